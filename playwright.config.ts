@@ -1,0 +1,40 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
+
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    locale: "vi-VN",
+    timezoneId: "Asia/Ho_Chi_Minh",
+    hasTouch: true,
+    isMobile: true,
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
+    trace: "off",
+  },
+  webServer: [
+    {
+      command: "npx tsx sandbox/main.ts",
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_TEST: "1", TZ: "Asia/Ho_Chi_Minh" },
+      url: `http://127.0.0.1:${sandboxPort}/page/index.html`,
+      reuseExistingServer: false,
+      stdout: "ignore",
+    },
+    {
+      // The dev-flavour build, served with the same sandbox proxy as `npm run preview`.
+      command: `npx vite preview --mode sandbox --outDir dist-sandbox --host 127.0.0.1 --port ${appPort}`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

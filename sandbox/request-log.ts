@@ -1,0 +1,65 @@
+import type { IncomingHttpHeaders } from "node:http";
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  url: string;
+  /** The url without its query, which the `?path=` filter matches. */
+  path: string;
+  headers: Record<string, string | string[]>;
+  body?: unknown;
+}
+
+export const MASK = "***";
+
+const SECRET_HEADERS = new Set(["authorization", "x-otp-token"]);
+const SECRET_FIELD = /^(.*password|otp|otpcode|code)$/i;
+
+export function maskHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    out[name] = SECRET_HEADERS.has(name) ? maskHeaderValue(value) : value;
+  }
+  return out;
+}
+
+// Keep the scheme ("Bearer ***") so tests can still see how the token was sent.
+function maskHeaderValue(value: string | string[]): string | string[] {
+  if (Array.isArray(value)) return value.map((v) => maskHeaderValue(v) as string);
+  const scheme = /^(\w+)\s+\S/.exec(value);
+  return scheme ? `${scheme[1]} ${MASK}` : MASK;
+}
+
+export function maskBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskBody);
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      out[key] = SECRET_FIELD.test(key) && field !== null && field !== undefined ? MASK : maskBody(field);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The most recent requests, oldest first, already masked. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  add(entry: LoggedRequest): LoggedRequest {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    return entry;
+  }
+
+  list(path?: string): LoggedRequest[] {
+    return path === undefined ? [...this.entries] : this.entries.filter((e) => e.path === path);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

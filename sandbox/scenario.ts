@@ -1,0 +1,100 @@
+import { SandboxError } from "./envelope.ts";
+
+/** Named on/off switches that later routes read (the maintenance notice, the version check). */
+export const SWITCH_NAMES = ["maintenance", "forceUpdate"] as const;
+export type SwitchName = (typeof SWITCH_NAMES)[number];
+
+export interface StatusOverride {
+  path: string;
+  /** Upper-case method; undefined matches every method. */
+  method?: string;
+  status: number;
+  /** A text is sent as it is (an HTML error page); anything else as JSON; absent: an envelope. */
+  body?: unknown;
+  contentType?: string;
+  delayMs: number;
+}
+
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
+export class Scenario {
+  private readonly overrides = new Map<string, StatusOverride>();
+  private readonly switches = new Set<SwitchName>();
+
+  isOn(name: SwitchName): boolean {
+    return this.switches.has(name);
+  }
+
+  setSwitch(name: SwitchName, on: boolean): void {
+    if (on) this.switches.add(name);
+    else this.switches.delete(name);
+  }
+
+  setOverride(override: StatusOverride): void {
+    this.overrides.set(overrideKey(override.path, override.method), override);
+  }
+
+  /** The override for a request: one for its method wins over one for every method. */
+  overrideFor(method: string, path: string): StatusOverride | undefined {
+    return this.overrides.get(overrideKey(path, method)) ?? this.overrides.get(overrideKey(path));
+  }
+
+  clear(): void {
+    this.overrides.clear();
+    this.switches.clear();
+  }
+
+  /** Applies one `POST /__sandbox/scenario` body; throws a 400 error for a malformed one. */
+  apply(input: unknown): void {
+    if (input === null || typeof input !== "object" || Array.isArray(input)) {
+      throw new SandboxError(400, "Scenario body must be an object with a name");
+    }
+    const command = input as Record<string, unknown>;
+    const name = command.name;
+    if (name === "clear") {
+      this.clear();
+    } else if (name === "status") {
+      this.setOverride(parseOverride(command));
+    } else if (isSwitchName(name)) {
+      if (typeof command.on !== "boolean") throw new SandboxError(400, `"on" must be true or false`);
+      this.setSwitch(name, command.on);
+    } else {
+      throw new SandboxError(400, `Unknown scenario "${String(name)}"`);
+    }
+  }
+}
+
+function overrideKey(path: string, method?: string): string {
+  return `${method ?? "*"} ${path}`;
+}
+
+function isSwitchName(name: unknown): name is SwitchName {
+  return (SWITCH_NAMES as readonly unknown[]).includes(name);
+}
+
+function parseOverride(command: Record<string, unknown>): StatusOverride {
+  const { path, method, status, body, contentType, delayMs } = command;
+  if (typeof path !== "string" || !path.startsWith("/")) {
+    throw new SandboxError(400, `"path" must be a path starting with "/"`);
+  }
+  if (typeof status !== "number" || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw new SandboxError(400, `"status" must be an HTTP status from 200 to 599`);
+  }
+  if (method !== undefined && typeof method !== "string")
+    throw new SandboxError(400, `"method" must be text`);
+  if (contentType !== undefined && typeof contentType !== "string") {
+    throw new SandboxError(400, `"contentType" must be text`);
+  }
+  const delay = delayMs ?? 0;
+  if (typeof delay !== "number" || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+    throw new SandboxError(400, `"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`);
+  }
+  return {
+    path: path.split("?")[0],
+    method: method?.toUpperCase(),
+    status,
+    body,
+    contentType,
+    delayMs: delay,
+  };
+}

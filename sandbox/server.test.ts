@@ -1,0 +1,532 @@
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
+import { afterEach, describe, expect, it } from "vitest";
+import { checkBody } from "./body-check.ts";
+import { DEV_CLIENT_KEY, MAX_UPLOAD_BYTES } from "./config.ts";
+import { ok } from "./envelope.ts";
+import { requireOtpToken } from "./guards.ts";
+import { defineRoute } from "./register.ts";
+import { buildSandbox, type SandboxOptions, startSandbox } from "./server.ts";
+import { readUpload } from "./upload.ts";
+
+const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
+const CONFIGS = "/user/global/configs";
+
+// Small routes registered through the same helper the features use.
+const probes = [
+  defineRoute({
+    base: "/policy",
+    path: "/probe/me",
+    method: "GET",
+    access: "protected",
+    handler: ({ auth }) => ok({ customerCode: auth.customerCode }),
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/probe/body",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => {
+      const body = checkBody(request, { userName: "string", amount: "integer", note: "string?" });
+      return ok({ userName: body.userName, amount: body.amount });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/probe/no-body",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => ok({ hadBody: request.body !== undefined }),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/probe/upload",
+    method: "POST",
+    access: "public",
+    handler: async ({ request }) => ok({ size: (await readUpload(request)).data.length }),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/probe/confirmed",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      requireOtpToken(request, state, { customerCode: auth.customerCode });
+      return ok();
+    },
+  }),
+];
+
+let app: FastifyInstance | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function sandbox(options: SandboxOptions = { test: true }): Promise<FastifyInstance> {
+  app = await buildSandbox({ extraRoutes: probes, ...options });
+  return app;
+}
+
+function call(server: FastifyInstance, options: InjectOptions): Promise<LightMyRequestResponse> {
+  return server.inject(options);
+}
+
+interface LoggedEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+async function loggedRequests(server: FastifyInstance, path?: string): Promise<LoggedEntry[]> {
+  const res = await call(server, { method: "GET", url: "/__sandbox/requests", query: path ? { path } : {} });
+  expect(res.statusCode).toBe(200);
+  return res.json().data;
+}
+
+function expectEnvelope(res: LightMyRequestResponse, status: number): void {
+  expect(res.statusCode).toBe(status);
+  const body = res.json();
+  expect(body).toEqual({
+    responseCode: expect.any(String),
+    message: expect.any(String),
+    timestamp: expect.any(String),
+    data: null,
+  });
+  expect(body.message).not.toBe("");
+}
+
+describe("client key", () => {
+  it.each([
+    { name: "missing on a public path", url: CONFIGS, headers: {} },
+    { name: "wrong on a public path", url: CONFIGS, headers: { "x-vora-authorization": "default" } },
+    { name: "missing on an unknown path", url: "/payment/nowhere", headers: {} },
+    {
+      name: "missing on a protected path with a live token",
+      url: "/policy/probe/me",
+      headers: {},
+      token: true,
+    },
+    { name: "missing at the bare base", url: "/eform", headers: {} },
+  ])("$name → 403 envelope, never 401", async ({ url, headers, token }) => {
+    const server = await sandbox();
+    const auth = token ? { authorization: `Bearer ${server.sandbox.issueToken("C001")}` } : {};
+    expectEnvelope(await call(server, { method: "GET", url, headers: { ...headers, ...auth } }), 403);
+  });
+
+  it("is not asked of paths outside the four bases", async () => {
+    const server = await sandbox();
+    // "/policy-view" is an app route name, not the policy base.
+    const res = await call(server, { method: "GET", url: "/policy-view" });
+    expectEnvelope(res, 404);
+  });
+
+  it("follows the SANDBOX_CLIENT_KEY setting when one is given", async () => {
+    const server = await sandbox({ clientKey: "0123456789abcdef0123456789abcdef" });
+    expect((await call(server, { method: "GET", url: CONFIGS, headers: KEY })).statusCode).toBe(403);
+    const res = await call(server, {
+      method: "GET",
+      url: CONFIGS,
+      headers: { "x-vora-authorization": "0123456789abcdef0123456789abcdef" },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+});
+
+describe("bearer token", () => {
+  it("public path answers with no token, no lang and a bogus token alike", async () => {
+    const server = await sandbox();
+    for (const extra of [{}, { authorization: "Bearer stale-token-from-last-week" }]) {
+      const res = await call(server, { method: "GET", url: CONFIGS, headers: { ...KEY, ...extra } });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toMatchObject({ responseCode: "00000" });
+      expect(res.json().data).toContainEqual({ code: "CUSTOMER_CARE_PHONE", value: "1800 6868" });
+    }
+  });
+
+  it.each([
+    { name: "no token", token: () => undefined },
+    { name: "a token never issued", token: () => "Bearer not-issued" },
+    { name: "a token without the Bearer scheme", token: (live: string) => live },
+    {
+      name: "a revoked token",
+      token: (live: string, server: FastifyInstance) => {
+        server.sandbox.revokeToken(live);
+        return `Bearer ${live}`;
+      },
+    },
+  ])("protected path with $name → 401 envelope", async ({ token }) => {
+    const server = await sandbox();
+    const live = server.sandbox.issueToken("C001");
+    const authorization = token(live, server);
+    const headers = authorization === undefined ? KEY : { ...KEY, authorization };
+    expectEnvelope(await call(server, { method: "GET", url: "/policy/probe/me", headers }), 401);
+  });
+
+  it("protected path with a live token sees its customer", async () => {
+    const server = await sandbox();
+    const token = server.sandbox.issueToken("C001");
+    server.sandbox.issueToken("C002");
+    const res = await call(server, {
+      method: "GET",
+      url: "/policy/probe/me",
+      headers: { ...KEY, authorization: `bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ customerCode: "C001" });
+  });
+});
+
+describe("otp token", () => {
+  it.each([
+    { name: "missing", otp: () => undefined, status: 400 },
+    { name: "never issued", otp: () => "made-up", status: 400 },
+    {
+      name: "issued to another customer",
+      otp: (s: FastifyInstance) => s.sandbox.issueOtpToken("C002"),
+      status: 400,
+    },
+    {
+      name: "issued to this customer",
+      otp: (s: FastifyInstance) => s.sandbox.issueOtpToken("C001"),
+      status: 200,
+    },
+  ])("x-otp-token $name → $status", async ({ otp, status }) => {
+    const server = await sandbox();
+    const token = server.sandbox.issueToken("C001");
+    const otpToken = otp(server);
+    const headers = {
+      ...KEY,
+      authorization: `Bearer ${token}`,
+      ...(otpToken ? { "x-otp-token": otpToken } : {}),
+    };
+    const res = await call(server, { method: "POST", url: "/eform/probe/confirmed", headers });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().message).not.toBe("");
+  });
+});
+
+describe("bodies", () => {
+  it("an empty body with a JSON content type counts as no body", async () => {
+    const server = await sandbox();
+    const res = await call(server, {
+      method: "POST",
+      url: "/user/probe/no-body",
+      headers: { ...KEY, "content-type": "application/json" },
+      payload: "",
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ hadBody: false });
+  });
+
+  it.each([
+    { name: "broken JSON", payload: "{", status: 400 },
+    { name: "prototype poisoning", payload: '{"userName":"a","amount":1,"__proto__":{"x":1}}', status: 400 },
+    { name: "no body", payload: "", status: 400, message: /body/ },
+    { name: "a missing field", payload: { amount: 1 }, status: 400, message: /userName/ },
+    {
+      name: "a field of the wrong type",
+      payload: { userName: "demo", amount: "1" },
+      status: 400,
+      message: /amount/,
+    },
+    {
+      name: "a fraction for an integer",
+      payload: { userName: "demo", amount: 1.5 },
+      status: 400,
+      message: /amount/,
+    },
+    { name: "a wrongly typed optional", payload: { userName: "demo", amount: 1, note: 5 }, status: 400 },
+    { name: "null for an optional", payload: { userName: "demo", amount: 1, note: null }, status: 200 },
+    { name: "all fields", payload: { userName: "demo", amount: 250000, note: "x" }, status: 200 },
+  ])("$name → $status", async ({ payload, status, message }) => {
+    const server = await sandbox();
+    const res = await call(server, {
+      method: "POST",
+      url: "/user/probe/body",
+      headers: { ...KEY, "content-type": "application/json" },
+      payload: typeof payload === "string" ? payload : JSON.stringify(payload),
+    });
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expectEnvelope(res, 400);
+    if (message) expect(res.json().message).toMatch(message);
+  });
+
+  function multipart(size: number): InjectOptions {
+    const boundary = "----voraSandboxTest";
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="hoa-don.pdf"\r\nContent-Type: application/pdf\r\n\r\n`;
+    const payload = Buffer.concat([
+      Buffer.from(head),
+      Buffer.alloc(size, 7),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return {
+      method: "POST",
+      url: "/eform/probe/upload",
+      headers: { ...KEY, "content-type": `multipart/form-data; boundary=${boundary}` },
+      payload,
+    };
+  }
+
+  it("accepts an upload of exactly 5 MiB", async () => {
+    const res = await call(await sandbox(), multipart(MAX_UPLOAD_BYTES));
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ size: MAX_UPLOAD_BYTES });
+  });
+
+  it("answers an upload one byte over 5 MiB with a 400 envelope", async () => {
+    const res = await call(await sandbox(), multipart(MAX_UPLOAD_BYTES + 1));
+    expectEnvelope(res, 400);
+    expect(res.json().message).toMatch(/5 MB/);
+  });
+});
+
+describe("scenario", () => {
+  async function scenario(server: FastifyInstance, body: unknown): Promise<LightMyRequestResponse> {
+    return call(server, {
+      method: "POST",
+      url: "/__sandbox/scenario",
+      payload: body as Record<string, unknown>,
+    });
+  }
+
+  it.each([
+    {
+      name: "default envelope",
+      command: { status: 500 },
+      check: (res: LightMyRequestResponse) => expectEnvelope(res, 500),
+    },
+    {
+      name: "raw HTML page",
+      command: { status: 502, body: "<html><body>Bad Gateway</body></html>" },
+      check: (res: LightMyRequestResponse) => {
+        expect(res.statusCode).toBe(502);
+        expect(res.headers["content-type"]).toMatch(/text\/html/);
+        expect(res.body).toBe("<html><body>Bad Gateway</body></html>");
+      },
+    },
+    {
+      name: "JSON body",
+      command: { status: 400, body: { responseCode: "99997", message: "" } },
+      check: (res: LightMyRequestResponse) => {
+        expect(res.statusCode).toBe(400);
+        expect(res.json()).toEqual({ responseCode: "99997", message: "" });
+      },
+    },
+    {
+      name: "empty body",
+      command: { status: 400, body: "" },
+      check: (res: LightMyRequestResponse) => {
+        expect(res.statusCode).toBe(400);
+        expect(res.body).toBe("");
+      },
+    },
+  ])("makes a path answer a given status: $name", async ({ command, check }) => {
+    const server = await sandbox();
+    expect((await scenario(server, { name: "status", path: CONFIGS, ...command })).statusCode).toBe(200);
+    check(await call(server, { method: "GET", url: `${CONFIGS}?lang=vi`, headers: KEY }));
+    // Other paths are untouched, and "clear" brings the real answer back.
+    expect(
+      (await call(server, { method: "GET", url: "/user/global/nothing", headers: KEY })).statusCode,
+    ).toBe(404);
+    await scenario(server, { name: "clear" });
+    expect((await call(server, { method: "GET", url: CONFIGS, headers: KEY })).statusCode).toBe(200);
+  });
+
+  it("overrides only the given method, and unknown paths too", async () => {
+    const server = await sandbox();
+    await scenario(server, { name: "status", path: "/user/probe/no-body", method: "post", status: 503 });
+    await scenario(server, { name: "status", path: "/user/later/feature", status: 500 });
+    const post = await call(server, { method: "POST", url: "/user/probe/no-body", headers: KEY });
+    expect(post.statusCode).toBe(503);
+    const get = await call(server, { method: "GET", url: "/user/probe/no-body", headers: KEY });
+    expect(get.statusCode).toBe(404);
+    expect((await call(server, { method: "GET", url: "/user/later/feature", headers: KEY })).statusCode).toBe(
+      500,
+    );
+  });
+
+  it("delays the answer by delayMs", async () => {
+    const server = await sandbox();
+    await scenario(server, { name: "status", path: CONFIGS, status: 504, delayMs: 120 });
+    const started = Date.now();
+    const res = await call(server, { method: "GET", url: CONFIGS, headers: KEY });
+    expect(res.statusCode).toBe(504);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it("keeps named switches until cleared", async () => {
+    const server = await sandbox();
+    await scenario(server, { name: "maintenance", on: true });
+    await scenario(server, { name: "forceUpdate", on: true });
+    await scenario(server, { name: "forceUpdate", on: false });
+    expect(server.sandbox.scenario.isOn("maintenance")).toBe(true);
+    expect(server.sandbox.scenario.isOn("forceUpdate")).toBe(false);
+    await scenario(server, { name: "clear" });
+    expect(server.sandbox.scenario.isOn("maintenance")).toBe(false);
+  });
+
+  it.each([
+    { name: "unknown" },
+    { name: "status", path: CONFIGS },
+    { name: "status", path: "user/global/configs", status: 500 },
+    { name: "status", path: CONFIGS, status: 500, delayMs: -1 },
+    { name: "maintenance", on: "yes" },
+  ])("refuses a malformed command %o with 400", async (command) => {
+    const server = await sandbox();
+    expectEnvelope(await scenario(server, command), 400);
+  });
+});
+
+describe("reset", () => {
+  it("puts fixtures, tokens, scenarios and the request log back to the start", async () => {
+    const server = await sandbox();
+    const token = server.sandbox.issueToken("C001");
+    server.sandbox.fixtures.globalConfigs.length = 0;
+    await call(server, {
+      method: "POST",
+      url: "/__sandbox/scenario",
+      payload: { name: "maintenance", on: true },
+    });
+    await call(server, { method: "GET", url: CONFIGS, headers: KEY });
+
+    expect((await call(server, { method: "POST", url: "/__sandbox/reset" })).statusCode).toBe(200);
+
+    expect(await loggedRequests(server)).toEqual([]);
+    expect(server.sandbox.scenario.isOn("maintenance")).toBe(false);
+    const me = await call(server, {
+      method: "GET",
+      url: "/policy/probe/me",
+      headers: { ...KEY, authorization: `Bearer ${token}` },
+    });
+    expect(me.statusCode).toBe(401);
+    const configs = await call(server, { method: "GET", url: CONFIGS, headers: KEY });
+    expect(configs.json().data).toContainEqual({ code: "CUSTOMER_CARE_PHONE", value: "1800 6868" });
+  });
+
+  it("gives each server its own state", async () => {
+    const other = await buildSandbox({ test: true });
+    try {
+      const server = await sandbox();
+      server.sandbox.fixtures.globalConfigs.length = 0;
+      const res = await call(other, { method: "GET", url: CONFIGS, headers: KEY });
+      expect(res.json().data.length).toBeGreaterThan(0);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe("request log", () => {
+  it("records what was sent, secrets masked, the client key and lang kept", async () => {
+    const server = await sandbox();
+    await call(server, {
+      method: "POST",
+      url: "/user/probe/body?from=test",
+      headers: {
+        ...KEY,
+        lang: "vi",
+        authorization: "Bearer secret-access-token",
+        "x-otp-token": "secret-otp-token",
+        "content-type": "application/json",
+      },
+      payload: {
+        userName: "demo",
+        amount: 1,
+        password: "Vora@2026",
+        newPassword: "Moi@2026",
+        otp: "123456",
+        detail: {
+          otpCode: "123456",
+          code: "123456",
+          customerCode: "C001",
+          items: [{ oldPassword: "Cu@2025" }],
+        },
+        note: null,
+      },
+    });
+    const [entry] = await loggedRequests(server, "/user/probe/body");
+    expect(entry.method).toBe("POST");
+    expect(entry.url).toBe("/user/probe/body?from=test");
+    expect(entry.headers).toMatchObject({
+      "x-vora-authorization": DEV_CLIENT_KEY,
+      lang: "vi",
+      authorization: "Bearer ***",
+      "x-otp-token": "***",
+    });
+    expect(entry.body).toEqual({
+      userName: "demo",
+      amount: 1,
+      password: "***",
+      newPassword: "***",
+      otp: "***",
+      detail: { otpCode: "***", code: "***", customerCode: "C001", items: [{ oldPassword: "***" }] },
+      note: null,
+    });
+    expect(JSON.stringify(await loggedRequests(server))).not.toMatch(/secret|Vora@2026|123456/);
+  });
+
+  it("includes refused requests, leaves out its own routes and filters by path", async () => {
+    const server = await sandbox();
+    await call(server, { method: "GET", url: CONFIGS });
+    await call(server, { method: "GET", url: "/user/elsewhere", headers: KEY });
+    await call(server, { method: "POST", url: "/__sandbox/scenario", payload: { name: "clear" } });
+    await call(server, { method: "GET", url: `${CONFIGS}?x=1`, headers: KEY });
+    expect((await loggedRequests(server)).map((e) => e.url)).toEqual([
+      CONFIGS,
+      "/user/elsewhere",
+      `${CONFIGS}?x=1`,
+    ]);
+    expect((await loggedRequests(server, CONFIGS)).map((e) => e.url)).toEqual([CONFIGS, `${CONFIGS}?x=1`]);
+  });
+
+  it("keeps the latest 500 requests", async () => {
+    const server = await sandbox();
+    for (let i = 0; i < 505; i += 1)
+      await call(server, { method: "GET", url: `${CONFIGS}?n=${i}`, headers: KEY });
+    const entries = await loggedRequests(server);
+    expect(entries).toHaveLength(500);
+    expect(entries[0].url).toBe(`${CONFIGS}?n=5`);
+    expect(entries[499].url).toBe(`${CONFIGS}?n=504`);
+  });
+});
+
+describe("paths", () => {
+  it("has no test routes unless started for tests", async () => {
+    const server = await sandbox({ test: false });
+    for (const [method, url] of [
+      ["POST", "/__sandbox/reset"],
+      ["POST", "/__sandbox/scenario"],
+      ["GET", "/__sandbox/requests"],
+    ] as const) {
+      expectEnvelope(await call(server, { method, url }), 404);
+    }
+  });
+
+  it("answers an unknown API path with a 404 envelope", async () => {
+    const server = await sandbox();
+    expectEnvelope(await call(server, { method: "GET", url: "/eform/not/a/route", headers: KEY }), 404);
+    expectEnvelope(await call(server, { method: "DELETE", url: CONFIGS, headers: KEY }), 404);
+  });
+
+  it("serves static pages under /page/", async () => {
+    const server = await sandbox();
+    const page = await call(server, { method: "GET", url: "/page/index.html" });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers["content-type"]).toMatch(/text\/html/);
+    expectEnvelope(await call(server, { method: "GET", url: "/page/missing.html" }), 404);
+  });
+
+  it("listens on a free port when started", async () => {
+    const running = await startSandbox({ port: 0, test: false });
+    try {
+      expect(running.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const res = await fetch(`${running.url}${CONFIGS}`, { headers: KEY });
+      expect(res.status).toBe(200);
+      expect((await res.json()).responseCode).toBe("00000");
+    } finally {
+      await running.close();
+    }
+  });
+});

@@ -1,0 +1,167 @@
+import type { AnalyticsParams, AnalyticsSink, AnalyticsValue } from "../platform/analytics.port";
+
+export const SCREEN_CLASS = "VoraScreen";
+
+const RESERVED = new Set([
+  "ad_activeview",
+  "ad_click",
+  "ad_exposure",
+  "ad_impression",
+  "ad_query",
+  "adunit_exposure",
+  "app_clear_data",
+  "app_install",
+  "app_remove",
+  "app_update",
+  "error",
+  "first_open",
+  "first_visit",
+  "in_app_purchase",
+  "notification_dismiss",
+  "notification_foreground",
+  "notification_open",
+  "notification_receive",
+  "os_update",
+  "screen_view",
+  "session_start",
+  "user_engagement",
+]);
+
+interface FlowEvent {
+  readonly screenName: string;
+  readonly actionName: string;
+  readonly customScreen?: string;
+  readonly customEventId?: string;
+  readonly customActionName?: string;
+  readonly trackingEvent?: string;
+  readonly description?: string;
+}
+
+export interface ClaimEvent extends FlowEvent {
+  readonly eventId: number;
+}
+
+export interface EformFlowEvent extends FlowEvent {
+  readonly bpNumber?: string;
+}
+
+export interface PaymentEvent extends FlowEvent {
+  readonly customScreen?: string;
+}
+
+export interface PolicyInquiryEvent extends FlowEvent {
+  readonly eventId: number;
+  readonly policyName?: string;
+}
+
+const orNull = (value: string | undefined): AnalyticsValue => value ?? null;
+
+/** Analytics events, one method per event family so that a family always has the same keys. */
+export class AnalyticsService {
+  private deviceId: string | null = null;
+
+  constructor(private readonly sink: AnalyticsSink) {}
+
+  /** The device identifier read at start-up; every flow event carries it. */
+  setDeviceId(deviceId: string | null): void {
+    this.deviceId = deviceId;
+  }
+
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    if (RESERVED.has(name) && name !== "screen_view") throw new Error(`Reserved event name: ${name}`);
+    if (name.startsWith("firebase_")) throw new Error(`Reserved event name: ${name}`);
+    await this.sink.logEvent(name, params);
+  }
+
+  setCurrentScreen(screenName: string): Promise<void> {
+    return this.logEvent("screen_view", { screen_name: screenName, screen_class: SCREEN_CLASS });
+  }
+
+  async setUserId(userId: string | null): Promise<void> {
+    try {
+      await this.sink.setUserId(userId);
+    } catch (e) {
+      console.error("Analytics user id not set", e instanceof Error ? e.message : "");
+    }
+  }
+
+  setDefaultParameters(params: AnalyticsParams): Promise<void> {
+    return this.sink.setDefaultParameters(params);
+  }
+
+  logClaimEvent(e: ClaimEvent): Promise<void> {
+    return this.logEvent("claim", {
+      EventID: e.eventId,
+      screenName: e.screenName,
+      custom_screen: orNull(e.customScreen),
+      actionName: e.actionName,
+      Custom_Event_ID: orNull(e.customEventId),
+      Custom_Action_Name: orNull(e.customActionName),
+      trackingEvent: orNull(e.trackingEvent),
+      description: orNull(e.description),
+      event_flow: "claim",
+      event_name: e.actionName,
+      deviceID: this.deviceId,
+    });
+  }
+
+  logEformFlow(e: EformFlowEvent): Promise<void> {
+    return this.logEvent("eform_flow", {
+      screenName: `voraApp.${e.screenName}`,
+      actionName: e.actionName,
+      custom_screen: orNull(e.customScreen),
+      Custom_Event_ID: orNull(e.customEventId),
+      Custom_Action_Name: orNull(e.customActionName),
+      trackingEvent: orNull(e.trackingEvent),
+      description: orNull(e.description),
+      event_flow: "eform_flow",
+      bpNumber: e.bpNumber ?? "",
+      deviceID: this.deviceId,
+    });
+  }
+
+  logVipServiceFlow(e: FlowEvent): Promise<void> {
+    return this.logEvent("vipservice_flow", {
+      screenName: e.screenName,
+      custom_screen: orNull(e.customScreen),
+      actionName: e.actionName,
+      Custom_Event_ID: orNull(e.customEventId),
+      Custom_Action_Name: orNull(e.customActionName),
+      trackingEvent: orNull(e.trackingEvent),
+      description: orNull(e.description),
+      event_flow: "vipservice_flow",
+      event_name: e.actionName,
+      deviceID: this.deviceId,
+    });
+  }
+
+  logPaymentEvent(e: PaymentEvent): Promise<void> {
+    return this.logEvent("payment", {
+      EventID: null,
+      screenName: `vora.${e.screenName}`,
+      custom_screen: e.customScreen === undefined ? null : String(e.customScreen),
+      actionName: e.actionName,
+      Custom_Event_ID: orNull(e.customEventId),
+      Custom_Action_Name: orNull(e.customActionName),
+      trackingEvent: e.trackingEvent ?? `vora.${e.screenName}.${e.actionName}`,
+      description: orNull(e.description),
+      deviceID: this.deviceId,
+    });
+  }
+
+  logPolicyInquiry(e: PolicyInquiryEvent): Promise<void> {
+    return this.logEvent("policyinquiry", {
+      EventID: e.eventId,
+      screenName: e.screenName,
+      custom_screen: orNull(e.customScreen),
+      Custom_Event_ID: orNull(e.customEventId),
+      actionName: e.actionName,
+      policyName: e.policyName ?? "",
+      trackingEvent: e.trackingEvent ?? "",
+      description: orNull(e.description),
+      event_flow: "policyinquiry",
+      event_name: e.actionName,
+      deviceID: this.deviceId,
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import type { Unsubscribe } from "./broadcast";
+
+export class NotificationsChangedEvent {}
+
+export class BadgeCountsEvent {
+  constructor(
+    readonly localUnseen: number,
+    readonly serverUnseen: number,
+  ) {}
+
+  get total(): number {
+    return this.localUnseen + this.serverUnseen;
+  }
+}
+
+export class RequestListScrollTopEvent {}
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+/**
+ * The app's single in-process event bus. Delivery is asynchronous: an event posted while a
+ * listener runs reaches listeners after the poster has continued, in posting order.
+ */
+export class AppEventBus {
+  private readonly listeners = new Map<EventClass<unknown>, Set<(event: unknown) => void>>();
+  private queue: Promise<void> = Promise.resolve();
+
+  post(event: object): void {
+    const type = event.constructor as EventClass<unknown>;
+    this.queue = this.queue.then(() => {
+      for (const listener of [...(this.listeners.get(type) ?? [])]) {
+        try {
+          listener(event);
+        } catch (e) {
+          console.error("Event listener failed", e instanceof Error ? e.message : "");
+        }
+      }
+    });
+  }
+
+  listen<E>(type: EventClass<E>, listener: (event: E) => void): Unsubscribe {
+    const set = this.listeners.get(type) ?? new Set();
+    const wrapped = listener as (event: unknown) => void;
+    set.add(wrapped);
+    this.listeners.set(type, set);
+    return () => {
+      set.delete(wrapped);
+    };
+  }
+}
+
+let shared: AppEventBus | null = null;
+
+/** Created on first use, one per process. */
+export function appEventBus(): AppEventBus {
+  shared ??= new AppEventBus();
+  return shared;
+}

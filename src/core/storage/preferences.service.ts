@@ -1,0 +1,69 @@
+import type { PreferencesStore } from "../platform/preferences.port";
+
+/** Preference keys shared across features (each feature adds its own accessors). */
+export const PreferenceKeys = {
+  username: "username",
+  firstUsername: "first_username",
+  fullName: "full_name",
+  businessPartnerNum: "businessPartnerNum",
+  user: "user",
+  phone: "phone",
+  loginStatus: "login_status",
+  hasSecondary: "has_secondary",
+  biometricLoginSave: "biometric_login_save",
+} as const;
+
+const TRUE = "true";
+const FALSE = "false";
+
+/**
+ * The app's key-value preferences. The platform's load of every stored value runs once and
+ * is shared by all callers; a load that failed is forgotten so that the next call retries.
+ */
+export class PreferencesService {
+  private loading: Promise<Map<string, string>> | null = null;
+
+  constructor(private readonly store: PreferencesStore) {
+    void this.ready().catch(() => undefined);
+  }
+
+  private ready(): Promise<Map<string, string>> {
+    if (!this.loading) {
+      this.loading = this.store.loadAll().catch((e: unknown) => {
+        this.loading = null;
+        throw e;
+      });
+    }
+    return this.loading;
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return (await this.ready()).get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    const values = await this.ready();
+    await this.store.set(key, value);
+    values.set(key, value);
+    return true;
+  }
+
+  async getBool(key: string): Promise<boolean | null> {
+    const value = (await this.ready()).get(key);
+    return value === undefined ? null : value === TRUE;
+  }
+
+  async setBool(key: string, value: boolean): Promise<boolean> {
+    return this.setString(key, value ? TRUE : FALSE);
+  }
+
+  async remove(key: string): Promise<void> {
+    const values = await this.ready();
+    await this.store.remove(key);
+    values.delete(key);
+  }
+
+  getBusinessPartnerNum(): Promise<string | null> {
+    return this.getString(PreferenceKeys.businessPartnerNum);
+  }
+}

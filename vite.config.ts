@@ -1,0 +1,21 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type ProxyOptions } from "vite";
+
+// Regular-expression keys: a plain "/policy" key would match by prefix and swallow
+// app routes such as "/policy-view".
+const SANDBOX_PATHS = ["^/(user|eform|policy|payment)(/|$)", "^/page/", "^/__sandbox/"];
+
+function sandboxProxy(target: string): Record<string, ProxyOptions> {
+  return Object.fromEntries(SANDBOX_PATHS.map((key) => [key, { target, changeOrigin: false }]));
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "");
+  const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
+  return {
+    plugins: [react()],
+    server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
+    preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
+    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+  };
+});
