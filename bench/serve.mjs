@@ -1,0 +1,73 @@
+// A static server for a built dist/ folder, bound to 127.0.0.1 on a free port.
+// Text files are gzipped once at start-up so compression time never shows up in the load figures.
+import { readdirSync, readFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, relative, sep } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".ico": "image/x-icon",
+};
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg"]);
+
+function loadFiles(root) {
+  const files = new Map();
+  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    const ext = extname(path);
+    const body = readFileSync(path);
+    files.set(`/${relative(root, path).split(sep).join("/")}`, {
+      type: TYPES[ext] ?? "application/octet-stream",
+      body,
+      gzipped: COMPRESSIBLE.has(ext) ? gzipSync(body) : null,
+    });
+  }
+  return files;
+}
+
+/** Serves `root` until `close()`; unknown paths without an extension get index.html, as an SPA host does. */
+export async function serveStatic(root) {
+  const files = loadFiles(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+    const file = files.get(path) ?? (extname(path) === "" ? files.get("/index.html") : undefined);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    const gzip = file.gzipped && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
+    const body = gzip ? file.gzipped : file.body;
+    res.writeHead(200, {
+      "content-type": file.type,
+      "content-length": body.length,
+      "cache-control": "no-store",
+      vary: "accept-encoding",
+      ...(gzip ? { "content-encoding": "gzip" } : {}),
+    });
+    res.end(req.method === "HEAD" ? undefined : body);
+  });
+  await new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", resolve);
+  });
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  };
+}

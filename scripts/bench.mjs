@@ -1,0 +1,59 @@
+// `npm run bench`: start-up figures for the production build against a bare Ionic page built with
+// the same toolchain. Prints figures and exits 0; it judges nothing.
+// Run it through npm: the Node 22 there strips types, which the .ts Chromium lookup needs.
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { launchBrowser } from "../bench/browser.mjs";
+import { coldStart } from "../bench/cold-start.mjs";
+import { serveStatic } from "../bench/serve.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const at = (path) => join(root, path);
+
+// Each case is { id, title, run({ browser, targets }) => report text }. Still to come here:
+// route change latency, and the notification store with 10,000 rows.
+const CASES = [coldStart];
+
+const TARGETS = [
+  { name: "app", dist: at("dist"), config: at("vite.config.ts") },
+  { name: "bare", dist: at("bench/dist-bare"), config: at("bench/vite.bare.config.ts") },
+];
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  const cases = wanted.length ? CASES.filter((c) => wanted.includes(c.id)) : CASES;
+  if (cases.length === 0) {
+    console.error(`No such bench case: ${wanted.join(", ")} (have: ${CASES.map((c) => c.id).join(", ")})`);
+    process.exit(2);
+  }
+
+  process.chdir(root);
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
+  for (const target of TARGETS) {
+    const started = Date.now();
+    await build({ configFile: target.config, mode: "production", logLevel: "error" });
+    console.log(`built ${target.name} in ${Date.now() - started} ms`);
+  }
+
+  const servers = [];
+  const browser = await launchBrowser();
+  try {
+    const targets = [];
+    for (const target of TARGETS) {
+      const server = await serveStatic(target.dist);
+      servers.push(server);
+      targets.push({ name: target.name, url: server.url });
+    }
+    for (const benchCase of cases) {
+      const started = Date.now();
+      const text = await benchCase.run({ browser, targets });
+      console.log(`\n${benchCase.title} (${Math.round((Date.now() - started) / 1000)} s)\n${text}`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+await main();
