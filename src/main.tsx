@@ -1,13 +1,31 @@
 import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./app/configure-dependencies";
 import { buildFlavor, setFlavor } from "./app/environment";
+import { locator } from "./app/locator";
 import { RootApp } from "./app/root-app";
+import { exposeTestHooks } from "./app/test-hooks";
+import { AppControlToken, PushPortToken } from "./app/tokens";
+import { SecureStorageService } from "./core/storage/secure-storage.service";
+import { PushService } from "./features/notifications/push.service";
 import { ConsoleDialogPresenter } from "./ui/dialogs/console-dialog-presenter";
 
-// Start-up order: environment first, then the services, then the root view.
-setFlavor(buildFlavor());
-configureDependencies(() => new ConsoleDialogPresenter());
+// Start-up order: environment, messaging platform, services, dialogs, push, root view.
+async function main(): Promise<void> {
+  setFlavor(buildFlavor());
+  configureDependencies(() => new ConsoleDialogPresenter());
+  await locator.get(PushPortToken).ready();
+  void locator
+    .get(PushService)
+    .init()
+    .catch(() => undefined);
 
-const container = document.getElementById("root");
-if (!container) throw new Error("Missing #root");
-createRoot(container).render(<RootApp />);
+  // A torn-down app keeps no access token: every launch starts logged out.
+  locator.get(AppControlToken).onDetached(() => void locator.get(SecureStorageService).deleteToken());
+  exposeTestHooks();
+
+  const container = document.getElementById("root");
+  if (!container) throw new Error("Missing #root");
+  createRoot(container).render(<RootApp />);
+}
+
+void main();

@@ -1,68 +1,118 @@
+import "./endpoints";
 import { AnalyticsService } from "../core/analytics/analytics.service";
 import { AppEventBus, appEventBus } from "../core/events/app-event-bus";
 import { AppRepository } from "../core/network/app-repository";
 import { DioClient } from "../core/network/dio-client";
 import { SessionApi } from "../core/network/session-api";
 import { MemoryAnalyticsSink } from "../core/platform/analytics.port";
+import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "../core/platform/app.capacitor";
+import { webAppControl } from "../core/platform/app-control.port";
+import { cachedAppInfo, webAppInfo } from "../core/platform/app-info.port";
+import { webDevice } from "../core/platform/device.port";
 import { isNativePlatform } from "../core/platform/platform";
 import { createCapacitorPreferencesStore } from "../core/platform/preferences.capacitor";
+import { webPush } from "../core/platform/push.port";
 import { createCapacitorSecureStore } from "../core/platform/secure-store.capacitor";
 import { createMemorySecureStore } from "../core/platform/secure-store.port";
 import { PreferencesService } from "../core/storage/preferences.service";
 import { SecureStorageService } from "../core/storage/secure-storage.service";
+import { MainTabsViewModel } from "../features/home/main-tabs.view-model";
+import { PushService } from "../features/notifications/push.service";
+import { RouteNavigator } from "../routing/route-navigator";
 import type { DialogPresenter } from "../ui/dialogs/dialog-presenter";
+import { createAppRouter } from "./app-routes";
 import { EnvironmentService } from "./environment-service";
 import { locator as appLocator, type Locator } from "./locator";
-import { AnalyticsSinkToken, DialogPresenterToken, PreferencesStoreToken, SecureKeyStore } from "./tokens";
+import { StartUpViewModel } from "./start-up/start-up.view-model";
+import {
+  AnalyticsSinkToken,
+  AppControlToken,
+  AppInfoToken,
+  AppRouterToken,
+  DeviceToken,
+  DialogPresenterToken,
+  PreferencesStoreToken,
+  PushPortToken,
+  SecureKeyStore,
+} from "./tokens";
 
-/** Fills the locator with every service of the app. */
+/** Fills the locator with every service and screen view model of the app. */
 export function configureDependencies(
   dialogs: () => DialogPresenter,
   locator: Locator = appLocator,
 ): Locator {
   const native = isNativePlatform();
-  locator.registerLazySingleton(DialogPresenterToken, dialogs);
+  const get = locator.get.bind(locator);
+
+  // Platform ports: the phones' plug-ins, or the browser's stand-ins.
   locator.registerLazySingleton(
     SecureKeyStore,
     native ? createCapacitorSecureStore : createMemorySecureStore,
   );
   locator.registerLazySingleton(PreferencesStoreToken, createCapacitorPreferencesStore);
   locator.registerLazySingleton(AnalyticsSinkToken, () => new MemoryAnalyticsSink());
+  locator.registerLazySingleton(AppInfoToken, () => cachedAppInfo(native ? capacitorAppInfo : webAppInfo));
+  locator.registerLazySingleton(DeviceToken, () => (native ? capacitorDevice : webDevice));
+  locator.registerLazySingleton(AppControlToken, () => (native ? capacitorAppControl : webAppControl));
+  locator.registerLazySingleton(PushPortToken, () => webPush);
+
+  // Shared services.
+  locator.registerLazySingleton(DialogPresenterToken, dialogs);
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService());
   locator.registerLazySingleton(AppEventBus, appEventBus);
-  locator.registerLazySingleton(
-    SecureStorageService,
-    () => new SecureStorageService(locator.get(SecureKeyStore)),
-  );
-  locator.registerLazySingleton(
-    PreferencesService,
-    () => new PreferencesService(locator.get(PreferencesStoreToken)),
-  );
+  locator.registerLazySingleton(AppRouterToken, createAppRouter);
+  locator.registerLazySingleton(RouteNavigator, () => new RouteNavigator(() => get(AppRouterToken)));
+  locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(get(SecureKeyStore)));
+  locator.registerLazySingleton(PreferencesService, () => new PreferencesService(get(PreferencesStoreToken)));
   locator.registerLazySingleton(
     DioClient,
-    () => new DioClient(locator.get(DialogPresenterToken), locator.get(SecureStorageService)),
+    () => new DioClient(get(DialogPresenterToken), get(SecureStorageService)),
   );
   locator.registerLazySingleton(
     SessionApi,
-    () =>
-      new SessionApi(
-        locator.get(DioClient),
-        locator.get(PreferencesService),
-        locator.get(DialogPresenterToken),
-      ),
+    () => new SessionApi(get(DioClient), get(PreferencesService), get(DialogPresenterToken)),
   );
-  locator.registerLazySingleton(
-    AnalyticsService,
-    () => new AnalyticsService(locator.get(AnalyticsSinkToken)),
-  );
+  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(get(AnalyticsSinkToken)));
   locator.registerLazySingleton(
     AppRepository,
     () =>
       new AppRepository(
-        locator.get(SessionApi),
-        locator.get(PreferencesService),
-        locator.get(AnalyticsService),
-        locator.get(SecureStorageService),
+        get(SessionApi),
+        get(PreferencesService),
+        get(AnalyticsService),
+        get(SecureStorageService),
+      ),
+  );
+  locator.registerLazySingleton(
+    PushService,
+    () => new PushService(get(AppRepository), get(PushPortToken), get(DeviceToken)),
+  );
+
+  // Screen view models: a fresh one per visit.
+  locator.registerFactory(StartUpViewModel, () => {
+    get(EnvironmentService);
+    return new StartUpViewModel(
+      get(RouteNavigator),
+      get(PushService),
+      get(DialogPresenterToken),
+      get(AppRepository),
+      get(AnalyticsService),
+      {
+        appInfo: get(AppInfoToken),
+        device: get(DeviceToken),
+        appControl: get(AppControlToken),
+      },
+    );
+  });
+  locator.registerFactory(
+    MainTabsViewModel,
+    () =>
+      new MainTabsViewModel(
+        get(RouteNavigator),
+        get(AppRepository),
+        get(DialogPresenterToken),
+        get(PushService),
+        get(AnalyticsService),
       ),
   );
   return locator;

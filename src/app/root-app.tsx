@@ -1,25 +1,35 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from "@ionic/react";
-import { useEffect } from "react";
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonReactMemoryRouter } from "@ionic/react-router";
+import { useEffect, useState } from "react";
 import { AppLabelsProvider } from "../core/l10n/app-labels";
+import { onWebQuit } from "../core/platform/app-control.port";
+import { AppOutlet } from "../routing/app-outlet";
+import { RouteNavigator } from "../routing/route-navigator";
 import { appTitle } from "./environment";
+import { locator } from "./locator";
+import { AppRouterToken } from "./tokens";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "../ui/theme/theme.css";
 
-setupIonicReact({ mode: "md" });
+setupIonicReact({ mode: "md", swipeBackEnabled: false });
 
 export function RootApp() {
+  const [quit, setQuit] = useState(false);
   useEffect(() => {
     document.title = appTitle();
+    return onWebQuit(() => setQuit(true));
   }, []);
+  // A browser cannot close its own tab: quitting leaves an empty page.
+  if (quit) return null;
   return (
     <AppLabelsProvider>
       <IonApp>
-        <IonPage className="start-up" data-testid="app-shell">
-          <IonContent fullscreen className="start-up__content" />
-        </IonPage>
+        <IonReactMemoryRouter initialEntries={["/"]}>
+          <AppOutlet navigator={locator.get(RouteNavigator)} router={locator.get(AppRouterToken)} />
+        </IonReactMemoryRouter>
       </IonApp>
     </AppLabelsProvider>
   );

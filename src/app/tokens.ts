@@ -1,6 +1,11 @@
 import type { AnalyticsSink } from "../core/platform/analytics.port";
+import type { AppControlPort } from "../core/platform/app-control.port";
+import type { AppInfoPort } from "../core/platform/app-info.port";
+import type { DevicePort } from "../core/platform/device.port";
 import type { PreferencesStore } from "../core/platform/preferences.port";
+import type { PushPort } from "../core/platform/push.port";
 import type { SecureStore } from "../core/platform/secure-store.port";
+import type { AppRouter } from "../routing/route-table";
 import type { DialogPresenter } from "../ui/dialogs/dialog-presenter";
 import { ServiceToken } from "./locator";
 
@@ -8,3 +13,8 @@ export const DialogPresenterToken = new ServiceToken<DialogPresenter>("DialogPre
 export const SecureKeyStore = new ServiceToken<SecureStore>("SecureKeyStore");
 export const PreferencesStoreToken = new ServiceToken<PreferencesStore>("PreferencesStore");
 export const AnalyticsSinkToken = new ServiceToken<AnalyticsSink>("AnalyticsSink");
+export const AppInfoToken = new ServiceToken<AppInfoPort>("AppInfoPort");
+export const DeviceToken = new ServiceToken<DevicePort>("DevicePort");
+export const AppControlToken = new ServiceToken<AppControlPort>("AppControlPort");
+export const PushPortToken = new ServiceToken<PushPort>("PushPort");
+export const AppRouterToken = new ServiceToken<AppRouter>("AppRouter");

@@ -27,7 +27,7 @@ const RESERVED = new Set([
   "user_engagement",
 ]);
 
-interface FlowEvent {
+export interface FlowEvent {
   readonly screenName: string;
   readonly actionName: string;
   readonly customScreen?: string;
@@ -145,6 +145,21 @@ export class AnalyticsService {
       Custom_Action_Name: orNull(e.customActionName),
       trackingEvent: e.trackingEvent ?? `vora.${e.screenName}.${e.actionName}`,
       description: orNull(e.description),
+      deviceID: this.deviceId,
+    });
+  }
+
+  logHomepageEvent(e: FlowEvent): Promise<void> {
+    return this.logEvent("homepage", {
+      screenName: e.screenName,
+      custom_screen: orNull(e.customScreen),
+      actionName: e.actionName,
+      Custom_Event_ID: orNull(e.customEventId),
+      Custom_Action_Name: orNull(e.customActionName),
+      trackingEvent: orNull(e.trackingEvent),
+      description: orNull(e.description),
+      event_flow: "homepage",
+      event_name: e.actionName,
       deviceID: this.deviceId,
     });
   }

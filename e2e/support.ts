@@ -1,0 +1,28 @@
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await request.post("/__sandbox/scenario", { data: { name: "clear" } })).ok()).toBe(true);
+}
+
+export async function scenario(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  expect((await request.post("/__sandbox/scenario", { data: body })).ok()).toBe(true);
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export async function requestsTo(request: APIRequestContext, path: string): Promise<SeenRequest[]> {
+  const reply = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { data: SeenRequest[] }).data;
+}
+
+/** The routes on the app's stack, bottom first (dev-flavour hook). */
+export async function routeStack(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.__vora?.routes() ?? []);
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { Locator, ServiceToken } from "./locator";
+
+class Shared {}
+class Screen {}
+const Port = new ServiceToken<{ id: number }>("Port");
+
+describe("Locator", () => {
+  it("gives one lazy singleton, a fresh factory object each time, and the registered singleton", () => {
+    const locator = new Locator();
+    let created = 0;
+    locator.registerLazySingleton(Shared, () => {
+      created++;
+      return new Shared();
+    });
+    locator.registerFactory(Screen, () => new Screen());
+    const port = { id: 1 };
+    locator.registerSingleton(Port, port);
+    expect(created).toBe(0);
+    expect(locator.get(Shared)).toBe(locator.get(Shared));
+    expect(created).toBe(1);
+    expect(locator.get(Screen)).not.toBe(locator.get(Screen));
+    expect(locator.get(Port)).toBe(port);
+    expect(locator.isShared(locator.get(Shared))).toBe(true);
+    expect(locator.isShared(locator.get(Screen))).toBe(false);
+  });
+
+  it("fails at once for a type that has no entry", () => {
+    expect(() => new Locator().get(Shared)).toThrow("Shared is not registered");
+  });
+});

@@ -1,0 +1,44 @@
+import { App } from "@capacitor/app";
+import { Device } from "@capacitor/device";
+import type { AppControlPort } from "./app-control.port";
+import type { AppInfoPort } from "./app-info.port";
+import type { DevicePort } from "./device.port";
+import { platformName } from "./platform";
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+export const capacitorAppInfo = {
+  async getInstalledAppInfo() {
+    const info = await App.getInfo();
+    return { name: info.name, version: info.version, buildNumber: info.build };
+  },
+} satisfies AppInfoPort;
+
+export const capacitorDevice = {
+  async readDeviceId() {
+    const { identifier } = await Device.getId();
+    return identifier || null;
+  },
+} satisfies DevicePort;
+
+export const capacitorAppControl = {
+  async openStorePage() {
+    const platform = platformName();
+    const address =
+      platform === "ios" ? env.VITE_STORE_URL_IOS : platform === "android" ? env.VITE_STORE_URL_ANDROID : "";
+    if (!address) throw new Error("Platform not supported");
+    window.open(address, "_system");
+  },
+  async quitApp() {
+    await App.exitApp();
+  },
+  async checkDeviceIntegrity() {
+    // No integrity plug-in is linked; the check is left to the shells.
+  },
+  onDetached(listener) {
+    // Capacitor reports no "detached" state; the web view's unload is the teardown.
+    const unload = () => listener();
+    window.addEventListener("unload", unload);
+    return () => window.removeEventListener("unload", unload);
+  },
+} satisfies AppControlPort;
