@@ -1,9 +1,14 @@
+import { SecureKeys, SecureStorageService } from "../core/storage/secure-storage.service";
 import { RouteNavigator } from "../routing/route-navigator";
 import { locator } from "./locator";
 
 declare global {
   interface Window {
-    __vora?: { navigate(routeName: string, args?: unknown): Promise<unknown>; routes(): readonly string[] };
+    __vora?: {
+      navigate(routeName: string, args?: unknown): Promise<unknown>;
+      routes(): readonly string[];
+      writeToken(token: string): Promise<void>;
+    };
   }
 }
 
@@ -14,5 +19,6 @@ export function exposeTestHooks(): void {
   window.__vora = {
     navigate: (routeName, args) => navigator.navigateTo(routeName, args),
     routes: () => navigator.routeNames,
+    writeToken: (token) => locator.get(SecureStorageService).write(SecureKeys.authKey, token),
   };
 }

@@ -1,0 +1,14 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
+import type { ReactNode } from "react";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "../../theme/theme.css";
+
+setupIonicReact({ mode: "md" });
+
+/** The app shell that sheets present over in component tests. */
+export function TestApp({ children }: { children: ReactNode }) {
+  return <IonApp>{children}</IonApp>;
+}
