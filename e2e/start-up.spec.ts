@@ -1,11 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import { requestsTo, resetSandbox, routeStack } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test("a fresh launch fades from the start-up screen to the main view and its tabs", async ({ page, request }) => {
+test("a fresh launch fades from the start-up screen to the main view and its tabs", async ({
+  page,
+  request,
+}) => {
   await page.goto("/");
   await expect(page).toHaveTitle("VORA Lumo dev");
   const tabs = page.getByRole("navigation");

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { RouteArgumentError } from "./route-args";
 import { type NavigatorBinding, RouteNavigator } from "./route-navigator";
-import { AppRouter, routeWithArgs, routeWithOptionalArgs, routeWithoutArgs, UnknownRouteError } from "./route-table";
+import {
+  AppRouter,
+  routeWithArgs,
+  routeWithOptionalArgs,
+  routeWithoutArgs,
+  UnknownRouteError,
+} from "./route-table";
 
 class LoginViewArgs {
   static readonly typeName = "LoginViewArgs";
@@ -54,8 +60,12 @@ describe("route table", () => {
     expect(() => router.match("/o-tp-view", undefined)).toThrow(
       new RouteArgumentError("Expected [OtpViewArgs],  found [null]"),
     );
-    expect(() => router.match("/o-tp-view", new LoginViewArgs())).toThrow("Expected [OtpViewArgs],  found [LoginViewArgs]");
-    expect(() => router.match("/login-view", { toMainView: true })).toThrow("Expected [LoginViewArgs],  found [Map]");
+    expect(() => router.match("/o-tp-view", new LoginViewArgs())).toThrow(
+      "Expected [OtpViewArgs],  found [LoginViewArgs]",
+    );
+    expect(() => router.match("/login-view", { toMainView: true })).toThrow(
+      "Expected [LoginViewArgs],  found [Map]",
+    );
     expect(() => router.match("/login-view", "x")).toThrow("Expected [LoginViewArgs],  found [String]");
   });
 

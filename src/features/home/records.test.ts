@@ -25,6 +25,8 @@ describe("release records", () => {
 
   it("refuses a version reply without its required keys", () => {
     expect(() => AppVersion.fromJson({ version: "1.0.0", forceUpdate: false })).toThrow(/buildNumber/);
-    expect(AppVersion.fromJson({ version: "1.0.0", forceUpdate: true, buildNumber: 3 }).forceUpdate).toBe(true);
+    expect(AppVersion.fromJson({ version: "1.0.0", forceUpdate: true, buildNumber: 3 }).forceUpdate).toBe(
+      true,
+    );
   });
 });
