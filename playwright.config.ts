@@ -3,6 +3,8 @@ import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
 
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+// Parallel local runs can each point at their own build and ports.
+const distDir = process.env.E2E_DIST ?? "dist-sandbox";
 
 export default defineConfig({
   testDir: "e2e",
@@ -31,7 +33,7 @@ export default defineConfig({
     },
     {
       // The dev-flavour build, served with the same sandbox proxy as `npm run preview`.
-      command: `npx vite preview --mode sandbox --outDir dist-sandbox --host 127.0.0.1 --port ${appPort}`,
+      command: `npx vite preview --mode sandbox --outDir ${distDir} --host 127.0.0.1 --port ${appPort}`,
       env: { SANDBOX_PORT: String(sandboxPort) },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

@@ -1,6 +1,14 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
+import { componentSandboxPort } from "./sandbox/component-global-setup.ts";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
+
+// Component tests reach the sandbox through the test server, with the keys of vite.config.ts.
+const componentSandbox = `http://127.0.0.1:${await componentSandboxPort()}`;
+const SANDBOX_PATHS = ["^/(user|eform|policy|payment)(/|$)", "^/page/", "^/__sandbox/"];
+const componentProxy = Object.fromEntries(
+  SANDBOX_PATHS.map((key) => [key, { target: componentSandbox, changeOrigin: false }]),
+);
 
 export default defineConfig({
   test: {
@@ -16,8 +24,20 @@ export default defineConfig({
       },
       {
         extends: true,
+        server: { proxy: componentProxy },
+        // Found late, these would make the test server reload a running test file.
+        optimizeDeps: {
+          include: [
+            "pdfjs-dist",
+            "@capacitor/camera",
+            "@capacitor/clipboard",
+            "@capacitor/filesystem",
+            "@capgo/inappbrowser",
+          ],
+        },
         test: {
           name: "component",
+          globalSetup: ["./sandbox/component-global-setup.ts"],
           include: ["src/**/*.test.tsx"],
           browser: {
             enabled: true,

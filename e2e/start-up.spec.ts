@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { requestsTo, resetSandbox, routeStack } from "./support";
+import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -30,4 +30,68 @@ test("a fresh launch fades from the start-up screen to the main view and its tab
 
   await tabs.getByRole("button", { name: "Tài khoản" }).click();
   await expect(tabs.getByRole("button", { name: "Tài khoản" })).toHaveAttribute("aria-pressed", "true");
+});
+
+test("an active maintenance notice shows its message without a button and never opens the main view", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "maintenance", on: true });
+  await page.goto("/");
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText("Hệ thống đang được bảo trì từ 22:00 đến 23:59 ngày 30/12/2026.");
+  await expect(dialog.getByRole("button")).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  expect(await routeStack(page)).toEqual(["/"]);
+  expect(await requestsTo(request, "/user/global/version")).toHaveLength(0);
+});
+
+test("a forced update offers only «Cập nhật», which in the browser leaves the start-up stopped", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "forceUpdate", on: true });
+  await page.goto("/");
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText(
+    "Quý khách vui lòng cập nhật lên phiên bản mới nhất để tiếp tục sử dụng",
+  );
+  await expect(dialog.getByRole("button")).toHaveText(["Cập nhật"]);
+  await dialog.getByRole("button", { name: "Cập nhật" }).click();
+  await expect(dialog).toBeHidden();
+  await page.waitForTimeout(1000);
+  expect(await routeStack(page)).toEqual(["/"]);
+  await expect(page.getByTestId("start-up")).toBeVisible();
+});
+
+test("a normal update can be skipped with «Bỏ qua»", async ({ page, request }) => {
+  await scenario(request, { name: "normalUpdate", on: true });
+  await page.goto("/");
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText("VORA Lumo đã có phiên bản mới. Bạn có muốn cập nhật không?");
+  await dialog.getByRole("button", { name: "Bỏ qua" }).click();
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Trang chủ" })).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
+});
+
+test("a 401 from the version check ends the session onto a lone main view", async ({ page, request }) => {
+  await scenario(request, { name: "status", path: "/user/global/version", status: 401 });
+  await page.goto("/");
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText("Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Trang chủ" })).toBeVisible();
+});
+
+test("a stored token does not survive a reload", async ({ page, request }) => {
+  await page.goto("/");
+  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
+  await page.evaluate(() => window.__vora?.writeToken("token-before-reload"));
+  await request.post("/__sandbox/reset");
+  await page.reload();
+  await expect.poll(async () => (await requestsTo(request, "/user/global/version")).length).toBe(1);
+  const [version] = await requestsTo(request, "/user/global/version");
+  expect(version.headers.authorization).toBeUndefined();
 });

@@ -26,3 +26,8 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
 export async function routeStack(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => window.__vora?.routes() ?? []);
 }
+
+/** The open app dialog (its frame; Ionic's own dialog role sits in a shadow root). */
+export function appDialog(page: Page) {
+  return page.getByTestId("dialog_view");
+}

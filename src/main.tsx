@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./app/configure-dependencies";
+import { createAppDialogPresenter } from "./app/dialog-wiring";
 import { buildFlavor, setFlavor } from "./app/environment";
 import { locator } from "./app/locator";
 import { RootApp } from "./app/root-app";
@@ -7,12 +8,13 @@ import { exposeTestHooks } from "./app/test-hooks";
 import { AppControlToken, PushPortToken } from "./app/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/push.service";
-import { ConsoleDialogPresenter } from "./ui/dialogs/console-dialog-presenter";
+import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
 // Start-up order: environment, messaging platform, services, dialogs, push, root view.
 async function main(): Promise<void> {
   setFlavor(buildFlavor());
-  configureDependencies(() => new ConsoleDialogPresenter());
+  configureDependencies(createAppDialogPresenter);
+  registerDialogBuilders();
   await locator.get(PushPortToken).ready();
   void locator
     .get(PushService)

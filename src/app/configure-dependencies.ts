@@ -16,10 +16,14 @@ import { createCapacitorSecureStore } from "../core/platform/secure-store.capaci
 import { createMemorySecureStore } from "../core/platform/secure-store.port";
 import { PreferencesService } from "../core/storage/preferences.service";
 import { SecureStorageService } from "../core/storage/secure-storage.service";
+import { registerAuthDependencies } from "../features/auth/dependencies";
 import { MainTabsViewModel } from "../features/home/main-tabs.view-model";
 import { PushService } from "../features/notifications/push.service";
+import { registerPolicyDependencies } from "../features/policy/register-policy-dependencies";
 import { RouteNavigator } from "../routing/route-navigator";
+import { registerDocumentDependencies } from "../ui/components/upload/register-document-dependencies";
 import type { DialogPresenter } from "../ui/dialogs/dialog-presenter";
+import { GuardedDialogPresenter } from "../ui/dialogs/guarded-dialog-presenter";
 import { createAppRouter } from "./app-routes";
 import { EnvironmentService } from "./environment-service";
 import { locator as appLocator, type Locator } from "./locator";
@@ -58,6 +62,11 @@ export function configureDependencies(
 
   // Shared services.
   locator.registerLazySingleton(DialogPresenterToken, dialogs);
+  // A second presenter that shows nothing while another dialog is open.
+  locator.registerLazySingleton(
+    GuardedDialogPresenter,
+    () => new GuardedDialogPresenter(get(DialogPresenterToken)),
+  );
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService());
   locator.registerLazySingleton(AppEventBus, appEventBus);
   locator.registerLazySingleton(AppRouterToken, createAppRouter);
@@ -115,5 +124,8 @@ export function configureDependencies(
         get(AnalyticsService),
       ),
   );
+  registerAuthDependencies(locator);
+  registerPolicyDependencies(locator);
+  registerDocumentDependencies(locator, native);
   return locator;
 }

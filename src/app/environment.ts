@@ -126,3 +126,9 @@ export function isBackendAddress(address: string): boolean {
     return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
   });
 }
+
+/** The insurer's public web site: a build setting; the sandbox serves its pages on the backend host. */
+export function websiteHost(): string {
+  const configured = import.meta.env?.VITE_WEBSITE_HOST as string | undefined;
+  return configured ? resolveHost(configured) : backendHost();
+}

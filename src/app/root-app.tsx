@@ -5,9 +5,11 @@ import { AppLabelsProvider } from "../core/l10n/app-labels";
 import { onWebQuit } from "../core/platform/app-control.port";
 import { AppOutlet } from "../routing/app-outlet";
 import { RouteNavigator } from "../routing/route-navigator";
+import { DialogHost } from "../ui/dialogs/dialog-host";
+import { IonicDialogPresenter } from "../ui/dialogs/ionic-dialog-presenter";
 import { appTitle } from "./environment";
 import { locator } from "./locator";
-import { AppRouterToken } from "./tokens";
+import { AppRouterToken, DialogPresenterToken } from "./tokens";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -24,12 +26,14 @@ export function RootApp() {
   }, []);
   // A browser cannot close its own tab: quitting leaves an empty page.
   if (quit) return null;
+  const dialogs = locator.get(DialogPresenterToken);
   return (
     <AppLabelsProvider>
       <IonApp>
         <IonReactMemoryRouter initialEntries={["/"]}>
           <AppOutlet navigator={locator.get(RouteNavigator)} router={locator.get(AppRouterToken)} />
         </IonReactMemoryRouter>
+        {dialogs instanceof IonicDialogPresenter && <DialogHost presenter={dialogs} />}
       </IonApp>
     </AppLabelsProvider>
   );

@@ -85,10 +85,11 @@ describe("RouteNavigator", () => {
     expect(calls).toHaveLength(2);
   });
 
-  it("raises a bad record before anything is pushed", () => {
+  it("rejects a bad record or name before anything is pushed", async () => {
     const { navigator, calls } = startedNavigator();
-    expect(() => navigator.navigateTo("/o-tp-view")).toThrow(RouteArgumentError);
-    expect(() => navigator.navigateTo("/nowhere")).toThrow(UnknownRouteError);
+    await expect(navigator.navigateTo("/o-tp-view")).rejects.toThrow(RouteArgumentError);
+    await expect(navigator.navigateTo("/nowhere")).rejects.toThrow(UnknownRouteError);
+    await expect(navigator.clearStackAndOpen("/nowhere")).rejects.toThrow(UnknownRouteError);
     expect(calls).toEqual([]);
     expect(navigator.routeNames).toEqual(["/"]);
   });

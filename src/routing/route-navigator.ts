@@ -92,7 +92,12 @@ export class RouteNavigator {
   clearStackAndOpen<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const binding = this.binding;
     if (!binding) return Promise.resolve(undefined);
-    const matched = this.router().match(name, args);
+    let matched: MatchedRoute;
+    try {
+      matched = this.router().match(name, args);
+    } catch (e) {
+      return Promise.reject(e);
+    }
     const dropped = this.stack;
     const { entry, promise } = this.newEntry<R>(name, matched);
     this.stack = [entry];
@@ -146,10 +151,16 @@ export class RouteNavigator {
     }
   }
 
+  /** A bad name or record rejects before anything is pushed. */
   private push<R>(name: string, args: unknown, animation?: AnimationBuilder): Promise<R | undefined> {
     const binding = this.binding;
     if (!binding) return Promise.resolve(undefined);
-    const matched = this.router().match(name, args);
+    let matched: MatchedRoute;
+    try {
+      matched = this.router().match(name, args);
+    } catch (e) {
+      return Promise.reject(e);
+    }
     const { entry, promise } = this.newEntry<R>(name, matched);
     this.stack.push(entry);
     binding.push(entry.url, "forward", "push", animation ?? transitionFor(matched.entry.kind));

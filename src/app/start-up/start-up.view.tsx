@@ -2,8 +2,8 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { AnalyticsService } from "../../core/analytics/analytics.service";
 import { useViewModel } from "../../core/viewmodel/use-view-model";
+import { recordScreenSize } from "../../ui/components/display/screen-size";
 import { locator } from "../locator";
-import { recordScreenSize } from "../screen-size";
 import { StartUpViewModel } from "./start-up.view-model";
 import "./start-up.css";
 
@@ -20,7 +20,7 @@ export default function StartUpView() {
     void locator.get(AnalyticsService).setCurrentScreen("Splash");
   }, []);
   useEffect(() => {
-    recordScreenSize();
+    recordScreenSize(window.innerWidth, window.innerHeight);
   });
   return (
     <IonPage className="start-up" data-testid="start-up">

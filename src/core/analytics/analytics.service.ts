@@ -56,6 +56,17 @@ export interface PolicyInquiryEvent extends FlowEvent {
 
 const orNull = (value: string | undefined): AnalyticsValue => value ?? null;
 
+/** The flow kinds of the "login_flow" event, in declaration order. */
+export const LOGIN_FLOW_KINDS = [
+  "defaultLogin",
+  "otp2Login",
+  "rememberLoginPassword",
+  "rememberLoginIDPN",
+  "forgetPassword",
+  "forgetUsername",
+] as const;
+export type LoginFlowKind = (typeof LOGIN_FLOW_KINDS)[number];
+
 /** Analytics events, one method per event family so that a family always has the same keys. */
 export class AnalyticsService {
   private deviceId: string | null = null;
@@ -101,6 +112,14 @@ export class AnalyticsService {
       description: orNull(e.description),
       event_flow: "claim",
       event_name: e.actionName,
+      deviceID: this.deviceId,
+    });
+  }
+
+  logLoginFlow(step: string, kind: LoginFlowKind): Promise<void> {
+    return this.logEvent("login_flow", {
+      screenName: `voraApp.${kind}`,
+      actionName: step,
       deviceID: this.deviceId,
     });
   }

@@ -11,6 +11,13 @@ export const PreferenceKeys = {
   loginStatus: "login_status",
   hasSecondary: "has_secondary",
   biometricLoginSave: "biometric_login_save",
+  status: "status",
+  isLoginById: "is_login_by_id",
+  isRememberLogin: "is_remember_login",
+  isRememberLoginById: "is_remember_login_by_id",
+  phoneInput: "phone_input",
+  idNumber: "id",
+  password: "password",
 } as const;
 
 const TRUE = "true";
@@ -65,5 +72,81 @@ export class PreferencesService {
 
   getBusinessPartnerNum(): Promise<string | null> {
     return this.getString(PreferenceKeys.businessPartnerNum);
+  }
+
+  // Login accessors: each gives the store's answer.
+  setBusinessPartnerNum(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.businessPartnerNum, value);
+  }
+
+  setFullName(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.fullName, value);
+  }
+
+  setUsername(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.username, value);
+  }
+
+  setFirstUsername(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.firstUsername, value);
+  }
+
+  setLoginStatus(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.loginStatus, value);
+  }
+
+  setStatus(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.status, value);
+  }
+
+  setPhoneInput(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.phoneInput, value);
+  }
+
+  setIdNumber(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.idNumber, value);
+  }
+
+  setHasSecondary(value: boolean): Promise<boolean> {
+    return this.setBool(PreferenceKeys.hasSecondary, value);
+  }
+
+  setRememberLoginById(value: boolean): Promise<boolean> {
+    return this.setBool(PreferenceKeys.isRememberLoginById, value);
+  }
+
+  setLoginById(value: boolean): Promise<boolean> {
+    return this.setBool(PreferenceKeys.isLoginById, value);
+  }
+
+  setRememberLogin(value: boolean): Promise<boolean> {
+    return this.setBool(PreferenceKeys.isRememberLogin, value);
+  }
+
+  async getRememberLogin(): Promise<boolean> {
+    return (await this.getBool(PreferenceKeys.isRememberLogin)) ?? false;
+  }
+
+  async getRememberLoginById(): Promise<boolean> {
+    return (await this.getBool(PreferenceKeys.isRememberLoginById)) ?? false;
+  }
+
+  // ID login accessors: the last ID number and phone, read again by the OTP resend.
+  getIdNumber(): Promise<string | null> {
+    return this.getString(PreferenceKeys.idNumber);
+  }
+
+  getPhoneInput(): Promise<string | null> {
+    return this.getString(PreferenceKeys.phoneInput);
+  }
+
+  /** The profile's phone, where OTP-confirmed requests send their code. */
+  getPhone(): Promise<string | null> {
+    return this.getString(PreferenceKeys.phone);
+  }
+
+  /** Nothing writes "password"; it is read only as a stand-by. */
+  getPassword(): Promise<string | null> {
+    return this.getString(PreferenceKeys.password);
   }
 }

@@ -1,0 +1,137 @@
+import { expect, type Page, test } from "@playwright/test";
+import { requestsTo, resetSandbox, routeStack } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** The home page's "Hợp đồng của tôi" lands later: log in, then open the list directly. */
+async function openMyPolicies(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
+  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
+  const login = page.getByTestId("login-view");
+  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  await page.evaluate(() => void window.__vora?.navigate("/policy-view"));
+  await expect(page.getByTestId("policy-view")).toBeVisible();
+}
+
+async function applyFilter(page: Page, chips: readonly string[]): Promise<void> {
+  await page.getByTestId("policy-view").getByRole("button", { name: "Bộ lọc" }).click();
+  const sheet = page.getByTestId("policy-filter-sheet");
+  await expect(sheet.getByText("Bộ lọc", { exact: true })).toBeVisible();
+  for (const chip of chips) await sheet.getByRole("button", { name: chip, exact: true }).click();
+  await sheet.getByRole("button", { name: "Áp dụng" }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test("«demo» filters the policies, opens one and its fund value at a chosen date", async ({
+  page,
+  request,
+}) => {
+  await openMyPolicies(page);
+  const list = page.getByTestId("policy-view");
+  const cards = list.getByTestId("policy-card");
+  await expect(cards).toHaveCount(8);
+  await expect(list.getByTestId("due-banner")).toContainText("Hợp đồng đã đến hạn");
+  await expect(cards.first()).toContainText("VORA Đầu Tư Linh Hoạt");
+  await expect(cards.first()).toContainText("24.000.000");
+  expect((await requestsTo(request, "/policy/policies"))[0].body).toEqual({ partnerNum: "1100012345" });
+
+  await applyFilter(page, ["Mất hiệu lực"]);
+  await expect(cards).toHaveCount(2);
+  const filtered = (await requestsTo(request, "/policy/policies")).at(-1);
+  expect(filtered?.body).toEqual({ partnerNum: "1100012345", policyStatusId: "004" });
+  await expect(list.getByRole("button", { name: "Bộ lọc" })).toHaveAttribute("data-filter-active", "true");
+
+  await applyFilter(page, ["Đến hạn thanh toán"]);
+  await expect(list.getByText("Không có kết quả phù hợp với tiêu chí đã chọn")).toBeVisible();
+  await applyFilter(page, ["Xóa bộ lọc"]);
+  await expect(cards).toHaveCount(8);
+
+  await cards.filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
+  const detail = page.getByTestId("policy-detail-view");
+  await expect(detail.getByRole("region", { name: "Thông tin hợp đồng" })).toContainText(
+    "Nguyễn Thị Minh Anh",
+  );
+  await expect(detail.getByRole("region", { name: "Thông tin hợp đồng" })).toContainText("25 năm");
+  await expect(detail.getByRole("button", { name: "Thanh toán", exact: true })).toBeVisible();
+  await detail.getByRole("tab", { name: "Quyền lợi bảo hiểm" }).click();
+  await expect(detail.getByRole("region", { name: "Sản phẩm chính" })).toContainText("500.000.000");
+  await expect(detail.getByRole("region", { name: "Sản phẩm bổ trợ" })).toContainText(
+    "Bảo hiểm bệnh hiểm nghèo",
+  );
+  await detail.getByRole("tab", { name: "Hợp đồng" }).click();
+
+  await detail.getByRole("button", { name: "Xem bộ hợp đồng điện tử" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/policy-view", "/policy-detail-view", "/pdf-viewer"]);
+  await expect(page.getByText("Pdf Viewer")).toBeVisible();
+  const [download] = await requestsTo(request, "/policy/policies/download");
+  expect(download.body).toEqual({
+    policyNum: "80012345",
+    ePolicyARObject: "ZEPOLICY",
+    ePolicyObjectId: "OBJ80012345",
+  });
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view", "/policy-detail-view"]);
+
+  await detail.getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+  await page
+    .getByTestId("policy-history-menu")
+    .getByRole("button", { name: "Giá trị tài khoản quỹ" })
+    .click();
+  const fund = page.getByTestId("fund-value-view");
+  await expect(fund.getByTestId("pfv-steady")).toContainText("1770,6");
+  await expect(fund.getByTestId("pfv-balance")).toContainText("2310,75");
+  await fund.getByRole("button", { name: "GTTKQ Đóng thêm" }).click();
+  await expect(fund.getByTestId("pfv-balance")).toContainText("0,0");
+
+  await fund.getByRole("button", { name: "Chọn ngày định giá" }).click();
+  const sheet = page.getByTestId("pfv-date-sheet");
+  const date = sheet.getByRole("textbox", { name: "Ngày đã chọn" });
+  await date.pressSequentially("31022024");
+  await expect(date).toHaveValue("31/02/2024");
+  await expect(sheet.getByRole("alert")).toHaveText("Ngày không tồn tại");
+  await sheet.getByRole("button", { name: "Xóa ngày" }).click();
+  await date.pressSequentially("14062024");
+  await expect(sheet.getByRole("alert")).toBeHidden();
+  await sheet.getByRole("button", { name: "Áp dụng" }).click();
+  await expect
+    .poll(async () => (await requestsTo(request, "/policy/policies/detail")).at(-1)?.url ?? "")
+    .toContain("pfvEffDate=20240614");
+  await expect(fund.getByTestId("pfv-summary")).toContainText("Tại ngày 14/06/2024");
+});
+
+test("the actions sheet pays through the insurer's page, whose home button closes it", async ({
+  page,
+  request,
+}) => {
+  await openMyPolicies(page);
+  const card = page.getByTestId("policy-card").filter({ hasText: "VORA Đầu Tư Linh Hoạt" });
+  await card.getByRole("button", { name: "Thao tác hợp đồng" }).click();
+  const sheet = page.getByTestId("policy-actions-sheet");
+  await expect(sheet.getByRole("button", { name: "Giá trị tài khoản quỹ" })).toBeVisible();
+  await sheet.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/policy-view", "/payment-gate-way-web-view"]);
+  const [inquiry] = await requestsTo(request, "/payment/payment/inquiry-request-items");
+  expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "079123456789" });
+  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await expect(portal.getByText("80012345")).toBeVisible();
+  // Taps reach the page once its opening transition has ended.
+  await expect(page.locator('iframe[title="Thanh toán phí bảo hiểm"]')).toHaveCSS("pointer-events", "auto");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+
+  // A lapsed policy has no fund value row and cannot be paid.
+  const lapsed = page.getByTestId("policy-card").filter({ hasText: "VORA Bảo An Gia Đình" });
+  await lapsed.getByRole("button", { name: "Thao tác hợp đồng" }).click();
+  await expect(sheet.getByRole("button", { name: "Thanh toán", exact: true })).toBeDisabled();
+  await expect(sheet.getByRole("button", { name: "Giá trị tài khoản quỹ" })).toHaveCount(0);
+});

@@ -1,0 +1,97 @@
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEV_CLIENT_KEY, MAX_UPLOAD_BYTES } from "../config.ts";
+import { buildSandbox } from "../server.ts";
+
+let app: FastifyInstance;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  app = await buildSandbox({ test: true });
+  auth = {
+    "x-vora-authorization": DEV_CLIENT_KEY,
+    authorization: `Bearer ${app.sandbox.issueToken("1100012345")}`,
+  };
+});
+
+afterAll(() => app.close());
+
+function multipart(filename: string, type: string, size: number, field = "file") {
+  const boundary = "----vora-test-boundary";
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+  );
+  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  return {
+    payload: Buffer.concat([head, Buffer.alloc(size, 0x25), tail]),
+    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+function upload(filename: string, type: string, size: number, headers = auth) {
+  const body = multipart(filename, type, size);
+  return app.inject({
+    method: "POST",
+    url: "/eform/aggregate/upload-file",
+    payload: body.payload,
+    headers: { ...headers, ...body.headers },
+  });
+}
+
+describe("upload endpoint", () => {
+  it("keeps a file up to 5 MiB and answers its address", async () => {
+    const reply = await upload("1700000000000_scan.pdf", "application/pdf", MAX_UPLOAD_BYTES);
+    expect(reply.statusCode).toBe(200);
+    const json = reply.json();
+    expect(json.responseCode).toBe("00000");
+    expect(json.data.url).toMatch(/^https:\/\/.+\/1700000000000_scan\.pdf$/);
+    expect(app.sandbox.fixtures.uploads.at(-1)?.data.length).toBe(MAX_UPLOAD_BYTES);
+  });
+
+  it.each([
+    { what: "one byte over 5 MiB", name: "big.pdf", type: "application/pdf", size: MAX_UPLOAD_BYTES + 1 },
+    { what: "a type the app never sends", name: "notes.exe", type: "application/octet-stream", size: 10 },
+    {
+      what: "a content type that contradicts the name",
+      name: "photo.jpg",
+      type: "application/pdf",
+      size: 10,
+    },
+  ])("refuses $what in the envelope", async ({ name, type, size }) => {
+    const reply = await upload(name, type, size);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ responseCode: "00400", message: expect.any(String) });
+  });
+
+  it("needs a session", async () => {
+    const reply = await upload("scan.pdf", "application/pdf", 10, { "x-vora-authorization": DEV_CLIENT_KEY });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe("stored documents and pages", () => {
+  it("gives a stored file as Base64 of a real PDF, and nothing for an unknown id", async () => {
+    const known = await app.inject({ url: "/policy/file/sap/download?fileId=SAP-DOC-000123", headers: auth });
+    const data = known.json().data;
+    expect(data.typeFile).toBe("pdf");
+    expect(Buffer.from(data.base64, "base64").subarray(0, 5).toString()).toBe("%PDF-");
+    const unknown = await app.inject({ url: "/policy/file/sap/download?fileId=nope", headers: auth });
+    expect(unknown.json()).toMatchObject({ responseCode: "00000", data: null });
+  });
+
+  it.each(["/page/lien-he", "/page/dieu-khoan-su-dung", "/page/chinh-sach-bao-mat"])(
+    "serves %s with a phone link and without any header",
+    async (url) => {
+      const reply = await app.inject({ url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers["content-type"]).toContain("text/html");
+      expect(reply.body).toContain('href="tel:');
+    },
+  );
+
+  it("publishes the product terms as a plain PDF", async () => {
+    const reply = await app.inject({ url: "/page/documents/quy-tac-dieu-khoan.pdf" });
+    expect(reply.headers["content-type"]).toBe("application/pdf");
+    expect(reply.rawPayload.subarray(0, 5).toString()).toBe("%PDF-");
+  });
+});

@@ -1,0 +1,37 @@
+import { ServiceToken } from "../../app/locator";
+
+/** Hands an address to another app: the browser, the dialler, the mail or chat app. */
+export interface LauncherPort {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+export const LauncherToken = new ServiceToken<LauncherPort>("LauncherPort");
+
+// Schemes a browser or a phone's web view always has a handler for.
+const KNOWN_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+
+export function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}:` : "";
+}
+
+/**
+ * The shells hand a window opened with "_system" (and any non-web scheme) to the system, so
+ * one adapter serves the browser and the phones; no launcher plug-in is installed.
+ */
+export const webLauncher = {
+  async canLaunch(url) {
+    return KNOWN_SCHEMES.has(schemeOf(url));
+  },
+  async launch(url) {
+    const scheme = schemeOf(url);
+    if (scheme === "http:" || scheme === "https:") {
+      const opened = window.open(url, "_system");
+      if (opened) opened.opener = null;
+      if (!opened) throw new Error(`Could not launch ${url}`);
+      return;
+    }
+    window.open(url, "_self");
+  },
+} satisfies LauncherPort;

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { requestPermission, toPermissionStatus } from "./permissions.port";
+import { callPhoneNumber } from "./phone-call.port";
+
+describe("phone calls and permissions", () => {
+  it("hands the number to the dialler unchanged", async () => {
+    const opened: string[] = [];
+    await callPhoneNumber("1900 1234", { open: async (url) => void opened.push(url) });
+    expect(opened).toEqual(["tel:1900 1234"]);
+  });
+
+  it.each([
+    { raw: "granted", status: "granted" },
+    { raw: "limited", status: "limited" },
+    { raw: undefined, status: "denied" },
+    { raw: "unknown-state", status: "denied" },
+  ])("reads the platform's $raw as $status", ({ raw, status }) => {
+    expect(toPermissionStatus(raw)).toBe(status);
+  });
+
+  it("a platform that fails to answer counts as denied", async () => {
+    const failing = {
+      request: async (): Promise<never> => {
+        throw new Error("no plug-in");
+      },
+    };
+    expect(await requestPermission("camera", failing)).toBe("denied");
+  });
+});

@@ -1,0 +1,155 @@
+import { ServiceToken } from "../../app/locator";
+
+export interface WebViewController {
+  reload(): Promise<void>;
+  canGoForward(): Promise<boolean>;
+  goForward(): Promise<void>;
+  runJavaScript(code: string): Promise<void>;
+}
+
+export interface WebViewMountOptions {
+  /** The element the page is drawn in. */
+  readonly container: HTMLElement;
+  readonly url: string;
+  /** Asked for every address the page wants to open; false keeps the page where it is. */
+  readonly shouldLoad: (url: string) => boolean;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+  /** Camera and microphone for the page of the opened address's origin only. */
+  readonly devicesForOwnOrigin?: boolean;
+}
+
+export interface MountedWebView extends WebViewController {
+  destroy(): void;
+}
+
+/** The platform's embedded web view, drawn in a part of the screen. */
+export interface WebViewPort {
+  mount(options: WebViewMountOptions): MountedWebView;
+}
+
+export const WebViewToken = new ServiceToken<WebViewPort>("WebViewPort");
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function absolute(href: string, base: string): string {
+  try {
+    return new URL(href, base).href;
+  } catch {
+    return href;
+  }
+}
+
+/**
+ * The browser's stand-in: pages of the app's own origin (the sandbox's "/page/...") load in
+ * an iframe whose links, forms and window.open calls are put to `shouldLoad` first; a page of
+ * another origin cannot be watched from here, so it opens outside the app.
+ */
+export const iframeWebView = {
+  mount(options) {
+    const frame = document.createElement("iframe");
+    frame.className = "vora-web-frame";
+    frame.title = "web-view";
+    frame.style.cssText = "border:0;width:100%;height:100%;display:block";
+    frame.setAttribute("referrerpolicy", "no-referrer");
+    // 'src' limits the grant to the origin of the address the frame was opened with.
+    if (options.devicesForOwnOrigin) frame.setAttribute("allow", "camera 'src'; microphone 'src'");
+
+    const openOutside = (url: string) => {
+      const opened = window.open(url, "_blank");
+      if (opened) opened.opener = null;
+    };
+
+    const navigate = (url: string): boolean => {
+      if (!options.shouldLoad(url)) return false;
+      if (!sameOrigin(url) && /^https?:/i.test(url)) {
+        openOutside(url);
+        return false;
+      }
+      return true;
+    };
+
+    const watch = () => {
+      const win = frame.contentWindow;
+      const doc = frame.contentDocument;
+      if (!win || !doc) return;
+      // The empty document a new frame starts with is not the page.
+      if (win.location.href === "about:blank" && options.url !== "about:blank") return;
+      options.onPageFinished?.(win.location.href);
+      win.addEventListener("pagehide", () => options.onPageStarted?.(frame.src), { once: true });
+      doc.addEventListener(
+        "click",
+        (event) => {
+          const origin = event.target as { closest?: (selector: string) => Element | null } | null;
+          const target = typeof origin?.closest === "function" ? origin.closest("a[href]") : null;
+          if (!target) return;
+          const href = absolute(target.getAttribute("href") ?? "", win.location.href);
+          if (!navigate(href)) {
+            event.preventDefault();
+            return;
+          }
+          if (target.getAttribute("target") === "_blank") {
+            event.preventDefault();
+            frame.src = href;
+          }
+        },
+        true,
+      );
+      doc.addEventListener(
+        "submit",
+        (event) => {
+          const form = event.target as HTMLFormElement;
+          if (!navigate(absolute(form.action, win.location.href))) event.preventDefault();
+        },
+        true,
+      );
+      win.open = (address?: string | URL) => {
+        const url = absolute(String(address ?? ""), win.location.href);
+        if (navigate(url)) frame.src = url;
+        return null;
+      };
+    };
+
+    frame.addEventListener("load", watch);
+    options.container.append(frame);
+    if (navigate(options.url) && sameOrigin(options.url)) {
+      options.onPageStarted?.(options.url);
+      frame.src = options.url;
+    } else {
+      options.onPageFinished?.(options.url);
+    }
+
+    return {
+      async reload() {
+        options.onPageStarted?.(frame.src);
+        frame.contentWindow?.location.reload();
+      },
+      async canGoForward() {
+        const nav = (frame.contentWindow as (Window & { navigation?: { canGoForward?: boolean } }) | null)
+          ?.navigation;
+        return nav?.canGoForward === true;
+      },
+      async goForward() {
+        await new Promise<void>((resolve) => {
+          frame.addEventListener("load", () => resolve(), { once: true });
+          frame.contentWindow?.history.forward();
+          setTimeout(resolve, 3000);
+        });
+      },
+      async runJavaScript(code) {
+        const win = frame.contentWindow as (Window & { eval?: (code: string) => unknown }) | null;
+        win?.eval?.(code);
+      },
+      destroy() {
+        frame.removeEventListener("load", watch);
+        frame.remove();
+      },
+    } satisfies MountedWebView;
+  },
+} satisfies WebViewPort;

@@ -1,0 +1,155 @@
+import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
+import type { InstalledAppInfo } from "../../../core/platform/app-info.port";
+import { AppButton } from "../../../ui/components/display/app-button";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { clearTextField, type TextController } from "../../../ui/components/input/text-controller";
+import { LoginHelpBar } from "../login/parts/login-help-bar";
+import "./login-by-id.css";
+
+/** A tap on the icon opens the bubble above it; another tap closes it. */
+export function HintTooltip({ icon, text, label }: { icon: string; text: string; label: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <span className="id-tooltip">
+      <button
+        type="button"
+        className="id-tooltip__icon"
+        aria-label={label}
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <AssetIcon path={icon} size={20} />
+      </button>
+      {open ? (
+        <span className="id-tooltip__bubble" role="tooltip">
+          {text}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+export interface IdLoginTextFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  readonly icon: string;
+  readonly tooltip: string;
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
+  readonly invalid?: boolean;
+  readonly errorText?: string;
+  readonly clearIcon?: string;
+}
+
+/** Outlined one-line field with its hint tooltip and a clear icon while it holds text. */
+export function IdLoginTextField(p: IdLoginTextFieldProps) {
+  const value = useSyncExternalStore(
+    p.controller.subscribe,
+    p.controller.getSnapshot,
+    p.controller.getSnapshot,
+  );
+  const showError = p.invalid === true && (p.errorText ?? "") !== "" && value.text !== "";
+  return (
+    <div className="id-field">
+      <div className={`id-field__box${showError ? " id-field__box--invalid" : ""}`}>
+        <HintTooltip icon={p.icon} text={p.tooltip} label={`Gợi ý: ${p.hint}`} />
+        <input
+          className="id-field__input"
+          value={value.text}
+          placeholder={p.hint}
+          aria-label={p.hint}
+          aria-invalid={showError}
+          autoComplete="off"
+          inputMode={p.inputMode ?? "text"}
+          enterKeyHint={p.enterKeyHint}
+          onChange={(e) => {
+            const text = e.currentTarget.value;
+            p.controller.value = { text, caret: e.currentTarget.selectionStart ?? text.length };
+          }}
+        />
+        {value.text !== "" ? (
+          <button
+            type="button"
+            className="id-field__clear"
+            aria-label={`Xoá ${p.hint}`}
+            onClick={() => clearTextField(p.controller)}
+          >
+            <AssetIcon path={p.clearIcon ?? "assets/icons/ic_close_gray.svg"} size={18} />
+          </button>
+        ) : null}
+      </div>
+      {showError ? <div className="id-field__error">{p.errorText}</div> : null}
+    </div>
+  );
+}
+
+export interface IdLoginFormCardProps {
+  readonly title: string;
+  readonly buttonLabel: string;
+  readonly fields: ReactNode;
+  readonly sideButton: ReactNode;
+  readonly enabled: boolean;
+  readonly busy: boolean;
+  readonly remembered: boolean;
+  readonly appInfo?: InstalledAppInfo;
+  readonly formMessage?: string | null;
+  readonly onSubmit: () => void;
+  readonly onUsePassword: () => void;
+  readonly onOtherAccount: () => void;
+  readonly onHotline: () => void;
+  readonly onSupport: () => void;
+}
+
+const TITLE_TOOLTIP =
+  "Quý khách hàng có thể dùng số giấy tờ tùy thân và số điện thoại để đăng nhập vào tài khoản";
+
+/** The ID login card: title, fields, login and biometric buttons, the password link, help bar. */
+export function IdLoginFormCard(p: IdLoginFormCardProps) {
+  return (
+    <div className="login-card">
+      {p.remembered ? null : (
+        <div className="login-card__title-row">
+          <h1 className="login-card__title">{p.title}</h1>
+          <HintTooltip icon="assets/icons/ic_info.svg" text={TITLE_TOOLTIP} label="Thông tin" />
+        </div>
+      )}
+      <div className="login-card__fields">{p.fields}</div>
+      {p.formMessage ? <div className="login-card__message">error</div> : null}
+      <div className="login-card__actions">
+        <AppButton
+          label={p.buttonLabel}
+          onPress={p.enabled ? p.onSubmit : undefined}
+          enabled={p.enabled || p.busy}
+          loading={p.busy}
+          colour="#dd0071"
+          disabledColour="rgba(221, 0, 113, 0.3)"
+          showBorder={false}
+          height={50}
+          width="100%"
+          textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
+          className="login-card__submit"
+        />
+        {p.sideButton}
+      </div>
+      <div className="login-card__links">
+        <button type="button" className="login-link" onClick={p.onUsePassword}>
+          Đăng nhập sử dụng mật khẩu
+        </button>
+      </div>
+      <LoginHelpBar
+        appInfo={p.appInfo}
+        onHotline={p.onHotline}
+        onSupport={p.onSupport}
+        top={
+          p.remembered ? (
+            <div className="login-card__other">
+              <button type="button" className="login-link login-link--blue" onClick={p.onOtherAccount}>
+                Đăng nhập tài khoản khác
+              </button>
+            </div>
+          ) : null
+        }
+      />
+    </div>
+  );
+}

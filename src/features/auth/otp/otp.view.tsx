@@ -1,0 +1,73 @@
+import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
+import { locator } from "../../../app/locator";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import type { ScreenProps } from "../../../routing/route-table";
+import { AppButton } from "../../../ui/components/display/app-button";
+import { UnfocusOnTap } from "../../../ui/components/display/bars";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { maskPhone } from "./mask-phone";
+import type { OtpViewArgs } from "./otp.records";
+import { CODE_LENGTH, OtpViewModel } from "./otp.view-model";
+import "../../../ui/components/display/display.css";
+import "../shared/auth.css";
+import "./otp.css";
+
+export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {
+  const vm = useViewModel(
+    () => locator.get(OtpViewModel),
+    (v) => {
+      v.startCountdown();
+      v.initialise(args);
+    },
+  );
+  return (
+    <IonPage data-testid="otp-view">
+      <IonContent className="auth-screen">
+        <UnfocusOnTap>
+          <div className="auth-screen__body otp-screen">
+            <button type="button" className="otp-screen__cancel" onClick={() => vm.cancel()}>
+              Hủy
+            </button>
+            <h1 className="auth-screen__title">Nhập OTP</h1>
+            <p className="otp-screen__hint">
+              Vui lòng nhập OTP được gửi về SĐT <strong>{maskPhone(args.phone)}</strong>
+            </p>
+            <IonInputOtp
+              className="otp-screen__cells"
+              length={CODE_LENGTH}
+              type="number"
+              inputmode="numeric"
+              shape="soft"
+              fill="outline"
+              aria-label="Mã OTP"
+              onIonInput={(e) => vm.onCodeChanged(String(e.detail.value ?? ""))}
+            />
+            <div className="otp-screen__resend">
+              {vm.countdown.canResend ? (
+                <button type="button" className="otp-screen__resend-link" onClick={() => void vm.resend()}>
+                  <AssetIcon path="assets/icons/ic_refresh_otp.svg" size={16} />
+                  <span>Gửi lại OTP</span>
+                </button>
+              ) : (
+                <span>
+                  Gửi lại OTP sau <strong>{vm.countdown.text}</strong>
+                </span>
+              )}
+            </div>
+            <AppButton
+              label="Xác nhận"
+              // Always tappable; the view model acts only on a complete code.
+              onPress={() => void vm.confirm()}
+              loading={vm.submitting}
+              colour={vm.codeComplete ? "#009fff" : "#aadfff"}
+              showBorder={false}
+              height={50}
+              width="100%"
+              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
+            />
+          </div>
+        </UnfocusOnTap>
+      </IonContent>
+    </IonPage>
+  );
+}

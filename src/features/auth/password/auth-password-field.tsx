@@ -1,0 +1,37 @@
+import type { HTMLAttributes, ReactNode } from "react";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import type { TextController } from "../../../ui/components/input/text-controller";
+import { AuthInput } from "../shared/auth-input";
+import { dropWhiteSpace } from "./password-rules";
+
+export interface AuthPasswordFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  readonly enterKeyHint: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
+  readonly obscure: boolean;
+  readonly prefixIcon: string;
+  /** The caller's show/hide toggle. */
+  readonly trailing?: ReactNode;
+  readonly onChanged?: (text: string) => void;
+  readonly validator?: (text: string) => string | null;
+  readonly testId?: string;
+}
+
+/** The plain password field: white space typed or pasted into it is dropped. */
+export function AuthPasswordField(props: AuthPasswordFieldProps) {
+  return <AuthInput {...props} filter={dropWhiteSpace} />;
+}
+
+/** The eye toggle of a password field. */
+export function PasswordEyeToggle({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className="auth-field__eye"
+      aria-label={visible ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
+      onClick={onToggle}
+    >
+      <AssetIcon path={`assets/icons/${visible ? "ic_eye.svg" : "ic_eye_slash.svg"}`} size={20} />
+    </button>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { locator } from "../../../app/locator";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { AppButton } from "../../../ui/components/display/app-button";
+import { UnfocusOnTap } from "../../../ui/components/display/bars";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { validatePhone } from "../login-by-id/phone-rule";
+import { AuthTextField } from "../shared/auth-text-field";
+import { ResetPasswordViewModel } from "./reset-password.view-model";
+import "../../../ui/components/display/display.css";
+import "../shared/auth.css";
+
+export default function ResetPasswordView() {
+  const vm = useViewModel(() => locator.get(ResetPasswordViewModel));
+  return (
+    <IonPage data-testid="reset-password-view">
+      <IonContent className="auth-screen">
+        <UnfocusOnTap>
+          <div className="auth-screen__body">
+            <button
+              type="button"
+              className="auth-screen__back"
+              aria-label="Quay lại"
+              onClick={() => vm.back()}
+            >
+              <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+            </button>
+            <h1 className="auth-screen__title">Cấp lại mật khẩu</h1>
+            <AuthTextField
+              controller={vm.idNumber}
+              hint="Nhập số giấy tờ tuỳ thân"
+              prefixIcon="assets/icons/ic_id_number.svg"
+            />
+            <AuthTextField
+              controller={vm.phone}
+              hint="Nhập số điện thoại"
+              prefixIcon="assets/icons/ic_mobile2.svg"
+              inputMode="tel"
+              enterKeyHint="done"
+              validator={validatePhone}
+            />
+            {vm.showUsernameField ? (
+              <AuthTextField
+                controller={vm.username}
+                hint="Nhập tên đăng nhập"
+                prefixIcon="assets/icons/ic_username.svg"
+              />
+            ) : null}
+            <AppButton
+              label="Tiếp tục"
+              onPress={() => void vm.submit()}
+              enabled={vm.ready || vm.busy}
+              loading={vm.busy}
+              colour="#009fff"
+              disabledColour="#aadfff"
+              showBorder={false}
+              height={50}
+              width="100%"
+              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
+            />
+          </div>
+        </UnfocusOnTap>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,45 @@
+import type { RouteNavigator } from "../../../routing/route-navigator";
+import type { PolicyListItem, PolicySummary } from "../records/policy-records";
+import { PolicyDetailArgs } from "../routes.args";
+import { setPaymentOriginRoute } from "../shared/origin-routes";
+
+export interface PolicyDetailTarget {
+  readonly policyNum: string;
+  readonly productName: string;
+  readonly policyStatusId: string;
+  readonly isActive: boolean;
+  readonly isPremiumDue: boolean;
+  readonly isAllowedTopUp: boolean;
+  readonly isAllowPaid: boolean;
+  readonly isIndividualHolder: boolean;
+  readonly listItem?: PolicyListItem | null;
+}
+
+/** Opens a policy's detail, remembering where its payment flow began; resolves when it closes. */
+export async function navigateToPolicyDetail(
+  navigator: RouteNavigator,
+  caller: { readonly summaries: readonly PolicySummary[] },
+  target: PolicyDetailTarget,
+  originRoute = "/policy-detail-view",
+): Promise<void> {
+  setPaymentOriginRoute(originRoute);
+  await navigator.navigateTo(
+    "/policy-detail-view",
+    new PolicyDetailArgs({ ...target, policies: caller.summaries }),
+  );
+}
+
+/** The detail target of one list entry; absent flags count as false. */
+export function detailTargetOf(item: PolicyListItem): PolicyDetailTarget {
+  return {
+    policyNum: item.policyNum ?? "",
+    productName: item.productName ?? "",
+    policyStatusId: item.policyStatusId ?? "",
+    isActive: item.policyStatusId === "001",
+    isPremiumDue: item.isPremiumDue ?? false,
+    isAllowedTopUp: item.isAllowedTopUp ?? false,
+    isAllowPaid: item.isAllowPaid ?? false,
+    isIndividualHolder: item.phType === "1",
+    listItem: item,
+  };
+}

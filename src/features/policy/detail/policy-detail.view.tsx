@@ -1,0 +1,137 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { useEffect, useMemo, useState } from "react";
+import { locator } from "../../../app/locator";
+import { DialogPresenterToken } from "../../../app/tokens";
+import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { PreferencesService } from "../../../core/storage/preferences.service";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { RouteNavigator } from "../../../routing/route-navigator";
+import type { ScreenProps } from "../../../routing/route-table";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { stripLeadingZeros } from "../../../ui/format/number-format";
+import { logHistoryIcon, VIETNAMESE_HISTORY_LABELS } from "../history-menu/history-menu-actions";
+import { PolicyHistoryMenu } from "../history-menu/policy-history-menu";
+import { PolicyDetail } from "../records/policy-records";
+import { derivePolicyStatus } from "../records/policy-status";
+import type { PolicyDetailArgs } from "../routes.args";
+import { StatusBadge } from "../shared/status-badge";
+import { BenefitsTab } from "./parts/benefits-tab";
+import { ContractTab } from "./parts/contract-tab";
+import { PolicyDetailViewModel } from "./policy-detail.view-model";
+import "../policy.css";
+
+const TABS = ["Hợp đồng", "Quyền lợi bảo hiểm"] as const;
+
+/** One policy: header card, contract and benefit tabs, history menu and the pay button. */
+export default function PolicyDetailView({ args }: ScreenProps<PolicyDetailArgs>) {
+  const vm = useViewModel(
+    () => locator.get(PolicyDetailViewModel),
+    (v) => v.load(args),
+  );
+  const [menuOpen, setMenuOpen] = useState(false);
+  const services = useMemo(
+    () => ({
+      analytics: locator.get(AnalyticsService),
+      preferences: locator.get(PreferencesService),
+      navigator: locator.get(RouteNavigator),
+      dialogs: locator.get(DialogPresenterToken),
+    }),
+    [],
+  );
+  useEffect(() => {
+    void services.analytics.setCurrentScreen("Chi tiết hợp đồng - Thông tin Hợp đồng").catch(() => undefined);
+  }, [services]);
+  const d = vm.detail;
+  const labels = VIETNAMESE_HISTORY_LABELS;
+  const status = d ? derivePolicyStatus(d) : null;
+
+  return (
+    <IonPage className="policy-page" data-testid="policy-detail-view">
+      <IonHeader className="ion-no-border">
+        <div className="policy-bar">
+          <button
+            type="button"
+            className="policy-bar__side"
+            aria-label="Quay lại"
+            onClick={() => vm.navigator.back()}
+          >
+            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+          </button>
+          <span className="policy-bar__title">{labels.title}</span>
+          {vm.busy ? (
+            <span className="policy-bar__side" />
+          ) : (
+            <button
+              type="button"
+              className="policy-bar__side"
+              aria-label={labels.menuTitle}
+              onClick={() => {
+                setMenuOpen(true);
+                logHistoryIcon(services.analytics);
+              }}
+            >
+              <AssetIcon path="assets/icons/ic_history.svg" size={24} />
+            </button>
+          )}
+        </div>
+      </IonHeader>
+      <IonContent>
+        {vm.busy ? (
+          <div className="policy-centre">
+            <span className="vora-spinner" role="progressbar" aria-label="loading" />
+          </div>
+        ) : (
+          <div style={{ paddingBottom: d?.isPremiumDue ? 50 : 0 }}>
+            <div className="policy-header-card">
+              <AssetIcon path="assets/icons/ic_policy.svg" size={48} />
+              <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+                <span className="policy-header-card__product">{args.productName.trim()}</span>
+                <span>{stripLeadingZeros(args.policyNum)}</span>
+                <span>{d?.insuredName ?? ""}</span>
+                <span>
+                  <StatusBadge
+                    status={status}
+                    text={d?.policyStatus ?? ""}
+                    active={args.isActive}
+                    background={d ? undefined : "#FCE6EF"}
+                    colour={d ? undefined : "#FCE6EF"}
+                  />
+                </span>
+              </div>
+            </div>
+            <div className="policy-tabs" role="tablist">
+              {TABS.map((tab, index) => (
+                <button
+                  key={tab}
+                  type="button"
+                  role="tab"
+                  className="policy-tab"
+                  aria-selected={vm.tabIndex === index}
+                  onClick={() => vm.selectTab(index)}
+                >
+                  {tab}
+                </button>
+              ))}
+            </div>
+            {vm.tabIndex === 0 ? <ContractTab vm={vm} /> : <BenefitsTab vm={vm} />}
+          </div>
+        )}
+      </IonContent>
+      {vm.showsPayButton ? (
+        <IonFooter className="policy-pay-bar">
+          <button type="button" onClick={() => void vm.openPaymentPage(args.listItem)}>
+            {vm.isLoadingPaymentPage ? <span className="vora-spinner vora-spinner--small" /> : "Thanh toán"}
+          </button>
+        </IonFooter>
+      ) : null}
+      <PolicyHistoryMenu
+        isOpen={menuOpen}
+        policy={d ?? PolicyDetail.short()}
+        vm={vm}
+        labels={labels}
+        services={services}
+        onClose={() => setMenuOpen(false)}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,39 @@
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { locator } from "../../../app/locator";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { isWebAddress } from "../../payment/outside-payment/payment-page-bridge";
+import { DirectSaleViewModel } from "./direct-sale.view-model";
+import "../policy.css";
+
+/** The sales portal, signed in for the customer. */
+export default function DirectSaleView() {
+  const vm = useViewModel(
+    () => locator.get(DirectSaleViewModel),
+    (v) => v.loadLoginLink(),
+  );
+  const address = vm.portalAddress;
+  return (
+    <IonPage className="policy-page" data-testid="direct-sale-view">
+      <IonHeader className="ion-no-border">
+        <div className="policy-bar">
+          <button
+            type="button"
+            className="policy-bar__side"
+            aria-label="Quay lại"
+            onClick={() => vm.navigator.back()}
+          >
+            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+          </button>
+          <span className="policy-bar__title" />
+          <span className="policy-bar__side" />
+        </div>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {address !== "" && isWebAddress(address) ? (
+          <iframe title="VORA" src={address} style={{ border: "none", width: "100%", height: "100%" }} />
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

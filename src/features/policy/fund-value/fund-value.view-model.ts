@@ -1,0 +1,268 @@
+import { format, subHours } from "date-fns";
+import { ApiResponse } from "../../../core/network/api-response";
+import type { AppRepository } from "../../../core/network/app-repository";
+import { AppViewModel } from "../../../core/viewmodel/app-view-model";
+import { TextController } from "../../../ui/components/input/text-controller";
+import { CalendarController } from "../../../ui/components/sheets/calendar-controller";
+import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import {
+  DISPLAY_DATE_PATTERN,
+  formatDisplayDate,
+  isExistingDate,
+  parseDateOrNow,
+  QUERY_DATE_PATTERN,
+  reformatDate,
+  tryParseDate,
+} from "../../../ui/format/date-format";
+import { formatMoneyVnd } from "../../../ui/format/number-format";
+import {
+  type PolicyDetail,
+  type PolicyFundValue,
+  type PolicyFundValueKey,
+  type PolicySummary,
+  validFundValueOf,
+} from "../records/policy-records";
+import { formatUnits, sumAmounts } from "./decimal-sum";
+
+export const DATE_NOT_EXIST = "Ngày không tồn tại";
+const EFFECTIVE_DATE_PATTERN = "yyyyMMdd";
+
+export type FundKey = "growth" | "balance" | "steady";
+
+interface FundKeys {
+  readonly baseUnits: PolicyFundValueKey;
+  readonly baseAmount: PolicyFundValueKey;
+  readonly topupUnits: PolicyFundValueKey;
+  readonly topupAmount: PolicyFundValueKey;
+  readonly unitPrice: PolicyFundValueKey;
+}
+
+// The steady fund's top-up amount comes under "topupBfAmount": that is the backend's key.
+export const FUND_KEYS: Readonly<Record<FundKey, FundKeys>> = {
+  growth: {
+    baseUnits: "baseAfUnits",
+    baseAmount: "baseAfAmount",
+    topupUnits: "topupAfUnits",
+    topupAmount: "topupAfAmount",
+    unitPrice: "unitPriceAf",
+  },
+  balance: {
+    baseUnits: "baseBfUnits",
+    baseAmount: "baseBfAmount",
+    topupUnits: "topupBfUnits",
+    topupAmount: "toptupBfAmount",
+    unitPrice: "unitPriceBf",
+  },
+  steady: {
+    baseUnits: "basePfUnits",
+    baseAmount: "basePfAmount",
+    topupUnits: "topupPfUnits",
+    topupAmount: "topupBfAmount",
+    unitPrice: "unitPricePf",
+  },
+};
+
+const TOTAL_KEYS: readonly PolicyFundValueKey[] = ["totalAmount", "totalBaseAmount", "totalTopupAmount"];
+
+export interface FundFigures {
+  readonly units: string;
+  readonly value: string;
+  readonly unitPrice: string;
+}
+
+/** The figures of one fund in one tab: 0 the whole account, 1 basic, 2 top-up. */
+export function fundFigures(pfv: PolicyFundValue, fund: FundKey, tab: number): FundFigures {
+  const k = FUND_KEYS[fund];
+  const units =
+    tab === 1 ? [pfv[k.baseUnits]] : tab === 2 ? [pfv[k.topupUnits]] : [pfv[k.baseUnits], pfv[k.topupUnits]];
+  const amounts =
+    tab === 1
+      ? [pfv[k.baseAmount]]
+      : tab === 2
+        ? [pfv[k.topupAmount]]
+        : [pfv[k.baseAmount], pfv[k.topupAmount]];
+  return {
+    units: formatUnits(units),
+    value: formatMoneyVnd(sumAmounts(amounts)),
+    unitPrice: formatMoneyVnd(pfv[k.unitPrice] ?? ""),
+  };
+}
+
+export function totalText(pfv: PolicyFundValue, tab: number): string {
+  const key = TOTAL_KEYS[tab === 1 || tab === 2 ? tab : 0];
+  return formatMoneyVnd(sumAmounts([pfv[key]]));
+}
+
+/** The fund account value of one policy at the latest or a chosen valuation date. */
+export class FundValueViewModel extends AppViewModel {
+  policyDetail: PolicyDetail | null = null;
+  latestFundValue: PolicyFundValue | null = null;
+  dateValid = true;
+  openedPolicyNum = "";
+  policyNum = "";
+  productName = "";
+  dateError = "";
+  choosablePolicies: PolicySummary[] = [];
+  readonly tabLabels = ["GTTK Quỹ", "GTTKQ Cơ bản", "GTTKQ Đóng thêm"] as const;
+  tabIndex = 0;
+  figures: Record<FundKey, FundFigures> | null = null;
+  totalText = "";
+  readonly calendarSelection = new CalendarController();
+  readonly dateField = new TextController();
+
+  constructor(
+    readonly repository: AppRepository,
+    readonly dialogs: DialogPresenter,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  init(detail: PolicyDetail): void {
+    this.policyDetail = detail;
+    this.choosablePolicies = detail.policies.filter((p) => p.isAllowedPFV && p.hasPfv);
+    this.latestFundValue = validFundValueOf(detail);
+    this.openedPolicyNum = detail.policyNum ?? "";
+    this.policyNum = this.openedPolicyNum;
+    this.productName = detail.productName ?? "";
+    this.computeFigures();
+    this.notify();
+  }
+
+  get validFundValue(): PolicyFundValue | null {
+    return validFundValueOf(this.policyDetail);
+  }
+
+  get policyChanged(): boolean {
+    return this.policyNum !== this.openedPolicyNum;
+  }
+
+  get hasDateText(): boolean {
+    return this.dateField.text !== "";
+  }
+
+  get todayText(): string {
+    return formatDisplayDate(this.now());
+  }
+
+  get valuationDateLine(): string {
+    const date = this.validFundValue?.latestPriceDate ?? "";
+    return `Tại ngày ${reformatDate(QUERY_DATE_PATTERN, DISPLAY_DATE_PATTERN, date)}`;
+  }
+
+  get policyStartDate(): Date {
+    return parseDateOrNow(DISPLAY_DATE_PATTERN, this.policyDetail?.policyStartDate ?? "");
+  }
+
+  selectTab(index: number, force = false): void {
+    if (!force && index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.computeFigures();
+    this.notify();
+  }
+
+  async load(): Promise<void> {
+    this.setBusy(true);
+    const text = this.dateField.text;
+    const date =
+      text === "" ? "" : format(parseDateOrNow(DISPLAY_DATE_PATTERN, text), EFFECTIVE_DATE_PATTERN);
+    const latest = date === "" || date === format(this.now(), EFFECTIVE_DATE_PATTERN);
+    const shown = this.policyDetail;
+    try {
+      if (shown && shown.policyNum === this.policyNum && latest && this.latestFundValue) {
+        this.policyDetail = shown.withFundValue(this.latestFundValue);
+      } else {
+        const reply = await this.repository.getPolicyDetail(this.policyNum, date);
+        if (ApiResponse.isSuccess(reply) && reply.data) {
+          const fresh = reply.data;
+          // The customer's policies travel on with the shown detail.
+          fresh.policies = shown?.policies ?? [];
+          fresh.policyList = [...fresh.policies];
+          const valid = validFundValueOf(fresh);
+          this.policyDetail = fresh.withFundValue(valid);
+          if (latest) this.latestFundValue = valid;
+        } else {
+          await this.showLoadError(reply.message ?? undefined);
+        }
+      }
+    } catch {
+      await this.showLoadError();
+    } finally {
+      this.setBusy(false);
+      this.selectTab(0, true);
+    }
+  }
+
+  validateDate(): void {
+    const text = this.dateField.text;
+    if (text === "") {
+      this.dateValid = true;
+      this.dateError = "";
+    } else if (!isExistingDate(text)) {
+      this.dateValid = false;
+      this.dateError = DATE_NOT_EXIST;
+    } else {
+      const date = tryParseDate(DISPLAY_DATE_PATTERN, text);
+      const earliest = subHours(this.policyStartDate, 24);
+      if (date && date < this.now() && date > earliest) {
+        this.dateValid = true;
+        this.dateError = "";
+        this.calendarSelection.selectedDate = date;
+        this.calendarSelection.displayDate = date;
+      } else {
+        this.dateValid = false;
+        const start = this.policyDetail?.policyStartDate ?? "";
+        this.dateError = `Vui lòng chọn ngày từ ${start} đến ${this.todayText}`;
+      }
+    }
+    this.notify();
+  }
+
+  onDateTyped(text: string): void {
+    if (text.length !== 10) this.calendarSelection.selectedDate = null;
+    this.validateDate();
+  }
+
+  onCalendarDate(date: Date): void {
+    const text = formatDisplayDate(date);
+    if (this.dateField.text !== text) this.dateField.setText(text);
+    this.calendarSelection.selectedDate = date;
+    this.dateValid = true;
+    this.dateError = "";
+    this.notify();
+  }
+
+  resetDate(): void {
+    this.dateField.setText("");
+    this.calendarSelection.selectedDate = null;
+    this.validateDate();
+  }
+
+  async selectPolicy(policy: PolicySummary): Promise<void> {
+    this.policyNum = policy.policyNum;
+    this.productName = policy.productName;
+    this.resetDate();
+    await this.load();
+  }
+
+  async showLoadError(message?: string): Promise<void> {
+    if (this.dialogs.isDialogOpen === true) return;
+    await this.dialogs.show({ type: "failed", description: message });
+  }
+
+  private computeFigures(): void {
+    const pfv = this.validFundValue;
+    if (!pfv) return;
+    this.figures = {
+      growth: fundFigures(pfv, "growth", this.tabIndex),
+      balance: fundFigures(pfv, "balance", this.tabIndex),
+      steady: fundFigures(pfv, "steady", this.tabIndex),
+    };
+    this.totalText = totalText(pfv, this.tabIndex);
+  }
+
+  override dispose(): void {
+    this.dateField.dispose();
+    super.dispose();
+  }
+}

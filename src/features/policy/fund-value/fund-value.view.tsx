@@ -1,0 +1,134 @@
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { locator } from "../../../app/locator";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { RouteNavigator } from "../../../routing/route-navigator";
+import type { ScreenProps } from "../../../routing/route-table";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { stripLeadingZeros } from "../../../ui/format/number-format";
+import type { FundValueViewArgs } from "../routes.args";
+import { InfoRow, SelectorField } from "../shared/info-rows";
+import { popToPolicyList } from "../shared/open-route";
+import { paymentOrigin } from "../shared/origin-routes";
+import { type FundKey, FundValueViewModel } from "./fund-value.view-model";
+import { FundDateSheet } from "./parts/date-sheet";
+import { FundPolicySheet } from "./parts/policy-sheet";
+import "../policy.css";
+
+const FUNDS: readonly { key: FundKey; name: string; icon: string }[] = [
+  { key: "growth", name: "VORA Tăng Trưởng", icon: "ic_pfv_growth.svg" },
+  { key: "balance", name: "VORA Cân Bằng", icon: "ic_pfv_balance.svg" },
+  { key: "steady", name: "VORA Bền Vững", icon: "ic_pfv_steady.svg" },
+];
+
+/** "Giá trị tài khoản quỹ" of one unit-linked policy at the latest or a chosen valuation date. */
+export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) {
+  const vm = useViewModel(
+    () => locator.get(FundValueViewModel),
+    (v) => v.init(args.policy),
+  );
+  const [sheet, setSheet] = useState<"date" | "policy" | null>(null);
+  const navigator = locator.get(RouteNavigator);
+  const canSwitch = vm.choosablePolicies.length > 1;
+  const close = () => {
+    if (vm.policyChanged && paymentOrigin.route !== "/search-view") popToPolicyList(navigator);
+    else navigator.back();
+  };
+  const figures = vm.validFundValue ? vm.figures : null;
+
+  return (
+    <IonPage className="policy-page" data-testid="fund-value-view">
+      <IonHeader className="ion-no-border">
+        <div className="policy-bar">
+          <button type="button" className="policy-bar__side" aria-label="Đóng" onClick={close}>
+            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
+          </button>
+          <span className="policy-bar__title">Giá trị tài khoản quỹ</span>
+          <button
+            type="button"
+            className="policy-bar__side"
+            aria-label="Chọn ngày định giá"
+            onClick={() => setSheet("date")}
+          >
+            <AssetIcon
+              path="assets/icons/ic_leading_trailing.svg"
+              size={24}
+              tint={vm.hasDateText ? "#009FFF" : "#0B2C4A"}
+            />
+            {vm.hasDateText ? <AssetIcon path="assets/icons/ic_dot_pink.svg" size={6} /> : null}
+          </button>
+        </div>
+        <div className="pfv-selector">
+          <SelectorField
+            label="Chọn hợp đồng"
+            text={`${stripLeadingZeros(vm.policyNum)} - ${vm.productName}`}
+            onTap={canSwitch ? () => setSheet("policy") : undefined}
+            trailing={canSwitch ? <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} /> : undefined}
+          />
+        </div>
+      </IonHeader>
+      <IonContent>
+        {vm.busy ? (
+          <div className="policy-centre">
+            <span className="vora-spinner" role="progressbar" aria-label="loading" />
+          </div>
+        ) : !figures ? (
+          <div className="pfv-empty">
+            <AssetIcon path="assets/icons/ic_empty_pfv.svg" size={120} />
+            <span>Giá trị tài khoản quỹ chỉ được hiển thị từ ngày định giá đầu tiên.</span>
+            <button
+              type="button"
+              className="policy-outline-button"
+              onClick={() => {
+                vm.resetDate();
+                void vm.load();
+              }}
+            >
+              Xem GTTKQ gần nhất
+            </button>
+          </div>
+        ) : (
+          <>
+            <div className="pfv-chips">
+              {vm.tabLabels.map((label, index) => (
+                <button
+                  key={label}
+                  type="button"
+                  className="pfv-chip"
+                  aria-pressed={vm.tabIndex === index}
+                  onClick={() => vm.selectTab(index)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            <div className="pfv-card" data-testid="pfv-summary">
+              <div className="pfv-card__head">
+                <AssetIcon path="assets/icons/ic_pfv_detail.svg" size={24} />
+                <span>{vm.valuationDateLine}</span>
+              </div>
+              <div className="pfv-total">{vm.totalText}</div>
+            </div>
+            <div className="pfv-note">
+              <AssetIcon path="assets/icons/ic_info.svg" size={16} />
+              <span>Giá trị quỹ được hiển thị tại ngày định giá gần nhất trước ngày tra cứu</span>
+            </div>
+            {FUNDS.map((fund) => (
+              <div key={fund.key} className="pfv-card" data-testid={`pfv-${fund.key}`}>
+                <div className="pfv-card__head">
+                  <AssetIcon path={`assets/icons/${fund.icon}`} size={28} />
+                  <span>{fund.name}</span>
+                </div>
+                <InfoRow label="Số lượng đơn vị quỹ" value={figures[fund.key].units} />
+                <InfoRow label="Giá đơn vị quỹ" value={figures[fund.key].unitPrice} />
+                <InfoRow label="Giá trị quỹ" value={figures[fund.key].value} />
+              </div>
+            ))}
+          </>
+        )}
+      </IonContent>
+      <FundDateSheet vm={vm} isOpen={sheet === "date"} onClose={() => setSheet(null)} />
+      <FundPolicySheet vm={vm} isOpen={sheet === "policy"} onClose={() => setSheet(null)} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,129 @@
+import { BusyOverlay } from "../../../../ui/components/display/bars";
+import { AssetIcon } from "../../../../ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "../../../../ui/components/sheets/bottom-sheet";
+import { stripLeadingZeros } from "../../../../ui/format/number-format";
+import type { PolicyListItem } from "../../records/policy-records";
+import {
+  canOpenEContract,
+  canPayInApp,
+  canRequestChange,
+  hasFundValueRow,
+  type PolicyListActions,
+} from "../policy-actions";
+import type { PolicyListViewModel } from "../policy-list.view-model";
+
+function ActionRow({
+  icon,
+  label,
+  enabled = true,
+  onTap,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly enabled?: boolean;
+  readonly onTap: () => void;
+}) {
+  const colour = enabled ? "#0B2C4A" : "#B4C2CB";
+  return (
+    <button
+      type="button"
+      className="policy-action"
+      disabled={!enabled}
+      style={{ color: colour }}
+      onClick={onTap}
+    >
+      <AssetIcon path={`assets/icons/${icon}`} size={24} tint={colour} />
+      <span className="policy-action__label">{label}</span>
+      <AssetIcon path="assets/icons/ic_arrow_right_2.svg" size={16} tint={colour} />
+    </button>
+  );
+}
+
+/**
+ * The actions of one policy; every row acts on the entry the sheet was opened for. The sheet
+ * closes before a screen opens, since a sheet would stay on top of the next page.
+ */
+export function ActionsSheet({
+  vm,
+  item,
+  actions,
+  onClose,
+}: {
+  readonly vm: PolicyListViewModel;
+  readonly item: PolicyListItem | null;
+  readonly actions: PolicyListActions;
+  readonly onClose: () => void;
+}) {
+  const detail = item ? vm.detailFor(item) : null;
+  return (
+    <BottomSheet isOpen={item !== null} onClose={onClose} testId="policy-actions-sheet">
+      {item ? (
+        <div className="policy-overlay-host">
+          <SheetHeader title={(item.productName ?? "").trim()} onClose={onClose} />
+          <div className="policy-sheet__sub">{stripLeadingZeros(item.policyNum)}</div>
+          <ActionRow
+            icon="ic_card_pos.svg"
+            label="Thanh toán"
+            enabled={canPayInApp(item)}
+            onTap={() => void actions.pay(item).then((opened) => opened && onClose())}
+          />
+          {hasFundValueRow(item) ? (
+            <ActionRow
+              icon="ic_presentation_chart_2.svg"
+              label="Giá trị tài khoản quỹ"
+              onTap={() => {
+                onClose();
+                actions.openFundValue(item);
+              }}
+            />
+          ) : null}
+          <ActionRow
+            icon="ic_money_send.svg"
+            label="Lịch sử thanh toán phí"
+            onTap={() => {
+              onClose();
+              actions.openPaymentHistory(item);
+            }}
+          />
+          <ActionRow
+            icon="ic_document_text.svg"
+            label="Xem bộ hợp đồng điện tử"
+            enabled={canOpenEContract(detail)}
+            onTap={() => {
+              onClose();
+              actions.openEContract(item);
+            }}
+          />
+          <ActionRow
+            icon="ic_refresh_circle.svg"
+            label="Lịch sử thay đổi hợp đồng"
+            onTap={() => {
+              onClose();
+              actions.openRevisions(item);
+            }}
+          />
+          <ActionRow
+            icon="ic_sms_notification.svg"
+            label="Thông báo thông tin hợp đồng"
+            onTap={() => {
+              onClose();
+              actions.openNotices(item);
+            }}
+          />
+          <ActionRow
+            icon="ic_notification_status_2.svg"
+            label="Điều chỉnh hợp đồng"
+            enabled={canRequestChange(item)}
+            onTap={() => {
+              onClose();
+              void actions.openChangeRequest(item);
+            }}
+          />
+          {vm.isOpeningPaymentPage ? <BusyOverlay /> : null}
+        </div>
+      ) : (
+        <div />
+      )}
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,44 @@
+import { DEV_CLIENT_KEY } from "../../../sandbox/config";
+import { SecureKeys } from "../../core/storage/secure-storage.service";
+import { RouteNavigator } from "../../routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "../../routing/route-table";
+import type { CoreHarness } from "../../test-support/core-harness";
+import "./policy.api";
+import { outsidePaymentRoutes } from "../payment/outside-payment/routes";
+import { policyRoutes } from "./routes";
+
+/** Logs the harness in as a sandbox customer through the real login endpoint. */
+export async function logInAs(h: CoreHarness, username = "demo", password = "Vora@2026"): Promise<void> {
+  const reply = await fetch(`${h.url}/user/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
+    body: JSON.stringify({
+      username,
+      password,
+      deviceId: "t",
+      os: "Android",
+      deviceOs: "",
+      appVersion: "1.0.0",
+      deviceModel: "",
+      clientType: "APP",
+    }),
+  });
+  const json = (await reply.json()) as { data: { accessToken: string; businessPartnerNum: string } };
+  await h.secureStorage.write(SecureKeys.authKey, json.data.accessToken);
+  await h.preferences.setString("businessPartnerNum", json.data.businessPartnerNum);
+}
+
+/** A navigator over the policy routes whose pushes go nowhere but are recorded on its stack. */
+export function testNavigator(): RouteNavigator {
+  const navigator = new RouteNavigator(
+    () =>
+      new AppRouter([
+        routeWithoutArgs("/", async () => ({ default: () => null })),
+        ...policyRoutes,
+        ...outsidePaymentRoutes,
+      ]),
+  );
+  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.observeLocation(null, "/");
+  return navigator;
+}

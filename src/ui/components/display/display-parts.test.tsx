@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { render } from "vitest-browser-react";
+import { AppButton } from "./app-button";
+import { RoundedNetworkImage, SvgIcon, TappableIcon } from "./icons";
+import { SectionGap, TableHeaderCell } from "./labels";
+import "./display.css";
+
+describe("AppButton", () => {
+  it.each([
+    { state: "disabled", props: { enabled: false }, background: "rgb(170, 223, 255)" },
+    { state: "loading", props: { loading: true }, background: "rgb(0, 159, 255)" },
+  ])("ignores taps while $state and shows $background", async ({ props, background }) => {
+    const onPress = vi.fn();
+    const screen = await render(<AppButton label="Tiếp tục" onPress={onPress} colour="#009fff" {...props} />);
+    const el = screen.getByRole("button").element() as HTMLButtonElement;
+    el.click();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(getComputedStyle(el).backgroundColor).toBe(background);
+  });
+
+  it("keeps its size while loading", async () => {
+    const screen = await render(
+      <div>
+        <AppButton label="Thanh toán ngay" colour="#009fff" />
+        <AppButton label="Thanh toán ngay" colour="#009fff" loading />
+      </div>,
+    );
+    const [idle, busy] = screen.getByRole("button").elements();
+    expect(busy.getBoundingClientRect().width).toBe(idle.getBoundingClientRect().width);
+    expect(busy.getBoundingClientRect().height).toBe(idle.getBoundingClientRect().height);
+    await expect.element(page.getByRole("progressbar")).toBeInTheDocument();
+  });
+
+  it("shrinks a long label to one line instead of wrapping", async () => {
+    const screen = await render(
+      <AppButton width={120} label="Đăng ký Giao dịch điện tử ngay để được xử lý nhanh" onPress={() => {}} />,
+    );
+    const el = screen.getByRole("button").element();
+    await vi.waitFor(() => expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth + 1));
+    expect(el.getBoundingClientRect().height).toBeLessThan(40);
+  });
+});
+
+describe("small display parts", () => {
+  it("SectionGap with both margins uses the bottom one only", async () => {
+    const screen = await render(<SectionGap verticalMargin={12} bottomMargin={20} />);
+    const style = getComputedStyle(screen.container.firstElementChild as HTMLElement);
+    expect([style.marginTop, style.marginBottom]).toEqual(["0px", "20px"]);
+  });
+
+  it("TableHeaderCell alternates white and grey by index", async () => {
+    const screen = await render(
+      <div>
+        <TableHeaderCell text="Năm" index={0} />
+        <TableHeaderCell text="Phí" index={1} />
+      </div>,
+    );
+    const [even, odd] = Array.from(screen.container.querySelectorAll(".vora-table-header"));
+    expect(getComputedStyle(even).backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(getComputedStyle(odd).backgroundColor).toBe("rgb(249, 250, 251)");
+  });
+
+  it("icons load network addresses as given and prefix only plain icon names", async () => {
+    const screen = await render(
+      <div>
+        <TappableIcon name="ic_add.svg" size={24} />
+        <TappableIcon name="https://cdn.example.vn/a.svg" size={24} />
+        <SvgIcon path="assets/images/logo_svg.svg" />
+      </div>,
+    );
+    const sources = Array.from(screen.container.querySelectorAll("img")).map((i) => i.getAttribute("src"));
+    expect(sources).toEqual([
+      "/assets/icons/ic_add.svg",
+      "https://cdn.example.vn/a.svg",
+      "/assets/images/logo_svg.svg",
+    ]);
+  });
+
+  it("a network picture that fails shows the placeholder, with only the corners asked for", async () => {
+    const screen = await render(
+      <RoundedNetworkImage src="/does-not-exist.png" topLeftRadius={16} width={100} height={50} />,
+    );
+    const img = screen.container.querySelector("img") as HTMLImageElement;
+    await vi.waitFor(() => expect(img.getAttribute("src")).toContain("img_no_image.svg"));
+    expect(getComputedStyle(img).borderRadius).toBe("16px 0px 0px");
+  });
+});

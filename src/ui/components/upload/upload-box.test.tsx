@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { locator } from "../../../app/locator";
+import { FilePickerToken } from "../../../core/platform/file-picker.port";
+import { LocalFile } from "../../../core/platform/file-system.port";
+import { mount, receivedUploads, setUpDocumentServices, type TestDialogs, until } from "./document-harness";
+import { DELETE_QUESTION, UploadBox } from "./upload-box";
+import { UploadController } from "./upload-controller";
+
+const MB = 1048576;
+let dialogs: TestDialogs;
+let picks: LocalFile[];
+let changes: number;
+
+async function realPdf(): Promise<Blob> {
+  return (await fetch("/page/documents/quy-tac-dieu-khoan.pdf")).blob();
+}
+
+async function pngPicture(): Promise<Blob> {
+  const canvas = document.createElement("canvas");
+  canvas.width = 40;
+  canvas.height = 30;
+  const context = canvas.getContext("2d");
+  if (context) {
+    context.fillStyle = "#009fff";
+    context.fillRect(0, 0, 40, 30);
+  }
+  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject()), "image/png"));
+}
+
+let folder = 0;
+function pick(name: string, blob: Blob): void {
+  folder += 1;
+  picks.push(LocalFile.fromBlob(`picked/${folder}/${name}`, blob));
+}
+
+async function mountBox(maxCount = 20) {
+  const controller = new UploadController();
+  mount(<UploadBox controller={controller} maxCount={maxCount} maxSizeMb={5} onChanged={() => changes++} />);
+  return controller;
+}
+
+async function pickDocument() {
+  await page.getByRole("button", { name: "Tải lên", exact: true }).click();
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+}
+
+beforeEach(async () => {
+  ({ dialogs } = await setUpDocumentServices());
+  picks = [];
+  changes = 0;
+  locator.registerSingleton(FilePickerToken, { pickFile: async () => picks.shift() ?? null });
+});
+
+describe("UploadBox", () => {
+  it("uploads a PDF and a PNG from the files choice: two chips and every count", async () => {
+    const controller = await mountBox();
+    await expect.element(page.getByText("0 tài liệu", { exact: true })).toBeVisible();
+    await expect
+      .element(page.getByText(/^Tối đa 20 tài liệu, kích cỡ mỗi tài liệu tối đa 5MB/))
+      .toBeVisible();
+
+    await page.getByRole("button", { name: "Tải lên", exact: true }).click();
+    for (const label of ["Chụp ảnh", "Chọn ảnh", "Chọn tài liệu", "Hủy"]) {
+      await expect.element(page.getByRole("button", { name: label })).toBeVisible();
+    }
+    pick("hop-dong_lao-dong.pdf", await realPdf());
+    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+    await expect.element(page.getByText("1/1 tài liệu tải lên")).toBeVisible();
+
+    pick("the-bhyt.png", await pngPicture());
+    await page.getByRole("button", { name: "Thêm tài liệu" }).click();
+    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+    await expect.element(page.getByText("2/2 tài liệu tải lên")).toBeVisible();
+    // Newest first in the sheet; the picture went through the re-encoder as "tempJpg.jpg".
+    const rows = page.getByTestId("upload-row");
+    expect(rows.all().map((row) => row.element().textContent)).toEqual([
+      "tempJpg.jpg0.00 MB",
+      expect.stringMatching(/^hop-dong_lao-dong\.pdf0\.00 MB$/),
+    ]);
+
+    await page.getByRole("button", { name: "Xong" }).click();
+    await expect.element(page.getByText("2 tài liệu", { exact: true })).toBeVisible();
+    await expect.poll(() => page.getByTestId("upload-chip").all().length).toBe(2);
+    expect(controller.uploadedUrls).toHaveLength(2);
+    expect(changes).toBeGreaterThan(0);
+
+    const sent = (await receivedUploads()).slice(-2);
+    expect(sent[0]).toMatchObject({
+      mimetype: "application/pdf",
+      filename: expect.stringMatching(/^\d+_hop-dong_lao-dong\.pdf$/),
+    });
+    expect(sent[1]).toMatchObject({
+      mimetype: "image/jpeg",
+      filename: expect.stringMatching(/^\d+_tempJpg\.jpg$/),
+    });
+  });
+
+  it.each([
+    { size: 5 * MB + 1, accepted: false },
+    { size: 5 * MB, accepted: true },
+  ])("a PDF of $size bytes is accepted: $accepted", async ({ size, accepted }) => {
+    const controller = await mountBox();
+    pick("scan.pdf", new Blob([new Uint8Array(size)], { type: "application/pdf" }));
+    await pickDocument();
+    if (accepted) {
+      await until(() => controller.uploadedUrls.length === 1, "the upload");
+      expect(dialogs.shown).toEqual([]);
+    } else {
+      await dialogs.waitFor("failed", "Kích thước của 1 file tài liệu tối đa 5MB");
+      expect(dialogs.shown[0].title).toBe("Kích thước của 1 file tài liệu tối đa 5MB");
+      expect(controller.items).toEqual([]);
+      await expect.element(page.getByText("0/0 tài liệu tải lên")).toBeVisible();
+    }
+  });
+
+  it("uploads a scanner's SCAN.PDF as a PDF, untouched", async () => {
+    const controller = await mountBox();
+    const pdf = await realPdf();
+    pick("SCAN.PDF", pdf);
+    await pickDocument();
+    await until(() => controller.uploadedUrls.length === 1, "the upload");
+    const [last] = (await receivedUploads()).slice(-1);
+    expect(last).toMatchObject({
+      mimetype: "application/pdf",
+      size: pdf.size,
+      filename: expect.stringMatching(/_SCAN\.PDF$/),
+    });
+    await expect.element(page.getByText("SCAN.PDF", { exact: true }).first()).toBeVisible();
+  });
+
+  it("asks before removing a chip and keeps it on no", async () => {
+    const controller = await mountBox();
+    pick("giay-ra-vien.pdf", await realPdf());
+    await pickDocument();
+    await until(() => controller.uploadedUrls.length === 1, "the upload");
+    await page.getByRole("button", { name: "Xong" }).click();
+
+    const remove = page.getByRole("button", { name: "Xóa giay-ra-vien.pdf" });
+    await remove.click();
+    await dialogs.waitFor("del_content", DELETE_QUESTION);
+    dialogs.close();
+    await expect.element(page.getByTestId("upload-chip")).toBeVisible();
+
+    await remove.click();
+    await until(() => dialogs.shown.length === 2, "the second question");
+    dialogs.close({ confirmed: true });
+    await expect.element(page.getByTestId("upload-chip")).not.toBeInTheDocument();
+    await expect.element(page.getByText("0 tài liệu", { exact: true })).toBeVisible();
+    expect(controller.items).toEqual([]);
+  });
+
+  it("takes nothing more once it holds maxCount items", async () => {
+    const controller = await mountBox(1);
+    pick("mau-chu-ky.pdf", await realPdf());
+    await pickDocument();
+    await until(() => controller.uploadedUrls.length === 1, "the upload");
+    // A DOM click: the button is marked disabled and the test runner would refuse to press it.
+    (page.getByRole("button", { name: "Thêm tài liệu" }).element() as HTMLElement).click();
+    await expect.element(page.getByTestId("upload-source-sheet")).not.toBeInTheDocument();
+    await page.getByRole("button", { name: "Xóa tất cả" }).click();
+    await expect.element(page.getByText("0/0 tài liệu tải lên")).toBeVisible();
+    expect(controller.items).toEqual([]);
+  });
+});

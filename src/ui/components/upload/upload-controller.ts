@@ -1,0 +1,15 @@
+import type { UploadItem } from "./upload-item";
+
+/** The items of one upload box; the owner keeps it for the life of its screen. */
+export class UploadController {
+  items: UploadItem[] = [];
+
+  /** Addresses of the uploaded files, in list order; items without one are left out. */
+  get uploadedUrls(): string[] {
+    return this.items.map((item) => item.url).filter((url) => url !== "");
+  }
+
+  get totalSizeMb(): number {
+    return this.items.reduce((sum, item) => sum + item.sizeInMb, 0);
+  }
+}

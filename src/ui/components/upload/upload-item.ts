@@ -1,0 +1,112 @@
+import { defineEnum } from "../../../core/enums/define-enum";
+import type { AppRepository } from "../../../core/network/app-repository";
+import { fileExtension, type LocalFile, lastSegment } from "../../../core/platform/file-system.port";
+import type { DialogPresenter } from "../../dialogs/dialog-presenter";
+import "./upload.api";
+
+export const UploadFileStatus = defineEnum("UploadFileStatus", [
+  "unknown",
+  "uploading",
+  "success",
+  "failed",
+] as const);
+export type UploadFileStatus = (typeof UploadFileStatus.members)[number];
+
+export const FilePickerType = defineEnum("FilePickerType", ["doc", "image"] as const);
+export type FilePickerType = (typeof FilePickerType.members)[number];
+
+export const IMAGE_EXTENSIONS: readonly string[] = [".png", ".jpeg", ".jpg"];
+export const BYTES_PER_MB = 1048576;
+export const SUCCESS_CODE = "00000";
+
+/** Image or document by extension; case is ignored, so a scanner's "SCAN.PNG" is an image too. */
+export function kindOf(path: string): FilePickerType {
+  return IMAGE_EXTENSIONS.includes(fileExtension(path)) ? "image" : "doc";
+}
+
+/** The file's own name: the stored name after the first "_" (the whole name when it has none). */
+export function shownName(path: string): string {
+  const segment = lastSegment(path);
+  const cut = segment.indexOf("_");
+  return cut < 0 ? segment : segment.slice(cut + 1);
+}
+
+/** Sent over total, kept within 0..1: an unknown or zero total counts as nothing sent yet. */
+export function progressOf(sent: number, total: number): number {
+  if (!Number.isFinite(sent) || !Number.isFinite(total) || total <= 0) return 0;
+  return Math.min(1, Math.max(0, sent / total));
+}
+
+export interface UploadItemCallbacks {
+  readonly onProgress: () => void;
+  readonly onDone: () => void;
+  readonly onFailed: (item: UploadItem) => void;
+}
+
+/** One picked file of an upload box and the state of its upload. */
+export class UploadItem {
+  status: UploadFileStatus = "unknown";
+  progress = 0;
+  url = "";
+  readonly imageExtensions = IMAGE_EXTENSIONS;
+
+  constructor(
+    readonly dialogs: DialogPresenter,
+    readonly repository: AppRepository,
+    readonly file: LocalFile,
+    private readonly callbacks: UploadItemCallbacks,
+  ) {}
+
+  get kind(): FilePickerType {
+    return kindOf(this.file.path);
+  }
+
+  get sizeInMb(): number {
+    return this.file.size / BYTES_PER_MB;
+  }
+
+  get shownName(): string {
+    return shownName(this.file.path);
+  }
+
+  /** Uploads the file; never rejects: every outcome ends in the item's state and callbacks. */
+  async upload(): Promise<void> {
+    this.status = "uploading";
+    const { onProgress, onDone, onFailed } = this.callbacks;
+    try {
+      const reply = await this.repository.uploadDocument(this.file, (sent, total) => {
+        this.progress = progressOf(sent, total);
+        onProgress();
+      });
+      if (reply.responseCode === SUCCESS_CODE) {
+        this.url = reply.data?.url ?? "";
+        this.status = "success";
+      } else {
+        this.status = "failed";
+        void this.noticeFailure(reply.message ?? "");
+      }
+    } catch {
+      // The client has shown its own dialog for a transport failure.
+      this.status = "failed";
+      onProgress();
+      onDone();
+      onFailed(this);
+      return;
+    }
+    onProgress();
+    onDone();
+  }
+
+  /** The refusal's dialog, then the removal; no dialog while another one is showing. */
+  private async noticeFailure(message: string): Promise<void> {
+    if (this.dialogs.isDialogOpen === false) {
+      await this.dialogs.show({
+        type: "failed",
+        title: "Error",
+        description: message,
+        barrierDismissible: true,
+      });
+    }
+    this.callbacks.onFailed(this);
+  }
+}

@@ -1,0 +1,34 @@
+import { locator } from "../../../app/locator";
+import { DialogPresenterToken } from "../../../app/tokens";
+import { AppRepository } from "../../../core/network/app-repository";
+import {
+  type CameraPort,
+  CameraToken,
+  type ImageCompressor,
+  ImageCompressorToken,
+} from "../../../core/platform/camera.port";
+import { type FilePickerPort, FilePickerToken } from "../../../core/platform/file-picker.port";
+import { FileSystemToken } from "../../../core/platform/file-system.port";
+import type { DialogPresenter } from "../../dialogs/dialog-presenter";
+
+/** What one shown upload box uses, taken from the locator when the box is made. */
+export interface UploadBoxServices {
+  readonly dialogs: DialogPresenter;
+  readonly repository: AppRepository;
+  readonly camera: CameraPort;
+  readonly picker: FilePickerPort;
+  readonly compressor: ImageCompressor;
+  readonly remove: (path: string) => Promise<void>;
+}
+
+export function uploadBoxServices(): UploadBoxServices {
+  const files = locator.get(FileSystemToken);
+  return {
+    dialogs: locator.get(DialogPresenterToken),
+    repository: locator.get(AppRepository),
+    camera: locator.get(CameraToken),
+    picker: locator.get(FilePickerToken),
+    compressor: locator.get(ImageCompressorToken),
+    remove: (path) => files.delete(path),
+  };
+}

@@ -1,0 +1,124 @@
+import { HtmlContent } from "../../components/display/html-content";
+import { RoundedNetworkImage, RoundedTopImage, SvgIcon } from "../../components/display/icons";
+import {
+  BLUE,
+  ButtonColumn,
+  CloseIcon,
+  DialogButton,
+  DialogCard,
+  DialogIcon,
+  dataText,
+  HotlineButton,
+  MAGENTA,
+} from "./dialog-parts";
+import { answer, type DialogProps, dialNumber, launch } from "./dialog-props";
+
+/** Claim warning for policies owned by an organisation. */
+export function EnterpriseClaimWarningDialog({ ctx, request, complete }: DialogProps) {
+  const data = request.data;
+  const hasAgent =
+    typeof data === "object" && data !== null && (data as Record<string, unknown>).hasAgent === true;
+  const phone = dataText(data, "phone");
+  return (
+    <DialogCard>
+      <DialogIcon kind="greyWarning" />
+      <p className="vora-dialog-rich">
+        Quý khách có hợp đồng bảo hiểm số <b>{dataText(data, "EBPolicyDisplay")}</b>
+        {hasAgent ? (
+          <>
+            {" có Bên mua bảo hiểm là Tổ chức/Doanh nghiệp. Quý khách vui lòng liên hệ với CVTV bảo hiểm\n"}
+            <b>{`${dataText(data, "agentName")}:`}</b>
+          </>
+        ) : (
+          " có Bên mua bảo hiểm là Tổ chức/Doanh nghiệp. Quý khách vui lòng liên hệ hotline:"
+        )}
+      </p>
+      <div className="vora-dialog-hotline-row">
+        <HotlineButton compact label={phone} onPress={() => dialNumber(ctx, phone)} />
+      </div>
+      <p className="vora-dialog-rich">
+        {"hoặc truy cập "}
+        <button
+          type="button"
+          className="vora-dialog-link"
+          onClick={() => launch(ctx, ctx.services.settings.claimGuideUrl)}
+        >
+          đường dẫn
+        </button>
+        {" để được hướng dẫn gửi yêu cầu giải quyết quyền lợi bảo hiểm cho TZ Kavex Life."}
+      </p>
+      <ButtonColumn>
+        <DialogButton label="Đóng" fill={BLUE} onPress={answer(complete, true)} />
+      </ButtonColumn>
+    </DialogCard>
+  );
+}
+
+export function VipPrivilegeDialog({ complete }: DialogProps) {
+  const skip = answer(complete, false);
+  return (
+    <div className="vora-dialog-bare">
+      <CloseIcon onPress={skip} />
+      <div className="vora-dialog-sheet">
+        <RoundedTopImage
+          path="assets/images/img_privilege_vip.png"
+          fit="fill"
+          height={140}
+          width="100%"
+          topLeftRadius={16}
+          topRightRadius={16}
+        />
+        <p className="vora-dialog-vip-text">
+          {
+            'Đây là chương trình dành cho khách hàng VIP (có tổng Phí Bảo hiểm Quy năm từ 100 triệu trở lên). Quý khách không nằm trong nhóm này, vui lòng nhấn "Bỏ qua"'
+          }
+        </p>
+        <div className="vora-dialog-sheet__action">
+          <DialogButton label="Bỏ qua" fill={MAGENTA} onPress={skip} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function PartnerServiceDialog({ request, complete }: DialogProps) {
+  const partner = request.data;
+  return (
+    <div className="vora-dialog-bare">
+      <CloseIcon onPress={answer(complete, false)} />
+      <div className="vora-dialog-sheet vora-dialog-partner">
+        <RoundedNetworkImage
+          src={dataText(partner, "banner")}
+          width="100%"
+          height={144}
+          topLeftRadius={16}
+          topRightRadius={16}
+        />
+        <div className="vora-dialog-partner__header">{dataText(partner, "header")}</div>
+        <RoundedNetworkImage src={dataText(partner, "logo")} width={56} height={56} />
+        <HtmlContent html={dataText(partner, "description")} className="vora-dialog-partner__description" />
+        <div className="vora-dialog-partner__hotline">{dataText(partner, "hotline")}</div>
+        <div className="vora-dialog-sheet__action">
+          <DialogButton label="Đồng ý" fill={MAGENTA} onPress={answer(complete, true)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The home pop-up's frame: its picture and the close icon. Its buttons come with the home page. */
+export function HomePopupDialog({ request, complete }: DialogProps) {
+  return (
+    <div className="vora-dialog-bare vora-dialog-popup">
+      <RoundedNetworkImage src={request.imageUrl ?? ""} radius={16} width="100%" />
+      <span className="vora-dialog-popup__close">
+        <SvgIcon
+          path="assets/icons/ic_close_popup.svg"
+          size={32}
+          onTap={answer(complete, false)}
+          label="Đóng"
+        />
+      </span>
+    </div>
+  );
+}

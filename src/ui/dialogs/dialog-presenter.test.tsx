@@ -1,0 +1,265 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { DioClient } from "../../core/network/dio-client";
+import { createMemorySecureStore } from "../../core/platform/secure-store.port";
+import { SecureKeys, SecureStorageService } from "../../core/storage/secure-storage.service";
+import type { DialogShowRequest } from "./dialog-presenter";
+import { button, closeAll, type DialogKit, dialogFrames, frameText, mountDialogs } from "./dialog-test-kit";
+import { GuardedDialogPresenter } from "./guarded-dialog-presenter";
+import { hideLoadingDialog, showLoadingDialog } from "./loading-dialog";
+
+let kit: DialogKit;
+beforeEach(async () => {
+  kit = await mountDialogs();
+  return async () => {
+    hideLoadingDialog();
+    await closeAll(kit.presenter);
+  };
+});
+
+async function shown(request: DialogShowRequest) {
+  const answer = kit.presenter.show(request);
+  await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+  return { answer };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 400));
+
+function backdrop(): HTMLElement {
+  const modal = document.querySelector("ion-modal");
+  const el = modal?.shadowRoot?.querySelector("ion-backdrop");
+  if (!(el instanceof HTMLElement)) throw new Error("no backdrop");
+  return el;
+}
+
+describe("showing and closing", () => {
+  it("counts a dialog as open from the moment show is called until it has closed", async () => {
+    expect(kit.presenter.isDialogOpen).toBe(false);
+    const answer = kit.presenter.show({ type: "success", description: "Tải xuống thành công" });
+    expect(kit.presenter.isDialogOpen).toBe(true);
+    await button("Đóng").click();
+    expect(await answer).toEqual({ confirmed: true });
+    expect(kit.presenter.isDialogOpen).toBe(false);
+  });
+
+  it("closes with no answer on Escape even when the barrier is not dismissible", async () => {
+    const { answer } = await shown({ type: "failed", description: "Lỗi" });
+    await userEvent.keyboard("{Escape}");
+    expect(await answer).toBeUndefined();
+  });
+
+  it.each(["suspense_amt", "remind_to_register_e_form"] as const)(
+    "%s refuses the back key and the barrier",
+    async (type) => {
+      let settled = false;
+      const { answer } = await shown({ type, description: "Phí dư đã thay đổi", barrierDismissible: true });
+      void answer.finally(() => {
+        settled = true;
+      });
+      await userEvent.keyboard("{Escape}");
+      backdrop().click();
+      await settle();
+      expect(settled).toBe(false);
+      expect(dialogFrames()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    { barrierDismissible: false, closes: false },
+    { barrierDismissible: true, closes: true },
+  ])(
+    "a barrier tap with barrierDismissible $barrierDismissible closes: $closes",
+    async ({ barrierDismissible, closes }) => {
+      let settled = false;
+      const { answer } = await shown({ type: "failed", description: "Lỗi", barrierDismissible });
+      void answer.finally(() => {
+        settled = true;
+      });
+      backdrop().click();
+      if (closes) {
+        expect(await answer).toBeUndefined();
+      } else {
+        await settle();
+        expect(settled).toBe(false);
+      }
+    },
+  );
+
+  it("shows the simple alert with one Ok", async () => {
+    const answer = kit.presenter.showAlert("Thông báo", "Đã lưu");
+    await expect.element(page.getByText("Đã lưu")).toBeVisible();
+    expect(frameText()).toContain("Thông báo");
+    await button("Ok").click();
+    expect(await answer).toEqual({ confirmed: true });
+  });
+
+  it("maintain has no button outside Android", async () => {
+    kit.state.platform = "ios";
+    await shown({ type: "maintain", description: "Hệ thống đang bảo trì" });
+    expect(frameText()).toContain("Hệ thống đang bảo trì");
+    expect(dialogFrames()[0].querySelectorAll("button")).toHaveLength(0);
+  });
+});
+
+describe("effects of the buttons", () => {
+  it("end_session clears the session flag and resets the stack to the main view; failed does not", async () => {
+    kit.repository.isLoggedIn = true;
+    let { answer } = await shown({ type: "failed", description: "Lỗi" });
+    await button("Đóng").click();
+    await answer;
+    expect(kit.repository.isLoggedIn).toBe(true);
+    expect(kit.navigation.clearStackAndOpen).not.toHaveBeenCalled();
+
+    ({ answer } = await shown({
+      type: "end_session",
+      description: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.",
+    }));
+    await kit.secureStorage.write(SecureKeys.authKey, "tok-1");
+    await button("Đóng").click();
+    expect(await answer).toEqual({ confirmed: true });
+    await vi.waitFor(() => expect(kit.navigation.clearStackAndOpen).toHaveBeenCalledWith("/main-view"));
+    expect(kit.repository.isLoggedIn).toBe(false);
+    expect(await kit.secureStorage.read(SecureKeys.authKey)).toBe("tok-1");
+  });
+
+  it("none_BP opens the sales portal with the stored token and answers nothing once that screen closes", async () => {
+    await kit.secureStorage.write(SecureKeys.authKey, "tok-9");
+    let closeSales = () => {};
+    kit.state.navigateResult = new Promise((r) => {
+      closeSales = () => r(undefined);
+    });
+    let settled = false;
+    const { answer } = await shown({ type: "none_BP", barrierDismissible: true });
+    void answer.finally(() => {
+      settled = true;
+    });
+    await button("Mua sản phẩm").click();
+    await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
+    const [route, url] = kit.navigation.navigateTo.mock.calls[0];
+    expect(route).toBe("/direct-sale-zq7391-view");
+    expect(url).toMatch(/\/\?loginToken=tok-9$/);
+    expect(settled).toBe(false);
+    closeSales();
+    expect(await answer).toBeUndefined();
+  });
+
+  it.each([
+    { type: "none_BP", press: "Mua sản phẩm" },
+    { type: "empty_topup", press: "Tham khảo sản phẩm" },
+    { type: "suspense_amt", press: "Đồng ý" },
+  ] as const)("$type survives a target route that does not exist yet", async ({ type, press }) => {
+    kit.state.navigateResult = Promise.reject(new Error("unknown route"));
+    kit.state.navigateResult.catch(() => undefined);
+    kit.navigation.popUntil.mockImplementation(() => {
+      throw new Error("unknown route");
+    });
+    const { answer } = await shown({ type, description: "x" });
+    await button(press).click();
+    await answer;
+    await settle();
+    expect(
+      type === "suspense_amt" ? kit.navigation.popUntil : kit.navigation.navigateTo,
+    ).toHaveBeenCalledWith(
+      type === "suspense_amt"
+        ? "/payment-view"
+        : type === "none_BP"
+          ? "/direct-sale-zq7391-view"
+          : "/product-view",
+      ...(type === "none_BP" ? [expect.any(String)] : []),
+    );
+  });
+
+  it("hotline buttons keep the blanks in the label and dial without them", async () => {
+    await shown({ type: "eform_cancel_failed", title: "1900 1234", data: "", description: "x" });
+    expect(frameText()).toContain("Lỗi x");
+    await button("1900 1234").click();
+    expect(kit.platform.dial).toHaveBeenCalledWith("tel:19001234");
+  });
+
+  it("the claims-guide link opens the configured page and leaves the dialog open", async () => {
+    await shown({
+      type: "claim_warning_eb",
+      data: { EBPolicyDisplay: "EB-1", hasAgent: false, phone: "1900 1234" },
+    });
+    await page.getByRole("button", { name: "đường dẫn" }).click();
+    expect(kit.platform.openUrl).toHaveBeenCalledWith("https://www.example.vn/giai-quyet-quyen-loi-bao-hiem");
+    expect(dialogFrames()).toHaveLength(1);
+  });
+});
+
+describe("one dialog at a time", () => {
+  it("two failures reported together by the HTTP client show one dialog", async () => {
+    const dio = new DioClient(kit.presenter, new SecureStorageService(createMemorySecureStore()));
+    dio.showErrorDialog("Lỗi thứ nhất", "failed");
+    dio.showErrorDialog("Lỗi thứ hai", "end_session");
+    await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+    await settle();
+    expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
+    expect(frameText()).toContain("Lỗi thứ nhất");
+  });
+
+  it("the guarded presenter returns at once and shows nothing over an open dialog", async () => {
+    const guarded = new GuardedDialogPresenter(kit.presenter);
+    expect(await guarded.show({ type: "failed", description: "Lỗi tải danh sách" })).toBeUndefined();
+    await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+    expect(await guarded.show({ type: "failed", description: "Lỗi thứ hai" })).toBeUndefined();
+    await settle();
+    expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
+    expect(frameText()).toContain("Lỗi tải danh sách");
+  });
+});
+
+describe("the loading dialog", () => {
+  it("lets an error dialog open over it, and closing it leaves that dialog open", async () => {
+    showLoadingDialog(kit.presenter);
+    showLoadingDialog(kit.presenter);
+    await expect.element(page.getByTestId("loading_dialog")).toBeVisible();
+    expect(document.querySelectorAll('[data-testid="loading_dialog"]')).toHaveLength(1);
+    expect(kit.presenter.isDialogOpen).toBe(false);
+
+    const dio = new DioClient(kit.presenter, new SecureStorageService(createMemorySecureStore()));
+    dio.showErrorDialog("Không có kết nối mạng", "failed");
+    await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+
+    hideLoadingDialog();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="loading_dialog"]')).toBeNull());
+    expect(frameText()).toContain("Không có kết nối mạng");
+    expect(kit.presenter.isDialogOpen).toBe(true);
+  });
+
+  it("hiding with no loader showing closes nothing", async () => {
+    await shown({ type: "success", description: "Tải xuống thành công" });
+    hideLoadingDialog();
+    await settle();
+    expect(dialogFrames()).toHaveLength(1);
+  });
+});
+
+describe("server HTML", () => {
+  it("renders markup but never runs script from it", async () => {
+    const probe = window as unknown as { __pwned?: number };
+    await shown({
+      type: "failed",
+      description:
+        'Lỗi <b>nghiêm trọng</b><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+    });
+    await settle();
+    expect(probe.__pwned).toBeUndefined();
+    const frame = dialogFrames()[0];
+    expect(frame.querySelector("b")?.textContent).toBe("nghiêm trọng");
+    expect(frame.querySelector("img[onerror], script")).toBeNull();
+  });
+
+  it("opens only safe links from the login information dialog", async () => {
+    await shown({
+      type: "info_login",
+      description:
+        '<a href="javascript:window.__pwned=3">xấu</a> <a href="https://www.example.vn/ho-tro">hỗ trợ</a>',
+    });
+    await page.getByText("xấu").click();
+    await page.getByText("hỗ trợ").click();
+    expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined();
+    expect(kit.platform.openUrl.mock.calls).toEqual([["https://www.example.vn/ho-tro"]]);
+    expect(dialogFrames()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,34 @@
+import type { AppRepository } from "../../core/network/app-repository";
+import type { PlatformName } from "../../core/platform/platform";
+
+/** The few navigation moves that dialog buttons make; implemented over the app's router. */
+export interface DialogNavigation {
+  /** Opens a screen over the current one; settles when that screen is closed. */
+  navigateTo(route: string, args?: unknown): Promise<unknown>;
+  /** Replaces the whole stack by one fresh screen. */
+  clearStackAndOpen(route: string): Promise<void>;
+  /** Closes screens until the one with this route name is on top. */
+  popUntil(route: string): void | Promise<void>;
+}
+
+/** Platform actions of the catalogue. */
+export interface DialogPlatform {
+  name(): PlatformName;
+  /** Hands an address to the platform's default handler; false when nothing can open it. */
+  openUrl(url: string): Promise<boolean>;
+  /** Hands a "tel:" address to the phone dialler. */
+  dial(telUrl: string): Promise<void>;
+}
+
+export interface DialogSettings {
+  /** The claims-guide page of the insurer's public website. */
+  readonly claimGuideUrl: string;
+}
+
+export interface DialogServices {
+  readonly navigation: DialogNavigation;
+  readonly platform: DialogPlatform;
+  /** Resolved on use: the repository depends on the HTTP client, which depends on the presenter. */
+  readonly repository: () => AppRepository;
+  readonly settings: DialogSettings;
+}

@@ -1,0 +1,95 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import { locator as appLocator, type Locator } from "../../app/locator";
+import { DialogPresenterToken } from "../../app/tokens";
+import type { DialogType } from "../../core/enums/app-enums";
+import { NEW, PLAIN } from "./catalogue/dialog-parts";
+import type { DialogProps } from "./catalogue/dialog-props";
+import * as G from "./catalogue/general-dialogs";
+import * as R from "./catalogue/request-dialogs";
+import type { DialogBuilderEntry, DialogBuilderTable } from "./dialog-presenter";
+import type { DialogServices } from "./dialog-services";
+import { IonicDialogPresenter } from "./ionic-dialog-presenter";
+
+// Rarely shown and picture-heavy: loaded on first use, not at start-up.
+const services = () => import("./catalogue/service-dialogs");
+const ClaimWarning = lazy(() => services().then((m) => ({ default: m.EnterpriseClaimWarningDialog })));
+const Vip = lazy(() => services().then((m) => ({ default: m.VipPrivilegeDialog })));
+const Partner = lazy(() => services().then((m) => ({ default: m.PartnerServiceDialog })));
+const Popup = lazy(() => services().then((m) => ({ default: m.HomePopupDialog })));
+
+type Entry = DialogBuilderEntry<DialogServices>;
+type View = (props: DialogProps) => ReactNode;
+
+function entry(View: View, options: { refusesPop?: boolean; bare?: boolean } = {}): Entry {
+  return {
+    build: (ctx, request, complete) => <View ctx={ctx} request={request} complete={complete} />,
+    ...options,
+  };
+}
+
+function lazyEntry(View: View, bare: boolean): Entry {
+  return {
+    bare,
+    build: (ctx, request, complete) => (
+      <Suspense fallback={null}>
+        <View ctx={ctx} request={request} complete={complete} />
+      </Suspense>
+    ),
+  };
+}
+
+/** One builder per dialog kind, in the order the catalogue lists them. */
+export function dialogBuilderTable(): DialogBuilderTable<DialogServices> {
+  const table: [DialogType, Entry][] = [
+    ["basic", entry((p) => <R.BasicDialog {...p} magenta={false} />)],
+    ["newBasic", entry((p) => <R.BasicDialog {...p} magenta />)],
+    ["failed", entry((p) => <G.FailureDialog {...p} palette={PLAIN} endsSession={false} />)],
+    ["newFailed", entry((p) => <G.FailureDialog {...p} palette={NEW} endsSession={false} />)],
+    ["info_login", entry((p) => <G.InfoDialog {...p} palette={PLAIN} />)],
+    ["new_info_login", entry((p) => <G.InfoDialog {...p} palette={NEW} />)],
+    ["ppy_web", entry(G.PartnerRedirectDialog)],
+    ["incorrect_login", entry((p) => <G.InfoDialog {...p} palette={PLAIN} />)],
+    ["new_incorrect_login", entry((p) => <G.InfoDialog {...p} palette={NEW} />)],
+    ["end_session", entry((p) => <G.FailureDialog {...p} palette={PLAIN} endsSession />)],
+    ["success", entry(G.SuccessDialog)],
+    ["under_develop", entry(G.UnderDevelopmentDialog)],
+    ["maintain", entry(G.MaintenanceDialog)],
+    ["biometric_setting", entry((p) => <G.BiometricSettingDialog {...p} palette={PLAIN} />)],
+    ["new_biometric_setting", entry((p) => <G.BiometricSettingDialog {...p} palette={NEW} />)],
+    ["remind_login", entry((p) => <G.RemindLoginDialog {...p} palette={PLAIN} />)],
+    ["new_remind_login", entry((p) => <G.RemindLoginDialog {...p} palette={NEW} />)],
+    ["remind_non_login_cancer", entry((p) => <G.RemindLoginToBuyDialog {...p} palette={PLAIN} />)],
+    ["none_BP", entry((p) => <G.NoContractDialog {...p} palette={PLAIN} />)],
+    ["force_update", entry(G.ForceUpdateDialog)],
+    ["normal_update", entry(G.NormalUpdateDialog)],
+    ["del_item", entry(G.DeleteItemDialog)],
+    ["suspense_amt", entry(G.SuspenseAmountDialog, { refusesPop: true })],
+    ["empty_topup", entry(R.EmptyTopUpDialog)],
+    ["TRV101_policy", entry(R.UnsupportedProductDialog)],
+    ["eb_policy", entry(R.EnterprisePolicyDialog)],
+    ["eform_agree_lack_info", entry(R.LackInfoDialog)],
+    ["eform_change_nothing", entry(R.NothingChangedDialog)],
+    ["eform_change_banking", entry(R.ChangeBankingDialog)],
+    ["eform_confirm_cancel", entry(R.ConfirmCancelDialog)],
+    ["eform_cancel_failed", entry(R.CancelFailedDialog)],
+    ["popup", lazyEntry(Popup, true)],
+    ["claim_warning_eb", lazyEntry(ClaimWarning, false)],
+    ["remind_to_register_e_form", entry(R.RegisterETransactionDialog, { refusesPop: true })],
+    ["exit_eform_warning", entry(R.ExitEformWarningDialog)],
+    ["partner_service_dialog", lazyEntry(Partner, true)],
+    ["del_content", entry(R.DeleteContentDialog)],
+    ["eform_restore_validity_contract_cancel", entry(R.RestoreValidityCancelDialog)],
+    ["ekyc_fail_dialog", entry(R.EkycFailDialog)],
+    ["ekyc_send_request_success_dialog", entry(R.EkycRequestSentDialog)],
+    ["privilege_vip", lazyEntry(Vip, true)],
+  ];
+  return Object.fromEntries(table) as Record<DialogType, Entry>;
+}
+
+/** Gives the app's presenter (from the locator) its builder table; called once at start-up. */
+export function registerDialogBuilders(locator: Locator = appLocator): void {
+  const presenter = locator.get(DialogPresenterToken);
+  if (!(presenter instanceof IonicDialogPresenter))
+    throw new Error("DialogPresenter is not the app's presenter");
+  presenter.setBuilders(dialogBuilderTable());
+}

@@ -1,0 +1,33 @@
+import { portalHost } from "../../app/environment";
+import { locator } from "../../app/locator";
+import { DialogPresenterToken } from "../../app/tokens";
+import { ClipboardToken } from "../../core/platform/clipboard.port";
+import { LauncherToken } from "../../core/platform/launcher.port";
+import type { WebPageServices } from "./web-page.view-model";
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+/** The short name of the insurer's public site, shown as the title of its pages. */
+export function publicSiteName(): string {
+  return env.VITE_PUBLIC_SITE_NAME || "vora.vn";
+}
+
+/** An address of the insurer's public site; its host is a setting, the app's own origin by default. */
+export function publicSitePage(path: string): string {
+  const host = (env.VITE_PUBLIC_SITE_HOST || portalHost()).replace(/\/+$/, "");
+  return `${host}${path}`;
+}
+
+export const PublicSitePaths = {
+  contact: "/page/lien-he",
+  terms: "/page/dieu-khoan-su-dung",
+  privacy: "/page/chinh-sach-bao-mat",
+} as const;
+
+export function webPageServices(): WebPageServices {
+  return {
+    dialogs: locator.get(DialogPresenterToken),
+    launcher: locator.get(LauncherToken),
+    clipboard: locator.get(ClipboardToken),
+  };
+}
