@@ -83,10 +83,9 @@ test("«temp» logs in with its temporary password and asks for the temporary-pa
   await openLogin(page);
   await logIn(page, "temp", "Temp@2026");
   await expect.poll(async () => (await requestsTo(request, "/user/fb-device-mgmt/add")).length).toBe(1);
-  // "/request-password-view" is not in the route table yet: the attempt leaves the login screen as it was.
-  await page.waitForTimeout(500);
-  expect(await routeStack(page)).toEqual(["/", "/main-view", "/login-view"]);
-  await expect(page.getByTestId("login-view")).toBeVisible();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/", "/main-view", "/login-view", "/request-password-view"]);
 });
 
 test("a forgotten user name is sent, and the success screen returns to the login on the sixth tick", async ({

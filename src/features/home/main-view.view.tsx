@@ -10,11 +10,27 @@ import { useDoubleBackToExit } from "./double-back-to-exit";
 import { MainTabsViewModel } from "./main-tabs.view-model";
 import type { MainViewArgs } from "./main-view.args";
 import "./main-view.css";
+import AccountTab from "./tabs/account-tab";
+import HomeTab from "./tabs/home-tab";
+import SupportTab from "./tabs/support-tab";
 
+// All three pages are built with the main view and keep their state while hidden.
 const TABS = [
-  { vi: "Trang chủ", en: "Home", icon: "ic_home_inactive.svg", activeIcon: "ic_home.svg" },
-  { vi: "Hỗ trợ", en: "Support", icon: "ic_support.svg", activeIcon: "ic_support_active.svg" },
-  { vi: "Tài khoản", en: "Profile", icon: "ic_user_1.svg", activeIcon: "ic_account_active.svg" },
+  { vi: "Trang chủ", en: "Home", icon: "ic_home_inactive.svg", activeIcon: "ic_home.svg", Page: HomeTab },
+  {
+    vi: "Hỗ trợ",
+    en: "Support",
+    icon: "ic_support.svg",
+    activeIcon: "ic_support_active.svg",
+    Page: SupportTab,
+  },
+  {
+    vi: "Tài khoản",
+    en: "Profile",
+    icon: "ic_user_1.svg",
+    activeIcon: "ic_account_active.svg",
+    Page: AccountTab,
+  },
 ] as const;
 
 /** The root screen after start-up: three pages kept alive under a bottom bar. */

@@ -1,0 +1,10 @@
+import type { MainTabsViewModel } from "../main-tabs.view-model";
+
+export interface MainTabProps {
+  readonly tabs: MainTabsViewModel;
+}
+
+/** The home page of the main view; kept mounted while another tab shows. */
+export default function HomeTab(_props: MainTabProps) {
+  return null;
+}
