@@ -96,7 +96,8 @@ function report([app, bare]) {
 export const coldStart = {
   id: "cold-start",
   title: "cold start",
-  async run({ browser, targets }) {
+  async run({ browser, targets: all }) {
+    const targets = ["app", "bare"].map((name) => all.find((target) => target.name === name));
     const runs = targets.map(() => []);
     // Alternating the builds keeps drift in the machine's load from favouring either of them.
     for (let i = 0; i < LOADS; i++) {

@@ -1,7 +1,7 @@
 // A static server for a built dist/ folder, bound to 127.0.0.1 on a free port.
 // Text files are gzipped once at start-up so compression time never shows up in the load figures.
 import { readdirSync, readFileSync } from "node:fs";
-import { createServer } from "node:http";
+import { createServer, request as forward } from "node:http";
 import { extname, join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -36,11 +36,31 @@ function loadFiles(root) {
   return files;
 }
 
-/** Serves `root` until `close()`; unknown paths without an extension get index.html, as an SPA host does. */
-export async function serveStatic(root) {
+// The same keys as the dev server's proxy: app routes such as "/policy-view" must stay here.
+const BACKEND_PATHS = /^\/(user|eform|policy|payment)(\/|$)|^\/page\/|^\/__sandbox\//;
+
+function proxyTo(backend, req, res) {
+  const target = new URL(req.url ?? "/", backend);
+  const upstream = forward(target, { method: req.method, headers: req.headers }, (reply) => {
+    res.writeHead(reply.statusCode ?? 502, reply.headers);
+    reply.pipe(res);
+  });
+  upstream.on("error", () => res.writeHead(502).end());
+  req.pipe(upstream);
+}
+
+/**
+ * Serves `root` until `close()`; unknown paths without an extension get index.html, as an SPA host
+ * does. With `backend`, the backend paths are forwarded there, as the dev server's proxy does.
+ */
+export async function serveStatic(root, { backend } = {}) {
   const files = loadFiles(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+    if (backend && BACKEND_PATHS.test(path)) {
+      proxyTo(backend, req, res);
+      return;
+    }
     const file = files.get(path) ?? (extname(path) === "" ? files.get("/index.html") : undefined);
     if (!file) {
       res.writeHead(404).end();
