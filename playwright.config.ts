@@ -33,7 +33,7 @@ export default defineConfig({
     },
     {
       // The dev-flavour build, served with the same sandbox proxy as `npm run preview`.
-      command: `npx vite preview --mode sandbox --outDir ${distDir} --host 127.0.0.1 --port ${appPort}`,
+      command: `npx vite preview --mode sandbox --outDir ${distDir} --bypass-lock --host 127.0.0.1 --port ${appPort}`,
       env: { SANDBOX_PORT: String(sandboxPort) },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

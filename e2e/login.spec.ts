@@ -5,11 +5,24 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The account tab's entry lands later: open the login screen once the main view shows. */
+/** The guest's walk to the password login; a logged-in customer logs out first. */
 async function openLogin(page: Page): Promise<void> {
-  const tabs = page.getByRole("navigation");
-  await expect(tabs.getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
+  const accountTab = page.getByRole("navigation").getByRole("button", { name: "Tài khoản" });
+  await accountTab.click();
+  const loggedIn = page.getByTestId("account-logged-in");
+  const guest = page.getByTestId("account-guest");
+  await expect(loggedIn.or(guest)).toBeVisible();
+  if (await loggedIn.isVisible()) {
+    await expect(loggedIn.getByRole("progressbar")).toBeHidden();
+    await loggedIn.getByRole("button", { name: "Đăng xuất" }).click();
+    await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+    await accountTab.click();
+  }
+  await guest.getByRole("button", { name: "Đăng nhập" }).click();
+  await page
+    .getByTestId("login-by-id-view")
+    .getByRole("button", { name: "Đăng nhập sử dụng mật khẩu" })
+    .click();
   await expect(page.getByTestId("login-view")).toBeVisible();
 }
 
@@ -65,13 +78,13 @@ test("a wrong password shows the server's message and stays on the login screen"
   await expect(dialog).toContainText(
     "Tên đăng nhập hoặc mật khẩu không đúng. Quý khách vui lòng kiểm tra lại.",
   );
-  expect(await routeStack(page)).toEqual(["/", "/main-view", "/login-view"]);
+  expect(await routeStack(page)).toEqual(["/", "/main-view", "/login-by-id-view", "/login-view"]);
 });
 
 test("the biometric button in a browser offers the device set-up", async ({ page }) => {
   await page.goto("/");
   await openLogin(page);
-  await page.getByRole("button", { name: "Đăng nhập bằng sinh trắc học" }).click();
+  await page.getByTestId("login-view").getByRole("button", { name: "Đăng nhập bằng sinh trắc học" }).click();
   await expect(page.getByTestId("dialog_view")).toContainText("Thiết bị chưa cài đặt FaceID/Vân tay");
 });
 
@@ -85,7 +98,7 @@ test("«temp» logs in with its temporary password and asks for the temporary-pa
   await expect.poll(async () => (await requestsTo(request, "/user/fb-device-mgmt/add")).length).toBe(1);
   await expect
     .poll(() => routeStack(page))
-    .toEqual(["/", "/main-view", "/login-view", "/request-password-view"]);
+    .toEqual(["/", "/main-view", "/login-by-id-view", "/login-view", "/request-password-view"]);
 });
 
 test("a forgotten user name is sent, and the success screen returns to the login on the sixth tick", async ({
@@ -116,6 +129,7 @@ test("a forgotten user name is sent, and the success screen returns to the login
   expect(await routeStack(page)).toEqual([
     "/",
     "/main-view",
+    "/login-by-id-view",
     "/login-view",
     "/forgot-username-view",
     "/request-username-success-view",

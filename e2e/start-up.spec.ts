@@ -91,7 +91,11 @@ test("a stored token does not survive a reload", async ({ page, request }) => {
   await page.evaluate(() => window.__vora?.writeToken("token-before-reload"));
   await request.post("/__sandbox/reset");
   await page.reload();
-  await expect.poll(async () => (await requestsTo(request, "/user/global/version")).length).toBe(1);
-  const [version] = await requestsTo(request, "/user/global/version");
-  expect(version.headers.authorization).toBeUndefined();
+  // The start-up and the account tab both ask for the version after the reload.
+  await expect
+    .poll(async () => (await requestsTo(request, "/user/global/version")).length)
+    .toBeGreaterThan(0);
+  for (const version of await requestsTo(request, "/user/global/version")) {
+    expect(version.headers.authorization).toBeUndefined();
+  }
 });

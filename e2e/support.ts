@@ -3,6 +3,10 @@ import { type APIRequestContext, expect, type Page } from "@playwright/test";
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
   expect((await request.post("/__sandbox/scenario", { data: { name: "clear" } })).ok()).toBe(true);
+  // The home page's guest pop-ups would cover other journeys; the pop-up journey turns them on.
+  expect((await request.post("/__sandbox/scenario", { data: { name: "popupsOff", on: true } })).ok()).toBe(
+    true,
+  );
 }
 
 export async function scenario(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {

@@ -102,4 +102,14 @@ export function installJsonParser(app: FastifyInstance): void {
       parseJson(request, text, done);
     },
   );
+  // Node's HTTP client labels a body-less POST as a form; only the empty one is accepted.
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request: FastifyRequest, body, done) => {
+      const text = typeof body === "string" ? body : body.toString("utf8");
+      if (text.trim() === "") done(null, undefined);
+      else done(Object.assign(new Error("Unsupported Media Type"), { statusCode: 415 }), undefined);
+    },
+  );
 }

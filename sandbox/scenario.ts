@@ -1,7 +1,7 @@
 import { SandboxError } from "./envelope.ts";
 
 /** Named on/off switches that later routes read (the maintenance notice, the version check). */
-export const SWITCH_NAMES = ["maintenance", "forceUpdate", "normalUpdate"] as const;
+export const SWITCH_NAMES = ["maintenance", "forceUpdate", "normalUpdate", "popupsOff"] as const;
 export type SwitchName = (typeof SWITCH_NAMES)[number];
 
 export interface StatusOverride {

@@ -6,6 +6,8 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { launchBrowser } from "../bench/browser.mjs";
 import { coldStart } from "../bench/cold-start.mjs";
+import { fundChart } from "../bench/fund-chart.mjs";
+import { homeReady } from "../bench/home-ready.mjs";
 import { serveStatic } from "../bench/serve.mjs";
 import { startUpToMainView } from "../bench/start-up-to-main.mjs";
 import { startSandbox } from "../sandbox/server.ts";
@@ -17,7 +19,7 @@ const at = (path) => join(root, path);
 // route change latency, and the notification store with 10,000 rows.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [coldStart, startUpToMainView];
+const CASES = [coldStart, startUpToMainView, homeReady, fundChart];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

@@ -25,6 +25,10 @@ async function main(): Promise<void> {
   locator.get(AppControlToken).onDetached(() => void locator.get(SecureStorageService).deleteToken());
   exposeTestHooks();
 
+  // Portrait only; browsers outside full screen refuse the lock, which is fine.
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  void orientation?.lock?.("portrait").catch(() => undefined);
+
   const container = document.getElementById("root");
   if (!container) throw new Error("Missing #root");
   createRoot(container).render(<RootApp />);

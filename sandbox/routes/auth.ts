@@ -66,7 +66,7 @@ function loginName(customer: SandboxCustomer): string {
 }
 
 /** The backend's password policy, as the app's rule checklist shows it. */
-function isStrongPassword(password: string): boolean {
+export function isStrongPassword(password: string): boolean {
   return (
     /^[a-zA-Z0-9!@#$%^&*()_+.,]{7,20}$/.test(password) &&
     /[a-z]/.test(password) &&

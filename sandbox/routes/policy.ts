@@ -2,7 +2,9 @@ import { randomBytes } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { checkBody, checkQuery } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
+import { buildPdf } from "../fixtures/documents.ts";
 import { fundValueAt, policyPackPdf, type SandboxPolicy } from "../fixtures/policies.ts";
+import { historyDocumentPages } from "../fixtures/policy-history.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 
@@ -256,8 +258,18 @@ export const policyRoutes = [
         p !== undefined &&
         p.fields.ePolicyObjectId === body.ePolicyObjectId &&
         p.fields.ePolicyARObject === body.ePolicyARObject;
-      if (!matches) return ok(null, "Không tìm thấy tài liệu");
-      return ok({ typeFile: "pdf", base64: policyPackPdf(body.policyNum).toString("base64") });
+      if (matches) return ok({ typeFile: "pdf", base64: policyPackPdf(body.policyNum).toString("base64") });
+      // Notices and revision confirmations are fetched through the same endpoint.
+      const history = p
+        ? historyDocumentPages(
+            state.fixtures.policyHistory,
+            body.policyNum,
+            body.ePolicyARObject,
+            body.ePolicyObjectId,
+          )
+        : null;
+      if (!history) return ok(null, "Không tìm thấy tài liệu");
+      return ok({ typeFile: "pdf", base64: buildPdf(history).toString("base64") });
     },
   }),
   defineRoute({

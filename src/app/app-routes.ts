@@ -1,10 +1,12 @@
 import {
+  accountRoutes,
   loginByIdRoutes,
   loginRoutes,
   passwordResetRoutes,
   tempPasswordRoutes,
   usernameRecoveryRoutes,
 } from "../features/auth/routes";
+import { fundRoutes } from "../features/funds/routes";
 import { homeRoutes } from "../features/home/routes";
 import { outsidePaymentRoutes } from "../features/payment/outside-payment/routes";
 import { policyRoutes } from "../features/policy/routes";
@@ -24,10 +26,12 @@ export const appRoutes: readonly RouteEntry[] = [
   ...passwordResetRoutes,
   ...usernameRecoveryRoutes,
   ...tempPasswordRoutes,
+  ...accountRoutes,
   pdfViewerRoute,
   pdfFromUrlRoute,
   inAppWebRoute,
   ...outsidePaymentRoutes,
+  ...fundRoutes,
 ];
 
 export function createAppRouter(): AppRouter {

@@ -17,7 +17,9 @@ import { createMemorySecureStore } from "../core/platform/secure-store.port";
 import { PreferencesService } from "../core/storage/preferences.service";
 import { SecureStorageService } from "../core/storage/secure-storage.service";
 import { registerAuthDependencies } from "../features/auth/dependencies";
+import { registerFundDependencies } from "../features/funds/register-fund-dependencies";
 import { MainTabsViewModel } from "../features/home/main-tabs.view-model";
+import { registerHomeDependencies } from "../features/home/register-home-dependencies";
 import { PushService } from "../features/notifications/push.service";
 import { registerPolicyDependencies } from "../features/policy/register-policy-dependencies";
 import { RouteNavigator } from "../routing/route-navigator";
@@ -126,6 +128,8 @@ export function configureDependencies(
   );
   registerAuthDependencies(locator);
   registerPolicyDependencies(locator);
+  registerFundDependencies(locator);
+  registerHomeDependencies(locator);
   registerDocumentDependencies(locator, native);
   return locator;
 }

@@ -1,5 +1,6 @@
 // Every feature's endpoint and facade methods; imported once before the services are built.
 import "../features/home/home.api";
+import "../features/home/home-feed.api";
 import "../features/notifications/notifications.api";
 import "../features/auth/auth.api";
 import "../features/auth/otp/otp.api";
@@ -10,3 +11,11 @@ import "../features/notifications/device-registration";
 import "../ui/components/upload/upload.api";
 import "../ui/pdf/pdf.api";
 import "../features/policy/policy.api";
+import "../features/auth/profile/profile.api";
+import "../features/auth/logout/logout.api";
+import "../features/auth/change-password/change-password.api";
+import "../features/auth/set-password/set-password.api";
+import "../features/auth/username/username.api";
+import "../features/policy/notices/notices.api";
+import "../features/policy/revisions/revisions.api";
+import "../features/funds/funds.api";

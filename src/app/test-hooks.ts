@@ -1,4 +1,7 @@
 import { SecureKeys, SecureStorageService } from "../core/storage/secure-storage.service";
+import { BiometricPortToken } from "../features/auth/biometric/biometric.port";
+import { WebBiometric } from "../features/auth/biometric/biometric.web";
+import { type BiometricSimulation, biometricTestHook } from "../features/auth/biometric/biometric-test-hook";
 import { RouteNavigator } from "../routing/route-navigator";
 import { locator } from "./locator";
 
@@ -8,6 +11,8 @@ declare global {
       navigate(routeName: string, args?: unknown): Promise<unknown>;
       routes(): readonly string[];
       writeToken(token: string): Promise<void>;
+      simulateBiometric(simulation: BiometricSimulation): void;
+      biometricPrompts(): number;
     };
   }
 }
@@ -20,5 +25,11 @@ export function exposeTestHooks(): void {
     navigate: (routeName, args) => navigator.navigateTo(routeName, args),
     routes: () => navigator.routeNames,
     writeToken: (token) => locator.get(SecureStorageService).write(SecureKeys.authKey, token),
+    ...biometricHooks(),
   };
+}
+
+function biometricHooks() {
+  const port = locator.get(BiometricPortToken);
+  return biometricTestHook(port instanceof WebBiometric ? port : null);
 }

@@ -15,17 +15,29 @@ function screenOf(load: ScreenLoader) {
   return screen;
 }
 
-/** Builds one page from the record of its navigation entry, read once when the page mounts. */
+function navIdOf(search: string): string | null {
+  return new URLSearchParams(search).get(NAV_PARAM);
+}
+
+/**
+ * Builds one page from the record of its navigation entry, read once when the page mounts.
+ * Ionic reuses a page element when the stack is cleared onto the same route; the page then
+ * takes the new entry and builds its screen afresh, as a newly opened route does.
+ */
 function RouteHost({ navigator, entry }: { navigator: RouteNavigator; entry: RouteEntry }) {
   const location = useLocation();
-  const [args] = useState(() => {
-    const id = new URLSearchParams(location.search).get(NAV_PARAM);
-    return navigator.matchFor(id, entry.name).args;
-  });
+  const [id, setId] = useState(() => navIdOf(location.search));
+  const shownId = navIdOf(location.search);
+  useEffect(() => {
+    if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.topEntryId === shownId) {
+      if (navigator.currentRouteName === entry.name) setId(shownId);
+    }
+  }, [navigator, entry.name, id, shownId]);
+  const args = useMemo(() => navigator.matchFor(id, entry.name).args, [navigator, id, entry.name]);
   const Screen = screenOf(entry.load);
   return (
     <Suspense fallback={null}>
-      <Screen args={args} />
+      <Screen key={id ?? "initial"} args={args} />
     </Suspense>
   );
 }

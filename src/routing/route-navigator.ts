@@ -51,6 +51,14 @@ export class RouteNavigator {
     return this.stack[this.stack.length - 1]?.name;
   }
 
+  get topEntryId(): string | undefined {
+    return this.stack[this.stack.length - 1]?.id;
+  }
+
+  hasEntry(id: string | null): boolean {
+    return id !== null && this.stack.some((e) => e.id === id);
+  }
+
   get routeNames(): readonly string[] {
     return this.stack.map((e) => e.name);
   }

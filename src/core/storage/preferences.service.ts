@@ -145,6 +145,43 @@ export class PreferencesService {
     return this.getString(PreferenceKeys.phone);
   }
 
+  setPhone(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.phone, value);
+  }
+
+  // Account accessors: each gives its documented default for an absent key.
+  async getStatus(): Promise<string> {
+    return (await this.getString(PreferenceKeys.status)) ?? "";
+  }
+
+  async getFullName(): Promise<string> {
+    return (await this.getString(PreferenceKeys.fullName)) ?? "";
+  }
+
+  getUsername(): Promise<string | null> {
+    return this.getString(PreferenceKeys.username);
+  }
+
+  getFirstUsername(): Promise<string | null> {
+    return this.getString(PreferenceKeys.firstUsername);
+  }
+
+  getHasSecondary(): Promise<boolean | null> {
+    return this.getBool(PreferenceKeys.hasSecondary);
+  }
+
+  async getLoginById(): Promise<boolean> {
+    return (await this.getBool(PreferenceKeys.isLoginById)) ?? false;
+  }
+
+  async getBiometricLoginSave(): Promise<string> {
+    return (await this.getString(PreferenceKeys.biometricLoginSave)) ?? "";
+  }
+
+  setBiometricLoginSave(value: string): Promise<boolean> {
+    return this.setString(PreferenceKeys.biometricLoginSave, value);
+  }
+
   /** Nothing writes "password"; it is read only as a stand-by. */
   getPassword(): Promise<string | null> {
     return this.getString(PreferenceKeys.password);

@@ -1,3 +1,4 @@
+import "./profile/profile.api";
 import { printError } from "../../core/logging/logger";
 import { describeFailure } from "../../core/network/api-error";
 import { ApiPaths } from "../../core/network/api-paths";
@@ -120,6 +121,7 @@ extendAppRepository({
       username: data.firstUsername ?? "",
       bp: data.businessPartnerNum ?? "",
     });
+    void this.refreshProfileForLogin();
     return reply;
   },
 

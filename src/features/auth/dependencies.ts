@@ -8,8 +8,11 @@ import { SecureStorageService } from "../../core/storage/secure-storage.service"
 import { RouteNavigator } from "../../routing/route-navigator";
 import { registerDeviceAfterLogin } from "../notifications/device-registration";
 import { PushService } from "../notifications/push.service";
-import { webBiometric } from "./biometric/biometric.port";
+import { registerAccountDependencies } from "./account/register-account-dependencies";
+import { capacitorBiometric } from "./biometric/biometric.capacitor";
+import { BiometricPortToken } from "./biometric/biometric.port";
 import { BiometricService } from "./biometric/biometric.service";
+import { WebBiometric } from "./biometric/biometric.web";
 import { ForgotUsernameViewModel } from "./forgot-username/forgot-username.view-model";
 import { RequestUsernameSuccessViewModel } from "./forgot-username/request-username-success.view-model";
 import { LoginViewModel } from "./login/login.view-model";
@@ -31,8 +34,9 @@ export function registerAuthDependencies(locator: Locator): void {
     appInfo: { getInstalledAppInfo: () => get(AppInfoToken).getInstalledAppInfo() },
     ...(native ? { device: capacitorLoginDevice } : {}),
   });
-  // No biometric plug-in is linked yet: every platform reports nothing enrolled.
-  locator.registerLazySingleton(BiometricService, () => new BiometricService(webBiometric));
+  // The browser's stand-in reports no hardware unless a test simulates one.
+  locator.registerLazySingleton(BiometricPortToken, () => (native ? capacitorBiometric : new WebBiometric()));
+  locator.registerLazySingleton(BiometricService, () => new BiometricService(get(BiometricPortToken)));
   locator.registerFactory(
     LoginViewModel,
     () =>
@@ -66,6 +70,7 @@ export function registerAuthDependencies(locator: Locator): void {
   );
   registerOtpDependencies(locator);
   registerPasswordResetDependencies(locator);
+  registerAccountDependencies(locator);
 }
 
 /** The OTP screen and its submit steps; each request kind adds its own row with its feature. */

@@ -1,6 +1,15 @@
 import { routeWithArgs, routeWithOptionalArgs, routeWithoutArgs } from "../../routing/route-table";
+import {
+  ContactWebViewArgs,
+  CreateAccountViewArgs,
+  NotificationChangePasswordViewArgs,
+  SetPasswordViewArgs,
+  SetUsernameArgs,
+  SetUsernameSuccessArgs,
+} from "./account/account.records";
 import { OtpViewArgs } from "./otp/otp.records";
 import {
+  ChangePasswordArgs,
   ForgotUsernameViewArgs,
   LoginByIdViewArgs,
   LoginViewArgs,
@@ -63,4 +72,36 @@ export const usernameRecoveryRoutes = [
     "/request-username-success-view",
     () => import("./forgot-username/request-username-success.view"),
   ),
+];
+
+/** The account tab's screens, the password changes and the pages of the insurer's site. */
+export const accountRoutes = [
+  routeWithOptionalArgs(
+    "/create-account-view",
+    CreateAccountViewArgs,
+    () => new CreateAccountViewArgs(),
+    () => import("./create-account/create-account.view"),
+    "ios",
+  ),
+  routeWithoutArgs("/account-management-view", () => import("./account/account-management.view"), "ios"),
+  routeWithArgs("/set-username-view", SetUsernameArgs, () => import("./username/set-username.view")),
+  routeWithArgs(
+    "/set-user-name-success-view",
+    SetUsernameSuccessArgs,
+    () => import("./create-account/set-username-success.view"),
+  ),
+  routeWithArgs(
+    "/change-password-view",
+    ChangePasswordArgs,
+    () => import("./change-password/change-password.view"),
+  ),
+  // Opened only by the app's own screens with an address they built.
+  routeWithArgs("/web-view-custom", ContactWebViewArgs, () => import("./support/contact-web-view.screen")),
+  routeWithOptionalArgs(
+    "/notification-change-password-view",
+    NotificationChangePasswordViewArgs,
+    () => new NotificationChangePasswordViewArgs(),
+    () => import("./change-password/notification-change-password.view"),
+  ),
+  routeWithArgs("/set-password-view", SetPasswordViewArgs, () => import("./set-password/set-password.view")),
 ];

@@ -56,7 +56,9 @@ export default function MainView({ args }: ScreenProps<MainViewArgs>) {
             className="main-view__page"
             hidden={vm.tabIndex !== index}
             aria-label={tab.vi}
-          />
+          >
+            <tab.Page tabs={vm} />
+          </section>
         ))}
       </IonContent>
       <IonFooter className="main-view__bar">

@@ -1,4 +1,4 @@
-import { routeWithOptionalArgs } from "../../routing/route-table";
+import { routeWithOptionalArgs, routeWithoutArgs } from "../../routing/route-table";
 import { MainViewArgs } from "./main-view.args";
 
 export const homeRoutes = [
@@ -8,4 +8,6 @@ export const homeRoutes = [
     () => new MainViewArgs(),
     () => import("./main-view.view"),
   ),
+  // Registered, but the home page shows only inside the main view.
+  routeWithoutArgs("/home-view", async () => ({ default: () => null })),
 ];

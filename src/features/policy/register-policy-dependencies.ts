@@ -8,6 +8,8 @@ import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
 import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
 import { FundValueViewModel } from "./fund-value/fund-value.view-model";
 import { PolicyListViewModel } from "./list/policy-list.view-model";
+import { PolicyNoticesViewModel } from "./notices/policy-notices.view-model";
+import { RevisionViewModel } from "./revisions/revision.view-model";
 
 /** The policy screens' view models: a fresh one per visit. */
 export function registerPolicyDependencies(locator: Locator): void {
@@ -41,5 +43,13 @@ export function registerPolicyDependencies(locator: Locator): void {
   locator.registerFactory(
     DirectSaleViewModel,
     () => new DirectSaleViewModel(get(AppRepository), get(DialogPresenterToken), get(RouteNavigator)),
+  );
+  locator.registerFactory(
+    PolicyNoticesViewModel,
+    () => new PolicyNoticesViewModel(get(RouteNavigator), get(AppRepository), get(PreferencesService)),
+  );
+  locator.registerFactory(
+    RevisionViewModel,
+    () => new RevisionViewModel(get(RouteNavigator), get(AppRepository), get(PreferencesService)),
   );
 }

@@ -1,3 +1,4 @@
+import type { DateRangeFilter } from "./history-filter/date-range-filter";
 import type { PolicyDetail, PolicyListItem, PolicySummary } from "./records/policy-records";
 
 /** Argument record of "/policy-view": the control that opened it ("myPolicyBtn" from home). */
@@ -51,4 +52,22 @@ export class PolicyDetailArgs {
 export class FundValueViewArgs {
   static readonly typeName = "FundValueViewArgs";
   constructor(readonly policy: PolicyDetail) {}
+}
+
+/** The notices page of one policy, pushed from the history menu and the actions sheet. */
+export class PolicyNoticesArgs {
+  static readonly typeName = "PolicyNoticesArgs";
+  constructor(
+    readonly policy: PolicyDetail,
+    readonly filter: DateRangeFilter,
+  ) {}
+}
+
+/** Argument record of "/revision-view": the policy whose change history is shown. */
+export class RevisionViewArgs {
+  static readonly typeName = "RevisionViewArgs";
+  constructor(
+    readonly policy: PolicyDetail,
+    readonly filter: DateRangeFilter,
+  ) {}
 }

@@ -1,5 +1,23 @@
+import { ServiceToken } from "../../../app/locator";
+
 /** The biometric types the app tells apart; others the platform reports are skipped. */
 export type BiometricType = "face" | "fingerprint" | "iris";
+
+/** What the prompt shows and allows. */
+export interface BiometricPrompt {
+  readonly reason: string;
+  readonly cancelTitle: string;
+  readonly settingsTitle: string;
+  readonly settingsDescription: string;
+  readonly lockOut: string;
+  /** No device PIN, pattern or passcode instead of the scan. */
+  readonly biometricsOnly: boolean;
+}
+
+/** A failure reported by the platform's biometric layer (not a cancelled or failed scan). */
+export class BiometricPlatformError extends Error {
+  override readonly name = "PlatformException";
+}
 
 /** The platform's biometric authentication. */
 export interface BiometricPort {
@@ -7,11 +25,13 @@ export interface BiometricPort {
   availableTypes(): Promise<readonly string[]>;
   /** Types with something enrolled; rejects on a platform error. */
   enrolledTypes(): Promise<readonly string[]>;
+  /** True for a successful scan, false for a failed or cancelled one; rejects on a platform error. */
+  authenticate(prompt: BiometricPrompt): Promise<boolean>;
   /** Opens the device's settings page. */
   openDeviceSettings(): Promise<void>;
 }
 
-/** A browser has no biometric hardware: nothing available, nothing enrolled. */
+/** No hardware at all: nothing available, nothing enrolled, no scan. */
 export const webBiometric = {
   async availableTypes() {
     return [];
@@ -19,7 +39,12 @@ export const webBiometric = {
   async enrolledTypes() {
     return [];
   },
+  async authenticate() {
+    return false;
+  },
   async openDeviceSettings() {
-    // No settings page to open from a browser.
+    // Nothing to open.
   },
 } satisfies BiometricPort;
+
+export const BiometricPortToken = new ServiceToken<BiometricPort>("BiometricPort");

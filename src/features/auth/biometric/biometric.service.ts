@@ -1,7 +1,17 @@
-import type { BiometricPort } from "./biometric.port";
+import { printError } from "../../../core/logging/logger";
+import { BiometricPlatformError, type BiometricPort, type BiometricPrompt } from "./biometric.port";
 
 /** "faceId", "touchId", "" (nothing) or, for the enrolled query only, "do not support". */
 export type BiometricKind = "faceId" | "touchId" | "" | "do not support";
+
+export const BIOMETRIC_PROMPT: BiometricPrompt = {
+  reason: "Vui lòng quét vân tay/gương mặt để tiếp tục.",
+  cancelTitle: "cancel",
+  settingsTitle: "settings",
+  settingsDescription: "Please set up your Touch ID.",
+  lockOut: "Please reenable your Touch ID",
+  biometricsOnly: true,
+};
 
 /** The kind of the first type the app knows: face, or fingerprint and iris. */
 export function biometricKindOf(types: readonly string[]): BiometricKind {
@@ -28,6 +38,17 @@ export class BiometricService {
       return biometricKindOf(await this.port.enrolledTypes());
     } catch {
       return "do not support";
+    }
+  }
+
+  /** Whether the scan succeeded; a platform error counts as a failed scan. */
+  async authenticate(): Promise<boolean> {
+    try {
+      return (await this.port.authenticate(BIOMETRIC_PROMPT)) === true;
+    } catch (e) {
+      if (!(e instanceof BiometricPlatformError)) throw e;
+      printError(`PlatformException: ${e.message}`);
+      return false;
     }
   }
 

@@ -1,3 +1,4 @@
+import "../profile/profile.api";
 import type { AnalyticsService, LoginFlowKind } from "../../../core/analytics/analytics.service";
 import { getLogger } from "../../../core/logging/logger";
 import type { AppRepository } from "../../../core/network/app-repository";
@@ -106,6 +107,7 @@ export async function finishIdLogin(
       }
       await s.analytics.setUserId(partner);
       await s.analytics.setDefaultParameters({ username: data.firstUsername ?? "", bp: partner });
+      void s.repository.refreshProfileForLogin();
       log("success");
       s.repository.loginEvents.add(true);
       return;

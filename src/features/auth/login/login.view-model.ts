@@ -8,10 +8,13 @@ import { FormViewModel } from "../../../core/viewmodel/app-view-model";
 import type { RouteNavigator } from "../../../routing/route-navigator";
 import { TextController } from "../../../ui/components/input/text-controller";
 import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import { PublicSitePaths, publicSitePage } from "../../../ui/web-view/web-view-services";
 import { MainViewArgs } from "../../home/main-view.args";
 import type { PushService } from "../../notifications/push.service";
+import { ContactWebViewArgs } from "../account/account.records";
 import { isSessionReply, type LoginReply } from "../auth.api";
 import type { BiometricService } from "../biometric/biometric.service";
+import { biometricIdLogin, biometricPasswordLogin } from "../biometric/biometric-login";
 import { isPhoneValid } from "../login-by-id/phone-rule";
 import { OtpActionType, OtpViewArgs } from "../otp/otp.records";
 import { ChangePasswordArgs, type CollectionItem, LoginByIdViewArgs, LoginViewArgs } from "../records";
@@ -286,12 +289,14 @@ export class LoginViewModel extends FormViewModel {
     this.notify();
   }
 
-  async onBiometricButton(_passwordController?: TextController): Promise<void> {
+  async onBiometricButton(passwordController?: TextController): Promise<void> {
     if (this.enrolledBiometricKind === "") {
       this.logStep("notyetsettingFaceID");
       await this.showBiometricSetup();
     } else if (this.biometricEnabled) {
-      // The biometric login itself is not offered yet; a tap while busy is ignored anyway.
+      if (this.busy) return;
+      if (this.mode === "iDPN") await biometricIdLogin(this, this.s);
+      else await biometricPasswordLogin(this, this.s, passwordController);
     } else {
       this.logStep("notyetsettingFaceID");
       await this.showLoginError(BIOMETRIC_NOT_ENABLED, "new_info_login");
@@ -483,7 +488,7 @@ export class LoginViewModel extends FormViewModel {
 
   openSupport(): Promise<unknown> {
     this.logStep("supportButton");
-    return this.open("/web-view-custom");
+    return this.open("/web-view-custom", new ContactWebViewArgs(publicSitePage(PublicSitePaths.contact)));
   }
 
   /** The back arrow; a login screen alone on the stack opens the main view instead of nothing. */

@@ -1,3 +1,4 @@
+import { HomeView } from "../home.view";
 import type { MainTabsViewModel } from "../main-tabs.view-model";
 
 export interface MainTabProps {
@@ -5,6 +6,6 @@ export interface MainTabProps {
 }
 
 /** The home page of the main view; kept mounted while another tab shows. */
-export default function HomeTab(_props: MainTabProps) {
-  return null;
+export default function HomeTab({ tabs }: MainTabProps) {
+  return <HomeView tabs={tabs} />;
 }

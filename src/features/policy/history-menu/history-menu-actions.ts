@@ -2,8 +2,9 @@ import type { AnalyticsService } from "../../../core/analytics/analytics.service
 import type { PreferencesService } from "../../../core/storage/preferences.service";
 import type { RouteNavigator } from "../../../routing/route-navigator";
 import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import { DateRangeFilter } from "../history-filter/date-range-filter";
 import { type PolicyDetail, validFundValueOf } from "../records/policy-records";
-import { FundValueViewArgs } from "../routes.args";
+import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "../routes.args";
 import { storedEconfirmTransId } from "../shared/account-profile";
 import { openRoute } from "../shared/open-route";
 import { setRequestOriginRoute } from "../shared/origin-routes";
@@ -108,10 +109,10 @@ export async function runHistoryEntry(
       void open("/payment-online-history-view", { policy, initialTab: 0 });
       return;
     case "changeHistory":
-      void open("/revision-view", { policy });
+      void open("/revision-view", new RevisionViewArgs(policy, new DateRangeFilter()));
       return;
     case "notices":
-      void open("/policy-notices-view", { policy });
+      void open("/policy-notices-view", new PolicyNoticesArgs(policy, new DateRangeFilter()));
       return;
     case "changeRequest":
       if ((await storedEconfirmTransId(s.preferences)) !== "") {

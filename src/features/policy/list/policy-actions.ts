@@ -1,8 +1,9 @@
 import { PdfViewerArgs } from "../../../ui/pdf/pdf-viewer.args";
 import { openOutsidePaymentPage } from "../../payment/outside-payment/open-payment-page";
 import { detailTargetOf, navigateToPolicyDetail } from "../detail/navigate-to-policy-detail";
+import { DateRangeFilter } from "../history-filter/date-range-filter";
 import type { PolicyDetail, PolicyListItem } from "../records/policy-records";
-import { FundValueViewArgs } from "../routes.args";
+import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "../routes.args";
 import { storedEconfirmTransId } from "../shared/account-profile";
 import { openRoute } from "../shared/open-route";
 import { setRequestOriginRoute } from "../shared/origin-routes";
@@ -96,13 +97,13 @@ export class PolicyListActions {
   openRevisions(item: PolicyListItem): void {
     const detail = this.vm.detailFor(item);
     if (!detail) return;
-    void this.open("/revision-view", { policy: detail });
+    void this.open("/revision-view", new RevisionViewArgs(detail, new DateRangeFilter()));
   }
 
   openNotices(item: PolicyListItem): void {
     const detail = this.vm.detailFor(item);
     if (!detail) return;
-    void this.open("/policy-notices-view", { policy: detail });
+    void this.open("/policy-notices-view", new PolicyNoticesArgs(detail, new DateRangeFilter()));
   }
 
   async openChangeRequest(item: PolicyListItem): Promise<void> {

@@ -1,3 +1,11 @@
+import type { CSSProperties } from "react";
+import { asJsonObject } from "../../../core/network/json";
+import {
+  cssColorFromHex,
+  HomePopup,
+  navigateAnswer,
+  readMoreAnswer,
+} from "../../../features/home/records/popup";
 import { HtmlContent } from "../../components/display/html-content";
 import { RoundedNetworkImage, RoundedTopImage, SvgIcon } from "../../components/display/icons";
 import {
@@ -106,8 +114,38 @@ export function PartnerServiceDialog({ request, complete }: DialogProps) {
   );
 }
 
-/** The home pop-up's frame: its picture and the close icon. Its buttons come with the home page. */
+// Side by side in equal widths along the image's bottom edge.
+const POPUP_BUTTONS: CSSProperties = {
+  position: "absolute",
+  left: 16,
+  right: 16,
+  bottom: 16,
+  display: "flex",
+  gap: 8,
+};
+const POPUP_BUTTON: CSSProperties = {
+  flex: 1,
+  height: 44,
+  border: 0,
+  borderRadius: 22,
+  fontWeight: 600,
+  fontSize: 14,
+};
+
+function readPopup(description: string | undefined): HomePopup | null {
+  if (!description) return null;
+  try {
+    return HomePopup.fromJson(asJsonObject(JSON.parse(description)));
+  } catch {
+    return null;
+  }
+}
+
+/** The home pop-up: its picture, the close icon and up to two buttons along the bottom. */
 export function HomePopupDialog({ request, complete }: DialogProps) {
+  const popup = readPopup(request.description);
+  const navigate = popup?.enabledNavigate === true;
+  const readMore = popup?.enableReadMore === true;
   return (
     <div className="vora-dialog-bare vora-dialog-popup">
       <RoundedNetworkImage src={request.imageUrl ?? ""} radius={16} width="100%" />
@@ -119,6 +157,38 @@ export function HomePopupDialog({ request, complete }: DialogProps) {
           label="Đóng"
         />
       </span>
+      {popup && (navigate || readMore) && (
+        <div className="vora-dialog-popup__buttons" style={POPUP_BUTTONS}>
+          {navigate && (
+            <button
+              type="button"
+              className="vora-dialog-popup__button"
+              style={{
+                ...POPUP_BUTTON,
+                backgroundColor: cssColorFromHex(popup.navigateBgColor, "#ffDF519A"),
+                color: cssColorFromHex(popup.navigateLabelColor, "#ffF7F7F9"),
+              }}
+              onClick={answer(complete, true, navigateAnswer(popup))}
+            >
+              {popup.navigateBtnLabel ?? ""}
+            </button>
+          )}
+          {readMore && (
+            <button
+              type="button"
+              className="vora-dialog-popup__button"
+              style={{
+                ...POPUP_BUTTON,
+                backgroundColor: cssColorFromHex(popup.readMoreBgColor, "#ffF7F7F9"),
+                color: cssColorFromHex(popup.readMoreTextColor, "#ffDF519A"),
+              }}
+              onClick={answer(complete, true, readMoreAnswer(popup))}
+            >
+              {popup.readMoreBtnLabel ?? ""}
+            </button>
+          )}
+        </div>
+      )}
     </div>
   );
 }

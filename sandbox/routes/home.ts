@@ -1,0 +1,235 @@
+import { randomBytes } from "node:crypto";
+import type { FastifyRequest } from "fastify";
+import { checkQuery } from "../body-check.ts";
+import { ok, refuse, SandboxError } from "../envelope.ts";
+import {
+  CMS_IMAGE_BASE,
+  type CollectionName,
+  collectionPosts,
+  DEFAULT_HOME_ACCOUNT,
+  forYouPosts,
+  HEALTHCARE_PARTNERS,
+  HEALTHCARE_SERVICES,
+  popupList,
+  SERVICE_CATEGORIES,
+} from "../fixtures/home.ts";
+import { bearerToken } from "../guards.ts";
+import { defineRoute } from "../register.ts";
+import type { SandboxState } from "../state.ts";
+
+/** The proxy keeps the host, so addresses built from it are the app's own origin. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+const COLLECTION_KEYS = new Set(["limit", "page", "productType", "onSlideBar", "isBounce"]);
+
+function flag(value: unknown, key: string): boolean | undefined {
+  if (value === undefined) return undefined;
+  if (value === "true") return true;
+  if (value === "false") return false;
+  throw new SandboxError(400, `Trường "${key}" phải là true hoặc false`);
+}
+
+function whole(value: unknown, key: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== "string" || !/^\d+$/.test(value))
+    throw new SandboxError(400, `Trường "${key}" không hợp lệ`);
+  return Number(value);
+}
+
+/** A page of a collection: the slide-bar posts, or a page of `limit` posts (page 0 is the first). */
+function collectionPage(request: FastifyRequest, name: CollectionName) {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  for (const key of Object.keys(query)) {
+    if (!COLLECTION_KEYS.has(key)) throw new SandboxError(400, `Tham số không hợp lệ: ${key}`);
+  }
+  const onSlideBar = flag(query.onSlideBar, "onSlideBar");
+  const isBounce = flag(query.isBounce, "isBounce");
+  const limit = whole(query.limit, "limit");
+  const page = whole(query.page, "page") ?? 0;
+  let posts = collectionPosts(name);
+  if (onSlideBar !== undefined) posts = posts.filter((p) => p.on_slide_bar === onSlideBar);
+  if (isBounce !== undefined) posts = posts.filter((p) => p.isBounce === isBounce);
+  const perPage = limit ?? posts.length;
+  const shown = perPage === 0 ? [] : posts.slice(page * perPage, (page + 1) * perPage);
+  const path = `${originOf(request)}/user/homepage/collections/${name}`;
+  const lastPage = perPage === 0 ? 0 : Math.max(0, Math.ceil(posts.length / perPage) - 1);
+  return ok({
+    data: shown,
+    links: {
+      url: null,
+      label: null,
+      active: null,
+      first: `${path}?page=0`,
+      last: `${path}?page=${lastPage}`,
+      prev: null,
+      next: null,
+    },
+    meta: {
+      currentPage: page,
+      lastPage,
+      perPage,
+      from: shown.length === 0 ? 0 : page * perPage + 1,
+      to: page * perPage + shown.length,
+      total: posts.length,
+      path,
+      links: [
+        {
+          url: `${path}?page=0`,
+          label: "1",
+          active: page === 0,
+          first: null,
+          last: null,
+          prev: null,
+          next: null,
+        },
+      ],
+    },
+    baseUrl: CMS_IMAGE_BASE,
+  });
+}
+
+/** Public paths that still tell a customer from a guest. */
+function customerOf(request: FastifyRequest, state: SandboxState): string | undefined {
+  const token = bearerToken(request);
+  return token === undefined ? undefined : state.customerOf(token);
+}
+
+function emptyBody(request: FastifyRequest): void {
+  const body = request.body;
+  if (body === undefined || body === null) return;
+  if (typeof body !== "object" || Array.isArray(body) || Object.keys(body).length > 0) {
+    throw new SandboxError(400, "Yêu cầu không có dữ liệu: gửi {}");
+  }
+}
+
+const collectionRoute = (name: CollectionName) =>
+  defineRoute({
+    base: "/user",
+    path: `/homepage/collections/${name}`,
+    method: "GET",
+    access: "public",
+    handler: ({ request }) => collectionPage(request, name),
+  });
+
+export const homeRoutes = [
+  collectionRoute("product"),
+  collectionRoute("promotions"),
+  collectionRoute("news"),
+  defineRoute({
+    base: "/user",
+    path: "/homepage/news-promotion",
+    method: "GET",
+    access: "public",
+    handler: ({ request }) => {
+      const { contentId } = checkQuery(request, { contentId: "string?" });
+      if (contentId === undefined || contentId === null) {
+        throw new SandboxError(400, 'Thiếu tham số "contentId"');
+      }
+      const posts = forYouPosts(originOf(request));
+      return ok({
+        data: contentId === "" ? posts : posts.filter((p) => p.contentId === contentId),
+        baseUrl: CMS_IMAGE_BASE,
+      });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/modal/list-popup",
+    method: "GET",
+    access: "public",
+    handler: ({ request, state }) => {
+      const { listAll } = checkQuery(request, { listAll: "string" });
+      flag(listAll, "listAll");
+      const list = state.scenario.isOn("popupsOff") ? [] : popupList(originOf(request));
+      return ok({
+        data: list,
+        baseUrl: CMS_IMAGE_BASE,
+        meta: {
+          current_page: 1,
+          last_page: 1,
+          per_page: 10,
+          from: 1,
+          to: list.length,
+          total: list.length,
+          path: "/modal/list-popup",
+          links: [],
+        },
+      });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/notification/count",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      // The browser has no device id: it may be empty, but it is sent.
+      checkQuery(request, { deviceId: "string?" });
+      if (!("deviceId" in ((request.query ?? {}) as object)))
+        throw new SandboxError(400, 'Thiếu tham số "deviceId"');
+      const account = state.fixtures.home.accounts[auth.customerCode] ?? DEFAULT_HOME_ACCOUNT;
+      return ok({ totalCount: account.totalCount, totalOnListCount: account.totalOnListCount });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/accounts/verify-information",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      emptyBody(request);
+      const account = state.fixtures.home.accounts[auth.customerCode] ?? DEFAULT_HOME_ACCOUNT;
+      return ok({ accountVip: account.accountVip });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/direct-sales/access-token-pelorin",
+    method: "GET",
+    access: "public",
+    handler: ({ request, state }) => {
+      const { device } = checkQuery(request, { device: "string" });
+      if (device !== "ios_app" && device !== "android_app") {
+        throw new SandboxError(400, `Thiết bị không hợp lệ: ${device}`);
+      }
+      // A guest gets a business refusal, not an expired session.
+      if (customerOf(request, state) === undefined) {
+        return refuse("00001", "Quý khách vui lòng đăng nhập để tiếp tục");
+      }
+      const token = randomBytes(12).toString("hex");
+      return ok({ url: `${originOf(request)}/page/index.html`, loginToken: token, token });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/homepage/service/category/list",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => {
+      emptyBody(request);
+      return ok(SERVICE_CATEGORIES);
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/homepage/service/list",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => {
+      emptyBody(request);
+      return ok(HEALTHCARE_SERVICES);
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/homepage/service/partner/list",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => {
+      emptyBody(request);
+      return ok(HEALTHCARE_PARTNERS);
+    },
+  }),
+];

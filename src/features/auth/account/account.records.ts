@@ -1,0 +1,42 @@
+/** Argument record of "/set-password-view"; the opener decides what follows in `completion`. */
+export class SetPasswordViewArgs {
+  static readonly typeName = "SetPasswordViewArgs";
+  constructor(
+    readonly username: string,
+    readonly phoneNumber: string,
+    readonly completion: () => void,
+  ) {}
+}
+
+/** Argument record of "/set-username-view". */
+export class SetUsernameArgs {
+  static readonly typeName = "SetUsernameArgs";
+  constructor(
+    readonly customerCode: string,
+    readonly fullName: string,
+  ) {}
+}
+
+/** Argument record of "/set-user-name-success-view": the name just created. */
+export class SetUsernameSuccessArgs {
+  static readonly typeName = "SetUsernameSuccessArgs";
+  constructor(readonly username: string) {}
+}
+
+/** Argument record of "/create-account-view"; it has no fields. */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
+export class CreateAccountViewArgs {
+  static readonly typeName = "CreateAccountViewArgs";
+}
+
+/** Argument record of "/notification-change-password-view"; it has no fields and is not read. */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
+export class NotificationChangePasswordViewArgs {
+  static readonly typeName = "NotificationChangePasswordViewArgs";
+}
+
+/** A page of the insurer's public site, pushed as "/web-view-custom" by the app's own screens. */
+export class ContactWebViewArgs {
+  static readonly typeName = "ContactWebViewArgs";
+  constructor(readonly address: string) {}
+}

@@ -1,0 +1,102 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import { locator } from "../../../app/locator";
+import { DialogPresenterToken } from "../../../app/tokens";
+import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { AppRepository } from "../../../core/network/app-repository";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { RouteNavigator } from "../../../routing/route-navigator";
+import type { ScreenProps } from "../../../routing/route-table";
+import { AppButton } from "../../../ui/components/display/app-button";
+import { UnfocusOnTap } from "../../../ui/components/display/bars";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import type { SetUsernameArgs } from "../account/account.records";
+import { AuthTextField } from "../shared/auth-text-field";
+import { SetUsernameViewModel } from "./set-username.view-model";
+import type { UsernameRuleFlags } from "./username-rules";
+import "../shared/auth.css";
+import "./username.css";
+
+const RULES: readonly { text: string; flag: keyof UsernameRuleFlags }[] = [
+  { text: "Có từ 5 đến 20 ký tự", flag: "lengthOk" },
+  { text: "Ít nhất một chữ cái", flag: "hasLetter" },
+  { text: "Không chứa khoảng trắng", flag: "noSpace" },
+  {
+    text: "Không chứa ký tự đặc biệt !@#$%^&*()_+, \n(dấu chấm '.' được chấp nhận trừ vị trí bắt đầu và kết thúc)",
+    flag: "noSpecial",
+  },
+];
+
+export default function SetUsernameView({ args }: ScreenProps<SetUsernameArgs>) {
+  const vm = useViewModel(
+    () =>
+      new SetUsernameViewModel(
+        args.customerCode,
+        args.fullName,
+        locator.get(DialogPresenterToken),
+        locator.get(RouteNavigator),
+        locator.get(AppRepository),
+      ),
+    (v) => v.start(),
+  );
+  useEffect(() => {
+    void locator.get(AnalyticsService).setCurrentScreen("Thiết lập tên đăng nhập");
+  }, []);
+  return (
+    <IonPage data-testid="set-username-view">
+      <IonContent className="auth-screen">
+        <UnfocusOnTap>
+          <div className="auth-screen__body">
+            <div className="username-bar">
+              <button type="button" aria-label="Quay lại" onClick={() => vm.back()}>
+                <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+              </button>
+              <h1 className="auth-screen__title">Thiết lập tên đăng nhập</h1>
+            </div>
+            <p className="username-intro">
+              Bạn có thể thiết lập tên đăng nhập riêng. Tên đăng nhập không thể thay đổi sau khi tạo.
+            </p>
+            <div className="username-avatar">
+              <img src="/assets/icons/ic_avatar_vora.svg" alt="" width={90} height={90} />
+              <div className="username-avatar__name">{vm.fullName}</div>
+            </div>
+            <AuthTextField
+              controller={vm.usernameController}
+              hint="Nhập tên đăng nhập mới"
+              prefixIcon="assets/icons/ic_username.svg"
+              onChanged={(text) => vm.onUsernameChanged(text)}
+            />
+            <div className="password-rules">
+              <div className="password-rules__heading">Tên đăng nhập hợp lệ cần</div>
+              <ul className="password-rules__list">
+                {RULES.map((rule) => (
+                  <li key={rule.flag} className="password-rules__line" data-met={vm[rule.flag]}>
+                    <AssetIcon
+                      path={`assets/icons/${vm[rule.flag] ? "ic_tick.svg" : "ic_tick_disable.svg"}`}
+                      size={16}
+                      label={vm[rule.flag] ? "đạt" : "chưa đạt"}
+                    />
+                    <span style={{ whiteSpace: "pre-line" }}>{rule.text}</span>
+                  </li>
+                ))}
+              </ul>
+            </div>
+            <AppButton
+              label="Xác nhận"
+              onPress={() => void vm.submit()}
+              enabled={vm.ready || vm.busy}
+              loading={vm.busy}
+              colour="#009fff"
+              disabledColour="#aadfff"
+              showBorder={false}
+              height={50}
+              width="100%"
+              radius={8}
+              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
+            />
+          </div>
+        </UnfocusOnTap>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,240 @@
+import { ApiResponse } from "../../../core/network/api-response";
+import type { AppRepository } from "../../../core/network/app-repository";
+import { AppViewModel } from "../../../core/viewmodel/app-view-model";
+import type { RouteNavigator } from "../../../routing/route-navigator";
+import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import { failedWithMessage } from "../failed-dialog";
+import {
+  applyFundChartColour,
+  FUND_PRICE_PERIODS,
+  FundPricePeriod,
+  fundKeysOf,
+  monthsBackOf,
+  todayIsoDate,
+} from "../fund-helpers";
+import type { FundValuesQuery, UnitLinkedFund } from "../records";
+import { type FundChartData, toChartSeries } from "./chart-series";
+import { emptyTableData, type FundTableData, flattenFundValues, groupFundValuesByDate } from "./table-data";
+
+export const CHART_TAB = 0;
+export const TABLE_TAB = 1;
+
+/** "/fund-view": the unit prices of the funds as a chart and a table, each tab with its own choices. */
+export class FundPricesViewModel extends AppViewModel {
+  readonly periods = FUND_PRICE_PERIODS;
+  funds: UnitLinkedFund[] = [];
+  shownSelection: UnitLinkedFund[] = [];
+  shownPending: UnitLinkedFund[] = [];
+  chartSelection: UnitLinkedFund[] = [];
+  chartPending: UnitLinkedFund[] = [];
+  tableSelection: UnitLinkedFund[] = [];
+  tablePending: UnitLinkedFund[] = [];
+  shownPeriod: FundPricePeriod | null = null;
+  chartPeriod: FundPricePeriod | null = null;
+  tablePeriod: FundPricePeriod | null = null;
+  currentTab = CHART_TAB;
+  fundsLoading = false;
+  chartLoading = false;
+  tableLoading = false;
+  chartData: FundChartData = { series: [] };
+  tableData: FundTableData = emptyTableData();
+
+  constructor(
+    readonly dialogs: DialogPresenter,
+    readonly navigator: RouteNavigator,
+    readonly repository: AppRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  async onModelReady(fundKey?: string): Promise<void> {
+    this.chartPeriod = FundPricePeriod.threeMonth;
+    this.tablePeriod = FundPricePeriod.threeMonth;
+    this.showCurrentTab();
+    await this.loadFunds(fundKey);
+    await this.loadChart();
+    await this.loadFirstTable();
+  }
+
+  async loadFunds(fundKey?: string): Promise<void> {
+    this.fundsLoading = true;
+    this.notify();
+    try {
+      const reply = await this.repository.getUnitLinkedFunds();
+      if (ApiResponse.isSuccess(reply) && reply.data !== null) {
+        this.funds = reply.data.map(applyFundChartColour);
+        if (fundKey === undefined) {
+          this.chartSelection.push(...this.funds);
+        } else {
+          const chosen = this.funds.find((f) => f.tzId === fundKey);
+          if (!chosen) throw new Error("no fund has the key asked for");
+          this.chartSelection.push(chosen);
+        }
+        this.tableSelection.push(...this.funds);
+      } else {
+        await this.dialogs.show(failedWithMessage(reply.message));
+      }
+    } catch {
+      await this.dialogs.show({ type: "failed" });
+    } finally {
+      this.fundsLoading = false;
+      this.notify();
+    }
+  }
+
+  async loadChart(): Promise<void> {
+    this.setChartLoading(true);
+    try {
+      const reply = await this.repository.getFundLineValues(
+        this.queryOf(this.chartSelection, this.chartPeriod),
+      );
+      if (reply.data !== null) this.chartData = { series: toChartSeries(reply.data, this.funds) };
+    } catch {
+      // The client has shown its dialog; what was drawn stays.
+    } finally {
+      this.setChartLoading(false);
+    }
+  }
+
+  async loadTable(): Promise<void> {
+    await this.fetchTable(false);
+  }
+
+  /** The first table is always shown by date, whatever the number of funds. */
+  async loadFirstTable(): Promise<void> {
+    await this.fetchTable(true);
+  }
+
+  setTab(tab: number): void {
+    this.currentTab = tab;
+    if (tab === TABLE_TAB) {
+      this.chartPeriod = FundPricePeriod.threeMonth;
+      this.chartSelection = [...this.funds];
+      void this.loadChart();
+    } else {
+      this.tablePeriod = FundPricePeriod.threeMonth;
+      this.tableSelection = [...this.funds];
+      void this.loadTable();
+    }
+    this.showCurrentTab();
+  }
+
+  selectPeriod(period: FundPricePeriod): void {
+    if (this.currentTab === TABLE_TAB) {
+      if (period !== this.tablePeriod) {
+        this.tablePeriod = period;
+        void this.loadTable();
+      }
+    } else if (period !== this.chartPeriod) {
+      this.chartPeriod = period;
+      void this.loadChart();
+    }
+    this.showCurrentTab();
+  }
+
+  beginFundChoice(): void {
+    if (this.currentTab === TABLE_TAB) this.tablePending = [...this.tableSelection];
+    else this.chartPending = [...this.chartSelection];
+    this.showCurrentTab();
+  }
+
+  toggleFund(fund: UnitLinkedFund): void {
+    const pending = this.pending;
+    const at = pending.indexOf(fund);
+    if (at >= 0) pending.splice(at, 1);
+    else pending.push(fund);
+    this.showCurrentTab();
+  }
+
+  /** The sheet's top-right button: "Bỏ chọn" with more than two ticked, else "Tất cả". */
+  get toggleAllLabel(): string {
+    return this.shownPending.length > 2 ? "Bỏ chọn" : "Tất cả";
+  }
+
+  toggleAllFunds(): void {
+    const pending = this.pending;
+    const clearOnly = pending.length >= 3;
+    pending.length = 0;
+    if (!clearOnly) pending.push(...this.funds);
+    this.showCurrentTab();
+  }
+
+  /** False (and nothing sent) while nothing is ticked. */
+  applyFundChoice(): boolean {
+    if (this.shownPending.length === 0) return false;
+    if (this.currentTab === TABLE_TAB) {
+      this.tableSelection = [...this.tablePending];
+      void this.loadTable();
+    } else {
+      this.chartSelection = [...this.chartPending];
+      void this.loadChart();
+    }
+    this.showCurrentTab();
+    return true;
+  }
+
+  showCurrentTab(): void {
+    const table = this.currentTab === TABLE_TAB;
+    this.shownSelection = table ? this.tableSelection : this.chartSelection;
+    this.shownPending = table ? this.tablePending : this.chartPending;
+    this.shownPeriod = table ? this.tablePeriod : this.chartPeriod;
+    this.notify();
+  }
+
+  setChartLoading(flag: boolean): void {
+    this.chartLoading = flag;
+    this.notify();
+  }
+
+  setTableLoading(flag: boolean): void {
+    this.tableLoading = flag;
+    this.notify();
+  }
+
+  /** The chooser field's text and whether it is drawn as a pill. */
+  get chooserLabel(): { readonly text: string; readonly pill: boolean } {
+    const n = this.shownSelection.length;
+    if (n === 0) return { text: "0 quỹ", pill: true };
+    if (n === 1) return { text: (this.shownSelection[0].title ?? "").replace("Quỹ ", ""), pill: false };
+    if (n === 2) return { text: "2 quỹ", pill: true };
+    return { text: "Tất cả các quỹ", pill: false };
+  }
+
+  private get pending(): UnitLinkedFund[] {
+    return this.currentTab === TABLE_TAB ? this.tablePending : this.chartPending;
+  }
+
+  private queryOf(selection: readonly UnitLinkedFund[], period: FundPricePeriod | null): FundValuesQuery {
+    const now = this.now();
+    return {
+      ...(period ? { fromDate: monthsBackOf(period, now) } : {}),
+      toDate: todayIsoDate(now),
+      fundIds: selection.map(fundKeysOf),
+    };
+  }
+
+  private async fetchTable(first: boolean): Promise<void> {
+    this.setTableLoading(true);
+    try {
+      const reply = await this.repository.getFundValues(this.queryOf(this.tableSelection, this.tablePeriod));
+      if (reply.data !== null) {
+        if (first) {
+          this.tableData = { ...this.tableData, groups: groupFundValuesByDate(reply.data) };
+        } else if (this.tableSelection.length >= 2) {
+          this.tableData = {
+            ...this.tableData,
+            singleFund: false,
+            groups: groupFundValuesByDate(reply.data),
+          };
+        } else {
+          this.tableData = { ...this.tableData, singleFund: true, rows: flattenFundValues(reply.data) };
+        }
+      }
+    } catch {
+      // The client has shown its dialog; the table shown before stays.
+    } finally {
+      this.setTableLoading(false);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+} from "@ionic/react";
+import { useEffect, useRef } from "react";
+import { locator } from "../../../app/locator";
+import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { navigateBack } from "../fund-helpers";
+import { FundReportsViewModel } from "./fund-reports.view-model";
+import "../funds.css";
+
+const TITLE = "Báo cáo tình hình hoạt động quỹ";
+
+/** "/fund-list-reports-operation-view" */
+export default function FundReportsView() {
+  const vm = useViewModel(
+    () => locator.get(FundReportsViewModel),
+    (v) => v.load(),
+  );
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
+  const refreshing = useRef(false);
+
+  useEffect(() => {
+    void locator
+      .get(AnalyticsService)
+      .setCurrentScreen(TITLE)
+      .catch(() => undefined);
+    vm.refreshControl = {
+      refreshCompleted: () => {
+        refreshing.current = false;
+        void refresher.current?.complete();
+      },
+      loadMoreIdle: () => void infinite.current?.complete(),
+    };
+  }, [vm]);
+
+  const years = [...vm.reportsByYear.entries()];
+  return (
+    <IonPage className="fund-page" data-testid="fund-reports-view">
+      <IonHeader className="ion-no-border">
+        <div className="fund-bar">
+          <button
+            type="button"
+            className="fund-bar__side"
+            aria-label="Quay lại"
+            onClick={() => navigateBack(vm.navigator)}
+          >
+            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+          </button>
+          <h1 className="fund-bar__title">{TITLE}</h1>
+          <span className="fund-bar__side" />
+        </div>
+      </IonHeader>
+      <IonContent className="fund-reports">
+        <IonRefresher
+          ref={refresher}
+          slot="fixed"
+          onIonRefresh={() => {
+            refreshing.current = true;
+            void vm.load({ refresh: true });
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {years.length === 0 ? (
+          vm.busy || refreshing.current ? null : (
+            <div className="fund-empty">
+              <AssetIcon path="assets/icons/ic_empty_notification.png" size={120} />
+              <span>Chưa có báo cáo tình hình hoạt động quỹ nào</span>
+            </div>
+          )
+        ) : (
+          <div className="fund-reports__list">
+            {years.map(([year, reports]) => (
+              <section key={year} className="fund-year" aria-label={`Năm ${year}`}>
+                <div className="fund-year__badge">{year}</div>
+                {reports.map((r, i) => (
+                  <div
+                    key={`${r.id ?? r.fileName}-${i}`}
+                    className={i === reports.length - 1 ? "fund-report fund-report--last" : "fund-report"}
+                  >
+                    <span className="fund-report__connector" aria-hidden="true" />
+                    <button type="button" className="fund-report__box" onClick={() => vm.openReport(r)}>
+                      <span className="fund-report__title">{r.title}</span>
+                      <AssetIcon path="assets/icons/ic_download_outline.svg" size={24} />
+                    </button>
+                  </div>
+                ))}
+              </section>
+            ))}
+          </div>
+        )}
+        <IonInfiniteScroll
+          ref={infinite}
+          disabled={!vm.canLoadMore}
+          onIonInfinite={() => void vm.load({ more: true })}
+        >
+          <IonInfiniteScrollContent loadingSpinner="crescent" className="fund-reports__footer" />
+        </IonInfiniteScroll>
+        {vm.busy ? (
+          <div className="fund-overlay">
+            <span className="vora-spinner" role="progressbar" aria-label="loading" />
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,115 @@
+import type { PreferencesService } from "../../core/storage/preferences.service";
+import {
+  openNewsDetail,
+  openNewsPromotionDetail,
+  openOutsideLink,
+  openProductDetail,
+  openProductPortfolio,
+  openPromotionDetail,
+} from "./home-actions";
+import { logPromotionFlow } from "./home-analytics";
+import type { MainViewModel } from "./main.view-model";
+import { HomePopup, ONLY_ONE_TIME } from "./records/popup";
+
+export const POPUP_SHOWED_KEY = "popup_showed";
+
+/** The ids of the once-only pop-ups already shown on this device; never cleared. */
+export async function readShownPopupIds(prefs: PreferencesService): Promise<string[] | null> {
+  const stored = await prefs.getString(POPUP_SHOWED_KEY);
+  if (stored === null) return null;
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === "string") : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeShownPopupIds(prefs: PreferencesService, ids: readonly string[]): Promise<void> {
+  await prefs.setString(POPUP_SHOWED_KEY, JSON.stringify(ids));
+}
+
+export async function wasPopupShown(prefs: PreferencesService, id: string): Promise<boolean> {
+  const ids = await readShownPopupIds(prefs);
+  return ids?.includes(id) ?? false;
+}
+
+export async function rememberPopupShown(prefs: PreferencesService, id: string): Promise<void> {
+  const ids = (await readShownPopupIds(prefs)) ?? [];
+  await writeShownPopupIds(prefs, [...ids, id]);
+}
+
+/**
+ * The pop-up pass: only for a guest who has not logged out in this run, at most once a run.
+ * Each pop-up waits for its dialog and for the screen it opened.
+ */
+export async function showPopups(vm: MainViewModel): Promise<void> {
+  const repo = vm.repository;
+  if (vm.isLoggedIn || repo.loggedOutThisRun || repo.popupsShown) return;
+  let page: Awaited<ReturnType<typeof repo.getPopups>>["data"];
+  try {
+    page = (await repo.getPopups()).data;
+  } catch {
+    // A transport error was shown by the client; an unreadable reply ends the pass quietly.
+    return;
+  }
+  if (!page?.data) return;
+  const prefs = vm.preferences;
+  for (const popup of page.data) {
+    const id = String(popup.id);
+    if (popup.displayType?.key === ONLY_ONE_TIME) {
+      if (await wasPopupShown(prefs, id)) continue;
+      // Stored before it shows, so a dismissed pop-up is remembered too.
+      await rememberPopupShown(prefs, id);
+    }
+    const bp = (await prefs.getBusinessPartnerNum().catch(() => null)) ?? "";
+    const log = (action: string) =>
+      void vm.ports.device
+        .readDeviceId()
+        .catch(() => null)
+        .then((deviceId) => logPromotionFlow(vm.analytics, action, bp, popup.title, deviceId));
+    const answer = await vm.dialogs.show<string>({
+      type: "popup",
+      imageUrl: (page.baseUrl ?? "") + (popup.image?.url ?? ""),
+      description: JSON.stringify(HomePopup.toJson(popup)),
+      barrierDismissible: true,
+    });
+    if (!answer?.confirmed) {
+      log("skip");
+      continue;
+    }
+    const data = typeof answer.data === "string" ? answer.data : "";
+    if (data === "cancer") {
+      await openProductPortfolio(vm);
+      log("navigate");
+      continue;
+    }
+    const [target, section] = data.split("_");
+    switch (section) {
+      case "url":
+        openOutsideLink(vm, target);
+        log("navigate");
+        break;
+      case "news":
+        log("readmore");
+        await openNewsDetail(vm, target);
+        break;
+      case "product": {
+        log("readmore");
+        const productId = Number.parseInt(target, 10);
+        if (!Number.isNaN(productId)) await openProductDetail(vm, productId);
+        break;
+      }
+      case "promotion":
+        log("readmore");
+        await openPromotionDetail(vm, target);
+        break;
+      case "forYou": {
+        const post = vm.forYouPosts.find((p) => p.id === target);
+        if (post) await openNewsPromotionDetail(vm, post);
+        break;
+      }
+    }
+  }
+  repo.popupsShown = true;
+}

@@ -1,0 +1,91 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
+import { locator } from "../../app/locator";
+import { useViewModel } from "../../core/viewmodel/use-view-model";
+import { LoadingIndicator } from "../../ui/components/animated/loading-indicator";
+import { MainViewModel } from "./main.view-model";
+import { ACCOUNT_TAB, type MainTabsViewModel } from "./main-tabs.view-model";
+import { BannerCarousel } from "./parts/banner-carousel";
+import { HomeHeader } from "./parts/home-header";
+import { ForYouSection, FundPanel, HealthcareSection } from "./parts/home-sections";
+import { type FeatureTile, FeatureTiles, QuickActions } from "./parts/home-shortcuts";
+import { useHomeStart } from "./use-home-start";
+import "./home.css";
+
+/** The home page: tab 0 of the main view, bound to the shared home view model. */
+export function HomeView({ tabs }: { readonly tabs: MainTabsViewModel }) {
+  const vm = useViewModel(() => locator.get(MainViewModel));
+  useHomeStart(vm, tabs);
+
+  if (vm.pageState !== 1 || !vm.homeFeed) {
+    return (
+      <div className="home-loading" data-testid="home-view">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  const feed = vm.homeFeed;
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void vm.refreshFeed().finally(() => event.detail.complete());
+  };
+  const onTile = (tile: FeatureTile) => {
+    if (tile === "buy") void vm.openBuyOnline();
+    else if (tile === "health") void vm.openHealthcareMarketplace();
+    else if (tile === "products") void vm.openProducts();
+    else void vm.openVipPrivileges();
+  };
+  return (
+    <IonContent className="home-view" data-testid="home-view">
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on empty space only drops the keyboard focus */}
+      <div
+        className="home-view__body"
+        onClick={(e) => {
+          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
+        <header className="home-header">
+          <HomeHeader
+            loggedIn={vm.isLoggedIn}
+            displayName={vm.isLoading ? "" : feed.displayName}
+            badgeTotal={vm.bellCounts.total}
+            onProfile={() => tabs.selectTab(ACCOUNT_TAB)}
+            onLogin={() => void vm.askToLogin("Login", false)}
+            onSearch={() => void vm.openSearch()}
+            onBell={() => void vm.openNotifications(false)}
+          />
+          <div className="home-header__banners">
+            <BannerCarousel banners={feed.banners} onOpen={(b) => void vm.openBanner(b)} />
+          </div>
+        </header>
+        <QuickActions onAction={(a) => void vm.openQuickAction(a)} />
+        <FeatureTiles onTile={onTile} />
+        <ForYouSection
+          posts={vm.forYouPosts}
+          baseUrl={vm.feedBaseUrl ?? ""}
+          onAll={() => void vm.openForYouList()}
+          onPost={(p) => void vm.openNewsPromotionDetail(p)}
+          onButton={(p, kind) => void vm.handlePostButton(p, kind)}
+        />
+        <HealthcareSection
+          categories={vm.serviceCategories}
+          selected={vm.selectedCategory}
+          onAll={() => void vm.openHealthcareMarketplace()}
+          onCategory={(i) => vm.selectServiceCategory(i)}
+          onService={(s) => void (vm.isLoggedIn ? vm.openService(s) : vm.openServiceAsGuest(s))}
+          onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
+        />
+        <FundPanel
+          expanded={vm.fundPricesExpanded}
+          cards={vm.fundCards}
+          onChart={() => void vm.openFundChart()}
+          onCard={(c) => void vm.openFundCard(c)}
+          onToggle={() => vm.setFundPricesExpanded(!vm.fundPricesExpanded)}
+        />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from "react";
+import { assetUrl } from "../../../ui/components/display/icons";
+import type { HomeBanner } from "../home-builders";
+import { Carousel } from "./carousel";
+
+// The picture shown for a banner whose own picture does not load.
+export const BANNER_PLACEHOLDER = "assets/images/img_banner_placeholder.svg";
+
+function BannerPicture({ src }: { readonly src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className="home-banner__picture"
+      src={failed || src === "" ? assetUrl(BANNER_PLACEHOLDER) : src}
+      alt=""
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The home banner strip: every page opens what it advertises. */
+export function BannerCarousel({
+  banners,
+  onOpen,
+}: {
+  readonly banners: readonly HomeBanner[];
+  readonly onOpen: (banner: HomeBanner) => void;
+}) {
+  return (
+    <Carousel
+      count={banners.length}
+      height={212}
+      intervalMs={8000}
+      dotColour="#DD0071"
+      label="Banner"
+      renderPage={(i) => {
+        const banner = banners[i];
+        return (
+          <button type="button" className="home-banner" aria-label="Banner" onClick={() => onOpen(banner)}>
+            <BannerPicture key={banner.imageUrl} src={banner.imageUrl} />
+          </button>
+        );
+      }}
+    />
+  );
+}

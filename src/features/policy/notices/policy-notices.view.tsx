@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { locator } from "../../../app/locator";
+import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import type { ScreenProps } from "../../../routing/route-table";
+import { HistoryListPage } from "../history-filter/history-list-page";
+import type { PolicyNoticesArgs } from "../routes.args";
+import { PolicyNoticesViewModel } from "./policy-notices.view-model";
+
+const TITLE = "Thông báo thông tin hợp đồng";
+
+export default function PolicyNoticesView({ args }: ScreenProps<PolicyNoticesArgs>) {
+  const vm = useViewModel(
+    () => locator.get(PolicyNoticesViewModel),
+    (v) => v.init(args.policy),
+  );
+  useEffect(() => {
+    void locator
+      .get(AnalyticsService)
+      .setCurrentScreen(TITLE)
+      .catch(() => undefined);
+  }, []);
+  return (
+    <HistoryListPage
+      vm={vm}
+      filter={args.filter}
+      title={TITLE}
+      typeLabel="Loại thông báo"
+      emptyText="Không có thông báo thông tin hợp đồng"
+      showsLoader={vm.loading}
+      dateOf={(n) => n.date}
+      testId="policy-notices-view"
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { locator } from "../../../app/locator";
+import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { useViewModel } from "../../../core/viewmodel/use-view-model";
+import type { ScreenProps } from "../../../routing/route-table";
+import { HistoryListPage } from "../history-filter/history-list-page";
+import type { RevisionViewArgs } from "../routes.args";
+import { RevisionViewModel } from "./revision.view-model";
+
+const TITLE = "Lịch sử thay đổi hợp đồng";
+
+export default function RevisionView({ args }: ScreenProps<RevisionViewArgs>) {
+  const vm = useViewModel(
+    () => locator.get(RevisionViewModel),
+    (v) => v.init(args.policy),
+  );
+  useEffect(() => {
+    void locator
+      .get(AnalyticsService)
+      .setCurrentScreen(TITLE)
+      .catch(() => undefined);
+  }, []);
+  return (
+    <HistoryListPage
+      vm={vm}
+      filter={args.filter}
+      title={TITLE}
+      typeLabel="Loại thay đổi"
+      emptyText="Không có lịch sử thay đổi hợp đồng"
+      showsLoader={vm.showsLoader}
+      dateOf={(r) => r.fileDate}
+      testId="revision-view"
+    />
+  );
+}
