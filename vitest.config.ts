@@ -25,14 +25,34 @@ export default defineConfig({
       {
         extends: true,
         server: { proxy: componentProxy },
-        // Found late, these would make the test server reload a running test file.
+        // Every runtime dependency up front: one found late makes the test server reload a
+        // running test file, which on a cold cache can leave its frame never ready.
         optimizeDeps: {
           include: [
+            "react",
+            "react-dom/client",
+            "react-router",
+            "@ionic/react",
+            "@ionic/react-router",
+            "axios",
+            "date-fns",
+            "date-fns/locale",
+            "dompurify",
+            "chart.js",
+            "react-chartjs-2",
+            "swiper",
+            "swiper/modules",
+            "swiper/react",
             "pdfjs-dist",
+            "@capacitor/core",
+            "@capacitor/app",
+            "@capacitor/device",
+            "@capacitor/preferences",
             "@capacitor/camera",
             "@capacitor/clipboard",
             "@capacitor/filesystem",
             "@capgo/inappbrowser",
+            "@aparajita/capacitor-secure-storage",
           ],
         },
         test: {

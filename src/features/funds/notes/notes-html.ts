@@ -1,16 +1,4 @@
-import DOMPurify from "dompurify";
-
-// The app's sanitiser keeps no "height" (its scheme list rejects plain numbers): the same rules plus heights.
-const SAFE_URI = /^(?:https?:|tel:|mailto:)/i;
-
-function sanitizeNotes(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_URI_REGEXP: SAFE_URI,
-    // A custom scheme list is also tested against plain values; a height is no address.
-    ADD_URI_SAFE_ATTR: ["height"],
-    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "iframe"],
-  });
-}
+import { sanitizeHtml } from "../../../ui/components/display/sanitize-html";
 
 /**
  * The notes fragment as it is shown: every picture source is put after `baseUrl` (no separator
@@ -27,5 +15,5 @@ export function notesHtml(content: string, baseUrl: string): string {
     if (height !== null && !/^\d+(\.\d+)?$/.test(height.trim())) el.removeAttribute("height");
   }
   for (const li of doc.body.querySelectorAll("li")) li.textContent = li.textContent ?? "";
-  return sanitizeNotes(doc.body.innerHTML);
+  return sanitizeHtml(doc.body.innerHTML);
 }

@@ -2,11 +2,15 @@ import DOMPurify from "dompurify";
 
 // Only these schemes survive in server HTML, in links and pictures alike.
 const SAFE_URI = /^(?:https?:|tel:|mailto:)/i;
+// What attribute values may be: an address with one of those schemes, or a value that names no
+// scheme at all (a relative address, a height, a colspan). DOMPurify tests every attribute that
+// is not on its own list against this, so a scheme-only pattern would strip plain values too.
+const SAFE_ATTRIBUTE_VALUE = /^(?:(?:https?|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 /** Server HTML as it may be rendered: no scripts, no handlers, only safe addresses. */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
-    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOWED_URI_REGEXP: SAFE_ATTRIBUTE_VALUE,
     FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "iframe"],
   });
 }
