@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, openPasswordLogin, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -7,15 +7,6 @@ test.beforeEach(async ({ request }) => {
 
 function tab(page: Page, name: "Trang chủ" | "Hỗ trợ" | "Tài khoản") {
   return page.getByRole("navigation").getByRole("button", { name });
-}
-
-/** The guest's walk: account tab, its login card, then the password login. */
-async function openPasswordLogin(page: Page): Promise<void> {
-  await tab(page, "Tài khoản").click();
-  await page.getByTestId("account-guest").getByRole("button", { name: "Đăng nhập" }).click();
-  await expect(page.getByTestId("login-by-id-view")).toBeVisible();
-  await page.getByRole("button", { name: "Đăng nhập sử dụng mật khẩu" }).click();
-  await expect(page.getByTestId("login-view")).toBeVisible();
 }
 
 async function logIn(page: Page, userName: string, password: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { format, subMonths } from "date-fns";
-import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -17,14 +17,7 @@ async function lastQuery(request: Parameters<typeof requestsTo>[0], path: string
 
 /** Logged in as «demo», from the home page's fund panel. */
 async function openFundPrices(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
-  const login = page.getByTestId("login-view");
-  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
-  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
-  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  await launchLoggedIn(page);
   await page.getByRole("button", { name: "Xem giá đơn vị quỹ" }).click();
   await page
     .getByRole("region", { name: "Giá đơn vị quỹ" })

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -8,15 +8,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openPolicyDetail(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
-  const login = page.getByTestId("login-view");
-  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
-  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
-  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
-  await page.evaluate(() => void window.__vora?.navigate("/policy-view"));
+  await launchLoggedIn(page);
+  await openMyPolicies(page);
   await page.getByTestId("policy-card").filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
   await expect(page.getByTestId("policy-detail-view")).toBeVisible();
 }

@@ -1,22 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { requestsTo, resetSandbox, routeStack } from "./support";
+import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The home page's "Hợp đồng của tôi" lands later: log in, then open the list directly. */
-async function openMyPolicies(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
-  const login = page.getByTestId("login-view");
-  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
-  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
-  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
-  await page.evaluate(() => void window.__vora?.navigate("/policy-view"));
-  await expect(page.getByTestId("policy-view")).toBeVisible();
+/** «demo» logged in, then "Hợp đồng của tôi" on the home page. */
+async function openPolicies(page: Page): Promise<void> {
+  await launchLoggedIn(page);
+  await openMyPolicies(page);
 }
 
 async function applyFilter(page: Page, chips: readonly string[]): Promise<void> {
@@ -32,7 +24,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   page,
   request,
 }) => {
-  await openMyPolicies(page);
+  await openPolicies(page);
   const list = page.getByTestId("policy-view");
   const cards = list.getByTestId("policy-card");
   await expect(cards).toHaveCount(8);
@@ -111,7 +103,7 @@ test("the actions sheet pays through the insurer's page, whose home button close
   page,
   request,
 }) => {
-  await openMyPolicies(page);
+  await openPolicies(page);
   const card = page.getByTestId("policy-card").filter({ hasText: "VORA Đầu Tư Linh Hoạt" });
   await card.getByRole("button", { name: "Thao tác hợp đồng" }).click();
   const sheet = page.getByTestId("policy-actions-sheet");

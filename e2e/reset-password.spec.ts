@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { requestsTo, resetSandbox, routeStack } from "./support";
+import { openPasswordLogin, requestsTo, resetSandbox, routeStack } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -7,8 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openLogin(page: Page): Promise<void> {
   await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => void window.__vora?.navigate("/login-view"));
-  await expect(page.getByTestId("login-view")).toBeVisible();
+  await openPasswordLogin(page);
 }
 
 async function logIn(page: Page, userName: string | null, password: string): Promise<void> {

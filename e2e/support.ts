@@ -35,3 +35,38 @@ export async function routeStack(page: Page): Promise<readonly string[]> {
 export function appDialog(page: Page) {
   return page.getByTestId("dialog_view");
 }
+
+function tabButton(page: Page, name: "Trang chủ" | "Hỗ trợ" | "Tài khoản") {
+  return page.getByRole("navigation").getByRole("button", { name });
+}
+
+/** The guest's walk to the password login: account tab, its login card, then the password login. */
+export async function openPasswordLogin(page: Page): Promise<void> {
+  await tabButton(page, "Tài khoản").click();
+  await page.getByTestId("account-guest").getByRole("button", { name: "Đăng nhập" }).click();
+  await expect(page.getByTestId("login-by-id-view")).toBeVisible();
+  await page.getByRole("button", { name: "Đăng nhập sử dụng mật khẩu" }).click();
+  await expect(page.getByTestId("login-view")).toBeVisible();
+}
+
+/** A fresh launch, then a password login through the real walk, back on a lone main view. */
+export async function launchLoggedIn(page: Page, userName = "demo", password = "Vora@2026"): Promise<void> {
+  await page.goto("/");
+  await expect(tabButton(page, "Tài khoản")).toBeVisible();
+  await openPasswordLogin(page);
+  const login = page.getByTestId("login-view");
+  const name = login.getByRole("textbox", { name: "Tên đăng nhập" });
+  if (!(await name.isVisible()))
+    await login.getByRole("button", { name: "Đăng nhập tài khoản khác" }).click();
+  await name.fill(userName);
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill(password);
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+}
+
+/** "Hợp đồng của tôi" on the home page. */
+export async function openMyPolicies(page: Page): Promise<void> {
+  await tabButton(page, "Trang chủ").click();
+  await page.getByTestId("home-view").getByRole("button", { name: "Hợp đồng của tôi" }).click();
+  await expect(page.getByTestId("policy-view")).toBeVisible();
+}

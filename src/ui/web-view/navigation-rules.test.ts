@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { decideBaseNavigation, decideInAppNavigation, mayUseDevices } from "./navigation-rules";
+import {
+  decideBaseNavigation,
+  decideInAppNavigation,
+  decideSupportNavigation,
+  mayUseDevices,
+} from "./navigation-rules";
 
 describe("navigation rules", () => {
   it.each([
@@ -19,6 +24,16 @@ describe("navigation rules", () => {
   ])("%s: base %s, in-app %s", (url, base, inApp) => {
     expect(decideBaseNavigation(url)).toBe(base);
     expect(decideInAppNavigation(url)).toBe(inApp);
+  });
+
+  it.each([
+    ["https://vora.vn/lien-he?call=tel:18006868", "load", "handOver"],
+    ["https://vora.vn/chat?app=zalo://x", "load", "handOver"],
+    ["https://vora.vn/page/lien-he", "load", "load"],
+    ["javascript:location='tel:1'", "refuse", "refuse"],
+  ])("%s: contact page %s, support tab %s", (url, contact, support) => {
+    expect(decideBaseNavigation(url)).toBe(contact);
+    expect(decideSupportNavigation(url)).toBe(support);
   });
 
   it.each([

@@ -19,6 +19,17 @@ export function decideBaseNavigation(url: string): BaseNavigation {
   return HAND_OVER_PREFIXES.some((prefix) => lower.startsWith(prefix)) ? "handOver" : "load";
 }
 
+/**
+ * The Support tab's page: an address that contains one of those links anywhere (a web address
+ * whose query carries "tel:", say) goes to the apps too.
+ */
+export function decideSupportNavigation(url: string): BaseNavigation {
+  const address = url.trim();
+  if (REFUSED_SCHEMES.has(schemeOf(address))) return "refuse";
+  const lower = address.toLowerCase();
+  return HAND_OVER_PREFIXES.some((link) => lower.includes(link)) ? "handOver" : "load";
+}
+
 export type InAppNavigation = "load" | "refuse" | "fallBack";
 
 /**

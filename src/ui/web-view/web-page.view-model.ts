@@ -4,7 +4,7 @@ import type { LauncherPort } from "../../core/platform/launcher.port";
 import type { WebViewController } from "../../core/platform/web-view.port";
 import { AppViewModel } from "../../core/viewmodel/app-view-model";
 import type { DialogPresenter } from "../dialogs/dialog-presenter";
-import { decideBaseNavigation } from "./navigation-rules";
+import { type BaseNavigation, decideBaseNavigation } from "./navigation-rules";
 
 export const NO_APP_MESSAGE = "Chưa cài đặt ứng dụng phù hợp";
 export const LINK_COPIED = "Đã sao chép link";
@@ -51,11 +51,15 @@ export class WebPageViewModel extends AppViewModel {
 
   /** Decides one navigation of the page; mail, phone and chat links go to their apps. */
   shouldLoad(url: string): boolean {
-    const decision = decideBaseNavigation(url);
+    const decision = this.decide(url);
     if (decision === "load") return true;
     if (decision === "handOver") void this.handOver(url);
     else this.logger.logInfo(`refused navigation to ${url.slice(0, url.indexOf(":") + 1)}`);
     return false;
+  }
+
+  protected decide(url: string): BaseNavigation {
+    return decideBaseNavigation(url);
   }
 
   private async handOver(url: string): Promise<void> {
