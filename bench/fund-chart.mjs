@@ -1,7 +1,8 @@
 // Fund chart: on "/fund-view", from the tap on "3 năm" until every line of the three years is
 // on the canvas (the chart marks its wrapper once it has drawn).
-import { CPU_SLOWDOWN, openColdPage, VIEWPORT } from "./browser.mjs";
+import { openColdPage } from "./browser.mjs";
 import { fixed, table } from "./format.mjs";
+import { loadSandboxed, sandboxedSetting } from "./sandboxed-loads.mjs";
 import { median } from "./stats.mjs";
 
 const LOADS = 5;
@@ -47,20 +48,13 @@ export const fundChart = {
   id: "fund-chart",
   title: 'fund chart: "3 năm" until its lines are drawn',
   async run({ browser, targets, sandbox }) {
-    const target = targets.find((t) => t.name === "sandboxed");
-    const runs = [];
-    for (let i = 0; i < LOADS; i++) {
-      await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-      await fetch(`${sandbox.url}/__sandbox/scenario`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ name: "popupsOff", on: true }),
-      });
-      runs.push(await loadOnce(browser, target.url));
-    }
+    const runs = await loadSandboxed({ browser, targets, sandbox }, loadOnce, {
+      loads: LOADS,
+      popupsOff: true,
+    });
     const ms = runs.map((r) => r.ms);
     return [
-      `${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, cache off; guest, dev-flavour build against the sandbox; median of ${LOADS}`,
+      sandboxedSetting(LOADS, { guest: true }),
       "",
       table(
         ["", "lines", "tap to drawn ms", "each load ms"],

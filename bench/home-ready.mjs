@@ -1,7 +1,8 @@
 // Home page ready: from the start-up hand-over (the main view's tab bar shows) until the home
 // page shows its banners and, with the fund toggle opened, its fund cards.
-import { CPU_SLOWDOWN, openColdPage, VIEWPORT } from "./browser.mjs";
+import { openColdPage } from "./browser.mjs";
 import { fixed, table } from "./format.mjs";
+import { loadSandboxed, sandboxedSetting } from "./sandboxed-loads.mjs";
 import { median } from "./stats.mjs";
 
 const LOADS = 5;
@@ -40,19 +41,12 @@ export const homeReady = {
   id: "home-ready",
   title: "home page ready after the hand-over",
   async run({ browser, targets, sandbox }) {
-    const target = targets.find((t) => t.name === "sandboxed");
-    const runs = [];
-    for (let i = 0; i < LOADS; i++) {
-      await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-      await fetch(`${sandbox.url}/__sandbox/scenario`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ name: "popupsOff", on: true }),
-      });
-      runs.push(await loadOnce(browser, target.url));
-    }
+    const runs = await loadSandboxed({ browser, targets, sandbox }, loadOnce, {
+      loads: LOADS,
+      popupsOff: true,
+    });
     return [
-      `${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, cache off; guest, dev-flavour build against the sandbox; median of ${LOADS}`,
+      sandboxedSetting(LOADS, { guest: true }),
       "",
       table(
         ["", "banners + fund cards ms", "each load ms"],

@@ -1,7 +1,8 @@
 // Start-up to the main view: from navigation start until the main view's tab bar shows, with the
 // whole start-up routine (maintenance notice, version check, hand-over fade) against the sandbox.
-import { CPU_SLOWDOWN, openColdPage, VIEWPORT } from "./browser.mjs";
+import { openColdPage } from "./browser.mjs";
 import { fixed, table } from "./format.mjs";
+import { loadSandboxed, sandboxedSetting } from "./sandboxed-loads.mjs";
 import { median } from "./stats.mjs";
 
 const LOADS = 5;
@@ -41,14 +42,9 @@ export const startUpToMainView = {
   id: "start-up-to-main",
   title: "start-up to the main view",
   async run({ browser, targets, sandbox }) {
-    const target = targets.find((t) => t.name === "sandboxed");
-    const runs = [];
-    for (let i = 0; i < LOADS; i++) {
-      await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-      runs.push(await loadOnce(browser, target.url));
-    }
+    const runs = await loadSandboxed({ browser, targets, sandbox }, loadOnce, { loads: LOADS });
     return [
-      `${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, cache off; dev-flavour build against the sandbox; median of ${LOADS}`,
+      sandboxedSetting(LOADS),
       "",
       table(
         ["", "main view ms", "each load ms"],

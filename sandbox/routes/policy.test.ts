@@ -1,31 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "../config.ts";
-import { buildSandbox } from "../server.ts";
-
-const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
+import { CLIENT_KEY_HEADER, signedInApp } from "./signed-in-app.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  app = await buildSandbox({ test: true });
-  const login = await app.inject({
-    method: "POST",
-    url: "/user/auth/login",
-    headers: KEY,
-    payload: {
-      username: "demo",
-      password: "Vora@2026",
-      deviceId: "1",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.4.0",
-      deviceModel: "",
-      clientType: "APP",
-    },
-  });
-  auth = { ...KEY, authorization: `Bearer ${login.json().data.accessToken}` };
+  ({ app, auth } = await signedInApp());
 });
 afterEach(() => app.close());
 
@@ -58,7 +39,7 @@ describe("sandbox policies", () => {
     const unauthenticated = await app.inject({
       method: "POST",
       url: "/policy/policies",
-      headers: KEY,
+      headers: CLIENT_KEY_HEADER,
       payload: {},
     });
     expect(unauthenticated.statusCode).toBe(401);

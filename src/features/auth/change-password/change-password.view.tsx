@@ -8,12 +8,12 @@ import { PreferencesService } from "../../../core/storage/preferences.service";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import { RouteNavigator } from "../../../routing/route-navigator";
 import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import { PasswordRuleChecklist } from "../password/password-rule-checklist";
+import { NewPasswordFields } from "../password/new-password-fields";
 import type { ChangePasswordArgs } from "../records";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import {
   type ChangePasswordVariant,
   ChangePasswordViewModel,
@@ -94,40 +94,20 @@ export function ChangePasswordScreen(props: {
                 <PasswordEyeToggle visible={vm.showCurrent} onToggle={() => vm.toggle("showCurrent")} />
               }
             />
-            <AuthPasswordField
-              controller={vm.newPassword}
-              hint="Nhập mật khẩu mới"
-              prefixIcon={ICON}
-              enterKeyHint="next"
-              obscure={!vm.showNew}
-              onChanged={(text) => vm.onNewPasswordChanged(text)}
-              trailing={<PasswordEyeToggle visible={vm.showNew} onToggle={() => vm.toggle("showNew")} />}
+            <NewPasswordFields
+              vm={vm}
+              newHint="Nhập mật khẩu mới"
+              confirmHint="Nhập lại mật khẩu mới"
+              validateConfirmation={vm.validateConfirmPassword}
+              onToggleNew={() => vm.toggle("showNew")}
+              onToggleConfirm={() => vm.toggle("showConfirm")}
             />
-            <PasswordRuleChecklist vm={vm} />
-            <AuthPasswordField
-              controller={vm.confirmation}
-              hint="Nhập lại mật khẩu mới"
-              prefixIcon={ICON}
-              enterKeyHint="go"
-              obscure={!vm.showConfirm}
-              onChanged={(text) => vm.onConfirmationChanged(text)}
-              validator={vm.validateConfirmPassword}
-              trailing={
-                <PasswordEyeToggle visible={vm.showConfirm} onToggle={() => vm.toggle("showConfirm")} />
-              }
-            />
-            <AppButton
+            <AuthSubmitButton
               label="Xác nhận"
+              ready={vm.ready}
+              busy={vm.busy}
               onPress={() => void vm.submit()}
-              enabled={vm.ready || vm.busy}
-              loading={vm.busy}
-              colour="#009fff"
-              disabledColour="#aadfff"
-              showBorder={false}
-              height={50}
-              width="100%"
               radius={8}
-              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
             />
           </div>
         </UnfocusOnTap>

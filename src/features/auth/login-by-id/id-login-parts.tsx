@@ -1,9 +1,9 @@
 import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
 import type { InstalledAppInfo } from "../../../core/platform/app-info.port";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import { clearTextField, type TextController } from "../../../ui/components/input/text-controller";
 import { LoginHelpBar } from "../login/parts/login-help-bar";
+import { LoginSubmitRow } from "../login/parts/login-screen";
 import "./login-by-id.css";
 
 /** A tap on the icon opens the bubble above it; another tap closes it. */
@@ -115,22 +115,13 @@ export function IdLoginFormCard(p: IdLoginFormCardProps) {
       )}
       <div className="login-card__fields">{p.fields}</div>
       {p.formMessage ? <div className="login-card__message">error</div> : null}
-      <div className="login-card__actions">
-        <AppButton
-          label={p.buttonLabel}
-          onPress={p.enabled ? p.onSubmit : undefined}
-          enabled={p.enabled || p.busy}
-          loading={p.busy}
-          colour="#dd0071"
-          disabledColour="rgba(221, 0, 113, 0.3)"
-          showBorder={false}
-          height={50}
-          width="100%"
-          textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
-          className="login-card__submit"
-        />
-        {p.sideButton}
-      </div>
+      <LoginSubmitRow
+        label={p.buttonLabel}
+        enabled={p.enabled}
+        busy={p.busy}
+        onSubmit={p.onSubmit}
+        sideButton={p.sideButton}
+      />
       <div className="login-card__links">
         <button type="button" className="login-link" onClick={p.onUsePassword}>
           Đăng nhập sử dụng mật khẩu

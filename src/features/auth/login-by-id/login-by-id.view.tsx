@@ -1,14 +1,15 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { locator } from "../../../app/locator";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import type { ScreenProps } from "../../../routing/route-table";
-import { LoginHeader, UnfocusOnTap } from "../../../ui/components/display/bars";
-import { recordScreenSize, screenSize } from "../../../ui/components/display/screen-size";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import { TextController } from "../../../ui/components/input/text-controller";
 import { LoginViewModel } from "../login/login.view-model";
-import { RememberedAccountBadge } from "../login/parts/remembered-account-badge";
+import {
+  BiometricLoginButton,
+  ensureScreenSize,
+  LoginScreen,
+  loginDestination,
+} from "../login/parts/login-screen";
 import type { LoginByIdViewArgs } from "../records";
 import { IdLoginFormCard, IdLoginTextField } from "./id-login-parts";
 import { PHONE_FORMAT_MESSAGE } from "./phone-rule";
@@ -18,17 +19,6 @@ import "../login/login.css";
 const ID_TOOLTIP =
   "Số giấy tờ tùy thân mới nhất mà quý khách đã đăng ký với TZ Kavex Life (CMND, CCCD, CMQĐ hoặc hộ chiếu)";
 const PHONE_TOOLTIP = "Số điện thoại là số gần nhất đăng ký với TZ Kavex Life";
-
-/** Same sheet position as the password screen: five sixths down the 16:9 banner, below the band. */
-function sheetTop(): number {
-  const width = screenSize.width || window.innerWidth;
-  const height = screenSize.height || window.innerHeight;
-  return (5 / 6) * ((9 / 16) * width) + (115 / 812) * height;
-}
-
-function ensureScreenSize(): void {
-  if (screenSize.height === 0) recordScreenSize(window.innerWidth, window.innerHeight);
-}
 
 export default function LoginByIdView({ args }: ScreenProps<LoginByIdViewArgs>) {
   useState(ensureScreenSize);
@@ -40,12 +30,7 @@ export default function LoginByIdView({ args }: ScreenProps<LoginByIdViewArgs>) 
       await v.prepare({
         userNameController: userName,
         mode: "iDPN",
-        returnToProductPortfolio: args.returnToProductPortfolio,
-        toOnlinePayment: args.toOnlinePayment,
-        toHealthCare: args.toHealthCare,
-        toMainView: args.toMainView,
-        healthcareCategory: args.healthcareCategory,
-        healthcareService: args.healthcareService,
+        ...loginDestination(args),
       });
     },
   );
@@ -75,59 +60,36 @@ export default function LoginByIdView({ args }: ScreenProps<LoginByIdViewArgs>) 
     </>
   );
 
-  const biometricButton = (
-    <button
-      type="button"
-      className="login-biometric"
-      aria-label="Đăng nhập bằng sinh trắc học"
-      onClick={() => void vm.onBiometricButton()}
-    >
-      <AssetIcon
-        path={
-          vm.biometricIconKind === "faceId"
-            ? "assets/icons/ic_face_id_pink.svg"
-            : "assets/icons/ic_touch_id_pink.svg"
-        }
-        size={32}
-      />
-    </button>
-  );
-
   return (
-    <IonPage data-testid="login-by-id-view">
-      <IonContent fullscreen scrollY={false} className="login-view">
-        <UnfocusOnTap>
-          <div className="login-view__frame">
-            <LoginHeader
-              bannerUrl={vm.headerImageUrl}
-              onBannerTap={() => void vm.openBannerPromotion()}
-              onBack={() => vm.close()}
-            />
-            <div
-              className={`login-sheet${remembered ? " login-sheet--remembered" : ""}`}
-              style={{ top: sheetTop() }}
-            >
-              {remembered ? <RememberedAccountBadge name={vm.rememberedName} /> : null}
-              <IdLoginFormCard
-                title="Đăng nhập"
-                buttonLabel="Đăng nhập"
-                fields={fields}
-                sideButton={biometricButton}
-                enabled={vm.canSubmitIdLogin}
-                busy={vm.busy}
-                remembered={remembered}
-                appInfo={vm.appInfo}
-                formMessage={vm.formMessage}
-                onSubmit={() => void vm.loginById()}
-                onUsePassword={() => void vm.switchToPasswordLogin()}
-                onOtherAccount={() => void vm.useAnotherAccountById()}
-                onHotline={() => void vm.callHotline()}
-                onSupport={() => void vm.openSupport()}
-              />
-            </div>
-          </div>
-        </UnfocusOnTap>
-      </IonContent>
-    </IonPage>
+    <LoginScreen
+      testId="login-by-id-view"
+      bannerUrl={vm.headerImageUrl}
+      remembered={remembered}
+      rememberedName={vm.rememberedName}
+      onBannerTap={() => void vm.openBannerPromotion()}
+      onBack={() => vm.close()}
+    >
+      <IdLoginFormCard
+        title="Đăng nhập"
+        buttonLabel="Đăng nhập"
+        fields={fields}
+        sideButton={
+          <BiometricLoginButton
+            faceId={vm.biometricIconKind === "faceId"}
+            onPress={() => void vm.onBiometricButton()}
+          />
+        }
+        enabled={vm.canSubmitIdLogin}
+        busy={vm.busy}
+        remembered={remembered}
+        appInfo={vm.appInfo}
+        formMessage={vm.formMessage}
+        onSubmit={() => void vm.loginById()}
+        onUsePassword={() => void vm.switchToPasswordLogin()}
+        onOtherAccount={() => void vm.useAnotherAccountById()}
+        onHotline={() => void vm.callHotline()}
+        onSupport={() => void vm.openSupport()}
+      />
+    </LoginScreen>
   );
 }

@@ -2,11 +2,10 @@ import { IonContent, IonPage } from "@ionic/react";
 import { locator } from "../../../app/locator";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import { PasswordRuleChecklist } from "../password/password-rule-checklist";
+import { NewPasswordFields } from "../password/new-password-fields";
 import type { NewPasswordViewArgs } from "../records";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import { NewPasswordViewModel } from "./new-password.view-model";
 import "../../../ui/components/display/display.css";
 import "../shared/auth.css";
@@ -23,37 +22,19 @@ export default function NewPasswordView({ args }: ScreenProps<NewPasswordViewArg
               Hủy
             </button>
             <h1 className="auth-screen__title">Cài đặt mật khẩu mới</h1>
-            <AuthPasswordField
-              controller={vm.newPassword}
-              hint="Mật khẩu"
-              prefixIcon="assets/icons/ic_password.svg"
-              enterKeyHint="next"
-              obscure={!vm.showNew}
-              onChanged={(text) => vm.onNewPasswordChanged(text)}
-              trailing={<PasswordEyeToggle visible={vm.showNew} onToggle={() => vm.toggleNew()} />}
+            <NewPasswordFields
+              vm={vm}
+              newHint="Mật khẩu"
+              confirmHint="Xác nhận mật khẩu"
+              validateConfirmation={vm.validateConfirmation}
+              onToggleNew={() => vm.toggleNew()}
+              onToggleConfirm={() => vm.toggleConfirm()}
             />
-            <PasswordRuleChecklist vm={vm} />
-            <AuthPasswordField
-              controller={vm.confirmation}
-              hint="Xác nhận mật khẩu"
-              prefixIcon="assets/icons/ic_password.svg"
-              enterKeyHint="go"
-              obscure={!vm.showConfirm}
-              onChanged={(text) => vm.onConfirmationChanged(text)}
-              validator={vm.validateConfirmation}
-              trailing={<PasswordEyeToggle visible={vm.showConfirm} onToggle={() => vm.toggleConfirm()} />}
-            />
-            <AppButton
+            <AuthSubmitButton
               label="Tiếp tục"
+              ready={vm.ready}
+              busy={vm.busy}
               onPress={() => void vm.submit(args)}
-              enabled={vm.ready || vm.busy}
-              loading={vm.busy}
-              colour="#009fff"
-              disabledColour="#aadfff"
-              showBorder={false}
-              height={50}
-              width="100%"
-              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
             />
           </div>
         </UnfocusOnTap>

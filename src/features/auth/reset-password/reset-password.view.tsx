@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { locator } from "../../../app/locator";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import { validatePhone } from "../login-by-id/phone-rule";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import { AuthTextField } from "../shared/auth-text-field";
 import { ResetPasswordViewModel } from "./reset-password.view-model";
 import "../../../ui/components/display/display.css";
@@ -46,17 +46,11 @@ export default function ResetPasswordView() {
                 prefixIcon="assets/icons/ic_username.svg"
               />
             ) : null}
-            <AppButton
+            <AuthSubmitButton
               label="Tiếp tục"
+              ready={vm.ready}
+              busy={vm.busy}
               onPress={() => void vm.submit()}
-              enabled={vm.ready || vm.busy}
-              loading={vm.busy}
-              colour="#009fff"
-              disabledColour="#aadfff"
-              showBorder={false}
-              height={50}
-              width="100%"
-              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
             />
           </div>
         </UnfocusOnTap>

@@ -7,12 +7,12 @@ import { SecureStorageService } from "../../../core/storage/secure-storage.servi
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import { RouteNavigator } from "../../../routing/route-navigator";
 import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import type { SetPasswordViewArgs } from "../account/account.records";
 import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
 import { PasswordRuleChecklist } from "../password/password-rule-checklist";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import { type FieldValidation, SetPasswordViewModel } from "./set-password.view-model";
 import "../shared/auth.css";
 import "./set-password.css";
@@ -40,18 +40,12 @@ function Validated(props: { field: FieldValidation; onClear?: () => void; childr
 
 function ContinueButton(props: { enabled: boolean; loading: boolean; onPress: () => void }) {
   return (
-    <AppButton
+    <AuthSubmitButton
       label="Tiếp tục"
+      ready={props.enabled}
+      busy={props.loading}
       onPress={props.onPress}
-      enabled={props.enabled || props.loading}
-      loading={props.loading}
-      colour="#009fff"
-      disabledColour="#aadfff"
-      showBorder={false}
-      height={50}
-      width="100%"
       radius={8}
-      textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
     />
   );
 }

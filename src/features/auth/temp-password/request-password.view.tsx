@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { locator } from "../../../app/locator";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
 import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import { PasswordRuleChecklist } from "../password/password-rule-checklist";
+import { NewPasswordFields } from "../password/new-password-fields";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import { AuthTextField } from "../shared/auth-text-field";
 import { RequestPasswordViewModel } from "./request-password.view-model";
 import "../../../ui/components/display/display.css";
@@ -42,39 +42,19 @@ export default function RequestPasswordView() {
               validator={vm.validateTemp}
               trailing={<PasswordEyeToggle visible={vm.showTemp} onToggle={() => vm.toggle("showTemp")} />}
             />
-            <AuthPasswordField
-              controller={vm.newPassword}
-              hint="Nhập mật khẩu mới"
-              prefixIcon={ICON}
-              enterKeyHint="next"
-              obscure={!vm.showNew}
-              onChanged={(text) => vm.onNewPasswordChanged(text)}
-              trailing={<PasswordEyeToggle visible={vm.showNew} onToggle={() => vm.toggle("showNew")} />}
+            <NewPasswordFields
+              vm={vm}
+              newHint="Nhập mật khẩu mới"
+              confirmHint="Nhập lại mật khẩu mới"
+              validateConfirmation={vm.validateConfirmation}
+              onToggleNew={() => vm.toggle("showNew")}
+              onToggleConfirm={() => vm.toggle("showConfirm")}
             />
-            <PasswordRuleChecklist vm={vm} />
-            <AuthPasswordField
-              controller={vm.confirmation}
-              hint="Nhập lại mật khẩu mới"
-              prefixIcon={ICON}
-              enterKeyHint="go"
-              obscure={!vm.showConfirm}
-              onChanged={(text) => vm.onConfirmationChanged(text)}
-              validator={vm.validateConfirmation}
-              trailing={
-                <PasswordEyeToggle visible={vm.showConfirm} onToggle={() => vm.toggle("showConfirm")} />
-              }
-            />
-            <AppButton
+            <AuthSubmitButton
               label="Xác nhận"
+              ready={vm.ready}
+              busy={vm.busy}
               onPress={() => void vm.submit()}
-              enabled={vm.ready || vm.busy}
-              loading={vm.busy}
-              colour="#009fff"
-              disabledColour="#aadfff"
-              showBorder={false}
-              height={50}
-              width="100%"
-              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
             />
           </div>
         </UnfocusOnTap>

@@ -7,10 +7,10 @@ import { AppRepository } from "../../../core/network/app-repository";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import { RouteNavigator } from "../../../routing/route-navigator";
 import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
 import { UnfocusOnTap } from "../../../ui/components/display/bars";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
 import type { SetUsernameArgs } from "../account/account.records";
+import { AuthSubmitButton } from "../shared/auth-submit-button";
 import { AuthTextField } from "../shared/auth-text-field";
 import { SetUsernameViewModel } from "./set-username.view-model";
 import type { UsernameRuleFlags } from "./username-rules";
@@ -81,18 +81,12 @@ export default function SetUsernameView({ args }: ScreenProps<SetUsernameArgs>) 
                 ))}
               </ul>
             </div>
-            <AppButton
+            <AuthSubmitButton
               label="Xác nhận"
+              ready={vm.ready}
+              busy={vm.busy}
               onPress={() => void vm.submit()}
-              enabled={vm.ready || vm.busy}
-              loading={vm.busy}
-              colour="#009fff"
-              disabledColour="#aadfff"
-              showBorder={false}
-              height={50}
-              width="100%"
               radius={8}
-              textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
             />
           </div>
         </UnfocusOnTap>

@@ -5,7 +5,7 @@ import { AnalyticsService } from "../../../core/analytics/analytics.service";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import type { ScreenProps } from "../../../routing/route-table";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { navigateBack } from "../fund-helpers";
+import { FundBar, FundOverlay } from "../fund-page-parts";
 import type { FundViewArgs } from "../routes.args";
 import { CHART_TAB, FundPricesViewModel } from "./fund-prices.view-model";
 import { FundChart } from "./parts/fund-chart";
@@ -60,18 +60,7 @@ export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
   return (
     <IonPage className="fund-page" data-testid="fund-view">
       <IonHeader className="ion-no-border">
-        <div className="fund-bar">
-          <button
-            type="button"
-            className="fund-bar__side"
-            aria-label="Quay lại"
-            onClick={() => navigateBack(vm.navigator)}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="fund-bar__title">Quỹ Liên Kết Đơn Vị</h1>
-          <span className="fund-bar__side" />
-        </div>
+        <FundBar title="Quỹ Liên Kết Đơn Vị" navigator={vm.navigator} />
       </IonHeader>
       <IonContent>
         <div className="fund-links">
@@ -151,9 +140,9 @@ export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
           </div>
         </div>
         {vm.fundsLoading ? (
-          <div className="fund-overlay">
+          <FundOverlay>
             <Loader />
-          </div>
+          </FundOverlay>
         ) : null}
       </IonContent>
       <FundChooserSheet vm={vm} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} />

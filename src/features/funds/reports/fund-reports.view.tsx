@@ -9,10 +9,10 @@ import {
 } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { locator } from "../../../app/locator";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { useScreenName } from "../../../core/analytics/use-screen-name";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { navigateBack } from "../fund-helpers";
+import { FundBar, FundOverlay } from "../fund-page-parts";
 import { FundReportsViewModel } from "./fund-reports.view-model";
 import "../funds.css";
 
@@ -28,11 +28,8 @@ export default function FundReportsView() {
   const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
   const refreshing = useRef(false);
 
+  useScreenName(TITLE);
   useEffect(() => {
-    void locator
-      .get(AnalyticsService)
-      .setCurrentScreen(TITLE)
-      .catch(() => undefined);
     vm.refreshControl = {
       refreshCompleted: () => {
         refreshing.current = false;
@@ -46,18 +43,7 @@ export default function FundReportsView() {
   return (
     <IonPage className="fund-page" data-testid="fund-reports-view">
       <IonHeader className="ion-no-border">
-        <div className="fund-bar">
-          <button
-            type="button"
-            className="fund-bar__side"
-            aria-label="Quay lại"
-            onClick={() => navigateBack(vm.navigator)}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="fund-bar__title">{TITLE}</h1>
-          <span className="fund-bar__side" />
-        </div>
+        <FundBar title={TITLE} navigator={vm.navigator} />
       </IonHeader>
       <IonContent className="fund-reports">
         <IonRefresher
@@ -105,11 +91,7 @@ export default function FundReportsView() {
         >
           <IonInfiniteScrollContent loadingSpinner="crescent" className="fund-reports__footer" />
         </IonInfiniteScroll>
-        {vm.busy ? (
-          <div className="fund-overlay">
-            <span className="vora-spinner" role="progressbar" aria-label="loading" />
-          </div>
-        ) : null}
+        {vm.busy ? <FundOverlay /> : null}
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,5 @@
-import { useEffect } from "react";
 import { locator } from "../../../app/locator";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
+import { useScreenName } from "../../../core/analytics/use-screen-name";
 import { useViewModel } from "../../../core/viewmodel/use-view-model";
 import type { ScreenProps } from "../../../routing/route-table";
 import { HistoryListPage } from "../history-filter/history-list-page";
@@ -14,12 +13,7 @@ export default function PolicyNoticesView({ args }: ScreenProps<PolicyNoticesArg
     () => locator.get(PolicyNoticesViewModel),
     (v) => v.init(args.policy),
   );
-  useEffect(() => {
-    void locator
-      .get(AnalyticsService)
-      .setCurrentScreen(TITLE)
-      .catch(() => undefined);
-  }, []);
+  useScreenName(TITLE);
   return (
     <HistoryListPage
       vm={vm}

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { InstalledAppInfo } from "../../../../core/platform/app-info.port";
-import { AppButton } from "../../../../ui/components/display/app-button";
 import { AssetIcon } from "../../../../ui/components/input/asset-icon";
 import { LoginHelpBar } from "./login-help-bar";
+import { LoginSubmitRow } from "./login-screen";
 
 export interface LoginFormCardProps {
   readonly title: string;
@@ -60,22 +60,13 @@ export function LoginFormCard(p: LoginFormCardProps) {
       )}
       <div className="login-card__fields">{p.fields}</div>
       {p.formMessage ? <div className="login-card__message">error</div> : null}
-      <div className="login-card__actions">
-        <AppButton
-          label={p.buttonLabel}
-          onPress={p.enabled ? p.onSubmit : undefined}
-          enabled={p.enabled || p.busy}
-          loading={p.busy}
-          colour="#dd0071"
-          disabledColour="rgba(221, 0, 113, 0.3)"
-          showBorder={false}
-          height={50}
-          width="100%"
-          textStyle={{ color: "#ffffff", fontWeight: 700, fontSize: 16 }}
-          className="login-card__submit"
-        />
-        {p.sideButton}
-      </div>
+      <LoginSubmitRow
+        label={p.buttonLabel}
+        enabled={p.enabled}
+        busy={p.busy}
+        onSubmit={p.onSubmit}
+        sideButton={p.sideButton}
+      />
       {p.remembered ? null : links}
       {p.showHelpBar ? (
         <LoginHelpBar
