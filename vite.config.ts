@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type ProxyOptions } from "vite";
 
@@ -9,11 +10,15 @@ function sandboxProxy(target: string): Record<string, ProxyOptions> {
   return Object.fromEntries(SANDBOX_PATHS.map((key) => [key, { target, changeOrigin: false }]));
 }
 
+// "#/x" is src/x everywhere: app, tests and tools.
+export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
   return {
     plugins: [react()],
+    resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
     build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },

@@ -2,6 +2,7 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { componentSandboxPort } from "./sandbox/component-global-setup.ts";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
+import { srcAlias } from "./vite.config.ts";
 
 // Component tests reach the sandbox through the test server, with the keys of vite.config.ts.
 const componentSandbox = `http://127.0.0.1:${await componentSandboxPort()}`;
@@ -11,6 +12,7 @@ const componentProxy = Object.fromEntries(
 );
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     projects: [
       {

@@ -1,11 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./app/configure-dependencies";
 import { createAppDialogPresenter } from "./app/dialog-wiring";
-import { buildFlavor, setFlavor } from "./app/environment";
-import { locator } from "./app/locator";
 import { RootApp } from "./app/root-app";
 import { exposeTestHooks } from "./app/test-hooks";
-import { AppControlToken, PushPortToken } from "./app/tokens";
+import { buildFlavor, setFlavor } from "./core/config/environment";
+import { locator } from "./core/di/locator";
+import { AppControlToken, PushPortToken } from "./core/di/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/push.service";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";

@@ -5,14 +5,14 @@ import {
   passwordResetRoutes,
   tempPasswordRoutes,
   usernameRecoveryRoutes,
-} from "../features/auth/routes";
-import { fundRoutes } from "../features/funds/routes";
-import { homeRoutes } from "../features/home/routes";
-import { outsidePaymentRoutes } from "../features/payment/outside-payment/routes";
-import { policyRoutes } from "../features/policy/routes";
-import { AppRouter, type RouteEntry, routeWithoutArgs } from "../routing/route-table";
-import { pdfFromUrlRoute, pdfViewerRoute } from "../ui/pdf/routes";
-import { inAppWebRoute } from "../ui/web-view/routes";
+} from "#/features/auth/routes";
+import { fundRoutes } from "#/features/funds/routes";
+import { homeRoutes } from "#/features/home/routes";
+import { outsidePaymentRoutes } from "#/features/payment/outside-payment/routes";
+import { policyRoutes } from "#/features/policy/routes";
+import { AppRouter, type RouteEntry, routeWithoutArgs } from "#/routing/route-table";
+import { pdfFromUrlRoute, pdfViewerRoute } from "#/ui/pdf/routes";
+import { inAppWebRoute } from "#/ui/web-view/routes";
 import StartUpView from "./start-up/start-up.view";
 
 /** The screens that exist, in route-number order; each feature adds its own list. */

@@ -1,35 +1,7 @@
 import "./endpoints";
-import { AnalyticsService } from "../core/analytics/analytics.service";
-import { AppEventBus, appEventBus } from "../core/events/app-event-bus";
-import { AppRepository } from "../core/network/app-repository";
-import { DioClient } from "../core/network/dio-client";
-import { SessionApi } from "../core/network/session-api";
-import { MemoryAnalyticsSink } from "../core/platform/analytics.port";
-import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "../core/platform/app.capacitor";
-import { webAppControl } from "../core/platform/app-control.port";
-import { cachedAppInfo, webAppInfo } from "../core/platform/app-info.port";
-import { webDevice } from "../core/platform/device.port";
-import { isNativePlatform } from "../core/platform/platform";
-import { createCapacitorPreferencesStore } from "../core/platform/preferences.capacitor";
-import { webPush } from "../core/platform/push.port";
-import { createCapacitorSecureStore } from "../core/platform/secure-store.capacitor";
-import { createMemorySecureStore } from "../core/platform/secure-store.port";
-import { PreferencesService } from "../core/storage/preferences.service";
-import { SecureStorageService } from "../core/storage/secure-storage.service";
-import { registerAuthDependencies } from "../features/auth/dependencies";
-import { registerFundDependencies } from "../features/funds/register-fund-dependencies";
-import { MainTabsViewModel } from "../features/home/main-tabs.view-model";
-import { registerHomeDependencies } from "../features/home/register-home-dependencies";
-import { PushService } from "../features/notifications/push.service";
-import { registerPolicyDependencies } from "../features/policy/register-policy-dependencies";
-import { RouteNavigator } from "../routing/route-navigator";
-import { registerDocumentDependencies } from "../ui/components/upload/register-document-dependencies";
-import type { DialogPresenter } from "../ui/dialogs/dialog-presenter";
-import { GuardedDialogPresenter } from "../ui/dialogs/guarded-dialog-presenter";
-import { createAppRouter } from "./app-routes";
-import { EnvironmentService } from "./environment-service";
-import { locator as appLocator, type Locator } from "./locator";
-import { StartUpViewModel } from "./start-up/start-up.view-model";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { EnvironmentService } from "#/core/config/environment-service";
+import { locator as appLocator, type Locator } from "#/core/di/locator";
 import {
   AnalyticsSinkToken,
   AppControlToken,
@@ -40,7 +12,35 @@ import {
   PreferencesStoreToken,
   PushPortToken,
   SecureKeyStore,
-} from "./tokens";
+} from "#/core/di/tokens";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { AppEventBus, appEventBus } from "#/core/events/app-event-bus";
+import { AppRepository } from "#/core/network/app-repository";
+import { DioClient } from "#/core/network/dio-client";
+import { SessionApi } from "#/core/network/session-api";
+import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
+import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "#/core/platform/app.capacitor";
+import { webAppControl } from "#/core/platform/app-control.port";
+import { cachedAppInfo, webAppInfo } from "#/core/platform/app-info.port";
+import { webDevice } from "#/core/platform/device.port";
+import { isNativePlatform } from "#/core/platform/platform";
+import { createCapacitorPreferencesStore } from "#/core/platform/preferences.capacitor";
+import { webPush } from "#/core/platform/push.port";
+import { createCapacitorSecureStore } from "#/core/platform/secure-store.capacitor";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { registerAuthDependencies } from "#/features/auth/dependencies";
+import { registerFundDependencies } from "#/features/funds/register-fund-dependencies";
+import { MainTabsViewModel } from "#/features/home/main-tabs.view-model";
+import { registerHomeDependencies } from "#/features/home/register-home-dependencies";
+import { PushService } from "#/features/notifications/push.service";
+import { registerPolicyDependencies } from "#/features/policy/register-policy-dependencies";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { registerDocumentDependencies } from "#/ui/components/upload/register-document-dependencies";
+import { GuardedDialogPresenter } from "#/ui/dialogs/guarded-dialog-presenter";
+import { createAppRouter } from "./app-routes";
+import { StartUpViewModel } from "./start-up/start-up.view-model";
 
 /** Fills the locator with every service and screen view model of the app. */
 export function configureDependencies(

@@ -1,9 +1,9 @@
-import { AppRepository } from "../core/network/app-repository";
-import { RouteNavigator } from "../routing/route-navigator";
-import { createDialogPlatform, createDialogPresenter } from "../ui/dialogs/create-dialog-presenter";
-import type { IonicDialogPresenter } from "../ui/dialogs/ionic-dialog-presenter";
-import { websiteHost } from "./environment";
-import { locator } from "./locator";
+import { websiteHost } from "#/core/config/environment";
+import { locator } from "#/core/di/locator";
+import { AppRepository } from "#/core/network/app-repository";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { createDialogPlatform, createDialogPresenter } from "#/ui/dialogs/create-dialog-presenter";
+import type { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 
 /** The app's dialog presenter, its buttons acting through the app's navigator. */
 export function createAppDialogPresenter(): IonicDialogPresenter {

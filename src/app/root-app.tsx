@@ -1,20 +1,20 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
 import { useEffect, useState } from "react";
-import { AppLabelsProvider } from "../core/l10n/app-labels";
-import { onWebQuit } from "../core/platform/app-control.port";
-import { AppOutlet } from "../routing/app-outlet";
-import { RouteNavigator } from "../routing/route-navigator";
-import { DialogHost } from "../ui/dialogs/dialog-host";
-import { IonicDialogPresenter } from "../ui/dialogs/ionic-dialog-presenter";
-import { appTitle } from "./environment";
-import { locator } from "./locator";
-import { AppRouterToken, DialogPresenterToken } from "./tokens";
+import { appTitle } from "#/core/config/environment";
+import { locator } from "#/core/di/locator";
+import { AppRouterToken, DialogPresenterToken } from "#/core/di/tokens";
+import { AppLabelsProvider } from "#/core/l10n/app-labels";
+import { onWebQuit } from "#/core/platform/app-control.port";
+import { AppOutlet } from "#/routing/app-outlet";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { DialogHost } from "#/ui/dialogs/dialog-host";
+import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import "../ui/theme/theme.css";
+import "#/ui/theme/theme.css";
 
 setupIonicReact({ mode: "md", swipeBackEnabled: false });
 

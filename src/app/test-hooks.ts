@@ -1,9 +1,9 @@
-import { SecureKeys, SecureStorageService } from "../core/storage/secure-storage.service";
-import { BiometricPortToken } from "../features/auth/biometric/biometric.port";
-import { WebBiometric } from "../features/auth/biometric/biometric.web";
-import { type BiometricSimulation, biometricTestHook } from "../features/auth/biometric/biometric-test-hook";
-import { RouteNavigator } from "../routing/route-navigator";
-import { locator } from "./locator";
+import { locator } from "#/core/di/locator";
+import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
+import { BiometricPortToken } from "#/features/auth/biometric/biometric.port";
+import { WebBiometric } from "#/features/auth/biometric/biometric.web";
+import { type BiometricSimulation, biometricTestHook } from "#/features/auth/biometric/biometric-test-hook";
+import { RouteNavigator } from "#/routing/route-navigator";
 
 declare global {
   interface Window {

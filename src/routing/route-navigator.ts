@@ -1,5 +1,5 @@
 import type { AnimationBuilder } from "@ionic/react";
-import { getLogger } from "../core/logging/logger";
+import { getLogger } from "#/core/logging/logger";
 import type { AppRouter, MatchedRoute } from "./route-table";
 import { transitionFor } from "./transitions";
 

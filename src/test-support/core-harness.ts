@@ -1,14 +1,14 @@
-import { startSandbox } from "../../sandbox/server";
-import { overrideFlavorSettings, setFlavor } from "../app/environment";
-import { AnalyticsService } from "../core/analytics/analytics.service";
-import { AppRepository } from "../core/network/app-repository";
-import { DioClient } from "../core/network/dio-client";
-import { SessionApi } from "../core/network/session-api";
-import { MemoryAnalyticsSink } from "../core/platform/analytics.port";
-import { createMemoryPreferencesStore } from "../core/platform/preferences.port";
-import { createMemorySecureStore } from "../core/platform/secure-store.port";
-import { PreferencesService } from "../core/storage/preferences.service";
-import { SecureStorageService } from "../core/storage/secure-storage.service";
+import { startSandbox } from "#/../sandbox/server";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { overrideFlavorSettings, setFlavor } from "#/core/config/environment";
+import { AppRepository } from "#/core/network/app-repository";
+import { DioClient } from "#/core/network/dio-client";
+import { SessionApi } from "#/core/network/session-api";
+import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { RecordingDialogPresenter } from "./recording-dialog-presenter";
 
 export interface SandboxedRequest {

@@ -1,4 +1,4 @@
-import type { DialogPresenter, DialogResponse, DialogShowRequest } from "../ui/dialogs/dialog-presenter";
+import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 
 interface OpenDialog {
   readonly request: DialogShowRequest;

@@ -1,17 +1,17 @@
-import type { AnalyticsService } from "../../core/analytics/analytics.service";
-import { getLogger } from "../../core/logging/logger";
-import { SUCCESS_CODE } from "../../core/network/api-response";
-import type { AppRepository } from "../../core/network/app-repository";
-import type { AppControlPort } from "../../core/platform/app-control.port";
-import type { AppInfoPort } from "../../core/platform/app-info.port";
-import type { DevicePort } from "../../core/platform/device.port";
-import { platformName } from "../../core/platform/platform";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
-import { MOBILE_APP_CHANNEL, versionValue } from "../../features/home/records";
-import type { PushService } from "../../features/notifications/push.service";
-import type { RouteNavigator } from "../../routing/route-navigator";
-import { fadeTransition } from "../../routing/transitions";
-import type { DialogPresenter } from "../../ui/dialogs/dialog-presenter";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { AppControlPort } from "#/core/platform/app-control.port";
+import type { AppInfoPort } from "#/core/platform/app-info.port";
+import type { DevicePort } from "#/core/platform/device.port";
+import { platformName } from "#/core/platform/platform";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { MOBILE_APP_CHANNEL, versionValue } from "#/features/home/records";
+import type { PushService } from "#/features/notifications/push.service";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { fadeTransition } from "#/routing/transitions";
 
 export const MAIN_VIEW = "/main-view";
 

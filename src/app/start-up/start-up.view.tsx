@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { AnalyticsService } from "../../core/analytics/analytics.service";
-import { useViewModel } from "../../core/viewmodel/use-view-model";
-import { recordScreenSize } from "../../ui/components/display/screen-size";
-import { locator } from "../locator";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { recordScreenSize } from "#/ui/components/display/screen-size";
 import { StartUpViewModel } from "./start-up.view-model";
 import "./start-up.css";
 

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsSink, AnalyticsValue } from "../platform/analytics.port";
+import type { AnalyticsParams, AnalyticsSink, AnalyticsValue } from "#/core/platform/analytics.port";
 
 export const SCREEN_CLASS = "VoraScreen";
 

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { locator } from "../../app/locator";
+import { locator } from "#/core/di/locator";
 import { AnalyticsService } from "./analytics.service";
 
 /** Reports the screen to analytics once it is shown; a failed report never reaches the screen. */

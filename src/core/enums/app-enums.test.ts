@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Flavor } from "../../app/environment";
+import { Flavor } from "#/core/config/environment";
 import { ClaimStepType, DialogType, DrinkType, ReasonIdType, RecentUpdateWeightAnswer } from "./app-enums";
 
 describe("app enumerations", () => {

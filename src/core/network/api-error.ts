@@ -1,5 +1,5 @@
 import { AxiosError } from "axios";
-import type { ErrorType } from "../enums/app-enums";
+import type { ErrorType } from "#/core/enums/app-enums";
 import { ApiResponse, ignorePayload } from "./api-response";
 import { isJsonObject } from "./json";
 

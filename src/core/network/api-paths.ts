@@ -4,7 +4,7 @@ import {
   policyApiBaseUrl,
   portalHost,
   userApiBaseUrl,
-} from "../../app/environment";
+} from "#/core/config/environment";
 
 type Base = () => string;
 

@@ -1,7 +1,7 @@
-import type { AnalyticsService } from "../analytics/analytics.service";
-import { Broadcast } from "../events/broadcast";
-import type { PreferencesService } from "../storage/preferences.service";
-import type { SecureStorageService } from "../storage/secure-storage.service";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import { Broadcast } from "#/core/events/broadcast";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { Mutex } from "./mutex";
 import type { FileDownloadResponse, GlobalConfigs, SessionApi } from "./session-api";
 

@@ -1,8 +1,8 @@
 import { AxiosError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CoreHarness, startCoreHarness } from "../../test-support/core-harness";
-import { setLogSink } from "../logging/logger";
-import { SecureKeys } from "../storage/secure-storage.service";
+import { setLogSink } from "#/core/logging/logger";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { ApiError, mapTransportError } from "./api-error";
 import { ApiPaths } from "./api-paths";
 import { ReplyFormatError } from "./json";

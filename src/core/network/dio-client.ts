@@ -4,10 +4,10 @@ import axios, {
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { clientKey, isBackendAddress } from "../../app/environment";
-import type { DialogPresenter } from "../../ui/dialogs/dialog-presenter";
-import type { DialogType } from "../enums/app-enums";
-import { SecureKeys, type SecureStorageService } from "../storage/secure-storage.service";
+import { clientKey, isBackendAddress } from "#/core/config/environment";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { DialogType } from "#/core/enums/app-enums";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { ApiError, isTransportFailure, mapTransportError } from "./api-error";
 import { isJsonObject } from "./json";
 import { Mutex } from "./mutex";

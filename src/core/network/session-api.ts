@@ -1,6 +1,6 @@
-import type { DialogPresenter } from "../../ui/dialogs/dialog-presenter";
-import { getLogger, printError } from "../logging/logger";
-import type { PreferencesService } from "../storage/preferences.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger, printError } from "#/core/logging/logger";
+import type { PreferencesService } from "#/core/storage/preferences.service";
 import { describeFailure } from "./api-error";
 import { ApiPaths } from "./api-paths";
 import { ApiResponse, type PayloadReader } from "./api-response";

@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 import { chooseWithInput, pickedFile } from "./file-picker.port";
 import { LocalFile } from "./file-system.port";
 

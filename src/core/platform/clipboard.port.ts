@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 
 export interface ClipboardPort {
   writeText(text: string): Promise<void>;

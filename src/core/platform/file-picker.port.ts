@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 import { LocalFile } from "./file-system.port";
 
 /** The platform's document picker: one file of the given extensions, or null when cancelled. */

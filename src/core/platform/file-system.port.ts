@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 
 /**
  * A file the app holds: where it lives (a device path on the phones, a virtual path in the

@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 
 /** Hands an address to another app: the browser, the dialler, the mail or chat app. */
 export interface LauncherPort {

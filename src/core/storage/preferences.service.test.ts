@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PreferencesStore } from "../platform/preferences.port";
+import type { PreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "./preferences.service";
 
 function countingStore(failFirst: boolean) {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from "../platform/preferences.port";
+import type { PreferencesStore } from "#/core/platform/preferences.port";
 
 /** Preference keys shared across features (each feature adds its own accessors). */
 export const PreferenceKeys = {

@@ -1,4 +1,4 @@
-import type { SecureStore } from "../platform/secure-store.port";
+import type { SecureStore } from "#/core/platform/secure-store.port";
 
 export const SecureKeys = {
   authKey: "auth key",

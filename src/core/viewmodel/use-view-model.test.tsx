@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { Locator, locator } from "../../app/locator";
+import { Locator, locator } from "#/core/di/locator";
 import { AppViewModel } from "./app-view-model";
 import { useViewModel } from "./use-view-model";
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { locator } from "../../app/locator";
+import { locator } from "#/core/di/locator";
 import type { AppViewModel } from "./app-view-model";
 
 export interface UseViewModelOptions {

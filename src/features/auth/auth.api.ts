@@ -1,13 +1,13 @@
 import "./profile/profile.api";
-import { printError } from "../../core/logging/logger";
-import { describeFailure } from "../../core/network/api-error";
-import { ApiPaths } from "../../core/network/api-paths";
-import { type ApiResponse, SUCCESS_CODE } from "../../core/network/api-response";
-import { extendAppRepository } from "../../core/network/app-repository";
-import { extendSessionApi } from "../../core/network/session-api";
-import { platformName } from "../../core/platform/platform";
-import { PreferenceKeys } from "../../core/storage/preferences.service";
-import { SecureKeys } from "../../core/storage/secure-storage.service";
+import { printError } from "#/core/logging/logger";
+import { describeFailure } from "#/core/network/api-error";
+import { ApiPaths } from "#/core/network/api-paths";
+import { type ApiResponse, SUCCESS_CODE } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import { platformName } from "#/core/platform/platform";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { loginContext } from "./login/login-device";
 import {
   CollectionItemsResponse,

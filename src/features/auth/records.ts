@@ -8,7 +8,7 @@ import {
   optNumber,
   optString,
   ReplyFormatError,
-} from "../../core/network/json";
+} from "#/core/network/json";
 
 /** Argument record of "/login-view"; the five flags choose where a successful login leads. */
 export class LoginViewArgs {

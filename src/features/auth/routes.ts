@@ -1,4 +1,4 @@
-import { routeWithArgs, routeWithOptionalArgs, routeWithoutArgs } from "../../routing/route-table";
+import { routeWithArgs, routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
 import {
   ContactWebViewArgs,
   CreateAccountViewArgs,

@@ -1,4 +1,4 @@
-import type { DialogShowRequest } from "../../ui/dialogs/dialog-presenter";
+import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 
 /**
  * The failed dialog of a refused fund reply: its message as the title. The failed card draws

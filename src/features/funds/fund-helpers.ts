@@ -1,5 +1,5 @@
 import { format, subMonths } from "date-fns";
-import type { RouteNavigator } from "../../routing/route-navigator";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { UnitLinkedFund } from "./records";
 
 export class HexColorFormatError extends Error {

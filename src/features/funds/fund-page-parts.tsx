@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { RouteNavigator } from "../../routing/route-navigator";
-import { AssetIcon } from "../../ui/components/input/asset-icon";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { navigateBack } from "./fund-helpers";
 
 /** The funds screens' bar: back on the left, the title centred by an empty right side. */

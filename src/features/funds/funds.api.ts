@@ -1,8 +1,8 @@
-import { ApiPaths } from "../../core/network/api-paths";
-import type { ApiResponse } from "../../core/network/api-response";
-import { extendAppRepository } from "../../core/network/app-repository";
-import { listOf } from "../../core/network/json";
-import { extendSessionApi } from "../../core/network/session-api";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { listOf } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
 import {
   FundImportantNotes,
   FundLineValues,

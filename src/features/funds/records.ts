@@ -1,4 +1,4 @@
-import type { ApiResponse } from "../../core/network/api-response";
+import type { ApiResponse } from "#/core/network/api-response";
 import {
   asJsonObject,
   type JsonObject,
@@ -6,7 +6,7 @@ import {
   optNumber,
   optString,
   ReplyFormatError,
-} from "../../core/network/json";
+} from "#/core/network/json";
 
 /** An integer field: a text or a number with decimals fails the whole read. */
 export function optInteger(json: JsonObject, key: string): number | null {

@@ -1,7 +1,7 @@
-import type { Locator } from "../../app/locator";
-import { DialogPresenterToken } from "../../app/tokens";
-import { AppRepository } from "../../core/network/app-repository";
-import { RouteNavigator } from "../../routing/route-navigator";
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { RouteNavigator } from "#/routing/route-navigator";
 import { FundNotesViewModel } from "./notes/fund-notes.view-model";
 import { FundPricesViewModel } from "./prices/fund-prices.view-model";
 import { FundReportsViewModel } from "./reports/fund-reports.view-model";

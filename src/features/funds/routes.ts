@@ -1,4 +1,4 @@
-import { routeWithOptionalArgs, routeWithoutArgs } from "../../routing/route-table";
+import { routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
 import { FundViewArgs } from "./routes.args";
 
 // Each screen is its own chunk: the chart library loads with the prices screen only.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { locator } from "../../app/locator";
-import { AppControlToken } from "../../app/tokens";
-import { platformName } from "../../core/platform/platform";
+import { locator } from "#/core/di/locator";
+import { AppControlToken } from "#/core/di/tokens";
+import { platformName } from "#/core/platform/platform";
 
 const WINDOW_MS = 4000;
 

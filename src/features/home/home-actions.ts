@@ -1,9 +1,9 @@
-import { SUCCESS_CODE } from "../../core/network/api-response";
-import { callPhoneNumber } from "../../core/platform/phone-call.port";
-import { isOpenableLink } from "../../ui/components/display/sanitize-html";
-import { LoginByIdViewArgs } from "../auth/records";
-import { FundViewArgs } from "../funds/routes.args";
-import { PolicyViewArgs } from "../policy/routes.args";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import { callPhoneNumber } from "#/core/platform/phone-call.port";
+import { LoginByIdViewArgs } from "#/features/auth/records";
+import { FundViewArgs } from "#/features/funds/routes.args";
+import { PolicyViewArgs } from "#/features/policy/routes.args";
+import { isOpenableLink } from "#/ui/components/display/sanitize-html";
 import {
   HOME_EVENTS,
   type HomeEventName,

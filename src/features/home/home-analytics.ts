@@ -1,4 +1,4 @@
-import type { AnalyticsService } from "../../core/analytics/analytics.service";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
 
 const SCREEN = "voraApp.homepage";
 const CUSTOM_SCREEN = "homepage";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { UnitLinkedFund } from "../funds/records";
+import type { UnitLinkedFund } from "#/features/funds/records";
 import { landingAddress } from "./home-actions";
 import {
   badgeText,

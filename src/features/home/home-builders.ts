@@ -1,4 +1,4 @@
-import type { FundLineSeriesData, UnitLinkedFund } from "../funds/records";
+import type { FundLineSeriesData, UnitLinkedFund } from "#/features/funds/records";
 import type { CmsCollectionResponse } from "./records/cms";
 import type { NewsPromotionPost, NewsPromotionResponse } from "./records/news-promotion";
 

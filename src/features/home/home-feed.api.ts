@@ -1,11 +1,11 @@
-import { printError } from "../../core/logging/logger";
-import { describeFailure } from "../../core/network/api-error";
-import { ApiPaths } from "../../core/network/api-paths";
-import type { ApiResponse } from "../../core/network/api-response";
-import { AppRepository, extendAppRepository } from "../../core/network/app-repository";
-import { listOf } from "../../core/network/json";
-import { extendSessionApi } from "../../core/network/session-api";
-import { platformName } from "../../core/platform/platform";
+import { printError } from "#/core/logging/logger";
+import { describeFailure } from "#/core/network/api-error";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { AppRepository, extendAppRepository } from "#/core/network/app-repository";
+import { listOf } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
+import { platformName } from "#/core/platform/platform";
 import { CmsCollectionResponse, CmsQuery } from "./records/cms";
 import {
   AccountVipInfo,

@@ -1,4 +1,4 @@
-import type { PreferencesService } from "../../core/storage/preferences.service";
+import type { PreferencesService } from "#/core/storage/preferences.service";
 import {
   openNewsDetail,
   openNewsPromotionDetail,

@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
-import { locator } from "../../app/locator";
-import { useViewModel } from "../../core/viewmodel/use-view-model";
-import { LoadingIndicator } from "../../ui/components/animated/loading-indicator";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { MainViewModel } from "./main.view-model";
 import { ACCOUNT_TAB, type MainTabsViewModel } from "./main-tabs.view-model";
 import { BannerCarousel } from "./parts/banner-carousel";

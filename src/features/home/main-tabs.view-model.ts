@@ -1,9 +1,9 @@
-import type { AnalyticsService } from "../../core/analytics/analytics.service";
-import type { AppRepository } from "../../core/network/app-repository";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../routing/route-navigator";
-import type { DialogPresenter } from "../../ui/dialogs/dialog-presenter";
-import type { PushService } from "../notifications/push.service";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PushService } from "#/features/notifications/push.service";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { MainViewArgs } from "./main-view.args";
 
 export const HOME_TAB = 0;

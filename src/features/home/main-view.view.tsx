@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonPage, IonToast } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { locator } from "../../app/locator";
-import { AnalyticsService } from "../../core/analytics/analytics.service";
-import { useAppLabels } from "../../core/l10n/app-labels";
-import { vietnameseLabels } from "../../core/l10n/app-localizations";
-import { useViewModel } from "../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../routing/route-table";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { useAppLabels } from "#/core/l10n/app-labels";
+import { vietnameseLabels } from "#/core/l10n/app-localizations";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { ScreenProps } from "#/routing/route-table";
 import { useDoubleBackToExit } from "./double-back-to-exit";
 import { MainTabsViewModel } from "./main-tabs.view-model";
 import type { MainViewArgs } from "./main-view.args";

@@ -1,26 +1,22 @@
-import type { AnalyticsService } from "../../core/analytics/analytics.service";
-import {
-  type AppEventBus,
-  BadgeCountsEvent,
-  NotificationsChangedEvent,
-} from "../../core/events/app-event-bus";
-import type { Unsubscribe } from "../../core/events/broadcast";
-import { getLogger } from "../../core/logging/logger";
-import { apiErrorOf } from "../../core/network/api-error";
-import { SUCCESS_CODE } from "../../core/network/api-response";
-import type { AppRepository } from "../../core/network/app-repository";
-import type { DevicePort } from "../../core/platform/device.port";
-import type { LauncherPort } from "../../core/platform/launcher.port";
-import type { PhoneCallPort } from "../../core/platform/phone-call.port";
-import type { PlatformName } from "../../core/platform/platform";
-import { PreferenceKeys, type PreferencesService } from "../../core/storage/preferences.service";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../routing/route-navigator";
-import type { DialogPresenter } from "../../ui/dialogs/dialog-presenter";
-import { formatIsoDate, isoDateMonthsAgo } from "../funds/fund-helpers";
-import type { UnitLinkedFund } from "../funds/records";
-import type { PolicyListViewModel } from "../policy/list/policy-list.view-model";
-import type { PolicyListItem } from "../policy/records/policy-records";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { type AppEventBus, BadgeCountsEvent, NotificationsChangedEvent } from "#/core/events/app-event-bus";
+import type { Unsubscribe } from "#/core/events/broadcast";
+import { getLogger } from "#/core/logging/logger";
+import { apiErrorOf } from "#/core/network/api-error";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { DevicePort } from "#/core/platform/device.port";
+import type { LauncherPort } from "#/core/platform/launcher.port";
+import type { PhoneCallPort } from "#/core/platform/phone-call.port";
+import type { PlatformName } from "#/core/platform/platform";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { formatIsoDate, isoDateMonthsAgo } from "#/features/funds/fund-helpers";
+import type { UnitLinkedFund } from "#/features/funds/records";
+import type { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
+import type { PolicyListItem } from "#/features/policy/records/policy-records";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import * as actions from "./home-actions";
 import { HOME_EVENTS, logCategoryChosen, logHome } from "./home-analytics";
 import {

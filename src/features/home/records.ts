@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  optBool,
-  optList,
-  optNumber,
-  optString,
-  ReplyFormatError,
-} from "../../core/network/json";
+import { asJsonObject, optBool, optList, optNumber, optString, ReplyFormatError } from "#/core/network/json";
 
 /** The backend's maintenance announcement; every key optional. */
 export interface MaintenanceNotice {

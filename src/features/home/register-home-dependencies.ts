@@ -1,17 +1,17 @@
-import { currentFlavor, portalHost } from "../../app/environment";
-import type { Locator } from "../../app/locator";
-import { DeviceToken, DialogPresenterToken } from "../../app/tokens";
-import { AnalyticsService } from "../../core/analytics/analytics.service";
-import { AppEventBus } from "../../core/events/app-event-bus";
-import { AppRepository } from "../../core/network/app-repository";
-import { LauncherToken } from "../../core/platform/launcher.port";
-import { webPhoneCall } from "../../core/platform/phone-call.port";
-import { platformName } from "../../core/platform/platform";
-import { PreferencesService } from "../../core/storage/preferences.service";
-import { RouteNavigator } from "../../routing/route-navigator";
-import { IonicDialogPresenter } from "../../ui/dialogs/ionic-dialog-presenter";
-import { hideLoadingDialog, showLoadingDialog } from "../../ui/dialogs/loading-dialog";
-import { PolicyListViewModel } from "../policy/list/policy-list.view-model";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { currentFlavor, portalHost } from "#/core/config/environment";
+import type { Locator } from "#/core/di/locator";
+import { DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
+import { AppEventBus } from "#/core/events/app-event-bus";
+import { AppRepository } from "#/core/network/app-repository";
+import { LauncherToken } from "#/core/platform/launcher.port";
+import { webPhoneCall } from "#/core/platform/phone-call.port";
+import { platformName } from "#/core/platform/platform";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
+import { hideLoadingDialog, showLoadingDialog } from "#/ui/dialogs/loading-dialog";
 import { type HomePorts, MainViewModel } from "./main.view-model";
 
 /** The portal origins that may receive the direct-sales token: https only in PROD. */

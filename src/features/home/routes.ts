@@ -1,4 +1,4 @@
-import { routeWithOptionalArgs, routeWithoutArgs } from "../../routing/route-table";
+import { routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
 import { MainViewArgs } from "./main-view.args";
 
 export const homeRoutes = [

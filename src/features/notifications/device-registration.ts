@@ -1,10 +1,10 @@
-import { getLogger } from "../../core/logging/logger";
-import { ApiPaths } from "../../core/network/api-paths";
-import type { ApiResponse } from "../../core/network/api-response";
-import { type AppRepository, extendAppRepository } from "../../core/network/app-repository";
-import { extendSessionApi } from "../../core/network/session-api";
-import type { DevicePort } from "../../core/platform/device.port";
-import type { PushPort } from "../../core/platform/push.port";
+import { getLogger } from "#/core/logging/logger";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { type AppRepository, extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import type { DevicePort } from "#/core/platform/device.port";
+import type { PushPort } from "#/core/platform/push.port";
 import { DeviceRegistration } from "./records";
 
 declare module "../../core/network/session-api" {

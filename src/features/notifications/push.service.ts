@@ -1,7 +1,7 @@
-import { getLogger } from "../../core/logging/logger";
-import type { AppRepository } from "../../core/network/app-repository";
-import type { DevicePort } from "../../core/platform/device.port";
-import type { PushPort } from "../../core/platform/push.port";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { DevicePort } from "#/core/platform/device.port";
+import type { PushPort } from "#/core/platform/push.port";
 import type { PushMessage } from "./records";
 
 /**

@@ -1,10 +1,10 @@
-import { getLogger } from "../../core/logging/logger";
-import { ApiPaths } from "../../core/network/api-paths";
-import type { ApiResponse } from "../../core/network/api-response";
-import { extendAppRepository } from "../../core/network/app-repository";
-import { asJsonObject, listOf, ReplyFormatError } from "../../core/network/json";
-import { extendSessionApi } from "../../core/network/session-api";
-import { platformName } from "../../core/platform/platform";
+import { getLogger } from "#/core/logging/logger";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { asJsonObject, listOf, ReplyFormatError } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
+import { platformName } from "#/core/platform/platform";
 import { PolicyListRequest } from "./list/policy-list-request";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "./records/policy-records";
 import { readTexts } from "./records/read";

@@ -1,9 +1,9 @@
-import type { Locator } from "../../app/locator";
-import { DialogPresenterToken } from "../../app/tokens";
-import { AnalyticsService } from "../../core/analytics/analytics.service";
-import { AppRepository } from "../../core/network/app-repository";
-import { PreferencesService } from "../../core/storage/preferences.service";
-import { RouteNavigator } from "../../routing/route-navigator";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { RouteNavigator } from "#/routing/route-navigator";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
 import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
 import { FundValueViewModel } from "./fund-value/fund-value.view-model";

@@ -1,10 +1,10 @@
-import { DEV_CLIENT_KEY } from "../../../sandbox/config";
-import { SecureKeys } from "../../core/storage/secure-storage.service";
-import { RouteNavigator } from "../../routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "../../routing/route-table";
-import type { CoreHarness } from "../../test-support/core-harness";
+import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import type { CoreHarness } from "#/test-support/core-harness";
 import "./policy.api";
-import { outsidePaymentRoutes } from "../payment/outside-payment/routes";
+import { outsidePaymentRoutes } from "#/features/payment/outside-payment/routes";
 import { policyRoutes } from "./routes";
 
 /** Logs the harness in as a sandbox customer through the real login endpoint. */

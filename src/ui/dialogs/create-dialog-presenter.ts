@@ -1,5 +1,5 @@
-import { callPhoneNumber, type PhoneCallPort, webPhoneCall } from "../../core/platform/phone-call.port";
-import { platformName } from "../../core/platform/platform";
+import { callPhoneNumber, type PhoneCallPort, webPhoneCall } from "#/core/platform/phone-call.port";
+import { platformName } from "#/core/platform/platform";
 import type { DialogPlatform, DialogServices } from "./dialog-services";
 import { IonicDialogPresenter } from "./ionic-dialog-presenter";
 

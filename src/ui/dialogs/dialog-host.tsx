@@ -1,10 +1,10 @@
 import { createAnimation, IonModal } from "@ionic/react";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
-import type { DialogContext } from "./dialog-presenter";
+import type { DialogContext } from "#/core/dialogs/dialog-presenter";
 import type { DialogServices } from "./dialog-services";
 import type { IonicDialogPresenter, PresentedEntry } from "./ionic-dialog-presenter";
 import "./dialogs.css";
-import "../components/display/display.css";
+import "#/ui/components/display/display.css";
 
 // Above Ionic's own overlays (100), so the back key reaches the dialog, never the page below.
 const BACK_PRIORITY = 101;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { DioClient } from "../../core/network/dio-client";
-import { createMemorySecureStore } from "../../core/platform/secure-store.port";
-import { SecureKeys, SecureStorageService } from "../../core/storage/secure-storage.service";
-import type { DialogShowRequest } from "./dialog-presenter";
+import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import { DioClient } from "#/core/network/dio-client";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { button, closeAll, type DialogKit, dialogFrames, frameText, mountDialogs } from "./dialog-test-kit";
 import { GuardedDialogPresenter } from "./guarded-dialog-presenter";
 import { hideLoadingDialog, showLoadingDialog } from "./loading-dialog";

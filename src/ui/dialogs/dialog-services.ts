@@ -1,5 +1,5 @@
-import type { AppRepository } from "../../core/network/app-repository";
-import type { PlatformName } from "../../core/platform/platform";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { PlatformName } from "#/core/platform/platform";
 
 /** The few navigation moves that dialog buttons make; implemented over the app's router. */
 export interface DialogNavigation {

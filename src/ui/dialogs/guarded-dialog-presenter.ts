@@ -1,4 +1,4 @@
-import type { DialogPresenter, DialogResponse, DialogShowRequest } from "./dialog-presenter";
+import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 
 /**
  * Shows a dialog only when none is open, and never waits for it: callers that report

@@ -1,4 +1,3 @@
-import type { DialogType } from "../../core/enums/app-enums";
 import type {
   DialogBuilderEntry,
   DialogBuilderTable,
@@ -6,7 +5,8 @@ import type {
   DialogRequest,
   DialogResponse,
   DialogShowRequest,
-} from "./dialog-presenter";
+} from "#/core/dialogs/dialog-presenter";
+import type { DialogType } from "#/core/enums/app-enums";
 import type { DialogServices } from "./dialog-services";
 
 export type PresentedKind = "dialog" | "alert" | "loader";

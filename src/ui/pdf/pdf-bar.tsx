@@ -1,6 +1,6 @@
-import { locator } from "../../app/locator";
-import { RouteNavigator } from "../../routing/route-navigator";
-import { AssetIcon } from "../components/input/asset-icon";
+import { locator } from "#/core/di/locator";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./pdf.css";
 
 export interface PdfBarProps {

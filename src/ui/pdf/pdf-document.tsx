@@ -1,7 +1,7 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentLoadingTask } from "pdfjs-dist";
 import workerSrc from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
-import { getLogger } from "../../core/logging/logger";
+import { getLogger } from "#/core/logging/logger";
 import { withRenderLock } from "./render-lock";
 
 GlobalWorkerOptions.workerSrc = workerSrc;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AppRepository } from "../../core/network/app-repository";
+import { AppRepository } from "#/core/network/app-repository";
 import "./pdf.api";
-import type { FileSystemPort } from "../../core/platform/file-system.port";
-import { createMemoryPreferencesStore } from "../../core/platform/preferences.port";
-import { PreferencesService } from "../../core/storage/preferences.service";
-import { RecordingDialogPresenter } from "../../test-support/recording-dialog-presenter";
+import type { FileSystemPort } from "#/core/platform/file-system.port";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { PdfFileCache } from "./pdf-file-cache";
 import { PdfWebviewViewmodel } from "./pdf-from-url.view-model";
 import { SavedPdfStore } from "./saved-pdf";

@@ -1,7 +1,7 @@
-import { getLogger } from "../../core/logging/logger";
-import type { AppRepository } from "../../core/network/app-repository";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
-import type { DialogPresenter } from "../dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PdfFileCache } from "./pdf-file-cache";
 import { DOWNLOAD_SUCCESS } from "./pdf-viewer.view-model";
 import type { SavedPdfStore } from "./saved-pdf";

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { locator } from "../../app/locator";
-import { useViewModel } from "../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../routing/route-table";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { ScreenProps } from "#/routing/route-table";
 import { PdfBar } from "./pdf-bar";
 import { PdfDocument, type PdfSource } from "./pdf-document";
 import { PdfViewerArgs } from "./pdf-viewer.args";

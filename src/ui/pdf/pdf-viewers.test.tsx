@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { locator } from "../../app/locator";
-import { type FileSystemPort, FileSystemToken } from "../../core/platform/file-system.port";
-import { mount, setUpDocumentServices, type TestDialogs, until } from "../components/upload/document-harness";
+import { locator } from "#/core/di/locator";
+import { type FileSystemPort, FileSystemToken } from "#/core/platform/file-system.port";
+import {
+  mount,
+  setUpDocumentServices,
+  type TestDialogs,
+  until,
+} from "#/ui/components/upload/document-harness";
 import PdfFromUrlView from "./pdf-from-url.view";
 import { PdfFromUrlArgs, PdfViewerArgs } from "./pdf-viewer.args";
 import PdfViewerView from "./pdf-viewer.view";

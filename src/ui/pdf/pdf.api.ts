@@ -1,11 +1,11 @@
 import axios from "axios";
-import { printError } from "../../core/logging/logger";
-import { apiErrorOf, describeFailure } from "../../core/network/api-error";
-import { ApiPaths } from "../../core/network/api-paths";
-import type { ApiResponse } from "../../core/network/api-response";
-import { extendAppRepository } from "../../core/network/app-repository";
-import { DEFAULT_TIMEOUT_MS } from "../../core/network/dio-client";
-import { extendSessionApi, FileContent } from "../../core/network/session-api";
+import { printError } from "#/core/logging/logger";
+import { apiErrorOf, describeFailure } from "#/core/network/api-error";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { DEFAULT_TIMEOUT_MS } from "#/core/network/dio-client";
+import { extendSessionApi, FileContent } from "#/core/network/session-api";
 import type { SavedPdfStore } from "./saved-pdf";
 
 export interface PolicyDocumentKeys {

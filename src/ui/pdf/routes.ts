@@ -1,4 +1,4 @@
-import { routeWithArgs, routeWithOptionalArgs } from "../../routing/route-table";
+import { routeWithArgs, routeWithOptionalArgs } from "#/routing/route-table";
 import { PdfFromUrlArgs, PdfViewerArgs } from "./pdf-viewer.args";
 
 export const pdfViewerRoute = routeWithOptionalArgs(

@@ -1,6 +1,6 @@
-import type { FileSystemPort } from "../../core/platform/file-system.port";
-import { safeBaseName } from "../../core/platform/file-system.port";
-import type { PreferencesService } from "../../core/storage/preferences.service";
+import type { FileSystemPort } from "#/core/platform/file-system.port";
+import { safeBaseName } from "#/core/platform/file-system.port";
+import type { PreferencesService } from "#/core/storage/preferences.service";
 
 /** Saving and finding PDFs saved earlier; the preferences keep the path under the document's key. */
 export class SavedPdfStore {

@@ -1,7 +1,7 @@
 import { IonModal, IonToast } from "@ionic/react";
 import { useState } from "react";
-import { defineEnum } from "../../core/enums/define-enum";
-import { AssetIcon } from "../components/input/asset-icon";
+import { defineEnum } from "#/core/enums/define-enum";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { WebPageViewModel } from "./web-page.view-model";
 import "./web-view.css";
 

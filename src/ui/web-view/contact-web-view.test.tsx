@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { locator } from "../../app/locator";
-import { ClipboardToken } from "../../core/platform/clipboard.port";
-import { LauncherToken } from "../../core/platform/launcher.port";
-import { mount, setUpDocumentServices, until } from "../components/upload/document-harness";
+import { locator } from "#/core/di/locator";
+import { ClipboardToken } from "#/core/platform/clipboard.port";
+import { LauncherToken } from "#/core/platform/launcher.port";
+import { mount, setUpDocumentServices, until } from "#/ui/components/upload/document-harness";
 import { ContactWebView } from "./contact-web-view";
 
 let copied: string[];

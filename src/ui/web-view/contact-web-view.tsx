@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { locator } from "../../app/locator";
-import { WebViewToken } from "../../core/platform/web-view.port";
-import { useViewModel } from "../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../routing/route-navigator";
+import { locator } from "#/core/di/locator";
+import { WebViewToken } from "#/core/platform/web-view.port";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { RouteNavigator } from "#/routing/route-navigator";
 import { WebActions, WebCloseButton, WebSnack } from "./base-web-view";
 import { SupportViewModel } from "./web-page.view-model";
 import { WebPageBody } from "./web-page-body";

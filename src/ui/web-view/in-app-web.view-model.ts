@@ -1,6 +1,6 @@
-import { getLogger } from "../../core/logging/logger";
-import type { LauncherPort } from "../../core/platform/launcher.port";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
+import { getLogger } from "#/core/logging/logger";
+import type { LauncherPort } from "#/core/platform/launcher.port";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { decideInAppNavigation } from "./navigation-rules";
 
 /** A partner's web app: web addresses load; other apps' links send the screen's own address out. */

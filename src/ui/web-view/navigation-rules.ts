@@ -1,4 +1,4 @@
-import { schemeOf } from "../../core/platform/launcher.port";
+import { schemeOf } from "#/core/platform/launcher.port";
 
 /**
  * Never loaded in a web view, whatever the page asks: a page that can navigate to local files,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useEffect, useRef } from "react";
-import type { WebViewPort } from "../../core/platform/web-view.port";
+import type { WebViewPort } from "#/core/platform/web-view.port";
 import { PAGE_SHOWN, type WebPageViewModel } from "./web-page.view-model";
 
 export interface WebPageBodyProps {

@@ -1,9 +1,9 @@
-import { getLogger } from "../../core/logging/logger";
-import type { ClipboardPort } from "../../core/platform/clipboard.port";
-import type { LauncherPort } from "../../core/platform/launcher.port";
-import type { WebViewController } from "../../core/platform/web-view.port";
-import { AppViewModel } from "../../core/viewmodel/app-view-model";
-import type { DialogPresenter } from "../dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { ClipboardPort } from "#/core/platform/clipboard.port";
+import type { LauncherPort } from "#/core/platform/launcher.port";
+import type { WebViewController } from "#/core/platform/web-view.port";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { type BaseNavigation, decideBaseNavigation } from "./navigation-rules";
 
 export const NO_APP_MESSAGE = "Chưa cài đặt ứng dụng phù hợp";

@@ -1,8 +1,8 @@
-import { portalHost } from "../../app/environment";
-import { locator } from "../../app/locator";
-import { DialogPresenterToken } from "../../app/tokens";
-import { ClipboardToken } from "../../core/platform/clipboard.port";
-import { LauncherToken } from "../../core/platform/launcher.port";
+import { portalHost } from "#/core/config/environment";
+import { locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { ClipboardToken } from "#/core/platform/clipboard.port";
+import { LauncherToken } from "#/core/platform/launcher.port";
 import type { WebPageServices } from "./web-page.view-model";
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};

@@ -1,9 +1,9 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import { SecureKeys, type SecureStorageService } from "../../../core/storage/secure-storage.service";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { ChangePasswordArgs } from "../records";
+import { getLogger } from "#/core/logging/logger";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { ChangePasswordArgs } from "#/features/auth/records";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import { SetUsernameArgs } from "./account.records";
 
 /** "/account-management-view": customer code, secondary user name and password. */

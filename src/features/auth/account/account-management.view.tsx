@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { locator } from "../../../app/locator";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { AccountManagementViewModel } from "./account-management.view-model";
 import "./account.css";
 

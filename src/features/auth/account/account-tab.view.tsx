@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { MainTabsViewModel } from "../../home/main-tabs.view-model";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { MainTabsViewModel } from "#/features/home/main-tabs.view-model";
 import { AccountMainViewModel } from "./account-main.view-model";
 import { AccountTabGuestBody } from "./parts/guest-body";
 import { AccountTabLoggedInBody } from "./parts/logged-in-body";

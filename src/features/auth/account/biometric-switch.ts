@@ -1,4 +1,4 @@
-import type { BiometricKind } from "../biometric/biometric.service";
+import type { BiometricKind } from "#/features/auth/biometric/biometric.service";
 
 export type BiometricSwitchAction = "toggle" | "setup" | "disable" | "none";
 

@@ -1,12 +1,12 @@
-import type { Locator } from "../../../app/locator";
-import { AppControlToken, AppInfoToken, DialogPresenterToken } from "../../../app/tokens";
-import { AppRepository } from "../../../core/network/app-repository";
-import { PreferencesService } from "../../../core/storage/preferences.service";
-import { SecureStorageService } from "../../../core/storage/secure-storage.service";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import { BiometricService } from "../biometric/biometric.service";
-import { OtpSubmitRegistry } from "../otp/otp-submit-registry";
-import { submitSetPassword } from "../set-password/submit-set-password";
+import type { Locator } from "#/core/di/locator";
+import { AppControlToken, AppInfoToken, DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { BiometricService } from "#/features/auth/biometric/biometric.service";
+import { OtpSubmitRegistry } from "#/features/auth/otp/otp-submit-registry";
+import { submitSetPassword } from "#/features/auth/set-password/submit-set-password";
+import { RouteNavigator } from "#/routing/route-navigator";
 import { AccountMainViewModel } from "./account-main.view-model";
 import { AccountManagementViewModel } from "./account-management.view-model";
 

@@ -1,10 +1,10 @@
-import type { LoginFlowKind } from "../../../core/analytics/analytics.service";
-import { PreferenceKeys } from "../../../core/storage/preferences.service";
-import type { TextController } from "../../../ui/components/input/text-controller";
-import { isSessionReply } from "../auth.api";
-import type { LoginServices, LoginViewModel } from "../login/login.view-model";
-import { ChangePasswordArgs } from "../records";
-import "../logout/logout.api";
+import type { LoginFlowKind } from "#/core/analytics/analytics.service";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
+import { isSessionReply } from "#/features/auth/auth.api";
+import type { LoginServices, LoginViewModel } from "#/features/auth/login/login.view-model";
+import { ChangePasswordArgs } from "#/features/auth/records";
+import type { TextController } from "#/ui/components/input/text-controller";
+import "#/features/auth/logout/logout.api";
 
 /** Opens a screen that may not exist yet; a refused opening leaves the login screen as it is. */
 function open(run: () => Promise<unknown>): void {

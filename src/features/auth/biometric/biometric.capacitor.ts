@@ -1,4 +1,4 @@
-import { getLogger } from "../../../core/logging/logger";
+import { getLogger } from "#/core/logging/logger";
 import { BiometricPlatformError, type BiometricPort, type BiometricPrompt } from "./biometric.port";
 
 const logger = getLogger("CapacitorBiometric");

@@ -1,4 +1,4 @@
-import { ServiceToken } from "../../../app/locator";
+import { ServiceToken } from "#/core/di/locator";
 
 /** The biometric types the app tells apart; others the platform reports are skipped. */
 export type BiometricType = "face" | "fingerprint" | "iris";

@@ -1,4 +1,4 @@
-import { printError } from "../../../core/logging/logger";
+import { printError } from "#/core/logging/logger";
 import { BiometricPlatformError, type BiometricPort, type BiometricPrompt } from "./biometric.port";
 
 /** "faceId", "touchId", "" (nothing) or, for the enrolled query only, "do not support". */

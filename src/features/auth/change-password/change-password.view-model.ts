@@ -1,22 +1,22 @@
-import { getLogger } from "../../../core/logging/logger";
-import { apiErrorOf } from "../../../core/network/api-error";
-import { SUCCESS_CODE } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { PreferenceKeys, type PreferencesService } from "../../../core/storage/preferences.service";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { hideKeyboard, TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { apiErrorOf } from "#/core/network/api-error";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import {
   allPasswordRulesMet,
   CONFIRMATION_MISMATCH,
   NO_PASSWORD_RULES,
   type PasswordRuleFlags,
   validatePasswordRules,
-} from "../password/password-rules";
-import type { TextReply } from "../reset-password/reset-password.api";
+} from "#/features/auth/password/password-rules";
+import type { TextReply } from "#/features/auth/reset-password/reset-password.api";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import "./change-password.api";
-import "../logout/logout.api";
+import "#/features/auth/logout/logout.api";
 
 export const CURRENT_PASSWORD_REQUIRED = "Vui lòng nhập mật khẩu cũ.";
 export const FIRST_LOGIN_NOTICE =

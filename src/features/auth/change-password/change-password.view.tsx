@@ -1,27 +1,27 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { locator } from "../../../app/locator";
-import { DialogPresenterToken } from "../../../app/tokens";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { AppRepository } from "../../../core/network/app-repository";
-import { PreferencesService } from "../../../core/storage/preferences.service";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import { NewPasswordFields } from "../password/new-password-fields";
-import type { ChangePasswordArgs } from "../records";
-import { AuthSubmitButton } from "../shared/auth-submit-button";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthPasswordField, PasswordEyeToggle } from "#/features/auth/password/auth-password-field";
+import { NewPasswordFields } from "#/features/auth/password/new-password-fields";
+import type { ChangePasswordArgs } from "#/features/auth/records";
+import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import {
   type ChangePasswordVariant,
   ChangePasswordViewModel,
   FIRST_LOGIN_NOTICE,
 } from "./change-password.view-model";
-import "../shared/auth.css";
-import "../otp/otp.css";
-import "../username/username.css";
+import "#/features/auth/shared/auth.css";
+import "#/features/auth/otp/otp.css";
+import "#/features/auth/username/username.css";
 import "./change-password.css";
 
 const ICON = "assets/icons/ic_password.svg";

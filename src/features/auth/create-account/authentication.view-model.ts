@@ -1,7 +1,7 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { FormViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { FormViewModel } from "#/core/viewmodel/app-view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** The sign-up form; its button is never enabled, so nothing is sent from the screen. */
 export class AuthenticationViewModel extends FormViewModel {

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef } from "react";
-import { locator } from "../../../app/locator";
-import { AppRepository } from "../../../core/network/app-repository";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
+import { locator } from "#/core/di/locator";
+import { AppRepository } from "#/core/network/app-repository";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { RouteNavigator } from "#/routing/route-navigator";
 import { AuthenticationViewModel } from "./authentication.view-model";
 import "./create-account.css";
 

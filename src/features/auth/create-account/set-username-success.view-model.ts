@@ -1,5 +1,5 @@
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** Counts 5 to 0 in seconds and opens the main view at the sixth tick. */
 export class SetUsernameSuccessViewModel extends AppViewModel {

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
-import type { SetUsernameSuccessArgs } from "../account/account.records";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { SetUsernameSuccessArgs } from "#/features/auth/account/account.records";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
+import { AppButton } from "#/ui/components/display/app-button";
 import { SetUsernameSuccessViewModel } from "./set-username-success.view-model";
 import "./create-account.css";
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "../../../routing/route-table";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { TextController } from "../../../ui/components/input/text-controller";
-import "../auth.api";
-import { loginRoutes, usernameRecoveryRoutes } from "../routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { TextController } from "#/ui/components/input/text-controller";
+import "#/features/auth/auth.api";
+import { loginRoutes, usernameRecoveryRoutes } from "#/features/auth/routes";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";
 

@@ -1,10 +1,10 @@
-import type { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { FormViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { FormViewModel } from "#/core/viewmodel/app-view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { TextController } from "#/ui/components/input/text-controller";
 
 export class ForgotUsernameViewModel extends FormViewModel {
   private readonly logger = getLogger("ForgotUsernameViewModel");

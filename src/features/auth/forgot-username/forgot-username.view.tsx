@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AppButton } from "../../../ui/components/display/app-button";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { TextController } from "../../../ui/components/input/text-controller";
-import { AuthTextField } from "../shared/auth-text-field";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { AppButton } from "#/ui/components/display/app-button";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { TextController } from "#/ui/components/input/text-controller";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
 
 export default function ForgotUsernameView() {
   const [policyNumber] = useState(() => new TextController());

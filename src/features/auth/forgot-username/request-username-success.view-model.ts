@@ -1,5 +1,5 @@
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 const twoDigits = (n: number) => String(Math.max(0, n)).padStart(2, "0");
 

@@ -1,9 +1,9 @@
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AuthSuccessScreen } from "../shared/auth-success-screen";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthSuccessScreen } from "#/features/auth/shared/auth-success-screen";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
 
 export default function RequestUsernameSuccessView() {
   const vm = useViewModel(

@@ -1,11 +1,11 @@
-import "../profile/profile.api";
-import type { AnalyticsService, LoginFlowKind } from "../../../core/analytics/analytics.service";
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { PreferenceKeys, type PreferencesService } from "../../../core/storage/preferences.service";
-import { SecureKeys, type SecureStorageService } from "../../../core/storage/secure-storage.service";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { MainViewArgs } from "../../home/main-view.args";
+import "#/features/auth/profile/profile.api";
+import type { AnalyticsService, LoginFlowKind } from "#/core/analytics/analytics.service";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
+import { MainViewArgs } from "#/features/home/main-view.args";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { LoginTokenResponse } from "./login-by-id.api";
 
 export const GENERIC_ERROR = "Có lỗi xảy ra, vui lòng thử lại sau!";

@@ -1,9 +1,9 @@
 import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
-import type { InstalledAppInfo } from "../../../core/platform/app-info.port";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { clearTextField, type TextController } from "../../../ui/components/input/text-controller";
-import { LoginHelpBar } from "../login/parts/login-help-bar";
-import { LoginSubmitRow } from "../login/parts/login-screen";
+import type { InstalledAppInfo } from "#/core/platform/app-info.port";
+import { LoginHelpBar } from "#/features/auth/login/parts/login-help-bar";
+import { LoginSubmitRow } from "#/features/auth/login/parts/login-screen";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { clearTextField, type TextController } from "#/ui/components/input/text-controller";
 import "./login-by-id.css";
 
 /** A tap on the icon opens the bubble above it; another tap closes it. */

@@ -1,9 +1,9 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import type { ApiResponse } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { loginContext } from "../login/login-device";
-import { LoginTokenData, PrepareResetPasswordResult } from "../otp/otp.records";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import { loginContext } from "#/features/auth/login/login-device";
+import { LoginTokenData, PrepareResetPasswordResult } from "#/features/auth/otp/otp.records";
 
 export type PrepareResetPasswordResponse = ApiResponse<PrepareResetPasswordResult>;
 export type LoginTokenResponse = ApiResponse<LoginTokenData>;

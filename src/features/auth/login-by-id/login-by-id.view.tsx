@@ -1,20 +1,20 @@
 import { useState } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { TextController } from "../../../ui/components/input/text-controller";
-import { LoginViewModel } from "../login/login.view-model";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { LoginViewModel } from "#/features/auth/login/login.view-model";
 import {
   BiometricLoginButton,
   ensureScreenSize,
   LoginScreen,
   loginDestination,
-} from "../login/parts/login-screen";
-import type { LoginByIdViewArgs } from "../records";
+} from "#/features/auth/login/parts/login-screen";
+import type { LoginByIdViewArgs } from "#/features/auth/records";
+import type { ScreenProps } from "#/routing/route-table";
+import { TextController } from "#/ui/components/input/text-controller";
 import { IdLoginFormCard, IdLoginTextField } from "./id-login-parts";
 import { PHONE_FORMAT_MESSAGE } from "./phone-rule";
-import "../../../ui/components/display/display.css";
-import "../login/login.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/login/login.css";
 
 const ID_TOOLTIP =
   "Số giấy tờ tùy thân mới nhất mà quý khách đã đăng ký với TZ Kavex Life (CMND, CCCD, CMQĐ hoặc hộ chiếu)";

@@ -1,6 +1,6 @@
 import { Device } from "@capacitor/device";
-import { type AppInfoPort, webAppInfo } from "../../../core/platform/app-info.port";
-import { platformName } from "../../../core/platform/platform";
+import { type AppInfoPort, webAppInfo } from "#/core/platform/app-info.port";
+import { platformName } from "#/core/platform/platform";
 
 /** The device fields of the login body. */
 export interface LoginDeviceFields {

@@ -1,24 +1,29 @@
-import type { AnalyticsService, LoginFlowKind } from "../../../core/analytics/analytics.service";
-import type { DialogType } from "../../../core/enums/app-enums";
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { AppInfoPort, InstalledAppInfo } from "../../../core/platform/app-info.port";
-import { PreferenceKeys, type PreferencesService } from "../../../core/storage/preferences.service";
-import { FormViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { PublicSitePaths, publicSitePage } from "../../../ui/web-view/web-view-services";
-import { MainViewArgs } from "../../home/main-view.args";
-import type { PushService } from "../../notifications/push.service";
-import { ContactWebViewArgs } from "../account/account.records";
-import { isSessionReply, type LoginReply } from "../auth.api";
-import type { BiometricService } from "../biometric/biometric.service";
-import { biometricIdLogin, biometricPasswordLogin } from "../biometric/biometric-login";
-import { isPhoneValid } from "../login-by-id/phone-rule";
-import { OtpActionType, OtpViewArgs } from "../otp/otp.records";
-import { ChangePasswordArgs, type CollectionItem, LoginByIdViewArgs, LoginViewArgs } from "../records";
-import { type LinkLauncher, PROMOTION_PAGE_PATH, websiteHost } from "../shared/link-launcher";
+import type { AnalyticsService, LoginFlowKind } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { DialogType } from "#/core/enums/app-enums";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { AppInfoPort, InstalledAppInfo } from "#/core/platform/app-info.port";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { FormViewModel } from "#/core/viewmodel/app-view-model";
+import { ContactWebViewArgs } from "#/features/auth/account/account.records";
+import { isSessionReply, type LoginReply } from "#/features/auth/auth.api";
+import type { BiometricService } from "#/features/auth/biometric/biometric.service";
+import { biometricIdLogin, biometricPasswordLogin } from "#/features/auth/biometric/biometric-login";
+import { isPhoneValid } from "#/features/auth/login-by-id/phone-rule";
+import { OtpActionType, OtpViewArgs } from "#/features/auth/otp/otp.records";
+import {
+  ChangePasswordArgs,
+  type CollectionItem,
+  LoginByIdViewArgs,
+  LoginViewArgs,
+} from "#/features/auth/records";
+import { type LinkLauncher, PROMOTION_PAGE_PATH, websiteHost } from "#/features/auth/shared/link-launcher";
+import { MainViewArgs } from "#/features/home/main-view.args";
+import type { PushService } from "#/features/notifications/push.service";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { TextController } from "#/ui/components/input/text-controller";
+import { PublicSitePaths, publicSitePage } from "#/ui/web-view/web-view-services";
 
 export type LoginMode = "password" | "iDPN";
 

@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { TextController } from "../../../ui/components/input/text-controller";
-import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import type { LoginViewArgs } from "../records";
-import { AuthTextField } from "../shared/auth-text-field";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthPasswordField, PasswordEyeToggle } from "#/features/auth/password/auth-password-field";
+import type { LoginViewArgs } from "#/features/auth/records";
+import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import type { ScreenProps } from "#/routing/route-table";
+import { TextController } from "#/ui/components/input/text-controller";
 import { LoginViewModel } from "./login.view-model";
 import { LoginFormCard } from "./parts/login-form-card";
 import { BiometricLoginButton, ensureScreenSize, LoginScreen, loginDestination } from "./parts/login-screen";
-import "../../../ui/components/display/display.css";
+import "#/ui/components/display/display.css";
 import "./login.css";
 
 export default function LoginView({ args }: ScreenProps<LoginViewArgs>) {

@@ -1,8 +1,8 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import type { ApiResponse } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { readText } from "../reset-password/reset-password.api";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import { readText } from "#/features/auth/reset-password/reset-password.api";
 
 export type LogoutReply = ApiResponse<string>;
 

@@ -1,4 +1,4 @@
-import type { RouteNavigator } from "../../../routing/route-navigator";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PendingOtpRequest } from "./otp.records";
 
 /** What a submit routine gets once the OTP screen has a token. */

@@ -1,7 +1,7 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import type { ApiResponse } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
 import { OtpRequestResult, OtpValidationResult } from "./otp.records";
 
 export type OtpRequestReply = ApiResponse<OtpRequestResult>;

@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  compact,
-  optBool,
-  optNumber,
-  optString,
-  ReplyFormatError,
-} from "../../../core/network/json";
+import { asJsonObject, compact, optBool, optNumber, optString, ReplyFormatError } from "#/core/network/json";
 
 /** What a request kind hands to the OTP screen to submit once the code is confirmed. */
 export class PendingOtpRequest {

@@ -1,14 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PreferenceKeys } from "../../../core/storage/preferences.service";
-import { SecureKeys } from "../../../core/storage/secure-storage.service";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "../../../routing/route-table";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { homeRoutes } from "../../home/routes";
-import { GENERIC_ERROR } from "../login-by-id/finish-id-login";
-import { NewPasswordViewArgs } from "../records";
-import { submitPasswordReset } from "../reset-password/submit-reset";
-import { loginByIdRoutes, loginRoutes, passwordResetRoutes, tempPasswordRoutes } from "../routes";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { GENERIC_ERROR } from "#/features/auth/login-by-id/finish-id-login";
+import { NewPasswordViewArgs } from "#/features/auth/records";
+import { submitPasswordReset } from "#/features/auth/reset-password/submit-reset";
+import {
+  loginByIdRoutes,
+  loginRoutes,
+  passwordResetRoutes,
+  tempPasswordRoutes,
+} from "#/features/auth/routes";
+import { homeRoutes } from "#/features/home/routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { OtpActionType, OtpViewArgs } from "./otp.records";
 import { OtpViewModel } from "./otp.view-model";
 import { OtpSubmitRegistry } from "./otp-submit-registry";

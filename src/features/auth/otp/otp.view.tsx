@@ -1,15 +1,15 @@
 import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { AppButton } from "../../../ui/components/display/app-button";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { ScreenProps } from "#/routing/route-table";
+import { AppButton } from "#/ui/components/display/app-button";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { maskPhone } from "./mask-phone";
 import type { OtpViewArgs } from "./otp.records";
 import { CODE_LENGTH, OtpViewModel } from "./otp.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
 import "./otp.css";
 
 export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {

@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactNode } from "react";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import type { TextController } from "../../../ui/components/input/text-controller";
-import { AuthInput } from "../shared/auth-input";
+import { AuthInput } from "#/features/auth/shared/auth-input";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import type { TextController } from "#/ui/components/input/text-controller";
 import { dropWhiteSpace } from "./password-rules";
 
 export interface AuthPasswordFieldProps {

@@ -1,4 +1,4 @@
-import type { TextController } from "../../../ui/components/input/text-controller";
+import type { TextController } from "#/ui/components/input/text-controller";
 import { AuthPasswordField, PasswordEyeToggle } from "./auth-password-field";
 import { PasswordRuleChecklist } from "./password-rule-checklist";
 import type { PasswordRuleFlags } from "./password-rules";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { TextController } from "../../../ui/components/input/text-controller";
+import { TextController } from "#/ui/components/input/text-controller";
 import { AuthPasswordField } from "./auth-password-field";
 import { PasswordRuleChecklist } from "./password-rule-checklist";
 import { evaluatePasswordRules } from "./password-rules";

@@ -1,6 +1,6 @@
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { PasswordRuleFlags } from "./password-rules";
-import "../shared/auth.css";
+import "#/features/auth/shared/auth.css";
 
 const LINES: readonly { text: string; flag: keyof PasswordRuleFlags }[] = [
   { text: "Có từ 7 đến 20 ký tự", flag: "lengthOk" },

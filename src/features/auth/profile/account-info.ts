@@ -1,5 +1,5 @@
-import { asJsonObject, optString } from "../../../core/network/json";
-import { PreferenceKeys, type PreferencesService } from "../../../core/storage/preferences.service";
+import { asJsonObject, optString } from "#/core/network/json";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 
 /** The 21 keys of the profile, in the order the stored copy writes them. */
 export const ACCOUNT_INFO_KEYS = [

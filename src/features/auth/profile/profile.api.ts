@@ -1,8 +1,8 @@
-import { getLogger } from "../../../core/logging/logger";
-import { ApiPaths } from "../../../core/network/api-paths";
-import { type ApiResponse, SUCCESS_CODE } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
+import { getLogger } from "#/core/logging/logger";
+import { ApiPaths } from "#/core/network/api-paths";
+import { type ApiResponse, SUCCESS_CODE } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
 import { AccountInfo, EMPTY_ACCOUNT_INFO, saveUser } from "./account-info";
 
 export type AccountReply = ApiResponse<AccountInfo>;

@@ -1,14 +1,14 @@
-import { getLogger } from "../../../core/logging/logger";
-import { FormViewModel } from "../../../core/viewmodel/app-view-model";
-import { hideKeyboard, TextController } from "../../../ui/components/input/text-controller";
+import { getLogger } from "#/core/logging/logger";
+import { FormViewModel } from "#/core/viewmodel/app-view-model";
 import {
   allPasswordRulesMet,
   CONFIRMATION_MISMATCH,
   NO_PASSWORD_RULES,
   type PasswordRuleFlags,
   validatePasswordRules,
-} from "../password/password-rules";
-import type { NewPasswordViewArgs } from "../records";
+} from "#/features/auth/password/password-rules";
+import type { NewPasswordViewArgs } from "#/features/auth/records";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import "./reset-password.api";
 import { logResetStep, type PasswordResetServices, showResetFailed } from "./reset-password.view-model";
 

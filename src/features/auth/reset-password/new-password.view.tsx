@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { NewPasswordFields } from "../password/new-password-fields";
-import type { NewPasswordViewArgs } from "../records";
-import { AuthSubmitButton } from "../shared/auth-submit-button";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { NewPasswordFields } from "#/features/auth/password/new-password-fields";
+import type { NewPasswordViewArgs } from "#/features/auth/records";
+import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
+import type { ScreenProps } from "#/routing/route-table";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { NewPasswordViewModel } from "./new-password.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
-import "../otp/otp.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
+import "#/features/auth/otp/otp.css";
 
 export default function NewPasswordView({ args }: ScreenProps<NewPasswordViewArgs>) {
   const vm = useViewModel(() => locator.get(NewPasswordViewModel));

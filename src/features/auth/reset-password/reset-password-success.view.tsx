@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AuthSuccessScreen } from "../shared/auth-success-screen";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthSuccessScreen } from "#/features/auth/shared/auth-success-screen";
 import { ResetPasswordSuccessViewModel } from "./reset-password-success.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
 
 export default function ResetPasswordSuccessView() {
   const vm = useViewModel(

@@ -1,9 +1,9 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import type { ApiResponse } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { ReplyFormatError } from "../../../core/network/json";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { PreferenceKeys } from "../../../core/storage/preferences.service";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { ReplyFormatError } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
 
 export type TextReply = ApiResponse<string>;
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PreferenceKeys } from "../../../core/storage/preferences.service";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "../../../routing/route-table";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import type { OtpViewArgs } from "../otp/otp.records";
-import { NewPasswordViewArgs } from "../records";
-import { passwordResetRoutes } from "../routes";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
+import type { OtpViewArgs } from "#/features/auth/otp/otp.records";
+import { NewPasswordViewArgs } from "#/features/auth/records";
+import { passwordResetRoutes } from "#/features/auth/routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { NewPasswordViewModel } from "./new-password.view-model";
 import { ResetPasswordViewModel } from "./reset-password.view-model";
 

@@ -1,13 +1,13 @@
-import type { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { FormViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { hideKeyboard, TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { validatePhone } from "../login-by-id/phone-rule";
-import "../otp/otp.api";
-import { OtpActionType, OtpViewArgs } from "../otp/otp.records";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { FormViewModel } from "#/core/viewmodel/app-view-model";
+import { validatePhone } from "#/features/auth/login-by-id/phone-rule";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
+import "#/features/auth/otp/otp.api";
+import { OtpActionType, OtpViewArgs } from "#/features/auth/otp/otp.records";
 
 export interface PasswordResetServices {
   readonly repository: AppRepository;

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { validatePhone } from "../login-by-id/phone-rule";
-import { AuthSubmitButton } from "../shared/auth-submit-button";
-import { AuthTextField } from "../shared/auth-text-field";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { validatePhone } from "#/features/auth/login-by-id/phone-rule";
+import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
+import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { ResetPasswordViewModel } from "./reset-password.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
 
 export default function ResetPasswordView() {
   const vm = useViewModel(() => locator.get(ResetPasswordViewModel));

@@ -1,6 +1,6 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { OtpSubmitRoutine } from "../otp/otp-submit-registry";
-import { NewPasswordViewArgs } from "../records";
+import { getLogger } from "#/core/logging/logger";
+import type { OtpSubmitRoutine } from "#/features/auth/otp/otp-submit-registry";
+import { NewPasswordViewArgs } from "#/features/auth/records";
 
 const logger = getLogger("OtpViewModel");
 

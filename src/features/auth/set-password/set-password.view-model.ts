@@ -1,23 +1,23 @@
-import { getLogger } from "../../../core/logging/logger";
-import { apiErrorOf } from "../../../core/network/api-error";
-import { SUCCESS_CODE } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import { SecureKeys, type SecureStorageService } from "../../../core/storage/secure-storage.service";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { hideKeyboard, TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { OtpActionType, OtpViewArgs, PendingOtpRequest } from "../otp/otp.records";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { apiErrorOf } from "#/core/network/api-error";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { OtpActionType, OtpViewArgs, PendingOtpRequest } from "#/features/auth/otp/otp.records";
 import {
   allPasswordRulesMet,
   CONFIRMATION_MISMATCH,
   NO_PASSWORD_RULES,
   type PasswordRuleFlags,
   validatePasswordRules,
-} from "../password/password-rules";
+} from "#/features/auth/password/password-rules";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import "./set-password.api";
-import "../otp/otp.api";
+import "#/features/auth/otp/otp.api";
 
 export const NO_PHONE_MESSAGE =
   "Tiếp nhận yêu cầu thất bại do không thể gửi OTP tới số điện thoại hiện tại. Vui lòng liên hệ chuyên viên tư vấn hoặc hotline ...";

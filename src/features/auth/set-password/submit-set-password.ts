@@ -1,9 +1,9 @@
-import { getLogger } from "../../../core/logging/logger";
-import { SUCCESS_CODE } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import { SecureKeys, type SecureStorageService } from "../../../core/storage/secure-storage.service";
-import type { OtpSubmitRoutine } from "../otp/otp-submit-registry";
+import { getLogger } from "#/core/logging/logger";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
+import type { OtpSubmitRoutine } from "#/features/auth/otp/otp-submit-registry";
 import type { SetPasswordRequest } from "./set-password.view-model";
 import "./set-password.api";
 

@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import type { TextController } from "../../../ui/components/input/text-controller";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import type { TextController } from "#/ui/components/input/text-controller";
 import "./auth.css";
 
 export interface AuthInputProps {

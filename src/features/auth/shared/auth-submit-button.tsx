@@ -1,4 +1,4 @@
-import { AppButton } from "../../../ui/components/display/app-button";
+import { AppButton } from "#/ui/components/display/app-button";
 
 export interface AuthSubmitButtonProps {
   readonly label: string;

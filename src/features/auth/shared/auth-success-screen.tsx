@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
-import { AppButton } from "../../../ui/components/display/app-button";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
+import { AppButton } from "#/ui/components/display/app-button";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 export interface AuthSuccessScreenProps {
   readonly testId: string;

@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from "react";
-import type { TextController } from "../../../ui/components/input/text-controller";
+import type { TextController } from "#/ui/components/input/text-controller";
 import { AuthInput } from "./auth-input";
 
 export interface AuthTextFieldProps {

@@ -10,7 +10,7 @@ export const webLinkLauncher = {
   },
 } satisfies LinkLauncher;
 
-export { websiteHost } from "../../../app/environment";
+export { websiteHost } from "#/core/config/environment";
 
 export const PROMOTION_PAGE_PATH = "/khuyen-mai/dong-phi-thong-minh-rinh-ve-qua-tang";
 export const CONTACT_PAGE_PATH = "/page/lien-he";

@@ -1,5 +1,5 @@
-import { type BaseNavigation, decideSupportNavigation } from "../../../ui/web-view/navigation-rules";
-import { WebPageViewModel } from "../../../ui/web-view/web-page.view-model";
+import { type BaseNavigation, decideSupportNavigation } from "#/ui/web-view/navigation-rules";
+import { WebPageViewModel } from "#/ui/web-view/web-page.view-model";
 
 /** The Support tab's page state; one per main view, kept while the customer switches tabs. */
 export class HomeWebViewModel extends WebPageViewModel {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
-import { locator } from "../../../app/locator";
-import { WebViewToken } from "../../../core/platform/web-view.port";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { WebActions, WebCloseButton, WebSnack } from "../../../ui/web-view/base-web-view";
-import { WebPageBody } from "../../../ui/web-view/web-page-body";
+import { locator } from "#/core/di/locator";
+import { WebViewToken } from "#/core/platform/web-view.port";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { HOME_TAB, type MainTabsViewModel } from "#/features/home/main-tabs.view-model";
+import { WebActions, WebCloseButton, WebSnack } from "#/ui/web-view/base-web-view";
+import { WebPageBody } from "#/ui/web-view/web-page-body";
 import {
   PublicSitePaths,
   publicSiteName,
   publicSitePage,
   webPageServices,
-} from "../../../ui/web-view/web-view-services";
-import { HOME_TAB, type MainTabsViewModel } from "../../home/main-tabs.view-model";
+} from "#/ui/web-view/web-view-services";
 import { HomeWebViewModel } from "./home-web.view-model";
 import "./support.css";
 

@@ -1,16 +1,16 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { hideKeyboard, TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import {
   allPasswordRulesMet,
   CONFIRMATION_MISMATCH,
   NO_PASSWORD_RULES,
   type PasswordRuleFlags,
   validatePasswordRules,
-} from "../password/password-rules";
+} from "#/features/auth/password/password-rules";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import "./temp-password.api";
 
 export const USERNAME_REQUIRED = "Vui lòng nhập tên đăng nhập.";

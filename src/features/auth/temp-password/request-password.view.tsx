@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AuthPasswordField, PasswordEyeToggle } from "../password/auth-password-field";
-import { NewPasswordFields } from "../password/new-password-fields";
-import { AuthSubmitButton } from "../shared/auth-submit-button";
-import { AuthTextField } from "../shared/auth-text-field";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { AuthPasswordField, PasswordEyeToggle } from "#/features/auth/password/auth-password-field";
+import { NewPasswordFields } from "#/features/auth/password/new-password-fields";
+import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
+import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { RequestPasswordViewModel } from "./request-password.view-model";
-import "../../../ui/components/display/display.css";
-import "../shared/auth.css";
-import "../otp/otp.css";
+import "#/ui/components/display/display.css";
+import "#/features/auth/shared/auth.css";
+import "#/features/auth/otp/otp.css";
 
 const ICON = "assets/icons/ic_password.svg";
 

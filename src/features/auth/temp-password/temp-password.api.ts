@@ -1,8 +1,8 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
-import type { ChangePasswordByTempRequest } from "../records";
-import { readText, type TextReply } from "../reset-password/reset-password.api";
+import { ApiPaths } from "#/core/network/api-paths";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import type { ChangePasswordByTempRequest } from "#/features/auth/records";
+import { readText, type TextReply } from "#/features/auth/reset-password/reset-password.api";
 
 declare module "../../../core/network/session-api" {
   interface SessionApi {

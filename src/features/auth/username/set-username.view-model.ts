@@ -1,11 +1,11 @@
-import { getLogger } from "../../../core/logging/logger";
-import { SUCCESS_CODE } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { TextController } from "../../../ui/components/input/text-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { SetUsernameSuccessArgs } from "../account/account.records";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { SetUsernameSuccessArgs } from "#/features/auth/account/account.records";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { TextController } from "#/ui/components/input/text-controller";
 import { evaluateUsernameRules, type UsernameRuleFlags, usernameReady } from "./username-rules";
 import "./username.api";
 

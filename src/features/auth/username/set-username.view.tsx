@@ -1,20 +1,20 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { locator } from "../../../app/locator";
-import { DialogPresenterToken } from "../../../app/tokens";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { AppRepository } from "../../../core/network/app-repository";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
-import { UnfocusOnTap } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import type { SetUsernameArgs } from "../account/account.records";
-import { AuthSubmitButton } from "../shared/auth-submit-button";
-import { AuthTextField } from "../shared/auth-text-field";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { SetUsernameArgs } from "#/features/auth/account/account.records";
+import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
+import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
+import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { SetUsernameViewModel } from "./set-username.view-model";
 import type { UsernameRuleFlags } from "./username-rules";
-import "../shared/auth.css";
+import "#/features/auth/shared/auth.css";
 import "./username.css";
 
 const RULES: readonly { text: string; flag: keyof UsernameRuleFlags }[] = [

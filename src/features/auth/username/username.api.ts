@@ -1,9 +1,9 @@
-import { getLogger } from "../../../core/logging/logger";
-import { ApiPaths } from "../../../core/network/api-paths";
-import { SUCCESS_CODE } from "../../../core/network/api-response";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { readText, type TextReply } from "../reset-password/reset-password.api";
+import { getLogger } from "#/core/logging/logger";
+import { ApiPaths } from "#/core/network/api-paths";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { extendSessionApi } from "#/core/network/session-api";
+import { readText, type TextReply } from "#/features/auth/reset-password/reset-password.api";
 
 const logger = getLogger("AppRepository");
 

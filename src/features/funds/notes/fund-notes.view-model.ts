@@ -1,10 +1,10 @@
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { failedWithMessage } from "../failed-dialog";
-import type { FundImportantNotes } from "../records";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { failedWithMessage } from "#/features/funds/failed-dialog";
+import type { FundImportantNotes } from "#/features/funds/records";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** "Lưu ý quan trọng về ngày định giá". */
 export class FundNotesViewModel extends AppViewModel {

@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { locator } from "../../../app/locator";
-import { useScreenName } from "../../../core/analytics/use-screen-name";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { FundBar, FundOverlay } from "../fund-page-parts";
+import { useScreenName } from "#/core/analytics/use-screen-name";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
 import { FundNotesViewModel } from "./fund-notes.view-model";
 import { notesHtml } from "./notes-html";
-import "../funds.css";
+import "#/features/funds/funds.css";
 
 const TITLE = "Lưu ý quan trọng về ngày định giá";
 

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from "../../../ui/components/display/sanitize-html";
+import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
 
 /**
  * The notes fragment as it is shown: every picture source is put after `baseUrl` (no separator

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FundLineValues, FundValuesPage, type UnitLinkedFund } from "../records";
+import { FundLineValues, FundValuesPage, type UnitLinkedFund } from "#/features/funds/records";
 import { chartCategories, groupTooltipPoints, toChartSeries } from "./chart-series";
 import { flattenFundValues, groupFundValuesByDate } from "./table-data";
 

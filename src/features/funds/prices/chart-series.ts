@@ -1,4 +1,4 @@
-import type { FundLineValues, FundValue, UnitLinkedFund } from "../records";
+import type { FundLineValues, FundValue, UnitLinkedFund } from "#/features/funds/records";
 
 export interface FundChartPoint {
   readonly date: string;

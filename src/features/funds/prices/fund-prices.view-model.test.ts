@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { testNavigator } from "../../policy/test-support";
-import "../funds.api";
-import { FundPricePeriod } from "../fund-helpers";
-import { FundReportsViewModel } from "../reports/fund-reports.view-model";
+import { testNavigator } from "#/features/policy/test-support";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import "#/features/funds/funds.api";
+import { FundPricePeriod } from "#/features/funds/fund-helpers";
+import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
 import { FundPricesViewModel } from "./fund-prices.view-model";
 
 let h: CoreHarness;

@@ -1,9 +1,8 @@
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { failedWithMessage } from "../failed-dialog";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { failedWithMessage } from "#/features/funds/failed-dialog";
 import {
   applyFundChartColour,
   FUND_PRICE_PERIODS,
@@ -11,8 +10,9 @@ import {
   fundKeysOf,
   monthsBackOf,
   todayIsoDate,
-} from "../fund-helpers";
-import type { FundValuesQuery, UnitLinkedFund } from "../records";
+} from "#/features/funds/fund-helpers";
+import type { FundValuesQuery, UnitLinkedFund } from "#/features/funds/records";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import { type FundChartData, toChartSeries } from "./chart-series";
 import { emptyTableData, type FundTableData, flattenFundValues, groupFundValuesByDate } from "./table-data";
 

@@ -1,17 +1,17 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { locator } from "../../../app/locator";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { FundBar, FundOverlay } from "../fund-page-parts";
-import type { FundViewArgs } from "../routes.args";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import type { FundViewArgs } from "#/features/funds/routes.args";
+import type { ScreenProps } from "#/routing/route-table";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { CHART_TAB, FundPricesViewModel } from "./fund-prices.view-model";
 import { FundChart } from "./parts/fund-chart";
 import { FundChooserSheet } from "./parts/fund-chooser-sheet";
 import { FundPriceTable } from "./parts/fund-price-table";
-import "../funds.css";
+import "#/features/funds/funds.css";
 
 const TAB_SCREENS = ["Qũy liên kết đơn vị - Tab Đồ thị", "Qũy liên kết đơn vị - Tab Bảng"];
 

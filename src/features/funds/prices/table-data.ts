@@ -1,4 +1,4 @@
-import type { FundValue, FundValuesPage } from "../records";
+import type { FundValue, FundValuesPage } from "#/features/funds/records";
 
 export interface FundPriceRow {
   readonly fundName: string;

@@ -1,11 +1,11 @@
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { PdfFromUrlArgs } from "../../../ui/pdf/pdf-viewer.args";
-import { failedWithMessage } from "../failed-dialog";
-import type { FundReport } from "../records";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { failedWithMessage } from "#/features/funds/failed-dialog";
+import type { FundReport } from "#/features/funds/records";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { PdfFromUrlArgs } from "#/ui/pdf/pdf-viewer.args";
 
 /** What the refreshable list is told when a load ends. */
 export interface RefreshControl {

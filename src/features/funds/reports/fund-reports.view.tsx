@@ -8,13 +8,13 @@ import {
   IonRefresherContent,
 } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { locator } from "../../../app/locator";
-import { useScreenName } from "../../../core/analytics/use-screen-name";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { FundBar, FundOverlay } from "../fund-page-parts";
+import { useScreenName } from "#/core/analytics/use-screen-name";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FundReportsViewModel } from "./fund-reports.view-model";
-import "../funds.css";
+import "#/features/funds/funds.css";
 
 const TITLE = "Báo cáo tình hình hoạt động quỹ";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { assetUrl } from "../../../ui/components/display/icons";
-import type { HomeBanner } from "../home-builders";
+import type { HomeBanner } from "#/features/home/home-builders";
+import { assetUrl } from "#/ui/components/display/icons";
 import { Carousel } from "./carousel";
 
 // The picture shown for a banner whose own picture does not load.

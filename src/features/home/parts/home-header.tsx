@@ -1,5 +1,5 @@
-import { SvgIcon } from "../../../ui/components/display/icons";
-import { badgeText } from "../home-builders";
+import { badgeText } from "#/features/home/home-builders";
+import { SvgIcon } from "#/ui/components/display/icons";
 
 export interface HomeHeaderProps {
   readonly loggedIn: boolean;

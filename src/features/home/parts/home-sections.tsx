@@ -1,9 +1,17 @@
-import { RoundedNetworkImage, SvgIcon } from "../../../ui/components/display/icons";
-import { cssColor, parseHexColor } from "../../funds/fund-helpers";
-import type { FundPriceCard } from "../home-builders";
-import { cmsImageUrl } from "../records/cms";
-import { type CategoryService, publishedServices, type ServiceCategory } from "../records/home-data";
-import { type NewsPromotionPost, type PostButtonKind, postButtons } from "../records/news-promotion";
+import { cssColor, parseHexColor } from "#/features/funds/fund-helpers";
+import type { FundPriceCard } from "#/features/home/home-builders";
+import { cmsImageUrl } from "#/features/home/records/cms";
+import {
+  type CategoryService,
+  publishedServices,
+  type ServiceCategory,
+} from "#/features/home/records/home-data";
+import {
+  type NewsPromotionPost,
+  type PostButtonKind,
+  postButtons,
+} from "#/features/home/records/news-promotion";
+import { RoundedNetworkImage, SvgIcon } from "#/ui/components/display/icons";
 
 const BUTTON_PARTS: Readonly<
   Record<PostButtonKind, (p: NewsPromotionPost) => [string | null, { url: string | null } | null]>

@@ -1,5 +1,5 @@
-import { SvgIcon } from "../../../ui/components/display/icons";
-import type { QuickAction } from "../home-actions";
+import type { QuickAction } from "#/features/home/home-actions";
+import { SvgIcon } from "#/ui/components/display/icons";
 
 const QUICK_ACTIONS: readonly { action: QuickAction; label: string; icon: string }[] = [
   { action: "policy", label: "Hợp đồng\ncủa tôi", icon: "assets/icons/ic_home_mypolicy_2.svg" },

@@ -1,4 +1,4 @@
-import { RoundedNetworkImage, SvgIcon } from "../../../ui/components/display/icons";
+import { RoundedNetworkImage, SvgIcon } from "#/ui/components/display/icons";
 import { Carousel } from "./carousel";
 
 export interface StatisticsPanelData {

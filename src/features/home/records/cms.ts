@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, optBool, optString } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, optBool, optString } from "#/core/network/json";
 import { optAny, optInt, optObject, optObjects, ordered, whenSet } from "./read";
 
 /** A record of text keys only, read and written in the given key order. */

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, optBool, optString } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, optBool, optString } from "#/core/network/json";
 import { optInt, optObjects } from "./read";
 
 /** The server's notification counts; only "totalOnListCount" is used. */

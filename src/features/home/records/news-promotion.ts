@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optString } from "../../../core/network/json";
+import { type JsonObject, optBool, optString } from "#/core/network/json";
 import {
   type CmsEnvelope,
   CmsImage,

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, optBool, optString } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, optBool, optString } from "#/core/network/json";
 import { optAny, optInt, optObject, optObjects, ordered, whenSet } from "./read";
 
 export interface PopupImage {

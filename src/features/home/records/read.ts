@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, optNumber, ReplyFormatError } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, optNumber, ReplyFormatError } from "#/core/network/json";
 
 /** An integer key: a fraction or any other JSON type fails the read. */
 export function optInt(json: JsonObject, key: string): number | null {

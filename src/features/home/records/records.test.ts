@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ReplyFormatError } from "../../../core/network/json";
+import { ReplyFormatError } from "#/core/network/json";
 import { CmsCollectionResponse, CmsNewsEntry, CmsPost, CmsQuery, cmsImageUrl } from "./cms";
 import { NewsPromotionPost, NewsPromotionResponse } from "./news-promotion";
 import { colorFromHex, HomePopup, navigateAnswer, readMoreAnswer } from "./popup";

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, ReplyFormatError } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, ReplyFormatError } from "#/core/network/json";
 
 /** A reply envelope whose data is plain text; no field is ever null. */
 export interface StringResponse {

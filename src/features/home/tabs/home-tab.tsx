@@ -1,5 +1,5 @@
-import { HomeView } from "../home.view";
-import type { MainTabsViewModel } from "../main-tabs.view-model";
+import { HomeView } from "#/features/home/home.view";
+import type { MainTabsViewModel } from "#/features/home/main-tabs.view-model";
 
 export interface MainTabProps {
   readonly tabs: MainTabsViewModel;

@@ -1,6 +1,6 @@
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "../../../ui/format/date-format";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
 import { PaymentGatewayWebViewArgs } from "./payment-gateway-web-view.args";
 
 export interface PaymentPageSubject {

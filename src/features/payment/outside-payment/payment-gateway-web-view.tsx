@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useRef } from "react";
-import { locator } from "../../../app/locator";
-import { getLogger } from "../../../core/logging/logger";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
+import { locator } from "#/core/di/locator";
+import { getLogger } from "#/core/logging/logger";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
 import type { PaymentGatewayWebViewArgs } from "./payment-gateway-web-view.args";
 import { isWebAddress, wireHomeButton } from "./payment-page-bridge";
 

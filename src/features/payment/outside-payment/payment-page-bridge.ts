@@ -1,4 +1,4 @@
-import { getLogger } from "../../../core/logging/logger";
+import { getLogger } from "#/core/logging/logger";
 
 const logger = getLogger("PaymentPageBridge");
 const HOME_BUTTON_TEXT = "về trang chủ";

@@ -1,4 +1,4 @@
-import { routeWithArgs } from "../../../routing/route-table";
+import { routeWithArgs } from "#/routing/route-table";
 import { PaymentGatewayWebViewArgs } from "./payment-gateway-web-view.args";
 
 export const outsidePaymentRoutes = [

@@ -1,7 +1,7 @@
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { PolicyListItem, PolicySummary } from "../records/policy-records";
-import { PolicyDetailArgs } from "../routes.args";
-import { setPaymentOriginRoute } from "../shared/origin-routes";
+import type { PolicyListItem, PolicySummary } from "#/features/policy/records/policy-records";
+import { PolicyDetailArgs } from "#/features/policy/routes.args";
+import { setPaymentOriginRoute } from "#/features/policy/shared/origin-routes";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 export interface PolicyDetailTarget {
   readonly policyNum: string;

@@ -1,24 +1,27 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useMemo, useState } from "react";
-import { locator } from "../../../app/locator";
-import { DialogPresenterToken } from "../../../app/tokens";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { PreferencesService } from "../../../core/storage/preferences.service";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { stripLeadingZeros } from "../../../ui/format/number-format";
-import { logHistoryIcon, VIETNAMESE_HISTORY_LABELS } from "../history-menu/history-menu-actions";
-import { PolicyHistoryMenu } from "../history-menu/policy-history-menu";
-import { PolicyDetail } from "../records/policy-records";
-import { derivePolicyStatus } from "../records/policy-status";
-import type { PolicyDetailArgs } from "../routes.args";
-import { StatusBadge } from "../shared/status-badge";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import {
+  logHistoryIcon,
+  VIETNAMESE_HISTORY_LABELS,
+} from "#/features/policy/history-menu/history-menu-actions";
+import { PolicyHistoryMenu } from "#/features/policy/history-menu/policy-history-menu";
+import { PolicyDetail } from "#/features/policy/records/policy-records";
+import { derivePolicyStatus } from "#/features/policy/records/policy-status";
+import type { PolicyDetailArgs } from "#/features/policy/routes.args";
+import { StatusBadge } from "#/features/policy/shared/status-badge";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 import { BenefitsTab } from "./parts/benefits-tab";
 import { ContractTab } from "./parts/contract-tab";
 import { PolicyDetailViewModel } from "./policy-detail.view-model";
-import "../policy.css";
+import "#/features/policy/policy.css";
 
 const TABS = ["Hợp đồng", "Quyền lợi bảo hiểm"] as const;
 

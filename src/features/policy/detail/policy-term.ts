@@ -1,4 +1,4 @@
-import type { PaymentTerm, PolicyDetail } from "../records/policy-records";
+import type { PaymentTerm, PolicyDetail } from "#/features/policy/records/policy-records";
 
 /** Months as "Y năm M tháng", or "Y năm" for whole years; "" when not a whole number. */
 export function monthsText(term: string | null): string {

@@ -1,9 +1,9 @@
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { showUnreadableReply } from "../shared/read-failure";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { showUnreadableReply } from "#/features/policy/shared/read-failure";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** The direct-sales portal: a sign-in link for the logged-in customer, then the portal page. */
 export class DirectSaleViewModel extends AppViewModel {

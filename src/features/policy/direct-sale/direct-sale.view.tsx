@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { isWebAddress } from "../../payment/outside-payment/payment-page-bridge";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { isWebAddress } from "#/features/payment/outside-payment/payment-page-bridge";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
-import "../policy.css";
+import "#/features/policy/policy.css";
 
 /** The sales portal, signed in for the customer. */
 export default function DirectSaleView() {

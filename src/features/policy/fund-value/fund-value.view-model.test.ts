@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { PolicyListViewModel } from "../list/policy-list.view-model";
-import type { PolicyDetail } from "../records/policy-records";
-import { logInAs, testNavigator } from "../test-support";
+import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
+import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import { logInAs, testNavigator } from "#/features/policy/test-support";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { FundValueViewModel } from "./fund-value.view-model";
 
 let h: CoreHarness;

@@ -1,10 +1,17 @@
 import { format, subHours } from "date-fns";
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import { TextController } from "../../../ui/components/input/text-controller";
-import { CalendarController } from "../../../ui/components/sheets/calendar-controller";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import {
+  type PolicyDetail,
+  type PolicyFundValue,
+  type PolicyFundValueKey,
+  type PolicySummary,
+  validFundValueOf,
+} from "#/features/policy/records/policy-records";
+import { TextController } from "#/ui/components/input/text-controller";
+import { CalendarController } from "#/ui/components/sheets/calendar-controller";
 import {
   DISPLAY_DATE_PATTERN,
   formatDisplayDate,
@@ -13,15 +20,8 @@ import {
   QUERY_DATE_PATTERN,
   reformatDate,
   tryParseDate,
-} from "../../../ui/format/date-format";
-import { formatMoneyVnd } from "../../../ui/format/number-format";
-import {
-  type PolicyDetail,
-  type PolicyFundValue,
-  type PolicyFundValueKey,
-  type PolicySummary,
-  validFundValueOf,
-} from "../records/policy-records";
+} from "#/ui/format/date-format";
+import { formatMoneyVnd } from "#/ui/format/number-format";
 import { formatUnits, sumAmounts } from "./decimal-sum";
 
 export const DATE_NOT_EXIST = "Ngày không tồn tại";

@@ -1,19 +1,19 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { locator } from "../../../app/locator";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import type { ScreenProps } from "../../../routing/route-table";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { stripLeadingZeros } from "../../../ui/format/number-format";
-import type { FundValueViewArgs } from "../routes.args";
-import { InfoRow, SelectorField } from "../shared/info-rows";
-import { popToPolicyList } from "../shared/open-route";
-import { paymentOrigin } from "../shared/origin-routes";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { FundValueViewArgs } from "#/features/policy/routes.args";
+import { InfoRow, SelectorField } from "#/features/policy/shared/info-rows";
+import { popToPolicyList } from "#/features/policy/shared/open-route";
+import { paymentOrigin } from "#/features/policy/shared/origin-routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import type { ScreenProps } from "#/routing/route-table";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 import { type FundKey, FundValueViewModel } from "./fund-value.view-model";
 import { FundDateSheet } from "./parts/date-sheet";
 import { FundPolicySheet } from "./parts/policy-sheet";
-import "../policy.css";
+import "#/features/policy/policy.css";
 
 const FUNDS: readonly { key: FundKey; name: string; icon: string }[] = [
   { key: "growth", name: "VORA Tăng Trưởng", icon: "ic_pfv_growth.svg" },

@@ -1,4 +1,4 @@
-import { DateRangeSheetState } from "../../../ui/components/sheets/date-range-sheet-state";
+import { DateRangeSheetState } from "#/ui/components/sheets/date-range-sheet-state";
 import type { DateRangeFilter } from "./date-range-filter";
 import type { HistoryFilterTarget, KeywordSelectionMode } from "./history-list.view-model";
 import type { HistoryKeyword } from "./history-records";

@@ -1,8 +1,8 @@
 import { useReducer, useSyncExternalStore } from "react";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../ui/components/sheets/bottom-sheet";
-import { DateRangeSheet } from "../../../ui/components/sheets/date-range-sheet";
-import type { DateRangeMode } from "../../../ui/components/sheets/date-range-sheet-state";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { DateRangeSheet } from "#/ui/components/sheets/date-range-sheet";
+import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
 import { chipLabel, type HistoryFilterDraft } from "./history-filter-draft";
 
 const PERIOD_CHIPS: readonly (readonly [DateRangeMode, string])[] = [

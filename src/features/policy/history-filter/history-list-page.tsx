@@ -1,16 +1,16 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
-import { BusyOverlay } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "../../../ui/format/number-format";
-import { InfoRow, SelectorField } from "../shared/info-rows";
+import { InfoRow, SelectorField } from "#/features/policy/shared/info-rows";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { DateRangeFilter } from "./date-range-filter";
 import { HistoryFilterDraft } from "./history-filter-draft";
 import { HistoryFilterSheet } from "./history-filter-sheet";
 import type { HistoryListViewModel } from "./history-list.view-model";
 import type { HistoryDocumentEntry } from "./history-records";
-import "../policy.css";
+import "#/features/policy/policy.css";
 import "./history.css";
 
 export interface HistoryListPageProps<T extends HistoryDocumentEntry> {

@@ -1,13 +1,13 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DateRangeMode } from "../../../ui/components/sheets/date-range-sheet-state";
-import { PdfViewerArgs } from "../../../ui/pdf/pdf-viewer.args";
-import { decodeBase64 } from "../../../ui/pdf/saved-pdf";
-import type { PolicyDetail } from "../records/policy-records";
-import { popToPolicyList } from "../shared/open-route";
+import { getLogger } from "#/core/logging/logger";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import { popToPolicyList } from "#/features/policy/shared/open-route";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
+import { PdfViewerArgs } from "#/ui/pdf/pdf-viewer.args";
+import { decodeBase64 } from "#/ui/pdf/saved-pdf";
 import { type HistoryDocumentEntry, type HistoryKeyword, HistoryListQuery } from "./history-records";
 
 export type KeywordSelectionMode = "all" | "list";

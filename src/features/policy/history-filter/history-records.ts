@@ -1,5 +1,5 @@
-import type { ApiResponse } from "../../../core/network/api-response";
-import { asJsonObject, listOf, optString } from "../../../core/network/json";
+import type { ApiResponse } from "#/core/network/api-response";
+import { asJsonObject, listOf, optString } from "#/core/network/json";
 
 /** One type offered as a filter chip: "name" is the label, "code" what "codeList" carries. */
 export interface HistoryKeyword {

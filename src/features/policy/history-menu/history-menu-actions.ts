@@ -1,13 +1,13 @@
-import type { AnalyticsService } from "../../../core/analytics/analytics.service";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { DateRangeFilter } from "../history-filter/date-range-filter";
-import { type PolicyDetail, validFundValueOf } from "../records/policy-records";
-import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "../routes.args";
-import { storedEconfirmTransId } from "../shared/account-profile";
-import { openRoute } from "../shared/open-route";
-import { setRequestOriginRoute } from "../shared/origin-routes";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { DateRangeFilter } from "#/features/policy/history-filter/date-range-filter";
+import { type PolicyDetail, validFundValueOf } from "#/features/policy/records/policy-records";
+import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "#/features/policy/routes.args";
+import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
+import { openRoute } from "#/features/policy/shared/open-route";
+import { setRequestOriginRoute } from "#/features/policy/shared/origin-routes";
+import type { RouteNavigator } from "#/routing/route-navigator";
 
 export interface HistoryMenuLabels {
   readonly title: string;

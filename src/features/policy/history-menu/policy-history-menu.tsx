@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from "react";
-import { BusyOverlay } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../ui/components/sheets/bottom-sheet";
-import type { PolicyDetailViewModel } from "../detail/policy-detail.view-model";
-import type { PolicyDetail } from "../records/policy-records";
+import type { PolicyDetailViewModel } from "#/features/policy/detail/policy-detail.view-model";
+import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import {
   type HistoryEntry,
   type HistoryMenuLabels,

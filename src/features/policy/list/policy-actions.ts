@@ -1,12 +1,12 @@
-import { PdfViewerArgs } from "../../../ui/pdf/pdf-viewer.args";
-import { openOutsidePaymentPage } from "../../payment/outside-payment/open-payment-page";
-import { detailTargetOf, navigateToPolicyDetail } from "../detail/navigate-to-policy-detail";
-import { DateRangeFilter } from "../history-filter/date-range-filter";
-import type { PolicyDetail, PolicyListItem } from "../records/policy-records";
-import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "../routes.args";
-import { storedEconfirmTransId } from "../shared/account-profile";
-import { openRoute } from "../shared/open-route";
-import { setRequestOriginRoute } from "../shared/origin-routes";
+import { openOutsidePaymentPage } from "#/features/payment/outside-payment/open-payment-page";
+import { detailTargetOf, navigateToPolicyDetail } from "#/features/policy/detail/navigate-to-policy-detail";
+import { DateRangeFilter } from "#/features/policy/history-filter/date-range-filter";
+import type { PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
+import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "#/features/policy/routes.args";
+import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
+import { openRoute } from "#/features/policy/shared/open-route";
+import { setRequestOriginRoute } from "#/features/policy/shared/origin-routes";
+import { PdfViewerArgs } from "#/ui/pdf/pdf-viewer.args";
 import type { PolicyListViewModel } from "./policy-list.view-model";
 
 /** "Thanh toán": premiums due or top-ups allowed, in force, and payable in the app. */

@@ -1,4 +1,4 @@
-import { DateRangeSheetState } from "../../../ui/components/sheets/date-range-sheet-state";
+import { DateRangeSheetState } from "#/ui/components/sheets/date-range-sheet-state";
 import type { PolicyListViewModel } from "./policy-list.view-model";
 import type {
   FilterPolicyStatus,

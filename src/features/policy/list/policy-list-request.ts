@@ -1,4 +1,4 @@
-import { defineEnum } from "../../../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 export const FilterPolicyStatus = defineEnum("FilterPolicyStatus", ["none", "active", "lapse"] as const);
 export type FilterPolicyStatus = (typeof FilterPolicyStatus.members)[number];

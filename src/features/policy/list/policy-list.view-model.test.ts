@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { logInAs, testNavigator } from "../test-support";
+import { logInAs, testNavigator } from "#/features/policy/test-support";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { PolicyListActions } from "./policy-actions";
 import { PolicyFilterDraft } from "./policy-filter-draft";
 import { PolicyListViewModel } from "./policy-list.view-model";

@@ -1,14 +1,18 @@
-import type { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { ApiResponse } from "../../../core/network/api-response";
-import type { AppRepository } from "../../../core/network/app-repository";
-import type { PreferencesService } from "../../../core/storage/preferences.service";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import type { DateRangeMode } from "../../../ui/components/sheets/date-range-sheet-state";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
-import { type PolicyDetail, type PolicyListItem, PolicySummary } from "../records/policy-records";
-import { countsAsDue } from "../records/policy-status";
-import { showUnreadableReply } from "../shared/read-failure";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppRepository } from "#/core/network/app-repository";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import {
+  type PolicyDetail,
+  type PolicyListItem,
+  PolicySummary,
+} from "#/features/policy/records/policy-records";
+import { countsAsDue } from "#/features/policy/records/policy-status";
+import { showUnreadableReply } from "#/features/policy/shared/read-failure";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
 import {
   type FilterPolicyStatus,
   type FilterPremium,

@@ -1,15 +1,15 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useMemo, useReducer, useState } from "react";
-import { locator } from "../../../app/locator";
-import { AnalyticsService } from "../../../core/analytics/analytics.service";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { BusyOverlay } from "../../../ui/components/display/bars";
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import type { PolicyListItem } from "../records/policy-records";
-import type { PolicyViewArgs } from "../routes.args";
-import { openRoute, popToHome } from "../shared/open-route";
-import { setPaymentOriginRoute } from "../shared/origin-routes";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import type { PolicyListItem } from "#/features/policy/records/policy-records";
+import type { PolicyViewArgs } from "#/features/policy/routes.args";
+import { openRoute, popToHome } from "#/features/policy/shared/open-route";
+import { setPaymentOriginRoute } from "#/features/policy/shared/origin-routes";
+import type { ScreenProps } from "#/routing/route-table";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { ActionsSheet } from "./parts/actions-sheet";
 import { DueBanner } from "./parts/due-banner";
 import { FilterSheet } from "./parts/filter-sheet";
@@ -17,7 +17,7 @@ import { PolicyCard } from "./parts/policy-card";
 import { PolicyListActions } from "./policy-actions";
 import { PolicyFilterDraft } from "./policy-filter-draft";
 import { PolicyListViewModel } from "./policy-list.view-model";
-import "../policy.css";
+import "#/features/policy/policy.css";
 
 /** "Hợp đồng của tôi": the customer's policies with their actions, filters and sort. */
 export default function PolicyView(_props: ScreenProps<PolicyViewArgs>) {

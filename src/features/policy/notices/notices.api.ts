@@ -1,8 +1,12 @@
-import { ApiPaths } from "../../../core/network/api-paths";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { asJsonObject, listOf, optString } from "../../../core/network/json";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { type HistoryKeyword, HistoryListQuery, readKeywords } from "../history-filter/history-records";
+import { ApiPaths } from "#/core/network/api-paths";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { asJsonObject, listOf, optString } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
+import {
+  type HistoryKeyword,
+  HistoryListQuery,
+  readKeywords,
+} from "#/features/policy/history-filter/history-records";
 
 export interface PolicyNotice {
   readonly key: string | null;

@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { RouteNavigator } from "../../../routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "../../../routing/route-table";
-import { type CoreHarness, startCoreHarness } from "../../../test-support/core-harness";
-import { pdfViewerRoute } from "../../../ui/pdf/routes";
-import { PolicyListViewModel } from "../list/policy-list.view-model";
-import type { PolicyDetail } from "../records/policy-records";
-import { RevisionViewModel } from "../revisions/revision.view-model";
-import { policyRoutes } from "../routes";
-import { logInAs, testNavigator } from "../test-support";
+import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
+import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import { RevisionViewModel } from "#/features/policy/revisions/revision.view-model";
+import { policyRoutes } from "#/features/policy/routes";
+import { logInAs, testNavigator } from "#/features/policy/test-support";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { pdfViewerRoute } from "#/ui/pdf/routes";
 import "./notices.api";
-import "../revisions/revisions.api";
-import "../../../ui/pdf/pdf.api";
+import "#/features/policy/revisions/revisions.api";
+import "#/ui/pdf/pdf.api";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
 let h: CoreHarness;

@@ -1,9 +1,9 @@
-import { locator } from "../../../app/locator";
-import { useScreenName } from "../../../core/analytics/use-screen-name";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { HistoryListPage } from "../history-filter/history-list-page";
-import type { PolicyNoticesArgs } from "../routes.args";
+import { useScreenName } from "#/core/analytics/use-screen-name";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { HistoryListPage } from "#/features/policy/history-filter/history-list-page";
+import type { PolicyNoticesArgs } from "#/features/policy/routes.args";
+import type { ScreenProps } from "#/routing/route-table";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
 const TITLE = "Thông báo thông tin hợp đồng";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ReplyFormatError } from "../../../core/network/json";
+import { ReplyFormatError } from "#/core/network/json";
 import { PolicyDetail, PolicyFundValue, PolicyListItem, PolicySummary } from "./policy-records";
 
 const detailJson = { policyNum: "80012345", isAllowedTopUp: false };

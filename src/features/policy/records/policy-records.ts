@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, optList, ReplyFormatError } from "../../../core/network/json";
+import { asJsonObject, type JsonObject, optList, ReplyFormatError } from "#/core/network/json";
 import { readFlags, readNumbers, readTexts, writeKeys } from "./read";
 
 function objectItem(what: string): (value: unknown) => JsonObject {

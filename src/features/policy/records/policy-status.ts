@@ -1,4 +1,4 @@
-import { defineEnum } from "../../../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 export const PolicyStatus = defineEnum("PolicyStatus", [
   "active",

@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optNumber, optString } from "../../../core/network/json";
+import { type JsonObject, optBool, optNumber, optString } from "#/core/network/json";
 
 /** Reads the named text keys; a present value that is not text fails the read. */
 export function readTexts<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string | null> {

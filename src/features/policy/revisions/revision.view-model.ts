@@ -1,5 +1,5 @@
-import { HistoryListViewModel } from "../history-filter/history-list.view-model";
-import type { HistoryKeyword, HistoryListQuery } from "../history-filter/history-records";
+import { HistoryListViewModel } from "#/features/policy/history-filter/history-list.view-model";
+import type { HistoryKeyword, HistoryListQuery } from "#/features/policy/history-filter/history-records";
 import type { RevisionConfirmation } from "./revisions.api";
 
 /** "Lịch sử thay đổi hợp đồng" */

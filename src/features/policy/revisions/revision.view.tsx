@@ -1,9 +1,9 @@
-import { locator } from "../../../app/locator";
-import { useScreenName } from "../../../core/analytics/use-screen-name";
-import { useViewModel } from "../../../core/viewmodel/use-view-model";
-import type { ScreenProps } from "../../../routing/route-table";
-import { HistoryListPage } from "../history-filter/history-list-page";
-import type { RevisionViewArgs } from "../routes.args";
+import { useScreenName } from "#/core/analytics/use-screen-name";
+import { locator } from "#/core/di/locator";
+import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { HistoryListPage } from "#/features/policy/history-filter/history-list-page";
+import type { RevisionViewArgs } from "#/features/policy/routes.args";
+import type { ScreenProps } from "#/routing/route-table";
 import { RevisionViewModel } from "./revision.view-model";
 
 const TITLE = "Lịch sử thay đổi hợp đồng";

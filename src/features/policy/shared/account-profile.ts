@@ -1,5 +1,5 @@
-import { isJsonObject } from "../../../core/network/json";
-import { PreferenceKeys, type PreferencesService } from "../../../core/storage/preferences.service";
+import { isJsonObject } from "#/core/network/json";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 
 /** The stored profile's e-transaction registration id; "" when absent or unreadable. */
 export async function storedEconfirmTransId(preferences: PreferencesService): Promise<string> {

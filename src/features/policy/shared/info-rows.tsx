@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { BusyOverlay } from "../../../ui/components/display/bars";
+import { BusyOverlay } from "#/ui/components/display/bars";
 import "./info-rows.css";
 
 export function InfoRow({

@@ -1,7 +1,7 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { RouteNavigator } from "../../../routing/route-navigator";
-import { UnknownRouteError } from "../../../routing/route-table";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { UnknownRouteError } from "#/routing/route-table";
 
 const logger = getLogger("PolicyNavigation");
 

@@ -1,5 +1,5 @@
-import { ReplyFormatError } from "../../../core/network/json";
-import type { DialogPresenter } from "../../../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { ReplyFormatError } from "#/core/network/json";
 
 export const GENERIC_FAILURE = "Có lỗi xảy ra";
 

@@ -1,5 +1,9 @@
-import { AssetIcon } from "../../../ui/components/input/asset-icon";
-import { type PolicyStatus, policyStatusBackground, policyStatusTextColour } from "../records/policy-status";
+import {
+  type PolicyStatus,
+  policyStatusBackground,
+  policyStatusTextColour,
+} from "#/features/policy/records/policy-status";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 /** The status chip: tick for an in-force policy, cross otherwise, coloured by the status. */
 export function StatusBadge({

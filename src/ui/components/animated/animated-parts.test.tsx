@@ -2,7 +2,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { TestApp } from "../sheets/ionic-test-setup";
+import { TestApp } from "#/ui/components/sheets/ionic-test-setup";
 import { DocumentController, type PagedDocument } from "./document-controller";
 import { DocumentPageView } from "./document-page-view";
 import { ExpandableList, PageStorageProvider } from "./expandable-list";

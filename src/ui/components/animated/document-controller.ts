@@ -1,4 +1,4 @@
-import { defineEnum } from "../../../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 export const PageViewLoadState = defineEnum("PageViewLoadState", ["loading", "error", "success"] as const);
 export type PageViewLoadState = (typeof PageViewLoadState.members)[number];

@@ -1,5 +1,5 @@
 import { type HTMLAttributes, useEffect, useRef, useState } from "react";
-import type { TextInputFormatter } from "../../format/input-formatters";
+import type { TextInputFormatter } from "#/ui/format/input-formatters";
 import { textFieldFormatters } from "./app-text-field";
 import { FormattedInput } from "./formatted-input";
 import { TextController } from "./text-controller";

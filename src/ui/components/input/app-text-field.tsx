@@ -4,7 +4,7 @@ import {
   MoneyInputFormatter,
   type TextInputFormatter,
   WholeNumberFormatter,
-} from "../../format/input-formatters";
+} from "#/ui/format/input-formatters";
 import { AssetIcon } from "./asset-icon";
 import { FormattedInput } from "./formatted-input";
 import { CHECK_BORDER_COLOURS, CHECK_ICONS, type InputCheck } from "./input-check";

@@ -1,4 +1,4 @@
-import { defineEnum } from "../../../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 export const CheckStatus = defineEnum("CheckStatus", ["checked", "unchecked", "disable"] as const);
 export type CheckStatus = (typeof CheckStatus.members)[number];

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { formatDisplayDate } from "../../format/date-format";
-import { DatePickerSheet } from "../sheets/date-picker-sheet";
+import { DatePickerSheet } from "#/ui/components/sheets/date-picker-sheet";
+import { formatDisplayDate } from "#/ui/format/date-format";
 import { AssetIcon } from "./asset-icon";
 import { hideKeyboard } from "./text-controller";
 import "./date-field.css";

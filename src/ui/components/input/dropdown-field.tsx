@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { getLogger } from "../../../core/logging/logger";
+import { getLogger } from "#/core/logging/logger";
 import {
   INSURED_PICKER_TITLE,
   InsuredListSheet,
   ItemListSheet,
   OptionListSheet,
-} from "../sheets/list-sheets";
+} from "#/ui/components/sheets/list-sheets";
 import { AssetIcon } from "./asset-icon";
 import type { InsuredOption, OptionItem } from "./option-item";
 import { hideKeyboard } from "./text-controller";

@@ -9,7 +9,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { applyFormatters, type TextInputFormatter } from "../../format/input-formatters";
+import { applyFormatters, type TextInputFormatter } from "#/ui/format/input-formatters";
 import type { TextController } from "./text-controller";
 
 export interface FormattedInputProps {

@@ -1,4 +1,4 @@
-import { defineEnum } from "../../../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 /** The three check states that colour a field. */
 export const TextFieldValidatorStatus = defineEnum("TextFieldValidatorStatus", [

@@ -1,5 +1,5 @@
-import type { TextValue } from "../../format/input-formatters";
-import { formatMoney, parseNumberOrZero } from "../../format/number-format";
+import type { TextValue } from "#/ui/format/input-formatters";
+import { formatMoney, parseNumberOrZero } from "#/ui/format/number-format";
 
 function current(text: string): number {
   return parseNumberOrZero(text.replaceAll(".", ""));

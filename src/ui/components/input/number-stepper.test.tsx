@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { TestApp } from "../sheets/ionic-test-setup";
+import { TestApp } from "#/ui/components/sheets/ionic-test-setup";
 import { errorCheck, INITIAL_CHECK, type InputCheck } from "./input-check";
 import { NumberStepper } from "./number-stepper";
 import { TextController } from "./text-controller";

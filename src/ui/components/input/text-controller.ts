@@ -1,4 +1,4 @@
-import { EMPTY_TEXT_VALUE, type TextValue } from "../../format/input-formatters";
+import { EMPTY_TEXT_VALUE, type TextValue } from "#/ui/format/input-formatters";
 
 type Listener = () => void;
 

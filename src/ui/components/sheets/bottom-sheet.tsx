@@ -1,6 +1,6 @@
 import { IonModal } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
-import { AssetIcon } from "../input/asset-icon";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./sheet.css";
 
 export interface BottomSheetProps {

@@ -1,5 +1,5 @@
 import { addDays, isSameDay, startOfMonth } from "date-fns";
-import { dayOf } from "../../format/date-format";
+import { dayOf } from "#/ui/format/date-format";
 
 type Listener = () => void;
 

@@ -1,12 +1,12 @@
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import {
   DISPLAY_DATE_PATTERN,
   dayOf,
   formatDisplayDate,
   isExistingDate,
   tryParseDate,
-} from "../../format/date-format";
-import { hideKeyboard, TextController } from "../input/text-controller";
+} from "#/ui/format/date-format";
 import { CalendarController } from "./calendar-controller";
 
 export const DATE_NOT_EXIST = "Ngày không tồn tại";

@@ -2,8 +2,8 @@ import { addDays } from "date-fns";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { formatDisplayDate } from "../../format/date-format";
-import { DateField } from "../input/date-field";
+import { DateField } from "#/ui/components/input/date-field";
+import { formatDisplayDate } from "#/ui/format/date-format";
 import { TestApp } from "./ionic-test-setup";
 
 async function openField(props: Parameters<typeof DateField>[0]) {

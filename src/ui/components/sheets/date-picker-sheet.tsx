@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useState, useSyncExternalStore } from "react";
-import { AssetIcon } from "../input/asset-icon";
-import { FormattedInput } from "../input/formatted-input";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { BottomSheet } from "./bottom-sheet";
 import { DatePickerController } from "./date-picker-controller";
 import { SingleDateCalendar } from "./month-calendar";

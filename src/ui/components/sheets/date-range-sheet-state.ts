@@ -1,13 +1,13 @@
 import { subDays } from "date-fns";
-import { defineEnum } from "../../../core/enums/define-enum";
-import { AppViewModel } from "../../../core/viewmodel/app-view-model";
+import { defineEnum } from "#/core/enums/define-enum";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import {
   DISPLAY_DATE_PATTERN,
   formatDisplayDate,
   isExistingDate,
   tryParseDate,
-} from "../../format/date-format";
-import { hideKeyboard, TextController } from "../input/text-controller";
+} from "#/ui/format/date-format";
 import { RangeCalendarController } from "./calendar-controller";
 
 export const DateRangeMode = defineEnum("DateRangeMode", ["none", "range", "range_3", "range_10"] as const);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { dateEntryFormatters } from "../../format/input-formatters";
-import { AssetIcon } from "../input/asset-icon";
-import { FormattedInput } from "../input/formatted-input";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { FormattedInput } from "#/ui/components/input/formatted-input";
+import { dateEntryFormatters } from "#/ui/format/input-formatters";
 import { SheetHeader } from "./bottom-sheet";
 import type { DateRangeSheetState } from "./date-range-sheet-state";
 import { RangeCalendar } from "./month-calendar";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { InsuredOption, OptionItem } from "../input/option-item";
+import type { InsuredOption, OptionItem } from "#/ui/components/input/option-item";
 import { BottomSheet, SheetHeader } from "./bottom-sheet";
 import { RadioOptionTile } from "./radio-option-tile";
 import "./sheet.css";

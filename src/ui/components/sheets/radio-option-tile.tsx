@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { AssetIcon } from "../input/asset-icon";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./sheet.css";
 
 export interface RadioOptionTileProps {

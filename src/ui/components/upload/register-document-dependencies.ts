@@ -1,27 +1,27 @@
-import { type Locator, ServiceToken } from "../../../app/locator";
-import { DialogPresenterToken } from "../../../app/tokens";
-import { AppRepository } from "../../../core/network/app-repository";
-import { capacitorCamera } from "../../../core/platform/camera.capacitor";
+import { type Locator, ServiceToken } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { AppRepository } from "#/core/network/app-repository";
+import { capacitorCamera } from "#/core/platform/camera.capacitor";
 import {
   CameraToken,
   canvasImageCompressor,
   ImageCompressorToken,
   webCamera,
-} from "../../../core/platform/camera.port";
-import { capacitorClipboard } from "../../../core/platform/clipboard.capacitor";
-import { ClipboardToken, webClipboard } from "../../../core/platform/clipboard.port";
-import { FilePickerToken, webFilePicker } from "../../../core/platform/file-picker.port";
-import { capacitorFileSystem } from "../../../core/platform/file-system.capacitor";
-import { createWebFileSystem, FileSystemToken } from "../../../core/platform/file-system.port";
-import { LauncherToken, webLauncher } from "../../../core/platform/launcher.port";
-import { isNativePlatform } from "../../../core/platform/platform";
-import { capacitorWebView } from "../../../core/platform/web-view.capacitor";
-import { iframeWebView, WebViewToken } from "../../../core/platform/web-view.port";
-import { PreferencesService } from "../../../core/storage/preferences.service";
-import { createPdfFileCache, type PdfFileCache } from "../../pdf/pdf-file-cache";
-import { PdfWebviewViewmodel } from "../../pdf/pdf-from-url.view-model";
-import { PdfViewerViewModel } from "../../pdf/pdf-viewer.view-model";
-import { SavedPdfStore } from "../../pdf/saved-pdf";
+} from "#/core/platform/camera.port";
+import { capacitorClipboard } from "#/core/platform/clipboard.capacitor";
+import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
+import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
+import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
+import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-system.port";
+import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { isNativePlatform } from "#/core/platform/platform";
+import { capacitorWebView } from "#/core/platform/web-view.capacitor";
+import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { createPdfFileCache, type PdfFileCache } from "#/ui/pdf/pdf-file-cache";
+import { PdfWebviewViewmodel } from "#/ui/pdf/pdf-from-url.view-model";
+import { PdfViewerViewModel } from "#/ui/pdf/pdf-viewer.view-model";
+import { SavedPdfStore } from "#/ui/pdf/saved-pdf";
 
 export const PdfFileCacheToken = new ServiceToken<PdfFileCache>("PdfFileCache");
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { AppButton } from "../display/app-button";
+import { AppButton } from "#/ui/components/display/app-button";
 
 export interface RequestFile {
   readonly docType: string;

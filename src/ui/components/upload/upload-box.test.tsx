@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { locator } from "../../../app/locator";
-import { FilePickerToken } from "../../../core/platform/file-picker.port";
-import { LocalFile } from "../../../core/platform/file-system.port";
+import { locator } from "#/core/di/locator";
+import { FilePickerToken } from "#/core/platform/file-picker.port";
+import { LocalFile } from "#/core/platform/file-system.port";
 import { mount, receivedUploads, setUpDocumentServices, type TestDialogs, until } from "./document-harness";
 import { DELETE_QUESTION, UploadBox } from "./upload-box";
 import { UploadController } from "./upload-controller";

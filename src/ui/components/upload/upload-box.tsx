@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import type { LocalFile } from "../../../core/platform/file-system.port";
-import { AssetIcon } from "../input/asset-icon";
+import type { LocalFile } from "#/core/platform/file-system.port";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { UploadController } from "./upload-controller";
 import {
   checkUploadSize,

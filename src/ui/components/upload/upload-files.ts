@@ -1,6 +1,6 @@
-import type { ImageCompressor } from "../../../core/platform/camera.port";
-import { fileExtension, type LocalFile } from "../../../core/platform/file-system.port";
-import type { DialogPresenter } from "../../dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { ImageCompressor } from "#/core/platform/camera.port";
+import { fileExtension, type LocalFile } from "#/core/platform/file-system.port";
 import { BYTES_PER_MB } from "./upload-item";
 
 /** Gives a picked file a unique name in its own folder: "1700000000000_scan.pdf". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { LocalFile } from "../../../core/platform/file-system.port";
-import { RecordingDialogPresenter } from "../../../test-support/recording-dialog-presenter";
+import type { AppRepository } from "#/core/network/app-repository";
+import { LocalFile } from "#/core/platform/file-system.port";
+import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { UploadResponse } from "./upload.api";
 import { UploadController } from "./upload-controller";
 import { kindOf, progressOf, shownName, UploadItem } from "./upload-item";

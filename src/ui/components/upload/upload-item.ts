@@ -1,7 +1,7 @@
-import { defineEnum } from "../../../core/enums/define-enum";
-import type { AppRepository } from "../../../core/network/app-repository";
-import { fileExtension, type LocalFile, lastSegment } from "../../../core/platform/file-system.port";
-import type { DialogPresenter } from "../../dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { defineEnum } from "#/core/enums/define-enum";
+import type { AppRepository } from "#/core/network/app-repository";
+import { fileExtension, type LocalFile, lastSegment } from "#/core/platform/file-system.port";
 import "./upload.api";
 
 export const UploadFileStatus = defineEnum("UploadFileStatus", [

@@ -1,5 +1,5 @@
-import { AssetIcon } from "../input/asset-icon";
-import { BottomSheet } from "../sheets/bottom-sheet";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet } from "#/ui/components/sheets/bottom-sheet";
 import type { UploadController } from "./upload-controller";
 import type { UploadItem } from "./upload-item";
 import { UploadThumbnail } from "./upload-thumbnail";

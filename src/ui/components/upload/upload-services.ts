@@ -1,15 +1,15 @@
-import { locator } from "../../../app/locator";
-import { DialogPresenterToken } from "../../../app/tokens";
-import { AppRepository } from "../../../core/network/app-repository";
+import { locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { AppRepository } from "#/core/network/app-repository";
 import {
   type CameraPort,
   CameraToken,
   type ImageCompressor,
   ImageCompressorToken,
-} from "../../../core/platform/camera.port";
-import { type FilePickerPort, FilePickerToken } from "../../../core/platform/file-picker.port";
-import { FileSystemToken } from "../../../core/platform/file-system.port";
-import type { DialogPresenter } from "../../dialogs/dialog-presenter";
+} from "#/core/platform/camera.port";
+import { type FilePickerPort, FilePickerToken } from "#/core/platform/file-picker.port";
+import { FileSystemToken } from "#/core/platform/file-system.port";
 
 /** What one shown upload box uses, taken from the locator when the box is made. */
 export interface UploadBoxServices {

@@ -1,5 +1,5 @@
 import { IonModal } from "@ionic/react";
-import type { ImageSource } from "../../../core/platform/camera.port";
+import type { ImageSource } from "#/core/platform/camera.port";
 
 export type UploadSource = ImageSource | "files";
 

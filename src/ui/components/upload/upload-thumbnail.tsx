@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { assetUrl } from "../input/asset-icon";
+import { assetUrl } from "#/ui/components/input/asset-icon";
 import type { UploadItem } from "./upload-item";
 
 export const PDF_PLACEHOLDER = "assets/icons/ic_pdf_place_holder.png";

@@ -1,10 +1,10 @@
-import { printError } from "../../../core/logging/logger";
-import { describeFailure } from "../../../core/network/api-error";
-import { ApiPaths } from "../../../core/network/api-paths";
-import { extendAppRepository } from "../../../core/network/app-repository";
-import { asJsonObject, compact, optString } from "../../../core/network/json";
-import { extendSessionApi } from "../../../core/network/session-api";
-import { fileExtension, type LocalFile } from "../../../core/platform/file-system.port";
+import { printError } from "#/core/logging/logger";
+import { describeFailure } from "#/core/network/api-error";
+import { ApiPaths } from "#/core/network/api-paths";
+import { extendAppRepository } from "#/core/network/app-repository";
+import { asJsonObject, compact, optString } from "#/core/network/json";
+import { extendSessionApi } from "#/core/network/session-api";
+import { fileExtension, type LocalFile } from "#/core/platform/file-system.port";
 
 export interface UploadResult {
   readonly url: string | null;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HtmlContent } from "../../components/display/html-content";
-import { assetUrl, SvgIcon } from "../../components/display/icons";
+import { HtmlContent } from "#/ui/components/display/html-content";
+import { assetUrl, SvgIcon } from "#/ui/components/display/icons";
 
 export const BLUE = "#009fff";
 export const MAGENTA = "#dd0071";

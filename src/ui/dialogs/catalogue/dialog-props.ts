@@ -1,6 +1,6 @@
-import { getLogger } from "../../../core/logging/logger";
-import type { DialogCompleter, DialogContext, DialogRequest } from "../dialog-presenter";
-import type { DialogServices } from "../dialog-services";
+import type { DialogCompleter, DialogContext, DialogRequest } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import type { DialogServices } from "#/ui/dialogs/dialog-services";
 
 export interface DialogProps {
   readonly ctx: DialogContext<DialogServices>;

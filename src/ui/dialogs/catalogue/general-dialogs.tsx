@@ -1,6 +1,6 @@
-import { PortalPaths } from "../../../core/network/api-paths";
-import { SecureKeys } from "../../../core/storage/secure-storage.service";
-import { isOpenableLink } from "../../components/display/sanitize-html";
+import { PortalPaths } from "#/core/network/api-paths";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { isOpenableLink } from "#/ui/components/display/sanitize-html";
 import {
   asText,
   ButtonColumn,

@@ -1,4 +1,4 @@
-import { SvgIcon } from "../../components/display/icons";
+import { SvgIcon } from "#/ui/components/display/icons";
 import {
   asText,
   BLUE,

@@ -1,5 +1,5 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import type { AccountMainViewModel } from "../account-main.view-model";
+import type { AccountMainViewModel } from "#/features/auth/account/account-main.view-model";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 /** One menu entry: the whole row is the tap target. */
 export function AccountMenuRow(props: { label: string; icon: string; onTap: () => void }) {

@@ -1,5 +1,5 @@
-import { AppButton } from "../../../../ui/components/display/app-button";
-import type { AccountMainViewModel } from "../account-main.view-model";
+import type { AccountMainViewModel } from "#/features/auth/account/account-main.view-model";
+import { AppButton } from "#/ui/components/display/app-button";
 import { SharedMenuRows, VersionRow } from "./account-rows";
 
 /** A guest: the login invitation and the public entries. */

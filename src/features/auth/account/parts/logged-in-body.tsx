@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { AppButton } from "../../../../ui/components/display/app-button";
-import { BusyOverlay } from "../../../../ui/components/display/bars";
-import type { AccountMainViewModel } from "../account-main.view-model";
+import type { AccountMainViewModel } from "#/features/auth/account/account-main.view-model";
+import { AppButton } from "#/ui/components/display/app-button";
+import { BusyOverlay } from "#/ui/components/display/bars";
 import { AccountMenuRow, BiometricRow, SharedMenuRows, VersionRow } from "./account-rows";
 
 function ProfileRow(props: { label: string; value: string; tappable?: boolean }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { InstalledAppInfo } from "../../../../core/platform/app-info.port";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
+import type { InstalledAppInfo } from "#/core/platform/app-info.port";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { LoginHelpBar } from "./login-help-bar";
 import { LoginSubmitRow } from "./login-screen";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { InstalledAppInfo } from "../../../../core/platform/app-info.port";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
+import type { InstalledAppInfo } from "#/core/platform/app-info.port";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 /** Foot of the login cards: an optional top area, the version line, Hotline and support. */
 export function LoginHelpBar({

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
-import { AppButton } from "../../../../ui/components/display/app-button";
-import { LoginHeader, UnfocusOnTap } from "../../../../ui/components/display/bars";
-import { recordScreenSize, screenSize } from "../../../../ui/components/display/screen-size";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import type { LoginByIdViewArgs, LoginViewArgs } from "../../records";
+import type { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
+import { AppButton } from "#/ui/components/display/app-button";
+import { LoginHeader, UnfocusOnTap } from "#/ui/components/display/bars";
+import { recordScreenSize, screenSize } from "#/ui/components/display/screen-size";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { RememberedAccountBadge } from "./remembered-account-badge";
 
 /** Where the white sheet starts: five sixths down the 16:9 banner, below the brand band. */

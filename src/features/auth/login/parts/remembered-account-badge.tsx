@@ -1,4 +1,4 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 /** The remembered customer's avatar and name, straddling the top edge of the form sheet. */
 export function RememberedAccountBadge({ name }: { readonly name: string }) {

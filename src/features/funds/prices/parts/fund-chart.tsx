@@ -11,8 +11,7 @@ import {
 } from "chart.js";
 import { useMemo, useRef, useState } from "react";
 import { Line } from "react-chartjs-2";
-import { formatMoney, groupDigits } from "../../../../ui/format/number-format";
-import { cssColor, parseHexColor } from "../../fund-helpers";
+import { cssColor, parseHexColor } from "#/features/funds/fund-helpers";
 import {
   chartCategories,
   type FundChartData,
@@ -20,7 +19,8 @@ import {
   type FundTooltipGroup,
   groupTooltipPoints,
   type TrackedPoint,
-} from "../chart-series";
+} from "#/features/funds/prices/chart-series";
+import { formatMoney, groupDigits } from "#/ui/format/number-format";
 
 ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, Tooltip);
 

@@ -1,7 +1,7 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { BottomSheet } from "../../../../ui/components/sheets/bottom-sheet";
-import { fundIconOf } from "../../fund-helpers";
-import type { FundPricesViewModel } from "../fund-prices.view-model";
+import { fundIconOf } from "#/features/funds/fund-helpers";
+import type { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet } from "#/ui/components/sheets/bottom-sheet";
 
 /** "Chọn quỹ": ticks work on the tab's pending copy until "Xác nhận". */
 export function FundChooserSheet({

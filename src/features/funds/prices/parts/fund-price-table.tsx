@@ -1,5 +1,5 @@
-import { formatMoney } from "../../../../ui/format/number-format";
-import type { FundTableData } from "../table-data";
+import type { FundTableData } from "#/features/funds/prices/table-data";
+import { formatMoney } from "#/ui/format/number-format";
 
 /** "Bảng": blocks by valuation date, or a plain date/price list for one fund. */
 export function FundPriceTable({ data }: { readonly data: FundTableData }) {

@@ -1,8 +1,8 @@
-import { DotsLoader } from "../../../../ui/components/display/dots-loader";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { stripLeadingZeros } from "../../../../ui/format/number-format";
-import type { PolicyDetailViewModel } from "../policy-detail.view-model";
-import { policyTermText } from "../policy-term";
+import type { PolicyDetailViewModel } from "#/features/policy/detail/policy-detail.view-model";
+import { policyTermText } from "#/features/policy/detail/policy-term";
+import { DotsLoader } from "#/ui/components/display/dots-loader";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 import { EntryTitle, money, type RowSpec, Rows, Section } from "./section";
 
 function policyInfoRows(vm: PolicyDetailViewModel): RowSpec[] {

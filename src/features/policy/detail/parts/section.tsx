@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { formatMoneyVnd } from "../../../../ui/format/number-format";
-import { StripedInfoRow } from "../../shared/info-rows";
+import { StripedInfoRow } from "#/features/policy/shared/info-rows";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { formatMoneyVnd } from "#/ui/format/number-format";
 
 /** An expandable block, open at first. */
 export function Section({

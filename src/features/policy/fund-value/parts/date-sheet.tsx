@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from "react";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { FormattedInput } from "../../../../ui/components/input/formatted-input";
-import { hideKeyboard } from "../../../../ui/components/input/text-controller";
-import { BottomSheet, SheetHeader } from "../../../../ui/components/sheets/bottom-sheet";
-import { SingleDateCalendar } from "../../../../ui/components/sheets/month-calendar";
-import { dateEntryFormatters } from "../../../../ui/format/input-formatters";
-import type { FundValueViewModel } from "../fund-value.view-model";
+import type { FundValueViewModel } from "#/features/policy/fund-value/fund-value.view-model";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { FormattedInput } from "#/ui/components/input/formatted-input";
+import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { SingleDateCalendar } from "#/ui/components/sheets/month-calendar";
+import { dateEntryFormatters } from "#/ui/format/input-formatters";
 
 const formatters = dateEntryFormatters();
 

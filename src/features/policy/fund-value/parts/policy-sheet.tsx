@@ -1,7 +1,7 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../../ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "../../../../ui/format/number-format";
-import type { FundValueViewModel } from "../fund-value.view-model";
+import type { FundValueViewModel } from "#/features/policy/fund-value/fund-value.view-model";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 
 export function FundPolicySheet({
   vm,

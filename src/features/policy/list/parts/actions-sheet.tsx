@@ -1,16 +1,16 @@
-import { BusyOverlay } from "../../../../ui/components/display/bars";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../../ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "../../../../ui/format/number-format";
-import type { PolicyListItem } from "../../records/policy-records";
 import {
   canOpenEContract,
   canPayInApp,
   canRequestChange,
   hasFundValueRow,
   type PolicyListActions,
-} from "../policy-actions";
-import type { PolicyListViewModel } from "../policy-list.view-model";
+} from "#/features/policy/list/policy-actions";
+import type { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
+import type { PolicyListItem } from "#/features/policy/records/policy-records";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { stripLeadingZeros } from "#/ui/format/number-format";
 
 function ActionRow({
   icon,

@@ -1,4 +1,4 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 export function DueBanner({
   visible,

@@ -1,8 +1,8 @@
 import { useReducer, useSyncExternalStore } from "react";
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "../../../../ui/components/sheets/bottom-sheet";
-import { DateRangeSheet } from "../../../../ui/components/sheets/date-range-sheet";
-import type { PolicyFilterDraft } from "../policy-filter-draft";
+import type { PolicyFilterDraft } from "#/features/policy/list/policy-filter-draft";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { DateRangeSheet } from "#/ui/components/sheets/date-range-sheet";
 
 interface ChipRowProps<T extends string> {
   readonly label: string;

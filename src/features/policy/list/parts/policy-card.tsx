@@ -1,8 +1,8 @@
-import { AssetIcon } from "../../../../ui/components/input/asset-icon";
-import { formatMoneyVnd, stripLeadingZeros } from "../../../../ui/format/number-format";
-import type { PolicyListItem } from "../../records/policy-records";
-import { policyStatusOf } from "../../records/policy-status";
-import { StatusBadge } from "../../shared/status-badge";
+import type { PolicyListItem } from "#/features/policy/records/policy-records";
+import { policyStatusOf } from "#/features/policy/records/policy-status";
+import { StatusBadge } from "#/features/policy/shared/status-badge";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 
 export const SINGLE_PREMIUM = "Đóng phí một lần";
 

@@ -1,12 +1,12 @@
-import type { AnalyticsSink } from "../core/platform/analytics.port";
-import type { AppControlPort } from "../core/platform/app-control.port";
-import type { AppInfoPort } from "../core/platform/app-info.port";
-import type { DevicePort } from "../core/platform/device.port";
-import type { PreferencesStore } from "../core/platform/preferences.port";
-import type { PushPort } from "../core/platform/push.port";
-import type { SecureStore } from "../core/platform/secure-store.port";
-import type { AppRouter } from "../routing/route-table";
-import type { DialogPresenter } from "../ui/dialogs/dialog-presenter";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { AnalyticsSink } from "#/core/platform/analytics.port";
+import type { AppControlPort } from "#/core/platform/app-control.port";
+import type { AppInfoPort } from "#/core/platform/app-info.port";
+import type { DevicePort } from "#/core/platform/device.port";
+import type { PreferencesStore } from "#/core/platform/preferences.port";
+import type { PushPort } from "#/core/platform/push.port";
+import type { SecureStore } from "#/core/platform/secure-store.port";
+import type { AppRouter } from "#/routing/route-table";
 import { ServiceToken } from "./locator";
 
 export const DialogPresenterToken = new ServiceToken<DialogPresenter>("DialogPresenter");

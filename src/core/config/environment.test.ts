@@ -6,7 +6,7 @@ async function freshModules() {
   const { vi } = await import("vitest");
   vi.resetModules();
   const env = await import("./environment");
-  const paths = await import("../core/network/api-paths");
+  const paths = await import("#/core/network/api-paths");
   return { env, paths };
 }
 

@@ -1,4 +1,4 @@
-import { defineEnum } from "../core/enums/define-enum";
+import { defineEnum } from "#/core/enums/define-enum";
 
 export const Flavor = defineEnum("Flavor", ["dev", "sit", "uat", "PROD"] as const);
 export type Flavor = (typeof Flavor.members)[number];

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { DialogType } from "../../core/enums/app-enums";
+import type { DialogType } from "#/core/enums/app-enums";
 
 export interface DialogShowOptions {
   readonly title?: string;
