@@ -16,7 +16,7 @@ import { inAppWebRoute } from "#/ui/web-view/routes";
 import StartUpView from "./start-up/start-up.view";
 
 /** The screens that exist, in route-number order; each feature adds its own list. */
-export const appRoutes: readonly RouteEntry[] = [
+export const appRoutes = [
   // The first screen ships with the entry chunk; everything else loads on demand.
   routeWithoutArgs("/", async () => ({ default: StartUpView })),
   ...loginRoutes,
@@ -32,7 +32,7 @@ export const appRoutes: readonly RouteEntry[] = [
   inAppWebRoute,
   ...outsidePaymentRoutes,
   ...fundRoutes,
-];
+] satisfies readonly RouteEntry[];
 
 export function createAppRouter(): AppRouter {
   return new AppRouter(appRoutes);

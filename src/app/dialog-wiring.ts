@@ -1,23 +1,28 @@
 import { websiteHost } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
-import { AppRepository } from "#/core/network/app-repository";
+import { Session } from "#/core/session/session";
+import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { createDialogPlatform, createDialogPresenter } from "#/ui/dialogs/create-dialog-presenter";
 import type { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 
-/** The app's dialog presenter, its buttons acting through the app's navigator. */
+/** The app's dialog presenter, its buttons acting through the app's navigator and session. */
 export function createAppDialogPresenter(): IonicDialogPresenter {
+  // Resolved on use: the services behind them depend on the presenter itself.
   const navigator = () => locator.get(RouteNavigator);
   return createDialogPresenter({
     navigation: {
-      navigateTo: (route, args) => navigator().navigateTo(route, args),
+      navigateTo: (route, args) => navigator().navigateByName(route, args),
       clearStackAndOpen: async (route) => {
-        await navigator().clearStackAndOpen(route);
+        await navigator().clearStackAndOpenByName(route);
       },
-      popUntil: (route) => navigator().popUntilRoute(route),
+      popUntil: (route) => navigator().popUntil((name, index) => name === route || index === 0),
     },
     platform: createDialogPlatform(),
-    repository: () => locator.get(AppRepository),
+    session: {
+      endSession: () => locator.get(Session).logOut(),
+      readToken: () => locator.get(SecureStorageService).read(SecureKeys.authKey),
+    },
     settings: { claimGuideUrl: `${websiteHost()}/giai-quyet-quyen-loi-bao-hiem` },
   });
 }

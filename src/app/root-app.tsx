@@ -1,13 +1,15 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
 import { useEffect, useState } from "react";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { appTitle } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
-import { AppRouterToken, DialogPresenterToken } from "#/core/di/tokens";
+import { DialogPresenterToken } from "#/core/di/tokens";
 import { AppLabelsProvider } from "#/core/l10n/app-labels";
 import { onWebQuit } from "#/core/platform/app-control.port";
-import { AppOutlet } from "#/routing/app-outlet";
+import { AppOutlet, type OutletServices } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter } from "#/routing/route-table";
 import { DialogHost } from "#/ui/dialogs/dialog-host";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import "@ionic/react/css/core.css";
@@ -25,13 +27,23 @@ export function RootApp() {
     return onWebQuit(() => setQuit(true));
   }, []);
   // A browser cannot close its own tab: quitting leaves an empty page.
+  const [outlet] = useState<OutletServices>(() => ({
+    navigator: locator.get(RouteNavigator),
+    router: locator.get(AppRouter),
+    locator,
+    onScreenShown: (name) =>
+      void locator
+        .get(AnalyticsService)
+        .setCurrentScreen(name)
+        .catch(() => undefined),
+  }));
   if (quit) return null;
   const dialogs = locator.get(DialogPresenterToken);
   return (
     <AppLabelsProvider>
       <IonApp>
         <IonReactMemoryRouter initialEntries={["/"]}>
-          <AppOutlet navigator={locator.get(RouteNavigator)} router={locator.get(AppRouterToken)} />
+          <AppOutlet services={outlet} />
         </IonReactMemoryRouter>
         {dialogs instanceof IonicDialogPresenter && <DialogHost presenter={dialogs} />}
       </IonApp>

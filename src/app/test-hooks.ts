@@ -22,7 +22,7 @@ export function exposeTestHooks(): void {
   if (import.meta.env.VITE_EXPOSE_TEST_HOOKS !== "1") return;
   const navigator = locator.get(RouteNavigator);
   window.__vora = {
-    navigate: (routeName, args) => navigator.navigateTo(routeName, args),
+    navigate: (routeName, args) => navigator.navigateByName(routeName, args),
     routes: () => navigator.routeNames,
     writeToken: (token) => locator.get(SecureStorageService).write(SecureKeys.authKey, token),
     ...biometricHooks(),

@@ -1,18 +1,92 @@
 import { IonRouterOutlet, useIonRouter } from "@ionic/react";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Route, Routes, useLocation } from "react-router";
+import type { Locator } from "#/core/di/locator";
+import { getLogger } from "#/core/logging/logger";
+import { loadFeature } from "./feature";
 import { NAV_PARAM, type RouteNavigator } from "./route-navigator";
-import type { AppRouter, RouteEntry, ScreenLoader } from "./route-table";
+import type { AppRouter, RouteEntry, ScreenProps } from "./route-table";
+import type { ScreenModule } from "./screen";
 
-const lazyScreens = new Map<ScreenLoader, ReturnType<typeof lazy>>();
+const logger = getLogger("RouteHost");
 
-function screenOf(load: ScreenLoader) {
-  let screen = lazyScreens.get(load);
-  if (!screen) {
-    screen = lazy(load);
-    lazyScreens.set(load, screen);
+export interface OutletServices {
+  readonly navigator: RouteNavigator;
+  readonly router: AppRouter;
+  readonly locator: Locator;
+  /** Told the analytics name of every screen that opens. */
+  readonly onScreenShown: (screenName: string) => void;
+}
+
+type Screen = ComponentType<ScreenProps<unknown>>;
+
+function isScreenModule(value: unknown): value is ScreenModule {
+  return typeof value === "object" && value !== null && "viewModel" in value && "View" in value;
+}
+
+/**
+ * Resolves the screen's view model, starts it with the route's record and re-renders on every
+ * notify; a view model the locator does not share is disposed when the screen goes.
+ */
+function ScreenHost({ module, args, locator }: { module: ScreenModule; args: unknown; locator: Locator }) {
+  const [vm] = useState(() => locator.get(module.viewModel));
+  useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
+  useEffect(() => {
+    try {
+      const started = vm.start(args);
+      if (started instanceof Promise)
+        started.catch((e: unknown) => logger.logError(`start failed: ${String(e)}`));
+    } catch (e) {
+      logger.logError(`start failed: ${String(e)}`);
+    }
+    return () => {
+      if (!locator.isShared(vm)) vm.dispose();
+    };
+  }, [vm, args, locator]);
+  const View = module.View;
+  return <View vm={vm} />;
+}
+
+/** One lazy component per route entry, built on first use: its feature registers, then it renders. */
+class ScreenCache {
+  private readonly screens = new Map<RouteEntry, Screen>();
+
+  constructor(private readonly locator: Locator) {}
+
+  screenOf(entry: RouteEntry): Screen {
+    let screen = this.screens.get(entry);
+    if (!screen) {
+      screen = this.build(entry);
+      this.screens.set(entry, screen);
+    }
+    return screen;
   }
-  return screen;
+
+  private build(entry: RouteEntry): Screen {
+    const locator = this.locator;
+    return lazy<Screen>(async () => {
+      if (entry.mode === "placeholder") return { default: () => null };
+      const [, module] = await Promise.all([
+        entry.feature ? loadFeature(entry.feature, locator) : undefined,
+        entry.load(),
+      ]);
+      const screen = module.default;
+      if (!isScreenModule(screen)) return { default: screen as Screen };
+      return {
+        default: ({ args }: ScreenProps<unknown>) => (
+          <ScreenHost module={screen} args={args} locator={locator} />
+        ),
+      };
+    });
+  }
 }
 
 function navIdOf(search: string): string | null {
@@ -24,7 +98,16 @@ function navIdOf(search: string): string | null {
  * Ionic reuses a page element when the stack is cleared onto the same route; the page then
  * takes the new entry and builds its screen afresh, as a newly opened route does.
  */
-function RouteHost({ navigator, entry }: { navigator: RouteNavigator; entry: RouteEntry }) {
+function RouteHost({
+  services,
+  entry,
+  cache,
+}: {
+  services: OutletServices;
+  entry: RouteEntry;
+  cache: ScreenCache;
+}) {
+  const { navigator, onScreenShown } = services;
   const location = useLocation();
   const [id, setId] = useState(() => navIdOf(location.search));
   const shownId = navIdOf(location.search);
@@ -33,8 +116,11 @@ function RouteHost({ navigator, entry }: { navigator: RouteNavigator; entry: Rou
       if (navigator.currentRouteName === entry.name) setId(shownId);
     }
   }, [navigator, entry.name, id, shownId]);
+  useEffect(() => {
+    if (entry.screenName !== undefined) onScreenShown(entry.screenName);
+  }, [entry.screenName, onScreenShown, id]);
   const args = useMemo(() => navigator.matchFor(id, entry.name).args, [navigator, id, entry.name]);
-  const Screen = screenOf(entry.load);
+  const Screen = cache.screenOf(entry);
   return (
     <Suspense fallback={null}>
       <Screen key={id ?? "initial"} args={args} />
@@ -61,11 +147,12 @@ function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
   return null;
 }
 
-export function AppOutlet({ navigator, router }: { navigator: RouteNavigator; router: AppRouter }) {
-  const entries = useMemo(() => router.entries, [router]);
+export function AppOutlet({ services }: { services: OutletServices }) {
+  const entries = useMemo(() => services.router.screens, [services.router]);
+  const [cache] = useState(() => new ScreenCache(services.locator));
   return (
     <>
-      <NavigatorBridge navigator={navigator} />
+      <NavigatorBridge navigator={services.navigator} />
       <IonRouterOutlet>
         <Routes>
           {entries.map((entry) => (
@@ -73,7 +160,7 @@ export function AppOutlet({ navigator, router }: { navigator: RouteNavigator; ro
               key={entry.name}
               caseSensitive
               path={entry.name}
-              element={<RouteHost navigator={navigator} entry={entry} />}
+              element={<RouteHost services={services} entry={entry} cache={cache} />}
             />
           ))}
         </Routes>

@@ -1,5 +1,6 @@
 import type { AnimationBuilder } from "@ionic/react";
 import { getLogger } from "#/core/logging/logger";
+import type { OpenArgs, RouteName } from "./route-map";
 import type { AppRouter, MatchedRoute } from "./route-table";
 import { transitionFor } from "./transitions";
 
@@ -36,7 +37,11 @@ export class RouteNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly router: () => AppRouter) {}
+  constructor(
+    private readonly router: () => AppRouter,
+    /** Shows the "under development" notice for a route whose screen is not built yet. */
+    private readonly onPlaceholder: (name: string) => Promise<void> = async () => undefined,
+  ) {}
 
   attach(binding: NavigatorBinding | null): void {
     this.binding = binding;
@@ -76,28 +81,39 @@ export class RouteNavigator {
     };
   }
 
-  /** Opens a route; resolves with the result the screen is closed with. */
-  navigateTo<R = unknown>(name: string, args?: unknown, preventDuplicates = true): Promise<R | undefined> {
-    if (preventDuplicates && name === this.currentRouteName) return Promise.resolve(undefined);
-    return this.push<R>(name, args);
-  }
-
-  navigateToIfNotCurrent<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /**
+   * Opens a route unless it is the one on top; resolves with the result the screen is closed
+   * with. A wrong record or an unknown name rejects before anything is pushed.
+   */
+  navigateTo<N extends RouteName>(name: N, ...args: OpenArgs<N>): Promise<unknown> {
     if (name === this.currentRouteName) return Promise.resolve(undefined);
-    return this.push<R>(name, args);
+    return this.push(name, args[0]);
   }
 
   /** Pushes with a transition of the caller's own (the start-up's fade). */
-  pushPageWithTransition<R = unknown>(
-    name: string,
-    args: unknown,
+  pushPageWithTransition<N extends RouteName>(
+    name: N,
     animation: AnimationBuilder,
-  ): Promise<R | undefined> {
-    return this.push<R>(name, args, animation);
+    ...args: OpenArgs<N>
+  ): Promise<unknown> {
+    return this.push(name, args[0], animation);
   }
 
   /** Removes every screen and opens the named one as the only screen. */
-  clearStackAndOpen<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  clearStackAndOpen<N extends RouteName>(name: N, ...args: OpenArgs<N>): Promise<unknown> {
+    return this.clearStackAndOpenByName(name, args[0]);
+  }
+
+  /**
+   * For callers that hold a name as text (dialog buttons, test hooks): checked when called,
+   * not when compiled.
+   */
+  navigateByName(name: string, args?: unknown): Promise<unknown> {
+    if (name === this.currentRouteName) return Promise.resolve(undefined);
+    return this.push(name, args);
+  }
+
+  clearStackAndOpenByName(name: string, args?: unknown): Promise<unknown> {
     const binding = this.binding;
     if (!binding) return Promise.resolve(undefined);
     let matched: MatchedRoute;
@@ -106,8 +122,9 @@ export class RouteNavigator {
     } catch (e) {
       return Promise.reject(e);
     }
+    if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const dropped = this.stack;
-    const { entry, promise } = this.newEntry<R>(name, matched);
+    const { entry, promise } = this.newEntry(name, matched);
     this.stack = [entry];
     for (const old of dropped.reverse()) this.finish(old, undefined);
     binding.navigateRoot(entry.url);
@@ -138,7 +155,7 @@ export class RouteNavigator {
     this.changed();
   }
 
-  popUntilRoute(name: string): void {
+  popUntilRoute(name: RouteName): void {
     this.popUntil((routeName, index) => routeName === name || index === 0);
   }
 
@@ -160,7 +177,7 @@ export class RouteNavigator {
   }
 
   /** A bad name or record rejects before anything is pushed. */
-  private push<R>(name: string, args: unknown, animation?: AnimationBuilder): Promise<R | undefined> {
+  private push(name: string, args: unknown, animation?: AnimationBuilder): Promise<unknown> {
     const binding = this.binding;
     if (!binding) return Promise.resolve(undefined);
     let matched: MatchedRoute;
@@ -169,22 +186,27 @@ export class RouteNavigator {
     } catch (e) {
       return Promise.reject(e);
     }
-    const { entry, promise } = this.newEntry<R>(name, matched);
+    if (matched.entry.mode === "placeholder") return this.placeholder(name);
+    const { entry, promise } = this.newEntry(name, matched);
     this.stack.push(entry);
     binding.push(entry.url, "forward", "push", animation ?? transitionFor(matched.entry.kind));
     this.changed();
     return promise;
   }
 
-  private newEntry<R>(
-    name: string,
-    matched: MatchedRoute,
-  ): { entry: StackEntry; promise: Promise<R | undefined> } {
+  /** A screen that is not built yet: its notice, and nothing pushed. */
+  private async placeholder(name: string): Promise<undefined> {
+    this.logger.logInfo(`route ${name} is not built yet`);
+    await this.onPlaceholder(name);
+    return undefined;
+  }
+
+  private newEntry(name: string, matched: MatchedRoute): { entry: StackEntry; promise: Promise<unknown> } {
     const id = String(this.nextId++);
     this.matches.set(id, matched);
     let resolve!: (result: unknown) => void;
-    const promise = new Promise<R | undefined>((r) => {
-      resolve = r as (result: unknown) => void;
+    const promise = new Promise<unknown>((r) => {
+      resolve = r;
     });
     const path = name.split("?", 1)[0];
     return { entry: { id, name: path, url: `${path}?${NAV_PARAM}=${id}`, resolve }, promise };

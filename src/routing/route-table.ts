@@ -1,53 +1,94 @@
 import type { ComponentType } from "react";
+import type { Feature } from "./feature";
 import { getRouteArgs, type RecordType } from "./route-args";
+import type { ScreenModule } from "./screen";
 
 export type PageKind = "standard" | "ios";
 
+/** A screen module, or (for screens not moved to a view model yet) a bare component. */
+// biome-ignore lint/suspicious/noExplicitAny: screens take their own argument record
+export type ScreenLoader = () => Promise<{ default: ScreenModule<any> | ComponentType<ScreenProps<any>> }>;
+
+/** Props of a bare screen component. */
 export interface ScreenProps<A> {
   readonly args: A;
 }
 
-/** How a screen module is loaded; each feature is its own chunk. */
-// biome-ignore lint/suspicious/noExplicitAny: screens take their own argument record
-export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps<any>> }>;
+export interface RouteOptions {
+  readonly kind?: PageKind;
+  /** The screen's name for analytics, set when it opens. */
+  readonly screenName?: string;
+  /** The feature whose registrations the screen needs; none for core screens. */
+  readonly feature?: Feature;
+}
 
-interface EntryBase {
-  readonly name: string;
+interface EntryBase<N extends string> {
+  readonly name: N;
   readonly kind: PageKind;
-  readonly load: ScreenLoader;
+  readonly screenName?: string;
+  readonly feature?: Feature;
 }
 
-export type RouteEntry =
-  | (EntryBase & { readonly mode: "none" })
-  | (EntryBase & {
+type Mode<A> =
+  | { readonly mode: "none"; readonly load: ScreenLoader }
+  | {
       readonly mode: "optional";
-      readonly record: RecordType<unknown>;
-      readonly makeDefault: () => unknown;
-    })
-  | (EntryBase & { readonly mode: "required"; readonly record: RecordType<unknown> });
+      readonly load: ScreenLoader;
+      readonly record: RecordType<A>;
+      readonly makeDefault: () => A;
+    }
+  | { readonly mode: "required"; readonly load: ScreenLoader; readonly record: RecordType<A> }
+  /** A screen not built yet: opening it shows the "under development" notice. */
+  | { readonly mode: "placeholder" };
 
-export function routeWithoutArgs(name: string, load: ScreenLoader, kind: PageKind = "standard"): RouteEntry {
-  return { name, kind, load, mode: "none" };
+/**
+ * One route. `A` is what `navigateTo` takes for it: `void` for none, `A | undefined` for an
+ * optional record; it exists only in types (`__args`).
+ */
+export type RouteEntry<N extends string = string, A = unknown> = EntryBase<N> &
+  Mode<unknown> & { readonly __args?: { readonly of: A } };
+
+function base<N extends string>(name: N, options: RouteOptions): EntryBase<N> {
+  return { name, kind: options.kind ?? "standard", screenName: options.screenName, feature: options.feature };
 }
 
-export function routeWithOptionalArgs<T>(
-  name: string,
-  record: RecordType<T>,
-  makeDefault: () => T,
-  load: ScreenLoader,
-  kind: PageKind = "standard",
-): RouteEntry {
-  return { name, kind, load, mode: "optional", record, makeDefault };
-}
+export const route = {
+  none<N extends string>(name: N, load: ScreenLoader, options: RouteOptions = {}): RouteEntry<N, void> {
+    return { ...base(name, options), mode: "none", load };
+  },
 
-export function routeWithArgs<T>(
-  name: string,
-  record: RecordType<T>,
-  load: ScreenLoader,
-  kind: PageKind = "standard",
-): RouteEntry {
-  return { name, kind, load, mode: "required", record };
-}
+  optional<N extends string, A>(
+    name: N,
+    record: RecordType<A>,
+    makeDefault: () => A,
+    load: ScreenLoader,
+    options: RouteOptions = {},
+  ): RouteEntry<N, A | undefined> {
+    return { ...base(name, options), mode: "optional", record, makeDefault, load } as RouteEntry<
+      N,
+      A | undefined
+    >;
+  },
+
+  required<N extends string, A>(
+    name: N,
+    record: RecordType<A>,
+    load: ScreenLoader,
+    options: RouteOptions = {},
+  ): RouteEntry<N, A> {
+    return { ...base(name, options), mode: "required", record, load } as RouteEntry<N, A>;
+  },
+
+  /** A name the app already opens whose screen comes later; `A` is the record callers pass. */
+  placeholder<A = void>() {
+    return <N extends string>(name: N): RouteEntry<N, A> => ({ ...base(name, {}), mode: "placeholder" });
+  },
+};
+
+/** The route map of a list of entries: route name → what `navigateTo` takes. */
+export type RoutesOf<T extends readonly RouteEntry[]> = {
+  [E in T[number] as E["name"]]: E extends { readonly __args?: { readonly of: infer A } } ? A : never;
+};
 
 export class UnknownRouteError extends Error {
   override readonly name = "UnknownRouteError";
@@ -84,8 +125,17 @@ export class AppRouter {
     return [...this.byName.values()];
   }
 
+  /** The entries that have a screen (placeholders have none). */
+  get screens(): readonly RouteEntry[] {
+    return this.entries.filter((e) => e.mode !== "placeholder");
+  }
+
   has(name: string): boolean {
     return this.byName.has(pathOf(name).path);
+  }
+
+  isPlaceholder(name: string): boolean {
+    return this.byName.get(pathOf(name).path)?.mode === "placeholder";
   }
 
   /** Finds the entry and checks the record; raises before anything is pushed. */
@@ -95,6 +145,7 @@ export class AppRouter {
     if (!entry) throw new UnknownRouteError(requested);
     switch (entry.mode) {
       case "none":
+      case "placeholder":
         return { entry, args: undefined, query };
       case "optional":
         return { entry, args: getRouteArgs(entry.record, args, { orElse: entry.makeDefault }), query };
@@ -102,4 +153,28 @@ export class AppRouter {
         return { entry, args: getRouteArgs(entry.record, args, { nullAllowed: false }), query };
     }
   }
+}
+
+// The forms below predate `route`; screens move to `route` as they get view models.
+export function routeWithoutArgs<N extends string>(name: N, load: ScreenLoader, kind: PageKind = "standard") {
+  return route.none(name, load, { kind });
+}
+
+export function routeWithOptionalArgs<N extends string, T>(
+  name: N,
+  record: RecordType<T>,
+  makeDefault: () => T,
+  load: ScreenLoader,
+  kind: PageKind = "standard",
+) {
+  return route.optional(name, record, makeDefault, load, { kind });
+}
+
+export function routeWithArgs<N extends string, T>(
+  name: N,
+  record: RecordType<T>,
+  load: ScreenLoader,
+  kind: PageKind = "standard",
+) {
+  return route.required(name, record, load, { kind });
 }

@@ -1,9 +1,11 @@
 import { startSandbox } from "#/../sandbox/server";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { overrideFlavorSettings, setFlavor } from "#/core/config/environment";
-import { AppRepository } from "#/core/network/app-repository";
+import { HotlineSettings } from "#/core/config/hotline-settings";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
 import { DioClient } from "#/core/network/dio-client";
-import { SessionApi } from "#/core/network/session-api";
+import { Session } from "#/core/session/session";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { createMemorySecureStore } from "#/core/platform/secure-store.port";
@@ -18,7 +20,10 @@ export interface SandboxedRequest {
   readonly body?: unknown;
 }
 
-/** A sandbox on a free port and the app's core services pointed at it, as the dev flavour. */
+/**
+ * A sandbox on a free port and the app's core services pointed at it, as the dev flavour.
+ * Feature tests build their API classes on `http` and their view models on `failures`.
+ */
 export async function startCoreHarness(options: { timeoutMs?: number } = {}) {
   const sandbox = await startSandbox({ port: 0, test: true });
   overrideFlavorSettings("dev", { backendHost: sandbox.url, portalHost: sandbox.url });
@@ -27,10 +32,12 @@ export async function startCoreHarness(options: { timeoutMs?: number } = {}) {
   const secureStorage = new SecureStorageService(createMemorySecureStore());
   const preferences = new PreferencesService(createMemoryPreferencesStore());
   const dio = new DioClient(dialogs, secureStorage, { timeoutMs: options.timeoutMs });
-  const api = new SessionApi(dio, preferences, dialogs);
+  const http = new ApiCaller(dio, preferences);
+  const failures = new FailurePresenter(dialogs);
   const analyticsSink = new MemoryAnalyticsSink();
   const analytics = new AnalyticsService(analyticsSink);
-  const repository = new AppRepository(api, preferences, analytics, secureStorage);
+  const session = new Session();
+  const hotline = new HotlineSettings();
 
   async function sandboxPost(path: string, body: unknown): Promise<void> {
     const reply = await fetch(`${sandbox.url}${path}`, {
@@ -47,10 +54,12 @@ export async function startCoreHarness(options: { timeoutMs?: number } = {}) {
     secureStorage,
     preferences,
     dio,
-    api,
+    http,
+    failures,
     analytics,
     analyticsSink,
-    repository,
+    session,
+    hotline,
     close: sandbox.close,
     reset: () => sandboxPost("/__sandbox/reset", {}),
     scenario: (body: Record<string, unknown>) => sandboxPost("/__sandbox/scenario", body),

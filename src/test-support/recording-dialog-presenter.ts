@@ -10,9 +10,15 @@ export class RecordingDialogPresenter implements DialogPresenter {
   readonly shown: DialogShowRequest[] = [];
   private readonly open: OpenDialog[] = [];
   private everShown = false;
+  private idle: (() => void)[] = [];
 
   get isDialogOpen(): boolean | undefined {
     return this.everShown ? this.open.length > 0 : undefined;
+  }
+
+  whenClosed(): Promise<void> {
+    if (this.open.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idle.push(resolve));
   }
 
   show<T = unknown>(request: DialogShowRequest): Promise<DialogResponse<T> | undefined> {
@@ -30,6 +36,7 @@ export class RecordingDialogPresenter implements DialogPresenter {
   /** Closes the top dialog with the given answer (none: closed without one). */
   close(response?: DialogResponse): void {
     this.open.pop()?.resolve(response);
+    if (this.open.length === 0) for (const resolve of this.idle.splice(0)) resolve();
   }
 
   get kinds(): string[] {

@@ -1,15 +1,17 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { AppConfigApi } from "#/core/config/app-config.api";
+import { MOBILE_APP_CHANNEL, versionValue } from "#/core/config/app-config.records";
+import type { HotlineSettings } from "#/core/config/hotline-settings";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import type { AppControlPort } from "#/core/platform/app-control.port";
 import type { AppInfoPort } from "#/core/platform/app-info.port";
 import type { DevicePort } from "#/core/platform/device.port";
 import { platformName } from "#/core/platform/platform";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { MOBILE_APP_CHANNEL, versionValue } from "#/features/home/records";
-import type { PushService } from "#/features/notifications/push.service";
+import type { PushService } from "#/features/notifications/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { fadeTransition } from "#/routing/transitions";
 
@@ -19,6 +21,16 @@ export interface StartUpPorts {
   readonly appInfo: AppInfoPort;
   readonly device: DevicePort;
   readonly appControl: AppControlPort;
+}
+
+export interface StartUpServices {
+  readonly navigator: RouteNavigator;
+  readonly push: PushService;
+  readonly dialogs: DialogPresenter;
+  readonly failures: FailurePresenter;
+  readonly api: AppConfigApi;
+  readonly hotline: HotlineSettings;
+  readonly analytics: AnalyticsService;
 }
 
 /**
@@ -31,33 +43,36 @@ export class StartUpViewModel extends AppViewModel {
   stopped = false;
 
   constructor(
-    private readonly navigator: RouteNavigator,
-    private readonly push: PushService,
-    private readonly dialogs: DialogPresenter,
-    private readonly repository: AppRepository,
-    private readonly analytics: AnalyticsService,
+    private readonly s: StartUpServices,
     private readonly ports: StartUpPorts,
   ) {
-    super();
+    super(s.failures);
   }
 
-  async run(): Promise<void> {
+  override start(): void {
+    // Once, after the first frame.
+    requestAnimationFrame(() => void this.routine());
+  }
+
+  async routine(): Promise<void> {
     const deviceId =
       platformName() === "web" ? null : await this.ports.device.readDeviceId().catch(() => null);
-    this.analytics.setDeviceId(deviceId);
+    this.s.analytics.setDeviceId(deviceId);
     await this.ports.appControl.checkDeviceIntegrity();
 
-    // A failed notice request has shown its error; the routine ends here.
-    const [notice, app] = await Promise.all([
-      this.repository.getMaintenanceNotice(),
-      this.ports.appInfo.getInstalledAppInfo(),
-    ]);
+    // A failed notice request shows its error; the routine ends there.
+    const answers = await this.run(
+      () => Promise.all([this.s.api.getMaintenanceNotice(), this.ports.appInfo.getInstalledAppInfo()]),
+      { busy: false },
+    );
+    if (!answers) return;
+    const [notice, app] = answers;
     const data = notice.data;
     if (
       data?.channels.includes(MOBILE_APP_CHANNEL) &&
       !(data.version !== null && data.version === app.version)
     ) {
-      const answer = await this.dialogs.show({ type: "maintain", description: data.message ?? "" });
+      const answer = await this.s.dialogs.show({ type: "maintain", description: data.message ?? "" });
       if (!answer || answer.confirmed) {
         await this.ports.appControl.quitApp();
         return;
@@ -65,7 +80,7 @@ export class StartUpViewModel extends AppViewModel {
     }
 
     try {
-      void this.push.registerGuestDeviceForPush();
+      void this.s.push.registerGuestDeviceForPush();
       await this.checkVersion();
       if (!this.stopped) await this.handOver();
     } catch (e) {
@@ -76,10 +91,10 @@ export class StartUpViewModel extends AppViewModel {
 
   async checkVersion(): Promise<void> {
     const { version: installed } = await this.ports.appInfo.getInstalledAppInfo();
-    void this.analytics
+    void this.s.analytics
       .setDefaultParameters({ version: installed, username: null, bp: null })
       .then(() =>
-        this.analytics.logHomepageEvent({
+        this.s.analytics.logHomepageEvent({
           actionName: "clickiconApp",
           customActionName: "Access the app",
           customEventId: "1",
@@ -90,31 +105,33 @@ export class StartUpViewModel extends AppViewModel {
         }),
       )
       .catch(() => undefined);
-    try {
-      const reply = await this.repository.getLatestVersion(platformName() === "android" ? "android" : "ios");
-      if (reply.responseCode === SUCCESS_CODE && reply.data) {
-        this.latestVersion = reply.data.version;
-        if (versionValue(installed) < versionValue(reply.data.version)) {
-          if (reply.data.forceUpdate) {
-            this.stopped = true;
-            void this.dialogs.show({ type: "force_update" }).then((answer) => {
-              if (answer?.confirmed) void this.openStoreAndQuit();
-            });
-            return;
-          }
-          const answer = await this.dialogs.show({ type: "normal_update" });
-          if (answer?.confirmed) {
-            this.stopped = true;
-            await this.openStoreAndQuit();
-            return;
-          }
+    // Only iOS asks for its own release; Android and the web build ask for Android's.
+    const reply = await this.run(
+      () => this.s.api.getLatestVersion(platformName() === "ios" ? "ios" : "android"),
+      {
+        busy: false,
+      },
+    );
+    if (reply?.responseCode === SUCCESS_CODE && reply.data) {
+      this.latestVersion = reply.data.version;
+      if (versionValue(installed) < versionValue(reply.data.version)) {
+        if (reply.data.forceUpdate) {
+          this.stopped = true;
+          void this.s.dialogs.show({ type: "force_update" }).then((answer) => {
+            if (answer?.confirmed) void this.openStoreAndQuit();
+          });
+          return;
+        }
+        const answer = await this.s.dialogs.show({ type: "normal_update" });
+        if (answer?.confirmed) {
+          this.stopped = true;
+          await this.openStoreAndQuit();
+          return;
         }
       }
-      this.stopped = false;
-      this.notify();
-    } catch {
-      this.stopped = false;
     }
+    this.stopped = false;
+    this.notify();
   }
 
   /** The app closes only once the store page has opened; where it can't, the start-up stays stopped. */
@@ -130,25 +147,18 @@ export class StartUpViewModel extends AppViewModel {
 
   async handOver(): Promise<void> {
     void this.loadHotline();
-    if (this.push.launchingMessage?.category === "GENERAL") {
-      await this.navigator.clearStackAndOpen(MAIN_VIEW).catch(() => undefined);
+    if (this.s.push.launchingMessage?.category === "GENERAL") {
+      await this.s.navigator.clearStackAndOpen(MAIN_VIEW).catch(() => undefined);
       return;
     }
-    void this.navigator
-      .pushPageWithTransition(MAIN_VIEW, undefined, fadeTransition(800))
-      .catch((e: unknown) => {
-        this.logger.logError(`hand-over failed: ${e instanceof Error ? e.message : ""}`);
-      });
+    void this.s.navigator.pushPageWithTransition(MAIN_VIEW, fadeTransition(800)).catch((e: unknown) => {
+      this.logger.logError(`hand-over failed: ${e instanceof Error ? e.message : ""}`);
+    });
   }
 
   async loadHotline(): Promise<void> {
-    try {
-      const reply = await this.repository.getGlobalConfigs();
-      for (const item of reply.data ?? []) {
-        if (item.code === "CUSTOMER_CARE_PHONE") this.repository.hotline = item.value ?? "";
-      }
-    } catch {
-      // The client has shown the error; the number stays as it was.
-    }
+    const reply = await this.run(() => this.s.api.getGlobalConfigs(), { busy: false });
+    // On a failure the number stays as it was.
+    if (reply) this.s.hotline.apply(reply.data ?? []);
   }
 }

@@ -1,24 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { recordScreenSize } from "#/ui/components/display/screen-size";
 import { StartUpViewModel } from "./start-up.view-model";
 import "./start-up.css";
 
 /** The brand artwork while the start-up routine runs; it has no texts or controls of its own. */
-export default function StartUpView() {
-  useViewModel(
-    () => locator.get(StartUpViewModel),
-    (vm) => {
-      // Once, after the first frame.
-      requestAnimationFrame(() => void vm.run());
-    },
-  );
-  useEffect(() => {
-    void locator.get(AnalyticsService).setCurrentScreen("Splash");
-  }, []);
+function StartUpView(_props: ScreenViewProps<StartUpViewModel>) {
   useEffect(() => {
     recordScreenSize(window.innerWidth, window.innerHeight);
   });
@@ -32,3 +20,5 @@ export default function StartUpView() {
     </IonPage>
   );
 }
+
+export default defineScreen(StartUpViewModel, StartUpView);

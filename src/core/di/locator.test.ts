@@ -25,7 +25,27 @@ describe("Locator", () => {
     expect(locator.isShared(locator.get(Screen))).toBe(false);
   });
 
-  it("fails at once for a type that has no entry", () => {
-    expect(() => new Locator().get(Shared)).toThrow("Shared is not registered");
+  it("fails at once for a type that has no entry, and for a type registered twice", () => {
+    const locator = new Locator();
+    expect(() => locator.get(Shared)).toThrow("Shared is not registered");
+    locator.registerFactory(Shared, () => new Shared());
+    expect(() => locator.registerLazySingleton(Shared, () => new Shared())).toThrow(
+      "Shared is registered twice",
+    );
+    locator.registerSingleton(Port, { id: 1 });
+    expect(() => locator.registerSingleton(Port, { id: 2 })).toThrow("Port is registered twice");
+  });
+
+  it("runs a feature's registrations once however many of its screens load", () => {
+    const locator = new Locator();
+    let runs = 0;
+    const register = (l: Locator) => {
+      runs++;
+      l.registerFactory(Screen, () => new Screen());
+    };
+    locator.registerFeature("policy", register);
+    locator.registerFeature("policy", register);
+    expect(runs).toBe(1);
+    expect(locator.hasFeature("policy")).toBe(true);
   });
 });

@@ -26,18 +26,33 @@ function keyName(key: ServiceKey<unknown>): string {
 export class Locator {
   private readonly entries = new Map<ServiceKey<unknown>, Entry<unknown>>();
   private readonly shared = new WeakSet<object>();
+  private readonly features = new Set<string>();
 
   registerFactory<T>(key: ServiceKey<T>, create: () => T): void {
-    this.entries.set(key, { kind: "factory", create });
+    this.add(key, { kind: "factory", create });
   }
 
   registerLazySingleton<T>(key: ServiceKey<T>, create: () => T): void {
-    this.entries.set(key, { kind: "lazySingleton", create });
+    this.add(key, { kind: "lazySingleton", create });
   }
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
-    this.entries.set(key, { kind: "singleton", create: () => instance, instance });
+    this.add(key, { kind: "singleton", create: () => instance, instance });
     this.markShared(instance);
+  }
+
+  /**
+   * Runs a feature's registrations the first time its code loads; later loads of the same
+   * feature (another of its screens) find it registered.
+   */
+  registerFeature(name: string, register: (locator: Locator) => void): void {
+    if (this.features.has(name)) return;
+    this.features.add(name);
+    register(this);
+  }
+
+  hasFeature(name: string): boolean {
+    return this.features.has(name);
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {
@@ -72,6 +87,13 @@ export class Locator {
 
   reset(): void {
     this.entries.clear();
+    this.features.clear();
+  }
+
+  private add<T>(key: ServiceKey<T>, entry: Entry<T>): void {
+    // Two registrations of one type would leave it to chance which one a screen gets.
+    if (this.entries.has(key)) throw new Error(`${keyName(key)} is registered twice`);
+    this.entries.set(key, entry as Entry<unknown>);
   }
 
   private markShared(instance: unknown): void {

@@ -6,7 +6,6 @@ import type { DevicePort } from "#/core/platform/device.port";
 import type { PreferencesStore } from "#/core/platform/preferences.port";
 import type { PushPort } from "#/core/platform/push.port";
 import type { SecureStore } from "#/core/platform/secure-store.port";
-import type { AppRouter } from "#/routing/route-table";
 import { ServiceToken } from "./locator";
 
 export const DialogPresenterToken = new ServiceToken<DialogPresenter>("DialogPresenter");
@@ -17,4 +16,3 @@ export const AppInfoToken = new ServiceToken<AppInfoPort>("AppInfoPort");
 export const DeviceToken = new ServiceToken<DevicePort>("DevicePort");
 export const AppControlToken = new ServiceToken<AppControlPort>("AppControlPort");
 export const PushPortToken = new ServiceToken<PushPort>("PushPort");
-export const AppRouterToken = new ServiceToken<AppRouter>("AppRouter");

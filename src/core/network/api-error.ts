@@ -1,14 +1,12 @@
 import { AxiosError } from "axios";
-import type { ErrorType } from "#/core/enums/app-enums";
 import { ApiResponse, ignorePayload } from "./api-response";
 import { isJsonObject } from "./json";
 
-/** What a failed backend call means to the user: a code, a kind and a Vietnamese message. */
-export class ApiError {
-  code = 200;
-  kind: ErrorType = "null_exception";
-  message = "";
-}
+/**
+ * Why a backend call failed: no reply at all, an HTTP error status, a reply the app could not
+ * read, or a reply whose envelope refused the request (a response code other than success).
+ */
+export type ApiErrorKind = "no_response" | "error_status" | "unreadable_reply" | "refused";
 
 export const TransportMessages = {
   connectTimeout: "Kết nối thất bại do vượt quá thời gian quy định",
@@ -21,75 +19,70 @@ export const TransportMessages = {
   forbidden: "Không có quyền",
   serverError: "Máy chủ đang bảo trì",
   otherStatus: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
+  unreadable: "Có lỗi xảy ra",
 } as const;
+
+/**
+ * A failed backend call as the app's code sees it. `status` is the HTTP status, or for a call
+ * that got no reply 444 (cancelled), 408 (time-out) or 400 (no connection); `code` is the
+ * envelope's response code where the reply had one; `message` is what the user is shown.
+ */
+export class ApiError extends Error {
+  override readonly name = "ApiError";
+
+  constructor(
+    readonly kind: ApiErrorKind,
+    readonly status: number,
+    message: string,
+    readonly code: string | null = null,
+    /** Method and path of the call, safe to log (no query, no bodies, no headers). */
+    readonly call = "",
+  ) {
+    super(message);
+  }
+
+  /** The session has ended: the backend no longer accepts the token. */
+  get isUnauthorised(): boolean {
+    return this.kind === "error_status" && this.status === 401;
+  }
+
+  /** A reply whose envelope refused the request; its message is the server's. */
+  static refused(reply: ApiResponse<unknown>, fallback = TransportMessages.unreadable): ApiError {
+    return new ApiError("refused", 200, reply.message || fallback, reply.responseCode);
+  }
+
+  static unreadable(call = ""): ApiError {
+    return new ApiError("unreadable_reply", 200, TransportMessages.unreadable, null, call);
+  }
+
+  /** One line that is safe to log. */
+  describe(): string {
+    const code = this.code ? ` (${this.code})` : "";
+    return `${this.call || "call"} failed: ${this.kind} ${this.status}${code}`;
+  }
+}
+
+export function isApiError(failure: unknown): failure is ApiError {
+  return failure instanceof ApiError;
+}
 
 export function isTransportFailure(failure: unknown): failure is AxiosError {
   return failure instanceof AxiosError || (isJsonObject(failure) && failure.isAxiosError === true);
 }
 
-/** The envelope message of an error reply; a body that is empty or not a JSON object has none. */
-function envelopeMessage(body: unknown): string {
-  if (!isJsonObject(body)) return "";
+/** The envelope of an error reply; a body that is empty or not a JSON object has none. */
+function envelopeOf(body: unknown): { message: string; code: string | null } {
+  if (!isJsonObject(body)) return { message: "", code: null };
   try {
-    return ApiResponse.fromJson(body, ignorePayload).message ?? "";
+    const reply = ApiResponse.fromJson(body, ignorePayload);
+    return { message: reply.message ?? "", code: reply.responseCode };
   } catch {
-    return "";
+    return { message: "", code: null };
   }
 }
 
-function fill(error: ApiError, code: number, kind: ErrorType, message: string): string {
-  error.code = code;
-  error.kind = kind;
-  error.message = message;
-  return message;
-}
-
-/**
- * Sets code, kind and message from a transport failure and returns the message. axios has
- * one time-out for the whole exchange, so every time-out is reported as the wait for the reply.
- */
-export function mapTransportError(error: ApiError, failure: AxiosError): string {
-  const response = failure.response;
-  if (!response) {
-    if (failure.code === AxiosError.ERR_CANCELED)
-      return fill(error, 444, "no_response", TransportMessages.cancelled);
-    if (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT) {
-      return fill(error, 408, "no_response", TransportMessages.receiveTimeout);
-    }
-    return fill(error, 400, "no_response", TransportMessages.noConnection);
-  }
-  const status = response.status || 0;
-  switch (status) {
-    case 401:
-      return fill(error, 401, "has_response", TransportMessages.unauthorised);
-    case 400:
-      return fill(error, 400, "has_response", envelopeMessage(response.data) || TransportMessages.badRequest);
-    case 403:
-      return fill(error, 403, "has_response", TransportMessages.forbidden);
-    case 500:
-      return fill(error, 500, "has_response", TransportMessages.serverError);
-    default:
-      return fill(error, status, "has_response", TransportMessages.otherStatus);
-  }
-}
-
-/** Convenience for view models that need code and message of a caught failure. */
-export function apiErrorOf(failure: unknown): ApiError | null {
-  if (!isTransportFailure(failure)) return null;
-  const error = new ApiError();
-  mapTransportError(error, failure);
-  return error;
-}
-
-/**
- * A one-line description of a failed call that is safe to log: method, path without query,
- * status and response code. The failure object itself carries headers and bodies with tokens,
- * OTPs and passwords, so it is never written.
- */
-export function describeFailure(failure: unknown): string {
-  if (!isTransportFailure(failure)) {
-    return failure instanceof Error ? `${failure.name}: ${failure.message}` : "Unknown failure";
-  }
+/** Method and path without query: the request's body and headers carry secrets. */
+function callOf(failure: AxiosError): string {
   const method = (failure.config?.method ?? "?").toUpperCase();
   let path = failure.config?.url ?? "?";
   try {
@@ -97,8 +90,45 @@ export function describeFailure(failure: unknown): string {
   } catch {
     path = path.split("?")[0];
   }
-  const status = failure.response?.status ?? failure.code ?? "no reply";
-  const body = failure.response?.data;
-  const code = isJsonObject(body) && typeof body.responseCode === "string" ? ` (${body.responseCode})` : "";
-  return `${method} ${path} failed: ${status}${code}`;
+  return `${method} ${path}`;
+}
+
+/**
+ * Maps a transport failure to the app's error. axios has one time-out for the whole exchange,
+ * so every time-out is reported as the wait for the reply.
+ */
+export function fromTransportFailure(failure: AxiosError): ApiError {
+  const call = callOf(failure);
+  const response = failure.response;
+  if (!response) {
+    if (failure.code === AxiosError.ERR_CANCELED) {
+      return new ApiError("no_response", 444, TransportMessages.cancelled, null, call);
+    }
+    if (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT) {
+      return new ApiError("no_response", 408, TransportMessages.receiveTimeout, null, call);
+    }
+    return new ApiError("no_response", 400, TransportMessages.noConnection, null, call);
+  }
+  const status = response.status || 0;
+  const envelope = envelopeOf(response.data);
+  const error = (message: string) => new ApiError("error_status", status, message, envelope.code, call);
+  switch (status) {
+    case 401:
+      return error(TransportMessages.unauthorised);
+    case 400:
+      return error(envelope.message || TransportMessages.badRequest);
+    case 403:
+      return error(TransportMessages.forbidden);
+    case 500:
+      return error(TransportMessages.serverError);
+    default:
+      return error(TransportMessages.otherStatus);
+  }
+}
+
+/** A one-line description of any failure that is safe to log. */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof ApiError) return failure.describe();
+  if (isTransportFailure(failure)) return fromTransportFailure(failure).describe();
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : "Unknown failure";
 }

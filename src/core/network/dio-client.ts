@@ -6,9 +6,8 @@ import axios, {
 } from "axios";
 import { clientKey, isBackendAddress } from "#/core/config/environment";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import type { DialogType } from "#/core/enums/app-enums";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
-import { ApiError, isTransportFailure, mapTransportError } from "./api-error";
+import { fromTransportFailure, isTransportFailure } from "./api-error";
 import { isJsonObject } from "./json";
 import { Mutex } from "./mutex";
 
@@ -21,14 +20,12 @@ export interface RequestOptions {
 }
 
 export interface GetOptions extends RequestOptions {
-  readonly showError?: boolean;
   readonly query?: Readonly<Record<string, unknown>>;
   /** Serialises list values as repeated keys ("a=1&a=2"). */
   readonly repeatListKeys?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
-  readonly showError?: boolean;
   readonly data?: unknown;
   readonly onSendProgress?: (sent: number, total: number) => void;
 }
@@ -46,10 +43,10 @@ function progress(handler: PostOptions["onSendProgress"]): ProgressHandler {
 /**
  * The one HTTP client of the app. The authenticated transport adds the client key, the
  * language and the stored bearer token to backend addresses; the plain transport adds the
- * client key only. Failures are presented (one dialog at a time) and then raised unchanged.
+ * client key only. Failures are raised as `ApiError`; only the "no contract" refusal shows
+ * its own dialog here, whoever made the call.
  */
 export class DioClient {
-  private presenting = false;
   private readonly auth: AxiosInstance;
   private readonly plain: AxiosInstance;
   private readonly authLock = new Mutex();
@@ -105,7 +102,7 @@ export class DioClient {
       signal: options.signal,
       paramsSerializer: options.repeatListKeys ? { indexes: null } : undefined,
     };
-    return this.call(() => this.auth.get(path, config), options.showError ?? true);
+    return this.call(() => this.auth.get(path, config));
   }
 
   async post(path: string, options: PostOptions = {}): Promise<unknown> {
@@ -114,59 +111,35 @@ export class DioClient {
       signal: options.signal,
       onUploadProgress: progress(options.onSendProgress),
     };
-    return this.call(() => this.auth.post(path, options.data, config), options.showError ?? true);
+    return this.call(() => this.auth.post(path, options.data, config));
   }
 
   async put(
     path: string,
     options: { data?: unknown; query?: Record<string, unknown> } = {},
   ): Promise<unknown> {
-    return this.call(() => this.auth.put(path, options.data, { params: options.query }), true);
+    return this.call(() => this.auth.put(path, options.data, { params: options.query }));
   }
 
   async delete(path: string, options: { data?: unknown } = {}): Promise<unknown> {
-    return this.call(() => this.auth.delete(path, { data: options.data }), true);
+    return this.call(() => this.auth.delete(path, { data: options.data }));
   }
 
   async getPlain(path: string): Promise<unknown> {
-    return this.call(() => this.plain.get(path), true);
+    return this.call(() => this.plain.get(path));
   }
 
   async postPlain(path: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
-    return this.call(
-      () => this.plain.post(path, data, { headers: options.headers, signal: options.signal }),
-      true,
-    );
+    return this.call(() => this.plain.post(path, data, { headers: options.headers, signal: options.signal }));
   }
 
-  private async call(send: () => Promise<{ data: unknown }>, showError: boolean): Promise<unknown> {
+  /** Every transport failure leaves as an `ApiError`; showing it is the caller's business. */
+  private async call(send: () => Promise<{ data: unknown }>): Promise<unknown> {
     try {
       return (await send()).data;
     } catch (failure) {
       if (!isTransportFailure(failure)) throw failure;
-      const error = new ApiError();
-      mapTransportError(error, failure);
-      if (showError) await this.presentError(error);
-      throw failure;
+      throw fromTransportFailure(failure);
     }
-  }
-
-  async presentError(error: ApiError): Promise<void> {
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      if (error.kind === "no_response") this.showErrorDialog(error.message, "failed");
-      else if (error.kind === "has_response") {
-        this.showErrorDialog(error.message, error.code === 401 ? "end_session" : "failed");
-      }
-    } finally {
-      this.presenting = false;
-    }
-  }
-
-  /** Shows nothing while another dialog is open; does not wait for the dialog to close. */
-  showErrorDialog(message: string, type: DialogType): void {
-    if (this.dialogs.isDialogOpen === true) return;
-    void this.dialogs.show({ type, title: "Error", description: message, barrierDismissible: true });
   }
 }

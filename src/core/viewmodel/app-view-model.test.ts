@@ -1,18 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { AppViewModel } from "./app-view-model";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiError } from "#/core/network/api-error";
+import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
+import { AppViewModel, type RunOptions } from "./app-view-model";
 
 class CounterViewModel extends AppViewModel {
   value = 0;
-  async load(reply: Promise<number>): Promise<void> {
-    this.setBusy(true);
-    this.value = await reply;
-    this.setBusy(false);
+  load(reply: Promise<number>, options?: RunOptions): Promise<number | undefined> {
+    return this.run(async () => {
+      this.value = await reply;
+      return this.value;
+    }, options);
   }
+}
+
+function setUp() {
+  const dialogs = new RecordingDialogPresenter();
+  return { dialogs, vm: new CounterViewModel(new FailurePresenter(dialogs)) };
 }
 
 describe("AppViewModel", () => {
   it("notifies listeners until disposed, then stays silent", async () => {
-    const vm = new CounterViewModel();
+    const { vm } = setUp();
     let renders = 0;
     vm.subscribe(() => renders++);
     let answer!: (n: number) => void;
@@ -25,21 +34,57 @@ describe("AppViewModel", () => {
     expect(vm.value).toBe(5);
   });
 
-  it("keeps busy flags per key, false when never set", () => {
-    const vm = new CounterViewModel();
-    const button = {};
-    expect(vm.busyFor(button)).toBe(false);
-    vm.setBusyFor(button, true);
-    expect(vm.busyFor(button)).toBe(true);
+  it("stays busy until the last of two overlapping runs ends", async () => {
+    const { vm } = setUp();
+    let first!: (n: number) => void;
+    const a = vm.load(new Promise((r) => (first = r)));
+    const b = vm.load(Promise.resolve(2));
+    await b;
+    expect(vm.busy).toBe(true);
+    first(1);
+    await a;
     expect(vm.busy).toBe(false);
   });
 
-  it("records the error of a busy run and hands it on", async () => {
-    const vm = new CounterViewModel();
-    const failure = new Error("boom");
-    await expect(vm.runBusy(Promise.reject(failure))).rejects.toBe(failure);
-    expect(vm.error).toBe(failure);
+  it.each([
+    { failure: new ApiError("no_response", 400, "Mạng bị ngắt"), dialog: "failed" },
+    { failure: new ApiError("error_status", 401, "Phiên đăng nhập đã hết."), dialog: "end_session" },
+    { failure: new Error("boom"), dialog: "failed" },
+  ])("presents a failed run as $dialog and resolves undefined", async ({ failure, dialog }) => {
+    const { vm, dialogs } = setUp();
+    await expect(vm.load(Promise.reject(failure))).resolves.toBeUndefined();
+    expect(dialogs.kinds).toEqual([dialog]);
     expect(vm.busy).toBe(false);
-    await expect(vm.runBusy(Promise.reject(failure), false)).resolves.toBeUndefined();
+  });
+
+  it("leaves a failure it is told to handle to the view model, and shows nothing", async () => {
+    const { vm, dialogs } = setUp();
+    const handled: unknown[] = [];
+    const failure = new ApiError("error_status", 500, "Máy chủ đang bảo trì");
+    await vm.load(Promise.reject(failure), { onFailure: (e) => void handled.push(e) });
+    expect(handled).toEqual([failure]);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it("never stacks a failure dialog on an open one; a follow-up waits for it to close", async () => {
+    const { vm, dialogs } = setUp();
+    const failures = new FailurePresenter(dialogs);
+    await vm.load(Promise.reject(new ApiError("no_response", 400, "a")));
+    await vm.load(Promise.reject(new ApiError("no_response", 400, "b")));
+    expect(dialogs.shown.map((d) => d.description)).toEqual(["a"]);
+    const followUp = failures.presentAfter({ type: "basic", title: "Sau" });
+    await Promise.resolve();
+    expect(dialogs.kinds).toEqual(["failed"]);
+    dialogs.close();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dialogs.kinds).toEqual(["failed", "basic"]);
+    dialogs.close({ confirmed: true });
+    await expect(followUp).resolves.toEqual({ confirmed: true });
+  });
+
+  it("skips the failed dialog of a no-contract refusal, which the client has shown", async () => {
+    const { vm, dialogs } = setUp();
+    await vm.load(Promise.reject(new ApiError("error_status", 400, "x", "99997")));
+    expect(dialogs.shown).toEqual([]);
   });
 });

@@ -1,20 +1,38 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+
 type Listener = () => void;
+
+/** A screen's load: one of three states, never a set of flags. */
+export type LoadState<T> =
+  | { readonly kind: "loading" }
+  | { readonly kind: "ready"; readonly value: T }
+  | { readonly kind: "failed"; readonly error: unknown };
+
+export const LoadState = {
+  loading: { kind: "loading" } as LoadState<never>,
+  ready: <T>(value: T): LoadState<T> => ({ kind: "ready", value }),
+  failed: <T = never>(error: unknown): LoadState<T> => ({ kind: "failed", error }),
+};
+
+export interface RunOptions {
+  /** Handles the failure instead of the failure presenter. */
+  readonly onFailure?: (failure: unknown) => void | Promise<void>;
+  /** Off for work that must not show the screen as busy (a background refresh). */
+  readonly busy?: boolean;
+}
 
 /**
  * Base of every view model: screen state lives in fields, `notify()` tells the view to
  * re-render. After `dispose()` nothing notifies any more, so a load that ends after its screen
- * closed changes nothing visible.
+ * closed changes nothing visible. `A` is the record the route host starts it with.
  */
-export abstract class AppViewModel {
+export abstract class AppViewModel<A = void> {
   private readonly listeners = new Set<Listener>();
-  private readonly busyStates = new Map<unknown, boolean>();
-  private readonly errorStates = new Map<unknown, unknown>();
-  private readonly messageStates = new Map<unknown, string | null>();
   private version = 0;
-  initialised = false;
-  readyCalled = false;
+  private running = 0;
   disposed = false;
-  isLoading = false;
+
+  constructor(protected readonly failures: FailurePresenter | null = null) {}
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -32,66 +50,36 @@ export abstract class AppViewModel {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** True while work started with `run` is under way. */
   get busy(): boolean {
-    return this.busyFor(this);
+    return this.running > 0;
   }
 
-  busyFor(key: unknown): boolean {
-    return this.busyStates.get(key) ?? false;
-  }
+  /** Called once by the route host with the route's record, after the screen mounts. */
+  start(_args: A): void | Promise<void> {}
 
-  setBusyFor(key: unknown, value: boolean): void {
-    this.busyStates.set(key, value);
-    this.notify();
-  }
-
-  setBusy(value: boolean): void {
-    this.setBusyFor(this, value);
-  }
-
-  get error(): unknown {
-    return this.errorStates.get(this);
-  }
-
-  errorFor(key: unknown): unknown {
-    return this.errorStates.get(key);
-  }
-
-  setErrorFor(key: unknown, value: unknown): void {
-    this.errorStates.set(key, value);
-    this.notify();
-  }
-
-  messageFor(key: unknown): string | null {
-    return this.messageStates.get(key) ?? null;
-  }
-
-  setMessageFor(key: unknown, message: string | null): void {
-    this.messageStates.set(key, message);
-    this.notify();
-  }
-
-  clearMessage(): void {
-    this.messageStates.delete(this);
-    this.notify();
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notify();
-  }
-
-  /** Sets busy around the work, records its error, and hands the error on when asked to. */
-  async runBusy<T>(work: Promise<T>, rethrow = true): Promise<T | undefined> {
-    this.setBusy(true);
+  /**
+   * Runs the work with the screen busy. A failure goes to `onFailure` when given, else to the
+   * failure presenter; either way the result is undefined and nothing is thrown.
+   */
+  protected async run<T>(work: () => Promise<T>, options: RunOptions = {}): Promise<T | undefined> {
+    const showBusy = options.busy ?? true;
+    if (showBusy) {
+      this.running++;
+      this.notify();
+    }
     try {
-      return await work;
-    } catch (e) {
-      this.errorStates.set(this, e);
-      if (rethrow) throw e;
+      return await work();
+    } catch (failure) {
+      if (options.onFailure) await options.onFailure(failure);
+      else if (this.failures) this.failures.present(failure);
+      else throw failure;
       return undefined;
     } finally {
-      this.setBusy(false);
+      if (showBusy) {
+        this.running--;
+        this.notify();
+      }
     }
   }
 
@@ -99,21 +87,5 @@ export abstract class AppViewModel {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
-  }
-}
-
-/** Base of view models that own an input form. */
-export abstract class FormViewModel extends AppViewModel {
-  readonly formValues = new Map<string, unknown>();
-  readonly validationMessages = new Map<string, string | null>();
-
-  setFormValue(key: string, value: unknown): void {
-    this.formValues.set(key, value);
-    this.notify();
-  }
-
-  setValidationMessage(key: string, message: string | null): void {
-    this.validationMessages.set(key, message);
-    this.notify();
   }
 }

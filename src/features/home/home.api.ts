@@ -2,7 +2,7 @@ import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { extendAppRepository } from "#/core/network/app-repository";
 import { extendSessionApi } from "#/core/network/session-api";
-import { AppVersion, MaintenanceNotice } from "./records";
+import { AppVersion, MaintenanceNotice } from "#/core/config/app-config.records";
 
 declare module "../../core/network/session-api" {
   interface SessionApi {

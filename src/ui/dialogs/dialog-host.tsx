@@ -1,6 +1,6 @@
 import { createAnimation, IonModal } from "@ionic/react";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
-import type { DialogContext } from "#/core/dialogs/dialog-presenter";
+import type { DialogContext } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
 import type { IonicDialogPresenter, PresentedEntry } from "./ionic-dialog-presenter";
 import "./dialogs.css";

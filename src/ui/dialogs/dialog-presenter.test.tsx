@@ -5,7 +5,7 @@ import { DioClient } from "#/core/network/dio-client";
 import { createMemorySecureStore } from "#/core/platform/secure-store.port";
 import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { button, closeAll, type DialogKit, dialogFrames, frameText, mountDialogs } from "./dialog-test-kit";
-import { GuardedDialogPresenter } from "./guarded-dialog-presenter";
+import { GuardedDialogPresenter } from "./guarded-dialog-presenter.deleted";
 import { hideLoadingDialog, showLoadingDialog } from "./loading-dialog";
 
 let kit: DialogKit;

@@ -1,4 +1,3 @@
-import type { AppRepository } from "#/core/network/app-repository";
 import type { PlatformName } from "#/core/platform/platform";
 
 /** The few navigation moves that dialog buttons make; implemented over the app's router. */
@@ -20,6 +19,14 @@ export interface DialogPlatform {
   dial(telUrl: string): Promise<void>;
 }
 
+/** What the session-ending and sales dialogs need of the login. */
+export interface DialogSession {
+  /** Ends the session flag; the stored token stays. */
+  endSession(): void;
+  /** The stored access token, or null for a guest. */
+  readToken(): Promise<string | null>;
+}
+
 export interface DialogSettings {
   /** The claims-guide page of the insurer's public website. */
   readonly claimGuideUrl: string;
@@ -28,7 +35,6 @@ export interface DialogSettings {
 export interface DialogServices {
   readonly navigation: DialogNavigation;
   readonly platform: DialogPlatform;
-  /** Resolved on use: the repository depends on the HTTP client, which depends on the presenter. */
-  readonly repository: () => AppRepository;
+  readonly session: DialogSession;
   readonly settings: DialogSettings;
 }

@@ -1,12 +1,6 @@
-import type {
-  DialogBuilderEntry,
-  DialogBuilderTable,
-  DialogPresenter,
-  DialogRequest,
-  DialogResponse,
-  DialogShowRequest,
-} from "#/core/dialogs/dialog-presenter";
+import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 import type { DialogType } from "#/core/enums/app-enums";
+import type { DialogBuilderEntry, DialogBuilderTable, DialogRequest } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
 
 export type PresentedKind = "dialog" | "alert" | "loader";
@@ -74,6 +68,14 @@ export class IonicDialogPresenter implements DialogPresenter {
    */
   get isDialogOpen(): boolean {
     return this.live.some((l) => l.view.kind !== "loader");
+  }
+
+  async whenClosed(): Promise<void> {
+    for (;;) {
+      const open = this.live.filter((l) => l.view.kind !== "loader");
+      if (open.length === 0) return;
+      await Promise.all(open.map((l) => l.gone));
+    }
   }
 
   show<T = unknown>(request: DialogShowRequest): Promise<DialogResponse<T> | undefined> {

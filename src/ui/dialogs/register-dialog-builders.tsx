@@ -1,12 +1,12 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { locator as appLocator, type Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
-import type { DialogBuilderEntry, DialogBuilderTable } from "#/core/dialogs/dialog-presenter";
 import type { DialogType } from "#/core/enums/app-enums";
 import { NEW, PLAIN } from "./catalogue/dialog-parts";
 import type { DialogProps } from "./catalogue/dialog-props";
 import * as G from "./catalogue/general-dialogs";
 import * as R from "./catalogue/request-dialogs";
+import type { DialogBuilderEntry, DialogBuilderTable } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
 import { IonicDialogPresenter } from "./ionic-dialog-presenter";
 

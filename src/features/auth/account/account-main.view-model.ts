@@ -11,7 +11,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { BiometricKind, BiometricService } from "#/features/auth/biometric/biometric.service";
 import { type AccountInfo, EMPTY_ACCOUNT_INFO } from "#/features/auth/profile/account-info";
 import { LoginViewArgs } from "#/features/auth/records";
-import { versionValue } from "#/features/home/records";
+import { versionValue } from "#/core/config/app-config.records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PublicSitePaths, publicSitePage } from "#/ui/web-view/web-view-services";
 import { ContactWebViewArgs, SetPasswordViewArgs } from "./account.records";

@@ -8,7 +8,7 @@ import "#/app/endpoints";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { setFlavor } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
-import { AppRouterToken, DialogPresenterToken } from "#/core/di/tokens";
+import { DialogPresenterToken } from "#/core/di/tokens";
 import { AppRepository } from "#/core/network/app-repository";
 import { DioClient } from "#/core/network/dio-client";
 import { SessionApi } from "#/core/network/session-api";
@@ -65,8 +65,8 @@ export async function setUpDocumentServices(): Promise<{ dialogs: TestDialogs }>
   locator.registerSingleton(DialogPresenterToken, dialogs);
   locator.registerSingleton(PreferencesService, preferences);
   locator.registerSingleton(AppRepository, repository);
-  locator.registerSingleton(AppRouterToken, new AppRouter([]));
-  locator.registerSingleton(RouteNavigator, new RouteNavigator(() => locator.get(AppRouterToken)));
+  locator.registerSingleton(new AppRouter([]));
+  locator.registerSingleton(RouteNavigator, new RouteNavigator(() => locator.get(AppRouter)));
   registerDocumentDependencies(locator, false);
   return { dialogs };
 }

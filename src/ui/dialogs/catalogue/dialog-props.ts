@@ -1,5 +1,5 @@
-import type { DialogCompleter, DialogContext, DialogRequest } from "#/core/dialogs/dialog-presenter";
 import { getLogger } from "#/core/logging/logger";
+import type { DialogCompleter, DialogContext, DialogRequest } from "#/ui/dialogs/dialog-builder";
 import type { DialogServices } from "#/ui/dialogs/dialog-services";
 
 export interface DialogProps {

@@ -1,5 +1,4 @@
 import { PortalPaths } from "#/core/network/api-paths";
-import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { isOpenableLink } from "#/ui/components/display/sanitize-html";
 import {
   asText,
@@ -55,7 +54,7 @@ export function FailureDialog({
     if (!endsSession) return;
     afterClose(closed, () => {
       // The stored token stays; only the session flag goes.
-      ctx.services.repository().isLoggedIn = false;
+      ctx.services.session.endSession();
       return ctx.services.navigation.clearStackAndOpen("/main-view");
     });
   };
@@ -193,9 +192,8 @@ export function RemindLoginToBuyDialog({ complete, palette }: PaletteProps) {
 /** No answer from either button; "Mua sản phẩm" opens the sales portal first. */
 export function NoContractDialog({ ctx, palette }: PaletteProps) {
   const buy = () => {
-    const opened = ctx.services
-      .repository()
-      .secureStorage.read(SecureKeys.authKey)
+    const opened = ctx.services.session
+      .readToken()
       // A guest has no token: the portal then gets an empty one and asks to log in itself.
       .then((token) =>
         ctx.services.navigation.navigateTo(

@@ -1,5 +1,8 @@
-import type { RouteNavigator } from "#/routing/route-navigator";
-import type { PendingOtpRequest } from "./otp.records";
+/** A request waiting for its OTP: the body its submit routine sends once the code is confirmed. */
+export class PendingOtpRequest {
+  static readonly typeName = "PendingOtpRequest";
+  constructor(readonly request: unknown) {}
+}
 
 /** What a submit routine gets once the OTP screen has a token. */
 export interface OtpSubmitContext {
@@ -9,18 +12,18 @@ export interface OtpSubmitContext {
   readonly phone: string;
   readonly idNumber: string;
   readonly pendingRequest?: PendingOtpRequest;
-  readonly navigator: RouteNavigator;
   showError(message?: string): Promise<void>;
   showSubmitFailed(code: string, description: string): Promise<void>;
   showCancelFailed(code: string): Promise<void>;
 }
 
-/** Runs after a confirmed OTP; it handles its own failures as its request kind requires. */
+/** Runs after a confirmed OTP; it handles its own failures (and navigation) as its request kind requires. */
 export type OtpSubmitRoutine = (context: OtpSubmitContext) => Promise<void>;
 
 /**
- * The submit step of each requesting route. Every request kind registers its own routine with
- * its feature; a route without one ends the confirmation with nothing more.
+ * The submit step of each requesting route. It is a core service so that a lazy feature can
+ * register its row when its code loads, before the OTP screen's own code has loaded; a route
+ * without a row ends the confirmation with nothing more.
  */
 export class OtpSubmitRegistry {
   private readonly routines = new Map<string, OtpSubmitRoutine>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppVersion, MaintenanceNotice, versionValue } from "./records";
+import { AppVersion, MaintenanceNotice, versionValue } from "./app-config.records";
 
 describe("versionValue", () => {
   it.each([

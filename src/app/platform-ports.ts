@@ -1,0 +1,58 @@
+import type { Locator } from "#/core/di/locator";
+import {
+  AnalyticsSinkToken,
+  AppControlToken,
+  AppInfoToken,
+  DeviceToken,
+  PreferencesStoreToken,
+  PushPortToken,
+  SecureKeyStore,
+} from "#/core/di/tokens";
+import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
+import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "#/core/platform/app.capacitor";
+import { webAppControl } from "#/core/platform/app-control.port";
+import { cachedAppInfo, webAppInfo } from "#/core/platform/app-info.port";
+import { capacitorCamera } from "#/core/platform/camera.capacitor";
+import {
+  CameraToken,
+  canvasImageCompressor,
+  ImageCompressorToken,
+  webCamera,
+} from "#/core/platform/camera.port";
+import { capacitorClipboard } from "#/core/platform/clipboard.capacitor";
+import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
+import { webDevice } from "#/core/platform/device.port";
+import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
+import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
+import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-system.port";
+import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { createCapacitorPreferencesStore } from "#/core/platform/preferences.capacitor";
+import { webPush } from "#/core/platform/push.port";
+import { createCapacitorSecureStore } from "#/core/platform/secure-store.capacitor";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { capacitorWebView } from "#/core/platform/web-view.capacitor";
+import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
+
+/** The phones' plug-ins, or the browser's stand-ins; chosen once here. */
+export function registerPlatformPorts(locator: Locator, native: boolean): void {
+  locator.registerLazySingleton(
+    SecureKeyStore,
+    native ? createCapacitorSecureStore : createMemorySecureStore,
+  );
+  locator.registerLazySingleton(PreferencesStoreToken, createCapacitorPreferencesStore);
+  locator.registerLazySingleton(AnalyticsSinkToken, () => new MemoryAnalyticsSink());
+  locator.registerLazySingleton(AppInfoToken, () => cachedAppInfo(native ? capacitorAppInfo : webAppInfo));
+  locator.registerLazySingleton(DeviceToken, () => (native ? capacitorDevice : webDevice));
+  locator.registerLazySingleton(AppControlToken, () => (native ? capacitorAppControl : webAppControl));
+  locator.registerLazySingleton(PushPortToken, () => webPush);
+  // The file input and the canvas serve the shells' web views as well as the browser.
+  locator.registerLazySingleton(CameraToken, () => (native ? capacitorCamera : webCamera));
+  locator.registerLazySingleton(FilePickerToken, () => webFilePicker);
+  locator.registerLazySingleton(ImageCompressorToken, () => canvasImageCompressor);
+  locator.registerLazySingleton(FileSystemToken, () =>
+    native ? capacitorFileSystem : createWebFileSystem(),
+  );
+  locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
+  locator.registerLazySingleton(LauncherToken, () => webLauncher);
+  locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
+}
