@@ -7,17 +7,22 @@ export async function loadSandboxed({ browser, targets, sandbox }, loadOnce, { l
   const target = targets.find((t) => t.name === "sandboxed");
   const runs = [];
   for (let i = 0; i < loads; i++) {
-    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-    if (popupsOff) {
-      await fetch(`${sandbox.url}/__sandbox/scenario`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ name: "popupsOff", on: true }),
-      });
-    }
+    await resetSandbox(sandbox, { popupsOff });
     runs.push(await loadOnce(browser, target.url));
   }
   return runs;
+}
+
+/** Puts the sandbox back to its start state, optionally with the home page's pop-ups off. */
+export async function resetSandbox(sandbox, { popupsOff = false } = {}) {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+  if (popupsOff) {
+    await fetch(`${sandbox.url}/__sandbox/scenario`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ name: "popupsOff", on: true }),
+    });
+  }
 }
 
 /** The first line of a sandboxed case's report: the device, who is signed in, how many loads. */

@@ -2,11 +2,48 @@ import type { FastifyRequest } from "fastify";
 import { SandboxError } from "./envelope.ts";
 
 type BaseType = "string" | "number" | "integer" | "boolean" | "object" | "array";
-/** A trailing "?" lets the field be absent or null. */
-export type FieldType = BaseType | `${BaseType}?`;
-export type FieldSpec = Record<string, FieldType>;
+/**
+ * A plain field: bare, it must be present and not null; a trailing "?" lets it be absent or
+ * null; a trailing "|null" makes the key required while its value may be JSON null.
+ */
+export type FieldType = BaseType | `${BaseType}?` | `${BaseType}|null`;
 
-type ValueOf<T extends string> = T extends "string"
+/** Whether a nested spec's key may be missing: the words for the suffixes "", "?" and "|null". */
+export type Presence = "required" | "optional" | "nullable";
+
+/** A nested object whose own fields are checked (other keys pass through). */
+export interface ObjectSpec<F extends FieldSpec = FieldSpec, P extends Presence = Presence> {
+  readonly kind: "object";
+  readonly fields: F;
+  readonly presence: P;
+}
+
+/** A list whose every item is checked against `item`; an item spec that allows null allows null items. */
+export interface ListSpec<I extends ValueSpec = ValueSpec, P extends Presence = Presence> {
+  readonly kind: "list";
+  readonly item: I;
+  readonly presence: P;
+}
+
+export type ValueSpec = FieldType | ObjectSpec | ListSpec;
+export type FieldSpec = { readonly [name: string]: ValueSpec };
+
+// NoInfer: a spec written under `satisfies FieldSpec` must not take its presence from that context.
+export function objectOf<const F extends FieldSpec, const P extends Presence = "required">(
+  fields: F,
+  presence: P = "required" as P,
+): ObjectSpec<F, NoInfer<P>> {
+  return { kind: "object", fields, presence };
+}
+
+export function listOf<const I extends ValueSpec, const P extends Presence = "required">(
+  item: I,
+  presence: P = "required" as P,
+): ListSpec<I, NoInfer<P>> {
+  return { kind: "list", item, presence };
+}
+
+type BaseValue<T> = T extends "string"
   ? string
   : T extends "number" | "integer"
     ? number
@@ -18,9 +55,22 @@ type ValueOf<T extends string> = T extends "string"
           ? unknown[]
           : never;
 
-export type Checked<S extends FieldSpec> = {
-  [K in keyof S]: S[K] extends `${infer B}?` ? ValueOf<B> | null | undefined : ValueOf<S[K]>;
-};
+type WithPresence<V, P> = P extends "optional" ? V | null | undefined : P extends "nullable" ? V | null : V;
+
+/** The checked value of one spec. */
+export type ValueOf<V> = V extends `${infer B}|null`
+  ? BaseValue<B> | null
+  : V extends `${infer B}?`
+    ? BaseValue<B> | null | undefined
+    : V extends BaseType
+      ? BaseValue<V>
+      : V extends ObjectSpec<infer F, infer P>
+        ? WithPresence<Checked<F> & Record<string, unknown>, P>
+        : V extends ListSpec<infer I, infer P>
+          ? WithPresence<Exclude<ValueOf<I>, undefined>[], P>
+          : never;
+
+export type Checked<S extends FieldSpec> = { [K in keyof S]: ValueOf<S[K]> };
 
 function matches(value: unknown, type: BaseType): boolean {
   switch (type) {
@@ -39,9 +89,61 @@ function matches(value: unknown, type: BaseType): boolean {
   }
 }
 
+function presenceOf(spec: ValueSpec): Presence {
+  if (typeof spec !== "string") return spec.presence;
+  if (spec.endsWith("|null")) return "nullable";
+  return spec.endsWith("?") ? "optional" : "required";
+}
+
+/** The JSON type a spec asks for, as the messages name it. */
+function typeOf(spec: ValueSpec): BaseType {
+  if (typeof spec !== "string") return spec.kind === "object" ? "object" : "array";
+  return spec.replace(/\?$|\|null$/, "") as BaseType;
+}
+
+const missing = (path: string) => new SandboxError(400, `Thiếu trường bắt buộc "${path}"`);
+const wrongType = (path: string, spec: ValueSpec) =>
+  new SandboxError(400, `Trường "${path}" phải có kiểu ${typeOf(spec)}`);
+
+function checkRecord(record: Record<string, unknown>, spec: FieldSpec, prefix: string): void {
+  for (const [name, fieldSpec] of Object.entries(spec)) {
+    const path = `${prefix}${name}`;
+    const field = Object.hasOwn(record, name) ? record[name] : undefined;
+    const presence = presenceOf(fieldSpec);
+    if (field === undefined) {
+      if (presence === "optional") continue;
+      throw missing(path);
+    }
+    if (field === null) {
+      if (presence !== "required") continue;
+      throw missing(path);
+    }
+    checkValue(field, fieldSpec, path);
+  }
+}
+
+/** `value` is neither null nor undefined here. */
+function checkValue(value: unknown, spec: ValueSpec, path: string): void {
+  if (!matches(value, typeOf(spec))) throw wrongType(path, spec);
+  if (typeof spec === "string") return;
+  if (spec.kind === "object") {
+    checkRecord(value as Record<string, unknown>, spec.fields, `${path}.`);
+    return;
+  }
+  (value as unknown[]).forEach((item, index) => {
+    const itemPath = `${path}[${index}]`;
+    if (item === null || item === undefined) {
+      if (presenceOf(spec.item) !== "required") return;
+      throw wrongType(itemPath, spec.item);
+    }
+    checkValue(item, spec.item, itemPath);
+  });
+}
+
 /**
- * Checks that every field of `spec` is present and typed as the app's records write it, and
- * returns the value typed accordingly (other fields pass through). Throws HTTP 400 otherwise.
+ * Checks that every field of `spec` is present and typed as the app's records write it, nested
+ * objects and list items included, and returns the value typed accordingly (other fields pass
+ * through). Throws HTTP 400 naming the field's path ("items[1].code") otherwise.
  */
 export function checkFields<S extends FieldSpec>(
   value: unknown,
@@ -52,18 +154,7 @@ export function checkFields<S extends FieldSpec>(
     throw new SandboxError(400, `Thiếu dữ liệu yêu cầu (${where})`);
   }
   const record = value as Record<string, unknown>;
-  for (const [name, fieldType] of Object.entries(spec)) {
-    const optional = fieldType.endsWith("?");
-    const type = (optional ? fieldType.slice(0, -1) : fieldType) as BaseType;
-    const field = Object.hasOwn(record, name) ? record[name] : undefined;
-    if (field === undefined || field === null) {
-      if (optional) continue;
-      throw new SandboxError(400, `Thiếu trường bắt buộc "${name}"`);
-    }
-    if (!matches(field, type)) {
-      throw new SandboxError(400, `Trường "${name}" phải có kiểu ${type}`);
-    }
-  }
+  checkRecord(record, spec, "");
   return record as Checked<S> & Record<string, unknown>;
 }
 

@@ -36,7 +36,9 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
 
   // After the body is parsed: record it, then let a scenario answer in place of the route.
   app.addHook("preValidation", async (request, reply) => {
-    if (request.logEntry && request.body !== undefined) request.logEntry.body = maskBody(request.body);
+    if (request.logEntry && request.body !== undefined) {
+      request.logEntry.body = maskBody(request.body, request.routeOptions.config.logSecrets);
+    }
     if (!request.logEntry) return;
     const override = state.scenario.overrideFor(request.method, request.logEntry.path);
     if (!override) return;

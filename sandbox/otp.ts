@@ -9,6 +9,9 @@ export function issueOtp(log: FastifyBaseLogger, purpose: string, recipient?: st
   return SANDBOX_OTP_CODE;
 }
 
+/** The body key of the code the customer typed; the routes that check it mask it in the request log. */
+export const OTP_CODE_FIELD = "code";
+
 export function isValidOtp(code: unknown): boolean {
   return code === SANDBOX_OTP_CODE;
 }

@@ -35,11 +35,23 @@ function isRaw(answer: Answer): answer is RawAnswer {
   return "kind" in answer && answer.kind === "raw";
 }
 
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** Body keys this route's request log masks beyond the usual secrets. */
+    logSecrets?: readonly string[];
+  }
+}
+
 interface RouteCommon {
   base: ApiBase;
   /** Path under the base, Fastify syntax ("/policies/:id"). */
   path: string;
   method: HttpMethod;
+  /**
+   * Body keys masked in the request log beyond the usual secrets (passwords, OTP tokens): the
+   * OTP checks name their "code", which elsewhere (claims, requests) is no secret.
+   */
+  logSecrets?: readonly string[];
 }
 
 export interface PublicRoute extends RouteCommon {
@@ -68,6 +80,7 @@ export function registerApiRoutes(
     app.route({
       method: route.method,
       url: `${route.base}${route.path}`,
+      config: { logSecrets: route.logSecrets },
       // Public paths ignore whatever token comes along, stale or not.
       preHandler:
         route.access === "protected"

@@ -13,7 +13,12 @@ export interface LoggedRequest {
 export const MASK = "***";
 
 const SECRET_HEADERS = new Set(["authorization", "x-otp-token"]);
-const SECRET_FIELD = /^(.*password|otp|otpcode|code)$/i;
+/**
+ * Body keys masked on every path: passwords, OTP codes under OTP names, and the session key
+ * (an access token sent in a body). A plain "code" is masked only where a route names it
+ * (the OTP checks, see `ApiRoute.logSecrets`): claim and request bodies carry other codes.
+ */
+const SECRET_FIELD = /^(.*password|otp|otpcode|sessionkey)$/i;
 
 export function maskHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
@@ -31,12 +36,14 @@ function maskHeaderValue(value: string | string[]): string | string[] {
   return scheme ? `${scheme[1]} ${MASK}` : MASK;
 }
 
-export function maskBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskBody);
+/** Masks the usual secrets, and the keys in `secrets` (exact names), at any depth. */
+export function maskBody(value: unknown, secrets: readonly string[] = []): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskBody(item, secrets));
   if (value !== null && typeof value === "object") {
     const out: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
-      out[key] = SECRET_FIELD.test(key) && field !== null && field !== undefined ? MASK : maskBody(field);
+      const secret = SECRET_FIELD.test(key) || secrets.includes(key);
+      out[key] = secret && field !== null && field !== undefined ? MASK : maskBody(field, secrets);
     }
     return out;
   }

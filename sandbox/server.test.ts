@@ -1,14 +1,16 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { checkBody } from "./body-check.ts";
-import { DEV_CLIENT_KEY, MAX_UPLOAD_BYTES } from "./config.ts";
+import { MAX_UPLOAD_BYTES } from "./config.ts";
 import { ok } from "./envelope.ts";
 import { requireOtpToken } from "./guards.ts";
 import { defineRoute } from "./register.ts";
-import { buildSandbox, type SandboxOptions, startSandbox } from "./server.ts";
+import { type SandboxOptions, startSandbox } from "./server.ts";
+import { CLIENT_KEY_HEADER as KEY, testSandbox } from "./test-support/app.ts";
+import { multipartFile } from "./test-support/multipart.ts";
+import { expectEnvelope, loggedRequests } from "./test-support/requests.ts";
 import { readUpload } from "./upload.ts";
 
-const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
 const CONFIGS = "/user/global/configs";
 
 // Small routes registered through the same helper the features use.
@@ -63,38 +65,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function sandbox(options: SandboxOptions = { test: true }): Promise<FastifyInstance> {
-  app = await buildSandbox({ extraRoutes: probes, ...options });
+async function sandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  app = await testSandbox({ extraRoutes: probes, ...options });
   return app;
 }
 
 function call(server: FastifyInstance, options: InjectOptions): Promise<LightMyRequestResponse> {
   return server.inject(options);
-}
-
-interface LoggedEntry {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-async function loggedRequests(server: FastifyInstance, path?: string): Promise<LoggedEntry[]> {
-  const res = await call(server, { method: "GET", url: "/__sandbox/requests", query: path ? { path } : {} });
-  expect(res.statusCode).toBe(200);
-  return res.json().data;
-}
-
-function expectEnvelope(res: LightMyRequestResponse, status: number): void {
-  expect(res.statusCode).toBe(status);
-  const body = res.json();
-  expect(body).toEqual({
-    responseCode: expect.any(String),
-    message: expect.any(String),
-    timestamp: expect.any(String),
-    data: null,
-  });
-  expect(body.message).not.toBe("");
 }
 
 describe("client key", () => {
@@ -254,19 +231,8 @@ describe("bodies", () => {
   });
 
   function multipart(size: number): InjectOptions {
-    const boundary = "----voraSandboxTest";
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="hoa-don.pdf"\r\nContent-Type: application/pdf\r\n\r\n`;
-    const payload = Buffer.concat([
-      Buffer.from(head),
-      Buffer.alloc(size, 7),
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    return {
-      method: "POST",
-      url: "/eform/probe/upload",
-      headers: { ...KEY, "content-type": `multipart/form-data; boundary=${boundary}` },
-      payload,
-    };
+    const { payload, headers } = multipartFile({ filename: "hoa-don.pdf", type: "application/pdf", size });
+    return { method: "POST", url: "/eform/probe/upload", headers: { ...KEY, ...headers }, payload };
   }
 
   it("accepts an upload of exactly 5 MiB", async () => {
@@ -406,7 +372,7 @@ describe("reset", () => {
   });
 
   it("gives each server its own state", async () => {
-    const other = await buildSandbox({ test: true });
+    const other = await testSandbox();
     try {
       const server = await sandbox();
       server.sandbox.fixtures.globalConfigs.length = 0;
@@ -419,54 +385,7 @@ describe("reset", () => {
 });
 
 describe("request log", () => {
-  it("records what was sent, secrets masked, the client key and lang kept", async () => {
-    const server = await sandbox();
-    await call(server, {
-      method: "POST",
-      url: "/user/probe/body?from=test",
-      headers: {
-        ...KEY,
-        lang: "vi",
-        authorization: "Bearer secret-access-token",
-        "x-otp-token": "secret-otp-token",
-        "content-type": "application/json",
-      },
-      payload: {
-        userName: "demo",
-        amount: 1,
-        password: "Vora@2026",
-        newPassword: "Moi@2026",
-        otp: "123456",
-        detail: {
-          otpCode: "123456",
-          code: "123456",
-          customerCode: "C001",
-          items: [{ oldPassword: "Cu@2025" }],
-        },
-        note: null,
-      },
-    });
-    const [entry] = await loggedRequests(server, "/user/probe/body");
-    expect(entry.method).toBe("POST");
-    expect(entry.url).toBe("/user/probe/body?from=test");
-    expect(entry.headers).toMatchObject({
-      "x-vora-authorization": DEV_CLIENT_KEY,
-      lang: "vi",
-      authorization: "Bearer ***",
-      "x-otp-token": "***",
-    });
-    expect(entry.body).toEqual({
-      userName: "demo",
-      amount: 1,
-      password: "***",
-      newPassword: "***",
-      otp: "***",
-      detail: { otpCode: "***", code: "***", customerCode: "C001", items: [{ oldPassword: "***" }] },
-      note: null,
-    });
-    expect(JSON.stringify(await loggedRequests(server))).not.toMatch(/secret|Vora@2026|123456/);
-  });
-
+  // What it masks: request-log.test.ts.
   it("includes refused requests, leaves out its own routes and filters by path", async () => {
     const server = await sandbox();
     await call(server, { method: "GET", url: CONFIGS });

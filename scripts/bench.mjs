@@ -1,25 +1,25 @@
-// `npm run bench`: start-up figures for the production build against a bare Ionic page built with
-// the same toolchain. Prints figures and exits 0; it judges nothing.
+// `npm run bench`: what the production build's entry chunk is made of, and start-up figures against
+// a bare Ionic page built with the same toolchain. Prints figures and exits 0; it judges nothing.
 // Run it through npm: tsx loads the TypeScript of the sandbox and the Chromium lookup.
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { launchBrowser } from "../bench/browser.mjs";
 import { coldStart } from "../bench/cold-start.mjs";
+import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
 import { serveStatic } from "../bench/serve.mjs";
-import { startUpToMainView } from "../bench/start-up-to-main.mjs";
 import { startSandbox } from "../sandbox/server.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const at = (path) => join(root, path);
 
-// Each case is { id, title, run({ browser, targets }) => report text }. Still to come here:
+// Each case is { id, title, run({ browser, targets, sandbox }) => report text }. Still to come here:
 // route change latency, and the notification store with 10,000 rows.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [coldStart, startUpToMainView, homeReady, fundChart];
+const CASES = [entryChunk, coldStart, homeReady, fundChart];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

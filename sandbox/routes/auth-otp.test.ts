@@ -1,14 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "../config.ts";
 import { SANDBOX_OTP_CODE } from "../otp.ts";
-import { buildSandbox } from "../server.ts";
-
-const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
+import { CLIENT_KEY_HEADER as KEY, testSandbox } from "../test-support/app.ts";
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildSandbox({ test: true });
+  app = await testSandbox();
 });
 afterEach(() => app.close());
 

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "../config.ts";
-import { buildSandbox } from "../server.ts";
+import { CLIENT_KEY_HEADER as KEY, testSandbox } from "../test-support/app.ts";
 
-const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
 const BODY = {
   username: "demo",
   password: "Vora@2026",
@@ -17,7 +15,7 @@ const BODY = {
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildSandbox({ test: true });
+  app = await testSandbox();
 });
 afterEach(() => app.close());
 

@@ -9,7 +9,7 @@ import {
   type SandboxOtpRequest,
 } from "../fixtures/customers.ts";
 import { bearerToken, requireOtpToken } from "../guards.ts";
-import { issueOtp, isValidOtp } from "../otp.ts";
+import { issueOtp, isValidOtp, OTP_CODE_FIELD } from "../otp.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 
@@ -220,6 +220,7 @@ export const authRoutes = [
     path: "/auth/login/otp",
     method: "POST",
     access: "public",
+    logSecrets: [OTP_CODE_FIELD],
     handler: ({ request, state }) => {
       const body = checkBody(request, {
         reqId: "string",
@@ -277,6 +278,7 @@ export const authRoutes = [
     path: "/auth/otp/validation",
     method: "POST",
     access: "public",
+    logSecrets: [OTP_CODE_FIELD],
     handler: ({ request, state }) => {
       const body = checkBody(request, { reqId: "string", code: "string", phone: "string" });
       const checked = checkOtp(state, body.reqId, body.code, body.phone, ["reset", "action"]);

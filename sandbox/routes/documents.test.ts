@@ -1,35 +1,20 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY, MAX_UPLOAD_BYTES } from "../config.ts";
-import { buildSandbox } from "../server.ts";
+import { MAX_UPLOAD_BYTES } from "../config.ts";
+import { CLIENT_KEY_HEADER, signedInApp } from "../test-support/app.ts";
+import { multipartFile } from "../test-support/multipart.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
 beforeAll(async () => {
-  app = await buildSandbox({ test: true });
-  auth = {
-    "x-vora-authorization": DEV_CLIENT_KEY,
-    authorization: `Bearer ${app.sandbox.issueToken("1100012345")}`,
-  };
+  ({ app, auth } = await signedInApp());
 });
 
 afterAll(() => app.close());
 
-function multipart(filename: string, type: string, size: number, field = "file") {
-  const boundary = "----vora-test-boundary";
-  const head = Buffer.from(
-    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
-  );
-  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
-  return {
-    payload: Buffer.concat([head, Buffer.alloc(size, 0x25), tail]),
-    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
 function upload(filename: string, type: string, size: number, headers = auth) {
-  const body = multipart(filename, type, size);
+  const body = multipartFile({ filename, type, size });
   return app.inject({
     method: "POST",
     url: "/eform/aggregate/upload-file",
@@ -64,7 +49,7 @@ describe("upload endpoint", () => {
   });
 
   it("needs a session", async () => {
-    const reply = await upload("scan.pdf", "application/pdf", 10, { "x-vora-authorization": DEV_CLIENT_KEY });
+    const reply = await upload("scan.pdf", "application/pdf", 10, CLIENT_KEY_HEADER);
     expect(reply.statusCode).toBe(401);
   });
 });

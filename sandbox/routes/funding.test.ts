@@ -1,14 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "../config.ts";
 import { FUND_REPORTS } from "../fixtures/funds.ts";
-import { buildSandbox } from "../server.ts";
+import { CLIENT_KEY_HEADER as KEY, testSandbox } from "../test-support/app.ts";
 
-const KEY = { "x-vora-authorization": DEV_CLIENT_KEY };
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildSandbox({ test: true });
+  app = await testSandbox();
 });
 afterEach(() => app.close());
 

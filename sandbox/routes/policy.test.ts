@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CLIENT_KEY_HEADER, signedInApp } from "./signed-in-app.ts";
+import { CLIENT_KEY_HEADER, signedInApp } from "../test-support/app.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;

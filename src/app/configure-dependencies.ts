@@ -14,7 +14,7 @@ import {
 } from "#/core/di/tokens";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { AppEventBus, appEventBus } from "#/core/events/app-event-bus";
+import { AppEventBus } from "#/core/events/app-event-bus";
 import { ApiCaller } from "#/core/network/api-caller";
 import { DioClient } from "#/core/network/dio-client";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
@@ -49,7 +49,7 @@ export function configureDependencies(
   locator.registerLazySingleton(DialogPresenterToken, dialogs);
   locator.registerLazySingleton(FailurePresenter, () => new FailurePresenter(get(DialogPresenterToken)));
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService());
-  locator.registerLazySingleton(AppEventBus, appEventBus);
+  locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
   locator.registerLazySingleton(AppRouter, createAppRouter);
   locator.registerLazySingleton(
     RouteNavigator,

@@ -4,6 +4,7 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -39,9 +40,12 @@ function isScreenModule(value: unknown): value is ScreenModule {
 function ScreenHost({ module, args, locator }: { module: ScreenModule; args: unknown; locator: Locator }) {
   const [vm] = useState(() => locator.get(module.viewModel));
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
-  useEffect(() => {
+  // A layout effect: what start sets synchronously reaches the first frame the page shows.
+  useLayoutEffect(() => {
     try {
       const started = vm.start(args);
+      // What a synchronous start set shows at once, whether or not it notified.
+      vm.notify();
       if (started instanceof Promise)
         started.catch((e: unknown) => logger.logError(`start failed: ${String(e)}`));
     } catch (e) {

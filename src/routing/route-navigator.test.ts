@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RouteArgumentError } from "./route-args";
 import { type NavigatorBinding, RouteNavigator } from "./route-navigator";
-import {
-  AppRouter,
-  routeWithArgs,
-  routeWithOptionalArgs,
-  routeWithoutArgs,
-  UnknownRouteError,
-} from "./route-table";
+import { AppRouter, route, UnknownRouteError } from "./route-table";
 
 class LoginViewArgs {
   static readonly typeName = "LoginViewArgs";
@@ -20,10 +14,11 @@ class OtpViewArgs {
 
 const screen = async () => ({ default: () => null });
 const router = new AppRouter([
-  routeWithoutArgs("/", screen),
-  routeWithOptionalArgs("/login-view", LoginViewArgs, () => new LoginViewArgs(), screen, "ios"),
-  routeWithArgs("/o-tp-view", OtpViewArgs, screen),
-  routeWithoutArgs("/account-management-view", screen),
+  route.none("/", screen),
+  route.optional("/login-view", LoginViewArgs, () => new LoginViewArgs(), screen, { kind: "ios" }),
+  route.required("/o-tp-view", OtpViewArgs, screen),
+  route.none("/account-management-view", screen),
+  route.placeholder<OtpViewArgs>()("/payment-view"),
 ]);
 
 function fakeBinding() {
@@ -37,11 +32,17 @@ function fakeBinding() {
 }
 
 function startedNavigator() {
-  const navigator = new RouteNavigator(() => router);
+  const notices: string[] = [];
+  const navigator = new RouteNavigator(
+    () => router,
+    async (name) => {
+      notices.push(name);
+    },
+  );
   const fake = fakeBinding();
   navigator.attach(fake.binding);
   navigator.observeLocation(null, "/");
-  return { navigator, ...fake };
+  return { navigator, notices, ...fake };
 }
 
 describe("route table", () => {
@@ -75,28 +76,37 @@ describe("route table", () => {
   });
 });
 
+// The test table is not the app's: its names are opened by name, checked when called.
 describe("RouteNavigator", () => {
-  it("skips a push of the route on top unless duplicates are allowed", async () => {
+  it("skips a push of the route on top", async () => {
     const { navigator, calls } = startedNavigator();
-    void navigator.navigateTo("/login-view");
-    expect(await navigator.navigateTo("/login-view")).toBeUndefined();
-    void navigator.navigateTo("/login-view", undefined, false);
-    expect(navigator.routeNames).toEqual(["/", "/login-view", "/login-view"]);
-    expect(calls).toHaveLength(2);
+    void navigator.navigateByName("/login-view");
+    expect(await navigator.navigateByName("/login-view")).toBeUndefined();
+    expect(navigator.routeNames).toEqual(["/", "/login-view"]);
+    expect(calls).toHaveLength(1);
   });
 
   it("rejects a bad record or name before anything is pushed", async () => {
     const { navigator, calls } = startedNavigator();
-    await expect(navigator.navigateTo("/o-tp-view")).rejects.toThrow(RouteArgumentError);
-    await expect(navigator.navigateTo("/nowhere")).rejects.toThrow(UnknownRouteError);
-    await expect(navigator.clearStackAndOpen("/nowhere")).rejects.toThrow(UnknownRouteError);
+    await expect(navigator.navigateByName("/o-tp-view")).rejects.toThrow(RouteArgumentError);
+    await expect(navigator.navigateByName("/nowhere")).rejects.toThrow(UnknownRouteError);
+    await expect(navigator.clearStackAndOpenByName("/nowhere")).rejects.toThrow(UnknownRouteError);
+    expect(calls).toEqual([]);
+    expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it("shows the notice of a screen not built yet and pushes nothing, also when clearing the stack", async () => {
+    const { navigator, calls, notices } = startedNavigator();
+    expect(await navigator.navigateByName("/payment-view", new OtpViewArgs("1"))).toBeUndefined();
+    expect(await navigator.clearStackAndOpenByName("/payment-view")).toBeUndefined();
+    expect(notices).toEqual(["/payment-view", "/payment-view"]);
     expect(calls).toEqual([]);
     expect(navigator.routeNames).toEqual(["/"]);
   });
 
   it("hands the result of back() to whoever opened the screen", async () => {
     const { navigator } = startedNavigator();
-    const result = navigator.navigateTo<string>("/o-tp-view", new OtpViewArgs("0912345678"));
+    const result = navigator.navigateByName("/o-tp-view", new OtpViewArgs("0912345678"));
     navigator.back("done");
     expect(await result).toBe("done");
     expect(navigator.currentRouteName).toBe("/");
@@ -104,8 +114,8 @@ describe("RouteNavigator", () => {
 
   it("resolves screens closed by the system back key with nothing", async () => {
     const { navigator } = startedNavigator();
-    const login = navigator.navigateTo("/login-view");
-    void navigator.navigateTo("/o-tp-view", new OtpViewArgs("1"));
+    const login = navigator.navigateByName("/login-view");
+    void navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
     navigator.observeLocation("initial", "/");
     expect(await login).toBeUndefined();
     expect(navigator.routeNames).toEqual(["/"]);
@@ -113,25 +123,25 @@ describe("RouteNavigator", () => {
 
   it("pops until the named route, and clears the stack to open a root", async () => {
     const { navigator, calls } = startedNavigator();
-    void navigator.navigateTo("/login-view");
-    const otp = navigator.navigateTo("/o-tp-view", new OtpViewArgs("1"));
-    void navigator.navigateTo("/account-management-view");
-    navigator.popUntilRoute("/login-view");
+    void navigator.navigateByName("/login-view");
+    const otp = navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
+    void navigator.navigateByName("/account-management-view");
+    navigator.popUntil((name) => name === "/login-view");
     expect(await otp).toBeUndefined();
     expect(navigator.routeNames).toEqual(["/", "/login-view"]);
     expect(calls.at(-1)).toMatch(/^pop back \/login-view\?nav=/);
-    navigator.popUntilRoute("/login-view");
+    navigator.popUntil((name) => name === "/login-view");
     expect(calls).toHaveLength(4);
 
-    void navigator.clearStackAndOpen("/account-management-view");
+    void navigator.clearStackAndOpenByName("/account-management-view");
     expect(navigator.routeNames).toEqual(["/account-management-view"]);
     expect(calls.at(-1)).toMatch(/^root \/account-management-view\?nav=/);
   });
 
   it("does nothing before the router is mounted", async () => {
     const navigator = new RouteNavigator(() => router);
-    expect(await navigator.navigateTo("/login-view")).toBeUndefined();
-    navigator.popUntilRoute("/");
+    expect(await navigator.navigateByName("/login-view")).toBeUndefined();
+    navigator.popUntil(() => true);
     expect(navigator.routeNames).toEqual([]);
   });
 });

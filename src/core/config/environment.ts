@@ -47,8 +47,11 @@ function buildSettings(): Record<Flavor, FlavorSettings> {
   };
 }
 
-let settings = buildSettings();
-let current: Flavor | null = null;
+// The flavour is process configuration: set once by the start-up order (tests set their own).
+const config: { settings: Record<Flavor, FlavorSettings>; current: Flavor | null } = {
+  settings: buildSettings(),
+  current: null,
+};
 
 /** The flavour this build was made for; PROD unless the build says otherwise. */
 export function buildFlavor(): Flavor {
@@ -57,16 +60,16 @@ export function buildFlavor(): Flavor {
 }
 
 export function setFlavor(flavor: Flavor | null): void {
-  current = flavor;
+  config.current = flavor;
 }
 
 export function currentFlavor(): Flavor | null {
-  return current;
+  return config.current;
 }
 
 /** Test and tooling hook: replace the settings of one flavour. */
 export function overrideFlavorSettings(flavor: Flavor, patch: Partial<FlavorSettings>): void {
-  settings = { ...settings, [flavor]: { ...settings[flavor], ...patch } };
+  config.settings = { ...config.settings, [flavor]: { ...config.settings[flavor], ...patch } };
 }
 
 function sameOrigin(): string {
@@ -77,20 +80,26 @@ function resolveHost(host: string): string {
   return host === "" ? sameOrigin() : host.replace(/\/+$/, "");
 }
 
+function settingsNow(): FlavorSettings | null {
+  return config.current === null ? null : config.settings[config.current];
+}
+
 export function backendHost(): string {
-  return current === null ? "default" : resolveHost(settings[current].backendHost);
+  const now = settingsNow();
+  return now === null ? "default" : resolveHost(now.backendHost);
 }
 
 export function portalHost(): string {
-  return current === null ? "default" : resolveHost(settings[current].portalHost);
+  const now = settingsNow();
+  return now === null ? "default" : resolveHost(now.portalHost);
 }
 
 export function clientKey(): string {
-  return current === null ? "default" : settings[current].clientKey || "default";
+  return settingsNow()?.clientKey || "default";
 }
 
 export function appTitle(): string {
-  return current === null ? "title" : settings[current].title;
+  return settingsNow()?.title ?? "title";
 }
 
 export const userApiBaseUrl = (): string => `${backendHost()}/user`;

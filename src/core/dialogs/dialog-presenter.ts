@@ -1,4 +1,4 @@
-import type { DialogType } from "#/core/enums/app-enums";
+import type { DialogType } from "#/core/dialogs/dialog-type";
 
 export interface DialogShowOptions {
   readonly title?: string;

@@ -48,11 +48,3 @@ export class AppEventBus {
     };
   }
 }
-
-let shared: AppEventBus | null = null;
-
-/** Created on first use, one per process. */
-export function appEventBus(): AppEventBus {
-  shared ??= new AppEventBus();
-  return shared;
-}

@@ -12,17 +12,20 @@ const consoleSink: LogSink = {
   },
 };
 
-let sink: LogSink = consoleSink;
-// Class loggers write only in development builds; production builds stay silent.
-let classLoggingEnabled = (import.meta.env?.DEV ?? false) || import.meta.env?.MODE === "sandbox";
+// Process-wide, like the console itself. Class loggers write only in development builds;
+// production builds stay silent.
+const output: { sink: LogSink; classLogging: boolean } = {
+  sink: consoleSink,
+  classLogging: (import.meta.env?.DEV ?? false) || import.meta.env?.MODE === "sandbox",
+};
 
 /** Tests capture what would reach the console. */
 export function setLogSink(next: LogSink | null): void {
-  sink = next ?? consoleSink;
+  output.sink = next ?? consoleSink;
 }
 
 export function setClassLogging(enabled: boolean): void {
-  classLoggingEnabled = enabled;
+  output.classLogging = enabled;
 }
 
 function callerName(): string {
@@ -48,10 +51,10 @@ export class AppLogger {
   }
 
   private write(level: LogLevel, message: string): void {
-    if (!classLoggingEnabled) return;
+    if (!output.classLogging) return;
     try {
       const caller = callerName();
-      sink.write(level, `[${this.className}${caller ? ` ${caller}` : ""}] ${message}`);
+      output.sink.write(level, `[${this.className}${caller ? ` ${caller}` : ""}] ${message}`);
     } catch (e) {
       // A logger must never break its caller.
       console.error("Logger failure", e instanceof Error ? e.message : "");
@@ -65,5 +68,5 @@ export function getLogger(className: string): AppLogger {
 
 /** Written in every build: the endpoint methods report failed calls this way. */
 export function printError(text: string): void {
-  sink.write("error", text);
+  output.sink.write("error", text);
 }

@@ -8,12 +8,9 @@ export interface FilePickerPort {
 
 export const FilePickerToken = new ServiceToken<FilePickerPort>("FilePickerPort");
 
-let pickCounter = 0;
-
 /** A picked browser file under a virtual folder of its own, as a picker's copy would be. */
 export function pickedFile(file: File, folder = "picked"): LocalFile {
-  pickCounter += 1;
-  return LocalFile.fromBlob(`${folder}/${pickCounter}/${file.name}`, file);
+  return LocalFile.fromBlob(`${folder}/${crypto.randomUUID()}/${file.name}`, file);
 }
 
 /**

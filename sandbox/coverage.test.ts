@@ -1,0 +1,192 @@
+// Every API path the app uses has a sandbox route: the app's paths are the values of `ApiPaths`,
+// each its base (host + "/user", "/eform", "/policy" or "/payment") followed by its path.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ApiPaths } from "#/core/network/api-paths";
+import { isApiPath } from "./paths.ts";
+import type { ApiRoute } from "./register.ts";
+import { apiRoutes } from "./routes/index.ts";
+import { testSandbox } from "./test-support/app.ts";
+
+type ApiPathKey = keyof typeof ApiPaths;
+
+const PAYMENT = "premium payment (subsystem 6): not built yet";
+const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
+const CLAIMS = "claims (subsystems 13 and 14): not built yet";
+const NEWS = "news and promotion detail and search (subsystem 15): not built yet";
+const INBOX = "notification inbox (subsystem 16): not built yet";
+const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built yet";
+const HEALTHCARE = "healthcare services (subsystem 18): not built yet";
+
+/**
+ * App paths with no sandbox route yet, each for the area that will build it. Allowed only
+ * while nothing in src/ reads the path (checked below); the area's issue adds the route and
+ * takes its entries out of this list.
+ */
+const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
+  homepageProductsGlobalsSellingValues: PRODUCTS,
+  favorites: PRODUCTS,
+  homepageCollectionsBuyOnline: PRODUCTS,
+  directSalesProductLink: PRODUCTS,
+  homepageProductList: PRODUCTS,
+  homepageProductGroupList: PRODUCTS,
+  homepageProductsTaxonomiesProductGroupsTerms: PRODUCTS,
+  homepageProductsPrefix: PRODUCTS,
+  authEkycRecognition: PRODUCTS,
+  authEkycVerification: PRODUCTS,
+  authEkycConsultationRequest: PRODUCTS,
+  customerCareServiceRegistration: HEALTHCARE,
+  customerCareCheckUpBooking: HEALTHCARE,
+  customerCareHospitalList: HEALTHCARE,
+  notification: INBOX,
+  homepageCollectionsNewsPrefix: NEWS,
+  homepageCollectionsPromotionsPrefix: NEWS,
+  homepageCollectionsNewsSearch: NEWS,
+  homepageCollectionsPromotionsSearch: NEWS,
+  homepageCollectionsProductSearch: NEWS,
+  accountsEbanks: EFORMS,
+  accountsInformationFromSap: EFORMS,
+  aggregateSendRequest: EFORMS,
+  pcmSendRequest: EFORMS,
+  eformConfirmTransaction: EFORMS,
+  eformRequestsHistories: EFORMS,
+  aggregateTermsAndConditions: EFORMS,
+  eformTransactionConfirmPolicy: EFORMS,
+  addressCommune: EFORMS,
+  addressDistrict: EFORMS,
+  addressProvince: EFORMS,
+  aggregateUpdatePaymentInfo: EFORMS,
+  aggregateValidateCreateForm: EFORMS,
+  aggregateCheckAutoDebit: EFORMS,
+  eformRequests: EFORMS,
+  eformSendRequestIgnoreOtp: EFORMS,
+  aggregateDownloadOpentext: EFORMS,
+  aggregateDownloadOpentextDocument: EFORMS,
+  policiesListChangePerson: EFORMS,
+  policiesTrvCancerTerminate: EFORMS,
+  claimSendRequest: CLAIMS,
+  claimRequests: CLAIMS,
+  claimListAssuredName: CLAIMS,
+  claimListRisk: CLAIMS,
+  claimRiskInformation: CLAIMS,
+  claimListPolicies: CLAIMS,
+  claimListBankBeneficiary: CLAIMS,
+  claimListRiskDocument: CLAIMS,
+  policiesTrv1kHasTrv1k: CLAIMS,
+  policiesCheckOwnedProduct: CLAIMS,
+  policiesPremiums: PAYMENT,
+  policiesTopUpPremiums: PAYMENT,
+  paymentCalc: PAYMENT,
+  paymentCheckCallBack: PAYMENT,
+  paymentBaokimListbank: PAYMENT,
+  paymentBanks: PAYMENT,
+  paymentBaokimOrder: PAYMENT,
+  paymentBaokimWebhook: PAYMENT,
+  paymentInitPayment: PAYMENT,
+  paymentMyMethod: PAYMENT,
+  paymentBaokimOrderDetail: PAYMENT,
+  paymentGetOrderDetail: PAYMENT,
+};
+
+/** Addresses the backend's endpoint list names that the app deliberately never calls. */
+const NOT_USED: Record<string, string> = {
+  "/user/aggregate/upload-file":
+    'uploads go to "/eform/aggregate/upload-file" (the e-form base) in the app and the sandbox (README)',
+};
+
+/**
+ * The path of an app address: the address less its host (whatever the flavour makes it: an
+ * origin, "" for the app's own origin, or the placeholder before a flavour is set) and query.
+ */
+function pathOf(address: string): string {
+  return address.replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "").replace(/\?.*$/, "");
+}
+
+/**
+ * The path of each app address. One ending in "/" is a prefix the app completes with an id
+ * ("/homepage/collections/news/" + 42): a route with a parameter there serves it.
+ */
+const appPaths = (Object.keys(ApiPaths) as ApiPathKey[]).map((key) => {
+  const path = pathOf(ApiPaths[key]);
+  return { key, path, probe: path.endsWith("/") ? `${path}sample-id` : path };
+});
+
+/** Fastify's path syntax as a pattern: ":name" is one segment, "*" the rest. */
+function routePattern(route: ApiRoute): RegExp {
+  const source = `${route.base}${route.path}`
+    .split("/")
+    .map((segment) => {
+      if (segment.startsWith(":")) return "[^/]+";
+      if (segment === "*") return ".*";
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    })
+    .join("/");
+  return new RegExp(`^${source}$`);
+}
+
+const routes = apiRoutes.map((route) => ({ route, pattern: routePattern(route) }));
+const routesFor = (path: string) => routes.filter((r) => r.pattern.test(path)).map((r) => r.route);
+
+const SRC = fileURLToPath(new URL("../src/", import.meta.url));
+
+/** The `ApiPaths` keys that app code (not its tests) reads. */
+function keysReadByApp(): Set<string> {
+  const used = new Set<string>();
+  const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith("api-paths.ts"),
+  );
+  for (const file of files) {
+    for (const match of readFileSync(join(SRC, file), "utf8").matchAll(/\bApiPaths\.(\w+)/g)) {
+      used.add(match[1]);
+    }
+  }
+  return used;
+}
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await testSandbox();
+});
+afterAll(() => app.close());
+
+describe("sandbox coverage of the app's API paths", () => {
+  it("reads every app address as one of the four bases and a path", () => {
+    expect(pathOf("https://api.vora.vn/user/global/configs?lang=vi")).toBe("/user/global/configs");
+    expect(appPaths.length).toBeGreaterThan(100);
+    const outside = appPaths.filter((p) => !isApiPath(p.path) || p.path.split("/").length < 3);
+    expect(outside.map((p) => `${p.key}: ${ApiPaths[p.key]}`)).toEqual([]);
+  });
+
+  it("has a route for every app path but the listed ones", () => {
+    const uncovered = appPaths.filter((p) => !(p.key in NOT_BUILT) && routesFor(p.probe).length === 0);
+    expect(uncovered.map((p) => `${p.key}: ${p.path}`)).toEqual([]);
+  });
+
+  it("registers the routes that cover them", () => {
+    const covering = appPaths.flatMap((p) => routesFor(p.probe));
+    expect(covering.length).toBeGreaterThan(0);
+    for (const route of covering) {
+      expect(app.hasRoute({ method: route.method, url: `${route.base}${route.path}` })).toBe(true);
+    }
+  });
+
+  it("lists as not built only app paths that have no route and that no app code reads", () => {
+    const used = keysReadByApp();
+    // The scan sees the keys the app reads today.
+    expect(used.has("globalConfigs")).toBe(true);
+    for (const key of Object.keys(NOT_BUILT) as ApiPathKey[]) {
+      const entry = appPaths.find((p) => p.key === key);
+      expect(entry, `${key} is not an ApiPaths key`).toBeDefined();
+      expect(routesFor(entry!.probe), `${key} has a route now: take it off the list`).toEqual([]);
+      expect(used.has(key), `${key} is read by the app: it needs a sandbox route`).toBe(false);
+    }
+  });
+
+  it("leaves the addresses the app never calls out of its path list", () => {
+    const paths = new Set(appPaths.map((p) => p.path));
+    for (const path of Object.keys(NOT_USED)) expect(paths.has(path)).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+// Shared submission endpoints ("/aggregate/send-request", "/pcm/send-request",
+// "/claim/send-request"...) serve many kinds. Each kind lives in its own file,
+// `sandbox/routes/eform/kinds/<kind>.ts`, holding its body spec, its checks, its fixture change
+// and its reply; the endpoint's route hands its body to `dispatchByKind` with the endpoint's kinds.
+// No kind exists yet, so no route uses this module (its test brings a sample kind).
+import { type Checked, checkFields, type FieldSpec } from "../../body-check.ts";
+import { OK_CODE, SandboxError } from "../../envelope.ts";
+import { requireOtpToken, type SandboxAuth } from "../../guards.ts";
+import type { Answer, ProtectedRoute } from "../../register.ts";
+import type { SandboxState } from "../../state.ts";
+
+export const MISSING_KIND = "Thiếu loại yêu cầu";
+export const UNKNOWN_KIND = "Loại yêu cầu không được hỗ trợ";
+
+export interface KindContext<S extends FieldSpec> {
+  state: SandboxState;
+  /** The body, checked against the kind's spec. */
+  body: Checked<S> & Record<string, unknown>;
+  auth: SandboxAuth;
+}
+
+export interface SubmissionKind<S extends FieldSpec = FieldSpec> {
+  /** The kind's key, as the endpoint's `kindOf` reads it from the body (an e-form code...). */
+  readonly name: string;
+  readonly body: S;
+  /**
+   * Checks beyond the spec (throw a `SandboxError`, or return a refusal envelope), the fixture
+   * change, and the reply.
+   */
+  handle(context: KindContext<S>): Answer | Promise<Answer>;
+}
+
+/** Identity, for typing: `handle` sees the body typed by the kind's spec. */
+export function defineKind<const S extends FieldSpec>(kind: SubmissionKind<S>): SubmissionKind<S> {
+  return kind;
+}
+
+export interface SubmissionEndpoint {
+  /** Reads the kind's name from the body; undefined when the body names none. */
+  kindOf(body: Record<string, unknown>): string | undefined;
+  kinds: readonly SubmissionKind[];
+  /**
+   * OTP-confirmed ("x-otp-token"): a live OTP token of the session's customer is required, and
+   * a success ("00000") uses it up.
+   */
+  otp?: boolean;
+}
+
+/** A `kindOf` reading one top-level key, a text or a whole number (the e-form code is sent both ways). */
+export function kindField(key: string): SubmissionEndpoint["kindOf"] {
+  return (body) => {
+    const value = body[key];
+    if (typeof value === "string" && value !== "") return value;
+    if (Number.isInteger(value)) return String(value);
+    return undefined;
+  };
+}
+
+/** The handler of a shared submission endpoint: finds the body's kind and lets it answer. */
+export function dispatchByKind(endpoint: SubmissionEndpoint): ProtectedRoute["handler"] {
+  const kinds = new Map<string, SubmissionKind>();
+  for (const kind of endpoint.kinds) {
+    if (kinds.has(kind.name)) throw new Error(`submission kind "${kind.name}" is registered twice`);
+    kinds.set(kind.name, kind);
+  }
+  return async ({ request, state, auth }) => {
+    const body = checkFields(request.body, {});
+    const name = endpoint.kindOf(body);
+    if (name === undefined) throw new SandboxError(400, MISSING_KIND);
+    const kind = kinds.get(name);
+    if (!kind) throw new SandboxError(400, `${UNKNOWN_KIND}: ${name}`);
+    const checked = checkFields(body, kind.body);
+    if (endpoint.otp) requireOtpToken(request, state, { customerCode: auth.customerCode });
+    const answer = await kind.handle({ state, auth, body: checked });
+    if (endpoint.otp && "responseCode" in answer && answer.responseCode === OK_CODE) {
+      requireOtpToken(request, state, { consume: true });
+    }
+    return answer;
+  };
+}

@@ -1,0 +1,81 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { analyseEntryChunk, attributeToSources, decodeMappings, groupOf } from "../bench/entry-chunk.mjs";
+
+// Line 0: "A" before the first segment, 'B"é"' from source 0, "C" from a segment without a source,
+// "D" from source 1. Line 1: "xy" still from source 1 (the index runs on across lines), "z" from 0.
+const CODE = 'AB"é"CD\nxyz';
+const MAP = { version: 3, sources: ["a.ts", "b.ts"], names: [], mappings: "CAAA,I,CCAA;AACA,EDAA" };
+
+describe("source-map attribution", () => {
+  it("decodes multi-digit and negative deltas", () => {
+    expect(decodeMappings("oBAAA,CCAA;ADAA")).toEqual([
+      [
+        [20, 0],
+        [21, 1],
+      ],
+      [[0, 0]],
+    ]);
+  });
+
+  it("credits each stretch of code to its segment's source, in UTF-8 bytes", () => {
+    const { sources, unmapped } = attributeToSources(CODE, MAP);
+    expect(sources).toEqual([
+      { bytes: 6, code: 'B"é"z' },
+      { bytes: 3, code: "Dxy" },
+    ]);
+    expect(unmapped).toEqual({ bytes: 3, code: "AC\n" });
+    expect(sources[0].bytes + sources[1].bytes + unmapped.bytes).toBe(Buffer.byteLength(CODE));
+  });
+});
+
+describe("groupOf", () => {
+  it.each([
+    ["src/core/network/json.ts", "src/core", undefined],
+    ["src/features/home/records/read.ts", "src/features/home", undefined],
+    ["src/features/index.ts", "src/features", undefined],
+    ["src/main.tsx", "src/main.tsx", undefined],
+    ["node_modules/react-dom/cjs/react-dom.production.js", "node_modules", "react-dom"],
+    ["node_modules/@ionic/core/components/p-x.js", "node_modules", "@ionic/core"],
+    ["node_modules/.pnpm/a@1/node_modules/@scope/b/index.js", "node_modules", "@scope/b"],
+    ["index.html", "other", undefined],
+  ])("%s → %s", (path, group, pack) => {
+    expect(groupOf(path)).toEqual(pack ? { group, pack } : { group });
+  });
+});
+
+describe("analyseEntryChunk", () => {
+  let root = "";
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it("resolves sources against the map's folder and sums the rows to the chunk", () => {
+    root = mkdtempSync(join(tmpdir(), "entry-chunk-test-"));
+    const outDir = join(root, "dist");
+    mkdirSync(join(outDir, "assets"), { recursive: true });
+    mkdirSync(join(outDir, ".vite"));
+    writeFileSync(
+      join(outDir, ".vite", "manifest.json"),
+      JSON.stringify({
+        "index.html": { file: "assets/index-1.js", isEntry: true, imports: ["_shared.js"] },
+        "_shared.js": { file: "assets/shared-2.js" },
+      }),
+    );
+    writeFileSync(join(outDir, "assets", "shared-2.js"), "export{};");
+    writeFileSync(join(outDir, "assets", "index-1.js"), CODE);
+    writeFileSync(
+      join(outDir, "assets", "index-1.js.map"),
+      JSON.stringify({ ...MAP, sources: ["../../src/features/home/a.ts", "\0vite/preload-helper.js"] }),
+    );
+
+    const analysis = analyseEntryChunk(root, outDir);
+    const rows = Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
+    expect(rows).toEqual({ "src/features/home": 6, other: 3, "(no source)": 3 });
+    expect(analysis.bytes).toBe(12);
+    expect(analysis.staticImports).toEqual([{ file: "assets/shared-2.js", bytes: 9 }]);
+    expect(analysis.rows.find((row) => row.group === "src/features/home")?.modules).toEqual([
+      { path: "src/features/home/a.ts", bytes: 6 },
+    ]);
+  });
+});
