@@ -4,6 +4,7 @@ import { spawnSync } from "node:child_process";
 const steps = [
   ["typecheck", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", ["biome", "check", "."]],
+  ["architecture", ["tsx", "scripts/check-architecture.ts"]],
   ["unit", ["vitest", "run", "--project", "unit"]],
   ["component", ["vitest", "run", "--project", "component"]],
   ["build", ["vite", "build", "--mode", "production"]],
