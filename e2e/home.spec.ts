@@ -32,7 +32,7 @@ test("a guest sees the greeting, the banners and the login entry", async ({ page
   await expect(view.getByRole("button", { name: "Đăng nhập" })).toBeVisible();
   // Slide-bar posts of the three collections and the one for-you slide.
   await expect(view.getByRole("button", { name: "Banner" })).toHaveCount(4);
-  await expect(view.locator(".home-carousel__dot")).toHaveCount(4);
+  await expect(view.locator(".vora-carousel__dot")).toHaveCount(4);
   const [feed] = await requestsTo(request, "/user/homepage/news-promotion");
   expect(new URL(feed.url, "http://x").search).toBe("?contentId=");
   const slideBar = await requestsTo(request, "/user/homepage/collections/news");

@@ -21,7 +21,7 @@ test("a fresh launch fades from the start-up screen to the main view and its tab
   expect(guest).toHaveLength(1);
   expect(guest[0].body).toEqual({ deviceId: "", token: "", topic: "" });
   const version = await requestsTo(request, "/user/global/version");
-  expect(version[0].url).toContain("os=ios");
+  expect(version[0].url).toContain("os=android");
   const notice = await requestsTo(request, "/user/global/system/maintenance");
   expect(notice[0].headers.lang).toBeUndefined();
   expect(notice[0].headers.authorization).toBeUndefined();

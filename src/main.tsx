@@ -2,19 +2,18 @@ import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./app/configure-dependencies";
 import { createAppDialogPresenter } from "./app/dialog-wiring";
 import { RootApp } from "./app/root-app";
-import { exposeTestHooks } from "./app/test-hooks";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
-import { AppControlToken, PushPortToken } from "./core/di/tokens";
+import { AppControlToken, DialogPresenterToken, PushPortToken } from "./core/di/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
-import { PushService } from "./features/notifications/push.service";
+import { PushService } from "./features/notifications/entry";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
 // Start-up order: environment, messaging platform, services, dialogs, push, root view.
 async function main(): Promise<void> {
   setFlavor(buildFlavor());
   configureDependencies(createAppDialogPresenter);
-  registerDialogBuilders();
+  registerDialogBuilders(locator.get(DialogPresenterToken));
   await locator.get(PushPortToken).ready();
   void locator
     .get(PushService)
@@ -23,7 +22,8 @@ async function main(): Promise<void> {
 
   // A torn-down app keeps no access token: every launch starts logged out.
   locator.get(AppControlToken).onDetached(() => void locator.get(SecureStorageService).deleteToken());
-  exposeTestHooks();
+  // Dev-flavour builds only; a production build leaves the hooks' code out entirely.
+  if (import.meta.env.VITE_EXPOSE_TEST_HOOKS === "1") (await import("./app/test-hooks")).exposeTestHooks();
 
   // Portrait only; browsers outside full screen refuse the lock, which is fine.
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };

@@ -1,36 +1,45 @@
+import { accountRoutes } from "#/features/account/routes";
 import {
-  accountRoutes,
   loginByIdRoutes,
   loginRoutes,
   passwordResetRoutes,
   tempPasswordRoutes,
   usernameRecoveryRoutes,
 } from "#/features/auth/routes";
+import { documentRoutes } from "#/features/documents/routes";
 import { fundRoutes } from "#/features/funds/routes";
+import { healthcareRoutes } from "#/features/healthcare/routes";
 import { homeRoutes } from "#/features/home/routes";
-import { outsidePaymentRoutes } from "#/features/payment/outside-payment/routes";
+import { newsRoutes } from "#/features/news/routes";
+import { notificationRoutes } from "#/features/notifications/routes";
+import { paymentRoutes } from "#/features/payment/routes";
 import { policyRoutes } from "#/features/policy/routes";
-import { AppRouter, type RouteEntry, routeWithoutArgs } from "#/routing/route-table";
-import { pdfFromUrlRoute, pdfViewerRoute } from "#/ui/pdf/routes";
-import { inAppWebRoute } from "#/ui/web-view/routes";
+import { productRoutes } from "#/features/products/routes";
+import { searchRoutes } from "#/features/search/routes";
+import { supportRoutes } from "#/features/support/routes";
+import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
 import StartUpView from "./start-up/start-up.view";
 
 /** The screens that exist, in route-number order; each feature adds its own list. */
 export const appRoutes = [
   // The first screen ships with the entry chunk; everything else loads on demand.
-  routeWithoutArgs("/", async () => ({ default: StartUpView })),
+  route.none("/", async () => ({ default: StartUpView }), { screenName: "Splash" }),
   ...loginRoutes,
   ...loginByIdRoutes,
   ...homeRoutes,
+  ...notificationRoutes,
+  ...searchRoutes,
+  ...productRoutes,
+  ...newsRoutes,
+  ...healthcareRoutes,
   ...policyRoutes,
   ...passwordResetRoutes,
   ...usernameRecoveryRoutes,
   ...tempPasswordRoutes,
   ...accountRoutes,
-  pdfViewerRoute,
-  pdfFromUrlRoute,
-  inAppWebRoute,
-  ...outsidePaymentRoutes,
+  ...supportRoutes,
+  ...documentRoutes,
+  ...paymentRoutes,
   ...fundRoutes,
 ] satisfies readonly RouteEntry[];
 

@@ -3,6 +3,7 @@ import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.
 import { BiometricPortToken } from "#/features/auth/biometric/biometric.port";
 import { WebBiometric } from "#/features/auth/biometric/biometric.web";
 import { type BiometricSimulation, biometricTestHook } from "#/features/auth/biometric/biometric-test-hook";
+import { registerAuthServices } from "#/features/auth/register-services";
 import { RouteNavigator } from "#/routing/route-navigator";
 
 declare global {
@@ -19,7 +20,6 @@ declare global {
 
 /** Dev-flavour builds only: lets a journey open a screen whose real entry lands later. */
 export function exposeTestHooks(): void {
-  if (import.meta.env.VITE_EXPOSE_TEST_HOOKS !== "1") return;
   const navigator = locator.get(RouteNavigator);
   window.__vora = {
     navigate: (routeName, args) => navigator.navigateByName(routeName, args),
@@ -30,6 +30,8 @@ export function exposeTestHooks(): void {
 }
 
 function biometricHooks() {
+  // The simulated hardware must be there before the first screen that asks for it.
+  registerAuthServices(locator);
   const port = locator.get(BiometricPortToken);
   return biometricTestHook(port instanceof WebBiometric ? port : null);
 }

@@ -9,6 +9,7 @@ export type RouteName = keyof RouteArgs & string;
  * The arguments after the name: none for a route without a record, an optional record where
  * the route makes its own default, else the record itself.
  */
+// biome-ignore lint/suspicious/noConfusingVoidType: `void` is how a route without a record is typed
 export type OpenArgs<N extends RouteName> = [RouteArgs[N]] extends [void]
   ? []
   : undefined extends RouteArgs[N]

@@ -154,27 +154,3 @@ export class AppRouter {
     }
   }
 }
-
-// The forms below predate `route`; screens move to `route` as they get view models.
-export function routeWithoutArgs<N extends string>(name: N, load: ScreenLoader, kind: PageKind = "standard") {
-  return route.none(name, load, { kind });
-}
-
-export function routeWithOptionalArgs<N extends string, T>(
-  name: N,
-  record: RecordType<T>,
-  makeDefault: () => T,
-  load: ScreenLoader,
-  kind: PageKind = "standard",
-) {
-  return route.optional(name, record, makeDefault, load, { kind });
-}
-
-export function routeWithArgs<N extends string, T>(
-  name: N,
-  record: RecordType<T>,
-  load: ScreenLoader,
-  kind: PageKind = "standard",
-) {
-  return route.required(name, record, load, { kind });
-}

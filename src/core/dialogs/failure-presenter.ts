@@ -19,6 +19,15 @@ export class FailurePresenter {
     this.dialogs.show(request).catch(() => undefined);
   }
 
+  /**
+   * A failure dialog of the caller's own (its kind and text), under the same rule: skipped while
+   * a dialog is open. Resolves with the answer, or undefined when skipped; never waits to show.
+   */
+  presentDialog<T = unknown>(request: DialogShowRequest): Promise<DialogResponse<T> | undefined> {
+    if (this.dialogs.isDialogOpen === true) return Promise.resolve(undefined);
+    return this.dialogs.show<T>(request);
+  }
+
   /** A follow-up dialog of the caller's own: it waits until the open one has closed. */
   async presentAfter<T = unknown>(request: DialogShowRequest): Promise<DialogResponse<T> | undefined> {
     await this.dialogs.whenClosed();

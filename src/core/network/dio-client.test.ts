@@ -1,11 +1,10 @@
-import { AxiosError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "#/core/logging/logger";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import { ApiError, mapTransportError } from "./api-error";
+import { ApiError } from "./api-error";
 import { ApiPaths } from "./api-paths";
-import { ReplyFormatError } from "./json";
+import { asJsonObject, listOf, optString } from "./json";
 
 const KEY = "d94e0a6b2c7f18e3b50d9c4a7e2f6b13";
 let h: CoreHarness;
@@ -27,14 +26,27 @@ async function lastRequest(path: string) {
   return all[all.length - 1];
 }
 
-async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+/** The error the call failed with; a call that succeeds or throws anything else fails the test. */
+async function failureOf(call: Promise<unknown>): Promise<ApiError> {
   try {
     await call;
   } catch (e) {
-    if (e instanceof AxiosError) return e;
+    if (e instanceof ApiError) return e;
     throw e;
   }
   throw new Error("the call did not fail");
+}
+
+/** The lines the app logs while `run` runs. */
+async function logged(run: () => Promise<unknown>): Promise<string> {
+  const lines: string[] = [];
+  setLogSink({ write: (_level, line) => lines.push(line) });
+  try {
+    await run();
+  } finally {
+    setLogSink(null);
+  }
+  return lines.join("\n");
 }
 
 describe("request headers", () => {
@@ -58,7 +70,7 @@ describe("request headers", () => {
   it("sends none of the three headers to an address outside the backend bases", async () => {
     await h.secureStorage.write(SecureKeys.authKey, "tok-1");
     const elsewhere = `${h.url.replace("127.0.0.1", "localhost")}/user/global/configs`;
-    await failureOf(h.dio.get(elsewhere, { showError: false })).catch(() => undefined);
+    await h.dio.get(elsewhere).catch(() => undefined);
     const { headers } = await lastRequest("/user/global/configs");
     expect(headers["x-vora-authorization"]).toBeUndefined();
     expect(headers.lang).toBeUndefined();
@@ -80,110 +92,105 @@ describe("error mapping over real replies", () => {
     {
       status: 400,
       body: { responseCode: "10001", message: "Số hợp đồng không đúng" },
-      code: 400,
-      text: "Số hợp đồng không đúng",
+      code: "10001",
+      message: "Số hợp đồng không đúng",
     },
-    { status: 400, body: { responseCode: "10001", message: "" }, code: 400, text: "Truy vấn không hợp lệ" },
-    { status: 400, body: "", code: 400, text: "Truy vấn không hợp lệ" },
+    {
+      status: 400,
+      body: { responseCode: "10001", message: "" },
+      code: "10001",
+      message: "Truy vấn không hợp lệ",
+    },
+    { status: 400, body: "", code: null, message: "Truy vấn không hợp lệ" },
     {
       status: 401,
       body: { message: "expired" },
-      code: 401,
-      text: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.",
+      code: null,
+      message: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.",
     },
-    { status: 403, body: { message: "no" }, code: 403, text: "Không có quyền" },
-    { status: 404, body: { message: "gone" }, code: 404, text: "Đã xảy ra lỗi. Vui lòng thử lại sau." },
-    { status: 500, body: { message: "down" }, code: 500, text: "Máy chủ đang bảo trì" },
+    { status: 403, body: { message: "no" }, code: null, message: "Không có quyền" },
+    { status: 404, body: { message: "gone" }, code: null, message: "Đã xảy ra lỗi. Vui lòng thử lại sau." },
+    {
+      status: 500,
+      body: { responseCode: "00500", message: "down" },
+      code: "00500",
+      message: "Máy chủ đang bảo trì",
+    },
     {
       status: 502,
       body: "<html><body>Bad gateway</body></html>",
-      code: 502,
-      text: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
+      code: null,
+      message: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
     },
-    { status: 400, body: "<html>bad</html>", code: 400, text: "Truy vấn không hợp lệ" },
-  ])("HTTP $status maps to $code «$text»", async ({ status, body, code, text }) => {
-    await h.scenario({ name: "status", path: "/user/global/configs", status, body });
-    const failure = await failureOf(h.dio.get(ApiPaths.globalConfigs, { showError: false }));
-    const error = new ApiError();
-    expect(mapTransportError(error, failure)).toBe(text);
-    expect(error).toMatchObject({ code, kind: "has_response", message: text });
-  });
+    { status: 400, body: "<html>bad</html>", code: null, message: "Truy vấn không hợp lệ" },
+  ])(
+    "HTTP $status with $body is error_status, code $code, «$message»",
+    async ({ status, body, code, message }) => {
+      await h.scenario({ name: "status", path: "/user/global/configs", status, body });
+      const error = await failureOf(h.dio.get(ApiPaths.globalConfigs));
+      expect(error).toMatchObject({ kind: "error_status", status, code, message });
+      expect(error.isUnauthorised).toBe(status === 401);
+    },
+  );
 
   it.each([
     {
       what: "a time-out",
       run: async () => {
         await h.scenario({ name: "status", path: "/user/global/configs", status: 200, delayMs: 1500 });
-        return h.dio.get(ApiPaths.globalConfigs, { showError: false });
+        return h.dio.get(ApiPaths.globalConfigs);
       },
-      code: 408,
-      text: "Kết nối thất bại do thông tin đáp ứng vượt quá thời gian chờ",
+      status: 408,
+      message: "Kết nối thất bại do thông tin đáp ứng vượt quá thời gian chờ",
     },
     {
       what: "a cancellation",
       run: async () => {
         const abort = new AbortController();
         abort.abort();
-        return h.dio.get(ApiPaths.globalConfigs, { showError: false, signal: abort.signal });
+        return h.dio.get(ApiPaths.globalConfigs, { signal: abort.signal });
       },
-      code: 444,
-      text: "Yêu cầu đã bị hủy",
+      status: 444,
+      message: "Yêu cầu đã bị hủy",
     },
     {
       what: "no connection",
-      run: async () => h.dio.get("http://127.0.0.1:9/user/global/configs", { showError: false }),
-      code: 400,
-      text: "Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau.",
+      run: async () => h.dio.get("http://127.0.0.1:9/user/global/configs"),
+      status: 400,
+      message: "Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau.",
     },
-  ])("$what maps to $code without a reply", async ({ run, code, text }) => {
-    const failure = await failureOf(run());
-    const error = new ApiError();
-    mapTransportError(error, failure);
-    expect(error).toMatchObject({ code, kind: "no_response", message: text });
+  ])("$what is no_response, status $status, without a code", async ({ run, status, message }) => {
+    const error = await failureOf(run());
+    expect(error).toMatchObject({ kind: "no_response", status, code: null, message });
   });
 });
 
 describe("failure contract", () => {
-  it("presents the error dialog, then raises the transport failure itself", async () => {
+  it("raises every failed call as an ApiError and shows nothing, end of session included", async () => {
     await h.scenario({ name: "status", path: "/user/global/configs", status: 500 });
-    const failure = await failureOf(h.dio.get(ApiPaths.globalConfigs));
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect(h.dialogs.shown).toEqual([
-      { type: "failed", title: "Error", description: "Máy chủ đang bảo trì", barrierDismissible: true },
-    ]);
-  });
-
-  it("shows end_session for HTTP 401", async () => {
-    await h.scenario({ name: "status", path: "/user/global/configs", status: 401 });
-    await failureOf(h.dio.post(ApiPaths.globalConfigs));
-    expect(h.dialogs.shown.map((d) => [d.type, d.description])).toEqual([
-      ["end_session", "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại."],
-    ]);
-  });
-
-  it("fails silently when asked, and shows one dialog for two failures at once", async () => {
-    await h.scenario({ name: "status", path: "/user/global/configs", status: 500 });
-    await failureOf(h.dio.get(ApiPaths.globalConfigs, { showError: false }));
-    expect(h.dialogs.shown).toHaveLength(0);
+    await failureOf(h.dio.get(ApiPaths.globalConfigs));
     await Promise.all([
       failureOf(h.dio.get(ApiPaths.globalConfigs)),
       failureOf(h.dio.put(ApiPaths.globalConfigs)),
     ]);
-    expect(h.dialogs.kinds).toEqual(["failed"]);
+    await h.scenario({ name: "status", path: "/user/global/configs", status: 401 });
+    expect((await failureOf(h.dio.post(ApiPaths.globalConfigs))).isUnauthorised).toBe(true);
+    expect(h.dialogs.shown).toEqual([]);
   });
 
-  it("shows only none_BP for HTTP 400 with 99997, and still fails the call", async () => {
+  it("shows only none_BP for HTTP 400 with 99997, and still fails the call with that code", async () => {
     await h.scenario({
       name: "status",
       path: "/user/global/configs",
       status: 400,
       body: { responseCode: "99997" },
     });
-    await failureOf(h.dio.get(ApiPaths.globalConfigs));
+    const error = await failureOf(h.dio.get(ApiPaths.globalConfigs));
+    expect(error).toMatchObject({ kind: "error_status", status: 400, code: "99997" });
     expect(h.dialogs.shown).toEqual([{ type: "none_BP", barrierDismissible: true }]);
   });
 
-  it("passes a coding error through without a dialog", async () => {
+  it("passes a coding error through as it is, without a dialog", async () => {
     const broken = {
       toJSON: () => {
         throw new TypeError("not serialisable");
@@ -194,48 +201,38 @@ describe("failure contract", () => {
   });
 });
 
-describe("SessionApi", () => {
+describe("reading replies and logging safely", () => {
+  const readConfigs = listOf((item) => ({ code: optString(asJsonObject(item), "code") }));
+
   it("reads the configuration list", async () => {
-    const reply = await h.repository.getGlobalConfigs();
+    const reply = await h.http.request(() => h.dio.get(ApiPaths.globalConfigs), readConfigs);
     expect(reply.responseCode).toBe("00000");
-    expect(reply.data?.find((c) => c.code === "CUSTOMER_CARE_PHONE")?.value).toBeTruthy();
+    expect(reply.data?.some((c) => c.code === "CUSTOMER_CARE_PHONE")).toBe(true);
   });
 
-  it("logs and raises a success reply that is not an envelope", async () => {
-    const lines: string[] = [];
-    setLogSink({ write: (_level, line) => lines.push(line) });
-    try {
-      await h.scenario({ name: "status", path: "/user/global/configs", status: 200, body: "[1,2]" });
-      await expect(h.repository.getGlobalConfigs()).rejects.toBeInstanceOf(ReplyFormatError);
-      expect(lines.join("\n")).toMatch(/ReplyFormatError/);
-    } finally {
-      setLogSink(null);
-    }
+  it("logs a success reply that is not an envelope and raises it as unreadable", async () => {
+    await h.scenario({ name: "status", path: "/user/global/configs", status: 200, body: "[1,2]" });
+    let error: ApiError | undefined;
+    const log = await logged(async () => {
+      error = await failureOf(h.http.request(() => h.dio.get(ApiPaths.globalConfigs), readConfigs));
+    });
+    expect(error).toMatchObject({ kind: "unreadable_reply", message: "Có lỗi xảy ra" });
+    expect(log).toMatch(/unreadable_reply/);
   });
 
   it("never writes the token or the password of a failed login-shaped request", async () => {
-    const lines: string[] = [];
-    setLogSink({ write: (_level, line) => lines.push(line) });
-    try {
-      await h.secureStorage.write(SecureKeys.authKey, "secret-token-42");
-      await h.scenario({
-        name: "status",
-        path: "/user/auth/login",
-        status: 400,
-        body: { responseCode: "00001" },
-      });
-      const send = () =>
-        h.dio.post(`${h.url}/user/auth/login`, {
-          data: { username: "demo", password: "Vora@2026" },
-          showError: false,
-        });
-      await expect(h.api.request(send, (d) => d)).rejects.toBeInstanceOf(AxiosError);
-      const log = lines.join("\n");
-      expect(log).toContain("POST /user/auth/login failed: 400 (00001)");
-      expect(log).not.toContain("secret-token-42");
-      expect(log).not.toContain("Vora@2026");
-    } finally {
-      setLogSink(null);
-    }
+    await h.secureStorage.write(SecureKeys.authKey, "secret-token-42");
+    await h.scenario({
+      name: "status",
+      path: "/user/auth/login",
+      status: 400,
+      body: { responseCode: "00001" },
+    });
+    const send = () =>
+      h.dio.post(`${h.url}/user/auth/login`, { data: { username: "demo", password: "Vora@2026" } });
+    const log = await logged(() => failureOf(h.http.request(send, (d) => d)));
+    expect(log).toContain("POST /user/auth/login failed: error_status 400 (00001)");
+    expect(log).not.toContain("secret-token-42");
+    expect(log).not.toContain("Vora@2026");
   });
 });

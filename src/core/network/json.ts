@@ -71,7 +71,11 @@ export function optAny(json: JsonObject, key: string): unknown {
 /** A nested object, read by `read` (as it is when no reader is given); null when missing. */
 export function optObject(json: JsonObject, key: string): JsonObject | null;
 export function optObject<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T | null;
-export function optObject<T>(json: JsonObject, key: string, read?: (json: JsonObject) => T): T | JsonObject | null {
+export function optObject<T>(
+  json: JsonObject,
+  key: string,
+  read?: (json: JsonObject) => T,
+): T | JsonObject | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   const object = asJsonObject(value, `"${key}"`);

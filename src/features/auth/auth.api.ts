@@ -1,14 +1,10 @@
-import "./profile/profile.api";
-import { printError } from "#/core/logging/logger";
-import { describeFailure } from "#/core/network/api-error";
+import { getLogger } from "#/core/logging/logger";
+import type { ApiCaller } from "#/core/network/api-caller";
+import { ApiError, describeFailure } from "#/core/network/api-error";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, SUCCESS_CODE } from "#/core/network/api-response";
-import { extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
+import { ReplyFormatError } from "#/core/network/json";
 import { platformName } from "#/core/platform/platform";
-import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { loginContext } from "./login/login-device";
 import {
   CollectionItemsResponse,
   type ForgotUsernameRequest,
@@ -16,27 +12,15 @@ import {
   type LoginRequest,
   LoginResponse,
 } from "./records";
+import type { LoginDevice } from "./session/login-device";
 
 export type LoginReply = ApiResponse<LoginResponse>;
+export type TextReply = ApiResponse<string>;
 
-declare module "../../core/network/session-api" {
-  interface SessionApi {
-    login(password: string, username: string): Promise<LoginReply>;
-    getLoginBanners(): Promise<CollectionItemsResponse>;
-    forgotUsername(request: ForgotUsernameRequest): Promise<ForgotUsernameResponse>;
-  }
-}
-
-declare module "../../core/network/app-repository" {
-  interface AppRepository {
-    login(password: string, username: string): Promise<LoginReply>;
-    /** The same call without storing the session (account creation). */
-    loginPlain(password: string, username: string): Promise<LoginReply>;
-    storeSession(reply: LoginReply, password: string): Promise<LoginReply>;
-    clearRememberedAccount(): Promise<void>;
-    fetchLoginBanners(): Promise<CollectionItemsResponse>;
-    forgotUsername(request: ForgotUsernameRequest): Promise<ForgotUsernameResponse>;
-  }
+/** The reader of replies whose payload is a plain text. */
+export function readText(value: unknown): string {
+  if (typeof value !== "string") throw new ReplyFormatError("The payload is not text");
+  return value;
 }
 
 /** A success that carries a session: "00000" with a non-empty access token. */
@@ -44,106 +28,73 @@ export function isSessionReply(reply: LoginReply): reply is LoginReply & { data:
   return reply.responseCode === SUCCESS_CODE && (reply.data?.accessToken ?? "") !== "";
 }
 
-/** For replies read as a whole rather than as an envelope with a payload. */
-async function readWhole<T>(send: () => Promise<unknown>, read: (reply: unknown) => T): Promise<T> {
-  try {
-    return read(await send());
-  } catch (failure) {
-    printError(describeFailure(failure));
-    throw failure;
-  }
-}
+/** The password login, its banner and the forgotten user name. */
+export class AuthApi {
+  private readonly logger = getLogger("AuthApi");
 
-extendSessionApi({
-  async login(password: string, username: string) {
-    return this.request(async () => {
-      const { device, appInfo } = loginContext();
-      const [app, fields] = await Promise.all([appInfo.getInstalledAppInfo(), device.read()]);
+  constructor(
+    private readonly http: ApiCaller,
+    private readonly device: LoginDevice,
+  ) {}
+
+  /** Logs in; nothing is stored here (the auth session does that). */
+  login(password: string, username: string): Promise<LoginReply> {
+    return this.http.request(async () => {
+      const fields = await this.device.fields();
       const body: LoginRequest = {
         username,
         password,
         deviceId: fields.deviceId,
         os: fields.os,
         deviceOs: fields.deviceOs,
-        appVersion: app.version,
+        appVersion: fields.appVersion,
         deviceModel: fields.deviceModel,
         clientType: "APP",
       };
-      return this.dio.post(ApiPaths.authLogin, { data: body });
+      return this.http.dio.post(ApiPaths.authLogin, { data: body });
     }, LoginResponse.fromJson);
-  },
+  }
 
-  getLoginBanners() {
+  getLoginBanners(): Promise<CollectionItemsResponse> {
     const device = platformName() === "android" ? "android_app" : "ios_app";
-    return readWhole(
-      () => this.dio.get(ApiPaths.homepageCollectionsBannerSlideBar, { query: { device } }),
+    return this.readWhole(
+      () => this.http.dio.get(ApiPaths.homepageCollectionsBannerSlideBar, { query: { device } }),
       CollectionItemsResponse.fromJson,
+      "GET banner-slide-bar",
     );
-  },
+  }
 
-  forgotUsername(request: ForgotUsernameRequest) {
-    return readWhole(
+  forgotUsername(request: ForgotUsernameRequest): Promise<ForgotUsernameResponse> {
+    return this.readWhole(
       () =>
-        this.dio.post(ApiPaths.accountsForgotUsername, {
+        this.http.dio.post(ApiPaths.accountsForgotUsername, {
           data: { policyNum: request.policyNum, phoneNumber: request.phoneNumber },
         }),
       ForgotUsernameResponse.fromJson,
+      "POST forgot-username",
     );
-  },
-});
+  }
 
-extendAppRepository({
-  async login(password: string, username: string) {
-    const reply = await this.api.login(password, username);
-    return this.storeSession(reply, password);
-  },
-
-  loginPlain(password: string, username: string) {
-    return this.api.login(password, username);
-  },
-
-  async storeSession(reply: LoginReply, password: string) {
-    if (!isSessionReply(reply)) return reply;
-    const data = reply.data;
-    this.isLoggedIn = true;
-    await this.secureStorage.write(SecureKeys.authKey, data.accessToken ?? "");
-    // The secure store of the phones; the browser's store keeps it in memory only.
-    await this.secureStorage.write(SecureKeys.passwordKey, password);
-    const prefs = this.preferences;
-    await prefs.setHasSecondary(data.hasSecondary ?? false);
-    await prefs.setLoginStatus(data.loginStatus ?? "");
-    await prefs.setBusinessPartnerNum(data.businessPartnerNum ?? "");
-    await prefs.setFirstUsername(data.firstUsername ?? "");
-    await prefs.setUsername(data.secondaryUsername ?? "");
-    await prefs.setFullName(data.fullName ?? "");
-    await this.analytics.setUserId(data.businessPartnerNum ?? "");
-    await this.analytics.setDefaultParameters({
-      username: data.firstUsername ?? "",
-      bp: data.businessPartnerNum ?? "",
-    });
-    void this.refreshProfileForLogin();
-    return reply;
-  },
-
-  async clearRememberedAccount() {
-    const prefs = this.preferences;
-    await prefs.setFullName("");
-    await prefs.setFirstUsername("");
-    await prefs.setUsername("");
-    await prefs.setBusinessPartnerNum("");
-    await prefs.setRememberLogin(false);
-    await prefs.setRememberLoginById(false);
-    await prefs.setString(PreferenceKeys.biometricLoginSave, "");
-    await prefs.setPhoneInput("");
-    await prefs.setIdNumber("");
-    await this.secureStorage.deleteToken();
-  },
-
-  fetchLoginBanners() {
-    return this.api.getLoginBanners();
-  },
-
-  forgotUsername(request: ForgotUsernameRequest) {
-    return this.api.forgotUsername(request);
-  },
-});
+  /** For replies read as a whole rather than as an envelope with a payload. */
+  private async readWhole<T>(
+    send: () => Promise<unknown>,
+    read: (reply: unknown) => T,
+    call: string,
+  ): Promise<T> {
+    let body: unknown;
+    try {
+      body = await send();
+    } catch (failure) {
+      this.logger.logError(describeFailure(failure));
+      throw failure;
+    }
+    try {
+      return read(body);
+    } catch (failure) {
+      if (!(failure instanceof ReplyFormatError)) throw failure;
+      const error = ApiError.unreadable(call);
+      this.logger.logError(`${error.describe()}: ${failure.message}`);
+      throw error;
+    }
+  }
+}

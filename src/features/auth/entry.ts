@@ -1,2 +1,19 @@
 // What other features may use of the login feature.
+import "./shared/auth.css";
+
+export { AuthApi, type LoginReply } from "./auth.api";
+export { BiometricPortToken } from "./biometric/biometric.port";
+export { type BiometricKind, BiometricService } from "./biometric/biometric.service";
+export { WebBiometric } from "./biometric/biometric.web";
+export { OtpApi } from "./otp/otp.api";
+export { OtpActionType, OtpViewArgs } from "./otp/otp.records";
+export { AuthPasswordField, PasswordEyeToggle } from "./password/auth-password-field";
+export { NewPasswordFields } from "./password/new-password-fields";
 export { PasswordForm } from "./password/password-form";
+export { PasswordRuleChecklist } from "./password/password-rule-checklist";
+export { CONFIRMATION_MISMATCH, type PasswordRuleFlags } from "./password/password-rules";
+export { LoginByIdViewArgs, LoginViewArgs } from "./records";
+export { registerAuthServices } from "./register-services";
+export { AuthSession } from "./session/auth-session";
+export { AuthSubmitButton } from "./shared/auth-submit-button";
+export { AuthTextField } from "./shared/auth-text-field";

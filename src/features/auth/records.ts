@@ -4,10 +4,10 @@ import {
   isJsonObject,
   type JsonObject,
   optBool,
+  optInt,
   optList,
   optNumber,
   optString,
-  ReplyFormatError,
 } from "#/core/network/json";
 
 /** Argument record of "/login-view"; the five flags choose where a successful login leads. */
@@ -42,15 +42,6 @@ export class LoginByIdViewArgs {
 // biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
 export class ForgotUsernameViewArgs {
   static readonly typeName = "ForgotUsernameViewArgs";
-}
-
-/** Argument record of "/change-password-view": the first-login mode sends the token as session key. */
-export class ChangePasswordArgs {
-  static readonly typeName = "ChangePasswordArgs";
-  constructor(
-    readonly username: string,
-    readonly sessionKey: string,
-  ) {}
 }
 
 export interface CaptchaInfo {
@@ -92,10 +83,7 @@ export interface LoginResponse {
 export const LoginResponse = {
   fromJson(value: unknown): LoginResponse {
     const json = asJsonObject(value, "login reply");
-    const expiresIn = optNumber(json, "expiresIn");
-    if (expiresIn !== null && !Number.isInteger(expiresIn)) {
-      throw new ReplyFormatError('"expiresIn" is not an integer');
-    }
+    const expiresIn = optInt(json, "expiresIn");
     const captcha = json.captcha;
     return {
       accessToken: optString(json, "accessToken"),
@@ -187,8 +175,7 @@ function readStatus(json: JsonObject): string | null {
 
 function readItem(value: unknown, baseUrl: string | null): CollectionItem {
   const json = asJsonObject(value, "collection item");
-  const sort = optNumber(json, "sort");
-  if (sort !== null && !Number.isInteger(sort)) throw new ReplyFormatError('"sort" is not an integer');
+  const sort = optInt(json, "sort");
   return {
     name: optString(json, "name"),
     description: optString(json, "description"),

@@ -1,15 +1,7 @@
-import { routeWithArgs, routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
-import {
-  ContactWebViewArgs,
-  CreateAccountViewArgs,
-  NotificationChangePasswordViewArgs,
-  SetPasswordViewArgs,
-  SetUsernameArgs,
-  SetUsernameSuccessArgs,
-} from "./account/account.records";
+import { defineFeature } from "#/routing/feature";
+import { route } from "#/routing/route-table";
 import { OtpViewArgs } from "./otp/otp.records";
 import {
-  ChangePasswordArgs,
   ForgotUsernameViewArgs,
   LoginByIdViewArgs,
   LoginViewArgs,
@@ -17,91 +9,70 @@ import {
   ResetPasswordViewArgs,
 } from "./records";
 
+const authFeature = defineFeature("auth", () => import("./register"));
+const options = { feature: authFeature };
+
 export const loginRoutes = [
-  routeWithOptionalArgs(
+  route.optional(
     "/login-view",
     LoginViewArgs,
     () => new LoginViewArgs(),
     () => import("./login/login.view"),
-    "ios",
+    {
+      ...options,
+      kind: "ios",
+    },
   ),
 ];
 
 export const loginByIdRoutes = [
-  routeWithOptionalArgs(
+  route.optional(
     "/login-by-id-view",
     LoginByIdViewArgs,
     () => new LoginByIdViewArgs(),
     () => import("./login-by-id/login-by-id.view"),
-    "ios",
+    { ...options, kind: "ios" },
   ),
 ];
 
 /** Password reset and the OTP screen between its two steps, in route-number order. */
 export const passwordResetRoutes = [
-  routeWithOptionalArgs(
+  route.optional(
     "/reset-password-view",
     ResetPasswordViewArgs,
     () => new ResetPasswordViewArgs(),
     () => import("./reset-password/reset-password.view"),
+    options,
   ),
-  routeWithArgs(
+  route.required(
     "/new-password-view",
     NewPasswordViewArgs,
     () => import("./reset-password/new-password.view"),
+    options,
   ),
-  routeWithArgs("/o-tp-view", OtpViewArgs, () => import("./otp/otp.view")),
-  routeWithoutArgs(
+  route.required("/o-tp-view", OtpViewArgs, () => import("./otp/otp.view"), options),
+  route.none(
     "/successful-reset-password",
     () => import("./reset-password/reset-password-success.view"),
+    options,
   ),
 ];
 
 export const tempPasswordRoutes = [
-  routeWithoutArgs("/request-password-view", () => import("./temp-password/request-password.view")),
+  route.none("/request-password-view", () => import("./temp-password/request-password.view"), options),
 ];
 
 export const usernameRecoveryRoutes = [
-  routeWithOptionalArgs(
+  route.optional(
     "/forgot-username-view",
     ForgotUsernameViewArgs,
     () => new ForgotUsernameViewArgs(),
     () => import("./forgot-username/forgot-username.view"),
+    options,
   ),
-  routeWithoutArgs(
+  route.none(
     "/request-username-success-view",
     () => import("./forgot-username/request-username-success.view"),
+    options,
   ),
-];
-
-/** The account tab's screens, the password changes and the pages of the insurer's site. */
-export const accountRoutes = [
-  routeWithOptionalArgs(
-    "/create-account-view",
-    CreateAccountViewArgs,
-    () => new CreateAccountViewArgs(),
-    () => import("./create-account/create-account.view"),
-    "ios",
-  ),
-  routeWithoutArgs("/account-management-view", () => import("./account/account-management.view"), "ios"),
-  routeWithArgs("/set-username-view", SetUsernameArgs, () => import("./username/set-username.view")),
-  routeWithArgs(
-    "/set-user-name-success-view",
-    SetUsernameSuccessArgs,
-    () => import("./create-account/set-username-success.view"),
-  ),
-  routeWithArgs(
-    "/change-password-view",
-    ChangePasswordArgs,
-    () => import("./change-password/change-password.view"),
-  ),
-  // Opened only by the app's own screens with an address they built.
-  routeWithArgs("/web-view-custom", ContactWebViewArgs, () => import("./support/contact-web-view.screen")),
-  routeWithOptionalArgs(
-    "/notification-change-password-view",
-    NotificationChangePasswordViewArgs,
-    () => new NotificationChangePasswordViewArgs(),
-    () => import("./change-password/notification-change-password.view"),
-  ),
-  routeWithArgs("/set-password-view", SetPasswordViewArgs, () => import("./set-password/set-password.view")),
 ];

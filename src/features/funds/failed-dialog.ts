@@ -1,4 +1,6 @@
 import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { isApiError } from "#/core/network/api-error";
 
 /**
  * The failed dialog of a refused fund reply: its message as the title. The failed card draws
@@ -7,4 +9,17 @@ import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
  */
 export function failedWithMessage(message: string | null): DialogShowRequest {
   return message ? { type: "failed", title: message, description: message } : { type: "failed" };
+}
+
+/**
+ * A fund screen's failed load: a call that got no answer or an error status shows the client's
+ * message; anything else (an unreadable reply, a fund that is not in the list) the plain failed
+ * dialog with its generic text.
+ */
+export async function presentFundFailure(failures: FailurePresenter, failure: unknown): Promise<void> {
+  if (isApiError(failure) && (failure.kind === "no_response" || failure.kind === "error_status")) {
+    failures.present(failure);
+    return;
+  }
+  await failures.presentAfter({ type: "failed" });
 }

@@ -1,5 +1,4 @@
 import { format, subMonths } from "date-fns";
-import type { RouteNavigator } from "#/routing/route-navigator";
 import type { UnitLinkedFund } from "./records";
 
 export class HexColorFormatError extends Error {
@@ -73,8 +72,4 @@ export function fundIconOf(code: string | null): string {
   if (code === "BALANCE") return "assets/icons/ic_fund_2.svg";
   if (code === "GROWTH") return "assets/icons/ic_fund_3.svg";
   return "assets/icons/ic_fund_1.svg";
-}
-
-export function navigateBack(navigator: RouteNavigator): void {
-  navigator.back();
 }

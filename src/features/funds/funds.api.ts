@@ -1,8 +1,7 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { extendAppRepository } from "#/core/network/app-repository";
 import { listOf } from "#/core/network/json";
-import { extendSessionApi } from "#/core/network/session-api";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -16,84 +15,53 @@ import {
   type UnitLinkedFundsResponse,
 } from "./records";
 
-declare module "../../core/network/session-api" {
-  interface SessionApi {
-    getUnitLinkedFunds(): Promise<UnitLinkedFundsResponse>;
-    getFundLineValues(query: FundValuesQuery): Promise<FundLineValuesResponse>;
-    getFundValues(query: FundValuesQuery): Promise<FundValuesResponse>;
-    getFundImportantNotes(): Promise<ApiResponse<FundImportantNotes>>;
-    getFundReports(query: FundReportsQuery): Promise<ApiResponse<FundReportPage>>;
-  }
-}
-
-declare module "../../core/network/app-repository" {
-  interface AppRepository {
-    getUnitLinkedFunds(): Promise<UnitLinkedFundsResponse>;
-    getFundLineValues(query: FundValuesQuery): Promise<FundLineValuesResponse>;
-    getFundValues(query: FundValuesQuery): Promise<FundValuesResponse>;
-    getFundImportantNotes(): Promise<ApiResponse<FundImportantNotes>>;
-    getFundReports(query: FundReportsQuery): Promise<ApiResponse<FundReportPage>>;
-  }
-}
-
 const readFunds = listOf(UnitLinkedFund.fromJson);
 
-extendSessionApi({
-  getUnitLinkedFunds() {
+/** The unit-linked funds: the list, their unit prices, the valuation notes and the reports. */
+export class FundsApi {
+  constructor(private readonly http: ApiCaller) {}
+
+  getUnitLinkedFunds(): Promise<UnitLinkedFundsResponse> {
     // The constant carries its own "?type=UNIT".
-    return this.request(() => this.dio.get(ApiPaths.homepageFundingListFundingUnit), readFunds);
-  },
-  getFundLineValues(query: FundValuesQuery) {
-    return this.request(
+    return this.http.request(() => this.http.dio.get(ApiPaths.homepageFundingListFundingUnit), readFunds);
+  }
+
+  getFundLineValues(query: FundValuesQuery): Promise<FundLineValuesResponse> {
+    return this.http.request(
       () =>
-        this.dio.get(ApiPaths.homepageFundingListLineValue, {
+        this.http.dio.get(ApiPaths.homepageFundingListLineValue, {
           query: FundValuesQuery.toQuery(query),
           repeatListKeys: true,
         }),
       FundLineValues.fromJson,
     );
-  },
-  getFundValues(query: FundValuesQuery) {
-    return this.request(
+  }
+
+  getFundValues(query: FundValuesQuery): Promise<FundValuesResponse> {
+    return this.http.request(
       () =>
-        this.dio.get(ApiPaths.homepageFundingListValue, {
+        this.http.dio.get(ApiPaths.homepageFundingListValue, {
           query: FundValuesQuery.toQuery(query),
           repeatListKeys: true,
         }),
       FundValuesPage.fromJson,
     );
-  },
-  getFundImportantNotes() {
-    return this.request(
-      () => this.dio.get(ApiPaths.homepageFundingUnitImportantNotes),
+  }
+
+  getFundImportantNotes(): Promise<ApiResponse<FundImportantNotes>> {
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.homepageFundingUnitImportantNotes),
       FundImportantNotes.fromJson,
     );
-  },
-  getFundReports(query: FundReportsQuery) {
-    return this.request(
+  }
+
+  getFundReports(query: FundReportsQuery): Promise<ApiResponse<FundReportPage>> {
+    return this.http.request(
       () =>
-        this.dio.get(ApiPaths.homepageFundingGetAllPdf, {
+        this.http.dio.get(ApiPaths.homepageFundingGetAllPdf, {
           query: { page: query.page, size: query.size, type: query.type },
         }),
       FundReportPage.fromJson,
     );
-  },
-});
-
-extendAppRepository({
-  getUnitLinkedFunds() {
-    return this.api.getUnitLinkedFunds();
-  },
-  getFundLineValues(query: FundValuesQuery) {
-    return this.api.getFundLineValues(query);
-  },
-  getFundValues(query: FundValuesQuery) {
-    return this.api.getFundValues(query);
-  },
-  getFundImportantNotes() {
-    return this.api.getFundImportantNotes();
-  },
-  getFundReports(query: FundReportsQuery) {
-    return this.api.getFundReports(query);
-  },
-});
+  }
+}

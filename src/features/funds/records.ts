@@ -2,22 +2,17 @@ import type { ApiResponse } from "#/core/network/api-response";
 import {
   asJsonObject,
   type JsonObject,
+  optInt,
   optList,
-  optNumber,
+  optObject,
   optString,
   ReplyFormatError,
 } from "#/core/network/json";
 
-/** An integer field: a text or a number with decimals fails the whole read. */
-export function optInteger(json: JsonObject, key: string): number | null {
-  const value = optNumber(json, key);
-  if (value !== null && !Number.isInteger(value)) throw new ReplyFormatError(`"${key}" is not an integer`);
-  return value;
-}
-
-function optObject<T>(json: JsonObject, key: string, read: (value: unknown) => T): T | null {
-  const value = json[key];
-  return value === undefined || value === null ? null : read(value);
+/** Argument record of "/fund-view": the `tzId` of a fund to show alone on the chart, if any. */
+export class FundViewArgs {
+  static readonly typeName = "FundViewArgs";
+  constructor(readonly fundKey?: string) {}
 }
 
 export interface UnitLinkedFund {
@@ -33,7 +28,7 @@ export const UnitLinkedFund = {
   fromJson(value: unknown): UnitLinkedFund {
     const json = asJsonObject(value, "fund");
     return {
-      id: optInteger(json, "id"),
+      id: optInt(json, "id"),
       title: optString(json, "title"),
       tzId: optString(json, "tzId"),
       type: optString(json, "type"),
@@ -77,11 +72,11 @@ export const FundValue = {
   fromJson(value: unknown): FundValue {
     const json = asJsonObject(value, "fund value");
     return {
-      id: optInteger(json, "id"),
+      id: optInt(json, "id"),
       fundName: optString(json, "fundName"),
       fundedDate: optString(json, "fundedDate"),
       fundId: optString(json, "fundId"),
-      value: optInteger(json, "value"),
+      value: optInt(json, "value"),
     };
   },
   toJson(v: FundValue): Record<string, unknown> {
@@ -112,10 +107,10 @@ export const FundValuesPage = {
         const j = asJsonObject(item, "valuation date");
         return { date: optString(j, "date"), data: optList(j, "data", FundValue.fromJson) };
       }),
-      pagination: optObject(json, "pagination", (p) => {
-        const j = asJsonObject(p, "pagination");
-        return { totalCount: optInteger(j, "totalCount"), page: optInteger(j, "page") };
-      }),
+      pagination: optObject(json, "pagination", (j) => ({
+        totalCount: optInt(j, "totalCount"),
+        page: optInt(j, "page"),
+      })),
     };
   },
 };
@@ -188,10 +183,10 @@ export interface FundReport {
 export const FundReport = {
   fromJson(value: unknown): FundReport {
     const json = asJsonObject(value, "fund report");
-    const year = optInteger(json, "year");
+    const year = optInt(json, "year");
     if (year === null) throw new ReplyFormatError('"year" is missing');
     return {
-      id: optInteger(json, "id"),
+      id: optInt(json, "id"),
       voraFundId: requiredString(json, "voraFundId"),
       fileType: optString(json, "fileType"),
       name: optString(json, "name"),
@@ -214,7 +209,7 @@ export const FundReportPage = {
     const json = asJsonObject(value, "fund report page");
     const list = optList(json, "fundDocumentDTOs", FundReport.fromJson);
     if (list === null) throw new ReplyFormatError('"fundDocumentDTOs" is missing');
-    return { total: optInteger(json, "total"), fundDocumentDTOs: list };
+    return { total: optInt(json, "total"), fundDocumentDTOs: list };
   },
 };
 

@@ -1,32 +1,37 @@
-import { useEffect, useRef } from "react";
-import { locator } from "#/core/di/locator";
-import { AppControlToken } from "#/core/di/tokens";
-import { platformName } from "#/core/platform/platform";
+/** Ionic's way to take the hardware back key: the highest priority registered wins. */
+export type BackButtonRegister = (priority: number, handler: () => void) => void;
 
-const WINDOW_MS = 4000;
+/** The hardware back key of Android, as Ionic announces it before each press is handled. */
+export interface BackButtonPort {
+  listen(onPress: (register: BackButtonRegister) => void): () => void;
+}
 
-/**
- * On Android the main view does not close at the first back press: a hint shows for 4 s and
- * a second press within that time leaves the app.
- */
-export function useDoubleBackToExit(showHint: (visible: boolean) => void): void {
-  const lastPress = useRef(0);
-  useEffect(() => {
-    if (platformName() !== "android") return;
-    const handler = (event: Event) => {
-      const detail = (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail;
-      detail.register(50, () => {
-        const now = Date.now();
-        if (now - lastPress.current < WINDOW_MS) {
-          void locator.get(AppControlToken).quitApp();
-          return;
-        }
-        lastPress.current = now;
-        showHint(false);
-        showHint(true);
-      });
-    };
+export const ionicBackButton = {
+  listen(onPress) {
+    const handler = (event: Event) =>
+      onPress((event as CustomEvent<{ register: BackButtonRegister }>).detail.register);
     document.addEventListener("ionBackButton", handler);
     return () => document.removeEventListener("ionBackButton", handler);
-  }, [showHint]);
+  },
+} satisfies BackButtonPort;
+
+/** A second press within this time leaves the app. */
+export const EXIT_WINDOW_MS = 4000;
+
+/** Above Ionic's router (0), so the main view is not popped; below its overlays (100). */
+export const EXIT_PRIORITY = 50;
+
+/**
+ * The main view does not close at the first back press: a hint shows and a second press within
+ * the window leaves the app.
+ */
+export class DoubleBackToExit {
+  private lastPress = Number.NEGATIVE_INFINITY;
+
+  /** "quit" for the second press within the window, else "hint". */
+  press(now: number): "quit" | "hint" {
+    if (now - this.lastPress < EXIT_WINDOW_MS) return "quit";
+    this.lastPress = now;
+    return "hint";
+  }
 }

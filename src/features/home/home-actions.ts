@@ -1,9 +1,15 @@
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { callPhoneNumber } from "#/core/platform/phone-call.port";
-import { LoginByIdViewArgs } from "#/features/auth/records";
-import { FundViewArgs } from "#/features/funds/routes.args";
-import { PolicyViewArgs } from "#/features/policy/routes.args";
-import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { openFundPrices } from "#/features/funds/entry";
+import { HealthCareViewArgs, ServiceDetailArgs } from "#/features/healthcare/entry";
+import {
+  NewsDetailViewArgs,
+  NewsPromotionDetailViewArgs,
+  NewsPromotionViewArgs,
+  PromotionDetailViewArgs,
+} from "#/features/news/entry";
+import { NotificationViewArgs } from "#/features/notifications/entry";
+import { ProductDetailViewArgs } from "#/features/products/entry";
 import {
   HOME_EVENTS,
   type HomeEventName,
@@ -14,22 +20,12 @@ import {
   logQuickAction,
   logServiceChosen,
   logVipEvent,
-} from "./home-analytics";
-import type { FundPriceCard, HomeBanner } from "./home-builders";
-import type { MainViewModel } from "./main.view-model";
+} from "./home.analytics";
+import type { MainViewModel } from "./home.view-model";
+import { type FundPriceCard, type HomeBanner, landingAddress } from "./home-builders";
+import { failedInTransport } from "./home-failures";
 import type { CategoryService } from "./records/home-data";
 import type { NewsPromotionPost, PostButtonKind } from "./records/news-promotion";
-import {
-  HealthCareViewArgs,
-  NewsDetailViewArgs,
-  NewsPromotionDetailViewArgs,
-  NewsPromotionViewArgs,
-  NotificationViewArgs,
-  ProductDetailViewArgs,
-  PromotionDetailViewArgs,
-  SearchViewArgs,
-  ServiceDetailArgs,
-} from "./routes.args";
 
 export const NO_SERVICES_MESSAGE = "Chưa có dịch vụ nào hoạt động, vui lòng thông báo Admin để được hỗ trợ.";
 export const DEFAULT_LOGIN_PROMPT =
@@ -50,36 +46,33 @@ const withDeviceId = (vm: MainViewModel, log: (deviceId: string | null) => void)
 
 export async function openNotifications(vm: MainViewModel, contractTab: boolean): Promise<void> {
   collapse(vm);
-  try {
-    await vm.navigator.navigateTo("/notification-view", new NotificationViewArgs(contractTab, vm.bellCounts));
-  } catch {
-    // Nothing was pushed: no recount either.
-    return;
-  }
+  await vm.s.navigator.navigateTo("/notification-view", new NotificationViewArgs(contractTab, vm.bellCounts));
+  // The inbox may have marked rows seen.
   await vm.refreshNotificationBadge();
 }
 
 export async function openSearch(vm: MainViewModel): Promise<void> {
   collapse(vm);
-  await vm.open("/search-view", new SearchViewArgs(vm, vm.policyList));
+  // Search reads the customer's policies from the policy store itself.
+  await vm.s.navigator.navigateTo("/search-view");
 }
 
 export async function openHealthcareMarketplace(
   vm: MainViewModel,
   categoryId?: number | null,
 ): Promise<void> {
-  withDeviceId(vm, (id) => logMarketplace(vm.analytics, id));
+  withDeviceId(vm, (id) => logMarketplace(vm.s.analytics, id));
   if (vm.serviceCategories.length === 0) {
-    await vm.dialogs.show({ type: "newFailed", description: NO_SERVICES_MESSAGE });
+    await vm.s.dialogs.show({ type: "newFailed", description: NO_SERVICES_MESSAGE });
     return;
   }
-  await vm.open("/health-care-view", new HealthCareViewArgs(categoryId ?? null));
+  await vm.s.navigator.navigateTo("/health-care-view", new HealthCareViewArgs(categoryId ?? null));
 }
 
 export async function openFundChart(vm: MainViewModel): Promise<void> {
   collapse(vm);
-  logHomeEvent(vm.analytics, "clickViewchart");
-  await vm.open("/fund-view");
+  logHomeEvent(vm.s.analytics, "clickViewchart");
+  await openFundPrices(vm.s.navigator);
 }
 
 const FUND_EVENTS: Readonly<Record<string, HomeEventName>> = {
@@ -91,15 +84,15 @@ const FUND_EVENTS: Readonly<Record<string, HomeEventName>> = {
 export async function openFundCard(vm: MainViewModel, card: FundPriceCard): Promise<void> {
   collapse(vm);
   const event = FUND_EVENTS[card.fundCode];
-  if (event) logHomeEvent(vm.analytics, event);
-  await vm.open("/fund-view", new FundViewArgs(card.fundKey));
+  if (event) logHomeEvent(vm.s.analytics, event);
+  await openFundPrices(vm.s.navigator, card.fundKey);
 }
 
 export async function openForYouList(vm: MainViewModel): Promise<void> {
   collapse(vm);
   withDeviceId(vm, (id) =>
     logPromotionForYou(
-      vm.analytics,
+      vm.s.analytics,
       {
         actionName: "clickViewall",
         customActionName: "Start News and Promotion for you_Select All",
@@ -111,27 +104,33 @@ export async function openForYouList(vm: MainViewModel): Promise<void> {
       id,
     ),
   );
-  await vm.open("/news-promotion-view", new NewsPromotionViewArgs(vm.forYouPosts, vm.feedBaseUrl ?? ""));
+  await vm.s.navigator.navigateTo(
+    "/news-promotion-view",
+    new NewsPromotionViewArgs(vm.forYouPosts, vm.feedBaseUrl ?? ""),
+  );
 }
 
 export async function openBanner(vm: MainViewModel, banner: HomeBanner): Promise<void> {
   collapse(vm);
-  logHome(vm.analytics, HOME_EVENTS.imageBanner);
+  logHome(vm.s.analytics, HOME_EVENTS.imageBanner);
   switch (banner.kind) {
     case "product": {
       // The feed only produces numeric ids; anything else opens nothing.
       if (!/^-?\d+$/.test(banner.postId)) return;
-      await vm.open("/product-detail-view", new ProductDetailViewArgs(Number(banner.postId)));
+      await vm.s.navigator.navigateTo(
+        "/product-detail-view",
+        new ProductDetailViewArgs(Number(banner.postId)),
+      );
       return;
     }
     case "promotion":
-      await vm.open("/promotion-detail-view", new PromotionDetailViewArgs(banner.postId));
+      await vm.s.navigator.navigateTo("/promotion-detail-view", new PromotionDetailViewArgs(banner.postId));
       return;
     case "forYou":
       if (banner.post) await openNewsPromotionDetail(vm, banner.post);
       return;
     case "news":
-      await vm.open("/news-detail-view", new NewsDetailViewArgs(banner.postId));
+      await vm.s.navigator.navigateTo("/news-detail-view", new NewsDetailViewArgs(banner.postId));
   }
 }
 
@@ -156,9 +155,9 @@ const QUICK_ACTION_PROMPTS: Readonly<Record<Exclude<QuickAction, "payment">, [st
 export async function openQuickAction(vm: MainViewModel, action: QuickAction): Promise<void> {
   if (action === "payment") {
     collapse(vm);
-    if (vm.isLoggedIn) logQuickAction(vm.analytics, "payment");
-    else logHome(vm.analytics, HOME_EVENTS.buttonPaymentnonlogin);
-    await vm.open("/payment-online-new-view");
+    if (vm.isLoggedIn) logQuickAction(vm.s.analytics, "payment");
+    else logHome(vm.s.analytics, HOME_EVENTS.buttonPaymentnonlogin);
+    await vm.s.navigator.navigateTo("/payment-online-new-view");
     return;
   }
   if (!vm.isLoggedIn) {
@@ -167,21 +166,23 @@ export async function openQuickAction(vm: MainViewModel, action: QuickAction): P
     return;
   }
   if (action === "policy") {
-    vm.policyList.setShowDueBanner(true);
-    logQuickAction(vm.analytics, "policy");
+    vm.setDueBannerOnPolicyList(true);
+    logQuickAction(vm.s.analytics, "policy");
     collapse(vm);
-    await vm.open("/policy-view", new PolicyViewArgs("myPolicyBtn"));
+    // The policy and login entries carry their screens' code: they load at the tap, not at start-up.
+    const { openPolicyList } = await import("#/features/policy/entry");
+    await openPolicyList(vm.s.navigator, "myPolicyBtn", vm.dueBannerOnPolicyList);
     return;
   }
   collapse(vm);
-  logQuickAction(vm.analytics, action);
-  await vm.open(action === "claim" ? "/claim-list-request-view" : "/e-form-list-view");
+  logQuickAction(vm.s.analytics, action);
+  await vm.s.navigator.navigateTo(action === "claim" ? "/claim-list-request-view" : "/e-form-list-view");
 }
 
 export async function openBuyOnline(vm: MainViewModel): Promise<void> {
   collapse(vm);
-  logHome(vm.analytics, HOME_EVENTS.buttonBuyOnline);
-  await vm.open("/buy-online-new-view");
+  logHome(vm.s.analytics, HOME_EVENTS.buttonBuyOnline);
+  await vm.s.navigator.navigateTo("/buy-online-new-view");
 }
 
 function partnerAndService(vm: MainViewModel, entry: CategoryService) {
@@ -192,8 +193,8 @@ function partnerAndService(vm: MainViewModel, entry: CategoryService) {
 
 /** A guest's service tile; the fund panel stays as it is. */
 export async function openServiceAsGuest(vm: MainViewModel, entry: CategoryService): Promise<void> {
-  logHome(vm.analytics, HOME_EVENTS.clickNonloginService);
-  const answer = await vm.dialogs.show({
+  logHome(vm.s.analytics, HOME_EVENTS.clickNonloginService);
+  const answer = await vm.s.dialogs.show({
     type: "newBasic",
     barrierDismissible: true,
     data: { content: GUEST_SERVICE_PROMPT, yesButtonText: "Đăng nhập", noButtonText: "Bỏ qua" },
@@ -201,7 +202,8 @@ export async function openServiceAsGuest(vm: MainViewModel, entry: CategoryServi
   if (!answer?.confirmed) return;
   const found = partnerAndService(vm, entry);
   if (!found) return;
-  await vm.open(
+  const { LoginByIdViewArgs } = await import("#/features/auth/entry");
+  await vm.s.navigator.navigateTo(
     "/login-by-id-view",
     new LoginByIdViewArgs(false, false, false, false, true, found.partner.raw, found.service.raw),
   );
@@ -211,14 +213,16 @@ export async function openServiceAsGuest(vm: MainViewModel, entry: CategoryServi
 export async function openService(vm: MainViewModel, entry: CategoryService): Promise<void> {
   const found = partnerAndService(vm, entry);
   if (!found) return;
-  logServiceChosen(vm.analytics, entry.code ?? "null");
-  const answer = await vm.dialogs.show({
+  logServiceChosen(vm.s.analytics, entry.code ?? "null");
+  const answer = await vm.s.dialogs.show({
     type: "partner_service_dialog",
     title: "",
     data: found.partner.raw,
     barrierDismissible: true,
   });
-  if (answer?.confirmed) await vm.open("/customer-service-da-view", new ServiceDetailArgs(found.service.raw));
+  if (answer?.confirmed) {
+    await vm.s.navigator.navigateTo("/customer-service-da-view", new ServiceDetailArgs(found.service.raw));
+  }
 }
 
 const orNull = (text: string | null): string => (text === null || text === "" ? "null" : text);
@@ -227,25 +231,6 @@ function buttonLabel(post: NewsPromotionPost, kind: PostButtonKind): string | nu
   if (kind === "navigateBtn") return post.navigateBtnLabel;
   if (kind === "getAdviceBtn") return post.getAdviceBtnLabel;
   return post.detailBtnLabel;
-}
-
-/**
- * Where the direct-sales token may go: a CMS landing address on one of the environment's
- * portal origins. Anything else (another host, no address) gets no token.
- */
-export function landingAddress(
-  landing: string | null,
-  token: string,
-  origins: readonly string[],
-): string | null {
-  if (!landing) return null;
-  let origin: string;
-  try {
-    origin = new URL(landing).origin;
-  } catch {
-    return null;
-  }
-  return origins.includes(origin) ? landing + token : null;
 }
 
 export async function handlePostButton(
@@ -257,7 +242,7 @@ export async function handlePostButton(
   const code = orNull(post.code);
   withDeviceId(vm, (id) =>
     logPromotionForYou(
-      vm.analytics,
+      vm.s.analytics,
       {
         actionName: `click${label}`,
         customActionName: `Start News and Promotion for you_Click CTA ${label} Post ${code}`,
@@ -276,23 +261,24 @@ export async function handlePostButton(
   } else if (kind === "getAdviceBtn") {
     await callPhoneNumber(post.hotline ?? "", vm.ports.phone).catch(() => undefined);
   } else {
-    await vm.open("/news-promotion-detail-view", new NewsPromotionDetailViewArgs(post, vm.feedBaseUrl ?? ""));
+    await openPostDetail(vm, post);
   }
 }
 
 async function openLandingPage(vm: MainViewModel, post: NewsPromotionPost): Promise<void> {
   vm.ports.loading.show();
-  let reply: Awaited<ReturnType<typeof vm.repository.getAccessToken>>;
+  let reply: Awaited<ReturnType<typeof vm.s.api.getAccessToken>>;
   try {
-    reply = await vm.repository.getAccessToken();
-  } catch {
-    // The client has shown its error dialog.
+    reply = await vm.s.api.getAccessToken();
+  } catch (e) {
+    // A reply that cannot be read ends the tap quietly, as it always has.
+    if (failedInTransport(e)) vm.s.failures.present(e);
     return;
   } finally {
     vm.ports.loading.hide();
   }
   if (reply.responseCode !== SUCCESS_CODE) {
-    await vm.dialogs.showAlert(reply.message || "Có lỗi xảy ra");
+    await vm.s.dialogs.showAlert(reply.message || "Có lỗi xảy ra");
     return;
   }
   const address = landingAddress(post.linkLandingPage, reply.data?.token ?? "", vm.ports.portalOrigins());
@@ -311,7 +297,7 @@ export async function openNewsPromotionDetail(vm: MainViewModel, post: NewsPromo
   const code = orNull(post.code);
   withDeviceId(vm, (id) =>
     logPromotionForYou(
-      vm.analytics,
+      vm.s.analytics,
       {
         actionName: `click${code}`,
         customActionName: `Start News and Promotion for you_Select Post ${code}`,
@@ -325,23 +311,35 @@ export async function openNewsPromotionDetail(vm: MainViewModel, post: NewsPromo
     ),
   );
   collapse(vm);
-  await vm.open("/news-promotion-detail-view", new NewsPromotionDetailViewArgs(post, vm.feedBaseUrl ?? ""));
+  await openPostDetail(vm, post);
+}
+
+function openPostDetail(vm: MainViewModel, post: NewsPromotionPost): Promise<unknown> {
+  return vm.s.navigator.navigateTo(
+    "/news-promotion-detail-view",
+    new NewsPromotionDetailViewArgs(post, vm.feedBaseUrl ?? ""),
+  );
 }
 
 export async function openVipPrivileges(vm: MainViewModel): Promise<void> {
   if (!vm.isLoggedIn) {
-    logHome(vm.analytics, HOME_EVENTS.buttonNonloginVIPService);
+    logHome(vm.s.analytics, HOME_EVENTS.buttonNonloginVIPService);
     await askToLogin(vm, null, true, VIP_GUEST_PROMPT);
     return;
   }
   collapse(vm);
   if (vm.isVip) {
-    logVipEvent(vm.analytics, true);
-    await vm.open("/privilege-vip-view");
+    logVipEvent(vm.s.analytics, true);
+    await vm.s.navigator.navigateTo("/privilege-vip-view");
     return;
   }
-  logVipEvent(vm.analytics, false);
-  await vm.dialogs.show({ type: "privilege_vip", title: "Error", description: "", barrierDismissible: true });
+  logVipEvent(vm.s.analytics, false);
+  await vm.s.dialogs.show({
+    type: "privilege_vip",
+    title: "Error",
+    description: "",
+    barrierDismissible: true,
+  });
 }
 
 const LOGIN_EVENTS: Readonly<Record<string, HomeEventName>> = {
@@ -360,48 +358,48 @@ export async function askToLogin(
 ): Promise<void> {
   collapse(vm);
   const event = kind === null ? undefined : LOGIN_EVENTS[kind];
-  if (event) logHomeEvent(vm.analytics, event);
+  if (event) logHomeEvent(vm.s.analytics, event);
   if (prompt) {
-    const answer = await vm.dialogs.show({
+    const answer = await vm.s.dialogs.show({
       type: "newBasic",
       barrierDismissible: true,
       data: { content: message ?? DEFAULT_LOGIN_PROMPT, yesButtonText: "Đăng nhập", noButtonText: "Bỏ qua" },
     });
     if (!answer?.confirmed) return;
   }
-  await vm.open("/login-by-id-view");
+  await vm.s.navigator.navigateTo("/login-by-id-view");
 }
 
 export async function openProducts(vm: MainViewModel): Promise<void> {
   collapse(vm);
-  logHome(vm.analytics, HOME_EVENTS.buttonProductInformation);
-  await vm.open("/product-view");
+  logHome(vm.s.analytics, HOME_EVENTS.buttonProductInformation);
+  await vm.s.navigator.navigateTo("/product-view");
 }
 
 // The pop-up pass's targets; each waits until the opened screen is closed.
 export async function openPromotionDetail(vm: MainViewModel, id: string): Promise<void> {
   collapse(vm);
-  await vm.open("/promotion-detail-view", new PromotionDetailViewArgs(id));
+  await vm.s.navigator.navigateTo("/promotion-detail-view", new PromotionDetailViewArgs(id));
 }
 
 export async function openNewsDetail(vm: MainViewModel, id: string): Promise<void> {
   collapse(vm);
-  await vm.open("/news-detail-view", new NewsDetailViewArgs(id));
+  await vm.s.navigator.navigateTo("/news-detail-view", new NewsDetailViewArgs(id));
 }
 
 export async function openProductDetail(vm: MainViewModel, productId: number): Promise<void> {
   collapse(vm);
-  await vm.open("/product-detail-view", new ProductDetailViewArgs(productId));
+  await vm.s.navigator.navigateTo("/product-detail-view", new ProductDetailViewArgs(productId));
 }
 
 export async function openProductPortfolio(vm: MainViewModel): Promise<void> {
   collapse(vm);
-  await vm.open("/product-portfolio-view");
+  await vm.s.navigator.navigateTo("/product-portfolio-view");
 }
 
 /** Hands a pop-up or CMS address to the platform: web, phone and mail addresses only. */
 export function openOutsideLink(vm: MainViewModel, url: string): void {
-  if (!isOpenableLink(url)) {
+  if (!vm.ports.isOpenableLink(url)) {
     vm.logger.logInfo("link not opened: scheme not allowed");
     return;
   }

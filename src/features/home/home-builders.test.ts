@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { UnitLinkedFund } from "#/features/funds/records";
-import { landingAddress } from "./home-actions";
 import {
   badgeText,
   buildCollectionBanners,
@@ -8,6 +7,7 @@ import {
   buildFundPriceCard,
   FundCardError,
   fundColourFor,
+  landingAddress,
   panelOrder,
 } from "./home-builders";
 import { CmsCollectionResponse } from "./records/cms";

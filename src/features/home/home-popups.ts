@@ -1,4 +1,7 @@
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import { HomePopup } from "#/ui/dialogs/popup-record";
+import { logPromotionFlow } from "./home.analytics";
+import type { MainViewModel } from "./home.view-model";
 import {
   openNewsDetail,
   openNewsPromotionDetail,
@@ -7,9 +10,8 @@ import {
   openProductPortfolio,
   openPromotionDetail,
 } from "./home-actions";
-import { logPromotionFlow } from "./home-analytics";
-import type { MainViewModel } from "./main.view-model";
-import { HomePopup, ONLY_ONE_TIME } from "./records/popup";
+import { failedInTransport } from "./home-failures";
+import { ONLY_ONE_TIME } from "./records/popup";
 
 export const POPUP_SHOWED_KEY = "popup_showed";
 
@@ -44,17 +46,18 @@ export async function rememberPopupShown(prefs: PreferencesService, id: string):
  * Each pop-up waits for its dialog and for the screen it opened.
  */
 export async function showPopups(vm: MainViewModel): Promise<void> {
-  const repo = vm.repository;
-  if (vm.isLoggedIn || repo.loggedOutThisRun || repo.popupsShown) return;
-  let page: Awaited<ReturnType<typeof repo.getPopups>>["data"];
+  const flags = vm.s.flags;
+  if (vm.isLoggedIn || flags.loggedOutThisRun || flags.popupsShown) return;
+  let page: Awaited<ReturnType<typeof vm.s.feed.getPopups>>["data"];
   try {
-    page = (await repo.getPopups()).data;
-  } catch {
-    // A transport error was shown by the client; an unreadable reply ends the pass quietly.
+    page = (await vm.s.feed.getPopups()).data;
+  } catch (e) {
+    // A transport failure shows its dialog; an unreadable reply ends the pass quietly.
+    if (failedInTransport(e)) vm.s.failures.present(e);
     return;
   }
   if (!page?.data) return;
-  const prefs = vm.preferences;
+  const prefs = vm.s.preferences;
   for (const popup of page.data) {
     const id = String(popup.id);
     if (popup.displayType?.key === ONLY_ONE_TIME) {
@@ -67,8 +70,8 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
       void vm.ports.device
         .readDeviceId()
         .catch(() => null)
-        .then((deviceId) => logPromotionFlow(vm.analytics, action, bp, popup.title, deviceId));
-    const answer = await vm.dialogs.show<string>({
+        .then((deviceId) => logPromotionFlow(vm.s.analytics, action, bp, popup.title, deviceId));
+    const answer = await vm.s.dialogs.show<string>({
       type: "popup",
       imageUrl: (page.baseUrl ?? "") + (popup.image?.url ?? ""),
       description: JSON.stringify(HomePopup.toJson(popup)),
@@ -111,5 +114,5 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
       }
     }
   }
-  repo.popupsShown = true;
+  flags.popupsShown = true;
 }

@@ -1,41 +1,66 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
-import { AppVersion, MaintenanceNotice } from "#/core/config/app-config.records";
+import { listOf } from "#/core/network/json";
+import { platformName } from "#/core/platform/platform";
+import {
+  AccountVipInfo,
+  DirectSaleLink,
+  type HealthcarePartner,
+  type HealthcareService,
+  MarketplaceRecord,
+  NotificationCount,
+  ServiceCategory,
+} from "./records/home-data";
 
-declare module "../../core/network/session-api" {
-  interface SessionApi {
-    getMaintenanceNotice(): Promise<ApiResponse<MaintenanceNotice>>;
-    getAppVersion(os: "ios" | "android"): Promise<ApiResponse<AppVersion>>;
-  }
-}
+export type VerifyInformationResponse = ApiResponse<AccountVipInfo>;
 
-declare module "../../core/network/app-repository" {
-  interface AppRepository {
-    getMaintenanceNotice(): Promise<ApiResponse<MaintenanceNotice>>;
-    getLatestVersion(os: "ios" | "android"): Promise<ApiResponse<AppVersion>>;
-  }
-}
+const directSalesDevice = () => (platformName() === "android" ? "android_app" : "ios_app");
 
-extendSessionApi({
-  getMaintenanceNotice() {
-    // No login needed: the plain transport sends the client key only.
-    return this.request(
-      () => this.dio.getPlain(ApiPaths.globalSystemMaintenance),
-      MaintenanceNotice.fromJson,
+/** The home page's envelope calls: VIP flag, bell count, direct-sales token, healthcare lists. */
+export class HomeApi {
+  constructor(private readonly http: ApiCaller) {}
+
+  verifyInformation(): Promise<VerifyInformationResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.accountsVerifyInformation, { data: {} }),
+      AccountVipInfo.fromJson,
     );
-  },
-  getAppVersion(os: "ios" | "android") {
-    return this.request(() => this.dio.get(ApiPaths.globalVersion, { query: { os } }), AppVersion.fromJson);
-  },
-});
+  }
 
-extendAppRepository({
-  getMaintenanceNotice() {
-    return this.api.getMaintenanceNotice();
-  },
-  getLatestVersion(os: "ios" | "android") {
-    return this.api.getAppVersion(os);
-  },
-});
+  fetchNotificationCount(deviceId: string): Promise<ApiResponse<NotificationCount>> {
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.notificationCount, { query: { deviceId } }),
+      NotificationCount.fromJson,
+    );
+  }
+
+  getAccessToken(): Promise<ApiResponse<DirectSaleLink>> {
+    return this.http.request(
+      () =>
+        this.http.dio.get(ApiPaths.directSalesAccessTokenPelorin, { query: { device: directSalesDevice() } }),
+      DirectSaleLink.fromJson,
+    );
+  }
+
+  getCategories(): Promise<ApiResponse<ServiceCategory[]>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.homepageServiceCategoryList, { data: {} }),
+      listOf(ServiceCategory.fromJson),
+    );
+  }
+
+  getServices(): Promise<ApiResponse<HealthcareService[]>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.homepageServiceList, { data: {} }),
+      listOf(MarketplaceRecord.fromJson),
+    );
+  }
+
+  getPartners(): Promise<ApiResponse<HealthcarePartner[]>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.homepageServicePartnerList, { data: {} }),
+      listOf(MarketplaceRecord.fromJson),
+    );
+  }
+}

@@ -1,37 +1,26 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
-import { MainViewModel } from "./main.view-model";
-import { ACCOUNT_TAB, type MainTabsViewModel } from "./main-tabs.view-model";
+import type { MainViewModel } from "./home.view-model";
 import { BannerCarousel } from "./parts/banner-carousel";
 import { HomeHeader } from "./parts/home-header";
 import { ForYouSection, FundPanel, HealthcareSection } from "./parts/home-sections";
-import { type FeatureTile, FeatureTiles, QuickActions } from "./parts/home-shortcuts";
-import { useHomeStart } from "./use-home-start";
+import { FeatureTiles, QuickActions } from "./parts/home-shortcuts";
 import "./home.css";
 
 /** The home page: tab 0 of the main view, bound to the shared home view model. */
-export function HomeView({ tabs }: { readonly tabs: MainTabsViewModel }) {
-  const vm = useViewModel(() => locator.get(MainViewModel));
-  useHomeStart(vm, tabs);
-
-  if (vm.pageState !== 1 || !vm.homeFeed) {
+export function HomeView({ vm }: { readonly vm: MainViewModel }) {
+  useViewModelState(vm);
+  const feed = vm.homeFeed;
+  if (!feed) {
     return (
       <div className="home-loading" data-testid="home-view">
         <LoadingIndicator />
       </div>
     );
   }
-  const feed = vm.homeFeed;
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void vm.refreshFeed().finally(() => event.detail.complete());
-  };
-  const onTile = (tile: FeatureTile) => {
-    if (tile === "buy") void vm.openBuyOnline();
-    else if (tile === "health") void vm.openHealthcareMarketplace();
-    else if (tile === "products") void vm.openProducts();
-    else void vm.openVipPrivileges();
   };
   return (
     <IonContent className="home-view" data-testid="home-view">
@@ -50,9 +39,9 @@ export function HomeView({ tabs }: { readonly tabs: MainTabsViewModel }) {
         <header className="home-header">
           <HomeHeader
             loggedIn={vm.isLoggedIn}
-            displayName={vm.isLoading ? "" : feed.displayName}
+            displayName={vm.greetingName}
             badgeTotal={vm.bellCounts.total}
-            onProfile={() => tabs.selectTab(ACCOUNT_TAB)}
+            onProfile={() => vm.openProfile()}
             onLogin={() => void vm.askToLogin("Login", false)}
             onSearch={() => void vm.openSearch()}
             onBell={() => void vm.openNotifications(false)}
@@ -62,7 +51,7 @@ export function HomeView({ tabs }: { readonly tabs: MainTabsViewModel }) {
           </div>
         </header>
         <QuickActions onAction={(a) => void vm.openQuickAction(a)} />
-        <FeatureTiles onTile={onTile} />
+        <FeatureTiles onTile={(tile) => void vm.openTile(tile)} />
         <ForYouSection
           posts={vm.forYouPosts}
           baseUrl={vm.feedBaseUrl ?? ""}
@@ -75,7 +64,7 @@ export function HomeView({ tabs }: { readonly tabs: MainTabsViewModel }) {
           selected={vm.selectedCategory}
           onAll={() => void vm.openHealthcareMarketplace()}
           onCategory={(i) => vm.selectServiceCategory(i)}
-          onService={(s) => void (vm.isLoggedIn ? vm.openService(s) : vm.openServiceAsGuest(s))}
+          onService={(s) => void vm.openServiceTile(s)}
           onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
         />
         <FundPanel

@@ -1,52 +1,43 @@
 import { IonContent, IonFooter, IonPage, IonToast } from "@ionic/react";
-import { useEffect, useState } from "react";
-import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { locator } from "#/core/di/locator";
+import { type ComponentType, Suspense } from "react";
 import { useAppLabels } from "#/core/l10n/app-labels";
 import { vietnameseLabels } from "#/core/l10n/app-localizations";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import type { ScreenProps } from "#/routing/route-table";
-import { useDoubleBackToExit } from "./double-back-to-exit";
-import { MainTabsViewModel } from "./main-tabs.view-model";
-import type { MainViewArgs } from "./main-view.args";
+import type { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
+import { AccountTabView } from "#/features/account/entry";
+import { SupportTabView } from "#/features/support/entry";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { EXIT_WINDOW_MS } from "./double-back-to-exit";
+import { HomeView } from "./home.view";
+import { MainTabsViewModel } from "./main-view.view-model";
 import "./main-view.css";
-import AccountTab from "./tabs/account-tab";
-import HomeTab from "./tabs/home-tab";
-import SupportTab from "./tabs/support-tab";
 
-// All three pages are built with the main view and keep their state while hidden.
 const TABS = [
-  { vi: "Trang chủ", en: "Home", icon: "ic_home_inactive.svg", activeIcon: "ic_home.svg", Page: HomeTab },
-  {
-    vi: "Hỗ trợ",
-    en: "Support",
-    icon: "ic_support.svg",
-    activeIcon: "ic_support_active.svg",
-    Page: SupportTab,
-  },
-  {
-    vi: "Tài khoản",
-    en: "Profile",
-    icon: "ic_user_1.svg",
-    activeIcon: "ic_account_active.svg",
-    Page: AccountTab,
-  },
+  { vi: "Trang chủ", en: "Home", icon: "ic_home_inactive.svg", activeIcon: "ic_home.svg" },
+  { vi: "Hỗ trợ", en: "Support", icon: "ic_support.svg", activeIcon: "ic_support_active.svg" },
+  { vi: "Tài khoản", en: "Profile", icon: "ic_user_1.svg", activeIcon: "ic_account_active.svg" },
 ] as const;
 
-/** The root screen after start-up: three pages kept alive under a bottom bar. */
-export default function MainView({ args }: ScreenProps<MainViewArgs>) {
-  const vm = useViewModel(
-    () => locator.get(MainTabsViewModel),
-    (v) => v.start(args),
+/** One tab's page, re-rendered by its own view model; the other features' pages load lazily. */
+// biome-ignore lint/suspicious/noExplicitAny: each tab page takes its own view model
+function TabPage<VM extends AppViewModel<any>>({ vm, View }: { vm: VM; View: ComponentType<{ vm: VM }> }) {
+  useViewModelState(vm);
+  return (
+    <Suspense fallback={null}>
+      <View vm={vm} />
+    </Suspense>
   );
-  const labels = useAppLabels();
-  const vietnamese = labels === vietnameseLabels;
-  const [exitHint, setExitHint] = useState(false);
-  useDoubleBackToExit(setExitHint);
-  useEffect(() => {
-    void locator.get(AnalyticsService).setCurrentScreen("Màn hình chính");
-  }, []);
+}
 
+/** The root screen after start-up: three pages kept alive under a bottom bar. */
+function MainView({ vm }: ScreenViewProps<MainTabsViewModel>) {
+  const vietnamese = useAppLabels() === vietnameseLabels;
+  // All three pages are built with the main view and keep their state while hidden.
+  const pages = [
+    <TabPage key="home" vm={vm.home} View={HomeView} />,
+    <TabPage key="support" vm={vm.support} View={SupportTabView} />,
+    <TabPage key="account" vm={vm.account} View={AccountTabView} />,
+  ];
   return (
     <IonPage data-testid="main-view">
       <IonContent fullscreen scrollY={false}>
@@ -57,7 +48,7 @@ export default function MainView({ args }: ScreenProps<MainViewArgs>) {
             hidden={vm.tabIndex !== index}
             aria-label={tab.vi}
           >
-            <tab.Page tabs={vm} />
+            {pages[index]}
           </section>
         ))}
       </IonContent>
@@ -86,11 +77,13 @@ export default function MainView({ args }: ScreenProps<MainViewArgs>) {
         </nav>
       </IonFooter>
       <IonToast
-        isOpen={exitHint}
+        isOpen={vm.exitHintShown}
         message="Nhấn back thêm một lần nữa để thoát app!"
-        duration={4000}
-        onDidDismiss={() => setExitHint(false)}
+        duration={EXIT_WINDOW_MS}
+        onDidDismiss={() => vm.hideExitHint()}
       />
     </IonPage>
   );
 }
+
+export default defineScreen(MainTabsViewModel, MainView);

@@ -1,6 +1,112 @@
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { currentFlavor, portalHost } from "#/core/config/environment";
 import type { Locator } from "#/core/di/locator";
+import { AppControlToken, DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppEventBus } from "#/core/events/app-event-bus";
+import { ApiCaller } from "#/core/network/api-caller";
+import { LauncherToken } from "#/core/platform/launcher.port";
+import { webPhoneCall } from "#/core/platform/phone-call.port";
+import { platformName } from "#/core/platform/platform";
+import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { AccountTabViewModel } from "#/features/account/entry";
+import { FundsApi, registerFundsApi } from "#/features/funds/entry";
+import { PushService } from "#/features/notifications/entry";
+import { PolicyStore } from "#/features/policy/policy.store";
+import { SupportTabViewModel } from "#/features/support/entry";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
+import { ionicBackButton } from "./double-back-to-exit";
+import { HomeApi } from "./home.api";
+import { MainViewModel } from "./home.view-model";
+import { HomeFeedApi } from "./home-feed.api";
+import { HomeRunFlags } from "./home-run-flags";
+import { MainTabsViewModel } from "./main-view.view-model";
 
-/** Registers the main view and the home tab: the first screens after start-up. */
-export function registerMainView(_locator: Locator): void {
-  // TODO(migration): filled in by the feature's move.
+/** The portal origins that may receive the direct-sales token: https only in PROD. */
+export function portalOrigins(): readonly string[] {
+  let origin: string;
+  try {
+    origin = new URL(portalHost()).origin;
+  } catch {
+    return [];
+  }
+  if (currentFlavor() === "PROD" && !origin.startsWith("https://")) return [];
+  return [origin];
+}
+
+/**
+ * Registers the main view and its home page: the first screens after start-up. The home page's
+ * view model lives for the app's run; each main view gets its own, with its own account and
+ * support pages.
+ */
+export function registerMainView(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(HomeApi, () => new HomeApi(get(ApiCaller)));
+  locator.registerLazySingleton(HomeFeedApi, () => new HomeFeedApi(get(ApiCaller)));
+  locator.registerLazySingleton(HomeRunFlags, () => new HomeRunFlags());
+  // The fund panel reads the funds before any fund screen has loaded.
+  registerFundsApi(locator);
+  locator.registerLazySingleton(MainViewModel, () => {
+    const dialogs = get(DialogPresenterToken);
+    return new MainViewModel(
+      {
+        navigator: get(RouteNavigator),
+        dialogs,
+        failures: get(FailurePresenter),
+        api: get(HomeApi),
+        feed: get(HomeFeedApi),
+        funds: get(FundsApi),
+        policies: get(PolicyStore),
+        session: get(Session),
+        flags: get(HomeRunFlags),
+        preferences: get(PreferencesService),
+        analytics: get(AnalyticsService),
+        bus: get(AppEventBus),
+      },
+      {
+        device: get(DeviceToken),
+        get launcher() {
+          return get(LauncherToken);
+        },
+        phone: webPhoneCall,
+        loading: {
+          show: () => {
+            if (dialogs instanceof IonicDialogPresenter) dialogs.loading.show();
+          },
+          hide: () => {
+            if (dialogs instanceof IonicDialogPresenter) dialogs.loading.hide();
+          },
+        },
+        portalOrigins,
+        isOpenableLink,
+        // The local notification store comes with the notifications feature.
+        countUnseen: async () => 0,
+        now: () => new Date(),
+      },
+    );
+  });
+  locator.registerFactory(
+    MainTabsViewModel,
+    () =>
+      new MainTabsViewModel(
+        {
+          navigator: get(RouteNavigator),
+          dialogs: get(DialogPresenterToken),
+          push: get(PushService),
+          analytics: get(AnalyticsService),
+          session: get(Session),
+        },
+        { home: get(MainViewModel), account: get(AccountTabViewModel), support: get(SupportTabViewModel) },
+        {
+          platform: platformName,
+          backButton: ionicBackButton,
+          appControl: get(AppControlToken),
+          nextFrame: (run) => requestAnimationFrame(() => run()),
+          now: () => Date.now(),
+        },
+      ),
+  );
 }

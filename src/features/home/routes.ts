@@ -1,13 +1,29 @@
-import { routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
+import { route } from "#/routing/route-table";
 import { MainViewArgs } from "./main-view.args";
 
+/**
+ * The record of "/home-view". The home page is shown only as the main view's first tab, so no
+ * record of this route is ever built and opening it by name always fails its argument check.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class; this one has no instances
+abstract class HomeViewArgs {
+  static readonly typeName = "HomeViewArgs";
+}
+
+// The main view registers at start-up (registerMainView), so its route names no feature.
 export const homeRoutes = [
-  routeWithOptionalArgs(
+  route.optional(
     "/main-view",
     MainViewArgs,
     () => new MainViewArgs(),
     () => import("./main-view.view"),
+    {
+      screenName: "Màn hình chính",
+    },
   ),
-  // Registered, but the home page shows only inside the main view.
-  routeWithoutArgs("/home-view", async () => ({ default: () => null })),
+  route.required("/home-view", HomeViewArgs, () => Promise.reject(new Error("/home-view has no screen"))),
+  // Opened by the quick actions; their features are not built yet, and each entry moves to its
+  // feature's routes.ts when that lands.
+  route.placeholder()("/claim-list-request-view"),
+  route.placeholder()("/e-form-list-view"),
 ];

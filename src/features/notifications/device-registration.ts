@@ -1,54 +1,40 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { ApiPaths } from "#/core/network/api-paths";
-import type { ApiResponse } from "#/core/network/api-response";
-import { type AppRepository, extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
+import { isApiError } from "#/core/network/api-error";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { PushPort } from "#/core/platform/push.port";
-import { DeviceRegistration } from "./records";
-
-declare module "../../core/network/session-api" {
-  interface SessionApi {
-    registerDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>>;
-  }
-}
-
-declare module "../../core/network/app-repository" {
-  interface AppRepository {
-    registerDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>>;
-  }
-}
-
-extendSessionApi({
-  registerDevice(registration: DeviceRegistration) {
-    return this.request(
-      () => this.dio.post(ApiPaths.fbDeviceMgmtAdd, { data: DeviceRegistration.toJson(registration) }),
-      (data) => data,
-    );
-  },
-});
-
-extendAppRepository({
-  registerDevice(registration: DeviceRegistration) {
-    return this.api.registerDevice(registration);
-  },
-});
+import type { NotificationsApi } from "./notifications.api";
+import type { DeviceRegistration } from "./records";
 
 const logger = getLogger("DeviceRegistration");
 
+export interface DeviceRegistrationServices {
+  readonly api: NotificationsApi;
+  readonly device: DevicePort;
+  readonly push: PushPort;
+  readonly failures: FailurePresenter;
+}
+
 /**
- * Registers the device for pushes to the account that just logged in. The login starts it
- * without waiting and ignores its answer; a failure is only logged.
+ * Reads the device id and push token and posts them with an empty topic. A request that fails
+ * in transport or with an error status shows its error dialog; every failure is logged and
+ * otherwise ignored, so neither the start-up nor a login waits on it.
  */
-export async function registerDeviceAfterLogin(
-  repository: AppRepository,
-  device: DevicePort,
-  push: PushPort,
+export async function registerDevice(
+  s: DeviceRegistrationServices,
+  send: (registration: DeviceRegistration) => Promise<unknown>,
+  what: string,
 ): Promise<void> {
   try {
-    const [deviceId, token] = await Promise.all([device.readDeviceId(), push.token()]);
-    await repository.registerDevice({ deviceId: deviceId ?? "", token, topic: "" });
-  } catch {
-    logger.logError("device registration after login failed");
+    const [deviceId, token] = await Promise.all([s.device.readDeviceId(), s.push.token()]);
+    await send({ deviceId: deviceId ?? "", token, topic: "" });
+  } catch (e) {
+    if (isApiError(e) && (e.kind === "no_response" || e.kind === "error_status")) s.failures.present(e);
+    logger.logError(`${what} failed`);
   }
+}
+
+/** Registers the device for pushes to the account that just logged in; the login does not wait. */
+export function registerDeviceAfterLogin(s: DeviceRegistrationServices): Promise<void> {
+  return registerDevice(s, (r) => s.api.registerDevice(r), "device registration after login");
 }

@@ -1,32 +1,26 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
 import { DeviceRegistration } from "./records";
 
-declare module "../../core/network/session-api" {
-  interface SessionApi {
-    registerGuestDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>>;
-  }
-}
+const anyPayload = (data: unknown): unknown => data;
 
-declare module "../../core/network/app-repository" {
-  interface AppRepository {
-    registerGuestDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>>;
-  }
-}
+/** Device registration for pushes: as a guest at start-up, for the account after a login. */
+export class NotificationsApi {
+  constructor(private readonly http: ApiCaller) {}
 
-extendSessionApi({
-  registerGuestDevice(registration: DeviceRegistration) {
-    return this.request(
-      () => this.dio.post(ApiPaths.fbDeviceMgmtGuestSub, { data: DeviceRegistration.toJson(registration) }),
-      (data) => data,
+  registerGuestDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>> {
+    return this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.fbDeviceMgmtGuestSub, { data: DeviceRegistration.toJson(registration) }),
+      anyPayload,
     );
-  },
-});
+  }
 
-extendAppRepository({
-  registerGuestDevice(registration: DeviceRegistration) {
-    return this.api.registerGuestDevice(registration);
-  },
-});
+  registerDevice(registration: DeviceRegistration): Promise<ApiResponse<unknown>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.fbDeviceMgmtAdd, { data: DeviceRegistration.toJson(registration) }),
+      anyPayload,
+    );
+  }
+}

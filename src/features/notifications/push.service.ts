@@ -1,7 +1,8 @@
-import { getLogger } from "#/core/logging/logger";
-import type { AppRepository } from "#/core/network/app-repository";
-import type { DevicePort } from "#/core/platform/device.port";
-import type { PushPort } from "#/core/platform/push.port";
+import {
+  type DeviceRegistrationServices,
+  registerDevice,
+  registerDeviceAfterLogin,
+} from "./device-registration";
 import type { PushMessage } from "./records";
 
 /**
@@ -9,30 +10,25 @@ import type { PushMessage } from "./records";
  * message handling itself lives with the notification features.
  */
 export class PushService {
-  private readonly logger = getLogger("PushService");
   /** The message that launched the app, once `init` has read it. */
   launchingMessage: PushMessage | null = null;
   /** A notification waiting for the next main view (opened after a login). */
   pendingNotification: PushMessage | null = null;
 
-  constructor(
-    private readonly repository: AppRepository,
-    private readonly push: PushPort,
-    private readonly device: DevicePort,
-  ) {}
+  constructor(private readonly s: DeviceRegistrationServices) {}
 
   async init(): Promise<void> {
-    await this.push.ready();
+    await this.s.push.ready();
   }
 
-  /** Registers the device as a guest; failures are logged and ignored. */
-  async registerGuestDeviceForPush(): Promise<void> {
-    try {
-      const [deviceId, token] = await Promise.all([this.device.readDeviceId(), this.push.token()]);
-      await this.repository.registerGuestDevice({ deviceId: deviceId ?? "", token, topic: "" });
-    } catch {
-      this.logger.logError("guest device registration failed");
-    }
+  /** Registers the device as a guest; failures show the request's dialog and are logged. */
+  registerGuestDeviceForPush(): Promise<void> {
+    return registerDevice(this.s, (r) => this.s.api.registerGuestDevice(r), "guest device registration");
+  }
+
+  /** Registers the device for the account that just logged in. */
+  registerDeviceAfterLogin(): Promise<void> {
+    return registerDeviceAfterLogin(this.s);
   }
 
   async openNotification(_message: PushMessage): Promise<void> {

@@ -18,3 +18,10 @@ export interface PushMessage {
   readonly category: PushCategory;
   readonly data: Readonly<Record<string, string>>;
 }
+
+/** The bell's counts: one record per home page, handed on by reference to the inbox. */
+export interface BellCounts {
+  total: number;
+  localUnseen: number;
+  serverUnseen: number;
+}

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { asJsonObject, listOf, ReplyFormatError } from "#/core/network/json";
+import { asJsonObject, listOf } from "#/core/network/json";
 import { platformName } from "#/core/platform/platform";
 import { PolicyListRequest } from "./list/policy-list-request";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "./records/policy-records";
@@ -24,12 +24,25 @@ export const DirectSaleLink = {
 
 const readPolicyList = listOf(PolicyListItem.fromJson);
 
-function readText(value: unknown): string {
-  if (typeof value !== "string") throw new ReplyFormatError("The payment page address is not text");
-  return value;
+/** Which stored document of a policy to fetch: the policy pack, a notice, a change confirmation. */
+export interface PolicyDocumentKeys {
+  readonly policyNum: string;
+  readonly ePolicyARObject: string;
+  readonly ePolicyObjectId: string;
 }
 
-/** The customer's policies: list, detail, payment term, payment page and direct-sales link. */
+/** A stored document as the backend sends it: its type and its Base64 content. */
+export interface PolicyDocument {
+  readonly typeFile: string | null;
+  readonly base64: string | null;
+}
+
+export const PolicyDocument = {
+  fromJson: (value: unknown): PolicyDocument =>
+    readTexts(asJsonObject(value, "file content"), ["typeFile", "base64"] as const),
+};
+
+/** The customer's policies: list, detail, payment term, documents and direct-sales link. */
 export class PolicyApi {
   constructor(private readonly http: ApiCaller) {}
 
@@ -56,15 +69,26 @@ export class PolicyApi {
     const partnerNum = (await this.http.preferences.getBusinessPartnerNum()) ?? "";
     const query: Record<string, string> = { policyNum, partnerNum };
     if (pfvEffDate) query.pfvEffDate = pfvEffDate;
-    return this.http.request(() => this.http.dio.get(ApiPaths.policiesDetail, { query }), PolicyDetail.fromJson);
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.policiesDetail, { query }),
+      PolicyDetail.fromJson,
+    );
   }
 
-  /** The envelope whose data is the payment page address. */
-  getPaymentPageUrl(laDoB: string, phId: string, policyNumber: string): Promise<ApiResponse<string>> {
-    return this.http.request(
-      () => this.http.dio.post(ApiPaths.paymentInquiryRequestItems, { data: { policyNumber, laDoB, phId } }),
-      readText,
+  /** The document's type and Base64 content, or null when the reply carries none. */
+  async downloadPolicyDocument(keys: PolicyDocumentKeys): Promise<PolicyDocument | null> {
+    const reply = await this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.policiesDownload, {
+          data: {
+            policyNum: keys.policyNum,
+            ePolicyARObject: keys.ePolicyARObject,
+            ePolicyObjectId: keys.ePolicyObjectId,
+          },
+        }),
+      PolicyDocument.fromJson,
     );
+    return reply.data;
   }
 
   getLoginToken(): Promise<ApiResponse<DirectSaleLink>> {

@@ -15,6 +15,8 @@ export const LOAD_ERROR_FALLBACK = "Có lỗi xảy ra";
 export class PolicyStore {
   private loaded: readonly PolicyListItem[] | null = null;
   private pending: Promise<readonly PolicyListItem[]> | null = null;
+  /** Counts the clears, so that a load started before one is not kept after it. */
+  private generation = 0;
 
   constructor(
     private readonly api: PolicyApi,
@@ -58,16 +60,19 @@ export class PolicyStore {
   }
 
   clear(): void {
+    this.generation++;
     this.loaded = null;
     this.pending = null;
   }
 
   private async fetch(): Promise<readonly PolicyListItem[]> {
+    const generation = this.generation;
     const partnerNum = await this.api.preferencesPartnerNum();
     const reply = await this.api.getPolicies(PolicyListRequest.unfiltered(partnerNum));
     if (!ApiResponse.isSuccess(reply)) throw ApiError.refused(reply, LOAD_ERROR_FALLBACK);
     const list = reply.data ?? [];
-    this.loaded = list;
+    // The previous customer's policies never outlive the logout.
+    if (generation === this.generation) this.loaded = list;
     return list;
   }
 }

@@ -1,23 +1,56 @@
-import { routeWithArgs, routeWithOptionalArgs, routeWithoutArgs } from "#/routing/route-table";
+import { defineFeature } from "#/routing/feature";
+import { route } from "#/routing/route-table";
+import { PolicyScreens } from "./policy.analytics";
 import {
+  type EformAgreementArgs,
+  type EformCreateRequestArgs,
   FundValueViewArgs,
   PolicyDetailArgs,
+  PolicyFundValueArgs,
   PolicyNoticesArgs,
+  PolicyRevisionsArgs,
   PolicyViewArgs,
   RevisionViewArgs,
-} from "./routes.args";
+} from "./records/route-records";
+
+export const policyFeature = defineFeature("policy", () => import("./register"));
+const feature = policyFeature;
+
+const detail = () => import("./detail/policy-detail.view");
+const fundValue = () => import("./fund-value/fund-value.view");
+const revisions = () => import("./revisions/revision.view");
 
 export const policyRoutes = [
-  routeWithArgs("/policy-detail-view", PolicyDetailArgs, () => import("./detail/policy-detail.view")),
-  routeWithOptionalArgs(
+  route.required("/policy-detail-view", PolicyDetailArgs, detail, {
+    feature,
+    screenName: PolicyScreens.detailContract,
+  }),
+  route.optional(
     "/policy-view",
     PolicyViewArgs,
     () => new PolicyViewArgs(),
-    () => import("./list/policy-view.view"),
+    () => import("./list/policy-list.view"),
+    {
+      feature,
+      screenName: PolicyScreens.list,
+    },
   ),
-  routeWithArgs("/pfv-view", FundValueViewArgs, () => import("./fund-value/fund-value.view")),
-  routeWithoutArgs("/direct-sale-view", () => import("./direct-sale/direct-sale.view")),
-  routeWithArgs("/revision-view", RevisionViewArgs, () => import("./revisions/revision.view")),
-  // The notices page has no name of its own in the route table; this one is the web build's.
-  routeWithArgs("/policy-notices-view", PolicyNoticesArgs, () => import("./notices/policy-notices.view")),
+  // Registered, never opened by name: no record of theirs can be made, so a request fails.
+  route.required("/pfv-view", FundValueViewArgs, fundValue, { feature }),
+  route.required("/revision-view", RevisionViewArgs, revisions, { feature }),
+  route.none("/direct-sale-view", () => import("./direct-sale/direct-sale.view"), { feature }),
+  // The screens the history menu and the actions sheet push; these names are the web build's.
+  route.required("/policy-fund-value-view", PolicyFundValueArgs, fundValue, { feature }),
+  route.required("/policy-revisions-view", PolicyRevisionsArgs, revisions, {
+    feature,
+    screenName: PolicyScreens.revisions,
+  }),
+  route.required("/policy-notices-view", PolicyNoticesArgs, () => import("./notices/policy-notices.view"), {
+    feature,
+    screenName: PolicyScreens.notices,
+  }),
+  // Change requests are not built yet; the policy screens already lead to them ("/e-form-list-view"
+  // is home's). Each entry moves to its feature's routes.ts when that lands.
+  route.placeholder<EformCreateRequestArgs>()("/e-form-create-request-view"),
+  route.placeholder<EformAgreementArgs>()("/e-form-agreement-view"),
 ];

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { DialogResponse } from "#/core/dialogs/dialog-presenter";
-import type { DialogType } from "#/core/enums/app-enums";
+import type { DialogType } from "#/core/dialogs/dialog-type";
 
 /** What a dialog view receives for one show; every field is read-only and may be absent. */
 export interface DialogRequest {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import type { DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
-import { DialogType } from "#/core/enums/app-enums";
+import { DialogType } from "#/core/dialogs/dialog-type";
 import {
   button,
   buttonLabels,

@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
-import { DioClient } from "#/core/network/dio-client";
-import { createMemorySecureStore } from "#/core/platform/secure-store.port";
-import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
+import { ApiError } from "#/core/network/api-error";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { button, closeAll, type DialogKit, dialogFrames, frameText, mountDialogs } from "./dialog-test-kit";
-import { GuardedDialogPresenter } from "./guarded-dialog-presenter.deleted";
-import { hideLoadingDialog, showLoadingDialog } from "./loading-dialog";
 
 let kit: DialogKit;
 beforeEach(async () => {
   kit = await mountDialogs();
   return async () => {
-    hideLoadingDialog();
+    kit.presenter.loading.hide();
     await closeAll(kit.presenter);
   };
 });
@@ -103,11 +100,11 @@ describe("showing and closing", () => {
 
 describe("effects of the buttons", () => {
   it("end_session clears the session flag and resets the stack to the main view; failed does not", async () => {
-    kit.repository.isLoggedIn = true;
+    kit.session.logIn();
     let { answer } = await shown({ type: "failed", description: "Lỗi" });
     await button("Đóng").click();
     await answer;
-    expect(kit.repository.isLoggedIn).toBe(true);
+    expect(kit.session.loggedIn).toBe(true);
     expect(kit.navigation.clearStackAndOpen).not.toHaveBeenCalled();
 
     ({ answer } = await shown({
@@ -118,7 +115,7 @@ describe("effects of the buttons", () => {
     await button("Đóng").click();
     expect(await answer).toEqual({ confirmed: true });
     await vi.waitFor(() => expect(kit.navigation.clearStackAndOpen).toHaveBeenCalledWith("/main-view"));
-    expect(kit.repository.isLoggedIn).toBe(false);
+    expect(kit.session.loggedIn).toBe(false);
     expect(await kit.secureStorage.read(SecureKeys.authKey)).toBe("tok-1");
   });
 
@@ -187,41 +184,71 @@ describe("effects of the buttons", () => {
   });
 });
 
-describe("one dialog at a time", () => {
-  it("two failures reported together by the HTTP client show one dialog", async () => {
-    const dio = new DioClient(kit.presenter, new SecureStorageService(createMemorySecureStore()));
-    dio.showErrorDialog("Lỗi thứ nhất", "failed");
-    dio.showErrorDialog("Lỗi thứ hai", "end_session");
+describe("failures through the failure presenter", () => {
+  it.each([
+    {
+      failure: new ApiError("error_status", 401, "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại."),
+      type: "end_session",
+      text: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.",
+    },
+    {
+      failure: new ApiError("error_status", 500, "Máy chủ đang bảo trì"),
+      type: "failed",
+      text: "Máy chủ đang bảo trì",
+    },
+    {
+      failure: new ApiError("refused", 200, "Số hợp đồng không đúng", "10001"),
+      type: "failed",
+      text: "Số hợp đồng không đúng",
+    },
+    { failure: new TypeError("x is undefined"), type: "failed", text: "Có lỗi xảy ra" },
+  ])("shows $type «$text» for $failure.name", async ({ failure, type, text }) => {
+    kit.failures.present(failure);
+    await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+    expect(document.querySelector("ion-modal")?.getAttribute("data-dialog-type")).toBe(type);
+    expect(frameText()).toContain(text);
+    // A tap outside closes it.
+    backdrop().click();
+    await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
+  });
+
+  it("never puts a dialog on top of an open one: two failures together show the first only", async () => {
+    kit.failures.present(new ApiError("no_response", 400, "Lỗi thứ nhất"));
+    kit.failures.present(new ApiError("error_status", 401, "Lỗi thứ hai"));
     await expect.element(page.getByTestId("dialog_view")).toBeVisible();
     await settle();
     expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
     expect(frameText()).toContain("Lỗi thứ nhất");
+    // Nor over a dialog of the screen's own.
+    await button("Đóng").click();
+    await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
+    await shown({ type: "del_content", description: "Quý khách có chắc chắn xóa nội dung này không?" });
+    kit.failures.present(new ApiError("error_status", 500, "Máy chủ đang bảo trì"));
+    await settle();
+    expect(dialogFrames()).toHaveLength(1);
+    expect(frameText()).not.toContain("Máy chủ đang bảo trì");
   });
 
-  it("the guarded presenter returns at once and shows nothing over an open dialog", async () => {
-    const guarded = new GuardedDialogPresenter(kit.presenter);
-    expect(await guarded.show({ type: "failed", description: "Lỗi tải danh sách" })).toBeUndefined();
-    await expect.element(page.getByTestId("dialog_view")).toBeVisible();
-    expect(await guarded.show({ type: "failed", description: "Lỗi thứ hai" })).toBeUndefined();
+  it("shows nothing for the no-contract refusal, whose notice the client shows", async () => {
+    kit.failures.present(new ApiError("error_status", 400, "Truy vấn không hợp lệ", "99997"));
     await settle();
-    expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
-    expect(frameText()).toContain("Lỗi tải danh sách");
+    expect(dialogFrames()).toHaveLength(0);
   });
 });
 
 describe("the loading dialog", () => {
-  it("lets an error dialog open over it, and closing it leaves that dialog open", async () => {
-    showLoadingDialog(kit.presenter);
-    showLoadingDialog(kit.presenter);
+  it("keeps to one indicator, lets an error dialog open over it, and closing it leaves that dialog open", async () => {
+    kit.presenter.loading.show();
+    kit.presenter.loading.show();
     await expect.element(page.getByTestId("loading_dialog")).toBeVisible();
+    await settle();
     expect(document.querySelectorAll('[data-testid="loading_dialog"]')).toHaveLength(1);
     expect(kit.presenter.isDialogOpen).toBe(false);
 
-    const dio = new DioClient(kit.presenter, new SecureStorageService(createMemorySecureStore()));
-    dio.showErrorDialog("Không có kết nối mạng", "failed");
+    kit.failures.present(new ApiError("no_response", 400, "Không có kết nối mạng"));
     await expect.element(page.getByTestId("dialog_view")).toBeVisible();
 
-    hideLoadingDialog();
+    kit.presenter.loading.hide();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="loading_dialog"]')).toBeNull());
     expect(frameText()).toContain("Không có kết nối mạng");
     expect(kit.presenter.isDialogOpen).toBe(true);
@@ -229,7 +256,7 @@ describe("the loading dialog", () => {
 
   it("hiding with no loader showing closes nothing", async () => {
     await shown({ type: "success", description: "Tải xuống thành công" });
-    hideLoadingDialog();
+    kit.presenter.loading.hide();
     await settle();
     expect(dialogFrames()).toHaveLength(1);
   });

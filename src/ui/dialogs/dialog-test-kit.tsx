@@ -2,15 +2,11 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { AppRepository } from "#/core/network/app-repository";
-import type { SessionApi } from "#/core/network/session-api";
-import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PlatformName } from "#/core/platform/platform";
-import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { createMemorySecureStore } from "#/core/platform/secure-store.port";
-import { PreferencesService } from "#/core/storage/preferences.service";
-import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { Session } from "#/core/session/session";
+import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { DialogHost } from "./dialog-host";
 import type { DialogServices } from "./dialog-services";
 import { IonicDialogPresenter } from "./ionic-dialog-presenter";
@@ -23,15 +19,13 @@ import "#/ui/theme/theme.css";
 
 setupIonicReact({ mode: "md" });
 
-/** A presenter with the real catalogue over fake navigation and platform, mounted in an IonApp. */
+/**
+ * A presenter with the real catalogue over fake navigation and platform and a real session,
+ * mounted in an IonApp, with the failure presenter the app puts in front of it.
+ */
 export async function mountDialogs() {
   const secureStorage = new SecureStorageService(createMemorySecureStore());
-  const repository = new AppRepository(
-    {} as SessionApi,
-    new PreferencesService(createMemoryPreferencesStore()),
-    new AnalyticsService(new MemoryAnalyticsSink()),
-    secureStorage,
-  );
+  const session = new Session();
   const state = { platform: "android" as PlatformName, navigateResult: Promise.resolve<unknown>(undefined) };
   const navigation = {
     navigateTo: vi.fn((_route: string, _args?: unknown): Promise<unknown> => state.navigateResult),
@@ -46,17 +40,21 @@ export async function mountDialogs() {
   const services: DialogServices = {
     navigation,
     platform,
-    repository: () => repository,
+    session: {
+      endSession: () => session.logOut(),
+      readToken: () => secureStorage.read(SecureKeys.authKey),
+    },
     settings: { claimGuideUrl: "https://www.example.vn/giai-quyet-quyen-loi-bao-hiem" },
   };
   const presenter = new IonicDialogPresenter(services);
   presenter.setBuilders(dialogBuilderTable());
+  const failures = new FailurePresenter(presenter);
   const screen = await render(
     <IonApp>
       <DialogHost presenter={presenter} />
     </IonApp>,
   );
-  return { presenter, repository, secureStorage, navigation, platform, state, screen };
+  return { presenter, failures, session, secureStorage, navigation, platform, state, screen };
 }
 
 export type DialogKit = Awaited<ReturnType<typeof mountDialogs>>;

@@ -1,7 +1,8 @@
 import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
-import type { DialogType } from "#/core/enums/app-enums";
+import type { DialogType } from "#/core/dialogs/dialog-type";
 import type { DialogBuilderEntry, DialogBuilderTable, DialogRequest } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
+import { type LoadingHandle, LoadingIndicator } from "./loading-dialog";
 
 export type PresentedKind = "dialog" | "alert" | "loader";
 
@@ -27,11 +28,6 @@ interface Live {
   readonly markGone: () => void;
 }
 
-export interface LoadingHandle {
-  /** Closes this loader and nothing else; later calls do nothing. */
-  close(): void;
-}
-
 function toRequest(show: DialogShowRequest): DialogRequest {
   return {
     title: show.title,
@@ -55,6 +51,8 @@ export class IonicDialogPresenter implements DialogPresenter {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private hosts = 0;
+  /** The app's single loading indicator. */
+  readonly loading = new LoadingIndicator(() => this.showLoading());
 
   constructor(readonly services: DialogServices) {}
 
@@ -101,7 +99,7 @@ export class IonicDialogPresenter implements DialogPresenter {
   }
 
   /** A modal loading indicator; it does not count as an open dialog (see `isDialogOpen`). */
-  showLoading(): LoadingHandle {
+  private showLoading(): LoadingHandle {
     let closed = false;
     let id = 0;
     void this.open({ kind: "loader", barrierDismissible: false }, (assigned) => {

@@ -1,20 +1,34 @@
-import type { IonicDialogPresenter, LoadingHandle } from "./ionic-dialog-presenter";
-
-// At most one loading indicator in the whole app.
-let current: LoadingHandle | null = null;
-
-/** Shows the loading indicator unless one is showing; returns at once. */
-export function showLoadingDialog(presenter: IonicDialogPresenter): void {
-  if (current) return;
-  current = presenter.showLoading();
+export interface LoadingHandle {
+  /** Closes this loader and nothing else; later calls do nothing. */
+  close(): void;
 }
 
 /**
- * Closes the indicator by its own handle, so a dialog opened over it (an error while
- * loading) stays on screen.
+ * The app's one loading indicator, owned by its dialog presenter: at most one shows at a time,
+ * whoever asks for it.
  */
-export function hideLoadingDialog(): void {
-  const handle = current;
-  current = null;
-  handle?.close();
+export class LoadingIndicator {
+  private current: LoadingHandle | null = null;
+
+  constructor(private readonly open: () => LoadingHandle) {}
+
+  get showing(): boolean {
+    return this.current !== null;
+  }
+
+  /** Shows the indicator unless it is showing; returns at once. */
+  show(): void {
+    if (this.current) return;
+    this.current = this.open();
+  }
+
+  /**
+   * Closes the indicator by its own handle, so a dialog opened over it (an error while
+   * loading) stays on screen.
+   */
+  hide(): void {
+    const handle = this.current;
+    this.current = null;
+    handle?.close();
+  }
 }

@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { locator as appLocator, type Locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
-import type { DialogType } from "#/core/enums/app-enums";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { DialogType } from "#/core/dialogs/dialog-type";
 import { NEW, PLAIN } from "./catalogue/dialog-parts";
 import type { DialogProps } from "./catalogue/dialog-props";
 import * as G from "./catalogue/general-dialogs";
@@ -86,9 +85,8 @@ export function dialogBuilderTable(): DialogBuilderTable<DialogServices> {
   return Object.fromEntries(table) as Record<DialogType, Entry>;
 }
 
-/** Gives the app's presenter (from the locator) its builder table; called once at start-up. */
-export function registerDialogBuilders(locator: Locator = appLocator): void {
-  const presenter = locator.get(DialogPresenterToken);
+/** Gives the app's presenter its builder table; called once at start-up. */
+export function registerDialogBuilders(presenter: DialogPresenter): void {
   if (!(presenter instanceof IonicDialogPresenter))
     throw new Error("DialogPresenter is not the app's presenter");
   presenter.setBuilders(dialogBuilderTable());

@@ -5,21 +5,16 @@ const NBSP = "\u00A0";
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
-let grouping: Intl.NumberFormat | undefined;
-
 /** Vietnamese grouping ("." between thousands), no decimals, no currency sign. */
-function groupingFormat(): Intl.NumberFormat {
-  grouping ??= new Intl.NumberFormat("vi-VN", {
-    maximumFractionDigits: 0,
-    roundingMode: "halfExpand",
-    signDisplay: "negative",
-  });
-  return grouping;
-}
+const GROUPING = new Intl.NumberFormat("vi-VN", {
+  maximumFractionDigits: 0,
+  roundingMode: "halfExpand",
+  signDisplay: "negative",
+});
 
 /** Groups an exact whole number (a digit string or bigint stays exact beyond 2^53). */
 export function groupDigits(value: bigint | number): string {
-  return groupingFormat().format(value);
+  return GROUPING.format(value);
 }
 
 function readDecimal(text: string | null | undefined): string | null {
@@ -37,7 +32,7 @@ function formatAmount(text: string, currency: string): string {
     const value = Number(decimal);
     if (!Number.isFinite(value)) return "";
     // Intl reads a decimal string exactly, so rounding is done on the written digits.
-    grouped = groupingFormat().format(decimal as Intl.StringNumericLiteral);
+    grouped = GROUPING.format(decimal as Intl.StringNumericLiteral);
   }
   return `${grouped}${NBSP}${currency}`;
 }

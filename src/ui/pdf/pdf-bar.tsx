@@ -1,5 +1,3 @@
-import { locator } from "#/core/di/locator";
-import { RouteNavigator } from "#/routing/route-navigator";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./pdf.css";
 
@@ -9,10 +7,12 @@ export interface PdfBarProps {
   readonly downloadHidden: boolean;
   readonly busy: boolean;
   readonly onDownload: () => void;
+  /** The back icon: closes the screen. */
+  readonly onBack: () => void;
 }
 
 /** White bar: back, centred title, and the download icon or its spinner. */
-export function PdfBar({ title, downloadHidden, busy, onDownload }: PdfBarProps) {
+export function PdfBar({ title, downloadHidden, busy, onDownload, onBack }: PdfBarProps) {
   let action = null;
   if (busy)
     action = <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang tải" />;
@@ -26,7 +26,7 @@ export function PdfBar({ title, downloadHidden, busy, onDownload }: PdfBarProps)
   return (
     <div className="vora-pdf-bar">
       <div className="vora-pdf-bar__side">
-        <button type="button" aria-label="Quay lại" onClick={() => locator.get(RouteNavigator).back()}>
+        <button type="button" aria-label="Quay lại" onClick={onBack}>
           <AssetIcon path="assets/icons/ic_back.svg" size={24} />
         </button>
       </div>

@@ -2,7 +2,7 @@ import { GlobalWorkerOptions, getDocument, type PDFDocumentLoadingTask } from "p
 import workerSrc from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
 import { getLogger } from "#/core/logging/logger";
-import { withRenderLock } from "./render-lock";
+import type { RenderLock } from "./render-lock";
 
 GlobalWorkerOptions.workerSrc = workerSrc;
 
@@ -15,6 +15,8 @@ export type PdfFit = "width" | "contain";
 export interface PdfDocumentProps {
   readonly source: PdfSource;
   readonly fit: PdfFit;
+  /** Shared by every document on screen, so that one page renders at a time. */
+  readonly lock: RenderLock;
   readonly onLoaded?: (pageCount: number) => void;
 }
 
@@ -24,7 +26,7 @@ function open(source: PdfSource): PDFDocumentLoadingTask {
 }
 
 /** Renders every page of the document on its own canvas, one page at a time. */
-export function PdfDocument({ source, fit, onLoaded }: PdfDocumentProps) {
+export function PdfDocument({ source, fit, lock, onLoaded }: PdfDocumentProps) {
   const host = useRef<HTMLDivElement>(null);
   const [pageCount, setPageCount] = useState(0);
   const loaded = useRef(onLoaded);
@@ -46,7 +48,7 @@ export function PdfDocument({ source, fit, onLoaded }: PdfDocumentProps) {
         const ratio = window.devicePixelRatio || 1;
         for (let n = 1; n <= doc.numPages && !cancelled; n++) {
           const current = doc;
-          await withRenderLock(async () => {
+          await lock.run(async () => {
             if (cancelled) return;
             const page = await current.getPage(n);
             const base = page.getViewport({ scale: 1 });
@@ -75,7 +77,7 @@ export function PdfDocument({ source, fit, onLoaded }: PdfDocumentProps) {
       cancelled = true;
       void task.destroy();
     };
-  }, [source, fit]);
+  }, [source, fit, lock]);
 
   return <div ref={host} className="vora-pdf-document" data-testid="pdf-document" data-pages={pageCount} />;
 }

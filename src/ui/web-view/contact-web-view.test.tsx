@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { locator } from "#/core/di/locator";
-import { ClipboardToken } from "#/core/platform/clipboard.port";
-import { LauncherToken } from "#/core/platform/launcher.port";
-import { mount, setUpDocumentServices, until } from "#/ui/components/upload/document-harness";
+import { iframeWebView } from "#/core/platform/web-view.port";
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
+import { type DocumentKit, mount, setUpDocumentServices, until } from "#/test-support/document-harness";
 import { ContactWebView } from "./contact-web-view";
+import { SupportViewModel } from "./web-page.view-model";
 
+let kit: DocumentKit;
 let copied: string[];
 let launched: string[];
+let closed: number;
 
 function frameDocument(): Document | null {
   const frame = document.querySelector<HTMLIFrameElement>("iframe.vora-web-frame");
@@ -15,7 +17,13 @@ function frameDocument(): Document | null {
 }
 
 async function openContactPage(): Promise<Document> {
-  mount(<ContactWebView address="/page/lien-he" />);
+  const vm = new SupportViewModel(kit.webPageServices());
+  // The part re-renders with its view model, as its screen does.
+  function Page() {
+    useViewModelState(vm);
+    return <ContactWebView vm={vm} port={iframeWebView} address="/page/lien-he" onClose={() => closed++} />;
+  }
+  mount(<Page />);
   await until(() => frameDocument()?.getElementById("hotline") != null, "the contact page");
   // The loading layer gives way once the page has finished.
   await expect.element(page.getByRole("progressbar", { name: "loading" })).not.toBeInTheDocument();
@@ -23,13 +31,12 @@ async function openContactPage(): Promise<Document> {
 }
 
 beforeEach(async () => {
-  await setUpDocumentServices();
   copied = [];
   launched = [];
-  locator.registerSingleton(ClipboardToken, { writeText: async (text: string) => void copied.push(text) });
-  locator.registerSingleton(LauncherToken, {
-    canLaunch: async () => true,
-    launch: async (url: string) => void launched.push(url),
+  closed = 0;
+  kit = await setUpDocumentServices({
+    clipboard: { writeText: async (text: string) => void copied.push(text) },
+    launcher: { canLaunch: async () => true, launch: async (url: string) => void launched.push(url) },
   });
 });
 
@@ -43,6 +50,8 @@ describe("ContactWebView", () => {
     await page.getByRole("button", { name: "Sao chép link" }).click();
     await expect.element(page.getByText("Đã sao chép link")).toBeInTheDocument();
     expect(copied).toEqual(["/page/lien-he"]);
+    await page.getByRole("button", { name: "Đóng" }).click();
+    expect(closed).toBe(1);
   });
 
   it("hands a phone link to the launcher and stays on the page", async () => {

@@ -1,41 +1,39 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { useState } from "react";
-import { locator } from "#/core/di/locator";
-import { WebViewToken } from "#/core/platform/web-view.port";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import { RouteNavigator } from "#/routing/route-navigator";
+import type { WebViewPort } from "#/core/platform/web-view.port";
 import { WebActions, WebCloseButton, WebSnack } from "./base-web-view";
-import { SupportViewModel } from "./web-page.view-model";
+import type { WebPageViewModel } from "./web-page.view-model";
 import { WebPageBody } from "./web-page-body";
-import { publicSiteName, webPageServices } from "./web-view-services";
+import { publicSiteName } from "./web-view-services";
 
 export interface ContactWebViewProps {
-  /** The page of the insurer's public site to show. */
+  readonly vm: WebPageViewModel;
+  readonly port: WebViewPort;
+  /** The page of the insurer's public site to show; nothing loads while it is empty. */
   readonly address: string;
-  /** Closes the screen; by default the navigator's back. */
-  readonly onClose?: () => void;
+  /** Closes the screen. */
+  readonly onClose: () => void;
 }
 
-/** A page of the insurer's public site, pushed under the name "/web-view-custom". */
-export function ContactWebView({ address, onClose }: ContactWebViewProps) {
-  const vm = useViewModel(() => new SupportViewModel(webPageServices()));
-  const [port] = useState(() => locator.get(WebViewToken));
+/** A page of the insurer's public site under its bar: close, the site's name, forward and menu. */
+export function ContactWebView({ vm, port, address, onClose }: ContactWebViewProps) {
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
         <div className="vora-web-bar">
-          <WebCloseButton onClose={onClose ?? (() => locator.get(RouteNavigator).back())} />
+          <WebCloseButton onClose={onClose} />
           <div className="vora-web-bar__title">{publicSiteName()}</div>
           <WebActions vm={vm} address={address} />
         </div>
       </IonHeader>
       <IonContent scrollY={false}>
-        <WebPageBody
-          vm={vm}
-          port={port}
-          url={address}
-          loading={<span className="vora-spinner" role="progressbar" aria-label="loading" />}
-        />
+        {address === "" ? null : (
+          <WebPageBody
+            vm={vm}
+            port={port}
+            url={address}
+            loading={<span className="vora-spinner" role="progressbar" aria-label="loading" />}
+          />
+        )}
         <WebSnack vm={vm} />
       </IonContent>
     </IonPage>

@@ -110,5 +110,5 @@ export class WebPageViewModel extends AppViewModel {
   }
 }
 
-/** The view model of `ContactWebView`: a new one per screen. */
+/** The page state of a `ContactWebView`: a new one per screen. */
 export class SupportViewModel extends WebPageViewModel {}

@@ -1,9 +1,4 @@
 import { portalHost } from "#/core/config/environment";
-import { locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
-import { ClipboardToken } from "#/core/platform/clipboard.port";
-import { LauncherToken } from "#/core/platform/launcher.port";
-import type { WebPageServices } from "./web-page.view-model";
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
@@ -23,11 +18,3 @@ export const PublicSitePaths = {
   terms: "/page/dieu-khoan-su-dung",
   privacy: "/page/chinh-sach-bao-mat",
 } as const;
-
-export function webPageServices(): WebPageServices {
-  return {
-    dialogs: locator.get(DialogPresenterToken),
-    launcher: locator.get(LauncherToken),
-    clipboard: locator.get(ClipboardToken),
-  };
-}

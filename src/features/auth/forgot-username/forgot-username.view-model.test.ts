@@ -1,23 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { RouteNavigator } from "#/routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { authFixture, authTestNavigator } from "#/features/auth/test-support";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import { TextController } from "#/ui/components/input/text-controller";
-import "#/features/auth/auth.api";
-import { loginRoutes, usernameRecoveryRoutes } from "#/features/auth/routes";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";
 
-const router = new AppRouter([
-  routeWithoutArgs("/", async () => ({ default: () => null })),
-  ...loginRoutes,
-  ...usernameRecoveryRoutes,
-]);
-
-function startedNavigator(): RouteNavigator {
-  const navigator = new RouteNavigator(() => router);
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
-  navigator.observeLocation(null, "/");
+function startedNavigator() {
+  const navigator = authTestNavigator();
   void navigator.navigateTo("/login-view");
   void navigator.navigateTo("/forgot-username-view");
   return navigator;
@@ -38,12 +26,10 @@ describe("forgotten user name", () => {
 
   function setUp(policy: string, phone: string) {
     const navigator = startedNavigator();
-    const vm = new ForgotUsernameViewModel(h.repository, h.dialogs, h.analytics, navigator);
-    const policyNumber = new TextController();
-    const phoneField = new TextController();
-    vm.attach(policyNumber, phoneField);
-    policyNumber.setText(policy);
-    phoneField.setText(phone);
+    const { api } = authFixture(h, navigator);
+    const vm = new ForgotUsernameViewModel(api, h.dialogs, h.failures, h.analytics, navigator);
+    vm.set("policyNumber", policy);
+    vm.set("phone", phone);
     return { vm, navigator };
   }
 
@@ -66,8 +52,8 @@ describe("forgotten user name", () => {
       { type: "failed", description: expect.stringContaining("không khớp"), barrierDismissible: false },
     ]);
     expect(navigator.routeNames.at(-1)).toBe("/forgot-username-view");
-    expect(vm.phone.text).toBe("0900000000");
-    expect(vm.isSubmitting).toBe(false);
+    expect(vm.form.fields.phone.value).toBe("0900000000");
+    expect(vm.busy).toBe(false);
     expect(steps()).toEqual([["voraApp.forgetUsername", "failAtInformationInput"]]);
   });
 
@@ -79,7 +65,7 @@ describe("forgotten user name", () => {
     expect(sent.body).toEqual({ policyNum: "", phoneNumber: "" });
   });
 
-  it("a transport failure shows only the client's dialog", async () => {
+  it("a transport failure shows only the failure presenter's dialog", async () => {
     await h.scenario({ name: "status", path: "/user/accounts/forgot-username", status: 500 });
     const { vm } = setUp("80012345", "0912345678");
     await vm.submit();

@@ -1,23 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useState } from "react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { TextController } from "#/ui/components/input/text-controller";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 
-export default function ForgotUsernameView() {
-  const [policyNumber] = useState(() => new TextController());
-  const [phone] = useState(() => new TextController());
-  const vm = useViewModel(
-    () => locator.get(ForgotUsernameViewModel),
-    (v) => v.attach(policyNumber, phone),
-  );
+function ForgotUsernameView({ vm }: ScreenViewProps<ForgotUsernameViewModel>) {
+  const { policyNumber, phone } = vm.form.fields;
   return (
     <IonPage data-testid="forgot-username-view">
       <IonContent className="auth-screen">
@@ -33,12 +25,14 @@ export default function ForgotUsernameView() {
             </button>
             <h1 className="auth-screen__title">Cấp lại tên đăng nhập</h1>
             <AuthTextField
-              controller={policyNumber}
+              value={policyNumber.value}
+              onChange={(text) => vm.set("policyNumber", text)}
               hint="Số hợp đồng bất kỳ của bạn"
               prefixIcon="assets/icons/ic_num_forgot_username.svg"
             />
             <AuthTextField
-              controller={phone}
+              value={phone.value}
+              onChange={(text) => vm.set("phone", text)}
               hint="Số điện thoại"
               prefixIcon="assets/icons/ic_phone_forgot_username.svg"
               inputMode="tel"
@@ -48,7 +42,7 @@ export default function ForgotUsernameView() {
               label="Xác nhận"
               onPress={() => void vm.submit()}
               enabled={vm.canSubmit}
-              loading={vm.isSubmitting}
+              loading={vm.busy}
               colour="#009fff"
               disabledColour="rgba(0, 159, 255, 0.3)"
               showBorder={false}
@@ -62,3 +56,5 @@ export default function ForgotUsernameView() {
     </IonPage>
   );
 }
+
+export default defineScreen(ForgotUsernameViewModel, ForgotUsernameView);

@@ -16,7 +16,7 @@ export class RequestUsernameSuccessViewModel extends AppViewModel {
     return `${twoDigits(Math.floor(this.secondsLeft / 60))}:${twoDigits(this.secondsLeft % 60)}`;
   }
 
-  start(): void {
+  override start(): void {
     this.secondsLeft = 5;
     this.notify();
     this.stopTimer();

@@ -1,15 +1,10 @@
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { AuthSuccessScreen } from "#/features/auth/shared/auth-success-screen";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 
-export default function RequestUsernameSuccessView() {
-  const vm = useViewModel(
-    () => locator.get(RequestUsernameSuccessViewModel),
-    (v) => v.start(),
-  );
+function RequestUsernameSuccessView({ vm }: ScreenViewProps<RequestUsernameSuccessViewModel>) {
   return (
     <AuthSuccessScreen
       testId="request-username-success-view"
@@ -24,3 +19,5 @@ export default function RequestUsernameSuccessView() {
     </AuthSuccessScreen>
   );
 }
+
+export default defineScreen(RequestUsernameSuccessViewModel, RequestUsernameSuccessView);

@@ -1,9 +1,8 @@
-import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
+import { type HTMLAttributes, type ReactNode, useState } from "react";
 import type { InstalledAppInfo } from "#/core/platform/app-info.port";
 import { LoginHelpBar } from "#/features/auth/login/parts/login-help-bar";
 import { LoginSubmitRow } from "#/features/auth/login/parts/login-screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { clearTextField, type TextController } from "#/ui/components/input/text-controller";
 import "./login-by-id.css";
 
 /** A tap on the icon opens the bubble above it; another tap closes it. */
@@ -30,55 +29,48 @@ export function HintTooltip({ icon, text, label }: { icon: string; text: string;
 }
 
 export interface IdLoginTextFieldProps {
-  readonly controller: TextController;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
   readonly hint: string;
   readonly icon: string;
   readonly tooltip: string;
   readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
-  readonly invalid?: boolean;
-  readonly errorText?: string;
+  /** The message under the field (a form field's `shownError`); nothing when null or empty. */
+  readonly error?: string | null;
   readonly clearIcon?: string;
 }
 
 /** Outlined one-line field with its hint tooltip and a clear icon while it holds text. */
 export function IdLoginTextField(p: IdLoginTextFieldProps) {
-  const value = useSyncExternalStore(
-    p.controller.subscribe,
-    p.controller.getSnapshot,
-    p.controller.getSnapshot,
-  );
-  const showError = p.invalid === true && (p.errorText ?? "") !== "" && value.text !== "";
+  const showError = (p.error ?? "") !== "";
   return (
     <div className="id-field">
       <div className={`id-field__box${showError ? " id-field__box--invalid" : ""}`}>
         <HintTooltip icon={p.icon} text={p.tooltip} label={`Gợi ý: ${p.hint}`} />
         <input
           className="id-field__input"
-          value={value.text}
+          value={p.value}
           placeholder={p.hint}
           aria-label={p.hint}
           aria-invalid={showError}
           autoComplete="off"
           inputMode={p.inputMode ?? "text"}
           enterKeyHint={p.enterKeyHint}
-          onChange={(e) => {
-            const text = e.currentTarget.value;
-            p.controller.value = { text, caret: e.currentTarget.selectionStart ?? text.length };
-          }}
+          onChange={(e) => p.onChange(e.currentTarget.value)}
         />
-        {value.text !== "" ? (
+        {p.value !== "" ? (
           <button
             type="button"
             className="id-field__clear"
             aria-label={`Xoá ${p.hint}`}
-            onClick={() => clearTextField(p.controller)}
+            onClick={() => p.onChange("")}
           >
             <AssetIcon path={p.clearIcon ?? "assets/icons/ic_close_gray.svg"} size={18} />
           </button>
         ) : null}
       </div>
-      {showError ? <div className="id-field__error">{p.errorText}</div> : null}
+      {showError ? <div className="id-field__error">{p.error}</div> : null}
     </div>
   );
 }
@@ -114,7 +106,7 @@ export function IdLoginFormCard(p: IdLoginFormCardProps) {
         </div>
       )}
       <div className="login-card__fields">{p.fields}</div>
-      {p.formMessage ? <div className="login-card__message">error</div> : null}
+      {p.formMessage ? <div className="login-card__message">{p.formMessage}</div> : null}
       <LoginSubmitRow
         label={p.buttonLabel}
         enabled={p.enabled}

@@ -1,42 +1,32 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
-import { loginContext } from "#/features/auth/login/login-device";
 import { LoginTokenData, PrepareResetPasswordResult } from "#/features/auth/otp/otp.records";
+import type { LoginDevice } from "#/features/auth/session/login-device";
 
 export type PrepareResetPasswordResponse = ApiResponse<PrepareResetPasswordResult>;
 export type LoginTokenResponse = ApiResponse<LoginTokenData>;
 
-declare module "../../../core/network/session-api" {
-  interface SessionApi {
-    prepareLoginOtp(idNumber: string, phoneNumber: string): Promise<PrepareResetPasswordResponse>;
-    loginWithOtp(code: string, phone: string, reqId: string): Promise<LoginTokenResponse>;
-  }
-}
+/** The login by ID number and phone: the OTP request, then the login with the code. */
+export class LoginByIdApi {
+  constructor(
+    private readonly http: ApiCaller,
+    private readonly device: LoginDevice,
+  ) {}
 
-declare module "../../../core/network/app-repository" {
-  interface AppRepository {
-    prepareLoginOtp(idNumber: string, phoneNumber: string): Promise<PrepareResetPasswordResponse>;
-    loginWithOtp(code: string, phone: string, reqId: string): Promise<LoginTokenResponse>;
-  }
-}
-
-extendSessionApi({
-  prepareLoginOtp(idNumber: string, phoneNumber: string) {
-    return this.request(
+  prepareLoginOtp(idNumber: string, phoneNumber: string): Promise<PrepareResetPasswordResponse> {
+    return this.http.request(
       () =>
-        this.dio.post(ApiPaths.authPrepareLoginOtp, {
+        this.http.dio.post(ApiPaths.authPrepareLoginOtp, {
           data: { idNumber, phoneNumber, clientType: "APP" },
         }),
       PrepareResetPasswordResult.fromJson,
     );
-  },
+  }
 
-  loginWithOtp(code: string, phone: string, reqId: string) {
-    return this.request(async () => {
-      const { device, appInfo } = loginContext();
-      const [app, fields] = await Promise.all([appInfo.getInstalledAppInfo(), device.read()]);
+  loginWithOtp(code: string, phone: string, reqId: string): Promise<LoginTokenResponse> {
+    return this.http.request(async () => {
+      const fields = await this.device.fields();
       const body = {
         reqId,
         code,
@@ -44,20 +34,11 @@ extendSessionApi({
         deviceId: fields.deviceId,
         os: fields.os,
         deviceOs: fields.deviceOs,
-        appVersion: app.version,
+        appVersion: fields.appVersion,
         deviceModel: fields.deviceModel,
         clientType: "APP",
       };
-      return this.dio.post(ApiPaths.authLoginOtp, { data: body });
+      return this.http.dio.post(ApiPaths.authLoginOtp, { data: body });
     }, LoginTokenData.fromJson);
-  },
-});
-
-extendAppRepository({
-  prepareLoginOtp(idNumber: string, phoneNumber: string) {
-    return this.api.prepareLoginOtp(idNumber, phoneNumber);
-  },
-  loginWithOtp(code: string, phone: string, reqId: string) {
-    return this.api.loginWithOtp(code, phone, reqId);
-  },
-});
+  }
+}

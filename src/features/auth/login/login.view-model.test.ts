@@ -1,33 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { webAppInfo } from "#/core/platform/app-info.port";
-import { webDevice } from "#/core/platform/device.port";
-import { webPush } from "#/core/platform/push.port";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { homeRoutes } from "#/features/home/routes";
-import { registerDeviceAfterLogin } from "#/features/notifications/device-registration";
-import { PushService } from "#/features/notifications/push.service";
-import { RouteNavigator } from "#/routing/route-navigator";
-import { AppRouter, routeWithArgs, routeWithoutArgs } from "#/routing/route-table";
+import { ChangePasswordArgs } from "#/features/account/entry";
+import { LoginViewArgs } from "#/features/auth/records";
+import { authFixture, authTestNavigator } from "#/features/auth/test-support";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import { TextController } from "#/ui/components/input/text-controller";
-import "#/features/auth/auth.api";
-import { webBiometric } from "#/features/auth/biometric/biometric.port";
-import { BiometricService } from "#/features/auth/biometric/biometric.service";
-import { ChangePasswordArgs } from "#/features/auth/records";
-import { loginRoutes, usernameRecoveryRoutes } from "#/features/auth/routes";
 import { LoginViewModel } from "./login.view-model";
-
-const screen = async () => ({ default: () => null });
-// The app's own entries plus stand-ins for the password screens of later work.
-const router = new AppRouter([
-  routeWithoutArgs("/", screen),
-  ...loginRoutes,
-  ...homeRoutes,
-  ...usernameRecoveryRoutes,
-  routeWithArgs("/change-password-view", ChangePasswordArgs, screen),
-  routeWithoutArgs("/request-password-view", screen),
-]);
 
 let h: CoreHarness;
 
@@ -38,41 +16,37 @@ afterAll(async () => {
   await h.close();
 });
 
-function setUp() {
-  const navigator = new RouteNavigator(() => router);
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
-  navigator.observeLocation(null, "/");
+beforeEach(async () => {
+  await h.reset();
+  h.dialogs.shown.length = 0;
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
+  h.analyticsSink.events.length = 0;
+  h.session.logOut();
+  for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
+  await h.secureStorage.deleteToken();
+  await h.secureStorage.write(SecureKeys.passwordKey, "");
+});
+
+async function started(
+  args = new LoginViewArgs(),
+  arrange: (fixture: ReturnType<typeof authFixture>) => void = () => undefined,
+) {
+  const navigator = authTestNavigator();
   void navigator.navigateTo("/login-view");
-  const push = new PushService(h.repository, webPush, webDevice);
   const links = { open: vi.fn(async () => undefined) };
-  const vm = new LoginViewModel({
-    repository: h.repository,
-    dialogs: h.dialogs,
-    preferences: h.preferences,
-    biometric: new BiometricService(webBiometric),
-    push,
-    analytics: h.analytics,
-    navigator,
-    appInfo: webAppInfo,
-    links,
-    registerDevice: () => registerDeviceAfterLogin(h.repository, webDevice, webPush),
-  });
-  const userName = new TextController();
-  const password = new TextController();
-  vm.attachFields(userName, password);
+  const fixture = authFixture(h, navigator, links);
+  arrange(fixture);
+  const vm = new LoginViewModel(fixture.screens);
   const events: boolean[] = [];
-  h.repository.loginEvents.listen((e) => events.push(e));
-  return { vm, navigator, userName, password, events, links };
+  h.session.onChange((e) => events.push(e));
+  await vm.start(args);
+  return { vm, navigator, events, links, ...fixture };
 }
 
-async function prepared() {
-  const t = setUp();
-  await t.vm.prepare({
-    userNameController: t.userName,
-    mode: "password",
-    returnToProductPortfolio: false,
-    toOnlinePayment: false,
-  });
+async function typed(username: string, password: string) {
+  const t = await started();
+  t.vm.setUsername(username);
+  t.vm.setPassword(password);
   return t;
 }
 
@@ -82,28 +56,16 @@ function loginSteps(): string[] {
     .map((e) => String(e.params.actionName));
 }
 
-beforeEach(async () => {
-  await h.reset();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.analyticsSink.events.length = 0;
-  h.repository.isLoggedIn = false;
-  for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
-  await h.secureStorage.deleteToken();
-  await h.secureStorage.write(SecureKeys.passwordKey, "");
-});
-
 describe("password login replies", () => {
   it("a normal customer is logged in, remembered, registered for pushes and sent to the main view", async () => {
-    const t = await prepared();
-    t.userName.setText("demo");
-    t.password.setText("Vora@2026");
+    const t = await typed("demo", "Vora@2026");
     await t.vm.login();
 
     expect(t.navigator.routeNames).toEqual(["/main-view"]);
     expect(h.dialogs.shown).toEqual([]);
-    expect(h.repository.isLoggedIn).toBe(true);
+    expect(h.session.loggedIn).toBe(true);
     expect(t.events).toEqual([true]);
+    expect(t.profileRefreshes).toHaveLength(1);
     expect(await h.preferences.getRememberLogin()).toBe(true);
     expect(await h.preferences.getBool(PreferenceKeys.isLoginById)).toBe(false);
     expect(await h.preferences.getString(PreferenceKeys.status)).toBe("1");
@@ -117,10 +79,8 @@ describe("password login replies", () => {
   });
 
   it("sends the eight keys of the login body, user name untrimmed, with the browser's device values", async () => {
-    const t = await prepared();
-    t.userName.setText(" demo ");
-    t.password.setText("Vora@2026");
-    await t.vm.login();
+    const t = await typed(" demo ", "Vora@2026");
+    await t.vm.submit();
     const [sent] = await h.requests("/user/auth/login");
     expect(Object.keys(sent.body as object)).toEqual([
       "username",
@@ -142,33 +102,29 @@ describe("password login replies", () => {
       clientType: "APP",
     });
     expect(h.dialogs.kinds).toEqual(["new_incorrect_login"]);
+    expect(loginSteps()).toEqual(["loginPassButton", "fail"]);
   });
 
   it("a temporary password opens the temporary-password screen with the session stored", async () => {
-    const t = await prepared();
-    t.userName.setText("temp");
-    t.password.setText("Temp@2026");
+    const t = await typed("temp", "Temp@2026");
     await t.vm.login();
     expect(t.navigator.routeNames).toEqual(["/", "/login-view", "/request-password-view"]);
-    expect(h.repository.isLoggedIn).toBe(true);
+    expect(h.session.loggedIn).toBe(true);
     expect(await h.preferences.getString(PreferenceKeys.status)).toBeNull();
     expect(t.events).toEqual([true]);
   });
 
   it("a first login opens the change-password screen with the reply's token and stores no session", async () => {
-    const t = await prepared();
-    const open = vi.spyOn(t.navigator, "navigateTo");
-    t.userName.setText("first");
-    t.password.setText("First@2026");
+    const t = await typed("first", "First@2026");
     const done = t.vm.login();
     await vi.waitFor(() => expect(t.navigator.routeNames.at(-1)).toBe("/change-password-view"));
-    const args = open.mock.calls.at(-1)?.[1];
+    const args = t.navigator.matchFor(t.navigator.topEntryId ?? null, "").args;
     expect(args).toBeInstanceOf(ChangePasswordArgs);
     expect((args as ChangePasswordArgs).username).toBe("first");
     expect((args as ChangePasswordArgs).sessionKey).not.toBe("");
     expect(await h.preferences.getString(PreferenceKeys.loginStatus)).toBe("03");
     expect(await h.secureStorage.read(SecureKeys.authKey)).toBeNull();
-    expect(h.repository.isLoggedIn).toBe(false);
+    expect(h.session.loggedIn).toBe(false);
     // Busy until the password screen closes.
     expect(t.vm.busy).toBe(true);
     t.navigator.back();
@@ -220,19 +176,17 @@ describe("password login replies", () => {
       dialog: { type: "newFailed", description: undefined },
     },
     {
-      name: "an HTTP error shows only the client's dialog",
+      name: "an HTTP error shows the failure presenter's dialog",
       setUp: () => h.scenario({ name: "status", path: "/user/auth/login", status: 500 }),
-      dialog: { type: "failed", title: "Error" },
+      dialog: { type: "failed", title: "Error", description: "Máy chủ đang bảo trì" },
     },
   ])("$name, stores nothing and logs «fail»", async ({ setUp: arrange, dialog }) => {
     await arrange();
-    const t = await prepared();
-    t.userName.setText("demo");
-    t.password.setText("Wrong@2026");
+    const t = await typed("demo", "Wrong@2026");
     await t.vm.login();
     expect(h.dialogs.shown).toHaveLength(1);
     expect(h.dialogs.shown[0]).toMatchObject(dialog);
-    expect(h.repository.isLoggedIn).toBe(false);
+    expect(h.session.loggedIn).toBe(false);
     expect(await h.secureStorage.read(SecureKeys.authKey)).toBeNull();
     expect(await h.preferences.getRememberLogin()).toBe(false);
     expect(t.navigator.routeNames).toEqual(["/", "/login-view"]);
@@ -242,12 +196,10 @@ describe("password login replies", () => {
   });
 
   it("ignores a second tap while the first login runs, and blank user names", async () => {
-    const t = await prepared();
-    t.userName.setText("   ");
-    t.password.setText("Vora@2026");
-    expect(t.vm.canSubmitPassword).toBe(false);
-    t.userName.setText("demo");
-    expect(t.vm.canSubmitPassword).toBe(true);
+    const t = await typed("   ", "Vora@2026");
+    expect(t.vm.canSubmit).toBe(false);
+    t.vm.setUsername("demo");
+    expect(t.vm.canSubmit).toBe(true);
     await Promise.all([t.vm.login(), t.vm.login()]);
     expect(await h.requests("/user/auth/login")).toHaveLength(1);
   });
@@ -255,9 +207,7 @@ describe("password login replies", () => {
 
 describe("session storage", () => {
   it("a login stores the token, the typed password and the profile values", async () => {
-    const t = await prepared();
-    t.userName.setText("demo");
-    t.password.setText("Vora@2026");
+    const t = await typed("demo", "Vora@2026");
     await t.vm.login();
     expect(await h.secureStorage.read(SecureKeys.authKey)).toMatch(/.{16,}/);
     expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBe("Vora@2026");
@@ -286,43 +236,38 @@ describe("session storage", () => {
   });
 
   it("without a created user name the next visit fills the customer code", async () => {
-    const t = await prepared();
-    t.userName.setText("demo2");
-    t.password.setText("Vora@2026");
+    const t = await typed("demo2", "Vora@2026");
     await t.vm.login();
     expect(await h.preferences.getString(PreferenceKeys.username)).toBe("");
-    const next = await prepared();
-    expect(next.userName.text).toBe("1100023456");
+    const next = await started();
+    expect(next.vm.form.fields.username.value).toBe("1100023456");
     expect(next.vm.rememberedPasswordLogin).toBe(true);
     expect(next.vm.rememberedName).toBe("Trần Văn Bình");
   });
 
   it("«another account» forgets who logged in but keeps the password key and login status", async () => {
-    const first = await prepared();
-    first.userName.setText("demo");
-    first.password.setText("Vora@2026");
+    const first = await typed("demo", "Vora@2026");
     await first.vm.login();
-    const t = await prepared();
+    const t = await started();
     expect(t.vm.rememberedPasswordLogin).toBe(true);
-    expect(t.userName.text).toBe("demo");
+    expect(t.vm.form.fields.username.value).toBe("demo");
     await t.vm.useAnotherAccount();
     expect(t.vm.rememberedPasswordLogin).toBe(false);
     expect(t.vm.rememberedName).toBe("");
-    expect(t.userName.text).toBe("");
+    expect(t.vm.form.fields.username.value).toBe("");
     expect(await h.secureStorage.read(SecureKeys.authKey)).toBeNull();
     expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBe("Vora@2026");
     expect(await h.preferences.getString(PreferenceKeys.loginStatus)).toBe("01");
     expect(await h.preferences.getString(PreferenceKeys.fullName)).toBe("");
-    expect(h.analyticsSink.events.at(-1)?.params).toMatchObject({
-      screenName: "voraApp.rememberLoginPassword",
-      actionName: "loginAnotherAccount",
-    });
+    expect(
+      h.analyticsSink.events.find((e) => e.params.actionName === "loginAnotherAccount")?.params,
+    ).toMatchObject({ screenName: "voraApp.rememberLoginPassword" });
   });
 });
 
 describe("login screen start and links", () => {
   it("takes the first active «Login» banner as the header picture", async () => {
-    const t = await prepared();
+    const t = await started();
     expect(t.vm.headerImageUrl).toBe("/assets/icons/img_login_banner.svg");
     const [sent] = await h.requests("/user/homepage/collections/banner-slide-bar");
     expect(sent.url).toContain("device=ios_app");
@@ -339,33 +284,58 @@ describe("login screen start and links", () => {
         data: [{ code: "Login", status: "1", banner: [{ url: "a" }] }],
       },
     });
-    const t = await prepared();
+    const t = await started();
     expect(t.vm.headerImageUrl).toBe("");
+    expect(h.dialogs.shown).toEqual([]);
   });
 
   it("the biometric button without anything enrolled offers the device set-up", async () => {
-    const t = await prepared();
+    const t = await started();
     void t.vm.onBiometricButton();
     await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["new_biometric_setting"]));
     expect(loginSteps()).toEqual(["notyetsettingFaceID"]);
   });
 
-  it("links to screens that do not exist yet leave the login screen in place", async () => {
-    const t = await prepared();
-    await t.vm.switchToIdLogin();
-    await t.vm.openResetPassword();
-    await t.vm.openSupport();
+  it("a successful scan fills the kept password and logs in", async () => {
+    await h.secureStorage.write(SecureKeys.passwordKey, "Vora@2026");
+    await h.preferences.setString(PreferenceKeys.biometricLoginSave, "faceId");
+    await h.preferences.setUsername("demo");
+    const t = await started(new LoginViewArgs(), (f) =>
+      f.biometricPort.simulate({ type: "face", enrolled: true, succeeds: true }),
+    );
+    expect(t.vm.biometricEnabled).toBe(true);
+    await t.vm.onBiometricButton();
+    expect(t.biometricPort.prompts).toBe(1);
+    expect(t.navigator.routeNames).toEqual(["/main-view"]);
+    const [sent] = await h.requests("/user/auth/login");
+    expect(sent.body).toMatchObject({ username: "demo" });
+    expect(loginSteps()).toEqual(["loginFaceIdButton", "success"]);
+  });
+
+  it("the links open their screens with the login's destination and log their steps", async () => {
+    h.hotline.apply([{ code: "CUSTOMER_CARE_PHONE", value: "1900545863" }]);
+    const t = await started(new LoginViewArgs(false, false, false, false, true, { id: 1 }, { id: 2 }));
+    t.vm.switchToIdLogin();
+    expect(t.navigator.routeNames.at(-1)).toBe("/login-by-id-view");
+    expect(t.navigator.matchFor(t.navigator.topEntryId ?? null, "").args).toMatchObject({
+      toMainView: true,
+      healthcareCategory: { id: 1 },
+      healthcareService: { id: 2 },
+    });
+    t.navigator.back();
+    t.vm.openSupport();
+    expect(t.navigator.routeNames.at(-1)).toBe("/web-view-custom");
+    t.navigator.back();
     await t.vm.callHotline();
-    expect(t.navigator.routeNames).toEqual(["/", "/login-view"]);
-    expect(t.links.open).toHaveBeenCalledWith(`tel:${h.repository.hotline}`);
-    expect(loginSteps()).toEqual(["loginuseIDPNbutton", "forgetPwdButton", "supportButton", "hotlineButton"]);
+    expect(t.links.open).toHaveBeenCalledWith("tel:1900545863");
+    expect(loginSteps()).toEqual(["loginuseIDPNbutton", "supportButton", "hotlineButton"]);
   });
 
   it("the back arrow of a lone login screen opens the main view", async () => {
-    const t = await prepared();
+    const t = await started();
     t.vm.close();
     expect(t.navigator.routeNames).toEqual(["/"]);
-    t.navigator.clearStackAndOpen("/login-view");
+    void t.navigator.clearStackAndOpen("/login-view");
     t.vm.close();
     expect(t.navigator.routeNames).toEqual(["/main-view"]);
   });

@@ -1,50 +1,32 @@
 import { useState } from "react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { AuthPasswordField, PasswordEyeToggle } from "#/features/auth/password/auth-password-field";
-import type { LoginViewArgs } from "#/features/auth/records";
 import { AuthTextField } from "#/features/auth/shared/auth-text-field";
-import type { ScreenProps } from "#/routing/route-table";
-import { TextController } from "#/ui/components/input/text-controller";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoginViewModel } from "./login.view-model";
 import { LoginFormCard } from "./parts/login-form-card";
-import { BiometricLoginButton, ensureScreenSize, LoginScreen, loginDestination } from "./parts/login-screen";
+import { BiometricLoginButton, ensureScreenSize, LoginScreen } from "./parts/login-screen";
 import "#/ui/components/display/display.css";
 import "./login.css";
 
-export default function LoginView({ args }: ScreenProps<LoginViewArgs>) {
+function LoginView({ vm }: ScreenViewProps<LoginViewModel>) {
   useState(ensureScreenSize);
-  const [userName] = useState(() => new TextController());
-  const [password] = useState(() => new TextController());
-  const vm = useViewModel(
-    () => locator.get(LoginViewModel),
-    async (v) => {
-      v.attachFields(userName, password);
-      await v.prepare({
-        userNameController: userName,
-        mode: "password",
-        ...loginDestination(args),
-      });
-    },
-  );
   const remembered = vm.rememberedPasswordLogin;
-  const submit = () => {
-    vm.logStep("loginPassButton");
-    void vm.login();
-  };
+  const { username, password } = vm.form.fields;
 
   const fields = (
     <>
       <div hidden={remembered}>
         <AuthTextField
-          controller={userName}
+          value={username.value}
+          onChange={(text) => vm.setUsername(text)}
           hint="Tên đăng nhập"
           prefixIcon="assets/icons/ic_username.svg"
           enterKeyHint="next"
         />
       </div>
       <AuthPasswordField
-        controller={password}
+        value={password.value}
+        onChange={(text) => vm.setPassword(text)}
         hint="Mật khẩu"
         prefixIcon="assets/icons/ic_password.svg"
         enterKeyHint="go"
@@ -72,24 +54,26 @@ export default function LoginView({ args }: ScreenProps<LoginViewArgs>) {
         sideButton={
           <BiometricLoginButton
             faceId={vm.biometricIconKind === "faceId"}
-            onPress={() => void vm.onBiometricButton(password)}
+            onPress={() => void vm.onBiometricButton()}
           />
         }
-        enabled={vm.canSubmitPassword}
+        enabled={vm.canSubmit}
         busy={vm.busy}
         remembered={remembered}
         showHelpBar
         appInfo={vm.appInfo}
         formMessage={vm.formMessage}
-        onSubmit={submit}
+        onSubmit={() => void vm.submit()}
         onTitleInfo={() => vm.showLoginInfo()}
-        onForgotUsername={() => void vm.openForgotUsername()}
-        onForgotPassword={() => void vm.openResetPassword()}
-        onLoginWithoutPassword={() => void vm.switchToIdLogin()}
+        onForgotUsername={() => vm.openForgotUsername()}
+        onForgotPassword={() => vm.openResetPassword()}
+        onLoginWithoutPassword={() => vm.switchToIdLogin()}
         onOtherAccount={() => void vm.useAnotherAccount()}
         onHotline={() => void vm.callHotline()}
-        onSupport={() => void vm.openSupport()}
+        onSupport={() => vm.openSupport()}
       />
     </LoginScreen>
   );
 }
+
+export default defineScreen(LoginViewModel, LoginView);

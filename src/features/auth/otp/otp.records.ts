@@ -1,9 +1,6 @@
-import { asJsonObject, compact, optBool, optNumber, optString, ReplyFormatError } from "#/core/network/json";
-
-/** What a request kind hands to the OTP screen to submit once the code is confirmed. */
-export class PendingOtpRequest {
-  constructor(readonly request: unknown) {}
-}
+import { asJsonObject, compact, optBool, optInt, optString } from "#/core/network/json";
+import type { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
+import type { LoginDestination } from "#/features/auth/login/login-destination";
 
 /** OTP action types as the backend numbers the request kinds. */
 export const OtpActionType = {
@@ -22,12 +19,8 @@ export class OtpViewArgs {
   readonly reqId: string;
   readonly actionType: number;
   readonly pendingRequest?: PendingOtpRequest;
-  readonly returnToProductPortfolio?: boolean;
-  readonly toMainView: boolean;
-  readonly toHealthCare: boolean;
-  readonly toOnlinePayment: boolean;
-  readonly healthcareCategory?: unknown;
-  readonly healthcareService?: unknown;
+  /** Where a login by ID leads once the code is confirmed. */
+  readonly destination?: LoginDestination;
 
   constructor(fields: {
     requestingRoute: string;
@@ -37,12 +30,7 @@ export class OtpViewArgs {
     reqId: string;
     actionType: number;
     pendingRequest?: PendingOtpRequest;
-    returnToProductPortfolio?: boolean;
-    toMainView?: boolean;
-    toHealthCare?: boolean;
-    toOnlinePayment?: boolean;
-    healthcareCategory?: unknown;
-    healthcareService?: unknown;
+    destination?: LoginDestination;
   }) {
     this.requestingRoute = fields.requestingRoute;
     this.idNumber = fields.idNumber;
@@ -51,19 +39,8 @@ export class OtpViewArgs {
     this.reqId = fields.reqId;
     this.actionType = fields.actionType;
     this.pendingRequest = fields.pendingRequest;
-    this.returnToProductPortfolio = fields.returnToProductPortfolio;
-    this.toMainView = fields.toMainView ?? false;
-    this.toHealthCare = fields.toHealthCare ?? false;
-    this.toOnlinePayment = fields.toOnlinePayment ?? false;
-    this.healthcareCategory = fields.healthcareCategory;
-    this.healthcareService = fields.healthcareService;
+    this.destination = fields.destination;
   }
-}
-
-function optInteger(json: Record<string, unknown>, key: string): number | null {
-  const value = optNumber(json, key);
-  if (value !== null && !Number.isInteger(value)) throw new ReplyFormatError(`"${key}" is not an integer`);
-  return value;
 }
 
 /** Data of "/auth/otp/request" and "/accounts/prepare-reset-password". */
@@ -81,7 +58,7 @@ export const OtpRequestResult = {
       username: optString(json, "username"),
       phoneNumber: optString(json, "phoneNumber"),
       reqId: optString(json, "reqId"),
-      live: optInteger(json, "live"),
+      live: optInt(json, "live"),
     };
   },
   toJson(r: OtpRequestResult): Record<string, unknown> {
@@ -98,7 +75,7 @@ export interface PrepareResetPasswordResult {
 export const PrepareResetPasswordResult = {
   fromJson(value: unknown): PrepareResetPasswordResult {
     const json = asJsonObject(value, "login OTP preparation");
-    return { reqId: optString(json, "reqId"), live: optInteger(json, "live") };
+    return { reqId: optString(json, "reqId"), live: optInt(json, "live") };
   },
 };
 
@@ -134,7 +111,7 @@ export const LoginTokenData = {
     return {
       accessToken: optString(json, "accessToken"),
       tokenType: optString(json, "tokenType"),
-      expiresIn: optInteger(json, "expiresIn"),
+      expiresIn: optInt(json, "expiresIn"),
       hasSecondary: optBool(json, "hasSecondary"),
       secondaryUsername: optString(json, "secondaryUsername"),
       businessPartnerNum: optString(json, "businessPartnerNum"),

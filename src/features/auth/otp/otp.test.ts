@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { maskPhone } from "./mask-phone";
-import { OtpSubmitRegistry } from "./otp-submit-registry";
 import { ResendCountdown } from "./resend-countdown";
 
 describe("maskPhone", () => {

@@ -1,31 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { LoginDestination } from "#/features/auth/login/login-destination";
 import { GENERIC_ERROR } from "#/features/auth/login-by-id/finish-id-login";
 import { NewPasswordViewArgs } from "#/features/auth/records";
 import { submitPasswordReset } from "#/features/auth/reset-password/submit-reset";
-import {
-  loginByIdRoutes,
-  loginRoutes,
-  passwordResetRoutes,
-  tempPasswordRoutes,
-} from "#/features/auth/routes";
-import { homeRoutes } from "#/features/home/routes";
-import { RouteNavigator } from "#/routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { authFixture, authTestNavigator, topRecord } from "#/features/auth/test-support";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { OtpActionType, OtpViewArgs } from "./otp.records";
 import { OtpViewModel } from "./otp.view-model";
-import { OtpSubmitRegistry } from "./otp-submit-registry";
-
-const router = new AppRouter([
-  routeWithoutArgs("/", async () => ({ default: () => null })),
-  ...loginRoutes,
-  ...loginByIdRoutes,
-  ...homeRoutes,
-  ...passwordResetRoutes,
-  ...tempPasswordRoutes,
-]);
 
 let h: CoreHarness;
 beforeAll(async () => {
@@ -39,41 +24,49 @@ beforeEach(async () => {
   h.dialogs.shown.length = 0;
   while (h.dialogs.isDialogOpen) h.dialogs.close();
   h.analyticsSink.events.length = 0;
-  h.repository.isLoggedIn = false;
+  h.session.logOut();
   for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
   await h.secureStorage.deleteToken();
   await h.secureStorage.write(SecureKeys.passwordKey, "");
 });
 
-function setUp(requestingRoute: string, registry = new OtpSubmitRegistry()) {
-  const navigator = new RouteNavigator(() => router);
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
-  navigator.observeLocation(null, "/");
+function setUp(
+  requestingRoute: "/login-by-id-view" | "/reset-password-view",
+  registry = new OtpSubmitRegistry(),
+) {
+  const navigator = authTestNavigator();
+  void navigator.navigateTo(requestingRoute);
+  const f = authFixture(h, navigator);
   const vm = new OtpViewModel({
-    repository: h.repository,
+    otp: f.otp,
+    loginById: f.loginById,
+    idLogin: f.idLogin,
     preferences: h.preferences,
     analytics: h.analytics,
     dialogs: h.dialogs,
+    failures: h.failures,
     navigator,
-    secureStorage: h.secureStorage,
+    hotline: h.hotline,
     submitRoutines: registry,
   });
-  void navigator.navigateTo(requestingRoute);
-  return { vm, navigator };
+  return { vm, navigator, ...f };
 }
 
-async function idLoginOtp(idNumber = "079123456789", phone = "0912345678") {
-  const reply = await h.repository.prepareLoginOtp(idNumber, phone);
+async function idLoginOtp(destination = new LoginDestination()) {
+  const idNumber = "079123456789";
+  const phone = "0912345678";
+  const t = setUp("/login-by-id-view");
+  const reply = await t.loginById.prepareLoginOtp(idNumber, phone);
   await h.preferences.setIdNumber(idNumber);
   await h.preferences.setPhoneInput(phone);
-  const t = setUp("/login-by-id-view");
-  t.vm.initialise(
+  t.vm.start(
     new OtpViewArgs({
       requestingRoute: "/login-by-id-view",
       idNumber,
       phone,
       reqId: reply.data?.reqId ?? "",
       actionType: OtpActionType.loginById,
+      destination,
     }),
   );
   return t;
@@ -88,9 +81,9 @@ function loginSteps(): string[] {
 describe("ID login confirmation", () => {
   it("logs in with the code, keeps no password and registers no device", async () => {
     await h.secureStorage.write(SecureKeys.passwordKey, "kept");
-    const { vm, navigator } = await idLoginOtp();
+    const { vm, navigator, profileRefreshes } = await idLoginOtp();
     const events: boolean[] = [];
-    h.repository.loginEvents.listen((e) => events.push(e));
+    h.session.onChange((e) => events.push(e));
     vm.onCodeChanged("12345");
     await vm.confirm();
     expect(await h.requests("/user/auth/login/otp")).toHaveLength(0);
@@ -98,7 +91,7 @@ describe("ID login confirmation", () => {
     vm.onCodeChanged("123456");
     await vm.confirm();
     expect(navigator.routeNames).toEqual(["/main-view"]);
-    expect(h.repository.isLoggedIn).toBe(true);
+    expect(h.session.loggedIn).toBe(true);
     expect(await h.secureStorage.read(SecureKeys.authKey)).toMatch(/.{16,}/);
     expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBe("kept");
     expect(await h.preferences.getBusinessPartnerNum()).toBe("1100012345");
@@ -115,20 +108,16 @@ describe("ID login confirmation", () => {
     });
     expect(loginSteps()).toEqual(["confirmOTP", "success"]);
     expect(events).toEqual([true]);
-    expect(vm.submitting).toBe(false);
+    expect(profileRefreshes).toHaveLength(1);
+    expect(vm.busy).toBe(false);
   });
 
-  it.each([
-    { name: "the same customer keeps biometric login", partner: "1100012345", user: "demo", kept: "faceId" },
-    { name: "another customer loses it", partner: "1100023456", user: "demo2", kept: "" },
-  ])("$name", async ({ partner, user, kept }) => {
-    await h.preferences.setBusinessPartnerNum(partner);
-    await h.preferences.setUsername(user);
-    await h.preferences.setString(PreferenceKeys.biometricLoginSave, "faceId");
-    const { vm } = await idLoginOtp();
+  it("leads where the login screen was asked to", async () => {
+    const { vm, navigator } = await idLoginOtp(new LoginDestination(false, false, false, true, "p", "s"));
     vm.onCodeChanged("123456");
     await vm.confirm();
-    expect(await h.preferences.getString(PreferenceKeys.biometricLoginSave)).toBe(kept);
+    expect(navigator.routeNames).toEqual(["/main-view"]);
+    expect(topRecord(navigator)).toMatchObject({ partner: "p", service: "s" });
   });
 
   it("a wrong code shows the server's message in dialog kind failed and stays", async () => {
@@ -143,19 +132,22 @@ describe("ID login confirmation", () => {
       }),
     ]);
     expect(navigator.routeNames).toEqual(["/", "/login-by-id-view"]);
-    expect(h.repository.isLoggedIn).toBe(false);
+    expect(h.session.loggedIn).toBe(false);
     expect(loginSteps()).toEqual(["confirmOTP", "OTPfail"]);
-    expect(vm.submitting).toBe(false);
+    expect(vm.busy).toBe(false);
   });
 
   it("a success without a token is a failure: nothing is stored, the screen stays", async () => {
+    await h.scenario({
+      name: "status",
+      path: "/user/auth/login/otp",
+      status: 200,
+      body: { responseCode: "00000", message: "Thành công", data: { accessToken: null, loginStatus: "01" } },
+    });
     const { vm, navigator } = await idLoginOtp();
-    await vm.finishIdLogin(
-      { responseCode: "00000", message: "Thành công", timestamp: null, data: emptyToken() },
-      "079123456789",
-      "0912345678",
-    );
-    expect(h.repository.isLoggedIn).toBe(false);
+    vm.onCodeChanged("123456");
+    await vm.confirm();
+    expect(h.session.loggedIn).toBe(false);
     expect(await h.secureStorage.read(SecureKeys.authKey)).toBeNull();
     expect(h.dialogs.shown).toEqual([
       expect.objectContaining({ type: "failed", description: GENERIC_ERROR }),
@@ -168,7 +160,6 @@ describe("ID login confirmation", () => {
     try {
       const { vm } = await idLoginOtp();
       const first = vm.reqId;
-      vm.startCountdown();
       await vm.resend();
       expect(await h.requests("/user/auth/prepare-login-otp")).toHaveLength(1);
       vi.advanceTimersByTime(61_000);
@@ -183,7 +174,7 @@ describe("ID login confirmation", () => {
       expect(vm.reqId).not.toBe(first);
       vm.onCodeChanged("123456");
       await vm.confirm();
-      expect(h.repository.isLoggedIn).toBe(true);
+      expect(h.session.loggedIn).toBe(true);
       vm.dispose();
     } finally {
       vi.useRealTimers();
@@ -191,26 +182,11 @@ describe("ID login confirmation", () => {
   });
 });
 
-function emptyToken() {
-  return {
-    accessToken: null,
-    tokenType: null,
-    expiresIn: null,
-    hasSecondary: true,
-    secondaryUsername: "demo",
-    businessPartnerNum: "1100012345",
-    firstUsername: "1100012345",
-    loginStatus: "01",
-    fullName: null,
-    firstLogin: null,
-    status: "1",
-  };
-}
-
-async function resetOtp(registry: OtpSubmitRegistry) {
-  const reply = await h.repository.prepareResetPassword("001087654321", "0987654321", "");
+async function resetOtp(registry: OtpSubmitRegistry, withRoutine: (navigator: RouteNavigator) => void) {
   const t = setUp("/reset-password-view", registry);
-  t.vm.initialise(
+  withRoutine(t.navigator);
+  const reply = await t.otp.prepareResetPassword("001087654321", "0987654321", "");
+  t.vm.start(
     new OtpViewArgs({
       requestingRoute: "/reset-password-view",
       idNumber: "001087654321",
@@ -228,14 +204,14 @@ describe("confirmation dispatch", () => {
     const registry = new OtpSubmitRegistry();
     const other = vi.fn(async () => undefined);
     registry.register("/claim-preview-view", other);
-    registry.register("/reset-password-view", submitPasswordReset);
-    const { vm, navigator } = await resetOtp(registry);
-    const open = vi.spyOn(navigator, "navigateTo");
+    const { vm, navigator } = await resetOtp(registry, (nav) =>
+      registry.register("/reset-password-view", submitPasswordReset(nav)),
+    );
     vm.onCodeChanged("123456");
     await vm.confirm();
     expect(other).not.toHaveBeenCalled();
     expect(navigator.routeNames).toEqual(["/", "/reset-password-view", "/new-password-view"]);
-    const args = open.mock.calls[0][1] as NewPasswordViewArgs;
+    const args = topRecord(navigator) as NewPasswordViewArgs;
     expect(args).toBeInstanceOf(NewPasswordViewArgs);
     expect(args.username).toBe("demo2");
     expect(args.phoneNumber).toBe("0987654321");
@@ -244,7 +220,7 @@ describe("confirmation dispatch", () => {
   });
 
   it("a route without a routine ends after the validation; a wrong code shows the message", async () => {
-    const { vm, navigator } = await resetOtp(new OtpSubmitRegistry());
+    const { vm, navigator } = await resetOtp(new OtpSubmitRegistry(), () => undefined);
     vm.onCodeChanged("000000");
     await vm.confirm();
     expect(h.dialogs.kinds).toEqual(["failed"]);
@@ -254,5 +230,20 @@ describe("confirmation dispatch", () => {
     await vm.confirm();
     expect(navigator.routeNames).toEqual(["/", "/reset-password-view"]);
     expect(h.dialogs.kinds).toEqual(["failed"]);
+  });
+
+  it("a failed validation call shows the failure presenter's dialog and keeps the screen", async () => {
+    await h.scenario({ name: "status", path: "/user/auth/otp/validation", status: 500 });
+    const routine = vi.fn(async () => undefined);
+    const registry = new OtpSubmitRegistry();
+    const { vm, navigator } = await resetOtp(registry, () =>
+      registry.register("/reset-password-view", routine),
+    );
+    vm.onCodeChanged("123456");
+    await vm.confirm();
+    expect(h.dialogs.shown).toEqual([expect.objectContaining({ type: "failed", title: "Error" })]);
+    expect(routine).not.toHaveBeenCalled();
+    expect(navigator.routeNames).toEqual(["/", "/reset-password-view"]);
+    expect(vm.busy).toBe(false);
   });
 });

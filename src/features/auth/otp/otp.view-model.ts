@@ -1,18 +1,21 @@
-import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { AnalyticsService, LoginFlowKind } from "#/core/analytics/analytics.service";
+import type { HotlineSettings } from "#/core/config/hotline-settings";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
+import type { OtpSubmitContext, OtpSubmitRegistry, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import type { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { logLoginStep } from "#/features/auth/auth.analytics";
+import { LoginDestination } from "#/features/auth/login/login-destination";
+import type { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
+import type { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
+import { presentMessage } from "#/features/auth/shared/failures";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import "#/features/auth/login-by-id/login-by-id.api";
-import { finishIdLogin, type IdLoginDestination } from "#/features/auth/login-by-id/finish-id-login";
-import type { LoginTokenResponse } from "#/features/auth/login-by-id/login-by-id.api";
-import "./otp.api";
-import type { OtpViewArgs, PendingOtpRequest } from "./otp.records";
-import type { OtpSubmitContext, OtpSubmitRegistry } from "./otp-submit-registry";
+import { maskPhone } from "./mask-phone";
+import type { OtpApi } from "./otp.api";
+import type { OtpViewArgs } from "./otp.records";
 import { ResendCountdown } from "./resend-countdown";
 
 export const LOGIN_BY_ID_ROUTE = "/login-by-id-view";
@@ -23,20 +26,22 @@ const CANCEL_FAILED_TEXT =
   "Yêu cầu thay đổi chưa được thực hiện thành công, vui lòng thử lại hoặc liên hệ Hotline";
 
 export interface OtpServices {
-  readonly repository: AppRepository;
+  readonly otp: OtpApi;
+  readonly loginById: LoginByIdApi;
+  readonly idLogin: IdLoginCompletion;
   readonly preferences: PreferencesService;
   readonly analytics: AnalyticsService;
   readonly dialogs: DialogPresenter;
+  readonly failures: FailurePresenter;
   readonly navigator: RouteNavigator;
-  readonly secureStorage: SecureStorageService;
+  readonly hotline: HotlineSettings;
   readonly submitRoutines: OtpSubmitRegistry;
 }
 
-/** The OTP screen: code entry, resend countdown, confirmation and the submit step. */
-export class OtpViewModel extends AppViewModel {
+/** "/o-tp-view": code entry, resend countdown, confirmation and the requesting route's submit step. */
+export class OtpViewModel extends AppViewModel<OtpViewArgs> {
   private readonly logger = getLogger("OtpViewModel");
   readonly countdown = new ResendCountdown(() => this.notify());
-  submitting = false;
   codeComplete = false;
   /** The six digits; never written to the log. */
   code = "";
@@ -48,22 +53,22 @@ export class OtpViewModel extends AppViewModel {
   username = "";
   reqId = "";
   actionType = 0;
-  destination: IdLoginDestination = {
-    returnToProductPortfolio: false,
-    toOnlinePayment: false,
-    toHealthCare: false,
-    toMainView: false,
-  };
+  destination = new LoginDestination();
 
   constructor(private readonly s: OtpServices) {
-    super();
+    super(s.failures);
   }
 
   get secondsLeft(): number {
     return this.countdown.secondsLeft;
   }
 
-  initialise(args: OtpViewArgs): void {
+  get maskedPhone(): string {
+    return maskPhone(this.phone);
+  }
+
+  override start(args: OtpViewArgs): void {
+    this.countdown.start();
     this.requestingRoute = args.requestingRoute;
     this.pendingRequest = args.pendingRequest;
     this.idNumber = args.idNumber ?? "";
@@ -71,22 +76,8 @@ export class OtpViewModel extends AppViewModel {
     this.username = args.username;
     this.reqId = args.reqId;
     this.actionType = args.actionType;
-    const keepHealthcare = args.toHealthCare || args.toMainView;
-    const both = args.healthcareCategory != null && args.healthcareService != null;
-    this.destination = {
-      returnToProductPortfolio: args.returnToProductPortfolio ?? false,
-      toOnlinePayment: args.toOnlinePayment,
-      toHealthCare: args.toHealthCare,
-      toMainView: args.toMainView,
-      ...(keepHealthcare && both
-        ? { healthcareCategory: args.healthcareCategory, healthcareService: args.healthcareService }
-        : {}),
-    };
+    this.destination = args.destination ?? new LoginDestination();
     this.notify();
-  }
-
-  startCountdown(): void {
-    this.countdown.start();
   }
 
   /** Every change of the cells; completion takes the code, nothing is submitted yet. */
@@ -99,36 +90,23 @@ export class OtpViewModel extends AppViewModel {
     this.notify();
   }
 
-  setSubmitting(value: boolean): void {
-    this.submitting = value;
-    this.notify();
-  }
-
   cancel(): void {
-    if (!this.submitting) this.s.navigator.back();
+    if (!this.busy) this.s.navigator.back();
   }
 
   /** "Xác nhận": acts only on a complete code and when nothing runs. */
   async confirm(): Promise<void> {
-    if (!this.codeComplete || this.submitting) return;
-    this.setSubmitting(true);
+    if (!this.codeComplete || this.busy) return;
     if (this.requestingRoute === LOGIN_BY_ID_ROUTE) {
-      await this.confirmIdLogin();
+      await this.run(() => this.confirmIdLogin());
       return;
     }
-    let reply: Awaited<ReturnType<AppRepository["validateOtp"]>>;
-    try {
-      reply = await this.s.repository.validateOtp(this.code, this.phone, this.reqId);
-    } catch {
-      // The client has shown its own dialog; the code stays for another try.
-      this.logger.logError("OTP validation failed");
-      this.setSubmitting(false);
-      return;
-    }
-    this.setSubmitting(false);
+    // A failed validation keeps the code for another try.
+    const reply = await this.run(() => this.s.otp.validateOtp(this.code, this.phone, this.reqId));
+    if (!reply) return;
     if (reply.responseCode !== "00000") {
       if (this.requestingRoute === RESET_PASSWORD_ROUTE) this.logStep("failAtOTP", "forgetPassword");
-      void this.showError(reply.message ?? "");
+      this.showError(reply.message ?? "");
       return;
     }
     if (reply.data === null) return;
@@ -138,31 +116,8 @@ export class OtpViewModel extends AppViewModel {
   private async confirmIdLogin(): Promise<void> {
     const remembered = await this.s.preferences.getRememberLoginById();
     this.logStep("confirmOTP", remembered ? "rememberLoginIDPN" : "defaultLogin");
-    try {
-      const reply = await this.s.repository.loginWithOtp(this.code, this.phone, this.reqId);
-      await this.finishIdLogin(reply, this.idNumber, this.phone);
-    } catch {
-      this.logger.logError("login by OTP failed");
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  finishIdLogin(reply: LoginTokenResponse, idNumber: string, phone: string): Promise<void> {
-    return finishIdLogin(
-      {
-        repository: this.s.repository,
-        preferences: this.s.preferences,
-        analytics: this.s.analytics,
-        navigator: this.s.navigator,
-        secureStorage: this.s.secureStorage,
-        showError: (message) => this.showError(message),
-      },
-      reply,
-      idNumber,
-      phone,
-      this.destination,
-    );
+    const reply = await this.s.loginById.loginWithOtp(this.code, this.phone, this.reqId);
+    await this.s.idLogin.finish(reply, this.idNumber, this.phone, this.destination);
   }
 
   private async dispatch(token: string): Promise<void> {
@@ -174,67 +129,50 @@ export class OtpViewModel extends AppViewModel {
       phone: this.phone,
       idNumber: this.idNumber,
       pendingRequest: this.pendingRequest,
-      navigator: this.s.navigator,
-      showError: (message) => this.showError(message),
+      // A routine that waits for its notice waits until it has closed.
+      showError: async (message) => {
+        this.showError(message ?? "");
+        await this.s.dialogs.whenClosed();
+      },
       showSubmitFailed: (code, description) => this.showSubmitFailed(code, description),
       showCancelFailed: (code) => this.showCancelFailed(code),
     };
-    this.setSubmitting(true);
-    try {
-      await routine(context);
-    } catch {
-      this.logger.logError(`submit step of ${this.requestingRoute} failed`);
-    } finally {
-      this.setSubmitting(false);
-    }
+    await this.run(() => routine(context));
   }
 
   /** "Gửi lại OTP": the countdown restarts before the request, so the link goes at once. */
   async resend(): Promise<void> {
-    if (this.submitting || !this.countdown.canResend) return;
-    this.startCountdown();
-    try {
-      const reply = await this.requestNewCode();
-      if (reply.responseCode === "00000" && reply.data !== null) {
-        this.latestReqId = reply.data.reqId ?? "";
-        this.notify();
-      } else if (reply.responseCode !== "00000") {
-        void this.showError(reply.message ?? "");
-      }
-    } catch {
-      // The client has shown its dialog; the previous request id stays.
-      this.logger.logError("OTP resend failed");
+    if (this.busy || !this.countdown.canResend) return;
+    this.countdown.start();
+    const reply = await this.run(() => this.requestNewCode(), { busy: false });
+    if (reply?.responseCode === "00000" && reply.data !== null) {
+      this.latestReqId = reply.data.reqId ?? "";
+      this.notify();
+    } else if (reply && reply.responseCode !== "00000") {
+      this.showError(reply.message ?? "");
     }
+    // On a failure the previous request id stays.
     if (this.latestReqId !== "") this.reqId = this.latestReqId;
   }
 
   private async requestNewCode(): Promise<ApiResponse<{ reqId: string | null }>> {
-    const repo = this.s.repository;
     if (this.requestingRoute === RESET_PASSWORD_ROUTE) {
-      return repo.prepareResetPassword(this.idNumber, this.phone, this.username);
+      return this.s.otp.prepareResetPassword(this.idNumber, this.phone, this.username);
     }
     if (this.requestingRoute === LOGIN_BY_ID_ROUTE) {
       const prefs = this.s.preferences;
       const id = (await prefs.getIdNumber()) ?? "";
       const phone = (await prefs.getPhoneInput()) ?? "";
-      return repo.prepareLoginOtp(id, phone);
+      return this.s.loginById.prepareLoginOtp(id, phone);
     }
-    const reply = await repo.requestOtp(this.actionType, this.phone);
-    this.logger.logInfo(
-      `PrepareResetPassword: ${reply.message ?? ""}, ${reply.responseCode ?? ""}, ${reply.timestamp ?? ""}`,
-    );
+    const reply = await this.s.otp.requestOtp(this.actionType, this.phone);
+    this.logger.logInfo(`OTP requested: ${reply.responseCode ?? ""}, ${reply.timestamp ?? ""}`);
     return reply;
   }
 
-  /** The screen's failure notice; nothing when a dialog is already open. */
-  async showError(message?: string): Promise<void> {
-    if (this.s.dialogs.isDialogOpen === true) return;
-    await this.s.dialogs.show({
-      type: "failed",
-      title: "Error",
-      description: message,
-      barrierDismissible: true,
-    });
+  /** The screen's failure notice, dialog kind failed; not waited for. */
+  private showError(message: string): void {
+    presentMessage(this.s.failures, message);
   }
 
   async showSubmitFailed(code: string, description: string): Promise<void> {
@@ -252,7 +190,7 @@ export class OtpViewModel extends AppViewModel {
   private async showRequestFailed(code: string, description: string): Promise<boolean> {
     const answer = await this.s.dialogs.show({
       type: "eform_cancel_failed",
-      title: this.s.repository.hotline,
+      title: this.s.hotline.hotline,
       description,
       data: code,
       barrierDismissible: false,
@@ -260,8 +198,8 @@ export class OtpViewModel extends AppViewModel {
     return answer?.confirmed === true;
   }
 
-  private logStep(step: string, kind: Parameters<AnalyticsService["logLoginFlow"]>[1]): void {
-    void this.s.analytics.logLoginFlow(step, kind).catch(() => undefined);
+  private logStep(step: string, kind: LoginFlowKind): void {
+    logLoginStep(this.s.analytics, step, kind);
   }
 
   override dispose(): void {

@@ -1,25 +1,14 @@
 import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import type { ScreenProps } from "#/routing/route-table";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { maskPhone } from "./mask-phone";
-import type { OtpViewArgs } from "./otp.records";
 import { CODE_LENGTH, OtpViewModel } from "./otp.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 import "./otp.css";
 
-export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {
-  const vm = useViewModel(
-    () => locator.get(OtpViewModel),
-    (v) => {
-      v.startCountdown();
-      v.initialise(args);
-    },
-  );
+function OtpView({ vm }: ScreenViewProps<OtpViewModel>) {
   return (
     <IonPage data-testid="otp-view">
       <IonContent className="auth-screen">
@@ -30,7 +19,7 @@ export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {
             </button>
             <h1 className="auth-screen__title">Nhập OTP</h1>
             <p className="otp-screen__hint">
-              Vui lòng nhập OTP được gửi về SĐT <strong>{maskPhone(args.phone)}</strong>
+              Vui lòng nhập OTP được gửi về SĐT <strong>{vm.maskedPhone}</strong>
             </p>
             <IonInputOtp
               className="otp-screen__cells"
@@ -58,7 +47,7 @@ export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {
               label="Xác nhận"
               // Always tappable; the view model acts only on a complete code.
               onPress={() => void vm.confirm()}
-              loading={vm.submitting}
+              loading={vm.busy}
               colour={vm.codeComplete ? "#009fff" : "#aadfff"}
               showBorder={false}
               height={50}
@@ -71,3 +60,5 @@ export default function OtpView({ args }: ScreenProps<OtpViewArgs>) {
     </IonPage>
   );
 }
+
+export default defineScreen(OtpViewModel, OtpView);

@@ -1,19 +1,20 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { AuthInput } from "#/features/auth/shared/auth-input";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import type { TextController } from "#/ui/components/input/text-controller";
 import { dropWhiteSpace } from "./password-rules";
 
 export interface AuthPasswordFieldProps {
-  readonly controller: TextController;
+  readonly value: string;
+  /** Every edit, white space already dropped. */
+  readonly onChange: (text: string) => void;
   readonly hint: string;
   readonly enterKeyHint: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
   readonly obscure: boolean;
   readonly prefixIcon: string;
   /** The caller's show/hide toggle. */
   readonly trailing?: ReactNode;
-  readonly onChanged?: (text: string) => void;
-  readonly validator?: (text: string) => string | null;
+  /** The message under the field (a form field's `shownError`). */
+  readonly error?: string | null;
   readonly testId?: string;
 }
 

@@ -1,50 +1,42 @@
-import type { TextController } from "#/ui/components/input/text-controller";
 import { AuthPasswordField, PasswordEyeToggle } from "./auth-password-field";
+import type { PasswordForm } from "./password-form";
 import { PasswordRuleChecklist } from "./password-rule-checklist";
-import type { PasswordRuleFlags } from "./password-rules";
-
-export interface NewPasswordFieldsModel extends PasswordRuleFlags {
-  readonly newPassword: TextController;
-  readonly confirmation: TextController;
-  readonly showNew: boolean;
-  readonly showConfirm: boolean;
-  onNewPasswordChanged(text: string): void;
-  onConfirmationChanged(text: string): void;
-}
 
 export interface NewPasswordFieldsProps {
-  readonly vm: NewPasswordFieldsModel;
+  /** Read only: every edit goes back through the callbacks to the view model. */
+  readonly form: PasswordForm;
   readonly newHint: string;
   readonly confirmHint: string;
-  readonly validateConfirmation: (text: string) => string | null;
-  readonly onToggleNew: () => void;
-  readonly onToggleConfirm: () => void;
+  readonly onPasswordChange: (text: string) => void;
+  readonly onConfirmationChange: (text: string) => void;
+  readonly onTogglePassword: () => void;
+  readonly onToggleConfirmation: () => void;
 }
 
 /** A new password with its rule checklist, then the same password again. */
 export function NewPasswordFields(p: NewPasswordFieldsProps) {
-  const { vm } = p;
+  const { form } = p;
   return (
     <>
       <AuthPasswordField
-        controller={vm.newPassword}
+        value={form.password}
+        onChange={p.onPasswordChange}
         hint={p.newHint}
         prefixIcon="assets/icons/ic_password.svg"
         enterKeyHint="next"
-        obscure={!vm.showNew}
-        onChanged={(text) => vm.onNewPasswordChanged(text)}
-        trailing={<PasswordEyeToggle visible={vm.showNew} onToggle={p.onToggleNew} />}
+        obscure={!form.showPassword}
+        trailing={<PasswordEyeToggle visible={form.showPassword} onToggle={p.onTogglePassword} />}
       />
-      <PasswordRuleChecklist vm={vm} />
+      <PasswordRuleChecklist rules={form.rules} />
       <AuthPasswordField
-        controller={vm.confirmation}
+        value={form.confirmation}
+        onChange={p.onConfirmationChange}
         hint={p.confirmHint}
         prefixIcon="assets/icons/ic_password.svg"
         enterKeyHint="go"
-        obscure={!vm.showConfirm}
-        onChanged={(text) => vm.onConfirmationChanged(text)}
-        validator={p.validateConfirmation}
-        trailing={<PasswordEyeToggle visible={vm.showConfirm} onToggle={p.onToggleConfirm} />}
+        obscure={!form.showConfirmation}
+        error={form.confirmationError}
+        trailing={<PasswordEyeToggle visible={form.showConfirmation} onToggle={p.onToggleConfirmation} />}
       />
     </>
   );

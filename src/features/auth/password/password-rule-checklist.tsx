@@ -10,18 +10,18 @@ const LINES: readonly { text: string; flag: keyof PasswordRuleFlags }[] = [
   { text: "Chứa ít nhất 1 ký tự đặc biệt !@#$%^&*()_+.,", flag: "specialOk" },
 ];
 
-/** What the new password must hold, ticked line by line from the view model's flags. */
-export function PasswordRuleChecklist({ vm }: { readonly vm: PasswordRuleFlags }) {
+/** What the new password must hold, ticked line by line from the rule flags. */
+export function PasswordRuleChecklist({ rules }: { readonly rules: PasswordRuleFlags }) {
   return (
     <div className="password-rules">
       <div className="password-rules__heading">Mật khẩu hợp lệ cần</div>
       <ul className="password-rules__list">
         {LINES.map((line) => (
-          <li key={line.flag} className="password-rules__line" data-met={vm[line.flag]}>
+          <li key={line.flag} className="password-rules__line" data-met={rules[line.flag]}>
             <AssetIcon
-              path={`assets/icons/${vm[line.flag] ? "ic_tick.svg" : "ic_tick_disable.svg"}`}
+              path={`assets/icons/${rules[line.flag] ? "ic_tick.svg" : "ic_tick_disable.svg"}`}
               size={16}
-              label={vm[line.flag] ? "đạt" : "chưa đạt"}
+              label={rules[line.flag] ? "đạt" : "chưa đạt"}
             />
             <span>{line.text}</span>
           </li>

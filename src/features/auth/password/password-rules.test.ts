@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dropWhiteSpace, evaluatePasswordRules, validatePasswordRules } from "./password-rules";
+import { dropWhiteSpace, evaluatePasswordRules } from "./password-rules";
 
 const ALL = {
   hasUppercase: true,
@@ -46,14 +46,6 @@ describe("password rules", () => {
     const flags = evaluatePasswordRules(`Ab1@${"x".repeat(15)}😀`);
     expect(flags.lengthOk).toBe(false);
     expect(flags.specialOk).toBe(false);
-  });
-
-  it("sets the view model's flags, leaves the others alone and redraws it", () => {
-    let redraws = 0;
-    const vm = { ...evaluatePasswordRules(""), confirmMatches: true, notify: () => redraws++ };
-    validatePasswordRules(vm, "Ab1@xyz");
-    expect(vm).toMatchObject({ ...ALL, confirmMatches: true });
-    expect(redraws).toBe(1);
   });
 
   it("drops every kind of white space typed or pasted", () => {

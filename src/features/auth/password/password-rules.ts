@@ -8,15 +8,6 @@ export interface PasswordRuleFlags {
   noSpace: boolean;
 }
 
-export const NO_PASSWORD_RULES: Readonly<PasswordRuleFlags> = {
-  hasUppercase: false,
-  hasLowercase: false,
-  hasDigit: false,
-  specialOk: false,
-  lengthOk: false,
-  noSpace: false,
-};
-
 export const SPECIAL_CHARACTERS = "!@#$%^&*()_+.,";
 
 const LOWER = /[a-z]/;
@@ -39,12 +30,6 @@ export function evaluatePasswordRules(text: string): PasswordRuleFlags {
     lengthOk: text.length >= MIN_PASSWORD_LENGTH && text.length <= MAX_PASSWORD_LENGTH,
     noSpace: !text.includes(" ") && text.length > 0,
   };
-}
-
-/** Sets the view model's six rule flags from the new password and redraws its view. */
-export function validatePasswordRules(vm: PasswordRuleFlags & { notify(): void }, text: string): void {
-  Object.assign(vm, evaluatePasswordRules(text));
-  vm.notify();
 }
 
 export function allPasswordRulesMet(flags: PasswordRuleFlags): boolean {

@@ -1,96 +1,79 @@
-import { getLogger } from "#/core/logging/logger";
-import { FormViewModel } from "#/core/viewmodel/app-view-model";
-import {
-  allPasswordRulesMet,
-  CONFIRMATION_MISMATCH,
-  NO_PASSWORD_RULES,
-  type PasswordRuleFlags,
-  validatePasswordRules,
-} from "#/features/auth/password/password-rules";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { PasswordForm } from "#/features/auth/password/password-form";
 import type { NewPasswordViewArgs } from "#/features/auth/records";
-import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
-import "./reset-password.api";
+import type { ResetPasswordApi } from "./reset-password.api";
 import { logResetStep, type PasswordResetServices, showResetFailed } from "./reset-password.view-model";
 
 /** "/new-password-view": the new password, sent with the OTP token of the confirmed code. */
-export class NewPasswordViewModel extends FormViewModel implements PasswordRuleFlags {
-  private readonly logger = getLogger("NewPasswordViewModel");
-  readonly newPassword = new TextController();
-  readonly confirmation = new TextController();
-  hasUppercase = NO_PASSWORD_RULES.hasUppercase;
-  hasLowercase = NO_PASSWORD_RULES.hasLowercase;
-  hasDigit = NO_PASSWORD_RULES.hasDigit;
-  specialOk = NO_PASSWORD_RULES.specialOk;
-  lengthOk = NO_PASSWORD_RULES.lengthOk;
-  noSpace = NO_PASSWORD_RULES.noSpace;
-  confirmMatches = false;
-  showNew = false;
-  showConfirm = false;
+export class NewPasswordViewModel extends AppViewModel<NewPasswordViewArgs> {
+  readonly form = new PasswordForm();
+  private args: NewPasswordViewArgs | null = null;
 
-  constructor(private readonly s: PasswordResetServices) {
-    super();
+  constructor(
+    private readonly s: PasswordResetServices,
+    private readonly api: ResetPasswordApi,
+    private readonly preferences: PreferencesService,
+  ) {
+    super(s.failures);
+  }
+
+  override start(args: NewPasswordViewArgs): void {
+    this.args = args;
   }
 
   get ready(): boolean {
-    return allPasswordRulesMet(this) && this.confirmMatches;
+    return this.form.valid;
   }
 
-  onNewPasswordChanged(text: string): void {
-    validatePasswordRules(this, text);
-    this.confirmMatches = text === this.confirmation.text;
+  setPassword(text: string): void {
+    this.form.setPassword(text);
     this.notify();
   }
 
-  onConfirmationChanged(text: string): void {
-    this.confirmMatches = text === this.newPassword.text;
+  setConfirmation(text: string): void {
+    this.form.setConfirmation(text);
     this.notify();
   }
 
-  validateConfirmation = (text: string | null | undefined): string | null => {
-    if (text == null) {
-      this.confirmMatches = false;
-      return null;
-    }
-    this.confirmMatches = text === this.newPassword.text;
-    return this.confirmMatches ? null : CONFIRMATION_MISMATCH;
-  };
-
-  toggleNew(): void {
-    this.showNew = !this.showNew;
+  togglePassword(): void {
+    this.form.togglePassword();
     this.notify();
   }
 
-  toggleConfirm(): void {
-    this.showConfirm = !this.showConfirm;
+  toggleConfirmation(): void {
+    this.form.toggleConfirmation();
     this.notify();
   }
 
-  async submit(args: NewPasswordViewArgs): Promise<void> {
-    hideKeyboard();
-    if (!this.ready || this.busy) return;
-    this.setBusy(true);
-    try {
-      const reply = await this.s.repository.resetPassword(
-        this.newPassword.text,
-        args.phoneNumber,
-        args.otpToken,
-        args.username,
-      );
-      if (reply.responseCode === "00000" && reply.data !== null) {
-        logResetStep(this.s.analytics, "success");
-        void new Promise<unknown>((resolve) =>
-          resolve(this.s.navigator.navigateTo("/successful-reset-password")),
-        ).catch(() => this.logger.logError("success screen not opened"));
-      } else {
-        logResetStep(this.s.analytics, "failAtChangePass");
-        showResetFailed(this.s.dialogs, reply.message ?? undefined);
-      }
-    } catch {
-      logResetStep(this.s.analytics, "failAtChangePass");
-      showResetFailed(this.s.dialogs);
-    } finally {
-      this.setBusy(false);
-    }
+  async submit(): Promise<void> {
+    const args = this.args;
+    if (!args || !this.ready || this.busy) return;
+    await this.run(
+      async () => {
+        const reply = await this.api.resetPassword(
+          this.form.password,
+          args.phoneNumber,
+          args.otpToken,
+          args.username,
+        );
+        // Any answered reset switches biometric login off; the kept password is no longer the one.
+        void this.preferences.setString(PreferenceKeys.biometricLoginSave, "").catch(() => undefined);
+        if (reply.responseCode === "00000" && reply.data !== null) {
+          logResetStep(this.s.analytics, "success");
+          void this.s.navigator.navigateTo("/successful-reset-password");
+        } else {
+          logResetStep(this.s.analytics, "failAtChangePass");
+          showResetFailed(this.s, null, reply.message ?? undefined);
+        }
+      },
+      {
+        onFailure: (failure) => {
+          logResetStep(this.s.analytics, "failAtChangePass");
+          showResetFailed(this.s, failure);
+        },
+      },
+    );
   }
 
   cancel(): void {

@@ -1,18 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { NewPasswordFields } from "#/features/auth/password/new-password-fields";
-import type { NewPasswordViewArgs } from "#/features/auth/records";
 import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
-import type { ScreenProps } from "#/routing/route-table";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { NewPasswordViewModel } from "./new-password.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
-import "#/features/auth/otp/otp.css";
 
-export default function NewPasswordView({ args }: ScreenProps<NewPasswordViewArgs>) {
-  const vm = useViewModel(() => locator.get(NewPasswordViewModel));
+function NewPasswordView({ vm }: ScreenViewProps<NewPasswordViewModel>) {
   return (
     <IonPage data-testid="new-password-view">
       <IonContent className="auth-screen">
@@ -23,18 +19,22 @@ export default function NewPasswordView({ args }: ScreenProps<NewPasswordViewArg
             </button>
             <h1 className="auth-screen__title">Cài đặt mật khẩu mới</h1>
             <NewPasswordFields
-              vm={vm}
+              form={vm.form}
               newHint="Mật khẩu"
               confirmHint="Xác nhận mật khẩu"
-              validateConfirmation={vm.validateConfirmation}
-              onToggleNew={() => vm.toggleNew()}
-              onToggleConfirm={() => vm.toggleConfirm()}
+              onPasswordChange={(text) => vm.setPassword(text)}
+              onConfirmationChange={(text) => vm.setConfirmation(text)}
+              onTogglePassword={() => vm.togglePassword()}
+              onToggleConfirmation={() => vm.toggleConfirmation()}
             />
             <AuthSubmitButton
               label="Tiếp tục"
               ready={vm.ready}
               busy={vm.busy}
-              onPress={() => void vm.submit(args)}
+              onPress={() => {
+                hideKeyboard();
+                void vm.submit();
+              }}
             />
           </div>
         </UnfocusOnTap>
@@ -42,3 +42,5 @@ export default function NewPasswordView({ args }: ScreenProps<NewPasswordViewArg
     </IonPage>
   );
 }
+
+export default defineScreen(NewPasswordViewModel, NewPasswordView);

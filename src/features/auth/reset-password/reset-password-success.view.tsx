@@ -1,16 +1,11 @@
 import { useEffect } from "react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { AuthSuccessScreen } from "#/features/auth/shared/auth-success-screen";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ResetPasswordSuccessViewModel } from "./reset-password-success.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 
-export default function ResetPasswordSuccessView() {
-  const vm = useViewModel(
-    () => locator.get(ResetPasswordSuccessViewModel),
-    (v) => v.start(),
-  );
+function ResetPasswordSuccessView({ vm }: ScreenViewProps<ResetPasswordSuccessViewModel>) {
   useEffect(() => {
     // The back key does nothing here: the countdown leads to the login screen.
     const swallow = (event: Event) =>
@@ -33,3 +28,5 @@ export default function ResetPasswordSuccessView() {
     </AuthSuccessScreen>
   );
 }
+
+export default defineScreen(ResetPasswordSuccessViewModel, ResetPasswordSuccessView);

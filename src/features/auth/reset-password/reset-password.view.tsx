@@ -1,17 +1,16 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import { validatePhone } from "#/features/auth/login-by-id/phone-rule";
 import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
 import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { ResetPasswordViewModel } from "./reset-password.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 
-export default function ResetPasswordView() {
-  const vm = useViewModel(() => locator.get(ResetPasswordViewModel));
+function ResetPasswordView({ vm }: ScreenViewProps<ResetPasswordViewModel>) {
+  const { idNumber, phone, username } = vm.form.fields;
   return (
     <IonPage data-testid="reset-password-view">
       <IonContent className="auth-screen">
@@ -27,21 +26,24 @@ export default function ResetPasswordView() {
             </button>
             <h1 className="auth-screen__title">Cấp lại mật khẩu</h1>
             <AuthTextField
-              controller={vm.idNumber}
+              value={idNumber.value}
+              onChange={(text) => vm.set("idNumber", text)}
               hint="Nhập số giấy tờ tuỳ thân"
               prefixIcon="assets/icons/ic_id_number.svg"
             />
             <AuthTextField
-              controller={vm.phone}
+              value={phone.value}
+              onChange={(text) => vm.set("phone", text)}
+              error={phone.shownError}
               hint="Nhập số điện thoại"
               prefixIcon="assets/icons/ic_mobile2.svg"
               inputMode="tel"
               enterKeyHint="done"
-              validator={validatePhone}
             />
             {vm.showUsernameField ? (
               <AuthTextField
-                controller={vm.username}
+                value={username.value}
+                onChange={(text) => vm.set("username", text)}
                 hint="Nhập tên đăng nhập"
                 prefixIcon="assets/icons/ic_username.svg"
               />
@@ -50,7 +52,10 @@ export default function ResetPasswordView() {
               label="Tiếp tục"
               ready={vm.ready}
               busy={vm.busy}
-              onPress={() => void vm.submit()}
+              onPress={() => {
+                hideKeyboard();
+                void vm.submit();
+              }}
             />
           </div>
         </UnfocusOnTap>
@@ -58,3 +63,5 @@ export default function ResetPasswordView() {
     </IonPage>
   );
 }
+
+export default defineScreen(ResetPasswordViewModel, ResetPasswordView);

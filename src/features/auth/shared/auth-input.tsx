@@ -1,10 +1,12 @@
-import { type HTMLAttributes, type ReactNode, useState, useSyncExternalStore } from "react";
+import { type HTMLAttributes, type ReactNode, useState } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import type { TextController } from "#/ui/components/input/text-controller";
 import "./auth.css";
 
 export interface AuthInputProps {
-  readonly controller: TextController;
+  /** The field's value, as its view model holds it. */
+  readonly value: string;
+  /** Every accepted edit, after the filter. */
+  readonly onChange: (text: string) => void;
   readonly hint: string;
   readonly prefixIcon: string;
   readonly obscure?: boolean;
@@ -12,21 +14,17 @@ export interface AuthInputProps {
   readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
   readonly padding?: string;
-  /** Rewrites what was typed before it is kept (the password fields drop white space). */
+  /** Rewrites what was typed before it is handed on (the password fields drop white space). */
   readonly filter?: (text: string) => string;
-  readonly onChanged?: (text: string) => void;
-  /** Its message shows under the field once the user has typed in it. */
-  readonly validator?: (text: string) => string | null;
+  /** The message under the field (a form field's `shownError`); nothing when null or empty. */
+  readonly error?: string | null;
   readonly testId?: string;
 }
 
 /** The outlined one-line field of the account screens; blue outline while focused. */
 export function AuthInput(props: AuthInputProps) {
-  const { controller, filter, onChanged, validator } = props;
-  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { value, onChange, filter, error } = props;
   const [focused, setFocused] = useState(false);
-  const [touched, setTouched] = useState(false);
-  const message = touched && validator ? validator(value.text) : null;
   return (
     <div className="auth-field" data-testid={props.testId}>
       <div className={`auth-field__box${focused ? " auth-field__box--focused" : ""}`}>
@@ -38,7 +36,7 @@ export function AuthInput(props: AuthInputProps) {
           autoComplete="off"
           autoCapitalize="off"
           spellCheck={false}
-          value={value.text}
+          value={value}
           placeholder={props.hint}
           aria-label={props.hint}
           inputMode={props.inputMode ?? "text"}
@@ -49,22 +47,19 @@ export function AuthInput(props: AuthInputProps) {
             const el = event.currentTarget;
             const typed = el.value;
             const text = filter ? filter(typed) : typed;
-            const caret = Math.max(0, (el.selectionStart ?? typed.length) - (typed.length - text.length));
             if (text !== typed) {
+              const caret = Math.max(0, (el.selectionStart ?? typed.length) - (typed.length - text.length));
               el.value = text;
               el.setSelectionRange(caret, caret);
             }
-            setTouched(true);
-            if (text === controller.text) return;
-            controller.value = { text, caret };
-            onChanged?.(text);
+            if (text !== value) onChange(text);
           }}
         />
         {props.trailing}
       </div>
-      {message ? (
+      {error ? (
         <div className="auth-field__error" role="alert">
-          {message}
+          {error}
         </div>
       ) : null}
     </div>

@@ -1,13 +1,13 @@
 import type { HTMLAttributes } from "react";
-import type { TextController } from "#/ui/components/input/text-controller";
 import { AuthInput } from "./auth-input";
 
 export interface AuthTextFieldProps {
-  readonly controller: TextController;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
   readonly hint: string;
   readonly prefixIcon: string;
-  readonly validator?: (text: string) => string | null;
-  readonly onChanged?: (text: string) => void;
+  /** The message under the field (a form field's `shownError`). */
+  readonly error?: string | null;
   readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
   /** Around the text; the password field's spacing unless given. */

@@ -1,20 +1,19 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { AuthPasswordField, PasswordEyeToggle } from "#/features/auth/password/auth-password-field";
 import { NewPasswordFields } from "#/features/auth/password/new-password-fields";
 import { AuthSubmitButton } from "#/features/auth/shared/auth-submit-button";
 import { AuthTextField } from "#/features/auth/shared/auth-text-field";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
+import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { RequestPasswordViewModel } from "./request-password.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
-import "#/features/auth/otp/otp.css";
 
 const ICON = "assets/icons/ic_password.svg";
 
-export default function RequestPasswordView() {
-  const vm = useViewModel(() => locator.get(RequestPasswordViewModel));
+function RequestPasswordView({ vm }: ScreenViewProps<RequestPasswordViewModel>) {
+  const { username, tempPassword } = vm.form.fields;
   return (
     <IonPage data-testid="request-password-view">
       <IonContent className="auth-screen">
@@ -25,36 +24,40 @@ export default function RequestPasswordView() {
             </button>
             <h1 className="auth-screen__title">Đặt lại mật khẩu</h1>
             <AuthTextField
-              controller={vm.username}
+              value={username.value}
+              onChange={(text) => vm.setUsername(text)}
+              error={username.shownError}
               hint="Tên đăng nhập"
               prefixIcon="assets/icons/ic_username.svg"
               enterKeyHint="next"
-              onChanged={(text) => vm.onUsernameChanged(text)}
-              validator={vm.validateUsername}
             />
             <AuthPasswordField
-              controller={vm.tempPassword}
+              value={tempPassword.value}
+              onChange={(text) => vm.setTempPassword(text)}
+              error={tempPassword.shownError}
               hint="Nhập mật khẩu tạm thời"
               prefixIcon={ICON}
               enterKeyHint="go"
               obscure={!vm.showTemp}
-              onChanged={(text) => vm.onTempChanged(text)}
-              validator={vm.validateTemp}
-              trailing={<PasswordEyeToggle visible={vm.showTemp} onToggle={() => vm.toggle("showTemp")} />}
+              trailing={<PasswordEyeToggle visible={vm.showTemp} onToggle={() => vm.toggleTemp()} />}
             />
             <NewPasswordFields
-              vm={vm}
+              form={vm.passwords}
               newHint="Nhập mật khẩu mới"
               confirmHint="Nhập lại mật khẩu mới"
-              validateConfirmation={vm.validateConfirmation}
-              onToggleNew={() => vm.toggle("showNew")}
-              onToggleConfirm={() => vm.toggle("showConfirm")}
+              onPasswordChange={(text) => vm.setPassword(text)}
+              onConfirmationChange={(text) => vm.setConfirmation(text)}
+              onTogglePassword={() => vm.togglePassword()}
+              onToggleConfirmation={() => vm.toggleConfirmation()}
             />
             <AuthSubmitButton
               label="Xác nhận"
               ready={vm.ready}
               busy={vm.busy}
-              onPress={() => void vm.submit()}
+              onPress={() => {
+                hideKeyboard();
+                void vm.submit();
+              }}
             />
           </div>
         </UnfocusOnTap>
@@ -62,3 +65,5 @@ export default function RequestPasswordView() {
     </IonPage>
   );
 }
+
+export default defineScreen(RequestPasswordViewModel, RequestPasswordView);

@@ -1,35 +1,22 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { extendAppRepository } from "#/core/network/app-repository";
-import { extendSessionApi } from "#/core/network/session-api";
+import { readText, type TextReply } from "#/features/auth/auth.api";
 import type { ChangePasswordByTempRequest } from "#/features/auth/records";
-import { readText, type TextReply } from "#/features/auth/reset-password/reset-password.api";
 
-declare module "../../../core/network/session-api" {
-  interface SessionApi {
-    changePasswordByTemp(request: ChangePasswordByTempRequest): Promise<TextReply>;
-  }
-}
+/** Replaces a temporary password by the customer's own. */
+export class TempPasswordApi {
+  constructor(private readonly http: ApiCaller) {}
 
-declare module "../../../core/network/app-repository" {
-  interface AppRepository {
-    changePasswordByTemp(request: ChangePasswordByTempRequest): Promise<TextReply>;
-  }
-}
-
-extendSessionApi({
-  changePasswordByTemp(request: ChangePasswordByTempRequest) {
+  changePasswordByTemp(request: ChangePasswordByTempRequest): Promise<TextReply> {
     const data = {
       username: request.username,
       tempPassword: request.tempPassword,
       newPassword: request.newPassword,
       rePassword: request.rePassword,
     };
-    return this.request(() => this.dio.post(ApiPaths.accountsChangePasswordByTemp, { data }), readText);
-  },
-});
-
-extendAppRepository({
-  changePasswordByTemp(request: ChangePasswordByTempRequest) {
-    return this.api.changePasswordByTemp(request);
-  },
-});
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.accountsChangePasswordByTemp, { data }),
+      readText,
+    );
+  }
+}

@@ -1,36 +1,32 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { failedWithMessage } from "#/features/funds/failed-dialog";
+import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
+import type { FundScreenServices } from "#/features/funds/prices/fund-prices.view-model";
 import type { FundImportantNotes } from "#/features/funds/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** "Lưu ý quan trọng về ngày định giá". */
 export class FundNotesViewModel extends AppViewModel {
   notes: FundImportantNotes | null = null;
 
-  constructor(
-    readonly dialogs: DialogPresenter,
-    readonly navigator: RouteNavigator,
-    readonly repository: AppRepository,
-  ) {
-    super();
+  constructor(private readonly s: FundScreenServices) {
+    super(s.failures);
   }
 
-  async load(): Promise<void> {
-    this.setBusy(true);
-    try {
-      const reply = await this.repository.getFundImportantNotes();
-      if (ApiResponse.isSuccess(reply) && reply.data !== null) {
+  override async start(): Promise<void> {
+    await this.run(
+      async () => {
+        const reply = await this.s.api.getFundImportantNotes();
+        if (!ApiResponse.isSuccess(reply) || reply.data === null) {
+          await this.s.failures.presentAfter(failedWithMessage(reply.message));
+          return;
+        }
         this.notes = reply.data;
-      } else {
-        await this.dialogs.show(failedWithMessage(reply.message));
-      }
-    } catch {
-      await this.dialogs.show({ type: "failed" });
-    } finally {
-      this.setBusy(false);
-    }
+      },
+      { onFailure: (e) => presentFundFailure(this.s.failures, e) },
+    );
+  }
+
+  back(): void {
+    this.s.navigator.back();
   }
 }

@@ -1,9 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { useScreenName } from "#/core/analytics/use-screen-name";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { FundNotesViewModel } from "./fund-notes.view-model";
 import { notesHtml } from "./notes-html";
 import "#/features/funds/funds.css";
@@ -11,18 +9,13 @@ import "#/features/funds/funds.css";
 const TITLE = "Lưu ý quan trọng về ngày định giá";
 
 /** "/fund-important-note-view" */
-export default function FundNotesView() {
-  const vm = useViewModel(
-    () => locator.get(FundNotesViewModel),
-    (v) => v.load(),
-  );
-  useScreenName(TITLE);
+function FundNotesView({ vm }: ScreenViewProps<FundNotesViewModel>) {
   const notes = vm.notes;
   const html = useMemo(() => (notes ? notesHtml(notes.content, notes.baseUrl) : ""), [notes]);
   return (
     <IonPage className="fund-page" data-testid="fund-notes-view">
       <IonHeader className="ion-no-border">
-        <FundBar title={TITLE} navigator={vm.navigator} />
+        <FundBar title={TITLE} onBack={() => vm.back()} />
       </IonHeader>
       <IonContent>
         {notes ? (
@@ -34,3 +27,5 @@ export default function FundNotesView() {
     </IonPage>
   );
 }
+
+export default defineScreen(FundNotesViewModel, FundNotesView);

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { testNavigator } from "#/features/policy/test-support";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import "#/features/funds/funds.api";
 import { FundPricePeriod } from "#/features/funds/fund-helpers";
+import { FundsApi } from "#/features/funds/funds.api";
+import { FundViewArgs } from "#/features/funds/records";
 import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
-import { FundPricesViewModel } from "./fund-prices.view-model";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { testNavigator } from "#/test-support/navigator";
+import { FundPricesViewModel, type FundScreenServices } from "./fund-prices.view-model";
 
 let h: CoreHarness;
 const now = new Date(2026, 4, 31, 10, 0);
@@ -17,10 +18,20 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await h.reset();
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
 });
 
+function services(): FundScreenServices {
+  return {
+    navigator: testNavigator(),
+    failures: h.failures,
+    api: new FundsApi(h.http),
+    analytics: h.analytics,
+  };
+}
+
 function prices(): FundPricesViewModel {
-  return new FundPricesViewModel(h.dialogs, testNavigator(), h.repository, () => now);
+  return new FundPricesViewModel(services(), () => now);
 }
 
 async function query(path: string, at = -1): Promise<URLSearchParams> {
@@ -41,7 +52,7 @@ async function closingDialogs(run: Promise<void>): Promise<void> {
 describe("fund prices screen", () => {
   it("opens on three months with every fund, in the screen's own colours", async () => {
     const vm = prices();
-    await vm.onModelReady();
+    await vm.start(new FundViewArgs());
     expect(vm.chooserLabel).toEqual({ text: "Tất cả các quỹ", pill: false });
     expect(vm.chartData.series.map((s) => [s.name, s.colour])).toEqual([
       ["Quỹ Bảo Toàn", "#141ED2"],
@@ -59,14 +70,14 @@ describe("fund prices screen", () => {
 
   it("with a fund key charts that fund alone; an unknown key fails and sends no fundIds", async () => {
     const one = prices();
-    await one.onModelReady("VRA-UL-CB");
+    await one.start(new FundViewArgs("VRA-UL-CB"));
     expect(one.chooserLabel).toEqual({ text: "Cân Bằng", pill: false });
     expect((await query("list-line-value")).getAll("fundIds")).toEqual(["VRA-UL-CB"]);
     expect(one.tableSelection).toHaveLength(4);
 
     const shown = h.dialogs.shown.length;
     const unknown = prices();
-    await closingDialogs(unknown.onModelReady("NO-SUCH-FUND"));
+    await closingDialogs(unknown.start(new FundViewArgs("NO-SUCH-FUND")));
     expect(h.dialogs.shown.slice(shown)).toEqual([{ type: "failed" }]);
     expect(unknown.chooserLabel).toEqual({ text: "0 quỹ", pill: true });
     expect((await query("list-line-value")).has("fundIds")).toBe(false);
@@ -91,7 +102,7 @@ describe("fund prices screen", () => {
 
   it("keeps each tab's choices, resets the tab it leaves and skips a repeated period", async () => {
     const vm = prices();
-    await vm.onModelReady();
+    await vm.start(new FundViewArgs());
     vm.selectPeriod(FundPricePeriod.oneYear);
     vm.beginFundChoice();
     vm.toggleFund(vm.funds[3]);
@@ -104,16 +115,18 @@ describe("fund prices screen", () => {
     vm.selectPeriod(FundPricePeriod.oneYear);
     expect(await h.requests("/user/homepage/funding/list-line-value")).toHaveLength(sent);
 
-    vm.setTab(1);
+    vm.showTab(1);
     expect(vm.shownPeriod).toBe(FundPricePeriod.threeMonth);
     expect(vm.chartPeriod).toBe(FundPricePeriod.threeMonth);
     expect(vm.chartSelection).toHaveLength(4);
     // Narrowed to one fund, the table becomes a plain list on its next load.
-    vm.beginFundChoice();
+    vm.openChooser();
     vm.toggleAllFunds();
-    expect(vm.applyFundChoice()).toBe(false);
+    vm.confirmChoice();
+    expect(vm.chooserOpen).toBe(true);
     vm.toggleFund(vm.funds[1]);
-    vm.applyFundChoice();
+    vm.confirmChoice();
+    expect(vm.chooserOpen).toBe(false);
     await expect.poll(() => vm.tableData.singleFund).toBe(true);
     expect(vm.tableData.rows.every((r) => r.fundName === "Quỹ Cân Bằng")).toBe(true);
   });
@@ -137,35 +150,41 @@ describe("fund prices screen", () => {
 
 describe("fund reports", () => {
   it("pages by six until an empty page, grouped by first-seen year; refresh starts again", async () => {
-    const vm = new FundReportsViewModel(h.dialogs, testNavigator(), h.repository);
-    await vm.load();
+    const vm = new FundReportsViewModel(services());
+    await vm.start();
     expect(vm.reports).toHaveLength(6);
     expect([...vm.reportsByYear.keys()]).toEqual([2025, 2024]);
-    await vm.load({ more: true });
-    await vm.load({ more: true });
+    await vm.loadMore();
+    await vm.loadMore();
     expect(vm.reports).toHaveLength(15);
     expect([...vm.reportsByYear.entries()].map(([y, r]) => [y, r.length])).toEqual([
       [2025, 5],
       [2024, 5],
       [2023, 5],
     ]);
-    await vm.load({ more: true });
+    await vm.loadMore();
     expect(vm.canLoadMore).toBe(false);
-    await vm.load({ more: true });
+    await vm.loadMore();
     const pages = (await h.requests("/user/homepage/funding/get-all-pdf")).map((r) => r.url.split("?")[1]);
     expect(pages).toEqual([1, 2, 3, 4].map((p) => `page=${p}&size=6&type=UNIT`));
 
-    await vm.load({ refresh: true });
+    const refresh = vm.refresh();
+    expect([vm.reports, vm.refreshing, vm.showsEmpty]).toEqual([[], true, false]);
+    await refresh;
     expect(vm.reports).toHaveLength(6);
     expect(vm.page).toBe(2);
     expect(vm.canLoadMore).toBe(true);
   });
 
   it("a failed page keeps what was loaded and asks for the same page next time", async () => {
-    const vm = new FundReportsViewModel(h.dialogs, testNavigator(), h.repository);
-    await vm.load();
+    const vm = new FundReportsViewModel(services());
+    await vm.start();
     await h.scenario({ name: "status", path: "/user/homepage/funding/get-all-pdf", status: 500 });
-    await closingDialogs(vm.load({ more: true }));
+    const shown = h.dialogs.shown.length;
+    await closingDialogs(vm.loadMore());
+    expect(h.dialogs.shown.slice(shown)).toMatchObject([
+      { type: "failed", description: "Máy chủ đang bảo trì" },
+    ]);
     expect([vm.reports.length, vm.page, vm.canLoadMore]).toEqual([6, 2, true]);
   });
 });

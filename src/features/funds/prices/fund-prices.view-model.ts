@@ -1,8 +1,8 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { failedWithMessage } from "#/features/funds/failed-dialog";
+import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
 import {
   applyFundChartColour,
   FUND_PRICE_PERIODS,
@@ -11,7 +11,9 @@ import {
   monthsBackOf,
   todayIsoDate,
 } from "#/features/funds/fund-helpers";
-import type { FundValuesQuery, UnitLinkedFund } from "#/features/funds/records";
+import { reportPricesTab } from "#/features/funds/funds.analytics";
+import type { FundsApi } from "#/features/funds/funds.api";
+import type { FundValuesQuery, FundViewArgs, UnitLinkedFund } from "#/features/funds/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { type FundChartData, toChartSeries } from "./chart-series";
 import { emptyTableData, type FundTableData, flattenFundValues, groupFundValuesByDate } from "./table-data";
@@ -19,8 +21,15 @@ import { emptyTableData, type FundTableData, flattenFundValues, groupFundValuesB
 export const CHART_TAB = 0;
 export const TABLE_TAB = 1;
 
+export interface FundScreenServices {
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly api: FundsApi;
+  readonly analytics: AnalyticsService;
+}
+
 /** "/fund-view": the unit prices of the funds as a chart and a table, each tab with its own choices. */
-export class FundPricesViewModel extends AppViewModel {
+export class FundPricesViewModel extends AppViewModel<FundViewArgs | undefined> {
   readonly periods = FUND_PRICE_PERIODS;
   funds: UnitLinkedFund[] = [];
   shownSelection: UnitLinkedFund[] = [];
@@ -38,17 +47,18 @@ export class FundPricesViewModel extends AppViewModel {
   tableLoading = false;
   chartData: FundChartData = { series: [] };
   tableData: FundTableData = emptyTableData();
+  chooserOpen = false;
 
   constructor(
-    readonly dialogs: DialogPresenter,
-    readonly navigator: RouteNavigator,
-    readonly repository: AppRepository,
+    private readonly s: FundScreenServices,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
+    super(s.failures);
   }
 
-  async onModelReady(fundKey?: string): Promise<void> {
+  /** The funds first, then the chart, then the first table; with a fund key that fund is charted alone. */
+  override async start(args?: FundViewArgs): Promise<void> {
+    const fundKey = args?.fundKey;
     this.chartPeriod = FundPricePeriod.threeMonth;
     this.tablePeriod = FundPricePeriod.threeMonth;
     this.showCurrentTab();
@@ -60,9 +70,13 @@ export class FundPricesViewModel extends AppViewModel {
   async loadFunds(fundKey?: string): Promise<void> {
     this.fundsLoading = true;
     this.notify();
-    try {
-      const reply = await this.repository.getUnitLinkedFunds();
-      if (ApiResponse.isSuccess(reply) && reply.data !== null) {
+    await this.run(
+      async () => {
+        const reply = await this.s.api.getUnitLinkedFunds();
+        if (!ApiResponse.isSuccess(reply) || reply.data === null) {
+          await this.s.failures.presentAfter(failedWithMessage(reply.message));
+          return;
+        }
         this.funds = reply.data.map(applyFundChartColour);
         if (fundKey === undefined) {
           this.chartSelection.push(...this.funds);
@@ -72,29 +86,20 @@ export class FundPricesViewModel extends AppViewModel {
           this.chartSelection.push(chosen);
         }
         this.tableSelection.push(...this.funds);
-      } else {
-        await this.dialogs.show(failedWithMessage(reply.message));
-      }
-    } catch {
-      await this.dialogs.show({ type: "failed" });
-    } finally {
-      this.fundsLoading = false;
-      this.notify();
-    }
+      },
+      { busy: false, onFailure: (e) => presentFundFailure(this.s.failures, e) },
+    );
+    this.fundsLoading = false;
+    this.notify();
   }
 
+  /** A failed load keeps what was drawn. */
   async loadChart(): Promise<void> {
     this.setChartLoading(true);
-    try {
-      const reply = await this.repository.getFundLineValues(
-        this.queryOf(this.chartSelection, this.chartPeriod),
-      );
-      if (reply.data !== null) this.chartData = { series: toChartSeries(reply.data, this.funds) };
-    } catch {
-      // The client has shown its dialog; what was drawn stays.
-    } finally {
-      this.setChartLoading(false);
-    }
+    const query = this.queryOf(this.chartSelection, this.chartPeriod);
+    const reply = await this.run(() => this.s.api.getFundLineValues(query), { busy: false });
+    if (reply?.data) this.chartData = { series: toChartSeries(reply.data, this.funds) };
+    this.setChartLoading(false);
   }
 
   async loadTable(): Promise<void> {
@@ -104,6 +109,13 @@ export class FundPricesViewModel extends AppViewModel {
   /** The first table is always shown by date, whatever the number of funds. */
   async loadFirstTable(): Promise<void> {
     await this.fetchTable(true);
+  }
+
+  /** A tab chosen by a tap or a settled swipe; the other tab goes back to its defaults. */
+  showTab(tab: number): void {
+    if (tab === this.currentTab) return;
+    this.setTab(tab);
+    reportPricesTab(this.s.analytics, tab);
   }
 
   setTab(tab: number): void {
@@ -160,6 +172,34 @@ export class FundPricesViewModel extends AppViewModel {
     this.showCurrentTab();
   }
 
+  openChooser(): void {
+    this.beginFundChoice();
+    this.chooserOpen = true;
+    this.notify();
+  }
+
+  closeChooser(): void {
+    this.chooserOpen = false;
+    this.notify();
+  }
+
+  /** "Xác nhận": nothing happens while nothing is ticked. */
+  confirmChoice(): void {
+    if (this.applyFundChoice()) this.closeChooser();
+  }
+
+  openNotes(): void {
+    void this.s.navigator.navigateTo("/fund-important-note-view");
+  }
+
+  openReports(): void {
+    void this.s.navigator.navigateTo("/fund-list-reports-operation-view");
+  }
+
+  back(): void {
+    this.s.navigator.back();
+  }
+
   /** False (and nothing sent) while nothing is ticked. */
   applyFundChoice(): boolean {
     if (this.shownPending.length === 0) return false;
@@ -214,27 +254,20 @@ export class FundPricesViewModel extends AppViewModel {
     };
   }
 
+  /** A failed load keeps the table shown before. */
   private async fetchTable(first: boolean): Promise<void> {
     this.setTableLoading(true);
-    try {
-      const reply = await this.repository.getFundValues(this.queryOf(this.tableSelection, this.tablePeriod));
-      if (reply.data !== null) {
-        if (first) {
-          this.tableData = { ...this.tableData, groups: groupFundValuesByDate(reply.data) };
-        } else if (this.tableSelection.length >= 2) {
-          this.tableData = {
-            ...this.tableData,
-            singleFund: false,
-            groups: groupFundValuesByDate(reply.data),
-          };
-        } else {
-          this.tableData = { ...this.tableData, singleFund: true, rows: flattenFundValues(reply.data) };
-        }
+    const query = this.queryOf(this.tableSelection, this.tablePeriod);
+    const page = (await this.run(() => this.s.api.getFundValues(query), { busy: false }))?.data;
+    if (page) {
+      if (first) {
+        this.tableData = { ...this.tableData, groups: groupFundValuesByDate(page) };
+      } else if (this.tableSelection.length >= 2) {
+        this.tableData = { ...this.tableData, singleFund: false, groups: groupFundValuesByDate(page) };
+      } else {
+        this.tableData = { ...this.tableData, singleFund: true, rows: flattenFundValues(page) };
       }
-    } catch {
-      // The client has shown its dialog; the table shown before stays.
-    } finally {
-      this.setTableLoading(false);
     }
+    this.setTableLoading(false);
   }
 }

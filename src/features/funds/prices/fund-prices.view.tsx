@@ -1,19 +1,13 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
-import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
+import { useEffect, useRef } from "react";
 import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
-import type { FundViewArgs } from "#/features/funds/routes.args";
-import type { ScreenProps } from "#/routing/route-table";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { CHART_TAB, FundPricesViewModel } from "./fund-prices.view-model";
+import { FundPricesViewModel } from "./fund-prices.view-model";
 import { FundChart } from "./parts/fund-chart";
 import { FundChooserSheet } from "./parts/fund-chooser-sheet";
 import { FundPriceTable } from "./parts/fund-price-table";
 import "#/features/funds/funds.css";
-
-const TAB_SCREENS = ["Qũy liên kết đơn vị - Tab Đồ thị", "Qũy liên kết đơn vị - Tab Bảng"];
 
 function Loader() {
   return (
@@ -24,59 +18,34 @@ function Loader() {
 }
 
 /** "/fund-view": "Quỹ Liên Kết Đơn Vị". */
-export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
-  const vm = useViewModel(
-    () => locator.get(FundPricesViewModel),
-    (v) => v.onModelReady(args.fundKey),
-  );
-  const [chooserOpen, setChooserOpen] = useState(false);
+function FundPricesView({ vm }: ScreenViewProps<FundPricesViewModel>) {
   const pages = useRef<HTMLDivElement>(null);
-  const analytics = locator.get(AnalyticsService);
-
+  const tab = vm.currentTab;
+  // The pages follow the chosen tab; after a swipe they are already there.
   useEffect(() => {
-    void analytics.setCurrentScreen(TAB_SCREENS[CHART_TAB]).catch(() => undefined);
-  }, [analytics]);
-
-  const showTab = (tab: number) => {
-    if (vm.currentTab === tab) return;
     const el = pages.current;
-    el?.scrollTo({ left: tab * el.clientWidth, behavior: "smooth" });
-    vm.setTab(tab);
-    void analytics.setCurrentScreen(TAB_SCREENS[tab]).catch(() => undefined);
-  };
+    if (el && el.clientWidth > 0) el.scrollTo({ left: tab * el.clientWidth, behavior: "smooth" });
+  }, [tab]);
 
   // A swipe between the pages counts as a tab change once it has settled.
   const onPagesScrollEnd = () => {
     const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const tab = Math.round(el.scrollLeft / el.clientWidth);
-    if (tab !== vm.currentTab) {
-      vm.setTab(tab);
-      void analytics.setCurrentScreen(TAB_SCREENS[tab]).catch(() => undefined);
-    }
+    if (el && el.clientWidth > 0) vm.showTab(Math.round(el.scrollLeft / el.clientWidth));
   };
 
   const label = vm.chooserLabel;
   return (
     <IonPage className="fund-page" data-testid="fund-view">
       <IonHeader className="ion-no-border">
-        <FundBar title="Quỹ Liên Kết Đơn Vị" navigator={vm.navigator} />
+        <FundBar title="Quỹ Liên Kết Đơn Vị" onBack={() => vm.back()} />
       </IonHeader>
       <IonContent>
         <div className="fund-links">
-          <button
-            type="button"
-            className="fund-links__box"
-            onClick={() => void vm.navigator.navigateTo("/fund-important-note-view")}
-          >
+          <button type="button" className="fund-links__box" onClick={() => vm.openNotes()}>
             <AssetIcon path="assets/icons/ic_info_circle_outline.svg" size={24} />
             <span>Lưu ý quan trọng về ngày định giá</span>
           </button>
-          <button
-            type="button"
-            className="fund-links__box"
-            onClick={() => void vm.navigator.navigateTo("/fund-list-reports-operation-view")}
-          >
+          <button type="button" className="fund-links__box" onClick={() => vm.openReports()}>
             <AssetIcon path="assets/icons/ic_chart.svg" size={24} />
             <span>Báo cáo tình hình hoạt động quỹ</span>
           </button>
@@ -86,14 +55,14 @@ export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
           <div className="fund-pinned__head">
             <h2>Giá đơn vị Quỹ</h2>
             <div className="fund-tabs" role="tablist">
-              {["Đồ thị", "Bảng"].map((text, tab) => (
+              {["Đồ thị", "Bảng"].map((text, index) => (
                 <button
                   key={text}
                   type="button"
                   role="tab"
-                  aria-selected={vm.currentTab === tab}
+                  aria-selected={tab === index}
                   className="fund-tabs__tab"
-                  onClick={() => showTab(tab)}
+                  onClick={() => vm.showTab(index)}
                 >
                   {text}
                 </button>
@@ -105,10 +74,7 @@ export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
               type="button"
               className="fund-chooser-field"
               aria-label="Chọn quỹ"
-              onClick={() => {
-                vm.beginFundChoice();
-                setChooserOpen(true);
-              }}
+              onClick={() => vm.openChooser()}
             >
               <span className={label.pill ? "fund-chooser-field__pill" : "fund-chooser-field__text"}>
                 {label.text}
@@ -145,7 +111,9 @@ export default function FundPricesView({ args }: ScreenProps<FundViewArgs>) {
           </FundOverlay>
         ) : null}
       </IonContent>
-      <FundChooserSheet vm={vm} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} />
+      <FundChooserSheet vm={vm} />
     </IonPage>
   );
 }
+
+export default defineScreen(FundPricesViewModel, FundPricesView);

@@ -1,19 +1,9 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { failedWithMessage } from "#/features/funds/failed-dialog";
+import { PdfFromUrlArgs } from "#/features/documents/entry";
+import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
+import type { FundScreenServices } from "#/features/funds/prices/fund-prices.view-model";
 import type { FundReport } from "#/features/funds/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
-import { PdfFromUrlArgs } from "#/ui/pdf/pdf-viewer.args";
-
-/** What the refreshable list is told when a load ends. */
-export interface RefreshControl {
-  refreshCompleted(): void;
-  loadMoreIdle(): void;
-}
-
-const IDLE_CONTROL: RefreshControl = { refreshCompleted: () => undefined, loadMoreIdle: () => undefined };
 
 /** Years in the order they first occur; each year's reports in loaded order. */
 export function groupReportsByYear(reports: readonly FundReport[]): Map<number, FundReport[]> {
@@ -33,64 +23,72 @@ export class FundReportsViewModel extends AppViewModel {
   readonly pageSize = 6;
   reports: FundReport[] = [];
   reportsByYear = new Map<number, FundReport[]>();
-  refreshControl: RefreshControl = IDLE_CONTROL;
+  /** A pull-down refresh is under way: the list's own indicator shows it. */
+  refreshing = false;
 
-  constructor(
-    readonly dialogs: DialogPresenter,
-    readonly navigator: RouteNavigator,
-    readonly repository: AppRepository,
-  ) {
-    super();
+  constructor(private readonly s: FundScreenServices) {
+    super(s.failures);
   }
 
-  async load({ refresh = false, more = false }: { refresh?: boolean; more?: boolean } = {}): Promise<void> {
-    if (refresh) {
-      this.canLoadMore = true;
-      this.reports = [];
-      this.reportsByYear = new Map();
-      this.page = 1;
-    }
-    const skip = more && !this.canLoadMore;
-    if (!skip) {
-      if (!refresh && !more) this.setBusy(true);
-      else this.notify();
-      await this.fetchPage();
-    }
-    this.setBusy(false);
-    this.refreshControl.refreshCompleted();
-    requestAnimationFrameOr(() => this.refreshControl.loadMoreIdle());
+  /** The first page, with the screen's loader. */
+  override async start(): Promise<void> {
+    await this.run(() => this.fetchPage(), { onFailure: (e) => presentFundFailure(this.s.failures, e) });
+  }
+
+  /** The pull-down refresh: from the first page again. */
+  async refresh(): Promise<void> {
+    this.canLoadMore = true;
+    this.reports = [];
+    this.reportsByYear = new Map();
+    this.page = 1;
+    this.refreshing = true;
+    this.notify();
+    await this.fetchQuietly();
+    this.refreshing = false;
+    this.notify();
+  }
+
+  /** The next page at the end of the list; nothing once a page came back empty. */
+  async loadMore(): Promise<void> {
+    if (!this.canLoadMore) return;
+    this.notify();
+    await this.fetchQuietly();
+  }
+
+  get showsEmpty(): boolean {
+    return this.reportsByYear.size === 0 && !this.busy && !this.refreshing;
   }
 
   openReport(report: FundReport): void {
-    void this.navigator.navigateTo("/pdf-view-from-url", new PdfFromUrlArgs(report.fullPath, report.title));
+    void this.s.navigator.navigateTo("/pdf-view-from-url", new PdfFromUrlArgs(report.fullPath, report.title));
   }
 
+  back(): void {
+    this.s.navigator.back();
+  }
+
+  private async fetchQuietly(): Promise<void> {
+    await this.run(() => this.fetchPage(), {
+      busy: false,
+      onFailure: (e) => presentFundFailure(this.s.failures, e),
+    });
+  }
+
+  /** A failed page keeps what was loaded and asks for the same page next time. */
   private async fetchPage(): Promise<void> {
-    try {
-      const reply = await this.repository.getFundReports({
-        page: this.page,
-        size: this.pageSize,
-        type: "UNIT",
-      });
-      if (ApiResponse.isSuccess(reply) && reply.data !== null) {
-        const list = reply.data.fundDocumentDTOs;
-        if (list.length === 0) {
-          this.canLoadMore = false;
-        } else {
-          this.reports = [...this.reports, ...list];
-          this.reportsByYear = groupReportsByYear(this.reports);
-          this.page += 1;
-        }
-      } else {
-        await this.dialogs.show(failedWithMessage(reply.message));
-      }
-    } catch {
-      await this.dialogs.show({ type: "failed" });
+    const reply = await this.s.api.getFundReports({ page: this.page, size: this.pageSize, type: "UNIT" });
+    if (!ApiResponse.isSuccess(reply) || reply.data === null) {
+      await this.s.failures.presentAfter(failedWithMessage(reply.message));
+      return;
     }
+    const list = reply.data.fundDocumentDTOs;
+    if (list.length === 0) {
+      this.canLoadMore = false;
+    } else {
+      this.reports = [...this.reports, ...list];
+      this.reportsByYear = groupReportsByYear(this.reports);
+      this.page += 1;
+    }
+    this.notify();
   }
-}
-
-function requestAnimationFrameOr(run: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
 }

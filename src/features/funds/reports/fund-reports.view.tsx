@@ -7,11 +7,8 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from "@ionic/react";
-import { useEffect, useRef } from "react";
-import { useScreenName } from "#/core/analytics/use-screen-name";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
 import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FundReportsViewModel } from "./fund-reports.view-model";
 import "#/features/funds/funds.css";
@@ -19,50 +16,24 @@ import "#/features/funds/funds.css";
 const TITLE = "Báo cáo tình hình hoạt động quỹ";
 
 /** "/fund-list-reports-operation-view" */
-export default function FundReportsView() {
-  const vm = useViewModel(
-    () => locator.get(FundReportsViewModel),
-    (v) => v.load(),
-  );
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
-  const refreshing = useRef(false);
-
-  useScreenName(TITLE);
-  useEffect(() => {
-    vm.refreshControl = {
-      refreshCompleted: () => {
-        refreshing.current = false;
-        void refresher.current?.complete();
-      },
-      loadMoreIdle: () => void infinite.current?.complete(),
-    };
-  }, [vm]);
-
+function FundReportsView({ vm }: ScreenViewProps<FundReportsViewModel>) {
   const years = [...vm.reportsByYear.entries()];
   return (
     <IonPage className="fund-page" data-testid="fund-reports-view">
       <IonHeader className="ion-no-border">
-        <FundBar title={TITLE} navigator={vm.navigator} />
+        <FundBar title={TITLE} onBack={() => vm.back()} />
       </IonHeader>
       <IonContent className="fund-reports">
-        <IonRefresher
-          ref={refresher}
-          slot="fixed"
-          onIonRefresh={() => {
-            refreshing.current = true;
-            void vm.load({ refresh: true });
-          }}
-        >
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void vm.refresh().then(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
         {years.length === 0 ? (
-          vm.busy || refreshing.current ? null : (
+          vm.showsEmpty ? (
             <div className="fund-empty">
               <AssetIcon path="assets/icons/ic_empty_notification.png" size={120} />
               <span>Chưa có báo cáo tình hình hoạt động quỹ nào</span>
             </div>
-          )
+          ) : null
         ) : (
           <div className="fund-reports__list">
             {years.map(([year, reports]) => (
@@ -85,9 +56,12 @@ export default function FundReportsView() {
           </div>
         )}
         <IonInfiniteScroll
-          ref={infinite}
           disabled={!vm.canLoadMore}
-          onIonInfinite={() => void vm.load({ more: true })}
+          onIonInfinite={(e) => {
+            const list = e.target;
+            // Released after the new page has been drawn.
+            void vm.loadMore().then(() => requestAnimationFrame(() => void list.complete()));
+          }}
         >
           <IonInfiniteScrollContent loadingSpinner="crescent" className="fund-reports__footer" />
         </IonInfiniteScroll>
@@ -96,3 +70,5 @@ export default function FundReportsView() {
     </IonPage>
   );
 }
+
+export default defineScreen(FundReportsViewModel, FundReportsView);

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { HomeBanner } from "#/features/home/home-builders";
+import { Carousel } from "#/ui/components/carousel/carousel";
 import { assetUrl } from "#/ui/components/display/icons";
-import { Carousel } from "./carousel";
 
 // The picture shown for a banner whose own picture does not load.
 export const BANNER_PLACEHOLDER = "assets/images/img_banner_placeholder.svg";

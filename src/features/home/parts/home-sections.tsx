@@ -1,4 +1,4 @@
-import { cssColor, parseHexColor } from "#/features/funds/fund-helpers";
+import { cssColor, parseHexColor } from "#/features/funds/entry";
 import type { FundPriceCard } from "#/features/home/home-builders";
 import { cmsImageUrl } from "#/features/home/records/cms";
 import {

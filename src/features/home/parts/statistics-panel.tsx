@@ -1,5 +1,5 @@
+import { Carousel } from "#/ui/components/carousel/carousel";
 import { RoundedNetworkImage, SvgIcon } from "#/ui/components/display/icons";
-import { Carousel } from "./carousel";
 
 export interface StatisticsPanelData {
   readonly pictures: readonly string[];

@@ -1,5 +1,15 @@
-import { asJsonObject, type JsonObject, optBool, optString } from "#/core/network/json";
-import { optAny, optInt, optObject, optObjects, ordered, whenSet } from "./read";
+import {
+  asJsonObject,
+  type JsonObject,
+  optAny,
+  optBool,
+  optInt,
+  optObject,
+  optObjects,
+  optString,
+  ordered,
+  whenSet,
+} from "#/core/network/json";
 
 /** A record of text keys only, read and written in the given key order. */
 function textRecord<const K extends string>(keys: readonly K[]) {

@@ -1,5 +1,4 @@
-import { asJsonObject, type JsonObject, optBool, optString } from "#/core/network/json";
-import { optInt, optObjects } from "./read";
+import { asJsonObject, type JsonObject, optBool, optInt, optObjects, optString } from "#/core/network/json";
 
 /** The server's notification counts; only "totalOnListCount" is used. */
 export interface NotificationCount {

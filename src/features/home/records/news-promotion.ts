@@ -1,4 +1,12 @@
-import { type JsonObject, optBool, optString } from "#/core/network/json";
+import {
+  type JsonObject,
+  optBool,
+  optObject,
+  optObjects,
+  optString,
+  ordered,
+  whenSet,
+} from "#/core/network/json";
 import {
   type CmsEnvelope,
   CmsImage,
@@ -7,7 +15,6 @@ import {
   readCmsEnvelope,
   writeCmsEnvelope,
 } from "./cms";
-import { optObject, optObjects, ordered, whenSet } from "./read";
 
 const TEXT = "text";
 const FLAG = "flag";

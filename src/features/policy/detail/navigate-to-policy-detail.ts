@@ -1,6 +1,6 @@
+import { PaymentFlow } from "#/features/payment/entry";
 import type { PolicyListItem, PolicySummary } from "#/features/policy/records/policy-records";
-import { PolicyDetailArgs } from "#/features/policy/routes.args";
-import { setPaymentOriginRoute } from "#/features/policy/shared/origin-routes";
+import { DETAIL_ORIGIN, PolicyDetailArgs } from "#/features/policy/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 export interface PolicyDetailTarget {
@@ -15,17 +15,19 @@ export interface PolicyDetailTarget {
   readonly listItem?: PolicyListItem | null;
 }
 
-/** Opens a policy's detail, remembering where its payment flow began; resolves when it closes. */
+/**
+ * Opens a policy's detail, whose payment flows return to `origin`; the caller's summaries (the
+ * policy store's) travel with it. Resolves when the detail closes.
+ */
 export async function navigateToPolicyDetail(
   navigator: RouteNavigator,
   caller: { readonly summaries: readonly PolicySummary[] },
   target: PolicyDetailTarget,
-  originRoute = "/policy-detail-view",
+  origin = DETAIL_ORIGIN,
 ): Promise<void> {
-  setPaymentOriginRoute(originRoute);
   await navigator.navigateTo(
     "/policy-detail-view",
-    new PolicyDetailArgs({ ...target, policies: caller.summaries }),
+    new PolicyDetailArgs({ ...target, policies: caller.summaries, flow: new PaymentFlow(origin) }),
   );
 }
 

@@ -1,21 +1,9 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { useEffect, useMemo, useState } from "react";
-import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
-import { PreferencesService } from "#/core/storage/preferences.service";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import {
-  logHistoryIcon,
-  VIETNAMESE_HISTORY_LABELS,
-} from "#/features/policy/history-menu/history-menu-actions";
+import { VIETNAMESE_HISTORY_LABELS } from "#/features/policy/history-menu/history-menu-actions";
 import { PolicyHistoryMenu } from "#/features/policy/history-menu/policy-history-menu";
-import { PolicyDetail } from "#/features/policy/records/policy-records";
-import { derivePolicyStatus } from "#/features/policy/records/policy-status";
-import type { PolicyDetailArgs } from "#/features/policy/routes.args";
+import { policyStatusOf } from "#/features/policy/records/policy-status";
 import { StatusBadge } from "#/features/policy/shared/status-badge";
-import { RouteNavigator } from "#/routing/route-navigator";
-import type { ScreenProps } from "#/routing/route-table";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import { BenefitsTab } from "./parts/benefits-tab";
@@ -26,52 +14,29 @@ import "#/features/policy/policy.css";
 const TABS = ["Hợp đồng", "Quyền lợi bảo hiểm"] as const;
 
 /** One policy: header card, contract and benefit tabs, history menu and the pay button. */
-export default function PolicyDetailView({ args }: ScreenProps<PolicyDetailArgs>) {
-  const vm = useViewModel(
-    () => locator.get(PolicyDetailViewModel),
-    (v) => v.load(args),
-  );
-  const [menuOpen, setMenuOpen] = useState(false);
-  const services = useMemo(
-    () => ({
-      analytics: locator.get(AnalyticsService),
-      preferences: locator.get(PreferencesService),
-      navigator: locator.get(RouteNavigator),
-      dialogs: locator.get(DialogPresenterToken),
-    }),
-    [],
-  );
-  useEffect(() => {
-    void services.analytics.setCurrentScreen("Chi tiết hợp đồng - Thông tin Hợp đồng").catch(() => undefined);
-  }, [services]);
+function PolicyDetailView({ vm }: ScreenViewProps<PolicyDetailViewModel>) {
+  const args = vm.args;
   const d = vm.detail;
+  const loading = vm.state.kind === "loading";
   const labels = VIETNAMESE_HISTORY_LABELS;
-  const status = d ? derivePolicyStatus(d) : null;
+  const status = d ? policyStatusOf(d) : null;
 
   return (
     <IonPage className="policy-page" data-testid="policy-detail-view">
       <IonHeader className="ion-no-border">
         <div className="policy-bar">
-          <button
-            type="button"
-            className="policy-bar__side"
-            aria-label="Quay lại"
-            onClick={() => vm.navigator.back()}
-          >
+          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.back()}>
             <AssetIcon path="assets/icons/ic_back.svg" size={24} />
           </button>
           <span className="policy-bar__title">{labels.title}</span>
-          {vm.busy ? (
+          {loading ? (
             <span className="policy-bar__side" />
           ) : (
             <button
               type="button"
               className="policy-bar__side"
               aria-label={labels.menuTitle}
-              onClick={() => {
-                setMenuOpen(true);
-                logHistoryIcon(services.analytics);
-              }}
+              onClick={() => vm.openHistoryMenu()}
             >
               <AssetIcon path="assets/icons/ic_history.svg" size={24} />
             </button>
@@ -79,7 +44,7 @@ export default function PolicyDetailView({ args }: ScreenProps<PolicyDetailArgs>
         </div>
       </IonHeader>
       <IonContent>
-        {vm.busy ? (
+        {loading ? (
           <div className="policy-centre">
             <span className="vora-spinner" role="progressbar" aria-label="loading" />
           </div>
@@ -122,19 +87,22 @@ export default function PolicyDetailView({ args }: ScreenProps<PolicyDetailArgs>
       </IonContent>
       {vm.showsPayButton ? (
         <IonFooter className="policy-pay-bar">
-          <button type="button" onClick={() => void vm.openPaymentPage(args.listItem)}>
+          <button type="button" onClick={() => void vm.openPaymentPage()}>
             {vm.isLoadingPaymentPage ? <span className="vora-spinner vora-spinner--small" /> : "Thanh toán"}
           </button>
         </IonFooter>
       ) : null}
       <PolicyHistoryMenu
-        isOpen={menuOpen}
-        policy={d ?? PolicyDetail.short()}
-        vm={vm}
+        isOpen={vm.historyMenuOpen}
+        policy={vm.menuPolicy}
+        loaded={d}
+        paying={vm.isLoadingPaymentPage}
         labels={labels}
-        services={services}
-        onClose={() => setMenuOpen(false)}
+        onChoose={(entry) => vm.chooseHistoryEntry(entry)}
+        onClose={() => vm.closeHistoryMenu()}
       />
     </IonPage>
   );
 }
+
+export default defineScreen(PolicyDetailViewModel, PolicyDetailView);

@@ -1,28 +1,17 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import { isWebAddress } from "#/features/payment/outside-payment/payment-page-bridge";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
 import "#/features/policy/policy.css";
 
 /** The sales portal, signed in for the customer. */
-export default function DirectSaleView() {
-  const vm = useViewModel(
-    () => locator.get(DirectSaleViewModel),
-    (v) => v.loadLoginLink(),
-  );
-  const address = vm.portalAddress;
+function DirectSaleView({ vm }: ScreenViewProps<DirectSaleViewModel>) {
+  const address = vm.shownAddress;
   return (
     <IonPage className="policy-page" data-testid="direct-sale-view">
       <IonHeader className="ion-no-border">
         <div className="policy-bar">
-          <button
-            type="button"
-            className="policy-bar__side"
-            aria-label="Quay lại"
-            onClick={() => vm.navigator.back()}
-          >
+          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.back()}>
             <AssetIcon path="assets/icons/ic_back.svg" size={24} />
           </button>
           <span className="policy-bar__title" />
@@ -30,10 +19,12 @@ export default function DirectSaleView() {
         </div>
       </IonHeader>
       <IonContent scrollY={false}>
-        {address !== "" && isWebAddress(address) ? (
+        {address !== null ? (
           <iframe title="VORA" src={address} style={{ border: "none", width: "100%", height: "100%" }} />
         ) : null}
       </IonContent>
     </IonPage>
   );
 }
+
+export default defineScreen(DirectSaleViewModel, DirectSaleView);

@@ -1,11 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PaymentFlow } from "#/features/payment/records";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
-import type { PolicyDetail } from "#/features/policy/records/policy-records";
-import { logInAs, testNavigator } from "#/features/policy/test-support";
+import { PolicyDetail } from "#/features/policy/records/policy-records";
+import { PolicyDetailArgs, PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { logInAs } from "#/test-support/log-in";
+import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { FundValueViewModel } from "./fund-value.view-model";
 
 let h: CoreHarness;
+let s: PolicyServices;
 const today = new Date(2026, 11, 30, 10, 0);
 
 beforeAll(async () => {
@@ -17,16 +21,25 @@ afterAll(async () => {
 beforeEach(async () => {
   await h.reset();
   await logInAs(h);
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
+  s = policyServices(h);
 });
 
 /** The detail of the demo's unit-linked policy as the list's actions hand it on. */
 async function unitLinkedDetail(): Promise<PolicyDetail> {
-  const list = new PolicyListViewModel(testNavigator(), h.dialogs, h.repository, h.preferences, h.analytics);
-  await list.loadAllPolicies();
-  await list.loadSelectedDetail(list.allPolicies[0]);
-  const detail = list.detailFor(list.allPolicies[0]);
+  const list = new PolicyListViewModel(s);
+  await list.start();
+  await list.loadSelectedDetail(list.policies[0]);
+  const detail = list.detailFor(list.policies[0]);
   if (!detail) throw new Error("no detail");
   return detail;
+}
+
+/** The fund value screen opened from the list, whose flow began on "/policy-view". */
+async function openedFundValue(origin = "/policy-view"): Promise<FundValueViewModel> {
+  const vm = new FundValueViewModel(s, () => today);
+  await vm.start(new PolicyFundValueArgs(await unitLinkedDetail(), new PaymentFlow(origin)));
+  return vm;
 }
 
 async function detailRequests(): Promise<string[]> {
@@ -35,8 +48,7 @@ async function detailRequests(): Promise<string[]> {
 
 describe("fund value", () => {
   it("starts from the handed detail and keeps the latest figures for a return without a request", async () => {
-    const vm = new FundValueViewModel(h.repository, h.dialogs, () => today);
-    vm.init(await unitLinkedDetail());
+    const vm = await openedFundValue();
     const before = (await detailRequests()).length;
     expect(vm.choosablePolicies.map((p) => p.policyNum)).toEqual(["80012345", "80012346"]);
     expect(vm.figures?.steady.units).toBe("1770,6");
@@ -62,8 +74,7 @@ describe("fund value", () => {
     { typed: "31/12/2026", valid: false, error: "Vui lòng chọn ngày từ 15/03/2019 đến 30/12/2026" },
     { typed: "", valid: true, error: "" },
   ])("a typed '$typed' is valid: $valid", async ({ typed, valid, error }) => {
-    const vm = new FundValueViewModel(h.repository, h.dialogs, () => today);
-    vm.init(await unitLinkedDetail());
+    const vm = await openedFundValue();
     vm.dateField.setText(typed);
     vm.onDateTyped(typed);
     expect([vm.dateValid, vm.dateError]).toEqual([valid, error]);
@@ -71,8 +82,7 @@ describe("fund value", () => {
   });
 
   it("a failed load keeps the shown figures and says so once", async () => {
-    const vm = new FundValueViewModel(h.repository, h.dialogs, () => today);
-    vm.init(await unitLinkedDetail());
+    const vm = await openedFundValue();
     await h.scenario({
       name: "status",
       path: "/policy/policies/detail",
@@ -89,9 +99,25 @@ describe("fund value", () => {
     await h.scenario({ name: "clear" });
   });
 
+  it.each([
+    { origin: "/policy-view", switched: true, stack: ["/", "/policy-view"] },
+    { origin: "/policy-detail-view", switched: false, stack: ["/", "/policy-view", "/policy-detail-view"] },
+    { origin: "/search-view", switched: true, stack: ["/", "/policy-view", "/policy-detail-view"] },
+  ])("closing from a flow begun on $origin, switched: $switched", async ({ origin, switched, stack }) => {
+    void s.navigator.navigateTo("/policy-view");
+    void s.navigator.navigateTo("/policy-detail-view", new PolicyDetailArgs());
+    void s.navigator.navigateTo(
+      "/policy-fund-value-view",
+      new PolicyFundValueArgs(PolicyDetail.short(), new PaymentFlow()),
+    );
+    const vm = await openedFundValue(origin);
+    if (switched) await vm.selectPolicy(vm.choosablePolicies[1]);
+    vm.close();
+    expect(s.navigator.routeNames).toEqual(stack);
+  });
+
   it("switching policy loads the other one and marks the screen as changed", async () => {
-    const vm = new FundValueViewModel(h.repository, h.dialogs, () => today);
-    vm.init(await unitLinkedDetail());
+    const vm = await openedFundValue();
     await vm.selectPolicy(vm.choosablePolicies[1]);
     expect(vm.policyChanged).toBe(true);
     expect(vm.policyDetail?.policyNum).toBe("80012346");

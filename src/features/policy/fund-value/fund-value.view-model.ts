@@ -1,8 +1,10 @@
 import { format, subHours } from "date-fns";
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { PaymentFlow } from "#/features/payment/entry";
+import type { PolicyApi } from "#/features/policy/policy.api";
+import type { PolicyStore } from "#/features/policy/policy.store";
 import {
   type PolicyDetail,
   type PolicyFundValue,
@@ -10,6 +12,10 @@ import {
   type PolicySummary,
   validFundValueOf,
 } from "#/features/policy/records/policy-records";
+import type { PolicyFundValueArgs } from "#/features/policy/records/route-records";
+import { policyChoices } from "#/features/policy/shared/policy-choices";
+import { popUntilOrHome } from "#/routing/pop";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import { TextController } from "#/ui/components/input/text-controller";
 import { CalendarController } from "#/ui/components/sheets/calendar-controller";
 import {
@@ -93,8 +99,18 @@ export function totalText(pfv: PolicyFundValue, tab: number): string {
   return formatMoneyVnd(sumAmounts([pfv[key]]));
 }
 
+export interface FundValueServices {
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly api: PolicyApi;
+  readonly store: PolicyStore;
+}
+
+/** A flow started from search keeps the policy branch open when the screen closes. */
+const SEARCH_ORIGIN = "/search-view";
+
 /** The fund account value of one policy at the latest or a chosen valuation date. */
-export class FundValueViewModel extends AppViewModel {
+export class FundValueViewModel extends AppViewModel<PolicyFundValueArgs> {
   policyDetail: PolicyDetail | null = null;
   latestFundValue: PolicyFundValue | null = null;
   dateValid = true;
@@ -102,7 +118,9 @@ export class FundValueViewModel extends AppViewModel {
   policyNum = "";
   productName = "";
   dateError = "";
-  choosablePolicies: PolicySummary[] = [];
+  choosablePolicies: readonly PolicySummary[] = [];
+  sheet: "date" | "policy" | null = null;
+  private flow = new PaymentFlow();
   readonly tabLabels = ["GTTK Quỹ", "GTTKQ Cơ bản", "GTTKQ Đóng thêm"] as const;
   tabIndex = 0;
   figures: Record<FundKey, FundFigures> | null = null;
@@ -111,16 +129,23 @@ export class FundValueViewModel extends AppViewModel {
   readonly dateField = new TextController();
 
   constructor(
-    readonly repository: AppRepository,
-    readonly dialogs: DialogPresenter,
+    private readonly s: FundValueServices,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
+    super(s.failures);
   }
 
-  init(detail: PolicyDetail): void {
+  /** Starts from the handed detail; the policy sheet offers the store's policies with a fund value. */
+  override async start(args: PolicyFundValueArgs): Promise<void> {
+    this.flow = args.flow;
+    this.init(args.policy);
+    const choices = await policyChoices(this.s.store, args.policy.policies);
+    this.choosablePolicies = choices.filter((p) => p.isAllowedPFV && p.hasPfv);
+    this.notify();
+  }
+
+  private init(detail: PolicyDetail): void {
     this.policyDetail = detail;
-    this.choosablePolicies = detail.policies.filter((p) => p.isAllowedPFV && p.hasPfv);
     this.latestFundValue = validFundValueOf(detail);
     this.openedPolicyNum = detail.policyNum ?? "";
     this.policyNum = this.openedPolicyNum;
@@ -135,6 +160,10 @@ export class FundValueViewModel extends AppViewModel {
 
   get policyChanged(): boolean {
     return this.policyNum !== this.openedPolicyNum;
+  }
+
+  get canSwitchPolicy(): boolean {
+    return this.choosablePolicies.length > 1;
   }
 
   get hasDateText(): boolean {
@@ -161,36 +190,62 @@ export class FundValueViewModel extends AppViewModel {
     this.notify();
   }
 
+  /** The figures at the typed date (the latest without one); a failed load keeps those shown. */
   async load(): Promise<void> {
-    this.setBusy(true);
     const text = this.dateField.text;
     const date =
       text === "" ? "" : format(parseDateOrNow(DISPLAY_DATE_PATTERN, text), EFFECTIVE_DATE_PATTERN);
     const latest = date === "" || date === format(this.now(), EFFECTIVE_DATE_PATTERN);
     const shown = this.policyDetail;
-    try {
+    await this.run(async () => {
       if (shown && shown.policyNum === this.policyNum && latest && this.latestFundValue) {
         this.policyDetail = shown.withFundValue(this.latestFundValue);
-      } else {
-        const reply = await this.repository.getPolicyDetail(this.policyNum, date);
-        if (ApiResponse.isSuccess(reply) && reply.data) {
-          const fresh = reply.data;
-          // The customer's policies travel on with the shown detail.
-          fresh.policies = shown?.policies ?? [];
-          fresh.policyList = [...fresh.policies];
-          const valid = validFundValueOf(fresh);
-          this.policyDetail = fresh.withFundValue(valid);
-          if (latest) this.latestFundValue = valid;
-        } else {
-          await this.showLoadError(reply.message ?? undefined);
-        }
+        return;
       }
-    } catch {
-      await this.showLoadError();
-    } finally {
-      this.setBusy(false);
-      this.selectTab(0, true);
-    }
+      const reply = await this.s.api.getPolicyDetail(this.policyNum, date);
+      if (ApiResponse.isSuccess(reply) && reply.data) {
+        const fresh = reply.data;
+        // The customer's policies travel on with the shown detail.
+        fresh.policies = shown?.policies ?? [];
+        fresh.policyList = [...fresh.policies];
+        const valid = validFundValueOf(fresh);
+        this.policyDetail = fresh.withFundValue(valid);
+        if (latest) this.latestFundValue = valid;
+      } else {
+        await this.s.failures.presentAfter({ type: "failed", description: reply.message ?? undefined });
+      }
+    });
+    this.selectTab(0, true);
+  }
+
+  openSheet(sheet: "date" | "policy"): void {
+    if (sheet === "policy" && !this.canSwitchPolicy) return;
+    this.sheet = sheet;
+    this.notify();
+  }
+
+  closeSheet(): void {
+    this.sheet = null;
+    this.notify();
+  }
+
+  /** "Áp dụng" of the date sheet. */
+  applyDate(): void {
+    this.closeSheet();
+    void this.load();
+  }
+
+  /** "Xem GTTKQ gần nhất" */
+  showLatest(): void {
+    this.resetDate();
+    void this.load();
+  }
+
+  /** After a switch of policy the whole policy branch closes, back to the list (not from search). */
+  close(): void {
+    if (this.policyChanged && this.flow.origin !== SEARCH_ORIGIN)
+      popUntilOrHome(this.s.navigator, "/policy-view");
+    else this.s.navigator.back();
   }
 
   validateDate(): void {
@@ -239,15 +294,11 @@ export class FundValueViewModel extends AppViewModel {
   }
 
   async selectPolicy(policy: PolicySummary): Promise<void> {
+    this.sheet = null;
     this.policyNum = policy.policyNum;
     this.productName = policy.productName;
     this.resetDate();
     await this.load();
-  }
-
-  async showLoadError(message?: string): Promise<void> {
-    if (this.dialogs.isDialogOpen === true) return;
-    await this.dialogs.show({ type: "failed", description: message });
   }
 
   private computeFigures(): void {

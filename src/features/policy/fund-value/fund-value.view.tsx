@@ -1,13 +1,6 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { useState } from "react";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import type { FundValueViewArgs } from "#/features/policy/routes.args";
 import { InfoRow, SelectorField } from "#/features/policy/shared/info-rows";
-import { popToPolicyList } from "#/features/policy/shared/open-route";
-import { paymentOrigin } from "#/features/policy/shared/origin-routes";
-import { RouteNavigator } from "#/routing/route-navigator";
-import type { ScreenProps } from "#/routing/route-table";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import { type FundKey, FundValueViewModel } from "./fund-value.view-model";
@@ -22,25 +15,15 @@ const FUNDS: readonly { key: FundKey; name: string; icon: string }[] = [
 ];
 
 /** "Giá trị tài khoản quỹ" of one unit-linked policy at the latest or a chosen valuation date. */
-export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) {
-  const vm = useViewModel(
-    () => locator.get(FundValueViewModel),
-    (v) => v.init(args.policy),
-  );
-  const [sheet, setSheet] = useState<"date" | "policy" | null>(null);
-  const navigator = locator.get(RouteNavigator);
-  const canSwitch = vm.choosablePolicies.length > 1;
-  const close = () => {
-    if (vm.policyChanged && paymentOrigin.route !== "/search-view") popToPolicyList(navigator);
-    else navigator.back();
-  };
+function FundValueView({ vm }: ScreenViewProps<FundValueViewModel>) {
+  const canSwitch = vm.canSwitchPolicy;
   const figures = vm.validFundValue ? vm.figures : null;
 
   return (
     <IonPage className="policy-page" data-testid="fund-value-view">
       <IonHeader className="ion-no-border">
         <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Đóng" onClick={close}>
+          <button type="button" className="policy-bar__side" aria-label="Đóng" onClick={() => vm.close()}>
             <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
           </button>
           <span className="policy-bar__title">Giá trị tài khoản quỹ</span>
@@ -48,7 +31,7 @@ export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) 
             type="button"
             className="policy-bar__side"
             aria-label="Chọn ngày định giá"
-            onClick={() => setSheet("date")}
+            onClick={() => vm.openSheet("date")}
           >
             <AssetIcon
               path="assets/icons/ic_leading_trailing.svg"
@@ -62,7 +45,7 @@ export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) 
           <SelectorField
             label="Chọn hợp đồng"
             text={`${stripLeadingZeros(vm.policyNum)} - ${vm.productName}`}
-            onTap={canSwitch ? () => setSheet("policy") : undefined}
+            onTap={canSwitch ? () => vm.openSheet("policy") : undefined}
             trailing={canSwitch ? <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} /> : undefined}
           />
         </div>
@@ -76,14 +59,7 @@ export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) 
           <div className="pfv-empty">
             <AssetIcon path="assets/icons/ic_empty_pfv.svg" size={120} />
             <span>Giá trị tài khoản quỹ chỉ được hiển thị từ ngày định giá đầu tiên.</span>
-            <button
-              type="button"
-              className="policy-outline-button"
-              onClick={() => {
-                vm.resetDate();
-                void vm.load();
-              }}
-            >
+            <button type="button" className="policy-outline-button" onClick={() => vm.showLatest()}>
               Xem GTTKQ gần nhất
             </button>
           </div>
@@ -127,8 +103,10 @@ export default function FundValueView({ args }: ScreenProps<FundValueViewArgs>) 
           </>
         )}
       </IonContent>
-      <FundDateSheet vm={vm} isOpen={sheet === "date"} onClose={() => setSheet(null)} />
-      <FundPolicySheet vm={vm} isOpen={sheet === "policy"} onClose={() => setSheet(null)} />
+      <FundDateSheet vm={vm} isOpen={vm.sheet === "date"} />
+      <FundPolicySheet vm={vm} isOpen={vm.sheet === "policy"} />
     </IonPage>
   );
 }
+
+export default defineScreen(FundValueViewModel, FundValueView);

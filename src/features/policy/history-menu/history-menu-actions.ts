@@ -1,13 +1,20 @@
-import type { AnalyticsService } from "#/core/analytics/analytics.service";
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { DateRangeFilter } from "#/features/policy/history-filter/date-range-filter";
+import { type PaymentFlow, PremiumHistoryArgs } from "#/features/payment/entry";
+import type { HistoryEntry, PolicyAnalytics } from "#/features/policy/policy.analytics";
 import { type PolicyDetail, validFundValueOf } from "#/features/policy/records/policy-records";
-import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "#/features/policy/routes.args";
+import {
+  DETAIL_ORIGIN,
+  EformAgreementArgs,
+  EformCreateRequestArgs,
+  PolicyFundValueArgs,
+  PolicyNoticesArgs,
+  PolicyRevisionsArgs,
+} from "#/features/policy/records/route-records";
 import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
-import { openRoute } from "#/features/policy/shared/open-route";
-import { setRequestOriginRoute } from "#/features/policy/shared/origin-routes";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
+
+export type { HistoryEntry } from "#/features/policy/policy.analytics";
 
 export interface HistoryMenuLabels {
   readonly title: string;
@@ -25,8 +32,6 @@ export const VIETNAMESE_HISTORY_LABELS: HistoryMenuLabels = {
   noticesLabel: "Thông báo thông tin hợp đồng",
 };
 
-export type HistoryEntry = "premium" | "changeHistory" | "notices" | "changeRequest" | "fundValue";
-
 /** The menu's entries for a policy: the change request for an individual holder, the fund value when valid. */
 export function historyEntries(policy: PolicyDetail, loaded: PolicyDetail | null): HistoryEntry[] {
   const entries: HistoryEntry[] = ["premium", "changeHistory", "notices"];
@@ -35,95 +40,44 @@ export function historyEntries(policy: PolicyDetail, loaded: PolicyDetail | null
   return entries;
 }
 
-interface MenuEvent {
-  readonly eventId: number;
-  readonly customEventId: string;
-  readonly actionName: string;
-  readonly description: string;
-}
-
-const EVENTS: Partial<Record<HistoryEntry, MenuEvent>> = {
-  premium: {
-    eventId: 8,
-    customEventId: "3.1",
-    actionName: "premium_history",
-    description: "Click Phí bảo hiểm",
-  },
-  changeHistory: {
-    eventId: 9,
-    customEventId: "3.2",
-    actionName: "change_history",
-    description: "Lịch sử thay đổi hợp đồng",
-  },
-  notices: {
-    eventId: 10,
-    customEventId: "3.3",
-    actionName: "information_notification",
-    description: "Thông báo thông tin hợp đồng",
-  },
-  changeRequest: {
-    eventId: 11,
-    customEventId: "3.4",
-    actionName: "change_request",
-    description: "Điều chỉnh hợp đồng",
-  },
-};
-
 export interface HistoryMenuServices {
-  readonly analytics: AnalyticsService;
+  readonly analytics: PolicyAnalytics;
   readonly preferences: PreferencesService;
   readonly navigator: RouteNavigator;
-  readonly dialogs: DialogPresenter;
 }
 
-export function logHistoryIcon(analytics: AnalyticsService): void {
-  void analytics
-    .logPolicyInquiry({
-      eventId: 7,
-      screenName: "voraApp.policydetail",
-      customScreen: "policyhistory",
-      customEventId: "3",
-      actionName: "view_policy_history",
-      description: "Tích chọn icon góc trên cùng bên phải ở màn hình Chi tiết hợp đồng",
-      trackingEvent: "voraApp.policydetail.view_policy_history",
-    })
-    .catch(() => undefined);
-}
-
-/** Runs one entry of the menu for the policy it was opened with. */
+/** Runs one entry of the menu for the policy it was opened with, in the detail's payment flow. */
 export async function runHistoryEntry(
   entry: HistoryEntry,
   policy: PolicyDetail,
   loaded: PolicyDetail | null,
+  flow: PaymentFlow,
   s: HistoryMenuServices,
 ): Promise<void> {
-  const event = EVENTS[entry];
-  if (event) {
-    void s.analytics
-      .logPolicyInquiry({ ...event, screenName: "voraApp.popuphistorypolicy", customScreen: "policyhistory" })
-      .catch(() => undefined);
-  }
-  const open = (name: string, args?: unknown) => openRoute(s.navigator, s.dialogs, name, args);
+  s.analytics.historyEntry(entry);
+  const nav = s.navigator;
   switch (entry) {
     case "premium":
-      void open("/payment-online-history-view", { policy, initialTab: 0 });
+      void nav.navigateTo("/payment-online-history-view", new PremiumHistoryArgs(policy, 0, flow));
       return;
     case "changeHistory":
-      void open("/revision-view", new RevisionViewArgs(policy, new DateRangeFilter()));
+      void nav.navigateTo("/policy-revisions-view", new PolicyRevisionsArgs(policy, new DateRangeFilter()));
       return;
     case "notices":
-      void open("/policy-notices-view", new PolicyNoticesArgs(policy, new DateRangeFilter()));
+      void nav.navigateTo("/policy-notices-view", new PolicyNoticesArgs(policy, new DateRangeFilter()));
       return;
     case "changeRequest":
       if ((await storedEconfirmTransId(s.preferences)) !== "") {
-        void open("/e-form-create-request-view", { policy: loaded ?? policy });
+        void nav.navigateTo(
+          "/e-form-create-request-view",
+          new EformCreateRequestArgs(loaded ?? policy, DETAIL_ORIGIN),
+        );
       } else {
-        void open("/e-form-agreement-view");
+        void nav.navigateTo("/e-form-agreement-view", new EformAgreementArgs(DETAIL_ORIGIN));
       }
-      setRequestOriginRoute("/policy-detail-view");
       return;
     case "fundValue":
-      void open("/pfv-view", new FundValueViewArgs(policy));
+      void nav.navigateTo("/policy-fund-value-view", new PolicyFundValueArgs(policy, flow));
       return;
   }
 }

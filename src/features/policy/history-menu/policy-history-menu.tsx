@@ -1,16 +1,8 @@
-import { useEffect, useReducer } from "react";
-import type { PolicyDetailViewModel } from "#/features/policy/detail/policy-detail.view-model";
 import type { PolicyDetail } from "#/features/policy/records/policy-records";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import {
-  type HistoryEntry,
-  type HistoryMenuLabels,
-  type HistoryMenuServices,
-  historyEntries,
-  runHistoryEntry,
-} from "./history-menu-actions";
+import { type HistoryEntry, type HistoryMenuLabels, historyEntries } from "./history-menu-actions";
 
 const ICONS: Record<HistoryEntry, string> = {
   premium: "ic_money_send.svg",
@@ -39,26 +31,20 @@ function label(entry: HistoryEntry, labels: HistoryMenuLabels): string {
 export function PolicyHistoryMenu({
   isOpen,
   policy,
-  vm,
+  loaded,
+  paying,
   labels,
-  services,
+  onChoose,
   onClose,
 }: {
   readonly isOpen: boolean;
   readonly policy: PolicyDetail;
-  readonly vm: PolicyDetailViewModel;
+  readonly loaded: PolicyDetail | null;
+  readonly paying: boolean;
   readonly labels: HistoryMenuLabels;
-  readonly services: HistoryMenuServices;
+  readonly onChoose: (entry: HistoryEntry) => void;
   readonly onClose: () => void;
 }) {
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!isOpen) return;
-    vm.historyMenuRefresh = repaint;
-    return () => {
-      vm.historyMenuRefresh = null;
-    };
-  }, [isOpen, vm]);
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testId="policy-history-menu">
       <div className="policy-overlay-host">
@@ -67,23 +53,14 @@ export function PolicyHistoryMenu({
           onClose={onClose}
           closeIcon="assets/icons/ic_bottom_sheet_close.svg"
         />
-        {historyEntries(policy, vm.detail).map((entry) => (
-          <button
-            key={entry}
-            type="button"
-            className="policy-action"
-            onClick={() => {
-              // A sheet would stay above the next page: it closes first.
-              onClose();
-              void runHistoryEntry(entry, policy, vm.detail, services);
-            }}
-          >
+        {historyEntries(policy, loaded).map((entry) => (
+          <button key={entry} type="button" className="policy-action" onClick={() => onChoose(entry)}>
             <AssetIcon path={`assets/icons/${ICONS[entry]}`} size={24} />
             <span className="policy-action__label">{label(entry, labels)}</span>
             <AssetIcon path="assets/icons/ic_arrow_right.svg" size={16} />
           </button>
         ))}
-        {vm.isLoadingPaymentPage ? <BusyOverlay /> : null}
+        {paying ? <BusyOverlay /> : null}
       </div>
     </BottomSheet>
   );

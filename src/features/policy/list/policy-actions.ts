@@ -1,13 +1,22 @@
-import { openOutsidePaymentPage } from "#/features/payment/outside-payment/open-payment-page";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { PdfViewerArgs } from "#/features/documents/entry";
+import { type PaymentFlow, PremiumHistoryArgs } from "#/features/payment/entry";
 import { detailTargetOf, navigateToPolicyDetail } from "#/features/policy/detail/navigate-to-policy-detail";
-import { DateRangeFilter } from "#/features/policy/history-filter/date-range-filter";
+import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
+import type { PolicyStore } from "#/features/policy/policy.store";
 import type { PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
-import { FundValueViewArgs, PolicyNoticesArgs, RevisionViewArgs } from "#/features/policy/routes.args";
+import {
+  EformAgreementArgs,
+  EformCreateRequestArgs,
+  PolicyFundValueArgs,
+  PolicyNoticesArgs,
+  PolicyRevisionsArgs,
+} from "#/features/policy/records/route-records";
 import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
-import { openRoute } from "#/features/policy/shared/open-route";
-import { setRequestOriginRoute } from "#/features/policy/shared/origin-routes";
-import { PdfViewerArgs } from "#/ui/pdf/pdf-viewer.args";
-import type { PolicyListViewModel } from "./policy-list.view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
+
+const LIST_ROUTE = "/policy-view";
 
 /** "Thanh toán": premiums due or top-ups allowed, in force, and payable in the app. */
 export function canPayInApp(item: PolicyListItem): boolean {
@@ -32,101 +41,73 @@ export function canRequestChange(item: PolicyListItem): boolean {
   return item.policyStatusId === "001" && item.phType === "1";
 }
 
-/** The commands of the my-policies screen beyond loading: the card and the actions sheet. */
+/** The rows of the actions sheet that open another screen ("Thanh toán" is the list's own). */
+export type SheetAction =
+  "fundValue" | "paymentHistory" | "eContract" | "revisions" | "notices" | "changeRequest";
+
+export interface PolicyListActionServices {
+  readonly navigator: RouteNavigator;
+  readonly preferences: PreferencesService;
+  readonly analytics: PolicyAnalytics;
+  readonly store: PolicyStore;
+}
+
+/** Where the list's card and sheet lead; each acts on the detail held for the sheet's entry. */
 export class PolicyListActions {
   constructor(
-    private readonly vm: PolicyListViewModel,
-    private readonly refreshSheet: () => void = () => undefined,
+    private readonly s: PolicyListActionServices,
+    private readonly flow: PaymentFlow,
   ) {}
 
   async openDetail(item: PolicyListItem): Promise<void> {
-    void this.vm.analytics
-      .logPolicyInquiry({
-        eventId: 2,
-        screenName: "voraApp.mypolicy",
-        customScreen: "policydetail",
-        customEventId: "2",
-        actionName: `view_policy_detail_${item.productTypeStr ?? ""}`,
-        policyName: item.productTypeStr ?? "",
-        description: "click xem chị tiết hợp đồng, mỗi lần tích chọn HĐ sẽ lưu lại tên hợp đồng",
-      })
-      .catch(() => undefined);
-    await navigateToPolicyDetail(this.vm.navigator, this.vm, detailTargetOf(item));
+    this.s.analytics.openDetail(item);
+    await navigateToPolicyDetail(this.s.navigator, this.s.store, detailTargetOf(item));
   }
 
-  /** True when the payment page opened. */
-  async pay(item: PolicyListItem): Promise<boolean> {
-    if (!canPayInApp(item) || this.vm.isOpeningPaymentPage) return false;
-    this.setPaying(item, true);
-    try {
-      return await openOutsidePaymentPage(this.vm.repository, this.vm.navigator, item);
-    } catch {
-      // Dropped: the client has shown its dialog and the sheet stays open.
-      return false;
-    } finally {
-      this.setPaying(item, false);
+  async run(action: SheetAction, item: PolicyListItem, detail: PolicyDetail | null): Promise<void> {
+    const nav = this.s.navigator;
+    if (action === "changeRequest") {
+      await this.openChangeRequest(item, detail);
+      return;
+    }
+    if (!detail) return;
+    switch (action) {
+      case "fundValue":
+        if (hasFundValueRow(item))
+          void nav.navigateTo("/policy-fund-value-view", new PolicyFundValueArgs(detail, this.flow));
+        return;
+      case "paymentHistory":
+        void nav.navigateTo("/payment-online-history-view", new PremiumHistoryArgs(detail, 0, this.flow));
+        return;
+      case "eContract":
+        if (!canOpenEContract(detail)) return;
+        void nav.navigateTo(
+          "/pdf-viewer",
+          new PdfViewerArgs(
+            undefined,
+            detail.policyNum ?? "",
+            detail.ePolicyARObject ?? "",
+            detail.ePolicyObjectId ?? "",
+          ),
+        );
+        return;
+      case "revisions":
+        void nav.navigateTo("/policy-revisions-view", new PolicyRevisionsArgs(detail, new DateRangeFilter()));
+        return;
+      case "notices":
+        void nav.navigateTo("/policy-notices-view", new PolicyNoticesArgs(detail, new DateRangeFilter()));
+        return;
     }
   }
 
-  openFundValue(item: PolicyListItem): void {
-    const detail = this.vm.detailFor(item);
-    if (!detail || !hasFundValueRow(item)) return;
-    void this.open("/pfv-view", new FundValueViewArgs(detail));
-  }
-
-  openPaymentHistory(item: PolicyListItem): void {
-    const detail = this.vm.detailFor(item);
-    if (!detail) return;
-    void this.open("/payment-online-history-view", { policy: detail, initialTab: 0 });
-  }
-
-  openEContract(item: PolicyListItem): void {
-    const detail = this.vm.detailFor(item);
-    if (!detail || !canOpenEContract(detail)) return;
-    void this.open(
-      "/pdf-viewer",
-      new PdfViewerArgs(
-        undefined,
-        detail.policyNum ?? "",
-        detail.ePolicyARObject ?? "",
-        detail.ePolicyObjectId ?? "",
-      ),
-    );
-  }
-
-  openRevisions(item: PolicyListItem): void {
-    const detail = this.vm.detailFor(item);
-    if (!detail) return;
-    void this.open("/revision-view", new RevisionViewArgs(detail, new DateRangeFilter()));
-  }
-
-  openNotices(item: PolicyListItem): void {
-    const detail = this.vm.detailFor(item);
-    if (!detail) return;
-    void this.open("/policy-notices-view", new PolicyNoticesArgs(detail, new DateRangeFilter()));
-  }
-
-  async openChangeRequest(item: PolicyListItem): Promise<void> {
+  private async openChangeRequest(item: PolicyListItem, detail: PolicyDetail | null): Promise<void> {
     if (!canRequestChange(item)) return;
-    const detail = this.vm.detailFor(item);
-    if (!detail) {
-      void this.open("/e-form-list-view");
-    } else if ((await storedEconfirmTransId(this.vm.preferences)) !== "") {
-      void this.open("/e-form-create-request-view", { policy: detail });
+    const nav = this.s.navigator;
+    if (!detail) void nav.navigateTo("/e-form-list-view");
+    else if ((await storedEconfirmTransId(this.s.preferences)) !== "") {
+      void nav.navigateTo("/e-form-create-request-view", new EformCreateRequestArgs(detail, LIST_ROUTE));
     } else {
-      void this.open("/e-form-agreement-view");
+      void nav.navigateTo("/e-form-agreement-view", new EformAgreementArgs(LIST_ROUTE));
     }
-    setRequestOriginRoute("/policy-view");
-  }
-
-  private open(name: string, args?: unknown): Promise<unknown> {
-    return openRoute(this.vm.navigator, this.vm.dialogs, name, args);
-  }
-
-  private setPaying(item: PolicyListItem, on: boolean): void {
-    this.vm.isOpeningPaymentPage = on;
-    item.isLoadingPaymentPage = on;
-    this.vm.notify();
-    this.refreshSheet();
   }
 }

@@ -1,41 +1,49 @@
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { DateRangeSheetState } from "#/ui/components/sheets/date-range-sheet-state";
-import type { PolicyListViewModel } from "./policy-list.view-model";
-import type {
-  FilterPolicyStatus,
-  FilterPremium,
-  FilterPremiumPayStatus,
-  FilterProductName,
-} from "./policy-list-request";
+import type { PolicyListFilter } from "./policy-list-request";
 
 /** The filter sheet's own copy of the choices; the list changes only on "Áp dụng". */
-export class PolicyFilterDraft {
-  productNameSort: FilterProductName;
-  policyStatusFilter: FilterPolicyStatus;
-  payStatusFilter: FilterPremiumPayStatus;
-  premiumSort: FilterPremium;
+export class PolicyFilterDraft extends AppViewModel {
+  productNameSort: PolicyListFilter["productNameSort"];
+  policyStatusFilter: PolicyListFilter["policyStatusFilter"];
+  payStatusFilter: PolicyListFilter["payStatusFilter"];
+  premiumSort: PolicyListFilter["premiumSort"];
   readonly dates: DateRangeSheetState;
 
-  constructor(vm: PolicyListViewModel) {
-    this.productNameSort = vm.productNameSort;
-    this.policyStatusFilter = vm.policyStatusFilter;
-    this.payStatusFilter = vm.payStatusFilter;
-    this.premiumSort = vm.premiumSort;
+  constructor(applied: PolicyListFilter) {
+    super();
+    this.productNameSort = applied.productNameSort;
+    this.policyStatusFilter = applied.policyStatusFilter;
+    this.payStatusFilter = applied.payStatusFilter;
+    this.premiumSort = applied.premiumSort;
     this.dates = new DateRangeSheetState({
-      mode: vm.dateFilterMode,
-      fromText: vm.fromDate,
-      toText: vm.toDate,
+      mode: applied.dateFilterMode,
+      fromText: applied.fromDate,
+      toText: applied.toDate,
     });
   }
 
   /** One sort at a time: a name order drops the premium order. */
-  chooseProductName(order: FilterProductName): void {
+  chooseProductName(order: PolicyListFilter["productNameSort"]): void {
     this.productNameSort = order;
     this.premiumSort = "none";
+    this.notify();
   }
 
-  choosePremium(order: FilterPremium): void {
+  choosePremium(order: PolicyListFilter["premiumSort"]): void {
     this.premiumSort = order;
     this.productNameSort = "none";
+    this.notify();
+  }
+
+  choosePolicyStatus(status: PolicyListFilter["policyStatusFilter"]): void {
+    this.policyStatusFilter = status;
+    this.notify();
+  }
+
+  choosePayStatus(status: PolicyListFilter["payStatusFilter"]): void {
+    this.payStatusFilter = status;
+    this.notify();
   }
 
   clear(): void {
@@ -46,17 +54,19 @@ export class PolicyFilterDraft {
     this.dates.mode = "none";
     this.dates.fromText = "";
     this.dates.toText = "";
+    this.notify();
   }
 
-  /** Writes the choices into the view model and starts the filtered load without waiting. */
-  apply(vm: PolicyListViewModel): void {
-    vm.dateFilterMode = this.dates.mode;
-    vm.premiumSort = this.premiumSort;
-    vm.payStatusFilter = this.payStatusFilter;
-    vm.policyStatusFilter = this.policyStatusFilter;
-    vm.productNameSort = this.productNameSort;
-    vm.fromDate = this.dates.fromText;
-    vm.toDate = this.dates.toText;
-    void vm.loadPolicies();
+  /** The choices to apply, in the order the list takes them. */
+  chosen(): PolicyListFilter {
+    return {
+      dateFilterMode: this.dates.mode,
+      premiumSort: this.premiumSort,
+      payStatusFilter: this.payStatusFilter,
+      policyStatusFilter: this.policyStatusFilter,
+      productNameSort: this.productNameSort,
+      fromDate: this.dates.fromText,
+      toDate: this.dates.toText,
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { defineEnum } from "#/core/enums/define-enum";
+import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
 
 export const FilterPolicyStatus = defineEnum("FilterPolicyStatus", ["none", "active", "lapse"] as const);
 export type FilterPolicyStatus = (typeof FilterPolicyStatus.members)[number];
@@ -67,5 +68,51 @@ export const PolicyListRequest = {
     ] as const;
     for (const [key, value] of rest) if (value !== "") out[key] = value;
     return out;
+  },
+};
+
+/** The choices of the filter sheet as the list applies them. */
+export interface PolicyListFilter {
+  readonly policyStatusFilter: FilterPolicyStatus;
+  readonly payStatusFilter: FilterPremiumPayStatus;
+  readonly productNameSort: FilterProductName;
+  readonly premiumSort: FilterPremium;
+  readonly dateFilterMode: DateRangeMode;
+  /** "dd/MM/yyyy", or "" for none. */
+  readonly fromDate: string;
+  readonly toDate: string;
+}
+
+export const PolicyListFilter = {
+  none: {
+    policyStatusFilter: "none",
+    payStatusFilter: "none",
+    productNameSort: "none",
+    premiumSort: "none",
+    dateFilterMode: "none",
+    fromDate: "",
+    toDate: "",
+  } as PolicyListFilter,
+
+  /** The filter icon lights up for a status or a sort; the dates do not count. */
+  isActive(f: PolicyListFilter): boolean {
+    return (
+      f.policyStatusFilter !== "none" ||
+      f.premiumSort !== "none" ||
+      f.productNameSort !== "none" ||
+      f.payStatusFilter !== "none"
+    );
+  },
+
+  toRequest(f: PolicyListFilter, partnerNum: string | null): PolicyListRequest {
+    return {
+      partnerNum,
+      policyStatusId: policyStatusText(f.policyStatusFilter),
+      premiumPayStatus: payStatusText(f.payStatusFilter),
+      fromEffectiveDate: queryDateText(f.fromDate),
+      toEffectiveDate: queryDateText(f.toDate),
+      sortByProductName: sortText(f.productNameSort),
+      sortByPremium: sortText(f.premiumSort),
+    };
   },
 };

@@ -1,11 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { logInAs, testNavigator } from "#/features/policy/test-support";
+import { PaymentGatewayWebViewArgs } from "#/features/payment/records";
+import {
+  PolicyDetailArgs,
+  type PolicyFundValueArgs,
+  PolicyViewArgs,
+} from "#/features/policy/records/route-records";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import { PolicyListActions } from "./policy-actions";
-import { PolicyFilterDraft } from "./policy-filter-draft";
+import { logInAs } from "#/test-support/log-in";
+import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import type { SheetAction } from "./policy-actions";
 import { PolicyListViewModel } from "./policy-list.view-model";
+import { PolicyListFilter } from "./policy-list-request";
 
 let h: CoreHarness;
+let s: PolicyServices;
 
 beforeAll(async () => {
   h = await startCoreHarness();
@@ -16,112 +24,161 @@ afterAll(async () => {
 beforeEach(async () => {
   await h.reset();
   await logInAs(h);
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
   h.dialogs.shown.length = 0;
+  s = policyServices(h);
 });
 
-function newViewModel(): PolicyListViewModel {
-  return new PolicyListViewModel(testNavigator(), h.dialogs, h.repository, h.preferences, h.analytics);
+async function openedList(): Promise<PolicyListViewModel> {
+  const vm = new PolicyListViewModel(s);
+  await vm.start(new PolicyViewArgs());
+  return vm;
 }
 
 async function lastListBody(): Promise<unknown> {
   return (await h.requests("/policy/policies")).at(-1)?.body;
 }
 
+/** The record the navigator holds for the screen on top. */
+function topRecord(): unknown {
+  const nav = s.navigator;
+  return nav.matchFor(nav.topEntryId ?? null, nav.currentRouteName ?? "/").args;
+}
+
 describe("policy list loading", () => {
-  it("loads every policy unfiltered, with summaries and the due count", async () => {
-    const vm = newViewModel();
-    const all = await vm.loadAllPolicies();
-    expect(all).toHaveLength(8);
-    expect(vm.summaries.map((s) => s.policyNum)).toContain("80012345");
-    expect(vm.dueCount).toBe(1);
-    expect(vm.hasDuePolicies).toBe(true);
+  it("opens on the store's policies with the due count; a second opening reads the store", async () => {
+    const vm = await openedList();
+    expect(vm.state.kind).toBe("ready");
+    expect(vm.policies).toHaveLength(8);
+    expect(vm.summaries.map((p) => p.policyNum)).toContain("80012345");
+    expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([1, true, false]);
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345" });
-    expect(vm.isBusy).toBe(false);
+
+    expect((await openedList()).policies).toHaveLength(8);
+    expect(await h.requests("/policy/policies")).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: "a refusal shows the server's message, then leaves the screen",
+      answer: { status: 200, body: { responseCode: "00001", message: "Hệ thống bận" } },
+      dialog: { type: "failed", title: "Error", description: "Hệ thống bận" },
+      stack: ["/"],
+    },
+    {
+      name: "an error status shows the client's message and stays",
+      answer: { status: 500 },
+      dialog: { type: "failed", title: "Error", description: "Máy chủ đang bảo trì" },
+      stack: ["/", "/policy-view"],
+    },
+  ])("a failed opening read: $name", async ({ answer, dialog, stack }) => {
+    void s.navigator.navigateTo("/policy-view");
+    await h.scenario({ name: "status", path: "/policy/policies", ...answer });
+    const vm = new PolicyListViewModel(s);
+    const opening = vm.start();
+    await expect.poll(() => h.dialogs.shown).toMatchObject([dialog]);
+    h.dialogs.close();
+    await opening;
+    expect(s.navigator.routeNames).toEqual(stack);
+    expect([vm.state.kind, vm.policies, vm.showsLoader]).toEqual(["failed", [], false]);
+    await h.scenario({ name: "clear" });
   });
 
   it.each([
     {
       name: "lapse and paid",
-      set: (vm: PolicyListViewModel) => {
-        vm.policyStatusFilter = "lapse";
-        vm.payStatusFilter = "payed";
-      },
+      filter: { policyStatusFilter: "lapse", payStatusFilter: "payed" },
       body: { policyStatusId: "004", premiumPayStatus: "02" },
       active: true,
       count: 2,
     },
     {
       name: "dates only",
-      set: (vm: PolicyListViewModel) => {
-        vm.fromDate = "01/01/2019";
-        vm.toDate = "31/12/2021";
-      },
+      filter: { fromDate: "01/01/2019", toDate: "31/12/2021" },
       body: { fromEffectiveDate: "01012019", toEffectiveDate: "31122021" },
       active: false,
       count: 3,
     },
     {
       name: "premium high to low",
-      set: (vm: PolicyListViewModel) => {
-        vm.premiumSort = "desc";
-      },
+      filter: { premiumSort: "desc" },
       body: { sortByPremium: "DESC" },
       active: true,
       count: 8,
     },
-  ])("filtered load with $name", async ({ set, body, active, count }) => {
-    const vm = newViewModel();
-    set(vm);
+  ] as const)("filtered load with $name", async ({ filter, body, active, count }) => {
+    const vm = await openedList();
+    vm.filter = { ...PolicyListFilter.none, ...filter };
     await vm.loadPolicies();
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345", ...body });
     expect(vm.isFilterActive).toBe(active);
     expect(vm.policies).toHaveLength(count);
     expect(vm.isLoaded).toBe(true);
+    // The store keeps every policy whatever the screen shows.
+    expect(vm.allPolicies).toHaveLength(8);
   });
 
-  it("sends a null partner number when none is stored", async () => {
-    await h.preferences.remove("businessPartnerNum");
-    await newViewModel().loadAllPolicies();
-    expect(await lastListBody()).toEqual({ partnerNum: null });
-  });
-
-  it("a reply with a wrongly typed value is a failed call: the list stays and nothing throws", async () => {
-    const vm = newViewModel();
-    await vm.loadAllPolicies();
-    vm.showAllPolicies();
+  it("a filtered reply with a wrongly typed value is a failed call: the list stays and nothing throws", async () => {
+    const vm = await openedList();
     await h.scenario({
       name: "status",
       path: "/policy/policies",
       status: 200,
       body: { responseCode: "00000", data: [{ policyNum: 80012345 }] },
     });
-    vm.policyStatusFilter = "active";
-    const load = vm.loadPolicies();
-    await expect.poll(() => h.dialogs.kinds).toEqual(["failed"]);
-    h.dialogs.close();
-    await expect(load).resolves.toBeUndefined();
-    expect(vm.policies).toHaveLength(8);
-    expect(vm.isLoading).toBe(false);
+    vm.filter = { ...PolicyListFilter.none, policyStatusFilter: "active" };
+    await expect(vm.loadPolicies()).resolves.toBeUndefined();
+    expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: "Có lỗi xảy ra" }]);
+    expect([vm.policies.length, vm.showsLoader]).toEqual([8, false]);
     await h.scenario({ name: "clear" });
+  });
+
+  it("a pull-down refresh reloads with the filter and keeps the list's loader away", async () => {
+    const vm = await openedList();
+    vm.filter = { ...PolicyListFilter.none, policyStatusFilter: "lapse" };
+    const refresh = vm.refresh();
+    expect([vm.refreshing, vm.showsLoader]).toEqual([true, false]);
+    await refresh;
+    expect(vm.refreshing).toBe(false);
+    expect(vm.policies).toHaveLength(2);
+  });
+});
+
+describe("the filter sheet", () => {
+  it("keeps one sort, changes nothing until applied, then loads with the choices", async () => {
+    const vm = await openedList();
+    vm.openFilter();
+    const draft = vm.filterDraft;
+    if (!draft) throw new Error("no draft");
+    draft.choosePremium("desc");
+    draft.chooseProductName("asc");
+    expect([draft.productNameSort, draft.premiumSort]).toEqual(["asc", "none"]);
+    draft.choosePolicyStatus("active");
+    draft.clear();
+    draft.chooseProductName("desc");
+    expect(vm.filter).toEqual(PolicyListFilter.none);
+    vm.applyFilter();
+    expect(vm.filterDraft).toBeNull();
+    expect([vm.filter.productNameSort, vm.filter.premiumSort]).toEqual(["desc", "none"]);
+    await expect.poll(lastListBody).toEqual({ partnerNum: "1100012345", sortByProductName: "DESC" });
   });
 });
 
 describe("the actions sheet's policy", () => {
-  it("fetches a detail once per entry and copies the entry's payment flags", async () => {
-    const vm = newViewModel();
-    await vm.loadAllPolicies();
-    const item = vm.allPolicies[0];
-    expect(await vm.loadSelectedDetail(item)).toBe(true);
+  it("fetches a detail once per entry and copies the entry's payment flags and the store's policies", async () => {
+    const vm = await openedList();
+    const item = vm.policies[0];
+    await vm.openActions(item);
+    expect(vm.sheetItem).toBe(item);
     expect(await vm.loadSelectedDetail(item)).toBe(true);
     expect(await h.requests("/policy/policies/detail")).toHaveLength(1);
     expect(vm.detailFor(item)?.isAllowPaid).toBe(true);
     expect(vm.detailFor(item)?.policies).toHaveLength(8);
   });
 
-  it("a failed detail opens no sheet and never acts on the previously held policy", async () => {
-    const vm = newViewModel();
-    await vm.loadAllPolicies();
-    const [first, second] = vm.allPolicies;
+  it("a refused detail opens no sheet and never acts on the previously held policy", async () => {
+    const vm = await openedList();
+    const [first, second] = vm.policies;
     await vm.loadSelectedDetail(first);
     await h.scenario({
       name: "status",
@@ -129,44 +186,77 @@ describe("the actions sheet's policy", () => {
       status: 200,
       body: { responseCode: "00001", message: "Hệ thống bận" },
     });
-    const opened = vm.loadSelectedDetail(second);
-    await expect
-      .poll(() => h.dialogs.shown.at(-1))
-      .toMatchObject({ type: "failed", description: "Hệ thống bận" });
-    h.dialogs.close();
-    expect(await opened).toBe(false);
+    await vm.openActions(second);
+    expect(h.dialogs.shown.at(-1)).toMatchObject({ type: "failed", description: "Hệ thống bận" });
+    expect(vm.sheetItem).toBeNull();
     expect(vm.detailFor(first)).toBeNull();
     expect(vm.detailFor(second)).toBeNull();
+    expect(vm.isLoadingDetail).toBe(false);
     await h.scenario({ name: "clear" });
   });
 
-  it("pays through the outside page only for a payable in-force policy", async () => {
-    const vm = newViewModel();
-    await vm.loadAllPolicies();
-    const actions = new PolicyListActions(vm);
-    const lapsed = vm.allPolicies.find((p) => p.policyStatusId === "004");
-    expect(lapsed && (await actions.pay(lapsed))).toBe(false);
-    const payable = vm.allPolicies[0];
-    expect(await actions.pay(payable)).toBe(true);
-    expect(vm.navigator.routeNames.at(-1)).toBe("/payment-gate-way-web-view");
+  it("pays through the outside page only for a payable in-force policy, in the list's flow", async () => {
+    const vm = await openedList();
+    const lapsed = vm.policies.find((p) => p.policyStatusId === "004");
+    expect(lapsed && (await vm.pay(lapsed))).toBe(false);
+    const payable = vm.policies[0];
+    await vm.openActions(payable);
+    await vm.payFromSheet(payable);
+    expect(vm.sheetItem).toBeNull();
+    expect(s.navigator.routeNames.at(-1)).toBe("/payment-gate-way-web-view");
+    expect(topRecord()).toBeInstanceOf(PaymentGatewayWebViewArgs);
+    expect((topRecord() as PaymentGatewayWebViewArgs).flow.origin).toBe("/policy-view");
     const [sent] = await h.requests("/payment/payment/inquiry-request-items");
     expect(sent.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "079123456789" });
     expect(vm.isOpeningPaymentPage).toBe(false);
   });
-});
 
-describe("the filter sheet", () => {
-  it("keeps one sort, and changes nothing until applied", async () => {
-    const vm = newViewModel();
-    const draft = new PolicyFilterDraft(vm);
-    draft.choosePremium("desc");
-    draft.chooseProductName("asc");
-    expect([draft.productNameSort, draft.premiumSort]).toEqual(["asc", "none"]);
-    draft.policyStatusFilter = "active";
-    draft.clear();
-    expect(vm.productNameSort).toBe("none");
-    draft.chooseProductName("desc");
-    draft.apply(vm);
-    expect([vm.productNameSort, vm.premiumSort]).toEqual(["desc", "none"]);
+  it("a failed payment page request shows its dialog and leaves the sheet open", async () => {
+    const vm = await openedList();
+    const payable = vm.policies[0];
+    await vm.openActions(payable);
+    await h.scenario({ name: "status", path: "/payment/payment/inquiry-request-items", status: 500 });
+    await vm.payFromSheet(payable);
+    expect(h.dialogs.kinds).toEqual(["failed"]);
+    expect(vm.sheetItem).toBe(payable);
+    expect(s.navigator.routeNames).toEqual(["/"]);
+    await h.scenario({ name: "clear" });
+  });
+
+  it.each([
+    { action: "fundValue", route: "/policy-fund-value-view" },
+    { action: "revisions", route: "/policy-revisions-view" },
+    { action: "notices", route: "/policy-notices-view" },
+    { action: "eContract", route: "/pdf-viewer" },
+    { action: "paymentHistory", placeholder: "/payment-online-history-view" },
+    // No e-transaction registration is stored: the agreement comes first.
+    { action: "changeRequest", placeholder: "/e-form-agreement-view" },
+  ] as const)("$action closes the sheet and opens its screen", async ({ action, ...opened }) => {
+    const vm = await openedList();
+    const item = vm.policies[0];
+    await vm.openActions(item);
+    vm.chooseAction(action as SheetAction, item);
+    expect(vm.sheetItem).toBeNull();
+    if ("route" in opened) await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
+    else await expect.poll(() => s.navigator.placeholders).toEqual([opened.placeholder]);
+  });
+
+  it("the fund value carries the list's flow; a card opens the detail in a flow of its own", async () => {
+    const vm = await openedList();
+    const item = vm.policies[0];
+    await vm.openActions(item);
+    vm.chooseAction("fundValue", item);
+    expect((topRecord() as PolicyFundValueArgs).flow).toBe(vm.flow);
+    s.navigator.back();
+
+    void vm.openDetail(item);
+    const args = topRecord() as PolicyDetailArgs;
+    expect(args).toBeInstanceOf(PolicyDetailArgs);
+    expect([args.policyNum, args.policies.length, args.flow.origin]).toEqual([
+      "80012345",
+      8,
+      "/policy-detail-view",
+    ]);
+    expect(args.listItem).toBe(item);
   });
 });

@@ -1,120 +1,129 @@
-import type { AnalyticsService } from "#/core/analytics/analytics.service";
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiError, isApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
-import type { AppRepository } from "#/core/network/app-repository";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import {
-  type PolicyDetail,
-  type PolicyListItem,
-  PolicySummary,
-} from "#/features/policy/records/policy-records";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import { type OutsidePaymentPage, PaymentFlow } from "#/features/payment/entry";
+import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
+import type { PolicyApi } from "#/features/policy/policy.api";
+import { LOAD_ERROR_FALLBACK, type PolicyStore } from "#/features/policy/policy.store";
+import type { PolicyDetail, PolicyListItem, PolicySummary } from "#/features/policy/records/policy-records";
 import { countsAsDue } from "#/features/policy/records/policy-status";
-import { showUnreadableReply } from "#/features/policy/shared/read-failure";
+import type { PolicyViewArgs } from "#/features/policy/records/route-records";
+import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
-import {
-  type FilterPolicyStatus,
-  type FilterPremium,
-  type FilterPremiumPayStatus,
-  type FilterProductName,
-  PolicyListRequest,
-  payStatusText,
-  policyStatusText,
-  queryDateText,
-  sortText,
-} from "./policy-list-request";
+import { canPayInApp, PolicyListActions, type SheetAction } from "./policy-actions";
+import { PolicyFilterDraft } from "./policy-filter-draft";
+import { PolicyListFilter } from "./policy-list-request";
 
-export const LOAD_ERROR_FALLBACK = "Có lỗi xảy ra";
+export interface PolicyListServices {
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly api: PolicyApi;
+  readonly store: PolicyStore;
+  readonly analytics: PolicyAnalytics;
+  readonly preferences: PreferencesService;
+  readonly payments: OutsidePaymentPage;
+}
 
-/** The customer's policies, filtered and sorted as chosen, with the count of premiums due. */
-export class PolicyListViewModel extends AppViewModel {
-  policies: PolicyListItem[] = [];
-  allPolicies: PolicyListItem[] = [];
-  summaries: PolicySummary[] = [];
+/**
+ * "Hợp đồng của tôi": the customer's policies from the policy store, narrowed and sorted by the
+ * filter sheet's loads, with the count of premiums due and the actions of one policy.
+ */
+export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined> {
+  /** The opening read of the policy store. */
+  state: LoadState<readonly PolicyListItem[]> = LoadState.loading;
+  /** What the list shows: the store's policies, then the answer of the last filtered load. */
+  policies: readonly PolicyListItem[] = [];
+  filter: PolicyListFilter = PolicyListFilter.none;
+  isFilterActive = false;
+  /** A filtered load has answered: an empty list then means nothing matched. */
+  isLoaded = false;
+  refreshing = false;
   dueCount = 0;
   hasDuePolicies = false;
-  isBusy = false;
-  isLoaded = false;
-  isRefreshing = false;
-  isFilterActive = false;
-  policyStatusFilter: FilterPolicyStatus = "none";
-  payStatusFilter: FilterPremiumPayStatus = "none";
-  productNameSort: FilterProductName = "none";
-  premiumSort: FilterPremium = "none";
-  dateFilterMode: DateRangeMode = "none";
-  fromDate = "";
-  toDate = "";
-
-  // The actions sheet's policy.
-  selectedItem: PolicyListItem | null = null;
-  selectedDetail: PolicyDetail | null = null;
+  filterDraft: PolicyFilterDraft | null = null;
+  /** The entry the actions sheet is open for. */
+  sheetItem: PolicyListItem | null = null;
   isLoadingDetail = false;
   isOpeningPaymentPage = false;
+  /** Payments started here return to the list. */
+  readonly flow = new PaymentFlow("/policy-view");
+  readonly actions: PolicyListActions;
+  private selected: { readonly item: PolicyListItem; readonly detail: PolicyDetail } | null = null;
 
-  constructor(
-    readonly navigator: RouteNavigator,
-    readonly dialogs: DialogPresenter,
-    readonly repository: AppRepository,
-    readonly preferences: PreferencesService,
-    readonly analytics: AnalyticsService,
-  ) {
-    super();
+  constructor(private readonly s: PolicyListServices) {
+    super(s.failures);
+    this.actions = new PolicyListActions(s, this.flow);
   }
 
-  /** The filtered load: the sheet's apply and the pull-down refresh. */
+  get navigator(): RouteNavigator {
+    return this.s.navigator;
+  }
+
+  /** Every policy of the customer, as the store holds them. */
+  get allPolicies(): readonly PolicyListItem[] {
+    return this.state.kind === "ready" ? this.state.value : [];
+  }
+
+  get summaries(): PolicySummary[] {
+    return this.s.store.summaries;
+  }
+
+  get showsDueBanner(): boolean {
+    return this.dueCount >= 1 && this.hasDuePolicies;
+  }
+
+  get showsLoader(): boolean {
+    return (this.state.kind === "loading" || this.busy) && !this.refreshing;
+  }
+
+  /** A refused read shows the server's message and leaves the screen; any other failure stays. */
+  override async start(args?: PolicyViewArgs): Promise<void> {
+    this.hasDuePolicies = args?.showDueBanner ?? false;
+    const all = await this.run(() => this.s.store.load(), {
+      onFailure: async (failure) => {
+        this.state = LoadState.failed(failure);
+        if (isApiError(failure) && failure.kind === "refused") {
+          await this.s.failures.presentAfter({
+            type: "failed",
+            title: "Error",
+            description: failure.message,
+          });
+          this.s.navigator.back();
+        } else {
+          this.s.failures.present(failure);
+        }
+      },
+    });
+    if (!all) return;
+    this.state = LoadState.ready(all);
+    this.policies = all;
+    this.countDuePolicies(all);
+  }
+
+  /** The filtered load of the sheet's "Áp dụng" and the pull-down refresh; a failure keeps the list. */
   async loadPolicies(): Promise<void> {
-    const partnerNum = await this.preferences.getBusinessPartnerNum();
-    this.isFilterActive =
-      this.policyStatusFilter !== "none" ||
-      this.premiumSort !== "none" ||
-      this.productNameSort !== "none" ||
-      this.payStatusFilter !== "none";
-    const request: PolicyListRequest = {
-      partnerNum,
-      policyStatusId: policyStatusText(this.policyStatusFilter),
-      premiumPayStatus: payStatusText(this.payStatusFilter),
-      fromEffectiveDate: queryDateText(this.fromDate),
-      toEffectiveDate: queryDateText(this.toDate),
-      sortByProductName: sortText(this.productNameSort),
-      sortByPremium: sortText(this.premiumSort),
-    };
-    this.setLoading(true);
-    try {
-      const reply = await this.repository.getPolicies(request);
-      this.policies = reply.data ?? [];
-      this.countDuePolicies(this.policies);
-      this.isLoaded = true;
-    } catch (e) {
-      // The previous list stays.
-      await showUnreadableReply(this.dialogs, e);
-    } finally {
-      this.setLoading(false);
-    }
+    this.isFilterActive = PolicyListFilter.isActive(this.filter);
+    const filter = this.filter;
+    const reply = await this.run(async () => {
+      const partnerNum = await this.s.api.preferencesPartnerNum();
+      return this.s.api.getPolicies(PolicyListFilter.toRequest(filter, partnerNum));
+    });
+    if (!reply) return;
+    // Whatever its response code, the reply's list is what the filter found.
+    this.policies = reply.data ?? [];
+    this.countDuePolicies(this.policies);
+    this.isLoaded = true;
+    this.notify();
   }
 
-  /** The unfiltered load; pickers of other screens call it too. */
-  async loadAllPolicies(): Promise<PolicyListItem[]> {
-    this.isBusy = true;
+  async refresh(): Promise<void> {
+    this.refreshing = true;
     this.notify();
-    try {
-      const partnerNum = await this.preferences.getBusinessPartnerNum();
-      const reply = await this.repository.getPolicies(PolicyListRequest.unfiltered(partnerNum));
-      if (ApiResponse.isSuccess(reply)) {
-        this.allPolicies = reply.data ?? [];
-        this.summaries = this.allPolicies.map(PolicySummary.fromListItem);
-        this.countDuePolicies(this.allPolicies);
-      } else {
-        await this.showLoadError(reply.message ?? LOAD_ERROR_FALLBACK);
-        this.navigator.back();
-      }
-    } catch (e) {
-      await showUnreadableReply(this.dialogs, e);
-    } finally {
-      this.isBusy = false;
-      this.notify();
-    }
-    return this.allPolicies;
+    await this.loadPolicies();
+    this.refreshing = false;
+    this.notify();
   }
 
   countDuePolicies(list: readonly PolicyListItem[]): void {
@@ -123,15 +132,65 @@ export class PolicyListViewModel extends AppViewModel {
     this.notify();
   }
 
-  setShowDueBanner(show: boolean): void {
-    this.hasDuePolicies = show;
+  closeDueBanner(): void {
+    this.hasDuePolicies = false;
     this.notify();
   }
 
-  /** Shows the list the screen opened with. */
-  showAllPolicies(): void {
-    this.policies = this.allPolicies;
-    this.countDuePolicies(this.policies);
+  openOnlinePayment(): void {
+    void this.s.navigator.navigateTo("/payment-online-new-view");
+  }
+
+  close(): void {
+    popToHome(this.s.navigator);
+  }
+
+  openFilter(): void {
+    this.filterDraft = new PolicyFilterDraft(this.filter);
+    this.notify();
+  }
+
+  closeFilter(): void {
+    this.filterDraft = null;
+    this.notify();
+  }
+
+  /** "Áp dụng": the sheet's choices become the list's filter and the filtered load starts. */
+  applyFilter(): void {
+    const draft = this.filterDraft;
+    if (!draft) return;
+    this.filter = draft.chosen();
+    this.filterDraft = null;
+    this.notify();
+    void this.loadPolicies();
+  }
+
+  openDetail(item: PolicyListItem): Promise<void> {
+    return this.actions.openDetail(item);
+  }
+
+  /** The actions sheet opens once the entry's detail has arrived. */
+  async openActions(item: PolicyListItem): Promise<void> {
+    if (!(await this.loadSelectedDetail(item))) return;
+    this.sheetItem = item;
+    this.notify();
+  }
+
+  closeActions(): void {
+    this.sheetItem = null;
+    this.notify();
+  }
+
+  /** A row of the sheet: the sheet closes first, since it would stay above the next page. */
+  chooseAction(action: SheetAction, item: PolicyListItem): void {
+    const detail = this.detailFor(item);
+    this.closeActions();
+    void this.actions.run(action, item, detail);
+  }
+
+  /** "Thanh toán" of the sheet: it closes once the payment page has opened. */
+  async payFromSheet(item: PolicyListItem): Promise<void> {
+    if (await this.pay(item)) this.closeActions();
   }
 
   /**
@@ -139,43 +198,47 @@ export class PolicyListViewModel extends AppViewModel {
    * a detail of this very entry keeps the sheet shut, so no action runs on another policy.
    */
   async loadSelectedDetail(item: PolicyListItem): Promise<boolean> {
-    if (item === this.selectedItem && this.selectedDetail !== null) return true;
+    if (this.selected?.item === item) return true;
     this.isLoadingDetail = true;
     this.notify();
-    try {
-      const reply = await this.repository.getPolicyDetail(item.policyNum ?? "");
-      const detail = reply.data;
-      if (!ApiResponse.isSuccess(reply) || detail === null) {
-        this.selectedItem = null;
-        this.selectedDetail = null;
-        await this.showLoadError(reply.message ?? LOAD_ERROR_FALLBACK);
-        return false;
-      }
-      detail.policies = [...this.summaries];
-      detail.policyList = [...this.summaries];
-      detail.isAllowedTopUp = item.isAllowedTopUp ?? false;
-      detail.isAllowPaid = item.isAllowPaid ?? false;
-      this.selectedDetail = detail;
-      this.selectedItem = item;
-      return true;
-    } catch (e) {
-      this.selectedItem = null;
-      this.selectedDetail = null;
-      await showUnreadableReply(this.dialogs, e);
-      return false;
-    } finally {
-      this.isLoadingDetail = false;
+    const detail = await this.run(
+      async () => {
+        const reply = await this.s.api.getPolicyDetail(item.policyNum ?? "");
+        if (!ApiResponse.isSuccess(reply) || reply.data === null) {
+          throw ApiError.refused(reply, LOAD_ERROR_FALLBACK);
+        }
+        return reply.data;
+      },
+      { busy: false },
+    );
+    this.isLoadingDetail = false;
+    if (!detail) {
+      this.selected = null;
       this.notify();
+      return false;
     }
+    detail.policies = [...this.summaries];
+    detail.policyList = [...this.summaries];
+    detail.isAllowedTopUp = item.isAllowedTopUp ?? false;
+    detail.isAllowPaid = item.isAllowPaid ?? false;
+    this.selected = { item, detail };
+    this.notify();
+    return true;
   }
 
   /** The held detail, only when it belongs to the entry the sheet was opened for. */
   detailFor(item: PolicyListItem): PolicyDetail | null {
-    return this.selectedItem === item ? this.selectedDetail : null;
+    return this.selected?.item === item ? this.selected.detail : null;
   }
 
-  async showLoadError(message: string): Promise<void> {
-    if (this.dialogs.isDialogOpen === true) return;
-    await this.dialogs.show({ type: "failed", title: "Error", description: message });
+  /** True when the insurer's payment page opened; a failed request leaves the sheet open. */
+  async pay(item: PolicyListItem): Promise<boolean> {
+    if (!canPayInApp(item) || this.isOpeningPaymentPage) return false;
+    this.isOpeningPaymentPage = true;
+    this.notify();
+    const opened = await this.run(() => this.s.payments.open(item, this.flow), { busy: false });
+    this.isOpeningPaymentPage = false;
+    this.notify();
+    return opened === true;
   }
 }

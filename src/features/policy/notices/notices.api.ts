@@ -1,12 +1,11 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { extendAppRepository } from "#/core/network/app-repository";
 import { asJsonObject, listOf, optString } from "#/core/network/json";
-import { extendSessionApi } from "#/core/network/session-api";
 import {
   type HistoryKeyword,
   HistoryListQuery,
   readKeywords,
-} from "#/features/policy/history-filter/history-records";
+} from "#/features/policy/history-list/history-records";
 
 export interface PolicyNotice {
   readonly key: string | null;
@@ -31,48 +30,30 @@ export const PolicyNotice = {
 
 const readNotices = listOf(PolicyNotice.fromJson);
 
-declare module "../../../core/network/session-api" {
-  interface SessionApi {
-    getNoticeKeywords(policyNum: string): Promise<HistoryKeyword[]>;
-    getPolicyNotices(query: HistoryListQuery): Promise<PolicyNotice[]>;
-  }
-}
-
-declare module "../../../core/network/app-repository" {
-  interface AppRepository {
-    getNoticeKeywords(policyNum: string): Promise<HistoryKeyword[]>;
-    getPolicyNotices(query: HistoryListQuery): Promise<PolicyNotice[]>;
-  }
-}
-
-class NoPartnerNumberError extends Error {
+export class NoPartnerNumberError extends Error {
   override readonly name = "NoPartnerNumberError";
 }
 
-extendSessionApi({
-  async getNoticeKeywords(policyNum: string) {
-    const partnerNum = await this.preferences.getBusinessPartnerNum();
+/** The notices sent about one policy, and the notice types it can be filtered by. */
+export class NoticesApi {
+  constructor(private readonly http: ApiCaller) {}
+
+  async getNoticeKeywords(policyNum: string): Promise<HistoryKeyword[]> {
+    const partnerNum = await this.http.preferences.getBusinessPartnerNum();
     if (partnerNum === null) throw new NoPartnerNumberError("No business partner number is stored");
-    const reply = await this.request(
-      () => this.dio.get(ApiPaths.policiesNotificationHistoryKeywords, { query: { policyNum, partnerNum } }),
+    const reply = await this.http.request(
+      () =>
+        this.http.dio.get(ApiPaths.policiesNotificationHistoryKeywords, { query: { policyNum, partnerNum } }),
       readKeywords,
     );
     return reply.data ?? [];
-  },
-  async getPolicyNotices(query: HistoryListQuery) {
-    const reply = await this.request(
-      () => this.dio.post(ApiPaths.policiesNotifications, { data: HistoryListQuery.toJson(query) }),
+  }
+
+  async getPolicyNotices(query: HistoryListQuery): Promise<PolicyNotice[]> {
+    const reply = await this.http.request(
+      () => this.http.dio.post(ApiPaths.policiesNotifications, { data: HistoryListQuery.toJson(query) }),
       readNotices,
     );
     return reply.data ?? [];
-  },
-});
-
-extendAppRepository({
-  getNoticeKeywords(policyNum: string) {
-    return this.api.getNoticeKeywords(policyNum);
-  },
-  getPolicyNotices(query: HistoryListQuery) {
-    return this.api.getPolicyNotices(query);
-  },
-});
+  }
+}

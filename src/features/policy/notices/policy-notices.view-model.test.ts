@@ -1,19 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
 import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import { PolicyNoticesArgs, PolicyRevisionsArgs } from "#/features/policy/records/route-records";
 import { RevisionViewModel } from "#/features/policy/revisions/revision.view-model";
-import { policyRoutes } from "#/features/policy/routes";
-import { logInAs, testNavigator } from "#/features/policy/test-support";
-import { RouteNavigator } from "#/routing/route-navigator";
-import { AppRouter, routeWithoutArgs } from "#/routing/route-table";
+import { RevisionsApi } from "#/features/policy/revisions/revisions.api";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
-import { pdfViewerRoute } from "#/ui/pdf/routes";
-import "./notices.api";
-import "#/features/policy/revisions/revisions.api";
-import "#/ui/pdf/pdf.api";
+import { logInAs } from "#/test-support/log-in";
+import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
+import { NoticesApi } from "./notices.api";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
 let h: CoreHarness;
+let s: PolicyServices;
 
 beforeAll(async () => {
   h = await startCoreHarness();
@@ -24,73 +23,89 @@ afterAll(async () => {
 beforeEach(async () => {
   await h.reset();
   await logInAs(h);
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
+  h.dialogs.shown.length = 0;
+  s = policyServices(h);
 });
 
 async function firstDetail(): Promise<PolicyDetail> {
-  const list = new PolicyListViewModel(testNavigator(), h.dialogs, h.repository, h.preferences, h.analytics);
-  await list.loadAllPolicies();
-  await list.loadSelectedDetail(list.allPolicies[0]);
-  const detail = list.detailFor(list.allPolicies[0]);
+  const list = new PolicyListViewModel(s);
+  await list.start();
+  await list.loadSelectedDetail(list.policies[0]);
+  const detail = list.detailFor(list.policies[0]);
   if (!detail) throw new Error("no detail");
   return detail;
 }
 
+const notices = () => new PolicyNoticesViewModel(s, new NoticesApi(h.http));
+const revisions = () => new RevisionViewModel(s, new RevisionsApi(h.http));
+
 describe("policy notices and revisions", () => {
   it("load the list, then the keywords; notices send the partner number, revisions only the policy", async () => {
-    const notices = new PolicyNoticesViewModel(testNavigator(), h.repository, h.preferences);
-    expect(notices.loading).toBe(true);
-    await notices.init(await firstDetail());
-    expect(notices.loading).toBe(false);
-    expect(notices.notices).toHaveLength(6);
-    expect(notices.keywords?.map((k) => k.code)).toEqual(["TB01", "TB02", "TB03", "TB04"]);
+    const n = notices();
+    expect(n.showsLoader).toBe(true);
+    await n.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
+    expect(n.showsLoader).toBe(false);
+    expect(n.notices).toHaveLength(6);
+    expect(n.keywords?.map((k) => k.code)).toEqual(["TB01", "TB02", "TB03", "TB04"]);
     expect((await h.requests("/policy/policies/notification-history/keywords"))[0].url).toMatch(
       /policyNum=80012345&partnerNum=1100012345$/,
     );
 
-    const revisions = new RevisionViewModel(testNavigator(), h.repository, h.preferences);
-    expect(revisions.keywords).toBeNull();
-    await revisions.init(await firstDetail());
-    expect(revisions.revisions).toHaveLength(5);
+    const r = revisions();
+    expect(r.keywords).toBeNull();
+    await r.start(new PolicyRevisionsArgs(await firstDetail(), new DateRangeFilter()));
+    expect(r.revisions).toHaveLength(5);
     expect((await h.requests("/policy/policies/revision-confirmations/keywords"))[0].url).toMatch(
       /\?policyNum=80012345$/,
     );
   });
 
+  it("a failed list shows its dialog and loads no keywords", async () => {
+    await h.scenario({ name: "status", path: "/policy/policies/notifications", status: 500 });
+    const n = notices();
+    await n.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
+    expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: "Máy chủ đang bảo trì" }]);
+    expect(await h.requests("/policy/policies/notification-history/keywords")).toHaveLength(0);
+    expect([n.showsLoader, n.notices]).toEqual([false, []]);
+    await h.scenario({ name: "clear" });
+  });
+
+  it("the policy picker offers the store's policies", async () => {
+    const detail = await firstDetail();
+    detail.policies = [];
+    const n = notices();
+    await n.start(new PolicyNoticesArgs(detail, new DateRangeFilter()));
+    expect(n.choosablePolicies).toHaveLength(8);
+    expect(n.canSwitchPolicy).toBe(true);
+  });
+
   it("opens a document in the PDF viewer; a notice without a key does nothing", async () => {
-    const navigator = new RouteNavigator(
-      () =>
-        new AppRouter([
-          routeWithoutArgs("/", async () => ({ default: () => null })),
-          ...policyRoutes,
-          pdfViewerRoute,
-        ]),
-    );
-    navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
-    navigator.observeLocation(null, "/");
-    const vm = new PolicyNoticesViewModel(navigator, h.repository, h.preferences);
-    await vm.init(await firstDetail());
+    const vm = notices();
+    await vm.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
     const withoutKey = vm.notices.find((n) => n.key === null);
     if (!withoutKey) throw new Error("fixture lost its key-less notice");
     await vm.openDocument(withoutKey);
     expect(await h.requests("/policy/policies/download")).toHaveLength(0);
     await vm.openDocument(vm.notices[0]);
-    expect(navigator.routeNames.at(-1)).toBe("/pdf-viewer");
+    expect(s.navigator.routeNames.at(-1)).toBe("/pdf-viewer");
     expect(vm.documentBusy).toBe(false);
   });
 
   it("a policy switch resets the filter and reloads; closing then pops back to the policy list", async () => {
-    const navigator = testNavigator();
-    void navigator.navigateTo("/policy-view");
-    const vm = new RevisionViewModel(navigator, h.repository, h.preferences);
+    void s.navigator.navigateTo("/policy-view");
+    const vm = revisions();
     const detail = await firstDetail();
-    await vm.init(detail);
+    await vm.start(new PolicyRevisionsArgs(detail, new DateRangeFilter()));
     Object.assign(vm, {
       typeMode: "list",
       selectedCodes: ["DC01"],
       dateMode: "range_3",
       filterApplied: true,
     });
-    await vm.changePolicy("80012346", "VORA Đầu Tư Thịnh Vượng");
+    vm.openPolicyPicker();
+    vm.choosePolicy(vm.choosablePolicies[1]);
+    expect(vm.pickingPolicy).toBe(false);
     await expect.poll(() => vm.showsLoader).toBe(false);
     expect(vm).toMatchObject({ typeMode: "all", selectedCodes: [], dateMode: "none", filterApplied: false });
     expect(vm.revisions).toHaveLength(3);
@@ -102,8 +117,22 @@ describe("policy notices and revisions", () => {
     expect(detail.policyNum).toBe("80012345");
     expect(vm.policy?.policyNum).toBe("80012346");
 
-    void navigator.navigateTo("/direct-sale-view");
+    void s.navigator.navigateTo("/direct-sale-view");
     vm.close();
-    expect(navigator.routeNames).toEqual(["/", "/policy-view"]);
+    expect(s.navigator.routeNames).toEqual(["/", "/policy-view"]);
+  });
+
+  it("the filter sheet applies its draft and closes", async () => {
+    const vm = notices();
+    await vm.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
+    vm.openFilter();
+    vm.filterDraft?.tapKeyword(vm.keywordChoices[0]);
+    vm.applyFilterDraft();
+    expect(vm.filterDraft).toBeNull();
+    await expect
+      .poll(async () => (await h.requests("/policy/policies/notifications")).at(-1)?.body)
+      .toEqual({ partnerNum: "1100012345", policyNum: "80012345", codeList: ["TB01"] });
+    await expect.poll(() => vm.notices.length).toBe(2);
+    expect(vm.filterIconActive).toBe(true);
   });
 });

@@ -1,23 +1,36 @@
-import { HistoryListViewModel } from "#/features/policy/history-filter/history-list.view-model";
-import type { HistoryKeyword, HistoryListQuery } from "#/features/policy/history-filter/history-records";
-import type { PolicyNotice } from "./notices.api";
+import {
+  type HistoryListServices,
+  HistoryListViewModel,
+} from "#/features/policy/history-list/history-list.view-model";
+import type { HistoryKeyword, HistoryListQuery } from "#/features/policy/history-list/history-records";
+import type { PolicyNoticesArgs } from "#/features/policy/records/route-records";
+import type { NoticesApi, PolicyNotice } from "./notices.api";
 
 /** "Thông báo thông tin hợp đồng" */
-export class PolicyNoticesViewModel extends HistoryListViewModel<PolicyNotice> {
-  loading = true;
+export class PolicyNoticesViewModel extends HistoryListViewModel<PolicyNotice, PolicyNoticesArgs> {
   keywords: HistoryKeyword[] | null = [];
   entries: PolicyNotice[] | null = [];
-  protected readonly tracksKeywordLoading = false;
+
+  constructor(
+    s: HistoryListServices,
+    private readonly api: NoticesApi,
+  ) {
+    super(s);
+  }
 
   get notices(): readonly PolicyNotice[] {
     return this.shownEntries;
   }
 
+  get showsLoader(): boolean {
+    return this.opening || this.loadingEntries;
+  }
+
   protected fetchEntries(query: HistoryListQuery): Promise<PolicyNotice[]> {
-    return this.repository.getPolicyNotices(query);
+    return this.api.getPolicyNotices(query);
   }
 
   protected fetchKeywords(policyNum: string): Promise<HistoryKeyword[]> {
-    return this.repository.getNoticeKeywords(policyNum);
+    return this.api.getNoticeKeywords(policyNum);
   }
 }

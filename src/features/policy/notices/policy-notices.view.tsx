@@ -1,29 +1,18 @@
-import { useScreenName } from "#/core/analytics/use-screen-name";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import { HistoryListPage } from "#/features/policy/history-filter/history-list-page";
-import type { PolicyNoticesArgs } from "#/features/policy/routes.args";
-import type { ScreenProps } from "#/routing/route-table";
+import { HistoryListPage } from "#/features/policy/history-list/history-list-page";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
-const TITLE = "Thông báo thông tin hợp đồng";
-
-export default function PolicyNoticesView({ args }: ScreenProps<PolicyNoticesArgs>) {
-  const vm = useViewModel(
-    () => locator.get(PolicyNoticesViewModel),
-    (v) => v.init(args.policy),
-  );
-  useScreenName(TITLE);
+function PolicyNoticesView({ vm }: ScreenViewProps<PolicyNoticesViewModel>) {
   return (
     <HistoryListPage
       vm={vm}
-      filter={args.filter}
-      title={TITLE}
+      title="Thông báo thông tin hợp đồng"
       typeLabel="Loại thông báo"
       emptyText="Không có thông báo thông tin hợp đồng"
-      showsLoader={vm.loading}
       dateOf={(n) => n.date}
       testId="policy-notices-view"
     />
   );
 }
+
+export default defineScreen(PolicyNoticesViewModel, PolicyNoticesView);

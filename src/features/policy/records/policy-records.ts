@@ -1,14 +1,8 @@
-import { asJsonObject, type JsonObject, optList, ReplyFormatError } from "#/core/network/json";
+import { asJsonObject, type JsonObject, optList, optObject, ReplyFormatError } from "#/core/network/json";
 import { readFlags, readNumbers, readTexts, writeKeys } from "./read";
 
 function objectItem(what: string): (value: unknown) => JsonObject {
   return (value) => asJsonObject(value, what);
-}
-
-function optObject(json: JsonObject, key: string): JsonObject | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return asJsonObject(value, `"${key}"`);
 }
 
 // ---- small list items ------------------------------------------------------------------
@@ -196,8 +190,6 @@ export interface PolicyListItem extends ListTexts, ListFlags {
   listDebitAmount: PolicyDebitAmount[] | null;
   listPolicyInsured: PolicyInsured[] | null;
   PFV: PolicyFundValue | null;
-  /** Working flag: the payment page address is being fetched for this entry. */
-  isLoadingPaymentPage: boolean;
 }
 
 const LIST_WRITTEN = [
@@ -260,7 +252,6 @@ export const PolicyListItem = {
       listDebitAmount: optList(json, "listDebitAmount", PolicyDebitAmount.fromJson),
       listPolicyInsured: optList(json, "listPolicyInsured", PolicyInsured.fromJson),
       PFV: pfv ? PolicyFundValue.fromJson(pfv) : null,
-      isLoadingPaymentPage: false,
     };
   },
   toJson(item: PolicyListItem): Record<string, unknown> {

@@ -42,8 +42,6 @@ export function policyStatusOf(item: StatusCodes): PolicyStatus {
   return statusFromCodes(item.policyStatusId, item.cancreasCD);
 }
 
-export const derivePolicyStatus = policyStatusOf;
-
 export function policyStatusBackground(status: PolicyStatus): string {
   if (status === "active") return "#EFFBF2";
   if (status === "lapse") return "#FCE6EF";

@@ -1,22 +1,32 @@
-import { HistoryListViewModel } from "#/features/policy/history-filter/history-list.view-model";
-import type { HistoryKeyword, HistoryListQuery } from "#/features/policy/history-filter/history-records";
-import type { RevisionConfirmation } from "./revisions.api";
+import {
+  type HistoryListServices,
+  HistoryListViewModel,
+} from "#/features/policy/history-list/history-list.view-model";
+import type { HistoryKeyword, HistoryListQuery } from "#/features/policy/history-list/history-records";
+import type { PolicyRevisionsArgs } from "#/features/policy/records/route-records";
+import type { RevisionConfirmation, RevisionsApi } from "./revisions.api";
 
 /** "Lịch sử thay đổi hợp đồng" */
-export class RevisionViewModel extends HistoryListViewModel<RevisionConfirmation> {
-  loading = false;
+export class RevisionViewModel extends HistoryListViewModel<RevisionConfirmation, PolicyRevisionsArgs> {
   /** A filter or policy change is reloading the list. */
   applying = false;
   keywords: HistoryKeyword[] | null = null;
   entries: RevisionConfirmation[] | null = null;
-  protected readonly tracksKeywordLoading = true;
+
+  constructor(
+    s: HistoryListServices,
+    private readonly api: RevisionsApi,
+  ) {
+    super(s);
+  }
 
   get revisions(): readonly RevisionConfirmation[] {
     return this.shownEntries;
   }
 
+  /** Revisions show the loader while keywords load too, and while a filter reloads. */
   get showsLoader(): boolean {
-    return this.loading || this.applying;
+    return this.loadingEntries || this.loadingKeywords || this.applying;
   }
 
   override async applyFilter(): Promise<void> {
@@ -34,10 +44,10 @@ export class RevisionViewModel extends HistoryListViewModel<RevisionConfirmation
   }
 
   protected fetchEntries(query: HistoryListQuery): Promise<RevisionConfirmation[]> {
-    return this.repository.getRevisionConfirmations(query);
+    return this.api.getRevisionConfirmations(query);
   }
 
   protected fetchKeywords(policyNum: string): Promise<HistoryKeyword[]> {
-    return this.repository.getRevisionKeywords(policyNum);
+    return this.api.getRevisionKeywords(policyNum);
   }
 }

@@ -1,29 +1,18 @@
-import { useScreenName } from "#/core/analytics/use-screen-name";
-import { locator } from "#/core/di/locator";
-import { useViewModel } from "#/core/viewmodel/use-view-model";
-import { HistoryListPage } from "#/features/policy/history-filter/history-list-page";
-import type { RevisionViewArgs } from "#/features/policy/routes.args";
-import type { ScreenProps } from "#/routing/route-table";
+import { HistoryListPage } from "#/features/policy/history-list/history-list-page";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { RevisionViewModel } from "./revision.view-model";
 
-const TITLE = "Lịch sử thay đổi hợp đồng";
-
-export default function RevisionView({ args }: ScreenProps<RevisionViewArgs>) {
-  const vm = useViewModel(
-    () => locator.get(RevisionViewModel),
-    (v) => v.init(args.policy),
-  );
-  useScreenName(TITLE);
+function RevisionView({ vm }: ScreenViewProps<RevisionViewModel>) {
   return (
     <HistoryListPage
       vm={vm}
-      filter={args.filter}
-      title={TITLE}
+      title="Lịch sử thay đổi hợp đồng"
       typeLabel="Loại thay đổi"
       emptyText="Không có lịch sử thay đổi hợp đồng"
-      showsLoader={vm.showsLoader}
       dateOf={(r) => r.fileDate}
       testId="revision-view"
     />
   );
 }
+
+export default defineScreen(RevisionViewModel, RevisionView);

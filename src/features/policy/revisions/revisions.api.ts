@@ -1,12 +1,11 @@
+import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { extendAppRepository } from "#/core/network/app-repository";
 import { asJsonObject, listOf, optString } from "#/core/network/json";
-import { extendSessionApi } from "#/core/network/session-api";
 import {
   type HistoryKeyword,
   HistoryListQuery,
   readKeywords,
-} from "#/features/policy/history-filter/history-records";
+} from "#/features/policy/history-list/history-records";
 
 export interface RevisionConfirmation {
   readonly key: string | null;
@@ -31,42 +30,24 @@ export const RevisionConfirmation = {
 
 const readRevisions = listOf(RevisionConfirmation.fromJson);
 
-declare module "../../../core/network/session-api" {
-  interface SessionApi {
-    getRevisionKeywords(policyNum: string): Promise<HistoryKeyword[]>;
-    getRevisionConfirmations(query: HistoryListQuery): Promise<RevisionConfirmation[]>;
-  }
-}
+/** The confirmations of one policy's changes, and the change types they can be filtered by. */
+export class RevisionsApi {
+  constructor(private readonly http: ApiCaller) {}
 
-declare module "../../../core/network/app-repository" {
-  interface AppRepository {
-    getRevisionKeywords(policyNum: string): Promise<HistoryKeyword[]>;
-    getRevisionConfirmations(query: HistoryListQuery): Promise<RevisionConfirmation[]>;
-  }
-}
-
-extendSessionApi({
-  async getRevisionKeywords(policyNum: string) {
-    const reply = await this.request(
-      () => this.dio.get(ApiPaths.policiesRevisionConfirmationsKeywords, { query: { policyNum } }),
+  async getRevisionKeywords(policyNum: string): Promise<HistoryKeyword[]> {
+    const reply = await this.http.request(
+      () => this.http.dio.get(ApiPaths.policiesRevisionConfirmationsKeywords, { query: { policyNum } }),
       readKeywords,
     );
     return reply.data ?? [];
-  },
-  async getRevisionConfirmations(query: HistoryListQuery) {
-    const reply = await this.request(
-      () => this.dio.post(ApiPaths.policiesRevisionConfirmations, { data: HistoryListQuery.toJson(query) }),
+  }
+
+  async getRevisionConfirmations(query: HistoryListQuery): Promise<RevisionConfirmation[]> {
+    const reply = await this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.policiesRevisionConfirmations, { data: HistoryListQuery.toJson(query) }),
       readRevisions,
     );
     return reply.data ?? [];
-  },
-});
-
-extendAppRepository({
-  getRevisionKeywords(policyNum: string) {
-    return this.api.getRevisionKeywords(policyNum);
-  },
-  getRevisionConfirmations(query: HistoryListQuery) {
-    return this.api.getRevisionConfirmations(query);
-  },
-});
+  }
+}

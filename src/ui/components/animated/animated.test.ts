@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RenderLock } from "#/ui/pdf/render-lock";
 import { CountdownTimer } from "./capture-countdown";
-import { DocumentController, type PagedDocument, renderUnderLock } from "./document-controller";
+import { DocumentController, type PagedDocument } from "./document-controller";
 
 function doc(id: string, pageCount = 3): PagedDocument {
   return { id, pageCount, renderPage: async (i) => `${id}#${i}` };
@@ -37,19 +38,42 @@ describe("DocumentController", () => {
     expect((c.error as Error).message).toBe("Không mở được tài liệu");
   });
 
-  it("renders pages one at a time in request order, even after a failure", async () => {
+  it("renders pages of two documents sharing a lock one at a time in request order, even after a failure", async () => {
     const log: string[] = [];
-    const job = (name: string, ms: number, fail = false) =>
-      renderUnderLock(async () => {
-        log.push(`start ${name}`);
+    const slow = (id: string, ms: number): PagedDocument => ({
+      id,
+      pageCount: 2,
+      renderPage: async (i) => {
+        log.push(`start ${id}${i}`);
         await new Promise((r) => setTimeout(r, ms));
-        log.push(`end ${name}`);
-        if (fail) throw new Error(name);
-        return name;
-      });
-    const results = await Promise.allSettled([job("1", 20), job("2", 1, true), job("3", 1)]);
-    expect(log).toEqual(["start 1", "end 1", "start 2", "end 2", "start 3", "end 3"]);
-    expect(results.map((r) => r.status)).toEqual(["fulfilled", "rejected", "fulfilled"]);
+        log.push(`end ${id}${i}`);
+        if (id === "b" && i === 0) throw new Error("trang hỏng");
+        return `${id}#${i}`;
+      },
+    });
+    const lock = new RenderLock();
+    const a = new DocumentController(async () => slow("a", 20), 0, lock);
+    const b = new DocumentController(async () => slow("b", 1), 0, lock);
+    a.attach();
+    b.attach();
+    await vi.waitFor(() => expect([a.state, b.state]).toEqual(["success", "success"]));
+    const results = await Promise.allSettled([
+      a.renderPage(0),
+      b.renderPage(0),
+      b.renderPage(1),
+      a.renderPage(1),
+    ]);
+    expect(log).toEqual([
+      "start a0",
+      "end a0",
+      "start b0",
+      "end b0",
+      "start b1",
+      "end b1",
+      "start a1",
+      "end a1",
+    ]);
+    expect(results.map((r) => r.status)).toEqual(["fulfilled", "rejected", "fulfilled", "fulfilled"]);
   });
 });
 

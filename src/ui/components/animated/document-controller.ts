@@ -1,4 +1,5 @@
 import { defineEnum } from "#/core/enums/define-enum";
+import { RenderLock } from "#/ui/pdf/render-lock";
 
 export const PageViewLoadState = defineEnum("PageViewLoadState", ["loading", "error", "success"] as const);
 export type PageViewLoadState = (typeof PageViewLoadState.members)[number];
@@ -12,18 +13,10 @@ export interface PagedDocument {
 
 type Listener = () => void;
 
-let renderQueue: Promise<unknown> = Promise.resolve();
-
-/** Pages render one at a time, process-wide, in the order they were asked for. */
-export function renderUnderLock<T>(work: () => Promise<T>): Promise<T> {
-  const run = renderQueue.then(work, work);
-  renderQueue = run.catch(() => undefined);
-  return run;
-}
-
 /**
  * Holds the document of a page view: opens it when first attached and reports loading,
- * error or success. Opening another document goes back through loading.
+ * error or success. Opening another document goes back through loading. Pages render under
+ * the lock it is given; owners pass the app's shared lock so renders never overlap.
  */
 export class DocumentController<D extends PagedDocument = PagedDocument> {
   state: PageViewLoadState = "loading";
@@ -38,6 +31,7 @@ export class DocumentController<D extends PagedDocument = PagedDocument> {
   constructor(
     private open: () => Promise<D>,
     readonly initialPage = 0,
+    private readonly lock: RenderLock = new RenderLock(),
   ) {
     this.currentPage = initialPage;
   }
@@ -78,7 +72,7 @@ export class DocumentController<D extends PagedDocument = PagedDocument> {
   renderPage(index: number): Promise<string> {
     const doc = this.document;
     if (!doc) return Promise.reject(new Error("document not open"));
-    return renderUnderLock(() => doc.renderPage(index));
+    return this.lock.run(() => doc.renderPage(index));
   }
 
   private start(): Promise<void> {

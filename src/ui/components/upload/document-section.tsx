@@ -1,20 +1,23 @@
 import { useState } from "react";
 import { UploadBox } from "./upload-box";
 import { UploadController } from "./upload-controller";
+import type { UploadBoxServices } from "./upload-services";
 
 export interface DocumentSectionProps {
   readonly title: string;
+  readonly services: UploadBoxServices;
   readonly onUrlsChanged: (urls: string[]) => void;
 }
 
 /** A titled card with a box of its own; the owner hears the uploaded addresses on every change. */
-export function DocumentSection({ title, onUrlsChanged }: DocumentSectionProps) {
+export function DocumentSection({ title, services, onUrlsChanged }: DocumentSectionProps) {
   const [controller] = useState(() => new UploadController());
   return (
     <div className="vora-document-section">
       <div className="vora-document-section__title">{title}</div>
       <UploadBox
         controller={controller}
+        services={services}
         maxCount={20}
         maxSizeMb={5}
         onChanged={() => onUrlsChanged(controller.uploadedUrls)}

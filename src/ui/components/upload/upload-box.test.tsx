@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { locator } from "#/core/di/locator";
-import { FilePickerToken } from "#/core/platform/file-picker.port";
 import { LocalFile } from "#/core/platform/file-system.port";
-import { mount, receivedUploads, setUpDocumentServices, type TestDialogs, until } from "./document-harness";
+import {
+  type DocumentKit,
+  mount,
+  receivedUploads,
+  setUpDocumentServices,
+  type TestDialogs,
+  until,
+} from "#/test-support/document-harness";
 import { DELETE_QUESTION, UploadBox } from "./upload-box";
 import { UploadController } from "./upload-controller";
 
 const MB = 1048576;
+let kit: DocumentKit;
 let dialogs: TestDialogs;
 let picks: LocalFile[];
 let changes: number;
@@ -36,7 +42,15 @@ function pick(name: string, blob: Blob): void {
 
 async function mountBox(maxCount = 20) {
   const controller = new UploadController();
-  mount(<UploadBox controller={controller} maxCount={maxCount} maxSizeMb={5} onChanged={() => changes++} />);
+  mount(
+    <UploadBox
+      controller={controller}
+      services={kit.uploadServices()}
+      maxCount={maxCount}
+      maxSizeMb={5}
+      onChanged={() => changes++}
+    />,
+  );
   return controller;
 }
 
@@ -46,10 +60,10 @@ async function pickDocument() {
 }
 
 beforeEach(async () => {
-  ({ dialogs } = await setUpDocumentServices());
   picks = [];
   changes = 0;
-  locator.registerSingleton(FilePickerToken, { pickFile: async () => picks.shift() ?? null });
+  kit = await setUpDocumentServices({ picker: { pickFile: async () => picks.shift() ?? null } });
+  dialogs = kit.dialogs;
 });
 
 describe("UploadBox", () => {
@@ -108,7 +122,7 @@ describe("UploadBox", () => {
       expect(dialogs.shown).toEqual([]);
     } else {
       await dialogs.waitFor("failed", "Kích thước của 1 file tài liệu tối đa 5MB");
-      expect(dialogs.shown[0].title).toBe("Kích thước của 1 file tài liệu tối đa 5MB");
+      expect(dialogs.shown).toHaveLength(1);
       expect(controller.items).toEqual([]);
       await expect.element(page.getByText("0/0 tài liệu tải lên")).toBeVisible();
     }
@@ -156,7 +170,9 @@ describe("UploadBox", () => {
     await pickDocument();
     await until(() => controller.uploadedUrls.length === 1, "the upload");
     // A DOM click: the button is marked disabled and the test runner would refuse to press it.
-    (page.getByRole("button", { name: "Thêm tài liệu" }).element() as HTMLElement).click();
+    const addMore = page.getByRole("button", { name: "Thêm tài liệu" });
+    await expect.element(addMore).toBeInTheDocument();
+    (addMore.element() as HTMLElement).click();
     await expect.element(page.getByTestId("upload-source-sheet")).not.toBeInTheDocument();
     await page.getByRole("button", { name: "Xóa tất cả" }).click();
     await expect.element(page.getByText("0/0 tài liệu tải lên")).toBeVisible();

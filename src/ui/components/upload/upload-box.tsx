@@ -10,8 +10,8 @@ import {
   renameWithTimestamp,
 } from "./upload-files";
 import { UploadItem } from "./upload-item";
-import { itemKey, UploadListSheet } from "./upload-list-sheet";
-import { type UploadBoxServices, uploadBoxServices } from "./upload-services";
+import { UploadListSheet } from "./upload-list-sheet";
+import type { UploadBoxServices } from "./upload-services";
 import { type UploadSource, UploadSourceSheet } from "./upload-source-sheet";
 import { PDF_PLACEHOLDER } from "./upload-thumbnail";
 import "./upload.css";
@@ -23,6 +23,7 @@ export const DOCUMENT_KINDS: readonly string[] = ["jpg", "pdf", "jpeg", "png"];
 
 export interface UploadBoxProps {
   readonly controller: UploadController;
+  readonly services: UploadBoxServices;
   readonly maxCount: number;
   readonly maxSizeMb: number;
   readonly onChanged?: () => void;
@@ -34,8 +35,15 @@ export interface UploadBoxProps {
  * Attaches documents to a request: picks, prepares and uploads each file at once. The owner
  * keeps the controller and reads its uploaded addresses; the box keeps only its sheets.
  */
-export function UploadBox({ controller, maxCount, maxSizeMb, onChanged, showNote, note }: UploadBoxProps) {
-  const [services] = useState<UploadBoxServices>(uploadBoxServices);
+export function UploadBox({
+  controller,
+  services,
+  maxCount,
+  maxSizeMb,
+  onChanged,
+  showNote,
+  note,
+}: UploadBoxProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sourceOpen, setSourceOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
@@ -62,7 +70,7 @@ export function UploadBox({ controller, maxCount, maxSizeMb, onChanged, showNote
   };
 
   const addItem = (file: LocalFile, source: UploadSource) => {
-    const item = new UploadItem(services.dialogs, services.repository, file, {
+    const item = new UploadItem(services, file, controller.nextKey(), {
       onProgress: whenShown(() => {
         redraw();
         if (source !== "camera") notifyChanged();
@@ -96,7 +104,7 @@ export function UploadBox({ controller, maxCount, maxSizeMb, onChanged, showNote
     const compressed = await compressPickedImage(photo, services);
     if (!shown.current) return;
     redraw();
-    if (compressed && checkUploadSize(compressed, maxSizeMb, services.dialogs)) addItem(compressed, source);
+    if (compressed && checkUploadSize(compressed, maxSizeMb, services.failures)) addItem(compressed, source);
   };
 
   const pickDocument = async () => {
@@ -108,7 +116,7 @@ export function UploadBox({ controller, maxCount, maxSizeMb, onChanged, showNote
     // Case is ignored: "SCAN.PDF" from a scanner is sent as it is, not to the re-encoder.
     const file = isPdf(renamed.path) ? renamed : await compressPickedImage(renamed, services);
     if (!shown.current || !file) return;
-    if (!checkUploadSize(file, maxSizeMb, services.dialogs)) return;
+    if (!checkUploadSize(file, maxSizeMb, services.failures)) return;
     addItem(file, "files");
   };
 
@@ -162,7 +170,7 @@ export function UploadBox({ controller, maxCount, maxSizeMb, onChanged, showNote
         {uploaded.length > 0 ? (
           <div className="vora-upload-box__chips">
             {uploaded.map((item) => (
-              <div key={itemKey(item)} className="vora-upload-chip" data-testid="upload-chip">
+              <div key={item.key} className="vora-upload-chip" data-testid="upload-chip">
                 {item.kind === "image" ? (
                   <AssetIcon path="assets/icons/ic_image_2.svg" size={16} />
                 ) : (

@@ -1,4 +1,4 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { ImageCompressor } from "#/core/platform/camera.port";
 import { fileExtension, type LocalFile } from "#/core/platform/file-system.port";
 import { BYTES_PER_MB } from "./upload-item";
@@ -31,7 +31,6 @@ export async function deleteFileQuietly(
 
 export interface UploadFileServices {
   readonly compressor: ImageCompressor;
-  readonly dialogs: DialogPresenter;
   readonly remove?: (path: string) => Promise<void>;
   readonly now?: () => number;
 }
@@ -58,12 +57,13 @@ export function sizeLimitMessage(maxSizeMb: number): string {
   return `Kích thước của 1 file tài liệu tối đa ${maxSizeMb}MB`;
 }
 
-/** True when the file may be added; otherwise the error has been shown (when no dialog is up). */
-export function checkUploadSize(file: LocalFile, maxSizeMb: number, dialogs: DialogPresenter): boolean {
+/**
+ * True when the file may be added; otherwise the size limit is shown as the box's refusal of
+ * the file (like a refused upload, never over another dialog).
+ */
+export function checkUploadSize(file: LocalFile, maxSizeMb: number, failures: FailurePresenter): boolean {
   if (file.size / BYTES_PER_MB <= maxSizeMb) return true;
-  if (dialogs.isDialogOpen === false) {
-    const text = sizeLimitMessage(maxSizeMb);
-    void dialogs.show({ type: "failed", title: text, description: text, barrierDismissible: true });
-  }
+  const text = sizeLimitMessage(maxSizeMb);
+  void failures.presentDialog({ type: "failed", title: text, description: text, barrierDismissible: true });
   return false;
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { AppRepository } from "#/core/network/app-repository";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiError } from "#/core/network/api-error";
+import type { ApiResponse } from "#/core/network/api-response";
 import { LocalFile } from "#/core/platform/file-system.port";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
-import type { UploadResponse } from "./upload.api";
 import { UploadController } from "./upload-controller";
 import { kindOf, progressOf, shownName, UploadItem } from "./upload-item";
+import type { UploadedFile, UploadService } from "./upload-services";
 
 describe("names and kinds", () => {
   it.each([
@@ -30,23 +32,18 @@ describe("names and kinds", () => {
   });
 });
 
-class OpenAwarePresenter extends RecordingDialogPresenter {
-  override get isDialogOpen(): boolean {
-    return super.isDialogOpen ?? false;
-  }
-}
-
-function itemWith(reply: () => Promise<UploadResponse>, dialogs = new OpenAwarePresenter()) {
+function itemWith(reply: () => Promise<ApiResponse<UploadedFile>>) {
   const events: string[] = [];
-  const repository = {
-    uploadDocument: async (_file: LocalFile, progress?: (sent: number, total: number) => void) => {
-      progress?.(5, 0);
-      progress?.(5, 10);
+  const dialogs = new RecordingDialogPresenter();
+  const uploader: UploadService = {
+    upload: async (_file, progress) => {
+      progress(5, 0);
+      progress(5, 10);
       return reply();
     },
-  } as unknown as AppRepository;
+  };
   const file = LocalFile.fromBlob("picked/1/1_scan.pdf", new Blob(["%PDF-1.4"]));
-  const item = new UploadItem(dialogs, repository, file, {
+  const item = new UploadItem({ uploader, dialogs, failures: new FailurePresenter(dialogs) }, file, 1, {
     onProgress: () => events.push(`progress ${item.progress}`),
     onDone: () => events.push("done"),
     onFailed: () => events.push("failed"),
@@ -54,7 +51,7 @@ function itemWith(reply: () => Promise<UploadResponse>, dialogs = new OpenAwareP
   return { item, events, dialogs };
 }
 
-const reply = (responseCode: string, data?: { url: string | null }): UploadResponse => ({
+const reply = (responseCode: string, data: UploadedFile | null = null): ApiResponse<UploadedFile> => ({
   responseCode,
   message: responseCode === "00000" ? "Thành công" : "Tệp không hợp lệ",
   timestamp: null,
@@ -88,17 +85,24 @@ describe("UploadItem.upload", () => {
       { type: "failed", title: "Error", description: "Tệp không hợp lệ", barrierDismissible: true },
     ]);
     dialogs.close();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect(events.at(-1)).toBe("failed");
   });
 
-  it("on a failed call ends failed without a dialog of its own", async () => {
+  it.each([
+    {
+      what: "a failed call shows its error",
+      failure: new ApiError("no_response", 400, "Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau."),
+      shown: ["Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau."],
+    },
+    { what: "a file that cannot be read shows nothing", failure: new Error("NotReadableError"), shown: [] },
+  ])("ends failed at once: $what", async ({ failure, shown }) => {
     const { item, events, dialogs } = itemWith(async () => {
-      throw new Error("offline");
+      throw failure;
     });
     await item.upload();
     expect(item.status).toBe("failed");
     expect(events.slice(-3)).toEqual(["progress 0.5", "done", "failed"]);
-    expect(dialogs.shown).toEqual([]);
+    expect(dialogs.shown.map((d) => d.description)).toEqual(shown);
   });
 });

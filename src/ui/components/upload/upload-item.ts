@@ -1,8 +1,9 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { defineEnum } from "#/core/enums/define-enum";
-import type { AppRepository } from "#/core/network/app-repository";
+import { ApiError, isApiError } from "#/core/network/api-error";
 import { fileExtension, type LocalFile, lastSegment } from "#/core/platform/file-system.port";
-import "./upload.api";
+import type { UploadService } from "./upload-services";
 
 export const UploadFileStatus = defineEnum("UploadFileStatus", [
   "unknown",
@@ -37,6 +38,12 @@ export function progressOf(sent: number, total: number): number {
   return Math.min(1, Math.max(0, sent / total));
 }
 
+export interface UploadItemServices {
+  readonly uploader: UploadService;
+  readonly failures: FailurePresenter;
+  readonly dialogs: DialogPresenter;
+}
+
 export interface UploadItemCallbacks {
   readonly onProgress: () => void;
   readonly onDone: () => void;
@@ -51,9 +58,10 @@ export class UploadItem {
   readonly imageExtensions = IMAGE_EXTENSIONS;
 
   constructor(
-    readonly dialogs: DialogPresenter,
-    readonly repository: AppRepository,
+    private readonly services: UploadItemServices,
     readonly file: LocalFile,
+    /** Tells the item apart in lists; unique within its box. */
+    readonly key: number,
     private readonly callbacks: UploadItemCallbacks,
   ) {}
 
@@ -74,7 +82,7 @@ export class UploadItem {
     this.status = "uploading";
     const { onProgress, onDone, onFailed } = this.callbacks;
     try {
-      const reply = await this.repository.uploadDocument(this.file, (sent, total) => {
+      const reply = await this.services.uploader.upload(this.file, (sent, total) => {
         this.progress = progressOf(sent, total);
         onProgress();
       });
@@ -83,10 +91,12 @@ export class UploadItem {
         this.status = "success";
       } else {
         this.status = "failed";
-        void this.noticeFailure(reply.message ?? "");
+        void this.noticeRefusal(new ApiError("refused", 200, reply.message ?? "", reply.responseCode));
       }
-    } catch {
-      // The client has shown its own dialog for a transport failure.
+    } catch (failure) {
+      // A failed call shows its error, as every failed call does; a fault of the app's own
+      // (a file that could not be read) shows nothing.
+      if (isApiError(failure)) this.services.failures.present(failure);
       this.status = "failed";
       onProgress();
       onDone();
@@ -97,16 +107,10 @@ export class UploadItem {
     onDone();
   }
 
-  /** The refusal's dialog, then the removal; no dialog while another one is showing. */
-  private async noticeFailure(message: string): Promise<void> {
-    if (this.dialogs.isDialogOpen === false) {
-      await this.dialogs.show({
-        type: "failed",
-        title: "Error",
-        description: message,
-        barrierDismissible: true,
-      });
-    }
+  /** The refusal's Error dialog (none over another dialog); the item goes once no dialog shows. */
+  private async noticeRefusal(refusal: ApiError): Promise<void> {
+    this.services.failures.present(refusal);
+    await this.services.dialogs.whenClosed();
     this.callbacks.onFailed(this);
   }
 }

@@ -87,21 +87,9 @@ export function UploadListSheet(props: UploadListSheetProps) {
       </div>
       <div className="vora-upload-sheet__list">
         {[...controller.items].reverse().map((item) => (
-          <ItemRow key={itemKey(item)} item={item} onDelete={() => props.onDelete(item)} />
+          <ItemRow key={item.key} item={item} onDelete={() => props.onDelete(item)} />
         ))}
       </div>
     </BottomSheet>
   );
-}
-
-const keys = new WeakMap<UploadItem, number>();
-let nextKey = 1;
-
-export function itemKey(item: UploadItem): number {
-  let key = keys.get(item);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(item, key);
-  }
-  return key;
 }

@@ -1,34 +1,29 @@
-import { locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import { AppRepository } from "#/core/network/app-repository";
-import {
-  type CameraPort,
-  CameraToken,
-  type ImageCompressor,
-  ImageCompressorToken,
-} from "#/core/platform/camera.port";
-import { type FilePickerPort, FilePickerToken } from "#/core/platform/file-picker.port";
-import { FileSystemToken } from "#/core/platform/file-system.port";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { ApiResponse } from "#/core/network/api-response";
+import type { CameraPort, ImageCompressor } from "#/core/platform/camera.port";
+import type { FilePickerPort } from "#/core/platform/file-picker.port";
+import type { LocalFile } from "#/core/platform/file-system.port";
 
-/** What one shown upload box uses, taken from the locator when the box is made. */
+/** What the backend answers for an uploaded file: the address it is kept at. */
+export interface UploadedFile {
+  readonly url: string | null;
+}
+
+export type SendProgress = (sent: number, total: number) => void;
+
+/** Sends one picked file; a failed call raises its `ApiError`, a refusal is in the reply. */
+export interface UploadService {
+  upload(file: LocalFile, progress: SendProgress): Promise<ApiResponse<UploadedFile>>;
+}
+
+/** What one upload box uses; the screen that shows the box hands it over. */
 export interface UploadBoxServices {
+  readonly uploader: UploadService;
   readonly dialogs: DialogPresenter;
-  readonly repository: AppRepository;
+  readonly failures: FailurePresenter;
   readonly camera: CameraPort;
   readonly picker: FilePickerPort;
   readonly compressor: ImageCompressor;
   readonly remove: (path: string) => Promise<void>;
-}
-
-export function uploadBoxServices(): UploadBoxServices {
-  const files = locator.get(FileSystemToken);
-  return {
-    dialogs: locator.get(DialogPresenterToken),
-    repository: locator.get(AppRepository),
-    camera: locator.get(CameraToken),
-    picker: locator.get(FilePickerToken),
-    compressor: locator.get(ImageCompressorToken),
-    remove: (path) => files.delete(path),
-  };
 }

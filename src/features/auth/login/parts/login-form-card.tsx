@@ -59,7 +59,7 @@ export function LoginFormCard(p: LoginFormCardProps) {
         </div>
       )}
       <div className="login-card__fields">{p.fields}</div>
-      {p.formMessage ? <div className="login-card__message">error</div> : null}
+      {p.formMessage ? <div className="login-card__message">{p.formMessage}</div> : null}
       <LoginSubmitRow
         label={p.buttonLabel}
         enabled={p.enabled}

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
-import type { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
 import { AppButton } from "#/ui/components/display/app-button";
 import { LoginHeader, UnfocusOnTap } from "#/ui/components/display/bars";
 import { recordScreenSize, screenSize } from "#/ui/components/display/screen-size";
@@ -17,18 +16,6 @@ function sheetTop(): number {
 /** The header sizes itself from the recorded screen; record it here when nothing has yet. */
 export function ensureScreenSize(): void {
   if (screenSize.height === 0) recordScreenSize(window.innerWidth, window.innerHeight);
-}
-
-/** The part of a login screen's arguments that says where a successful login leads. */
-export function loginDestination(args: LoginViewArgs | LoginByIdViewArgs) {
-  return {
-    returnToProductPortfolio: args.returnToProductPortfolio,
-    toOnlinePayment: args.toOnlinePayment,
-    toHealthCare: args.toHealthCare,
-    toMainView: args.toMainView,
-    healthcareCategory: args.healthcareCategory,
-    healthcareService: args.healthcareService,
-  };
 }
 
 export interface LoginScreenProps {

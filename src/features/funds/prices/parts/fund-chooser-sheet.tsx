@@ -4,18 +4,11 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet } from "#/ui/components/sheets/bottom-sheet";
 
 /** "Chọn quỹ": ticks work on the tab's pending copy until "Xác nhận". */
-export function FundChooserSheet({
-  vm,
-  isOpen,
-  onClose,
-}: {
-  readonly vm: FundPricesViewModel;
-  readonly isOpen: boolean;
-  readonly onClose: () => void;
-}) {
+export function FundChooserSheet({ vm }: { readonly vm: FundPricesViewModel }) {
   const empty = vm.shownPending.length === 0;
+  const onClose = () => vm.closeChooser();
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} testId="fund-chooser-sheet">
+    <BottomSheet isOpen={vm.chooserOpen} onClose={onClose} testId="fund-chooser-sheet">
       <div className="fund-chooser__header">
         <button type="button" className="fund-chooser__close" aria-label="Đóng" onClick={onClose}>
           <AssetIcon path="assets/icons/ic_bottom_sheet_close2.svg" size={24} />
@@ -53,9 +46,7 @@ export function FundChooserSheet({
           className="fund-chooser__confirm"
           aria-disabled={empty}
           style={{ opacity: empty ? 0.3 : 1 }}
-          onClick={() => {
-            if (vm.applyFundChoice()) onClose();
-          }}
+          onClick={() => vm.confirmChoice()}
         >
           Xác nhận
         </button>

@@ -10,15 +10,8 @@ import { dateEntryFormatters } from "#/ui/format/input-formatters";
 const formatters = dateEntryFormatters();
 
 /** "Chọn ngày": a typed or picked valuation date, checked against the policy's life. */
-export function FundDateSheet({
-  vm,
-  isOpen,
-  onClose,
-}: {
-  readonly vm: FundValueViewModel;
-  readonly isOpen: boolean;
-  readonly onClose: () => void;
-}) {
+export function FundDateSheet({ vm, isOpen }: { readonly vm: FundValueViewModel; readonly isOpen: boolean }) {
+  const onClose = () => vm.closeSheet();
   useSyncExternalStore(vm.dateField.subscribe, vm.dateField.getSnapshot, vm.dateField.getSnapshot);
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testId="pfv-date-sheet">
@@ -70,14 +63,7 @@ export function FundDateSheet({
           <button type="button" className="policy-buttons__outline" onClick={() => vm.resetDate()}>
             Chọn lại
           </button>
-          <button
-            type="button"
-            className="policy-buttons__filled"
-            onClick={() => {
-              onClose();
-              void vm.load();
-            }}
-          >
+          <button type="button" className="policy-buttons__filled" onClick={() => vm.applyDate()}>
             Áp dụng
           </button>
         </div>

@@ -6,12 +6,11 @@ import { stripLeadingZeros } from "#/ui/format/number-format";
 export function FundPolicySheet({
   vm,
   isOpen,
-  onClose,
 }: {
   readonly vm: FundValueViewModel;
   readonly isOpen: boolean;
-  readonly onClose: () => void;
 }) {
+  const onClose = () => vm.closeSheet();
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testId="pfv-policy-sheet">
       <SheetHeader title="Chọn hợp đồng" onClose={onClose} />
@@ -24,10 +23,7 @@ export function FundPolicySheet({
               type="button"
               aria-pressed={current}
               className="pfv-policy-row"
-              onClick={() => {
-                onClose();
-                void vm.selectPolicy(p);
-              }}
+              onClick={() => void vm.selectPolicy(p)}
             >
               <AssetIcon path="assets/icons/ic_2.svg" size={24} />
               <span className="pfv-policy-row__text">

@@ -3,10 +3,9 @@ import {
   canPayInApp,
   canRequestChange,
   hasFundValueRow,
-  type PolicyListActions,
+  type SheetAction,
 } from "#/features/policy/list/policy-actions";
-import type { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
-import type { PolicyListItem } from "#/features/policy/records/policy-records";
+import type { PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
@@ -44,17 +43,20 @@ function ActionRow({
  * closes before a screen opens, since a sheet would stay on top of the next page.
  */
 export function ActionsSheet({
-  vm,
   item,
-  actions,
+  detail,
+  paying,
+  onPay,
+  onAction,
   onClose,
 }: {
-  readonly vm: PolicyListViewModel;
   readonly item: PolicyListItem | null;
-  readonly actions: PolicyListActions;
+  readonly detail: PolicyDetail | null;
+  readonly paying: boolean;
+  readonly onPay: (item: PolicyListItem) => void;
+  readonly onAction: (action: SheetAction, item: PolicyListItem) => void;
   readonly onClose: () => void;
 }) {
-  const detail = item ? vm.detailFor(item) : null;
   return (
     <BottomSheet isOpen={item !== null} onClose={onClose} testId="policy-actions-sheet">
       {item ? (
@@ -65,61 +67,43 @@ export function ActionsSheet({
             icon="ic_card_pos.svg"
             label="Thanh toán"
             enabled={canPayInApp(item)}
-            onTap={() => void actions.pay(item).then((opened) => opened && onClose())}
+            onTap={() => onPay(item)}
           />
           {hasFundValueRow(item) ? (
             <ActionRow
               icon="ic_presentation_chart_2.svg"
               label="Giá trị tài khoản quỹ"
-              onTap={() => {
-                onClose();
-                actions.openFundValue(item);
-              }}
+              onTap={() => onAction("fundValue", item)}
             />
           ) : null}
           <ActionRow
             icon="ic_money_send.svg"
             label="Lịch sử thanh toán phí"
-            onTap={() => {
-              onClose();
-              actions.openPaymentHistory(item);
-            }}
+            onTap={() => onAction("paymentHistory", item)}
           />
           <ActionRow
             icon="ic_document_text.svg"
             label="Xem bộ hợp đồng điện tử"
             enabled={canOpenEContract(detail)}
-            onTap={() => {
-              onClose();
-              actions.openEContract(item);
-            }}
+            onTap={() => onAction("eContract", item)}
           />
           <ActionRow
             icon="ic_refresh_circle.svg"
             label="Lịch sử thay đổi hợp đồng"
-            onTap={() => {
-              onClose();
-              actions.openRevisions(item);
-            }}
+            onTap={() => onAction("revisions", item)}
           />
           <ActionRow
             icon="ic_sms_notification.svg"
             label="Thông báo thông tin hợp đồng"
-            onTap={() => {
-              onClose();
-              actions.openNotices(item);
-            }}
+            onTap={() => onAction("notices", item)}
           />
           <ActionRow
             icon="ic_notification_status_2.svg"
             label="Điều chỉnh hợp đồng"
             enabled={canRequestChange(item)}
-            onTap={() => {
-              onClose();
-              void actions.openChangeRequest(item);
-            }}
+            onTap={() => onAction("changeRequest", item)}
           />
-          {vm.isOpeningPaymentPage ? <BusyOverlay /> : null}
+          {paying ? <BusyOverlay /> : null}
         </div>
       ) : (
         <div />

@@ -1,4 +1,4 @@
-import { useReducer, useSyncExternalStore } from "react";
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import type { PolicyFilterDraft } from "#/features/policy/list/policy-filter-draft";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
@@ -33,95 +33,80 @@ function ChipRow<T extends string>({ label, value, options, onChoose, last }: Ch
   );
 }
 
-/** "Bộ lọc": choices live in the draft until "Áp dụng"; the date page is the shared range sheet. */
-export function FilterSheet({
-  draft,
-  onApply,
-  onClose,
-}: {
-  readonly draft: PolicyFilterDraft | null;
+interface SheetProps {
   readonly onApply: () => void;
   readonly onClose: () => void;
-}) {
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const dates = draft?.dates;
-  const noState = { subscribe: () => () => undefined, getVersion: () => 0 };
-  const source = dates ?? noState;
-  useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
-  const edit = (change: () => void) => {
-    change();
-    repaint();
-  };
+}
+
+function FilterPage({ draft, onApply, onClose }: SheetProps & { readonly draft: PolicyFilterDraft }) {
+  useViewModelState(draft);
+  const dates = useViewModelState(draft.dates);
   const compact = window.innerHeight < 720;
+  if (dates.page === 1) return <DateRangeSheet state={dates} />;
   return (
-    <BottomSheet isOpen={draft !== null} onClose={onClose} testId="policy-filter-sheet">
-      {draft && dates ? (
-        dates.page === 1 ? (
-          <DateRangeSheet state={dates} />
-        ) : (
-          <div style={compact ? { fontSize: 13 } : undefined}>
-            <SheetHeader title="Bộ lọc" onClose={onClose} />
-            <ChipRow
-              label="Tên sản phẩm"
-              value={draft.productNameSort}
-              options={[
-                ["asc", "A-Z"],
-                ["desc", "Z-A"],
-              ]}
-              onChoose={(v) => edit(() => draft.chooseProductName(v))}
-            />
-            <ChipRow
-              label="Trạng thái hợp đồng"
-              value={draft.policyStatusFilter}
-              options={[
-                ["active", "Hiệu lực"],
-                ["lapse", "Mất hiệu lực"],
-              ]}
-              onChoose={(v) => edit(() => (draft.policyStatusFilter = v))}
-            />
-            <ChipRow
-              label="Trạng thái thanh toán phí"
-              value={draft.payStatusFilter}
-              options={[
-                ["canpay", "Đến hạn thanh toán"],
-                ["payed", "Đã thanh toán"],
-              ]}
-              onChoose={(v) => edit(() => (draft.payStatusFilter = v))}
-            />
-            <div className="policy-chip-row">
-              <div>Ngày hiệu lực</div>
-              <button type="button" className="policy-date-box" onClick={() => dates.restoreApplied()}>
-                <span>{dates.dateBoxText}</span>
-                <AssetIcon path="assets/icons/ic_leading_trailing.svg" size={20} />
-              </button>
-            </div>
-            <ChipRow
-              label="Phí bảo hiểm"
-              value={draft.premiumSort}
-              options={[
-                ["desc", "Cao-thấp"],
-                ["asc", "Thấp-cao"],
-              ]}
-              onChoose={(v) => edit(() => draft.choosePremium(v))}
-              last
-            />
-            <div className="policy-buttons">
-              <button
-                type="button"
-                className="policy-buttons__outline"
-                onClick={() => edit(() => draft.clear())}
-              >
-                Xóa bộ lọc
-              </button>
-              <button type="button" className="policy-buttons__filled" onClick={onApply}>
-                Áp dụng
-              </button>
-            </div>
-          </div>
-        )
-      ) : (
-        <div />
-      )}
+    <div style={compact ? { fontSize: 13 } : undefined}>
+      <SheetHeader title="Bộ lọc" onClose={onClose} />
+      <ChipRow
+        label="Tên sản phẩm"
+        value={draft.productNameSort}
+        options={[
+          ["asc", "A-Z"],
+          ["desc", "Z-A"],
+        ]}
+        onChoose={(v) => draft.chooseProductName(v)}
+      />
+      <ChipRow
+        label="Trạng thái hợp đồng"
+        value={draft.policyStatusFilter}
+        options={[
+          ["active", "Hiệu lực"],
+          ["lapse", "Mất hiệu lực"],
+        ]}
+        onChoose={(v) => draft.choosePolicyStatus(v)}
+      />
+      <ChipRow
+        label="Trạng thái thanh toán phí"
+        value={draft.payStatusFilter}
+        options={[
+          ["canpay", "Đến hạn thanh toán"],
+          ["payed", "Đã thanh toán"],
+        ]}
+        onChoose={(v) => draft.choosePayStatus(v)}
+      />
+      <div className="policy-chip-row">
+        <div>Ngày hiệu lực</div>
+        <button type="button" className="policy-date-box" onClick={() => dates.restoreApplied()}>
+          <span>{dates.dateBoxText}</span>
+          <AssetIcon path="assets/icons/ic_leading_trailing.svg" size={20} />
+        </button>
+      </div>
+      <ChipRow
+        label="Phí bảo hiểm"
+        value={draft.premiumSort}
+        options={[
+          ["desc", "Cao-thấp"],
+          ["asc", "Thấp-cao"],
+        ]}
+        onChoose={(v) => draft.choosePremium(v)}
+        last
+      />
+      <div className="policy-buttons">
+        <button type="button" className="policy-buttons__outline" onClick={() => draft.clear()}>
+          Xóa bộ lọc
+        </button>
+        <button type="button" className="policy-buttons__filled" onClick={onApply}>
+          Áp dụng
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "Bộ lọc": choices live in the draft until "Áp dụng"; the date page is the shared range sheet. */
+export function FilterSheet({ draft, ...props }: SheetProps & { readonly draft: PolicyFilterDraft | null }) {
+  return (
+    <BottomSheet isOpen={draft !== null} onClose={props.onClose} testId="policy-filter-sheet">
+      {draft ? <FilterPage draft={draft} {...props} /> : <div />}
     </BottomSheet>
   );
 }

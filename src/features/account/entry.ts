@@ -1,0 +1,10 @@
+import { lazy } from "react";
+
+export { type AccountInfo, getUser, isRegisteredForETransactions } from "./profile/account-info";
+export { ProfileService } from "./profile/profile.service";
+// What other features may use of the account feature.
+export { ChangePasswordArgs, SetPasswordViewArgs } from "./records";
+export { AccountTabViewModel } from "./tab/account-tab.view-model";
+
+/** The account page of the main view, loaded with the main view's first render of it. */
+export const AccountTabView = lazy(() => import("./tab/account-tab.view"));

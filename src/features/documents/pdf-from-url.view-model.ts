@@ -1,0 +1,96 @@
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { describeFailure, isApiError } from "#/core/network/api-error";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import type { PdfSource } from "#/ui/pdf/pdf-document";
+import type { RenderLock } from "#/ui/pdf/render-lock";
+import type { DocumentsApi } from "./documents.api";
+import type { PdfFileCache } from "./pdf-file-cache";
+import { DOWNLOAD_SUCCESS } from "./pdf-viewer.view-model";
+import type { PdfFromUrlArgs } from "./records";
+import type { SavedPdfStore } from "./saved-pdf";
+
+export const DEFAULT_PDF_TITLE = "Quy tắc, điều khoản sản phẩm";
+
+/** The file name of a document URL: its last segment (the whole URL when it has none). */
+export function documentNameOf(url: string): string {
+  return url.slice(url.lastIndexOf("/") + 1);
+}
+
+export interface PdfFromUrlServices {
+  readonly api: DocumentsApi;
+  readonly cache: PdfFileCache;
+  readonly store: SavedPdfStore;
+  readonly dialogs: DialogPresenter;
+  readonly failures: FailurePresenter;
+  readonly navigator: RouteNavigator;
+  readonly renderLock: RenderLock;
+}
+
+/**
+ * "/pdf-view-from-url": a PDF published at an address, shown from the file cache and saved on
+ * request. When the cache fails the loading indicator stays.
+ */
+export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
+  private readonly logger = getLogger("PdfWebviewViewmodel");
+  url = "";
+  title = "";
+  document: LoadState<PdfSource> = LoadState.loading;
+  downloading = false;
+
+  constructor(private readonly s: PdfFromUrlServices) {
+    super(s.failures);
+  }
+
+  get renderLock(): RenderLock {
+    return this.s.renderLock;
+  }
+
+  override async start(args: PdfFromUrlArgs): Promise<void> {
+    this.url = args.documentUrl;
+    this.title = args.title === "" ? DEFAULT_PDF_TITLE : args.title;
+    this.notify();
+    try {
+      this.document = LoadState.ready({ url: await this.s.cache.fileFor(this.url) });
+    } catch (e) {
+      this.logger.logError(e instanceof Error ? e.message : "Error parsing asset file!");
+      this.document = LoadState.failed(e);
+    }
+    this.notify();
+  }
+
+  async download(): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
+    this.notify();
+    await this.run(
+      async () => {
+        // The name is reduced to a safe base name when the save path is built.
+        const path = await this.s.store.pdfSavePath(documentNameOf(this.url));
+        await this.s.store.writePdf(path, await this.s.api.downloadFileBytes(this.url));
+        void this.s.dialogs.show({
+          type: "success",
+          description: DOWNLOAD_SUCCESS,
+          barrierDismissible: true,
+        });
+      },
+      {
+        busy: false,
+        // A failed fetch shows its error; no folder or a failed write shows nothing.
+        onFailure: (e) => {
+          this.logger.logError(describeFailure(e));
+          if (isApiError(e)) this.s.failures.present(e);
+        },
+      },
+    );
+    // Also when saving failed: the spinner never stays behind.
+    this.downloading = false;
+    this.notify();
+  }
+
+  back(): void {
+    this.s.navigator.back();
+  }
+}

@@ -1,0 +1,2 @@
+// What other features may use of the healthcare services.
+export { HealthCareViewArgs, ServiceDetailArgs } from "./routes";

@@ -1,0 +1,458 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { AppEventBus } from "#/core/events/app-event-bus";
+import { PreferenceKeys } from "#/core/storage/preferences.service";
+import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { FundsApi } from "#/features/funds/entry";
+import { healthcareRoutes } from "#/features/healthcare/routes";
+import { newsRoutes } from "#/features/news/routes";
+import { notificationRoutes } from "#/features/notifications/routes";
+import { PolicyApi } from "#/features/policy/policy.api";
+import { PolicyStore } from "#/features/policy/policy.store";
+import { productRoutes } from "#/features/products/routes";
+import { searchRoutes } from "#/features/search/routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, route } from "#/routing/route-table";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { HomeApi } from "./home.api";
+import { type HomePorts, MainViewModel } from "./home.view-model";
+import { HomeFeedApi } from "./home-feed.api";
+import { POPUP_SHOWED_KEY } from "./home-popups";
+import { HomeRunFlags } from "./home-run-flags";
+import { ACCOUNT_TAB, type MainTabs } from "./main-tabs";
+import { homeRoutes } from "./routes";
+
+let h: CoreHarness;
+
+beforeAll(async () => {
+  h = await startCoreHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+beforeEach(async () => {
+  await h.reset();
+  await h.secureStorage.deleteToken();
+  await h.preferences.remove(PreferenceKeys.fullName);
+  await h.preferences.remove(POPUP_SHOWED_KEY);
+  h.session.logOut();
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
+  h.dialogs.shown.length = 0;
+  h.analyticsSink.events.length = 0;
+});
+
+const NAME = "Nguyễn Thị Minh Anh";
+const screen = async () => ({ default: () => null });
+
+/** Logs the harness in as the sandbox's first customer through the real login endpoint. */
+async function logIn(): Promise<void> {
+  const reply = await fetch(`${h.url}/user/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
+    body: JSON.stringify({
+      username: "demo",
+      password: "Vora@2026",
+      deviceId: "t",
+      os: "Android",
+      deviceOs: "",
+      appVersion: "1.0.0",
+      deviceModel: "",
+      clientType: "APP",
+    }),
+  });
+  const json = (await reply.json()) as { data: { accessToken: string; businessPartnerNum: string } };
+  await h.secureStorage.write(SecureKeys.authKey, json.data.accessToken);
+  await h.preferences.setString("businessPartnerNum", json.data.businessPartnerNum);
+  await h.preferences.setString(PreferenceKeys.fullName, NAME);
+  h.session.logIn();
+}
+
+/** The app's home routes and the placeholders it opens; other features' screens as bare stubs. */
+function testNavigator(): RouteNavigator {
+  const navigator = new RouteNavigator(
+    () =>
+      new AppRouter([
+        route.none("/", screen),
+        ...homeRoutes,
+        ...notificationRoutes,
+        ...searchRoutes,
+        ...productRoutes,
+        ...newsRoutes,
+        ...healthcareRoutes,
+        route.none("/policy-view", screen),
+        route.none("/fund-view", screen),
+        route.none("/login-by-id-view", screen),
+        route.placeholder()("/payment-online-new-view"),
+      ]),
+    async () => {
+      await h.dialogs.show({ type: "under_develop", barrierDismissible: true });
+    },
+  );
+  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.observeLocation(null, "/");
+  return navigator;
+}
+
+function fakeTabs(): MainTabs & { selected: number[]; emit(index: number): void } {
+  const listeners = new Set<(index: number) => void>();
+  return {
+    tabIndex: 0,
+    selected: [],
+    selectTab(index) {
+      this.selected.push(index);
+    },
+    setTabIndex: () => undefined,
+    onTabChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(index) {
+      for (const l of listeners) l(index);
+    },
+  };
+}
+
+function setUp() {
+  const navigator = testNavigator();
+  const policies = new PolicyStore(new PolicyApi(h.http), h.session);
+  const flags = new HomeRunFlags();
+  const launch = vi.fn(async (_url: string) => undefined);
+  const ports: HomePorts = {
+    device: { readDeviceId: async () => "device-1" },
+    launcher: { canLaunch: async () => true, launch },
+    phone: { open: async () => undefined },
+    loading: { show: () => undefined, hide: () => undefined },
+    portalOrigins: () => [h.url],
+    isOpenableLink: (url) => /^(https?:|mailto:|tel:)/.test(url.trim()),
+    countUnseen: async () => 0,
+    now: () => new Date(2026, 2, 15),
+  };
+  const vm = new MainViewModel(
+    {
+      navigator,
+      dialogs: h.dialogs,
+      failures: h.failures,
+      api: new HomeApi(h.http),
+      feed: new HomeFeedApi(h.http),
+      funds: new FundsApi(h.http),
+      policies,
+      session: h.session,
+      flags,
+      preferences: h.preferences,
+      analytics: h.analytics,
+      bus: new AppEventBus(),
+    },
+    ports,
+  );
+  return { vm, navigator, policies, flags, launch };
+}
+
+async function requestCount(path: string): Promise<number> {
+  return (await h.requests(path)).length;
+}
+
+/** A customer's whole first home load, the policies included. */
+async function loaded(vm: MainViewModel, policies: PolicyStore): Promise<void> {
+  await vm.loadHome();
+  await vi.waitFor(() => expect(vm.feedState.kind).toBe("ready"));
+  await vi.waitFor(() => expect(policies.isLoaded).toBe(true));
+}
+
+const failWith = (path: string, status: number, body?: unknown) =>
+  h.scenario({ name: "status", path, status, ...(body === undefined ? {} : { body }) });
+
+describe("home page load", () => {
+  it("gives a guest the banners, posts and services, and asks nothing of a customer's", async () => {
+    await h.scenario({ name: "popupsOff", on: true });
+    const { vm } = setUp();
+    await vm.loadHome();
+    await vi.waitFor(() => expect(vm.homeFeed?.banners).toHaveLength(4));
+    expect(vm.forYouPosts.length).toBeGreaterThan(0);
+    expect(vm.selectedCategory?.name).toBe("Khám sức khỏe");
+    expect(vm.greetingName).toBe("");
+    for (const path of [
+      "/user/accounts/verify-information",
+      "/user/notification/count",
+      "/policy/policies",
+    ]) {
+      expect(await requestCount(path)).toBe(0);
+    }
+    expect(h.dialogs.shown).toEqual([]);
+  });
+
+  it("gives a customer the name, the bell count, the fund cards in panel order and the policies", async () => {
+    await logIn();
+    const { vm, policies } = setUp();
+    await vm.loadHome();
+    await vi.waitFor(() => expect(policies.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(vm.feedState.kind).toBe("ready"));
+    expect(vm.greetingName).toBe(NAME);
+    expect(vm.bellCounts.total).toBe(3);
+    expect(vm.isVip).toBe(true);
+    expect(vm.fundCards.map((c) => c.fundName)).toEqual([
+      "Quỹ Bảo Toàn",
+      "Quỹ Tăng Trưởng",
+      "Quỹ Cân Bằng",
+      "Quỹ Trái Phiếu Bền Vững",
+    ]);
+    expect(h.dialogs.shown).toEqual([]);
+  });
+});
+
+describe("a failed feed reload", () => {
+  it.each([
+    {
+      what: "the for-you call in transport: its failure dialog only",
+      path: "/user/homepage/news-promotion",
+      status: 500,
+      dialogs: [{ type: "failed", description: "Máy chủ đang bảo trì" }],
+    },
+    {
+      what: "a collection call in transport: home's own dialog",
+      path: "/user/homepage/collections/news",
+      status: 500,
+      dialogs: [{ type: "newFailed", title: "Error", description: "Máy chủ đang bảo trì" }],
+    },
+    {
+      what: "an unreadable collection reply: nothing",
+      path: "/user/homepage/collections/promotions",
+      status: 200,
+      body: { data: { data: [{ id: "7" }] } },
+      dialogs: [],
+    },
+  ])("after $what, keeps the last banners and greets by name", async ({ path, status, body, dialogs }) => {
+    await h.scenario({ name: "popupsOff", on: true });
+    await logIn();
+    const { vm, policies } = setUp();
+    await loaded(vm, policies);
+    const banners = vm.homeFeed?.banners;
+    h.dialogs.shown.length = 0;
+    while (h.dialogs.isDialogOpen) h.dialogs.close();
+
+    await failWith(path, status, body);
+    await vm.loadFeed();
+    await vi.waitFor(() => expect(vm.feedState.kind).toBe("failed"));
+    expect(vm.homeFeed?.banners).toBe(banners);
+    expect(vm.greetingName).toBe(NAME);
+    await vi.waitFor(() =>
+      expect(h.dialogs.shown.map(({ type, title, description }) => ({ type, title, description }))).toEqual(
+        dialogs.map((d) => ({ title: d.type === "failed" ? "Error" : undefined, ...d })),
+      ),
+    );
+  });
+
+  it("is not undone by the late failure of an earlier load", async () => {
+    const { vm } = setUp();
+    const path = "/user/homepage/collections/news";
+    await h.scenario({ name: "status", path, status: 500, delayMs: 300 });
+    await vm.loadFeed();
+    await vi.waitFor(async () => expect(await requestCount(path)).toBe(2));
+    await h.scenario({ name: "clear" });
+    await vm.loadFeed();
+    await vi.waitFor(() => expect(vm.feedState.kind).toBe("ready"));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(vm.feedState.kind).toBe("ready");
+    expect(h.dialogs.shown).toEqual([]);
+  });
+});
+
+describe("the customer's policies on home", () => {
+  it.each([
+    { what: "an error status", status: 500, body: undefined, message: "Máy chủ đang bảo trì" },
+    {
+      what: "a refusal",
+      status: 200,
+      body: { responseCode: "99999", message: "Hệ thống bận", data: null },
+      message: "Hệ thống bận",
+    },
+  ])("a load failing with $what shows its dialog and closes no screen", async ({ status, body, message }) => {
+    await logIn();
+    const { vm, navigator } = setUp();
+    void navigator.navigateTo("/fund-view");
+    await failWith("/policy/policies", status, body);
+    await vm.loadPolicies();
+    expect(navigator.routeNames).toEqual(["/", "/fund-view"]);
+    expect(h.dialogs.shown).toEqual([expect.objectContaining({ type: "failed", description: message })]);
+  });
+});
+
+describe("taps on screens that are not built", () => {
+  const post = { id: "p1" } as never;
+  it.each([
+    ["search", (vm: MainViewModel) => vm.openSearch()],
+    ["the bell", (vm: MainViewModel) => vm.openNotifications()],
+    ["buy online", (vm: MainViewModel) => vm.openTile("buy")],
+    ["products", (vm: MainViewModel) => vm.openTile("products")],
+    ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
+    ["the for-you list", (vm: MainViewModel) => vm.openForYouList()],
+    ["a news banner", (vm: MainViewModel) => vm.openBanner({ postId: "12", imageUrl: "", kind: "news" })],
+    [
+      "a product banner",
+      (vm: MainViewModel) => vm.openBanner({ postId: "3", imageUrl: "", kind: "product" }),
+    ],
+    [
+      "a promotion banner",
+      (vm: MainViewModel) => vm.openBanner({ postId: "4", imageUrl: "", kind: "promotion" }),
+    ],
+    ["a for-you post", (vm: MainViewModel) => vm.openNewsPromotionDetail(post)],
+  ])("%s shows the under-development notice and opens nothing", async (_what, tap) => {
+    const { vm, navigator } = setUp();
+    const done = tap(vm);
+    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
+    h.dialogs.close();
+    await done;
+    expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it.each([
+    ["claims", "claim"],
+    ["e-forms", "eform"],
+  ] as const)("a customer's %s quick action shows the notice too", async (_what, action) => {
+    await logIn();
+    const { vm, navigator } = setUp();
+    const done = vm.openQuickAction(action);
+    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
+    h.dialogs.close();
+    await done;
+    expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it("a VIP customer's privileges tile shows the notice", async () => {
+    await logIn();
+    const { vm } = setUp();
+    await vm.loadVipFlag();
+    const done = vm.openTile("vip");
+    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
+    h.dialogs.close();
+    await done;
+  });
+});
+
+describe("home's own taps", () => {
+  it("opens the policy list with its due-payment banner switched on", async () => {
+    await logIn();
+    const { vm, navigator } = setUp();
+    const open = vi.spyOn(navigator, "navigateTo");
+    expect(vm.dueBannerOnPolicyList).toBe(false);
+    void vm.openQuickAction("policy");
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    expect(vm.dueBannerOnPolicyList).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      "/policy-view",
+      expect.objectContaining({ source: "myPolicyBtn", showDueBanner: true }),
+    );
+    expect(navigator.routeNames).toEqual(["/", "/policy-view"]);
+  });
+
+  it("leads a customer's greeting to the account tab and closes the fund panel on every tab change", () => {
+    const { vm } = setUp();
+    vi.spyOn(vm, "loadHome").mockResolvedValue();
+    const tabs = fakeTabs();
+    vm.start(tabs);
+    vm.setFundPricesExpanded(true);
+    tabs.emit(1);
+    expect(vm.fundPricesExpanded).toBe(false);
+    vm.openProfile();
+    expect(tabs.selected).toEqual([ACCOUNT_TAB]);
+    vm.stop(tabs);
+    vm.setFundPricesExpanded(true);
+    tabs.emit(0);
+    expect(vm.fundPricesExpanded).toBe(true);
+  });
+});
+
+describe("home pop-up pass", () => {
+  const popup = (id: number, key: string) => ({ id, title: `P${id}`, displayType: { key } });
+  const popups = (list: unknown[]) =>
+    failWith("/user/modal/list-popup", 200, {
+      responseCode: "00000",
+      data: { baseUrl: "/cms/", data: list },
+    });
+
+  it("remembers a once-only pop-up before it shows, and skips it on the next run", async () => {
+    await popups([popup(1, "ONLY_ONE_TIME"), popup(2, "EVERY_TIME")]);
+    const first = setUp();
+    const pass = first.vm.showPopups();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+    // Remembered already while its dialog is open.
+    expect(await h.preferences.getString(POPUP_SHOWED_KEY)).toBe('["1"]');
+    expect(h.dialogs.shown[0].imageUrl).toBe("/cms/");
+    h.dialogs.close();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(2));
+    h.dialogs.close({ confirmed: false });
+    await pass;
+    expect(first.flags.popupsShown).toBe(true);
+    await vi.waitFor(() =>
+      expect(h.analyticsSink.events.filter((e) => e.name === "promotion_flow").map((e) => e.params)).toEqual([
+        expect.objectContaining({ actionName: "skip", screenName: "voraApp.promotion.P1" }),
+        expect.objectContaining({ actionName: "skip", screenName: "voraApp.promotion.P2" }),
+      ]),
+    );
+
+    h.dialogs.shown.length = 0;
+    const next = setUp();
+    const again = next.vm.showPopups();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+    expect(JSON.parse(h.dialogs.shown[0].description ?? "{}").id).toBe(2);
+    h.dialogs.close();
+    await again;
+  });
+
+  it.each([
+    ["a customer", async (_flags: HomeRunFlags) => logIn()],
+    [
+      "a guest who logged out in this run",
+      async (flags: HomeRunFlags) => {
+        flags.loggedOutThisRun = true;
+      },
+    ],
+    [
+      "a second pass of the run",
+      async (flags: HomeRunFlags) => {
+        flags.popupsShown = true;
+      },
+    ],
+  ])("shows nothing to %s", async (_who, arrange) => {
+    const { vm, flags } = setUp();
+    await arrange(flags);
+    await vm.showPopups();
+    expect(await requestCount("/user/modal/list-popup")).toBe(0);
+    expect(h.dialogs.shown).toHaveLength(0);
+  });
+
+  it("opens an allowed link target only", async () => {
+    await popups([popup(3, "X"), popup(4, "X")]);
+    const { vm, launch } = setUp();
+    const pass = vm.showPopups();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+    h.dialogs.close({ confirmed: true, data: "javascript:alert(1)_url" });
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(2));
+    h.dialogs.close({ confirmed: true, data: "https://vora.vn/a_url" });
+    await pass;
+    expect(launch.mock.calls).toEqual([["https://vora.vn/a"]]);
+  });
+
+  it("shows the failure of a list that could not be fetched, and ends", async () => {
+    await failWith("/user/modal/list-popup", 503);
+    const { vm, flags } = setUp();
+    await vm.showPopups();
+    expect(h.dialogs.kinds).toEqual(["failed"]);
+    expect(flags.popupsShown).toBe(false);
+  });
+});
+
+describe("VIP flag", () => {
+  it("is dropped on every login and for a guest", async () => {
+    await logIn();
+    const { vm } = setUp();
+    await vm.loadVipFlag();
+    expect(vm.isVip).toBe(true);
+    h.session.logIn();
+    expect(vm.isVip).toBe(false);
+    await vm.loadVipFlag();
+    expect(vm.isVip).toBe(true);
+    h.session.logOut();
+    await vm.loadVipFlag();
+    expect(vm.isVip).toBe(false);
+  });
+});

@@ -1,0 +1,12 @@
+// What other features may use of the payment feature.
+export { OutsidePaymentPage, type PaymentPageSubject } from "./outside-payment/outside-payment-page";
+export { isWebAddress } from "./outside-payment/payment-page-bridge";
+export { registerPaymentServices } from "./payment-services";
+export {
+  DEFAULT_PAYMENT_ORIGIN,
+  PaymentFlow,
+  PaymentGatewayWebViewArgs,
+  PaymentViewArgs,
+  PremiumHistoryArgs,
+  PremiumViewArgs,
+} from "./records";

@@ -1,0 +1,35 @@
+import type { PaymentApi } from "#/features/payment/payment.api";
+import { type PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
+
+/** What the payment page request needs of a policy (a list entry or a detail). */
+export interface PaymentPageSubject {
+  readonly insuredDOB: string | null;
+  readonly phId: string | null;
+  readonly policyNum: string | null;
+}
+
+/** The insurer's own payment page of one policy, whose address the backend gives. */
+export class OutsidePaymentPage {
+  constructor(
+    private readonly api: PaymentApi,
+    private readonly navigator: RouteNavigator,
+  ) {}
+
+  /**
+   * Asks for the page's address and opens it in the flow; true when it opened, false when the
+   * reply has no address. A failed call is raised for the caller to present.
+   */
+  async open(subject: PaymentPageSubject, flow: PaymentFlow): Promise<boolean> {
+    const laDoB = reformatDate(DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, subject.insuredDOB ?? "");
+    const reply = await this.api.getPaymentPageUrl(laDoB, subject.phId ?? "", subject.policyNum ?? "");
+    const address = reply.data;
+    if (address === null || address === "") return false;
+    void this.navigator.navigateTo(
+      "/payment-gate-way-web-view",
+      new PaymentGatewayWebViewArgs(address, flow),
+    );
+    return true;
+  }
+}

@@ -1,0 +1,22 @@
+import type { ApiCaller } from "#/core/network/api-caller";
+import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
+import { ReplyFormatError } from "#/core/network/json";
+
+function readText(value: unknown): string {
+  if (typeof value !== "string") throw new ReplyFormatError("The payment page address is not text");
+  return value;
+}
+
+/** The payment endpoints the app uses so far. */
+export class PaymentApi {
+  constructor(private readonly http: ApiCaller) {}
+
+  /** The envelope whose data is the address of the insurer's payment page of the policy. */
+  getPaymentPageUrl(laDoB: string, phId: string, policyNumber: string): Promise<ApiResponse<string>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.paymentInquiryRequestItems, { data: { policyNumber, laDoB, phId } }),
+      readText,
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import type { Locator } from "#/core/di/locator";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
+import { registerPaymentServices } from "./payment-services";
+
+/** The payment feature's services and screen view models (a fresh one per visit). */
+export function register(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  registerPaymentServices(locator);
+  locator.registerFactory(
+    PaymentGatewayWebViewModel,
+    () => new PaymentGatewayWebViewModel(get(RouteNavigator)),
+  );
+}

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
+import type { HistoryEntry } from "#/features/policy/policy.analytics";
+import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { logInAs } from "#/test-support/log-in";
+import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { detailTargetOf } from "./navigate-to-policy-detail";
+import { PolicyDetailViewModel } from "./policy-detail.view-model";
+
+let h: CoreHarness;
+let s: PolicyServices;
+
+beforeAll(async () => {
+  h = await startCoreHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+beforeEach(async () => {
+  await h.reset();
+  await logInAs(h);
+  while (h.dialogs.isDialogOpen) h.dialogs.close();
+  h.dialogs.shown.length = 0;
+  s = policyServices(h);
+});
+
+/** The detail of the demo's unit-linked policy, opened as the list opens it. */
+async function detailArgs(): Promise<PolicyDetailArgs> {
+  const [item] = await s.store.load();
+  return new PolicyDetailArgs({ ...detailTargetOf(item), policies: s.store.summaries });
+}
+
+function topRecord(): unknown {
+  const nav = s.navigator;
+  return nav.matchFor(nav.topEntryId ?? null, nav.currentRouteName ?? "/").args;
+}
+
+describe("policy detail", () => {
+  it("joins the payment term and the detail with the opener's flags and policies", async () => {
+    const vm = new PolicyDetailViewModel(s);
+    await vm.start(await detailArgs());
+    expect(vm.state.kind).toBe("ready");
+    expect(vm.detail?.paymentTerm).not.toBeNull();
+    expect(vm.detail?.policies).toHaveLength(8);
+    expect([vm.showsPayButton, vm.showsContractButton]).toEqual([true, true]);
+    expect((await h.requests("/policy/policies/detail"))[0].url).toContain("policyNum=80012345");
+  });
+
+  it.each([
+    {
+      name: "a refusal shows its message under «Lỗi» and leaves",
+      answer: { status: 200, body: { responseCode: "00001", message: "Không tìm thấy" } },
+      dialog: { type: "failed", title: "Lỗi", description: "Không tìm thấy" },
+      stack: ["/"],
+    },
+    {
+      name: "an error status shows the client's message and stays with the empty layout",
+      answer: { status: 500 },
+      dialog: { type: "failed", title: "Error", description: "Máy chủ đang bảo trì" },
+      stack: ["/", "/policy-detail-view"],
+    },
+  ])("$name", async ({ answer, dialog, stack }) => {
+    const args = await detailArgs();
+    void s.navigator.navigateTo("/policy-detail-view", args);
+    await h.scenario({ name: "status", path: "/policy/policies/detail", ...answer });
+    const vm = new PolicyDetailViewModel(s);
+    const opening = vm.start(args);
+    await expect.poll(() => h.dialogs.shown).toMatchObject([dialog]);
+    h.dialogs.close();
+    await opening;
+    expect(s.navigator.routeNames).toEqual(stack);
+    expect([vm.state.kind, vm.detail]).toEqual(["ready", null]);
+    await h.scenario({ name: "clear" });
+  });
+
+  it("pays through the outside page in the detail's own flow", async () => {
+    const vm = new PolicyDetailViewModel(s);
+    const args = await detailArgs();
+    await vm.start(args);
+    await vm.openPaymentPage();
+    expect(s.navigator.routeNames.at(-1)).toBe("/payment-gate-way-web-view");
+    expect((topRecord() as PaymentGatewayWebViewArgs).flow).toBe(args.flow);
+    expect(args.flow.origin).toBe("/policy-detail-view");
+    expect(vm.isLoadingPaymentPage).toBe(false);
+  });
+
+  it.each([
+    { entry: "changeHistory", route: "/policy-revisions-view" },
+    { entry: "notices", route: "/policy-notices-view" },
+    { entry: "fundValue", route: "/policy-fund-value-view" },
+    { entry: "premium", placeholder: "/payment-online-history-view" },
+    { entry: "changeRequest", placeholder: "/e-form-agreement-view" },
+  ] as const)(
+    "the history menu's $entry closes the menu and opens its screen",
+    async ({ entry, ...opened }) => {
+      const vm = new PolicyDetailViewModel(s);
+      await vm.start(await detailArgs());
+      vm.openHistoryMenu();
+      vm.chooseHistoryEntry(entry as HistoryEntry);
+      expect(vm.historyMenuOpen).toBe(false);
+      if ("route" in opened) await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
+      else await expect.poll(() => s.navigator.placeholders).toEqual([opened.placeholder]);
+    },
+  );
+
+  it("the fund value carries the detail's flow", async () => {
+    const vm = new PolicyDetailViewModel(s);
+    const args = await detailArgs();
+    await vm.start(args);
+    vm.chooseHistoryEntry("fundValue");
+    await expect.poll(() => s.navigator.routeNames.length).toBe(2);
+    expect((topRecord() as PolicyFundValueArgs).flow).toBe(args.flow);
+  });
+});

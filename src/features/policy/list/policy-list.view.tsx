@@ -1,0 +1,92 @@
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ActionsSheet } from "./parts/actions-sheet";
+import { DueBanner } from "./parts/due-banner";
+import { FilterSheet } from "./parts/filter-sheet";
+import { PolicyCard } from "./parts/policy-card";
+import { PolicyListViewModel } from "./policy-list.view-model";
+import "#/features/policy/policy.css";
+
+/** "Hợp đồng của tôi": the customer's policies with their actions, filters and sort. */
+function PolicyListView({ vm }: ScreenViewProps<PolicyListViewModel>) {
+  const item = vm.sheetItem;
+  return (
+    <IonPage className="policy-page" data-testid="policy-view">
+      <IonHeader className="ion-no-border">
+        <div className="policy-bar">
+          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.close()}>
+            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+          </button>
+          <span className="policy-bar__title">Hợp đồng của tôi</span>
+          <button
+            type="button"
+            className="policy-bar__side"
+            aria-label="Bộ lọc"
+            data-filter-active={vm.isFilterActive}
+            onClick={() => vm.openFilter()}
+          >
+            <AssetIcon
+              path={vm.isFilterActive ? "assets/icons/ic_filter_1.svg" : "assets/icons/ic_filtered_2.svg"}
+              size={24}
+            />
+          </button>
+        </div>
+      </IonHeader>
+      <IonContent>
+        {vm.showsLoader ? (
+          <div className="policy-centre">
+            <span className="vora-spinner" role="progressbar" aria-label="loading" />
+          </div>
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              pullMin={40}
+              onIonRefresh={(e) => void vm.refresh().then(() => e.detail.complete())}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <DueBanner
+              visible={vm.showsDueBanner}
+              onPay={() => vm.openOnlinePayment()}
+              onClose={() => vm.closeDueBanner()}
+            />
+            {vm.policies.length === 0 ? (
+              <div className="policy-empty">
+                <AssetIcon path="assets/icons/ic_result_empty.svg" size={200} />
+                <span>
+                  {vm.isLoaded ? "Không có kết quả phù hợp với tiêu chí đã chọn" : "Không có hợp đồng"}
+                </span>
+              </div>
+            ) : (
+              <div className="policy-list">
+                {vm.policies.map((p) => (
+                  <PolicyCard
+                    key={p.policyNum ?? ""}
+                    item={p}
+                    onOpen={() => void vm.openDetail(p)}
+                    onActions={() => void vm.openActions(p)}
+                  />
+                ))}
+              </div>
+            )}
+          </>
+        )}
+        {vm.isLoadingDetail ? <BusyOverlay /> : null}
+      </IonContent>
+      <ActionsSheet
+        item={item}
+        detail={item ? vm.detailFor(item) : null}
+        paying={vm.isOpeningPaymentPage}
+        onPay={(p) => void vm.payFromSheet(p)}
+        onAction={(action, p) => vm.chooseAction(action, p)}
+        onClose={() => vm.closeActions()}
+      />
+      <FilterSheet draft={vm.filterDraft} onApply={() => vm.applyFilter()} onClose={() => vm.closeFilter()} />
+    </IonPage>
+  );
+}
+
+export default defineScreen(PolicyListViewModel, PolicyListView);

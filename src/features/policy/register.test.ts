@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { Locator } from "#/core/di/locator";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
+import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model";
+import { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
+import { register as registerFunds } from "#/features/funds/register";
+import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
+import { PaymentGatewayWebViewModel } from "#/features/payment/outside-payment/payment-gateway-web-view.view-model";
+import { register as registerPayment } from "#/features/payment/register";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { testNavigator } from "#/test-support/navigator";
+import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
+import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
+import { FundValueViewModel } from "./fund-value/fund-value.view-model";
+import { PolicyListViewModel } from "./list/policy-list.view-model";
+import { PolicyNoticesViewModel } from "./notices/policy-notices.view-model";
+import { register as registerPolicy } from "./register";
+import { registerPolicyStore } from "./register-store";
+import { RevisionViewModel } from "./revisions/revision.view-model";
+
+let h: CoreHarness;
+
+beforeAll(async () => {
+  h = await startCoreHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+/** The core as configureDependencies leaves it, plus the policy store. */
+function coreLocator(): Locator {
+  const locator = new Locator();
+  locator.registerSingleton(RouteNavigator, testNavigator());
+  locator.registerSingleton(FailurePresenter, h.failures);
+  locator.registerSingleton(ApiCaller, h.http);
+  locator.registerSingleton(PreferencesService, h.preferences);
+  locator.registerSingleton(AnalyticsService, h.analytics);
+  locator.registerSingleton(Session, h.session);
+  registerPolicyStore(locator);
+  return locator;
+}
+
+describe("feature registrations", () => {
+  it("give every screen of the policy, payment and fund features its view model, in either load order", () => {
+    for (const order of [
+      [registerPolicy, registerPayment, registerFunds],
+      [registerFunds, registerPayment, registerPolicy],
+    ]) {
+      const locator = coreLocator();
+      for (const register of order) register(locator);
+      for (const vm of [
+        PolicyListViewModel,
+        PolicyDetailViewModel,
+        FundValueViewModel,
+        DirectSaleViewModel,
+        PolicyNoticesViewModel,
+        RevisionViewModel,
+        PaymentGatewayWebViewModel,
+        FundPricesViewModel,
+        FundNotesViewModel,
+        FundReportsViewModel,
+      ]) {
+        expect(locator.get<object>(vm)).toBeInstanceOf(vm);
+      }
+    }
+  });
+});

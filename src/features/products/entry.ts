@@ -1,0 +1,2 @@
+// What other features may use of products and online purchase.
+export { ProductDetailViewArgs } from "./routes";

@@ -1,0 +1,8 @@
+import { lazy } from "react";
+
+// What other features may use of the support feature.
+export { ContactWebViewArgs } from "./records";
+export { SupportTabViewModel } from "./support-tab.view-model";
+
+/** The support page of the main view, loaded with the main view's first render of it. */
+export const SupportTabView = lazy(() => import("./support-tab.view"));

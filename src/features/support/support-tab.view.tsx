@@ -1,0 +1,23 @@
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
+import { WebActions, WebCloseButton, WebSnack } from "#/ui/web-view/base-web-view";
+import { WebPageBody } from "#/ui/web-view/web-page-body";
+import type { SupportTabViewModel } from "./support-tab.view-model";
+import "./support.css";
+
+/** The support page of one main view: loaded as soon as the main view is built. */
+export default function SupportTabView({ vm }: { readonly vm: SupportTabViewModel }) {
+  useViewModelState(vm);
+  return (
+    <div className="support-tab" data-testid="support-tab">
+      <div className="vora-web-bar support-tab__bar">
+        <WebCloseButton onClose={() => vm.close()} />
+        <div className="vora-web-bar__title">{vm.siteName}</div>
+        <WebActions vm={vm} address={vm.address} />
+      </div>
+      <div className="support-tab__page">
+        <WebPageBody vm={vm} port={vm.port} url={vm.address} />
+      </div>
+      <WebSnack vm={vm} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { documentRoutes } from "#/features/documents/routes";
+import { fundRoutes } from "#/features/funds/routes";
+import { paymentRoutes } from "#/features/payment/routes";
+import { policyRoutes } from "#/features/policy/routes";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
+
+const nothing = async () => ({ default: () => null });
+
+/**
+ * A navigator over the app's policy, payment, fund and document routes (plus `extra`), as the
+ * app's table checks them; pushes go nowhere but are recorded on its stack. The names of the
+ * placeholders it was asked to open are kept in `placeholders`.
+ */
+export function testNavigator(extra: readonly RouteEntry[] = []): RouteNavigator & {
+  readonly placeholders: string[];
+} {
+  const placeholders: string[] = [];
+  const router = new AppRouter([
+    route.none("/", nothing),
+    route.none("/main-view", nothing),
+    ...policyRoutes,
+    ...paymentRoutes,
+    ...fundRoutes,
+    ...documentRoutes,
+    ...extra,
+  ]);
+  const navigator = new RouteNavigator(
+    () => router,
+    async (name) => {
+      placeholders.push(name);
+    },
+  );
+  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.observeLocation(null, "/");
+  return Object.assign(navigator, { placeholders });
+}

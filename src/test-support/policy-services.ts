@@ -1,0 +1,27 @@
+import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
+import { PaymentApi } from "#/features/payment/payment.api";
+import { PolicyAnalytics } from "#/features/policy/policy.analytics";
+import { PolicyApi } from "#/features/policy/policy.api";
+import { PolicyStore } from "#/features/policy/policy.store";
+import type { CoreHarness } from "./core-harness";
+import { testNavigator } from "./navigator";
+
+/**
+ * The services the policy screens' view models take, built on the harness: one navigator and
+ * one policy store shared by every view model a test makes from them.
+ */
+export function policyServices(h: CoreHarness, navigator = testNavigator()) {
+  const api = new PolicyApi(h.http);
+  return {
+    navigator,
+    failures: h.failures,
+    api,
+    policyApi: api,
+    store: new PolicyStore(api, h.session),
+    analytics: new PolicyAnalytics(h.analytics),
+    preferences: h.preferences,
+    payments: new OutsidePaymentPage(new PaymentApi(h.http), navigator),
+  };
+}
+
+export type PolicyServices = ReturnType<typeof policyServices>;
