@@ -22,12 +22,10 @@ import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { registerAccountTab } from "#/features/account/register-tab";
-import { registerMainView } from "#/features/home/register-main-view";
+import { mainViewFeature } from "#/features/home/routes";
 import { PushService } from "#/features/notifications/entry";
 import { registerPush } from "#/features/notifications/register-push";
-import { registerPolicyStore } from "#/features/policy/register-store";
-import { registerSupportTab } from "#/features/support/register-tab";
+import { loadFeature } from "#/routing/feature";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
 import { createAppRouter } from "./app-routes";
@@ -35,9 +33,9 @@ import { registerPlatformPorts } from "./platform-ports";
 import { StartUpViewModel } from "./start-up/start-up.view-model";
 
 /**
- * Fills the locator with what the first screens need: the core services, the platform ports,
- * the start-up screen and the main view with its three tabs. Every other feature registers
- * its own services when its code loads.
+ * Fills the locator with what the first screens need: the core services, the platform ports
+ * and the start-up screen, and starts loading the main view with its three tabs. Every other
+ * feature registers its own services when its code loads.
  */
 export function configureDependencies(
   dialogs: () => DialogPresenter,
@@ -76,7 +74,6 @@ export function configureDependencies(
   locator.registerLazySingleton(OtpSubmitRegistry, () => new OtpSubmitRegistry());
 
   registerPush(locator);
-  registerPolicyStore(locator);
 
   locator.registerFactory(StartUpViewModel, () => {
     get(EnvironmentService);
@@ -93,8 +90,7 @@ export function configureDependencies(
       { appInfo: get(AppInfoToken), device: get(DeviceToken), appControl: get(AppControlToken) },
     );
   });
-  registerMainView(locator);
-  registerAccountTab(locator);
-  registerSupportTab(locator);
+  // The main view's code loads while the start-up screen shows; its route waits for it.
+  void loadFeature(mainViewFeature, locator).catch(() => undefined);
   return locator;
 }

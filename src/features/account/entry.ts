@@ -4,6 +4,7 @@ export { type AccountInfo, getUser, isRegisteredForETransactions } from "./profi
 export { ProfileService } from "./profile/profile.service";
 // What other features may use of the account feature.
 export { ChangePasswordArgs, SetPasswordViewArgs } from "./records";
+export { registerAccountTab } from "./register-tab";
 export { AccountTabViewModel } from "./tab/account-tab.view-model";
 
 /** The account page of the main view, loaded with the main view's first render of it. */

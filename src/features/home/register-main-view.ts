@@ -10,11 +10,11 @@ import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { platformName } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { AccountTabViewModel } from "#/features/account/entry";
+import { AccountTabViewModel, registerAccountTab } from "#/features/account/entry";
 import { FundsApi, registerFundsApi } from "#/features/funds/entry";
 import { PushService } from "#/features/notifications/entry";
-import { PolicyStore } from "#/features/policy/policy.store";
-import { SupportTabViewModel } from "#/features/support/entry";
+import { PolicyStore, registerPolicyStore } from "#/features/policy/entry";
+import { registerSupportTab, SupportTabViewModel } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/sanitize-html";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
@@ -35,6 +35,17 @@ export function portalOrigins(): readonly string[] {
   }
   if (currentFlavor() === "PROD" && !origin.startsWith("https://")) return [];
   return [origin];
+}
+
+/**
+ * The main view's feature: its three tabs and what they read (the policy store). Its code
+ * loads while the start-up screen shows, so the start-up screen ships alone.
+ */
+export function register(locator: Locator): void {
+  registerPolicyStore(locator);
+  registerAccountTab(locator);
+  registerSupportTab(locator);
+  registerMainView(locator);
 }
 
 /**

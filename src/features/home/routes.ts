@@ -1,3 +1,4 @@
+import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { MainViewArgs } from "./main-view.args";
 
@@ -10,7 +11,9 @@ abstract class HomeViewArgs {
   static readonly typeName = "HomeViewArgs";
 }
 
-// The main view registers at start-up (registerMainView), so its route names no feature.
+/** The main view and its tabs; configureDependencies starts loading it at start-up. */
+export const mainViewFeature = defineFeature("main-view", () => import("./register-main-view"));
+
 export const homeRoutes = [
   route.optional(
     "/main-view",
@@ -19,6 +22,7 @@ export const homeRoutes = [
     () => import("./main-view.view"),
     {
       screenName: "Màn hình chính",
+      feature: mainViewFeature,
     },
   ),
   route.required("/home-view", HomeViewArgs, () => Promise.reject(new Error("/home-view has no screen"))),

@@ -11,6 +11,7 @@ export { LOAD_ERROR_FALLBACK, PolicyStore } from "./policy.store";
 export { PolicyDetail, PolicyListItem, PolicySummary } from "./records/policy-records";
 export { countsAsDue, PolicyStatus, policyStatusOf } from "./records/policy-status";
 export { PolicyDetailArgs, PolicyViewArgs } from "./records/route-records";
+export { registerPolicyStore } from "./register-store";
 
 /** Opens "Hợp đồng của tôi"; `source` names the control that opened it ("myPolicyBtn" on home). */
 export function openPolicyList(
