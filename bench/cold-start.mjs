@@ -39,7 +39,7 @@ function watchMilestones(names) {
       return true;
     },
     tabs() {
-      const tabs = document.querySelector("[data-testid=main-view] nav");
+      const tabs = document.querySelector("[data-testid=main-view] nav.main-view__tabs");
       return tabs !== null && pageStarted(tabs) && tabs.getBoundingClientRect().height > 0;
     },
     // Any text on screen. Ionic hides its elements until they hydrate, which visibility covers.

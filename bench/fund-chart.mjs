@@ -15,7 +15,7 @@ async function loadOnce(browser, url) {
   try {
     await page.goto(url, { waitUntil: "load" });
     // After the start-up hand-over, or the main view would open on top of the fund screen.
-    await page.locator("[data-testid=main-view] nav").waitFor({ timeout: TIMEOUT_MS });
+    await page.locator("[data-testid=main-view] nav.main-view__tabs").waitFor({ timeout: TIMEOUT_MS });
     await page.evaluate(() => void window.__vora.navigate("/fund-view"));
     const chart = page.locator("[data-testid=fund-chart-canvas][data-drawn-lines]");
     await chart.first().waitFor({ timeout: TIMEOUT_MS });

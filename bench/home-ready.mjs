@@ -10,7 +10,7 @@ const TIMEOUT_MS = 30_000;
 
 function watchHandOver() {
   const check = () => {
-    const tabs = document.querySelector("[data-testid=main-view] nav");
+    const tabs = document.querySelector("[data-testid=main-view] nav.main-view__tabs");
     if (tabs && tabs.getBoundingClientRect().height > 0) {
       window.__benchHandOverMs = performance.now();
       return;

@@ -34,7 +34,7 @@ import { StartUpViewModel } from "./start-up/start-up.view-model";
 
 /**
  * Fills the locator with what the first screens need: the core services, the platform ports
- * and the start-up screen, and starts loading the main view with its three tabs. Every other
+ * and the start-up screen, which starts loading the main view with its three tabs. Every other
  * feature registers its own services when its code loads.
  */
 export function configureDependencies(
@@ -45,7 +45,10 @@ export function configureDependencies(
   registerPlatformPorts(locator, isNativePlatform());
 
   locator.registerLazySingleton(DialogPresenterToken, dialogs);
-  locator.registerLazySingleton(FailurePresenter, () => new FailurePresenter(get(DialogPresenterToken)));
+  locator.registerLazySingleton(
+    FailurePresenter,
+    () => new FailurePresenter(get(DialogPresenterToken), get(Session)),
+  );
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService());
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
   locator.registerLazySingleton(AppRouter, createAppRouter);
@@ -86,11 +89,11 @@ export function configureDependencies(
         api: get(AppConfigApi),
         hotline: get(HotlineSettings),
         analytics: get(AnalyticsService),
+        // The main view's code loads while the start-up screen shows; its route waits for it.
+        prepareMainView: () => loadFeature(mainViewFeature, locator),
       },
       { appInfo: get(AppInfoToken), device: get(DeviceToken), appControl: get(AppControlToken) },
     );
   });
-  // The main view's code loads while the start-up screen shows; its route waits for it.
-  void loadFeature(mainViewFeature, locator).catch(() => undefined);
   return locator;
 }

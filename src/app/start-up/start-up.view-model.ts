@@ -31,6 +31,8 @@ export interface StartUpServices {
   readonly api: AppConfigApi;
   readonly hotline: HotlineSettings;
   readonly analytics: AnalyticsService;
+  /** Loads the main view's code, so that the hand-over finds it ready. */
+  readonly prepareMainView: () => Promise<void>;
 }
 
 /**
@@ -55,6 +57,8 @@ export class StartUpViewModel extends AppViewModel {
   }
 
   async routine(): Promise<void> {
+    // After the first frame, so the artwork does not wait for the main view's code.
+    void this.s.prepareMainView().catch(() => undefined);
     const deviceId =
       platformName() === "web" ? null : await this.ports.device.readDeviceId().catch(() => null);
     this.s.analytics.setDeviceId(deviceId);
