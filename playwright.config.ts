@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI either: a flaky journey must fail loudly.
+  retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {

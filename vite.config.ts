@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type ProxyOptions } from "vite";
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
+import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-pages.ts";
 
 // Regular-expression keys: a plain "/policy" key would match by prefix and swallow
 // app routes such as "/policy-view".
@@ -10,6 +11,24 @@ function sandboxProxy(target: string): Record<string, ProxyOptions> {
   return Object.fromEntries(SANDBOX_PATHS.map((key) => [key, { target, changeOrigin: false }]));
 }
 
+/**
+ * The built page's Content-Security-Policy, from the same settings the app reads. Builds only:
+ * the dev server's hot reload runs inline and evaluated scripts.
+ */
+function contentSecurityPolicyMeta(settings: BuildSettings): Plugin {
+  return {
+    name: "vora-content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(settings) },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 // "#/x" is src/x everywhere: app, tests and tools.
 export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
 
@@ -17,7 +36,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyMeta(env)],
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },

@@ -29,9 +29,11 @@ export default defineConfig({
         server: { proxy: componentProxy },
         // Every runtime dependency up front: one found late makes the test server reload a
         // running test file, which on a cold cache can leave its frame never ready.
+        // scripts/optimize-deps.test.ts holds this list to package.json and the app's imports.
         optimizeDeps: {
           include: [
             "react",
+            "react-dom",
             "react-dom/client",
             "react-router",
             "@ionic/react",
@@ -53,7 +55,9 @@ export default defineConfig({
             "@capacitor/camera",
             "@capacitor/clipboard",
             "@capacitor/filesystem",
+            "@capacitor/share",
             "@capgo/inappbrowser",
+            "@aparajita/capacitor-biometric-auth",
             "@aparajita/capacitor-secure-storage",
           ],
         },

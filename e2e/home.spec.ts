@@ -57,6 +57,27 @@ test("a guest's claim tap asks to log in and leads to the ID login", async ({ pa
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/login-by-id-view"]);
 });
 
+test("home entries whose screens are not built show the under-development notice", async ({ page }) => {
+  await openHome(page);
+  const view = home(page);
+  const entries = [
+    view.getByRole("button", { name: "Tìm kiếm" }),
+    view.getByRole("button", { name: "Thông báo" }),
+    view.getByRole("button", { name: /Thanh toán\s+online/ }),
+    view.getByRole("button", { name: "Mua bảo hiểm" }),
+    view.getByRole("button", { name: "Banner" }).first(),
+  ];
+  for (const entry of entries) {
+    await entry.click();
+    const dialog = appDialog(page);
+    await expect(dialog).toContainText("Tính năng đang được phát triển, vui lòng truy cập sau.");
+    await dialog.getByRole("button", { name: "Đóng" }).click();
+    await expect(dialog).toHaveCount(0);
+    // Nothing was pushed: the customer is still on the home page.
+    expect(await routeStack(page)).toEqual(["/", "/main-view"]);
+  }
+});
+
 test("after an ID login the greeting names the customer, funds and services show", async ({ page }) => {
   await openHome(page);
   await home(page).getByRole("button", { name: "Đăng nhập" }).click();

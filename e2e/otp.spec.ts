@@ -31,6 +31,32 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
+test("the ID login's tooltips show whole, on top, and close on a tap elsewhere", async ({ page }) => {
+  await page.goto("/");
+  await openIdLogin(page);
+  const login = page.getByTestId("login-by-id-view");
+  await login.getByRole("button", { name: "Thông tin" }).click();
+  const bubble = page.getByRole("tooltip");
+  await expect(bubble).toHaveText(
+    "Quý khách hàng có thể dùng số giấy tờ tùy thân và số điện thoại để đăng nhập vào tài khoản",
+  );
+  await expect(bubble).toBeInViewport({ ratio: 1 });
+  // Nothing is drawn over it: the topmost element at its first line is the bubble.
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error("no tooltip box");
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute("role"),
+    [box.x + 12, box.y + 10],
+  );
+  expect(onTop).toBe("tooltip");
+
+  // The next icon's tap closes the first bubble and opens its own.
+  await login.getByRole("button", { name: "Gợi ý: Nhập số điện thoại" }).click();
+  await expect(bubble).toHaveText("Số điện thoại là số gần nhất đăng ký với TZ Kavex Life");
+  await login.getByRole("heading").click();
+  await expect(bubble).toHaveCount(0);
+});
+
 test("ID number and phone log in through the OTP screen", async ({ page, request }) => {
   await page.goto("/");
   await openIdLogin(page);
@@ -42,7 +68,9 @@ test("ID number and phone log in through the OTP screen", async ({ page, request
   const [prepared] = await requestsTo(request, "/user/auth/prepare-login-otp");
   expect(prepared.body).toEqual({ idNumber: "079123456789", phoneNumber: "0912345678", clientType: "APP" });
 
-  await typeCode(page, "123456");
+  // The first box has the caret as the screen opens: typing goes straight in.
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
   // The sixth digit submits nothing; "Xác nhận" does.
   await page.waitForTimeout(300);
   expect(await requestsTo(request, "/user/auth/login/otp")).toHaveLength(0);

@@ -76,13 +76,22 @@ test("a normal update can be skipped with «Bỏ qua»", async ({ page, request 
 
 test("a 401 from the version check ends the session onto a lone main view", async ({ page, request }) => {
   await scenario(request, { name: "status", path: "/user/global/version", status: 401 });
+  let versionReplies = 0;
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname === "/user/global/version") versionReplies++;
+  });
   await page.goto("/");
   const dialog = appDialog(page);
   await expect(dialog).toContainText("Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
+  await expect.poll(() => versionReplies).toBe(2);
   await dialog.getByRole("button", { name: "Đóng" }).click();
   await expect(dialog).toBeHidden();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
   await expect(page.getByRole("navigation").getByRole("button", { name: "Trang chủ" })).toBeVisible();
+  // The lone main view's account tab asks again and gets the same 401: no second dialog.
+  await expect.poll(() => versionReplies).toBe(3);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(dialog).toBeHidden();
 });
 
 test("a stored token does not survive a reload", async ({ page, request }) => {

@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { envelope, MESSAGES, SandboxError, statusCode } from "./envelope.ts";
 import { checkClientKey } from "./guards.ts";
 import { isApiPath, pathOf } from "./paths.ts";
-import { type LoggedRequest, maskBody, maskHeaders } from "./request-log.ts";
+import { type LoggedRequest, MAX_JSON_DEPTH, maskBody, maskHeaders, nestsDeeperThan } from "./request-log.ts";
 import type { StatusOverride } from "./scenario.ts";
 import type { SandboxState } from "./state.ts";
 
@@ -101,7 +101,11 @@ export function installJsonParser(app: FastifyInstance): void {
         done(null, undefined);
         return;
       }
-      parseJson(request, text, done);
+      parseJson(request, text, (error, value) => {
+        if (!error && nestsDeeperThan(value, MAX_JSON_DEPTH))
+          done(new SandboxError(400, MESSAGES.badRequest));
+        else done(error, value);
+      });
     },
   );
   // Node's HTTP client labels a body-less POST as a form; only the empty one is accepted.

@@ -5,7 +5,12 @@ import { startSandbox } from "./server.ts";
 process.env.TZ ??= "Asia/Ho_Chi_Minh";
 
 const test = process.env.SANDBOX_TEST === "1";
-const sandbox = await startSandbox({ port: portSetting(), host: "127.0.0.1", test, logger: true });
+const sandbox = await startSandbox({
+  port: portSetting(),
+  host: "127.0.0.1",
+  test,
+  logRequest: (line) => console.log(line),
+});
 console.log(`VORA sandbox listening on ${sandbox.url}${test ? " (test routes on)" : ""}`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

@@ -4,7 +4,7 @@ import { DEV_CLIENT_KEY } from "./config.ts";
 import { ok } from "./envelope.ts";
 import { OTP_CODE_FIELD, SANDBOX_OTP_CODE } from "./otp.ts";
 import { defineRoute } from "./register.ts";
-import { MASK, maskBody } from "./request-log.ts";
+import { MASK, MAX_JSON_DEPTH, maskBody } from "./request-log.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { CLIENT_KEY_HEADER, DEMO, testSandbox } from "./test-support/app.ts";
 import { loggedRequests } from "./test-support/requests.ts";
@@ -60,6 +60,28 @@ async function sandbox(): Promise<FastifyInstance> {
   app = await testSandbox({ extraRoutes: [claimProbe] });
   return app;
 }
+
+describe("nesting depth", () => {
+  const nested = (depth: number, open = "[", close = "]") => `${open.repeat(depth)}${close.repeat(depth)}`;
+
+  it.each([
+    { what: "10,000 arrays deep", body: nested(10_000), status: 400 },
+    { what: "10,000 objects deep", body: `${'{"a":'.repeat(10_000)}1${"}".repeat(10_000)}`, status: 400 },
+    { what: "one level over the cap", body: nested(MAX_JSON_DEPTH + 1), status: 400 },
+    // At the cap the body is read and checked as usual: this probe takes anything.
+    { what: "at the cap", body: `{"list":${nested(MAX_JSON_DEPTH - 1)}}`, status: 200 },
+  ])("a body $what answers $status, logged and masked without fault", async ({ body, status }) => {
+    const server = await sandbox();
+    const reply = await server.inject({
+      method: "POST",
+      url: "/eform/probe/claim",
+      headers: { ...CLIENT_KEY_HEADER, "content-type": "application/json" },
+      payload: body,
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json()).toMatchObject({ responseCode: "00400", data: null });
+  });
+});
 
 describe("request log masking", () => {
   it("names the OTP code a secret on exactly the routes that check OTP codes", () => {

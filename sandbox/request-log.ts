@@ -36,6 +36,25 @@ function maskHeaderValue(value: string | string[]): string | string[] {
   return scheme ? `${scheme[1]} ${MASK}` : MASK;
 }
 
+/**
+ * The deepest nesting a JSON body may have; the app's deepest record is far shallower. Masking
+ * and the body checks recurse, so a deeper body is refused before anything reads it.
+ */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether arrays and objects nest deeper than `max`; walked without recursion. */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (!next || next.value === null || typeof next.value !== "object") continue;
+    const depth = next.depth + 1;
+    if (depth > max) return true;
+    for (const child of Object.values(next.value)) pending.push({ value: child, depth });
+  }
+  return false;
+}
+
 /** Masks the usual secrets, and the keys in `secrets` (exact names), at any depth. */
 export function maskBody(value: unknown, secrets: readonly string[] = []): unknown {
   if (Array.isArray(value)) return value.map((item) => maskBody(item, secrets));

@@ -411,6 +411,23 @@ describe("request log", () => {
   });
 });
 
+describe("terminal log", () => {
+  it("writes one short line per request: method, path without its query, status, time", async () => {
+    const lines: string[] = [];
+    const server = await sandbox({ logRequest: (line) => lines.push(line) });
+    await call(server, { method: "GET", url: `${CONFIGS}?otp=123456`, headers: KEY });
+    await call(server, {
+      method: "POST",
+      url: "/user/auth/login",
+      headers: KEY,
+      payload: { username: "demo", password: "Vora@2026" },
+    });
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^GET \/user\/global\/configs 200 \d+ms$/);
+    expect(lines[1]).toMatch(/^POST \/user\/auth\/login \d{3} \d+ms$/);
+  });
+});
+
 describe("paths", () => {
   it("has no test routes unless started for tests", async () => {
     const server = await sandbox({ test: false });

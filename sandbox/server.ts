@@ -18,7 +18,8 @@ declare module "fastify" {
 export interface SandboxOptions {
   /** Adds the "/__sandbox/..." control routes. */
   test?: boolean;
-  logger?: boolean;
+  /** Writes one line per answered request: method, path, status, milliseconds. */
+  logRequest?: (line: string) => void;
   /** Client key expected in "x-vora-authorization"; defaults to the SANDBOX_CLIENT_KEY setting. */
   clientKey?: string;
   /** Routes added after the features' own (tests register small probes this way). */
@@ -28,9 +29,18 @@ export interface SandboxOptions {
 const PUBLIC_DIR = fileURLToPath(new URL("./public/", import.meta.url));
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Fastify's own logger prints a JSON record per request: far too much for a terminal.
+  const app = Fastify({ logger: false });
   const state = new SandboxState(options.clientKey ?? clientKeySetting());
   app.decorate("sandbox", state);
+  const logRequest = options.logRequest;
+  if (logRequest) {
+    app.addHook("onResponse", async (request, reply) => {
+      // The path only: queries and bodies may carry codes and tokens.
+      const path = request.url.split("?")[0];
+      logRequest(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
 
   installJsonParser(app);
   installHooks(app, state);

@@ -2,7 +2,9 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MAX_UPLOAD_BYTES } from "../config.ts";
 import { CLIENT_KEY_HEADER, signedInApp } from "../test-support/app.ts";
-import { multipartFile } from "../test-support/multipart.ts";
+import { multipartFile, multipartFiles, type TestFile } from "../test-support/multipart.ts";
+import { EXTRA_FILES } from "../upload.ts";
+import { DOCUMENT_NOT_FOUND } from "./documents.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -13,8 +15,8 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-function upload(filename: string, type: string, size: number, headers = auth) {
-  const body = multipartFile({ filename, type, size });
+function upload(filename: string, type: string, size: number, headers = auth, head?: Buffer) {
+  const body = multipartFile({ filename, type, size, head });
   return app.inject({
     method: "POST",
     url: "/eform/aggregate/upload-file",
@@ -42,10 +44,61 @@ describe("upload endpoint", () => {
       type: "application/pdf",
       size: 10,
     },
-  ])("refuses $what in the envelope", async ({ name, type, size }) => {
-    const reply = await upload(name, type, size);
+    {
+      what: "a PDF that is not one",
+      name: "scan.pdf",
+      type: "application/pdf",
+      size: 10,
+      head: Buffer.from("<html>"),
+    },
+    {
+      what: "a JPEG holding a PNG",
+      name: "anh.jpg",
+      type: "image/jpeg",
+      size: 64,
+      head: Buffer.from("\x89PNG\r\n\x1a\n", "latin1"),
+    },
+    {
+      what: "a PNG holding a script",
+      name: "anh.png",
+      type: "image/png",
+      size: 20,
+      head: Buffer.from("#!/bin/sh"),
+    },
+    { what: "an empty PDF", name: "trong.pdf", type: "application/pdf", size: 0 },
+  ])("refuses $what in the envelope", async ({ name, type, size, head }) => {
+    const reply = await upload(name, type, size, auth, head);
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ responseCode: "00400", message: expect.any(String) });
+  });
+
+  it.each([
+    { name: "a JPEG", filename: "anh-cccd.jpg", type: "image/jpeg" },
+    { name: "a PNG", filename: "the-bhyt.png", type: "image/png" },
+  ])("keeps $name whose bytes are one", async ({ filename, type }) => {
+    const reply = await upload(filename, type, 256);
+    expect(reply.json()).toMatchObject({ responseCode: "00000" });
+  });
+
+  it.each([
+    { what: "a second file", extra: { filename: "b.pdf", type: "application/pdf", size: 10 } },
+    {
+      what: "a file under another name",
+      extra: { filename: "b.pdf", type: "application/pdf", size: 10, field: "other" },
+    },
+  ])("refuses $what instead of ignoring it, and keeps nothing", async ({ extra }) => {
+    const kept = app.sandbox.fixtures.uploads.length;
+    const files: TestFile[] = [{ filename: "a.pdf", type: "application/pdf", size: 10 }, extra];
+    const body = multipartFiles(files);
+    const reply = await app.inject({
+      method: "POST",
+      url: "/eform/aggregate/upload-file",
+      payload: body.payload,
+      headers: { ...auth, ...body.headers },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ responseCode: "00400", message: EXTRA_FILES });
+    expect(app.sandbox.fixtures.uploads).toHaveLength(kept);
   });
 
   it("needs a session", async () => {
@@ -55,13 +108,14 @@ describe("upload endpoint", () => {
 });
 
 describe("stored documents and pages", () => {
-  it("gives a stored file as Base64 of a real PDF, and nothing for an unknown id", async () => {
+  it("gives a stored file as Base64 of a real PDF, and the not-found refusal for an unknown id", async () => {
     const known = await app.inject({ url: "/policy/file/sap/download?fileId=SAP-DOC-000123", headers: auth });
     const data = known.json().data;
     expect(data.typeFile).toBe("pdf");
     expect(Buffer.from(data.base64, "base64").subarray(0, 5).toString()).toBe("%PDF-");
     const unknown = await app.inject({ url: "/policy/file/sap/download?fileId=nope", headers: auth });
-    expect(unknown.json()).toMatchObject({ responseCode: "00000", data: null });
+    expect(unknown.statusCode).toBe(200);
+    expect(unknown.json()).toMatchObject({ responseCode: "00001", message: DOCUMENT_NOT_FOUND, data: null });
   });
 
   it.each(["/page/lien-he", "/page/dieu-khoan-su-dung", "/page/chinh-sach-bao-mat"])(

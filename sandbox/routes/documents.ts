@@ -1,9 +1,9 @@
 import { randomUUID } from "node:crypto";
 import { checkQuery } from "../body-check.ts";
-import { ok, SandboxError } from "../envelope.ts";
+import { ok, refuse, SandboxError } from "../envelope.ts";
 import { buildPdf, STORED_DOCUMENTS } from "../fixtures/documents.ts";
 import { defineRoute } from "../register.ts";
-import { readUpload } from "../upload.ts";
+import { contentMatchesType, readUpload } from "../upload.ts";
 
 const ACCEPTED = new Map([
   [".pdf", "application/pdf"],
@@ -11,6 +11,8 @@ const ACCEPTED = new Map([
   [".jpg", "image/jpeg"],
   [".jpeg", "image/jpeg"],
 ]);
+
+export const DOCUMENT_NOT_FOUND = "Không tìm thấy tài liệu";
 
 /** Uploads kept for the run only, newest last; older ones drop off. */
 const UPLOADS_KEPT = 20;
@@ -37,7 +39,7 @@ export const documentRoutes = [
     handler: async ({ request, state }) => {
       const upload = await readUpload(request);
       const expected = ACCEPTED.get(extensionOf(upload.filename));
-      if (!expected || upload.mimetype !== expected) {
+      if (!expected || upload.mimetype !== expected || !contentMatchesType(upload.data, expected)) {
         throw new SandboxError(400, `Định dạng tệp không được hỗ trợ: ${upload.filename}`);
       }
       // What arrived, for tests reading the request log (the bytes are not logged).
@@ -65,7 +67,9 @@ export const documentRoutes = [
     handler: ({ request }) => {
       const { fileId } = checkQuery(request, { fileId: "string" });
       const stored = STORED_DOCUMENTS.find((d) => d.fileId === fileId);
-      return ok(stored ? pdfContent(stored.pages) : null);
+      // The backend's refusal: the app shows its message in the "Error" dialog.
+      if (!stored) return refuse("00001", DOCUMENT_NOT_FOUND);
+      return ok(pdfContent(stored.pages));
     },
   }),
 ];

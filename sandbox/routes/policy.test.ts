@@ -33,6 +33,23 @@ describe("sandbox policies", () => {
     expect(lapsed.map((p: { policyNum: string }) => p.policyNum)).toEqual(["80012347", "80012348"]);
   });
 
+  it("names terms documents it serves, on the caller's own origin", async () => {
+    const url = "/policy/policies/detail?policyNum=80012345&partnerNum=1100012345";
+    const headers = { ...auth, host: "app.test:4173" };
+    const reply = (await app.inject({ method: "GET", url, headers })).json().data;
+    const links = [
+      reply.tcLinkProduct,
+      ...[...reply.additionalProducts, ...reply.additionalBenefits].map((r: { tcLink: string }) => r.tcLink),
+    ];
+    for (const link of links) {
+      const address = new URL(link);
+      expect(address.origin).toBe("http://app.test:4173");
+      const pdf = await app.inject({ url: address.pathname });
+      expect(pdf.headers["content-type"]).toBe("application/pdf");
+      expect(pdf.rawPayload.subarray(0, 5).toString()).toBe("%PDF-");
+    }
+  });
+
   it("serves only the session's own customer", async () => {
     expect((await list({ partnerNum: "1100023456" })).statusCode).toBe(403);
     expect((await detail("policyNum=80023456&partnerNum=")).json().responseCode).toBe("00001");

@@ -112,6 +112,24 @@ const DETAIL_KEYS = [
   "isTRV1K",
 ];
 
+/** Document links of the fixtures are sandbox paths; the reply names them on the caller's origin. */
+function onOrigin(origin: string, link: unknown): unknown {
+  return typeof link === "string" && link.startsWith("/page/") ? `${origin}${link}` : link;
+}
+
+function withDocumentLinks(detail: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const riders = (value: unknown) =>
+    Array.isArray(value)
+      ? value.map((r: Record<string, unknown>) => ({ ...r, tcLink: onOrigin(origin, r.tcLink) }))
+      : value;
+  return {
+    ...detail,
+    tcLinkProduct: onOrigin(origin, detail.tcLinkProduct),
+    additionalProducts: riders(detail.additionalProducts),
+    additionalBenefits: riders(detail.additionalBenefits),
+  };
+}
+
 function pick(fields: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(keys.filter((k) => k in fields).map((k) => [k, fields[k]]));
 }
@@ -225,7 +243,7 @@ export const policyRoutes = [
       const at = query.pfvEffDate ? compactDate(query.pfvEffDate, "ymd", "pfvEffDate") : null;
       const p = ownPolicy(state, auth.customerCode, query.policyNum);
       if (!p) return refuse("00001", NOT_FOUND);
-      const detail = pick(p.fields, DETAIL_KEYS);
+      const detail = withDocumentLinks(pick(p.fields, DETAIL_KEYS), originOf(request));
       const pfv = fundValueAt(p, at);
       if (pfv) detail.PFV = pfv;
       return ok(detail);

@@ -63,14 +63,27 @@ export function configureDependencies(
       ),
   );
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(get(SecureKeyStore)));
-  locator.registerLazySingleton(PreferencesService, () => new PreferencesService(get(PreferencesStoreToken)));
+  locator.registerLazySingleton(
+    PreferencesService,
+    () => new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore)),
+  );
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(get(AnalyticsSinkToken)));
   locator.registerLazySingleton(
     DioClient,
     () => new DioClient(get(DialogPresenterToken), get(SecureStorageService)),
   );
   locator.registerLazySingleton(ApiCaller, () => new ApiCaller(get(DioClient), get(PreferencesService)));
-  locator.registerLazySingleton(Session, () => new Session());
+  locator.registerLazySingleton(Session, () => {
+    const session = new Session();
+    // However a session ends (logout, expiry, account deletion), the customer's profile goes with it.
+    session.onChange((loggedIn) => {
+      if (!loggedIn)
+        void get(PreferencesService)
+          .clearSessionValues()
+          .catch(() => undefined);
+    });
+    return session;
+  });
   locator.registerLazySingleton(HotlineSettings, () => new HotlineSettings());
   locator.registerLazySingleton(AppConfigApi, () => new AppConfigApi(get(ApiCaller)));
   // Before any feature loads: a lazy feature registers its submit routine here.

@@ -1,10 +1,11 @@
 import { websiteHost } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
 import { Session } from "#/core/session/session";
-import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { createDialogPlatform, createDialogPresenter } from "#/ui/dialogs/create-dialog-presenter";
 import type { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
+import { appDialogSession } from "./dialog-session";
 
 /** The app's dialog presenter, its buttons acting through the app's navigator and session. */
 export function createAppDialogPresenter(): IonicDialogPresenter {
@@ -19,10 +20,10 @@ export function createAppDialogPresenter(): IonicDialogPresenter {
       popUntil: (route) => navigator().popUntil((name, index) => name === route || index === 0),
     },
     platform: createDialogPlatform(),
-    session: {
-      endSession: () => locator.get(Session).logOut(),
-      readToken: () => locator.get(SecureStorageService).read(SecureKeys.authKey),
-    },
+    session: appDialogSession(
+      () => locator.get(Session),
+      () => locator.get(SecureStorageService),
+    ),
     settings: { claimGuideUrl: `${websiteHost()}/giai-quyet-quyen-loi-bao-hiem` },
   });
 }

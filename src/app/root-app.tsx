@@ -10,6 +10,7 @@ import { onWebQuit } from "#/core/platform/app-control.port";
 import { AppOutlet, type OutletServices } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
+import { ROUTER_FUTURE } from "#/routing/router-future";
 import { DialogHost } from "#/ui/dialogs/dialog-host";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import "@ionic/react/css/core.css";
@@ -42,7 +43,7 @@ export function RootApp() {
   return (
     <AppLabelsProvider>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={["/"]}>
+        <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
           <AppOutlet services={outlet} />
         </IonReactMemoryRouter>
         {dialogs instanceof IonicDialogPresenter && <DialogHost presenter={dialogs} />}

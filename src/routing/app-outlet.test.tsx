@@ -8,6 +8,7 @@ import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
 import { RouteNavigator } from "./route-navigator";
 import { AppRouter, route } from "./route-table";
+import { ROUTER_FUTURE } from "./router-future";
 import { defineScreen, type ScreenViewProps } from "./screen";
 import "#/ui/components/sheets/ionic-test-setup";
 
@@ -68,7 +69,7 @@ function setUp() {
   const services: OutletServices = { navigator, router, locator, onScreenShown: (name) => shown.push(name) };
   const app = (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={["/"]}>
+      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
         <AppOutlet services={services} />
       </IonReactMemoryRouter>
     </IonApp>

@@ -33,6 +33,7 @@ import { documentRoutes } from "#/features/documents/routes";
 import { AppOutlet } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, route } from "#/routing/route-table";
+import { ROUTER_FUTURE } from "#/routing/router-future";
 import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
 import type { WebPageServices } from "#/ui/web-view/web-page.view-model";
 import { RecordingDialogPresenter } from "./recording-dialog-presenter";
@@ -123,7 +124,7 @@ export function mount(node: ReactNode) {
 export async function mountScreens(kit: DocumentKit): Promise<void> {
   await render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={["/"]}>
+      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
         <AppOutlet
           services={{
             navigator: kit.navigator,

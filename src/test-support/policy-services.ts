@@ -1,3 +1,4 @@
+import { DocumentsApi } from "#/features/documents/entry";
 import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PolicyAnalytics } from "#/features/policy/policy.analytics";
@@ -16,7 +17,7 @@ export function policyServices(h: CoreHarness, navigator = testNavigator()) {
     navigator,
     failures: h.failures,
     api,
-    policyApi: api,
+    documents: new DocumentsApi(h.http),
     store: new PolicyStore(api, h.session),
     analytics: new PolicyAnalytics(h.analytics),
     preferences: h.preferences,

@@ -53,7 +53,20 @@ export class StartUpViewModel extends AppViewModel {
 
   override start(): void {
     // Once, after the first frame.
-    requestAnimationFrame(() => void this.routine());
+    requestAnimationFrame(() => void this.guardedRoutine());
+  }
+
+  /**
+   * The routine, with nothing left unhandled: a failure outside its own guarded steps shows its
+   * dialog like a failed notice request, and the start-up screen stays.
+   */
+  async guardedRoutine(): Promise<void> {
+    try {
+      await this.routine();
+    } catch (e) {
+      this.logger.logError(`start-up stopped: ${e instanceof Error ? e.name : "unknown"}`);
+      this.s.failures.present(e);
+    }
   }
 
   async routine(): Promise<void> {

@@ -1,6 +1,7 @@
 import { getLogger } from "#/core/logging/logger";
 import { ApiError, describeFailure, TransportMessages } from "#/core/network/api-error";
 import { NO_CONTRACT_CODE } from "#/core/network/dio-client";
+import type { Session } from "#/core/session/session";
 import type { DialogPresenter, DialogResponse, DialogShowRequest } from "./dialog-presenter";
 
 /**
@@ -9,13 +10,38 @@ import type { DialogPresenter, DialogResponse, DialogShowRequest } from "./dialo
  */
 export class FailurePresenter {
   private readonly logger = getLogger("FailurePresenter");
+  /**
+   * The end-of-session dialog was answered and no login has followed: a later 401 is the same
+   * lost session (calls still in flight, or the fresh main view's own calls) and shows nothing.
+   */
+  private sessionEnded = false;
 
-  constructor(private readonly dialogs: DialogPresenter) {}
+  constructor(
+    private readonly dialogs: DialogPresenter,
+    session?: Session,
+  ) {
+    session?.onChange((loggedIn) => {
+      if (loggedIn) this.sessionEnded = false;
+    });
+  }
 
   /** Shows the failure's dialog unless one is open; does not wait for it to close. */
   present(failure: unknown): void {
     const request = this.dialogFor(failure);
     if (request === null || this.dialogs.isDialogOpen === true) return;
+    if (request.type === "end_session") {
+      if (this.sessionEnded) {
+        this.logger.logInfo("401 after the session ended: no second dialog");
+        return;
+      }
+      this.dialogs
+        .show(request)
+        .then((answer) => {
+          if (answer?.confirmed) this.sessionEnded = true;
+        })
+        .catch(() => undefined);
+      return;
+    }
     this.dialogs.show(request).catch(() => undefined);
   }
 

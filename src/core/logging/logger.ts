@@ -12,16 +12,21 @@ const consoleSink: LogSink = {
   },
 };
 
+const silentSink: LogSink = { write: () => undefined };
+
+// Tests print nothing unless one asks for the lines with its own sink.
+const defaultSink = import.meta.env?.MODE === "test" ? silentSink : consoleSink;
+
 // Process-wide, like the console itself. Class loggers write only in development builds;
 // production builds stay silent.
 const output: { sink: LogSink; classLogging: boolean } = {
-  sink: consoleSink,
+  sink: defaultSink,
   classLogging: (import.meta.env?.DEV ?? false) || import.meta.env?.MODE === "sandbox",
 };
 
-/** Tests capture what would reach the console. */
+/** Tests capture what would reach the console; null restores the default. */
 export function setLogSink(next: LogSink | null): void {
-  output.sink = next ?? consoleSink;
+  output.sink = next ?? defaultSink;
 }
 
 export function setClassLogging(enabled: boolean): void {

@@ -19,7 +19,12 @@ export class ApiCaller {
   ) {}
 
   /** Sends, reads the envelope with the payload reader; failures are logged and raised. */
-  async request<T>(send: () => Promise<unknown>, read: PayloadReader<T>, call = ""): Promise<ApiResponse<T>> {
+  request<T>(send: () => Promise<unknown>, read: PayloadReader<T>, call = ""): Promise<ApiResponse<T>> {
+    return this.requestWhole(send, (body) => ApiResponse.fromJson(body, read), call);
+  }
+
+  /** Like `request`, for the few replies read as a whole rather than as an envelope. */
+  async requestWhole<T>(send: () => Promise<unknown>, read: (body: unknown) => T, call = ""): Promise<T> {
     let body: unknown;
     try {
       body = await send();
@@ -28,7 +33,7 @@ export class ApiCaller {
       throw failure;
     }
     try {
-      return ApiResponse.fromJson(body, read);
+      return read(body);
     } catch (failure) {
       if (!(failure instanceof ReplyFormatError)) throw failure;
       const error = ApiError.unreadable(call);

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "#/core/logging/logger";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { ApiError } from "./api-error";
 import { ApiPaths } from "./api-paths";
-import { asJsonObject, listOf, optString } from "./json";
+import { asJsonObject, listOf, optString, readString } from "./json";
 
 const KEY = "d94e0a6b2c7f18e3b50d9c4a7e2f6b13";
-let h: CoreHarness;
+const h = useSandboxHarness({ timeoutMs: 300 });
 
-beforeAll(async () => {
-  h = await startCoreHarness({ timeoutMs: 300 });
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   await h.scenario({ name: "clear" });
   await h.secureStorage.deleteToken();
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
 });
 
 async function lastRequest(path: string) {
@@ -218,6 +211,20 @@ describe("reading replies and logging safely", () => {
     });
     expect(error).toMatchObject({ kind: "unreadable_reply", message: "Có lỗi xảy ra" });
     expect(log).toMatch(/unreadable_reply/);
+  });
+
+  it("raises a 200 web page as unreadable, even to a reader of plain text", async () => {
+    await h.scenario({
+      name: "status",
+      path: "/user/global/configs",
+      status: 200,
+      body: "<html><body>Bad gateway</body></html>",
+      contentType: "text/html",
+    });
+    const send = () => h.dio.get(ApiPaths.globalConfigs);
+    const unreadable = { kind: "unreadable_reply", message: "Có lỗi xảy ra" };
+    expect(await failureOf(h.http.request(send, readString()))).toMatchObject(unreadable);
+    expect(await failureOf(h.http.requestWhole(send, asJsonObject))).toMatchObject(unreadable);
   });
 
   it("never writes the token or the password of a failed login-shaped request", async () => {

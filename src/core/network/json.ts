@@ -55,6 +55,14 @@ export function listOf<T>(read: (item: unknown) => T): (value: unknown) => T[] {
   };
 }
 
+/** A payload reader for a plain text; `what` names the payload in the failure. */
+export function readString(what = "payload"): (value: unknown) => string {
+  return (value) => {
+    if (typeof value !== "string") throw new ReplyFormatError(`The ${what} is not text`);
+    return value;
+  };
+}
+
 /** An integer key: a fraction or any other JSON type fails the read. */
 export function optInt(json: JsonObject, key: string): number | null {
   const value = optNumber(json, key);

@@ -1,4 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
+import { isLaunchable } from "./link-rules";
 
 /** Hands an address to another app: the browser, the dialler, the mail or chat app. */
 export interface LauncherPort {
@@ -25,6 +26,8 @@ export const webLauncher = {
     return KNOWN_SCHEMES.has(schemeOf(url));
   },
   async launch(url) {
+    // The last gate: "intent:", "javascript:" and the like never leave the app, whoever asks.
+    if (!isLaunchable(url, { acceptWallet: true })) throw new Error("Could not launch: scheme not allowed");
     const scheme = schemeOf(url);
     if (scheme === "http:" || scheme === "https:") {
       const opened = window.open(url, "_system");

@@ -1,7 +1,10 @@
 import { KeychainAccess, SecureStorage } from "@aparajita/capacitor-secure-storage";
 import type { SecureStore } from "./secure-store.port";
 
-/** Keychain on iOS (accessible while unlocked), the Android keystore on Android. */
+/**
+ * Keychain on iOS, the Android keystore on Android. iOS items are readable only while the
+ * device is unlocked and never leave this device (no backup restores them elsewhere).
+ */
 export function createCapacitorSecureStore(): SecureStore {
   return {
     async read(key) {
@@ -9,7 +12,7 @@ export function createCapacitorSecureStore(): SecureStore {
       return typeof value === "string" ? value : null;
     },
     async write(key, value) {
-      await SecureStorage.set(key, value, false, false, KeychainAccess.whenUnlocked);
+      await SecureStorage.set(key, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
     },
     async remove(key) {
       await SecureStorage.remove(key, false);

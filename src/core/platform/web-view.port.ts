@@ -38,6 +38,20 @@ function sameOrigin(url: string): boolean {
   }
 }
 
+/**
+ * A frame of another origin's page may run its scripts, send its forms and open windows, but
+ * gets no origin of its own (no allow-same-origin) and cannot navigate the app.
+ */
+export const OUTSIDE_FRAME_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * The `sandbox` attribute of a frame that shows this address: the outside one for another
+ * origin; none for the app's own pages (the sandbox's "/page/..."), whose buttons the app wires.
+ */
+export function frameSandbox(url: string): string | undefined {
+  return sameOrigin(url) ? undefined : OUTSIDE_FRAME_SANDBOX;
+}
+
 function absolute(href: string, base: string): string {
   try {
     return new URL(href, base).href;
@@ -58,6 +72,8 @@ export const iframeWebView = {
     frame.title = "web-view";
     frame.style.cssText = "border:0;width:100%;height:100%;display:block";
     frame.setAttribute("referrerpolicy", "no-referrer");
+    const sandbox = frameSandbox(options.url);
+    if (sandbox !== undefined) frame.setAttribute("sandbox", sandbox);
     // 'src' limits the grant to the origin of the address the frame was opened with.
     if (options.devicesForOwnOrigin) frame.setAttribute("allow", "camera 'src'; microphone 'src'");
 
@@ -118,7 +134,8 @@ export const iframeWebView = {
 
     frame.addEventListener("load", watch);
     options.container.append(frame);
-    if (navigate(options.url) && sameOrigin(options.url)) {
+    // Asked as the page's links are: an absolute address.
+    if (navigate(absolute(options.url, window.location.href)) && sameOrigin(options.url)) {
       options.onPageStarted?.(options.url);
       frame.src = options.url;
     } else {

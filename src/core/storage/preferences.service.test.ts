@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { PreferencesStore } from "#/core/platform/preferences.port";
-import { PreferencesService } from "./preferences.service";
+import { createMemoryPreferencesStore, type PreferencesStore } from "#/core/platform/preferences.port";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { PreferenceKeys, PreferencesService } from "./preferences.service";
 
 function countingStore(failFirst: boolean) {
   const values = new Map([["businessPartnerNum", "1000123456"]]);
@@ -39,5 +40,29 @@ describe("PreferencesService", () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(await prefs.getBusinessPartnerNum()).toBe("1000123456");
     expect(loads()).toBe(2);
+  });
+
+  it("keeps personal data out of the plain store: the profile in memory, the ID-login inputs in the secure store", async () => {
+    // An earlier build left these in the plain store.
+    const plain = createMemoryPreferencesStore({ user: "{}", phone: "0912345678", id: "079123456789" });
+    const secure = createMemorySecureStore();
+    const prefs = new PreferencesService(plain, secure);
+    expect(await prefs.getPhone()).toBeNull();
+    expect(await prefs.getIdNumber()).toBeNull();
+
+    await prefs.setString(PreferenceKeys.user, '{"citizenIDNumber":"079123456789"}');
+    await prefs.setPhone("0912345678");
+    await prefs.setIdNumber("079123456789");
+    await prefs.setPhoneInput("0912345678");
+    await prefs.setUsername("demo");
+    expect([...(await plain.loadAll()).keys()]).toEqual(["username"]);
+    expect(await secure.read("id")).toBe("079123456789");
+    expect(await prefs.getPhoneInput()).toBe("0912345678");
+
+    await prefs.clearSessionValues();
+    expect(await prefs.getPhone()).toBeNull();
+    expect(await prefs.getString(PreferenceKeys.user)).toBeNull();
+    expect(await prefs.getIdNumber()).toBe("079123456789");
+    expect(await prefs.getUsername()).toBe("demo");
   });
 });

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from "#/core/platform/preferences.port";
+import { createMemorySecureStore, type SecureStore } from "#/core/platform/secure-store.port";
 
 /** Preference keys shared across features (each feature adds its own accessors). */
 export const PreferenceKeys = {
@@ -20,37 +21,66 @@ export const PreferenceKeys = {
   password: "password",
 } as const;
 
+// The logged-in customer's profile and phone: held for the session only, never written to the
+// plain store (every launch starts logged out, and each login reads them again).
+const SESSION_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.user, PreferenceKeys.phone]);
+// The remembered ID-login inputs are personal data: they live in the platform's secure store.
+const SECURE_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.idNumber, PreferenceKeys.phoneInput]);
+
 const TRUE = "true";
 const FALSE = "false";
 
 /**
  * The app's key-value preferences. The platform's load of every stored value runs once and
  * is shared by all callers; a load that failed is forgotten so that the next call retries.
+ * The customer's profile and phone stay in memory, the remembered ID-login inputs go to the
+ * secure store; the accessors are the same for every key.
  */
 export class PreferencesService {
   private loading: Promise<Map<string, string>> | null = null;
 
-  constructor(private readonly store: PreferencesStore) {
+  constructor(
+    private readonly store: PreferencesStore,
+    private readonly secure: SecureStore = createMemorySecureStore(),
+  ) {
     void this.ready().catch(() => undefined);
   }
 
   private ready(): Promise<Map<string, string>> {
     if (!this.loading) {
-      this.loading = this.store.loadAll().catch((e: unknown) => {
-        this.loading = null;
-        throw e;
-      });
+      this.loading = this.store.loadAll().then(
+        (values) => this.dropPlainCopies(values),
+        (e: unknown) => {
+          this.loading = null;
+          throw e;
+        },
+      );
     }
     return this.loading;
   }
 
+  // An earlier build wrote personal data to the plain store: it goes at the first load.
+  private async dropPlainCopies(values: Map<string, string>): Promise<Map<string, string>> {
+    for (const key of [...SESSION_KEYS, ...SECURE_KEYS]) {
+      if (!values.has(key)) continue;
+      values.delete(key);
+      await this.store.remove(key).catch(() => undefined);
+    }
+    return values;
+  }
+
   async getString(key: string): Promise<string | null> {
+    if (SECURE_KEYS.has(key)) return this.secure.read(key);
     return (await this.ready()).get(key) ?? null;
   }
 
   async setString(key: string, value: string): Promise<boolean> {
+    if (SECURE_KEYS.has(key)) {
+      await this.secure.write(key, value);
+      return true;
+    }
     const values = await this.ready();
-    await this.store.set(key, value);
+    if (!SESSION_KEYS.has(key)) await this.store.set(key, value);
     values.set(key, value);
     return true;
   }
@@ -65,9 +95,16 @@ export class PreferencesService {
   }
 
   async remove(key: string): Promise<void> {
+    if (SECURE_KEYS.has(key)) return this.secure.remove(key);
     const values = await this.ready();
-    await this.store.remove(key);
+    if (!SESSION_KEYS.has(key)) await this.store.remove(key);
     values.delete(key);
+  }
+
+  /** The session has ended (logout, expiry, account deletion): the customer's profile and phone go. */
+  async clearSessionValues(): Promise<void> {
+    const values = await this.ready();
+    for (const key of SESSION_KEYS) values.delete(key);
   }
 
   getBusinessPartnerNum(): Promise<string | null> {

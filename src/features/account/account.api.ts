@@ -1,27 +1,24 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { ReplyFormatError } from "#/core/network/json";
+import { readString } from "#/core/network/json";
 
 export type TextReply = ApiResponse<string>;
-
-/** The payload of the account calls: a text. */
-export function readText(value: unknown): string {
-  if (typeof value !== "string") throw new ReplyFormatError("The payload is not text");
-  return value;
-}
 
 /** The logged-in customer's account: logout, password changes and the secondary user name. */
 export class AccountApi {
   constructor(private readonly http: ApiCaller) {}
 
   logout(): Promise<TextReply> {
-    return this.http.request(() => this.http.dio.post(ApiPaths.authLogout), readText);
+    return this.http.request(() => this.http.dio.post(ApiPaths.authLogout), readString());
   }
 
   changePassword(newPassword: string, oldPassword: string, username: string): Promise<TextReply> {
     const data = { username, oldPassword, newPassword, reEnterNewPassword: newPassword };
-    return this.http.request(() => this.http.dio.post(ApiPaths.accountsChangePassword, { data }), readText);
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.accountsChangePassword, { data }),
+      readString(),
+    );
   }
 
   /** The first-login change: the login's token travels as the session key. */
@@ -29,14 +26,14 @@ export class AccountApi {
     const data = { sessionKey, oldPassword, newPassword, reEnterNewPassword: newPassword };
     return this.http.request(
       () => this.http.dio.post(ApiPaths.accountsChangePasswordFirstTimeLogin, { data }),
-      readText,
+      readString(),
     );
   }
 
   verifyPassword(password: string): Promise<TextReply> {
     return this.http.request(
       () => this.http.dio.post(ApiPaths.accountsVerifyPassword, { data: { password } }),
-      readText,
+      readString(),
     );
   }
 
@@ -44,7 +41,7 @@ export class AccountApi {
     const data = { newPassword, reEnterNewPassword: confirmation };
     return this.http.request(
       () => this.http.dio.post(ApiPaths.accountsValidatePasswordPolicies, { data }),
-      readText,
+      readString(),
     );
   }
 
@@ -56,12 +53,12 @@ export class AccountApi {
           data,
           headers: { "x-otp-token": otpToken },
         }),
-      readText,
+      readString(),
     );
   }
 
   setUsername(customerCode: string, username: string): Promise<TextReply> {
     const data = { username, businessPartnerNum: customerCode };
-    return this.http.request(() => this.http.dio.put(ApiPaths.accountsUsername, { data }), readText);
+    return this.http.request(() => this.http.dio.put(ApiPaths.accountsUsername, { data }), readString());
   }
 }

@@ -5,6 +5,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AccountApi } from "./account.api";
 import { AccountService } from "./account.service";
@@ -63,6 +64,7 @@ export function registerAccountTab(locator: Locator): void {
         account: get(AccountService),
         appConfig: get(AppConfigApi),
         preferences: get(PreferencesService),
+        secureStorage: get(SecureStorageService),
         biometric: async () => get((await authServices(locator)).BiometricService),
         appInfo: get(AppInfoToken),
         appControl: get(AppControlToken),

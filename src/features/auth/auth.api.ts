@@ -1,9 +1,6 @@
-import { getLogger } from "#/core/logging/logger";
 import type { ApiCaller } from "#/core/network/api-caller";
-import { ApiError, describeFailure } from "#/core/network/api-error";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, SUCCESS_CODE } from "#/core/network/api-response";
-import { ReplyFormatError } from "#/core/network/json";
 import { platformName } from "#/core/platform/platform";
 import {
   CollectionItemsResponse,
@@ -17,12 +14,6 @@ import type { LoginDevice } from "./session/login-device";
 export type LoginReply = ApiResponse<LoginResponse>;
 export type TextReply = ApiResponse<string>;
 
-/** The reader of replies whose payload is a plain text. */
-export function readText(value: unknown): string {
-  if (typeof value !== "string") throw new ReplyFormatError("The payload is not text");
-  return value;
-}
-
 /** A success that carries a session: "00000" with a non-empty access token. */
 export function isSessionReply(reply: LoginReply): reply is LoginReply & { data: LoginResponse } {
   return reply.responseCode === SUCCESS_CODE && (reply.data?.accessToken ?? "") !== "";
@@ -30,8 +21,6 @@ export function isSessionReply(reply: LoginReply): reply is LoginReply & { data:
 
 /** The password login, its banner and the forgotten user name. */
 export class AuthApi {
-  private readonly logger = getLogger("AuthApi");
-
   constructor(
     private readonly http: ApiCaller,
     private readonly device: LoginDevice,
@@ -57,7 +46,7 @@ export class AuthApi {
 
   getLoginBanners(): Promise<CollectionItemsResponse> {
     const device = platformName() === "android" ? "android_app" : "ios_app";
-    return this.readWhole(
+    return this.http.requestWhole(
       () => this.http.dio.get(ApiPaths.homepageCollectionsBannerSlideBar, { query: { device } }),
       CollectionItemsResponse.fromJson,
       "GET banner-slide-bar",
@@ -65,7 +54,7 @@ export class AuthApi {
   }
 
   forgotUsername(request: ForgotUsernameRequest): Promise<ForgotUsernameResponse> {
-    return this.readWhole(
+    return this.http.requestWhole(
       () =>
         this.http.dio.post(ApiPaths.accountsForgotUsername, {
           data: { policyNum: request.policyNum, phoneNumber: request.phoneNumber },
@@ -73,28 +62,5 @@ export class AuthApi {
       ForgotUsernameResponse.fromJson,
       "POST forgot-username",
     );
-  }
-
-  /** For replies read as a whole rather than as an envelope with a payload. */
-  private async readWhole<T>(
-    send: () => Promise<unknown>,
-    read: (reply: unknown) => T,
-    call: string,
-  ): Promise<T> {
-    let body: unknown;
-    try {
-      body = await send();
-    } catch (failure) {
-      this.logger.logError(describeFailure(failure));
-      throw failure;
-    }
-    try {
-      return read(body);
-    } catch (failure) {
-      if (!(failure instanceof ReplyFormatError)) throw failure;
-      const error = ApiError.unreadable(call);
-      this.logger.logError(`${error.describe()}: ${failure.message}`);
-      throw error;
-    }
   }
 }

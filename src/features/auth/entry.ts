@@ -10,6 +10,7 @@ export { OtpActionType, OtpViewArgs } from "./otp/otp.records";
 export { AuthPasswordField, PasswordEyeToggle } from "./password/auth-password-field";
 export { NewPasswordFields } from "./password/new-password-fields";
 export { PasswordForm } from "./password/password-form";
+export { PasswordFormViewModel } from "./password/password-form-view-model";
 export { PasswordRuleChecklist } from "./password/password-rule-checklist";
 export { CONFIRMATION_MISMATCH, type PasswordRuleFlags } from "./password/password-rules";
 export { LoginByIdViewArgs, LoginViewArgs } from "./records";

@@ -7,8 +7,8 @@ import { webAppInfo } from "#/core/platform/app-info.port";
 import { webDevice } from "#/core/platform/device.port";
 import { webPush } from "#/core/platform/push.port";
 import type { Session } from "#/core/session/session";
-import type { PreferencesService } from "#/core/storage/preferences.service";
-import type { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { ChangePasswordArgs } from "#/features/account/entry";
 import { HealthCareViewArgs } from "#/features/healthcare/entry";
 import { MainViewArgs } from "#/features/home/entry";
@@ -75,6 +75,15 @@ export function authTestNavigator(): RouteNavigator {
   navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
   navigator.observeLocation(null, "/");
   return navigator;
+}
+
+/** Nobody logged in: no session, no kept preferences, no token; the password key holds `password`. */
+export async function loggedOut(h: AuthHarness, password = ""): Promise<void> {
+  h.session.logOut();
+  for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
+  await h.secureStorage.deleteToken();
+  await h.secureStorage.write(SecureKeys.passwordKey, password);
+  h.secureStorage.forgetHeldPassword();
 }
 
 /** The record the top screen was opened with. */

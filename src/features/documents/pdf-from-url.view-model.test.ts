@@ -56,7 +56,7 @@ async function viewModel(
 const pdf = async () => new Uint8Array([37, 80, 68, 70]);
 
 describe("PdfFromUrlViewModel", () => {
-  it("shows the cached file under the default title; a failed cache leaves the loading state", async () => {
+  it("shows the cached file under the default title; a document it cannot fetch ends in File not found", async () => {
     const { vm } = await viewModel("https://cdn.vora.vn/docs/terms.pdf", "Download/", pdf);
     expect(vm.title).toBe("Quy tắc, điều khoản sản phẩm");
     expect(vm.document).toEqual({ kind: "ready", value: { url: "blob:https://cdn.vora.vn/docs/terms.pdf" } });
@@ -65,8 +65,11 @@ describe("PdfFromUrlViewModel", () => {
       fileFor: async () => Promise.reject(new Error("Error parsing asset file!")),
     };
     const broken = await viewModel("https://cdn.vora.vn/docs/terms.pdf", "Download/", pdf, failing);
-    expect(broken.vm.document.kind).not.toBe("ready");
-    expect(broken.dialogs.shown).toEqual([]);
+    // No endless spinner: the screen stops loading and says so.
+    expect(broken.vm.document.kind).toBe("failed");
+    expect(broken.dialogs.shown).toEqual([
+      { type: "failed", description: "File not found", barrierDismissible: true },
+    ]);
   });
 
   it.each([
@@ -91,22 +94,36 @@ describe("PdfFromUrlViewModel", () => {
       bytes: async () => Promise.reject(new Error("HTTP 404")),
       shown: [],
     },
+    ...[
+      { what: "a document its host refuses", error: new ApiError("error_status", 404, "Đã xảy ra lỗi.") },
+      {
+        what: "a host that cannot be reached",
+        error: new ApiError("no_response", 400, "Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau."),
+      },
+    ].map(({ what, error }) => ({
+      what,
+      folder: "Download/",
+      bytes: async () => Promise.reject(error),
+      shown: [{ type: "failed", description: "File not found", barrierDismissible: true }],
+    })),
     {
-      what: "a failed fetch",
+      what: "a time-out",
       folder: "Download/",
       bytes: async () =>
-        Promise.reject(new ApiError("error_status", 404, "Đã xảy ra lỗi. Vui lòng thử lại sau.")),
+        Promise.reject(
+          new ApiError("no_response", 408, "Kết nối thất bại do thông tin đáp ứng vượt quá thời gian chờ"),
+        ),
       shown: [
         {
           type: "failed",
           title: "Error",
-          description: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
+          description: "Kết nối thất bại do thông tin đáp ứng vượt quá thời gian chờ",
           barrierDismissible: true,
         },
       ],
     },
   ])(
-    "after $what clears the spinner, saves nothing and shows only a failed call's error",
+    "after $what clears the spinner, saves nothing and shows only a failed fetch's dialog",
     async ({ folder, bytes, shown }) => {
       const { vm, written, dialogs } = await viewModel("https://cdn.vora.vn/docs/terms.pdf", folder, bytes);
       await vm.download();

@@ -1,14 +1,14 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { describeFailure, isApiError } from "#/core/network/api-error";
+import { type ApiError, describeFailure, isApiError } from "#/core/network/api-error";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PdfSource } from "#/ui/pdf/pdf-document";
 import type { RenderLock } from "#/ui/pdf/render-lock";
 import type { DocumentsApi } from "./documents.api";
 import type { PdfFileCache } from "./pdf-file-cache";
-import { DOWNLOAD_SUCCESS } from "./pdf-viewer.view-model";
+import { DOWNLOAD_SUCCESS, FILE_NOT_FOUND } from "./pdf-viewer.view-model";
 import type { PdfFromUrlArgs } from "./records";
 import type { SavedPdfStore } from "./saved-pdf";
 
@@ -30,8 +30,18 @@ export interface PdfFromUrlServices {
 }
 
 /**
+ * A document that could not be fetched: its host unreachable or refusing it. A browser cannot
+ * tell an unreachable host from a dropped network, and the network dialog would send the
+ * customer to check a connection that works; time-outs and cancels keep the client's own dialog.
+ */
+function documentMissing(failure: ApiError): boolean {
+  return failure.kind === "error_status" || (failure.kind === "no_response" && failure.status === 400);
+}
+
+/**
  * "/pdf-view-from-url": a PDF published at an address, shown from the file cache and saved on
- * request. When the cache fails the loading indicator stays.
+ * request. A document that cannot be fetched ends in the failed dialog, never in an endless
+ * spinner.
  */
 export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
   private readonly logger = getLogger("PdfWebviewViewmodel");
@@ -57,6 +67,12 @@ export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
     } catch (e) {
       this.logger.logError(e instanceof Error ? e.message : "Error parsing asset file!");
       this.document = LoadState.failed(e);
+      // The text itself, as the download says it: a title alone would show the generic one.
+      void this.s.failures.presentDialog({
+        type: "failed",
+        description: FILE_NOT_FOUND,
+        barrierDismissible: true,
+      });
     }
     this.notify();
   }
@@ -78,10 +94,20 @@ export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
       },
       {
         busy: false,
-        // A failed fetch shows its error; no folder or a failed write shows nothing.
+        // A missing document says so, another failed fetch shows its error; no folder or a
+        // failed write shows nothing.
         onFailure: (e) => {
           this.logger.logError(describeFailure(e));
-          if (isApiError(e)) this.s.failures.present(e);
+          if (!isApiError(e)) return;
+          if (documentMissing(e)) {
+            void this.s.failures.presentDialog({
+              type: "failed",
+              description: FILE_NOT_FOUND,
+              barrierDismissible: true,
+            });
+          } else {
+            this.s.failures.present(e);
+          }
         },
       },
     );

@@ -22,11 +22,12 @@ function PdfFromUrlView({ vm }: ScreenViewProps<PdfFromUrlViewModel>) {
         <div className="vora-pdf-body">
           {document.kind === "ready" ? (
             <PdfDocument source={document.value} fit="contain" lock={vm.renderLock} />
-          ) : (
+          ) : null}
+          {document.kind === "loading" ? (
             <div className="vora-pdf-loading">
               <span className="vora-spinner" role="progressbar" aria-label="loading" />
             </div>
-          )}
+          ) : null}
         </div>
       </IonContent>
     </IonPage>

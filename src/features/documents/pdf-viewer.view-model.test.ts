@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { FileSystemPort } from "#/core/platform/file-system.port";
-import { SecureKeys } from "#/core/storage/secure-storage.service";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { storeLoginToken } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { RenderLock } from "#/ui/pdf/render-lock";
 import { DocumentsApi } from "./documents.api";
 import { PdfViewerViewModel } from "./pdf-viewer.view-model";
@@ -11,35 +10,13 @@ import { PdfViewerArgs } from "./records";
 import { SavedPdfStore } from "./saved-pdf";
 
 const PATH = "/policy/policies/download";
-let h: CoreHarness;
+const h = useSandboxHarness();
 let written: string[];
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   await h.scenario({ name: "clear" });
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
   written = [];
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username: "demo",
-      password: "Vora@2026",
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const json = (await reply.json()) as { data: { accessToken: string } };
-  await h.secureStorage.write(SecureKeys.authKey, json.data.accessToken);
+  await storeLoginToken(h);
 });
 
 function viewModel() {

@@ -80,4 +80,27 @@ describe("PDF viewers", () => {
     await expect.element(page.getByRole("button", { name: "Download file" })).toBeVisible();
     expect(written).toEqual([expect.stringMatching(/^Download\/quy-tac-dieu-khoan\.pdf_\d+\.pdf$/)]);
   });
+
+  it("ends an unreachable document in File not found, on opening and on download", async () => {
+    // Nothing listens on port 9 here: the connection is refused.
+    void kit.navigator.navigateByName(
+      "/pdf-view-from-url",
+      new PdfFromUrlArgs("http://127.0.0.1:9/tai-lieu/quy-tac-dieu-khoan.pdf"),
+    );
+    await kit.dialogs.waitFor("failed");
+    expect(kit.dialogs.shown).toEqual([
+      { type: "failed", description: "File not found", barrierDismissible: true },
+    ]);
+    await expect.element(page.getByRole("progressbar", { name: "loading" })).not.toBeInTheDocument();
+
+    kit.dialogs.close();
+    await page.getByRole("button", { name: "Download file" }).click();
+    await kit.dialogs.waitFor("failed", "File not found");
+    expect(kit.dialogs.shown.at(-1)).toEqual({
+      type: "failed",
+      description: "File not found",
+      barrierDismissible: true,
+    });
+    expect(written).toEqual([]);
+  });
 });

@@ -31,30 +31,18 @@ export function register(locator: Locator): void {
   );
   locator.registerLazySingleton(PdfRenderLockToken, () => new RenderLock());
 
-  locator.registerFactory(
-    PdfViewerViewModel,
-    () =>
-      new PdfViewerViewModel({
-        api: get(DocumentsApi),
-        store: get(SavedPdfStore),
-        dialogs: get(DialogPresenterToken),
-        failures: get(FailurePresenter),
-        navigator: get(RouteNavigator),
-        renderLock: get(PdfRenderLockToken),
-      }),
-  );
+  const pdfScreen = () => ({
+    api: get(DocumentsApi),
+    store: get(SavedPdfStore),
+    dialogs: get(DialogPresenterToken),
+    failures: get(FailurePresenter),
+    navigator: get(RouteNavigator),
+    renderLock: get(PdfRenderLockToken),
+  });
+  locator.registerFactory(PdfViewerViewModel, () => new PdfViewerViewModel(pdfScreen()));
   locator.registerFactory(
     PdfFromUrlViewModel,
-    () =>
-      new PdfFromUrlViewModel({
-        api: get(DocumentsApi),
-        cache: get(PdfFileCacheToken),
-        store: get(SavedPdfStore),
-        dialogs: get(DialogPresenterToken),
-        failures: get(FailurePresenter),
-        navigator: get(RouteNavigator),
-        renderLock: get(PdfRenderLockToken),
-      }),
+    () => new PdfFromUrlViewModel({ ...pdfScreen(), cache: get(PdfFileCacheToken) }),
   );
   locator.registerFactory(
     InAppWebViewModel,

@@ -14,12 +14,18 @@ export function failedWithMessage(message: string | null): DialogShowRequest {
 /**
  * A fund screen's failed load: a call that got no answer or an error status shows the client's
  * message; anything else (an unreadable reply, a fund that is not in the list) the plain failed
- * dialog with its generic text.
+ * dialog with its generic text. Neither waits for its dialog, so the screen's next load that
+ * fails as well meets the open dialog and adds none.
  */
-export async function presentFundFailure(failures: FailurePresenter, failure: unknown): Promise<void> {
+export function presentFundFailure(failures: FailurePresenter, failure: unknown): void {
   if (isApiError(failure) && (failure.kind === "no_response" || failure.kind === "error_status")) {
     failures.present(failure);
     return;
   }
-  await failures.presentAfter({ type: "failed" });
+  presentFundDialog(failures, { type: "failed" });
+}
+
+/** A fund screen's own failed dialog, never over an open one; the load goes on meanwhile. */
+export function presentFundDialog(failures: FailurePresenter, request: DialogShowRequest): void {
+  failures.presentDialog(request).catch(() => undefined);
 }

@@ -1,6 +1,4 @@
-import { getLogger } from "#/core/logging/logger";
 import type { ApiCaller } from "#/core/network/api-caller";
-import { describeFailure } from "#/core/network/api-error";
 import { ApiPaths } from "#/core/network/api-paths";
 import { CmsCollectionResponse, CmsQuery } from "./records/cms";
 import { NewsPromotionResponse } from "./records/news-promotion";
@@ -8,12 +6,10 @@ import { PopupListResponse } from "./records/popup";
 
 /**
  * The content service's replies: collections, the for-you feed and the pop-ups. They are whole
- * replies with readers of their own (not an envelope with a payload), so a reply that cannot
- * be read leaves as the reader's `ReplyFormatError`; a transport failure as the client's `ApiError`.
+ * replies with readers of their own (not an envelope with a payload); a reply that cannot be
+ * read leaves as an unreadable `ApiError`, like any other failed call.
  */
 export class HomeFeedApi {
-  private readonly logger = getLogger("HomeFeedApi");
-
   constructor(private readonly http: ApiCaller) {}
 
   getNews(query: CmsQuery): Promise<CmsCollectionResponse> {
@@ -53,17 +49,11 @@ export class HomeFeedApi {
     return this.readWhole(ApiPaths.modalListPopup, { listAll }, PopupListResponse.fromJson);
   }
 
-  /** Reads a whole reply; logs one safe line and rethrows a failure. */
-  private async readWhole<T>(
+  private readWhole<T>(
     path: string,
     query: Record<string, unknown>,
     read: (reply: unknown) => T,
   ): Promise<T> {
-    try {
-      return read(await this.http.dio.get(path, { query }));
-    } catch (failure) {
-      this.logger.logError(describeFailure(failure));
-      throw failure;
-    }
+    return this.http.requestWhole(() => this.http.dio.get(path, { query }), read);
   }
 }

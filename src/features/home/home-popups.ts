@@ -10,7 +10,6 @@ import {
   openProductPortfolio,
   openPromotionDetail,
 } from "./home-actions";
-import { failedInTransport } from "./home-failures";
 import { ONLY_ONE_TIME } from "./records/popup";
 
 export const POPUP_SHOWED_KEY = "popup_showed";
@@ -52,8 +51,8 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
   try {
     page = (await vm.s.feed.getPopups()).data;
   } catch (e) {
-    // A transport failure shows its dialog; an unreadable reply ends the pass quietly.
-    if (failedInTransport(e)) vm.s.failures.present(e);
+    // Any failed call, an unreadable reply included, shows its one dialog and ends the pass.
+    vm.s.failures.present(e);
     return;
   }
   if (!page?.data) return;

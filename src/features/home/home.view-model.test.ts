@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { FundsApi } from "#/features/funds/entry";
 import { healthcareRoutes } from "#/features/healthcare/routes";
 import { newsRoutes } from "#/features/news/routes";
@@ -13,7 +11,8 @@ import { productRoutes } from "#/features/products/routes";
 import { searchRoutes } from "#/features/search/routes";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, route } from "#/routing/route-table";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { storeLoginToken } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { HomeApi } from "./home.api";
 import { type HomePorts, MainViewModel } from "./home.view-model";
 import { HomeFeedApi } from "./home-feed.api";
@@ -22,22 +21,13 @@ import { HomeRunFlags } from "./home-run-flags";
 import { ACCOUNT_TAB, type MainTabs } from "./main-tabs";
 import { homeRoutes } from "./routes";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await h.secureStorage.deleteToken();
   await h.preferences.remove(PreferenceKeys.fullName);
   await h.preferences.remove(POPUP_SHOWED_KEY);
   h.session.logOut();
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
   h.analyticsSink.events.length = 0;
 });
 
@@ -46,23 +36,8 @@ const screen = async () => ({ default: () => null });
 
 /** Logs the harness in as the sandbox's first customer through the real login endpoint. */
 async function logIn(): Promise<void> {
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username: "demo",
-      password: "Vora@2026",
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const json = (await reply.json()) as { data: { accessToken: string; businessPartnerNum: string } };
-  await h.secureStorage.write(SecureKeys.authKey, json.data.accessToken);
-  await h.preferences.setString("businessPartnerNum", json.data.businessPartnerNum);
+  const data = await storeLoginToken(h);
+  await h.preferences.setString("businessPartnerNum", data.businessPartnerNum);
   await h.preferences.setString(PreferenceKeys.fullName, NAME);
   h.session.logIn();
 }
@@ -214,11 +189,11 @@ describe("a failed feed reload", () => {
       dialogs: [{ type: "newFailed", title: "Error", description: "Máy chủ đang bảo trì" }],
     },
     {
-      what: "an unreadable collection reply: nothing",
+      what: "an unreadable collection reply: home's own dialog",
       path: "/user/homepage/collections/promotions",
       status: 200,
       body: { data: { data: [{ id: "7" }] } },
-      dialogs: [],
+      dialogs: [{ type: "newFailed", title: "Error", description: "Có lỗi xảy ra" }],
     },
   ])("after $what, keeps the last banners and greets by name", async ({ path, status, body, dialogs }) => {
     await h.scenario({ name: "popupsOff", on: true });
@@ -253,6 +228,78 @@ describe("a failed feed reload", () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(vm.feedState.kind).toBe("ready");
     expect(h.dialogs.shown).toEqual([]);
+  });
+});
+
+const HTML_PAGE = "<html><body>Bad gateway</body></html>";
+
+describe("a failed first load", () => {
+  it.each([
+    { what: "a collection answering 500", path: "/user/homepage/collections/product", status: 500 },
+    { what: "the for-you call answering 500", path: "/user/homepage/news-promotion", status: 500 },
+    {
+      what: "a collection answering 200 with a web page",
+      path: "/user/homepage/collections/news",
+      status: 200,
+      body: HTML_PAGE,
+    },
+    {
+      what: "the for-you call answering 200 with a web page",
+      path: "/user/homepage/news-promotion",
+      status: 200,
+      body: HTML_PAGE,
+    },
+  ])(
+    "after $what shows the page without banners in one dialog, and the pull retries",
+    async ({ path, status, body }) => {
+      await h.scenario({ name: "popupsOff", on: true });
+      await failWith(path, status, body);
+      const { vm } = setUp();
+      await vm.loadFeed();
+      await vi.waitFor(() => expect(vm.feedState.kind).toBe("failed"));
+      expect(vm.showsLoader).toBe(false);
+      expect(vm.banners).toEqual([]);
+      await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+      h.dialogs.close();
+
+      await h.scenario({ name: "clear" });
+      await h.scenario({ name: "popupsOff", on: true });
+      await vm.refreshFeed();
+      expect(vm.feedState.kind).toBe("ready");
+      expect(vm.banners.length).toBeGreaterThan(0);
+      expect(h.dialogs.shown).toHaveLength(1);
+    },
+  );
+});
+
+describe("a failed fund panel", () => {
+  it.each([
+    { what: "500", status: 500, dialog: { type: "failed", description: "Máy chủ đang bảo trì" } },
+    { what: "401", status: 401, dialog: { type: "end_session" } },
+    { what: "a web page", status: 200, body: HTML_PAGE, dialog: { type: "newFailed" } },
+  ])("after $what shows one dialog, and the pull loads it again", async ({ status, body, dialog }) => {
+    await logIn();
+    const { vm } = setUp();
+    await failWith("/user/homepage/funding/list-funding", status, body);
+    const load = vm.loadFundChart();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+    expect(h.dialogs.shown[0]).toMatchObject(dialog);
+    h.dialogs.close();
+    await load;
+    expect(h.dialogs.shown).toHaveLength(1);
+    expect(vm.fundCards).toEqual([]);
+
+    await h.scenario({ name: "clear" });
+    await vm.refreshFeed();
+    expect(vm.fundCards.length).toBeGreaterThan(0);
+    expect(h.dialogs.shown).toHaveLength(1);
+  });
+
+  it("a failed healthcare list shows one dialog too", async () => {
+    const { vm } = setUp();
+    await failWith("/user/homepage/service/list", 500);
+    await vm.loadHealthcareServices();
+    expect(h.dialogs.shown.map((d) => d.description)).toEqual(["Máy chủ đang bảo trì"]);
   });
 });
 
@@ -432,8 +479,11 @@ describe("home pop-up pass", () => {
     expect(launch.mock.calls).toEqual([["https://vora.vn/a"]]);
   });
 
-  it("shows the failure of a list that could not be fetched, and ends", async () => {
-    await failWith("/user/modal/list-popup", 503);
+  it.each([
+    { what: "could not be fetched", status: 503 },
+    { what: "came as a web page", status: 200, body: HTML_PAGE },
+  ])("shows the failure of a list that $what, and ends", async ({ status, body }) => {
+    await failWith("/user/modal/list-popup", status, body);
     const { vm, flags } = setUp();
     await vm.showPopups();
     expect(h.dialogs.kinds).toEqual(["failed"]);

@@ -118,6 +118,8 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   /** Set by "Hợp đồng của tôi": the policy list opens with its due-payment banner on. */
   dueBannerOnPolicyList = false;
   private lastFeed: HomeFeed | null = null;
+  /** The last fund panel load failed: pull-to-refresh tries it again. */
+  private fundPanelFailed = false;
   private feedRun = 0;
   private tabs: MainTabs | null = null;
   private stopTabs: Unsubscribe | null = null;
@@ -142,6 +144,15 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   /** The feed the page shows: the last one that arrived, none before the first. */
   get homeFeed(): HomeFeed | null {
     return this.feedState.kind === "ready" ? this.feedState.value : this.lastFeed;
+  }
+
+  /** Only the first feed load shows the loader; after a failed one the page shows without banners. */
+  get showsLoader(): boolean {
+    return this.homeFeed === null && this.feedState.kind === "loading";
+  }
+
+  get banners(): readonly HomeBanner[] {
+    return this.homeFeed?.banners ?? [];
   }
 
   /** The name in the greeting: blank while the feed loads, the name read for it after. */
@@ -276,8 +287,12 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     this.notify();
   }
 
-  /** Pull-to-refresh: only the banners (and the for-you posts) change. */
+  /**
+   * Pull-to-refresh: only the banners (and the for-you posts) change; a fund panel whose load
+   * failed is loaded again too.
+   */
   async refreshFeed(): Promise<void> {
+    const funds = this.fundPanelFailed ? this.loadFundChart() : Promise.resolve();
     const collections = this.sendCollections();
     // Failures are read below; until then nothing may be left unhandled.
     for (const c of collections) c.catch(() => undefined);
@@ -292,11 +307,13 @@ export class MainViewModel extends AppViewModel<MainTabs> {
         CmsCollectionResponse,
       ];
       await this.loadHealthcareServices();
-      if (this.homeFeed) this.showFeed({ ...this.homeFeed, banners: this.bannersOf(replies, feed) });
+      // After a failed first load the refresh is the load that succeeds.
+      this.showFeed({ ...this.homeFeed, banners: this.bannersOf(replies, feed) });
     } catch (error) {
       if (stage === "forYou" && failedInTransport(error)) this.s.failures.present(error);
       else if (isApiError(error)) await this.showLoadError(error.message);
     }
+    await funds;
     this.notify();
   }
 
@@ -321,11 +338,13 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   }
 
   async loadFundChart(): Promise<void> {
+    this.fundPanelFailed = false;
     try {
       const reply = await this.s.funds.getUnitLinkedFunds();
       if (reply.responseCode !== SUCCESS_CODE || !reply.data) {
+        this.fundPanelFailed = true;
         const title = reply.message ?? "";
-        await this.s.dialogs.show({ type: "newFailed", ...(title === "" ? {} : { title }) });
+        await this.s.failures.presentDialog({ type: "newFailed", ...(title === "" ? {} : { title }) });
       } else {
         this.funds = reply.data.map((fund) => ({ ...fund, chartColor: fundColourFor(fund.code) }));
         const today = this.ports.now();
@@ -343,9 +362,9 @@ export class MainViewModel extends AppViewModel<MainTabs> {
         }
       }
     } catch (error) {
+      this.fundPanelFailed = true;
       this.logger.logError(`fund panel not built: ${error instanceof Error ? error.message : String(error)}`);
-      if (failedInTransport(error)) this.s.failures.present(error);
-      await this.s.dialogs.show({ type: "newFailed" });
+      await this.presentFailure(error);
     }
     this.notify();
   }
@@ -362,10 +381,15 @@ export class MainViewModel extends AppViewModel<MainTabs> {
       if (partners.data) this.partners.push(...partners.data);
       if (services.data) this.services.push(...services.data);
     } catch (error) {
-      if (failedInTransport(error)) this.s.failures.present(error);
-      await this.s.dialogs.show({ type: "newFailed" });
+      await this.presentFailure(error);
     }
     this.notify();
+  }
+
+  /** One dialog for one failure: the client's where it has one, else the plain newFailed. */
+  private async presentFailure(error: unknown): Promise<void> {
+    if (failedInTransport(error)) this.s.failures.present(error);
+    else await this.s.failures.presentDialog({ type: "newFailed" });
   }
 
   /** Recounts the bell: local unseen rows, plus the server's count for a customer. */

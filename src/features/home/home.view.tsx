@@ -11,8 +11,7 @@ import "./home.css";
 /** The home page: tab 0 of the main view, bound to the shared home view model. */
 export function HomeView({ vm }: { readonly vm: MainViewModel }) {
   useViewModelState(vm);
-  const feed = vm.homeFeed;
-  if (!feed) {
+  if (vm.showsLoader) {
     return (
       <div className="home-loading" data-testid="home-view">
         <LoadingIndicator />
@@ -47,7 +46,7 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
             onBell={() => void vm.openNotifications(false)}
           />
           <div className="home-header__banners">
-            <BannerCarousel banners={feed.banners} onOpen={(b) => void vm.openBanner(b)} />
+            <BannerCarousel banners={vm.banners} onOpen={(b) => void vm.openBanner(b)} />
           </div>
         </header>
         <QuickActions onAction={(a) => void vm.openQuickAction(a)} />

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEV_CLIENT_KEY } from "#/../sandbox/config";
-import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { beforeEach, describe, expect, it } from "vitest";
+import { storeLoginToken } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NotificationsApi } from "./notifications.api";
 import { PushService } from "./push.service";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await h.secureStorage.deleteToken();
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
 });
 
 function service(deviceId: string | null = "android-id-1", token = "push-token-1"): PushService {
@@ -27,25 +17,6 @@ function service(deviceId: string | null = "android-id-1", token = "push-token-1
     push: { ready: async () => undefined, token: async () => token },
     failures: h.failures,
   });
-}
-
-async function logIn(): Promise<void> {
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username: "demo",
-      password: "Vora@2026",
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const token = ((await reply.json()) as { data: { accessToken: string } }).data.accessToken;
-  await h.secureStorage.write(SecureKeys.authKey, token);
 }
 
 describe("device registration for pushes", () => {
@@ -65,7 +36,7 @@ describe("device registration for pushes", () => {
   });
 
   it("registers the device with the account that just logged in, under its token", async () => {
-    await logIn();
+    await storeLoginToken(h);
     await service().registerDeviceAfterLogin();
     const [sent] = await h.requests("/user/fb-device-mgmt/add");
     expect(sent.body).toEqual({ deviceId: "android-id-1", token: "push-token-1", topic: "" });
@@ -78,7 +49,7 @@ describe("device registration for pushes", () => {
     ["guest", "/user/fb-device-mgmt/guest/sub", (p: PushService) => p.registerGuestDeviceForPush()],
     ["account", "/user/fb-device-mgmt/add", (p: PushService) => p.registerDeviceAfterLogin()],
   ])("a failed %s registration shows its failure once and never throws", async (_what, path, register) => {
-    await logIn();
+    await storeLoginToken(h);
     await h.scenario({ name: "status", path, status: 500 });
     await expect(register(service())).resolves.toBeUndefined();
     expect(h.dialogs.shown).toEqual([

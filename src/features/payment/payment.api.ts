@@ -1,12 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { ReplyFormatError } from "#/core/network/json";
-
-function readText(value: unknown): string {
-  if (typeof value !== "string") throw new ReplyFormatError("The payment page address is not text");
-  return value;
-}
+import { readString } from "#/core/network/json";
 
 /** The payment endpoints the app uses so far. */
 export class PaymentApi {
@@ -16,7 +11,7 @@ export class PaymentApi {
   getPaymentPageUrl(laDoB: string, phId: string, policyNumber: string): Promise<ApiResponse<string>> {
     return this.http.request(
       () => this.http.dio.post(ApiPaths.paymentInquiryRequestItems, { data: { policyNumber, laDoB, phId } }),
-      readText,
+      readString("payment page address"),
     );
   }
 }

@@ -24,25 +24,7 @@ export const DirectSaleLink = {
 
 const readPolicyList = listOf(PolicyListItem.fromJson);
 
-/** Which stored document of a policy to fetch: the policy pack, a notice, a change confirmation. */
-export interface PolicyDocumentKeys {
-  readonly policyNum: string;
-  readonly ePolicyARObject: string;
-  readonly ePolicyObjectId: string;
-}
-
-/** A stored document as the backend sends it: its type and its Base64 content. */
-export interface PolicyDocument {
-  readonly typeFile: string | null;
-  readonly base64: string | null;
-}
-
-export const PolicyDocument = {
-  fromJson: (value: unknown): PolicyDocument =>
-    readTexts(asJsonObject(value, "file content"), ["typeFile", "base64"] as const),
-};
-
-/** The customer's policies: list, detail, payment term, documents and direct-sales link. */
+/** The customer's policies: list, detail, payment term and direct-sales link. */
 export class PolicyApi {
   constructor(private readonly http: ApiCaller) {}
 
@@ -73,22 +55,6 @@ export class PolicyApi {
       () => this.http.dio.get(ApiPaths.policiesDetail, { query }),
       PolicyDetail.fromJson,
     );
-  }
-
-  /** The document's type and Base64 content, or null when the reply carries none. */
-  async downloadPolicyDocument(keys: PolicyDocumentKeys): Promise<PolicyDocument | null> {
-    const reply = await this.http.request(
-      () =>
-        this.http.dio.post(ApiPaths.policiesDownload, {
-          data: {
-            policyNum: keys.policyNum,
-            ePolicyARObject: keys.ePolicyARObject,
-            ePolicyObjectId: keys.ePolicyObjectId,
-          },
-        }),
-      PolicyDocument.fromJson,
-    );
-    return reply.data;
   }
 
   getLoginToken(): Promise<ApiResponse<DirectSaleLink>> {

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ApiError } from "#/core/network/api-error";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { PolicyApi } from "./policy.api";
 import { PolicyStore } from "./policy.store";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await logInAs(h);
 });
 

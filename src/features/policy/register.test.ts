@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -12,8 +12,8 @@ import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view
 import { PaymentGatewayWebViewModel } from "#/features/payment/outside-payment/payment-gateway-web-view.view-model";
 import { register as registerPayment } from "#/features/payment/register";
 import { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { testNavigator } from "#/test-support/navigator";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
 import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
 import { FundValueViewModel } from "./fund-value/fund-value.view-model";
@@ -23,14 +23,7 @@ import { register as registerPolicy } from "./register";
 import { registerPolicyStore } from "./register-store";
 import { RevisionViewModel } from "./revisions/revision.view-model";
 
-let h: CoreHarness;
-
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = useSandboxHarness();
 
 /** The core as configureDependencies leaves it, plus the policy store. */
 function coreLocator(): Locator {

@@ -3,6 +3,7 @@ import type { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { DocumentsApi } from "#/features/documents/entry";
 import { OutsidePaymentPage, registerPaymentServices } from "#/features/payment/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
@@ -29,19 +30,19 @@ export function register(locator: Locator): void {
     navigator: get(RouteNavigator),
     failures: get(FailurePresenter),
     api: get(PolicyApi),
+    documents: new DocumentsApi(get(ApiCaller)),
     store: get(PolicyStore),
     analytics: get(PolicyAnalytics),
     preferences: get(PreferencesService),
     payments: get(OutsidePaymentPage),
   });
-  const history = () => ({ ...common(), policyApi: get(PolicyApi) });
   locator.registerFactory(PolicyListViewModel, () => new PolicyListViewModel(common()));
   locator.registerFactory(PolicyDetailViewModel, () => new PolicyDetailViewModel(common()));
   locator.registerFactory(FundValueViewModel, () => new FundValueViewModel(common()));
   locator.registerFactory(DirectSaleViewModel, () => new DirectSaleViewModel(common()));
   locator.registerFactory(
     PolicyNoticesViewModel,
-    () => new PolicyNoticesViewModel(history(), get(NoticesApi)),
+    () => new PolicyNoticesViewModel(common(), get(NoticesApi)),
   );
-  locator.registerFactory(RevisionViewModel, () => new RevisionViewModel(history(), get(RevisionsApi)));
+  locator.registerFactory(RevisionViewModel, () => new RevisionViewModel(common(), get(RevisionsApi)));
 }

@@ -2,14 +2,12 @@ import type { WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { SupportViewModel, type WebPageServices } from "#/ui/web-view/web-page.view-model";
-import { publicSiteName } from "#/ui/web-view/web-view-services";
 import type { ContactWebViewArgs } from "./records";
 
 /** "/web-view-custom": a page of the insurer's site opened by the app's own screens. */
 export class ContactWebViewViewModel extends AppViewModel<ContactWebViewArgs> {
   /** The page's own state: which layer shows, the snack bar, what the page may open. */
   readonly page: SupportViewModel;
-  readonly siteName = publicSiteName();
   address = "";
 
   constructor(

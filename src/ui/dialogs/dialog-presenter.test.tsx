@@ -99,7 +99,7 @@ describe("showing and closing", () => {
 });
 
 describe("effects of the buttons", () => {
-  it("end_session clears the session flag and resets the stack to the main view; failed does not", async () => {
+  it("end_session ends the session with its token, then resets the stack to the main view; failed does not", async () => {
     kit.session.logIn();
     let { answer } = await shown({ type: "failed", description: "Lỗi" });
     await button("Đóng").click();
@@ -112,11 +112,15 @@ describe("effects of the buttons", () => {
       description: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.",
     }));
     await kit.secureStorage.write(SecureKeys.authKey, "tok-1");
+    const tokenAtOpen: (string | null)[] = [];
+    kit.navigation.clearStackAndOpen.mockImplementationOnce(async () => {
+      tokenAtOpen.push(await kit.secureStorage.read(SecureKeys.authKey));
+    });
     await button("Đóng").click();
     expect(await answer).toEqual({ confirmed: true });
     await vi.waitFor(() => expect(kit.navigation.clearStackAndOpen).toHaveBeenCalledWith("/main-view"));
     expect(kit.session.loggedIn).toBe(false);
-    expect(await kit.secureStorage.read(SecureKeys.authKey)).toBe("tok-1");
+    expect(tokenAtOpen).toEqual([null]);
   });
 
   it("none_BP opens the sales portal with the stored token and answers nothing once that screen closes", async () => {

@@ -21,8 +21,8 @@ export interface DialogPlatform {
 
 /** What the session-ending and sales dialogs need of the login. */
 export interface DialogSession {
-  /** Ends the session flag; the stored token stays. */
-  endSession(): void;
+  /** Ends the session: its flag and the stored token. */
+  endSession(): Promise<void>;
   /** The stored access token, or null for a guest. */
   readToken(): Promise<string | null>;
 }

@@ -41,7 +41,10 @@ export async function mountDialogs() {
     navigation,
     platform,
     session: {
-      endSession: () => session.logOut(),
+      endSession: async () => {
+        session.logOut();
+        await secureStorage.deleteToken();
+      },
       readToken: () => secureStorage.read(SecureKeys.authKey),
     },
     settings: { claimGuideUrl: "https://www.example.vn/giai-quyet-quyen-loi-bao-hiem" },

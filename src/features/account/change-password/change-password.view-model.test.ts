@@ -1,56 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { AccountApi } from "#/features/account/account.api";
 import { AccountService } from "#/features/account/account.service";
 import { ChangePasswordArgs } from "#/features/account/records";
-import { AuthSession } from "#/features/auth/entry";
+import type { AuthSession } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { authSessionWithoutDevices, loginReply } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { ChangePasswordViewModel, type PasswordChangeViewModel } from "./change-password.view-model";
 import { NotificationChangePasswordViewModel } from "./notification-change-password.view-model";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let auth: AuthSession;
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-  auth = new AuthSession({
-    session: h.session,
-    secureStorage: h.secureStorage,
-    preferences: h.preferences,
-    analytics: h.analytics,
-    // Logging out never registers a device.
-    devices: {} as ConstructorParameters<typeof AuthSession>[0]["devices"],
-  });
+beforeAll(() => {
+  auth = authSessionWithoutDevices(h);
 });
-afterAll(() => h.close());
 
 beforeEach(async () => {
-  await h.reset();
   await h.scenario({ name: "clear" });
   await auth.clearSession();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
 });
 
 async function logIn(username: string, password: string): Promise<void> {
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username,
-      password,
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const json = (await reply.json()) as { data: Parameters<AuthSession["storePasswordLogin"]>[0] };
-  await auth.storePasswordLogin(json.data, password);
+  const { data } = await loginReply(h, username, password);
+  await auth.storePasswordLogin(data, password);
   auth.announceLogin();
   await h.preferences.setBiometricLoginSave("faceId");
 }
@@ -76,7 +50,7 @@ function setUp<VM extends PasswordChangeViewModel<never>>(
 
 function fill(vm: PasswordChangeViewModel<never>, current: string, next: string, again = next): void {
   vm.setCurrent(current);
-  vm.setNewPassword(next);
+  vm.setPassword(next);
   vm.setConfirmation(again);
 }
 
@@ -150,21 +124,7 @@ describe("changing the password from account management", () => {
 
 describe("the other modes", () => {
   it("the first-login mode sends the login's token as session key and keeps no session to end", async () => {
-    const reply = await fetch(`${h.url}/user/auth/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-      body: JSON.stringify({
-        username: "first",
-        password: "First@2026",
-        deviceId: "t",
-        os: "Android",
-        deviceOs: "",
-        appVersion: "1.0.0",
-        deviceModel: "",
-        clientType: "APP",
-      }),
-    });
-    const token = ((await reply.json()) as { data: { accessToken: string } }).data.accessToken;
+    const token = (await loginReply(h, "first", "First@2026")).data.accessToken;
     await h.preferences.setLoginStatus("03");
     const t = setUp((s) => new ChangePasswordViewModel(s));
     await t.vm.start(new ChangePasswordArgs("first", token));

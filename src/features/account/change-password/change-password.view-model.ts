@@ -3,12 +3,11 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { FormField } from "#/core/viewmodel/form";
 import type { TextReply } from "#/features/account/account.api";
 import type { AccountService } from "#/features/account/account.service";
 import type { ChangePasswordArgs } from "#/features/account/records";
-import { PasswordForm } from "#/features/auth/entry";
+import { PasswordFormViewModel } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 
@@ -29,10 +28,9 @@ export type ChangePasswordVariant = "account" | "notification";
 /**
  * The change of the customer's own password: the current one, then the new one twice.
  */
-export abstract class PasswordChangeViewModel<A> extends AppViewModel<A> {
+export abstract class PasswordChangeViewModel<A> extends PasswordFormViewModel<A> {
   private readonly logger = getLogger("ChangePasswordViewModel");
   readonly current = new FormField<string>("", (v) => (v === "" ? CURRENT_PASSWORD_REQUIRED : null));
-  readonly passwords = new PasswordForm();
   showCurrent = false;
   username = "";
   sessionKey = "";
@@ -58,28 +56,8 @@ export abstract class PasswordChangeViewModel<A> extends AppViewModel<A> {
     this.notify();
   }
 
-  setNewPassword(text: string): void {
-    this.passwords.setPassword(text);
-    this.notify();
-  }
-
-  setConfirmation(text: string): void {
-    this.passwords.setConfirmation(text);
-    this.notify();
-  }
-
   toggleCurrent(): void {
     this.showCurrent = !this.showCurrent;
-    this.notify();
-  }
-
-  toggleNew(): void {
-    this.passwords.togglePassword();
-    this.notify();
-  }
-
-  toggleConfirmation(): void {
-    this.passwords.toggleConfirmation();
     this.notify();
   }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEV_CLIENT_KEY } from "#/../sandbox/config";
 import type { OtpSubmitContext } from "#/core/otp/otp-submit-registry";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
@@ -6,44 +6,22 @@ import { AccountApi } from "#/features/account/account.api";
 import { SetPasswordViewArgs } from "#/features/account/records";
 import { OtpApi, OtpViewArgs } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { storeLoginToken } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NO_PHONE_MESSAGE, SetPasswordViewModel } from "./set-password.view-model";
 import { submitSetPassword } from "./submit-set-password";
 
-let h: CoreHarness;
-
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(() => h.close());
+const h = useSandboxHarness();
 
 beforeEach(async () => {
-  await h.reset();
   await h.scenario({ name: "clear" });
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   await h.secureStorage.write(SecureKeys.passwordKey, "");
   await logIn();
 });
 
 /** The "demo2" customer with its token stored; the phone as the profile load keeps it. */
 async function logIn(): Promise<void> {
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username: "demo2",
-      password: "Vora@2026",
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const json = (await reply.json()) as { data: { accessToken: string } };
-  await h.secureStorage.write(SecureKeys.authKey, json.data.accessToken);
+  await storeLoginToken(h, "demo2");
   await h.preferences.setPhone("0987654321");
 }
 
@@ -106,7 +84,7 @@ describe("the new-password step (status 5)", () => {
     const t = setUp("5");
     await t.start();
     expect(t.vm.newPasswordStep).toBe(true);
-    t.vm.setNewPassword("Moi@2026");
+    t.vm.setPassword("Moi@2026");
     expect([t.vm.newField.state, t.vm.confirmationField.state]).toEqual(["success", "initial"]);
     t.vm.setConfirmation("Moi@202");
     expect(t.vm.confirmationField).toEqual({ state: "error", message: "Mật khẩu xác nhận không khớp." });
@@ -120,7 +98,7 @@ describe("the new-password step (status 5)", () => {
   it("checks the policy, asks an OTP of action 2 and hands the OTP screen what sets the password", async () => {
     const t = setUp("5");
     await t.start();
-    t.vm.setNewPassword("Moi@2026");
+    t.vm.setPassword("Moi@2026");
     t.vm.setConfirmation("Moi@2026");
     await t.vm.submitNewPassword();
 
@@ -172,7 +150,7 @@ describe("the new-password step (status 5)", () => {
       await t.start();
       await h.preferences.setPhone(phone);
       if (status !== null) await h.scenario({ name: "status", path: "/user/auth/otp/request", status });
-      t.vm.setNewPassword("Moi@2026");
+      t.vm.setPassword("Moi@2026");
       t.vm.setConfirmation("Moi@2026");
       await t.vm.submitNewPassword();
       expect(h.dialogs.shown.map((d) => [d.type, d.description])).toEqual([["failed", dialog]]);

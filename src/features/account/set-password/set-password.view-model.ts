@@ -5,7 +5,6 @@ import { SUCCESS_CODE } from "#/core/network/api-response";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { FormField } from "#/core/viewmodel/form";
 import type { AccountApi } from "#/features/account/account.api";
 import type { SetPasswordViewArgs } from "#/features/account/records";
@@ -14,7 +13,7 @@ import {
   OtpActionType,
   type OtpApi,
   OtpViewArgs,
-  PasswordForm,
+  PasswordFormViewModel,
 } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
@@ -51,10 +50,9 @@ export interface SetPasswordServices {
 }
 
 /** "/set-password-view": verifies the current password, or sets a new one with an OTP (status "5"). */
-export class SetPasswordViewModel extends AppViewModel<SetPasswordViewArgs> {
+export class SetPasswordViewModel extends PasswordFormViewModel<SetPasswordViewArgs> {
   private readonly logger = getLogger("NewPasswordViewModel");
   readonly current = new FormField<string>("");
-  readonly passwords = new PasswordForm();
   /** The backend refused the current password; cleared by the next edit. */
   currentRefused = false;
   showCurrent = false;
@@ -111,16 +109,6 @@ export class SetPasswordViewModel extends AppViewModel<SetPasswordViewArgs> {
     this.notify();
   }
 
-  setNewPassword(text: string): void {
-    this.passwords.setPassword(text);
-    this.notify();
-  }
-
-  setConfirmation(text: string): void {
-    this.passwords.setConfirmation(text);
-    this.notify();
-  }
-
   clearConfirmation(): void {
     this.passwords.setConfirmation("");
     this.notify();
@@ -128,16 +116,6 @@ export class SetPasswordViewModel extends AppViewModel<SetPasswordViewArgs> {
 
   toggleCurrent(): void {
     this.showCurrent = !this.showCurrent;
-    this.notify();
-  }
-
-  toggleNew(): void {
-    this.passwords.togglePassword();
-    this.notify();
-  }
-
-  toggleConfirmation(): void {
-    this.passwords.toggleConfirmation();
     this.notify();
   }
 

@@ -66,7 +66,7 @@ function SetPasswordView({ vm }: ScreenViewProps<SetPasswordViewModel>) {
                 <Validated field={vm.newField}>
                   <AuthPasswordField
                     value={vm.passwords.password}
-                    onChange={(text) => vm.setNewPassword(text)}
+                    onChange={(text) => vm.setPassword(text)}
                     hint="Mật khẩu"
                     prefixIcon={ICON}
                     enterKeyHint="next"
@@ -74,7 +74,7 @@ function SetPasswordView({ vm }: ScreenViewProps<SetPasswordViewModel>) {
                     trailing={
                       <PasswordEyeToggle
                         visible={vm.passwords.showPassword}
-                        onToggle={() => vm.toggleNew()}
+                        onToggle={() => vm.togglePassword()}
                       />
                     }
                   />

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEV_CLIENT_KEY } from "#/../sandbox/config";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfigApi } from "#/core/config/app-config.api";
 import { webAppControl } from "#/core/platform/app-control.port";
 import { webAppInfo } from "#/core/platform/app-info.port";
@@ -10,27 +9,19 @@ import { AccountService } from "#/features/account/account.service";
 import { ProfileApi } from "#/features/account/profile/profile.api";
 import { ProfileService } from "#/features/account/profile/profile.service";
 import { SetPasswordViewArgs } from "#/features/account/records";
-import { AuthSession, BiometricService, WebBiometric } from "#/features/auth/entry";
+import { type AuthSession, BiometricService, WebBiometric } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { authSessionWithoutDevices, loginReply } from "#/test-support/log-in";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { AccountTabViewModel } from "./account-tab.view-model";
 import { biometricSwitchAction } from "./biometric-switch";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let auth: AuthSession;
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-  auth = new AuthSession({
-    session: h.session,
-    secureStorage: h.secureStorage,
-    preferences: h.preferences,
-    analytics: h.analytics,
-    // Logging out never registers a device.
-    devices: {} as ConstructorParameters<typeof AuthSession>[0]["devices"],
-  });
+beforeAll(() => {
+  auth = authSessionWithoutDevices(h);
 });
-afterAll(() => h.close());
 
 interface Opened {
   readonly how: "push" | "clear";
@@ -57,6 +48,7 @@ function setUp() {
     account: new AccountService(new AccountApi(h.http), h.preferences, auth),
     appConfig: new AppConfigApi(h.http),
     preferences: h.preferences,
+    secureStorage: h.secureStorage,
     biometric: async () => new BiometricService(biometric),
     appInfo: webAppInfo,
     appControl: webAppControl,
@@ -68,28 +60,11 @@ function setUp() {
 
 /** A password login through the sandbox, stored the way the login screen stores it. */
 async function logIn(username = "demo", password = "Vora@2026"): Promise<void> {
-  const reply = await fetch(`${h.url}/user/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-    body: JSON.stringify({
-      username,
-      password,
-      deviceId: "t",
-      os: "Android",
-      deviceOs: "",
-      appVersion: "1.0.0",
-      deviceModel: "",
-      clientType: "APP",
-    }),
-  });
-  const json = (await reply.json()) as {
-    responseCode: string;
-    data: Parameters<AuthSession["storePasswordLogin"]>[0];
-  };
+  const json = await loginReply(h, username, password);
   expect(json.responseCode).toBe("00000");
+  await h.preferences.setBiometricLoginSave("faceId");
   await auth.storePasswordLogin(json.data, password);
   auth.announceLogin();
-  await h.preferences.setBiometricLoginSave("faceId");
 }
 
 /** Lets the work the view model started without waiting for it finish. */
@@ -99,11 +74,8 @@ async function settled(vm: AccountTabViewModel): Promise<void> {
 }
 
 beforeEach(async () => {
-  await h.reset();
   await h.scenario({ name: "clear" });
   await auth.clearSession();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
 });
 
 describe("the biometric switch", () => {
@@ -138,6 +110,22 @@ describe("the biometric switch", () => {
     await vm.onBiometricSwitch(false);
     expect(vm.biometricSwitchOn).toBe(false);
     expect(await h.preferences.getBiometricLoginSave()).toBe("");
+  });
+
+  it("switching on keeps the password of this session's login on the device; switching off removes it", async () => {
+    await h.preferences.setBiometricLoginSave("");
+    const json = await loginReply(h, "demo", "Vora@2026");
+    await auth.storePasswordLogin(json.data, "Vora@2026");
+    expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBeNull();
+    const { vm, biometric } = setUp();
+    biometric.simulate({ type: "face", enrolled: true, succeeds: true });
+    await vm.refreshBiometricKinds();
+    await vm.onBiometricSwitch(true);
+    await vi.waitFor(async () =>
+      expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBe("Vora@2026"),
+    );
+    await vm.onBiometricSwitch(false);
+    expect(await h.secureStorage.read(SecureKeys.passwordKey)).toBeNull();
   });
 
   it("a fingerprint device with nothing enrolled offers the device settings and stays off", async () => {
@@ -237,6 +225,18 @@ describe("the profile", () => {
     await h.scenario({ name: "clear" });
     await second.loadProfile();
     expect(second.profile.kind).toBe("ready");
+  });
+
+  it.each([
+    { what: "without its fields", body: {} },
+    { what: "refused", body: { responseCode: "20001", message: "Hệ thống bận" } },
+  ])("a reply $what fails the load with one dialog", async ({ body }) => {
+    await logIn();
+    await h.scenario({ name: "status", path: "/user/accounts", status: 200, body });
+    const { vm } = setUp();
+    await vm.loadProfile();
+    expect(vm.profile.kind).toBe("failed");
+    expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: body.message ?? "Có lỗi xảy ra" }]);
   });
 
   it.each([

@@ -3,13 +3,14 @@ import { versionValue } from "#/core/config/app-config.records";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError } from "#/core/network/api-error";
+import { ApiError, isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { AppControlPort } from "#/core/platform/app-control.port";
 import type { AppInfoPort } from "#/core/platform/app-info.port";
 import { platformName } from "#/core/platform/platform";
 import type { Session } from "#/core/session/session";
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { AccountService } from "#/features/account/account.service";
 import type { AccountInfo } from "#/features/account/profile/account-info";
@@ -33,6 +34,8 @@ export interface AccountTabServices {
   readonly account: AccountService;
   readonly appConfig: AppConfigApi;
   readonly preferences: PreferencesService;
+  /** Where biometric login's password is kept while the setting is on. */
+  readonly secureStorage: SecureStorageService;
   /** The login feature's biometric service, loaded with its code when first asked for. */
   readonly biometric: () => Promise<BiometricService>;
   readonly appInfo: AppInfoPort;
@@ -124,7 +127,8 @@ export class AccountTabViewModel extends AppViewModel {
     });
     if (!reply) return;
     if (reply.responseCode !== SUCCESS_CODE || !reply.data) {
-      this.profileFailed(null, false);
+      // A refusal, or a reply without its fields, is a failed load: it shows like any other.
+      this.profileFailed(ApiError.refused(reply), true);
       return;
     }
     const profile = reply.data;
@@ -205,6 +209,7 @@ export class AccountTabViewModel extends AppViewModel {
 
   async disableBiometric(): Promise<void> {
     await this.s.preferences.setBiometricLoginSave("");
+    await this.s.secureStorage.removePassword().catch(() => undefined);
     this.biometricSwitchOn = false;
     this.notify();
   }
@@ -213,6 +218,7 @@ export class AccountTabViewModel extends AppViewModel {
     if (this.biometricSwitchOn) {
       this.biometricSwitchOn = false;
       void this.s.preferences.setBiometricLoginSave("").catch(() => undefined);
+      void this.s.secureStorage.removePassword().catch(() => undefined);
       this.notify();
       return;
     }
@@ -230,8 +236,10 @@ export class AccountTabViewModel extends AppViewModel {
         const args = new SetPasswordViewArgs(profile?.username ?? "", profile?.phoneNumber ?? "", completion);
         void this.s.navigator.navigateTo("/set-password-view", args);
       } else {
+        // The password of this session's login, held until now, is kept for the biometric login.
         this.biometricSwitchOn = true;
         void this.s.preferences.setBiometricLoginSave(kind).catch(() => undefined);
+        void this.s.secureStorage.storeHeldPassword().catch(() => undefined);
       }
     }
     this.notify();

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { authFixture, authTestNavigator } from "#/features/auth/test-support";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";
 
@@ -12,15 +12,8 @@ function startedNavigator() {
 }
 
 describe("forgotten user name", () => {
-  let h: CoreHarness;
-  beforeAll(async () => {
-    h = await startCoreHarness();
-  });
-  afterAll(() => h.close());
-  beforeEach(async () => {
-    await h.reset();
-    h.dialogs.shown.length = 0;
-    while (h.dialogs.isDialogOpen) h.dialogs.close();
+  const h = useSandboxHarness();
+  beforeEach(() => {
     h.analyticsSink.events.length = 0;
   });
 

@@ -1,29 +1,72 @@
-import { type HTMLAttributes, type ReactNode, useState } from "react";
+import { type CSSProperties, type HTMLAttributes, type ReactNode, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import type { InstalledAppInfo } from "#/core/platform/app-info.port";
 import { LoginHelpBar } from "#/features/auth/login/parts/login-help-bar";
 import { LoginSubmitRow } from "#/features/auth/login/parts/login-screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./login-by-id.css";
 
-/** A tap on the icon opens the bubble above it; another tap closes it. */
+const BUBBLE_WIDTH = 240;
+const EDGE = 8;
+
+/** Where the bubble goes: above the icon, kept inside the window, its tail on the icon. */
+function bubblePlace(icon: DOMRect): { bubble: CSSProperties; tail: CSSProperties } {
+  const left = Math.max(EDGE, Math.min(icon.left - EDGE, window.innerWidth - BUBBLE_WIDTH - EDGE));
+  return {
+    bubble: { left, bottom: window.innerHeight - icon.top + EDGE, width: BUBBLE_WIDTH },
+    tail: { left: icon.left + icon.width / 2 - left - 6 },
+  };
+}
+
+/**
+ * A tap on the icon opens the bubble above it; another tap, or a tap anywhere else, closes it.
+ * The bubble is drawn on the page's top layer: the login card clips what leaves it.
+ */
 export function HintTooltip({ icon, text, label }: { icon: string; text: string; label: string }) {
-  const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<ReturnType<typeof bubblePlace> | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const open = place !== null;
+
+  useEffect(() => {
+    if (!open) return;
+    const close = (e: Event) => {
+      if (!(e.target instanceof Node && button.current?.contains(e.target))) setPlace(null);
+    };
+    const dismiss = () => setPlace(null);
+    document.addEventListener("pointerdown", close, true);
+    window.addEventListener("resize", dismiss);
+    return () => {
+      document.removeEventListener("pointerdown", close, true);
+      window.removeEventListener("resize", dismiss);
+    };
+  }, [open]);
+
+  const toggle = () => {
+    const rect = button.current?.getBoundingClientRect();
+    setPlace(open || !rect ? null : bubblePlace(rect));
+  };
+
   return (
     <span className="id-tooltip">
       <button
+        ref={button}
         type="button"
         className="id-tooltip__icon"
         aria-label={label}
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        onClick={toggle}
       >
         <AssetIcon path={icon} size={20} />
       </button>
-      {open ? (
-        <span className="id-tooltip__bubble" role="tooltip">
-          {text}
-        </span>
-      ) : null}
+      {place
+        ? createPortal(
+            <span className="id-tooltip__bubble" role="tooltip" style={place.bubble}>
+              {text}
+              <span className="id-tooltip__tail" style={place.tail} />
+            </span>,
+            document.body,
+          )
+        : null}
     </span>
   );
 }

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { OtpViewArgs } from "#/features/auth/otp/otp.records";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
 import { PHONE_FORMAT_MESSAGE } from "#/features/auth/shared/phone-rule";
 import { authFixture, authTestNavigator, topRecord } from "#/features/auth/test-support";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { LoginByIdViewModel } from "./login-by-id.view-model";
 
-let h: CoreHarness;
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = useSandboxHarness();
 beforeEach(async () => {
-  await h.reset();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   h.analyticsSink.events.length = 0;
   for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
 });
@@ -94,6 +85,31 @@ describe("login by ID number and phone", () => {
       expect(navigator.routeNames.at(-1)).toBe("/login-by-id-view");
     }
   });
+
+  it.each([
+    { what: "a web page", status: 200, body: "<html><body>Bad gateway</body></html>" },
+    { what: "a reply without its fields", status: 200, body: {} },
+    { what: "a success without its data", status: 200, body: { responseCode: "00000", message: "OK" } },
+    { what: "500", status: 500, text: "Máy chủ đang bảo trì" },
+  ])(
+    "an OTP request answered with $what shows the failed dialog and keeps the typed values",
+    async ({ status, body, text }) => {
+      const { vm, navigator } = await started();
+      vm.setIdNumber("079123456789");
+      vm.setPhone("0912345678");
+      await h.scenario({ name: "status", path: "/user/auth/prepare-login-otp", status, body });
+      await vm.loginById();
+      expect(h.dialogs.shown).toEqual([
+        expect.objectContaining({ type: "failed", description: text ?? "Có lỗi xảy ra" }),
+      ]);
+      expect([vm.form.fields.idNumber.value, vm.form.fields.phone.value]).toEqual([
+        "079123456789",
+        "0912345678",
+      ]);
+      expect(navigator.routeNames.at(-1)).toBe("/login-by-id-view");
+      expect(steps()).toEqual(["loginIDPNButton", "fail"]);
+    },
+  );
 
   it("a phone of the wrong form shows its message under the field and keeps the button off", async () => {
     const { vm } = await started();

@@ -1,9 +1,11 @@
 import type { LoginFlowKind } from "#/core/analytics/analytics.service";
+import { ApiError } from "#/core/network/api-error";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { LoginScreenModel, type LoginScreenServices } from "#/features/auth/login/login-screen-model";
 import { showLoginError } from "#/features/auth/login/password-login";
 import { OtpActionType, OtpViewArgs } from "#/features/auth/otp/otp.records";
 import type { LoginByIdViewArgs } from "#/features/auth/records";
+import { presentBeforeLogin } from "#/features/auth/shared/failures";
 import { isPhoneValid, validateRequiredPhone } from "#/features/auth/shared/phone-rule";
 import type { LoginByIdApi } from "./login-by-id.api";
 
@@ -64,6 +66,8 @@ export class LoginByIdViewModel extends LoginScreenModel<LoginByIdViewArgs> {
         this.logStep("loginIDPNButton");
         const reply = await this.ids.loginById.prepareLoginOtp(typedId.trim(), typedPhone.trim());
         const code = reply.responseCode;
+        // A reply without its code, or a success without its request id, cannot go on.
+        if (code === null || (code === "00000" && reply.data === null)) throw ApiError.unreadable();
         if (code === "00000" && reply.data !== null) {
           await this.s.preferences.setIdNumber(typedId.trim());
           await this.s.preferences.setPhoneInput(typedPhone.trim());
@@ -89,7 +93,7 @@ export class LoginByIdViewModel extends LoginScreenModel<LoginByIdViewArgs> {
       {
         onFailure: (failure) => {
           this.logStep("fail");
-          this.s.failures.present(failure);
+          presentBeforeLogin(this.s.failures, failure);
         },
       },
     );

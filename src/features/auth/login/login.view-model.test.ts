@@ -1,30 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { ChangePasswordArgs } from "#/features/account/entry";
 import { LoginViewArgs } from "#/features/auth/records";
-import { authFixture, authTestNavigator } from "#/features/auth/test-support";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { authFixture, authTestNavigator, loggedOut } from "#/features/auth/test-support";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { LoginViewModel } from "./login.view-model";
 
-let h: CoreHarness;
-
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = useSandboxHarness();
 
 beforeEach(async () => {
-  await h.reset();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   h.analyticsSink.events.length = 0;
-  h.session.logOut();
-  for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
-  await h.secureStorage.deleteToken();
-  await h.secureStorage.write(SecureKeys.passwordKey, "");
+  await loggedOut(h);
 });
 
 async function started(
@@ -180,6 +167,11 @@ describe("password login replies", () => {
       setUp: () => h.scenario({ name: "status", path: "/user/auth/login", status: 500 }),
       dialog: { type: "failed", title: "Error", description: "Máy chủ đang bảo trì" },
     },
+    {
+      name: "a 401 ends no session before the login: the failed dialog, the screen stays",
+      setUp: () => h.scenario({ name: "status", path: "/user/auth/login", status: 401 }),
+      dialog: { type: "failed", description: "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại." },
+    },
   ])("$name, stores nothing and logs «fail»", async ({ setUp: arrange, dialog }) => {
     await arrange();
     const t = await typed("demo", "Wrong@2026");
@@ -206,7 +198,8 @@ describe("password login replies", () => {
 });
 
 describe("session storage", () => {
-  it("a login stores the token, the typed password and the profile values", async () => {
+  it("with biometric login on, a login stores the token, the typed password and the profile values", async () => {
+    await h.preferences.setBiometricLoginSave("faceId");
     const t = await typed("demo", "Vora@2026");
     await t.vm.login();
     expect(await h.secureStorage.read(SecureKeys.authKey)).toMatch(/.{16,}/);
@@ -246,6 +239,7 @@ describe("session storage", () => {
   });
 
   it("«another account» forgets who logged in but keeps the password key and login status", async () => {
+    await h.preferences.setBiometricLoginSave("faceId");
     const first = await typed("demo", "Vora@2026");
     await first.vm.login();
     const t = await started();

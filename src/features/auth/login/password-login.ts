@@ -7,7 +7,7 @@ import { ChangePasswordArgs, type ProfileService } from "#/features/account/entr
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import { type AuthApi, isSessionReply, type LoginReply } from "#/features/auth/auth.api";
 import type { AuthSession } from "#/features/auth/session/auth-session";
-import { isCallFailure } from "#/features/auth/shared/failures";
+import { isCallFailure, presentBeforeLogin } from "#/features/auth/shared/failures";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { LoginDestination } from "./login-destination";
 
@@ -60,7 +60,7 @@ export class PasswordLogin {
   /** A failed call shows its dialog; anything else (an unreadable reply) the generic failure. */
   failed(failure: unknown, kind: LoginFlowKind): void {
     logLoginStep(this.s.analytics, "fail", kind);
-    if (isCallFailure(failure)) this.s.failures.present(failure);
+    if (isCallFailure(failure)) presentBeforeLogin(this.s.failures, failure);
     else this.showNewFailed();
   }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
@@ -6,28 +6,16 @@ import { LoginDestination } from "#/features/auth/login/login-destination";
 import { GENERIC_ERROR } from "#/features/auth/login-by-id/finish-id-login";
 import { NewPasswordViewArgs } from "#/features/auth/records";
 import { submitPasswordReset } from "#/features/auth/reset-password/submit-reset";
-import { authFixture, authTestNavigator, topRecord } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator, loggedOut, topRecord } from "#/features/auth/test-support";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { OtpActionType, OtpViewArgs } from "./otp.records";
 import { OtpViewModel } from "./otp.view-model";
 
-let h: CoreHarness;
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = useSandboxHarness();
 beforeEach(async () => {
-  await h.reset();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   h.analyticsSink.events.length = 0;
-  h.session.logOut();
-  for (const key of Object.values(PreferenceKeys)) await h.preferences.remove(key);
-  await h.secureStorage.deleteToken();
-  await h.secureStorage.write(SecureKeys.passwordKey, "");
+  await loggedOut(h);
 });
 
 function setUp(
@@ -80,6 +68,9 @@ function loginSteps(): string[] {
 
 describe("ID login confirmation", () => {
   it("logs in with the code, keeps no password and registers no device", async () => {
+    // The same customer as before: a kept password stays as it was.
+    await h.preferences.setBusinessPartnerNum("1100012345");
+    await h.preferences.setUsername("demo");
     await h.secureStorage.write(SecureKeys.passwordKey, "kept");
     const { vm, navigator, profileRefreshes } = await idLoginOtp();
     const events: boolean[] = [];

@@ -1,4 +1,5 @@
-import { IonContent, IonInputOtp, IonPage } from "@ionic/react";
+import { IonContent, IonInputOtp, IonPage, useIonViewDidEnter } from "@ionic/react";
+import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
@@ -8,7 +9,24 @@ import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 import "./otp.css";
 
+type OtpInput = HTMLIonInputOtpElement;
+
+/** Puts the caret in the first empty box, unless a box already has it. */
+function focusCode(input: OtpInput | null): void {
+  if (!input) return;
+  // The boxes exist once the element is defined and has drawn once.
+  void customElements.whenDefined("ion-input-otp").then(() =>
+    requestAnimationFrame(() => {
+      if (!input.contains(document.activeElement)) void input.setFocus();
+    }),
+  );
+}
+
 function OtpView({ vm }: ScreenViewProps<OtpViewModel>) {
+  const code = useRef<OtpInput>(null);
+  // The screen opens ready for typing; the page transition can drop a focus set while it runs.
+  useEffect(() => focusCode(code.current), []);
+  useIonViewDidEnter(() => focusCode(code.current));
   return (
     <IonPage data-testid="otp-view">
       <IonContent className="auth-screen">
@@ -22,6 +40,7 @@ function OtpView({ vm }: ScreenViewProps<OtpViewModel>) {
               Vui lòng nhập OTP được gửi về SĐT <strong>{vm.maskedPhone}</strong>
             </p>
             <IonInputOtp
+              ref={code}
               className="otp-screen__cells"
               length={CODE_LENGTH}
               type="number"

@@ -1,13 +1,11 @@
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { PasswordForm } from "#/features/auth/password/password-form";
+import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
 import type { NewPasswordViewArgs } from "#/features/auth/records";
 import type { ResetPasswordApi } from "./reset-password.api";
 import { logResetStep, type PasswordResetServices, showResetFailed } from "./reset-password.view-model";
 
 /** "/new-password-view": the new password, sent with the OTP token of the confirmed code. */
-export class NewPasswordViewModel extends AppViewModel<NewPasswordViewArgs> {
-  readonly form = new PasswordForm();
+export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewArgs> {
   private args: NewPasswordViewArgs | null = null;
 
   constructor(
@@ -23,27 +21,7 @@ export class NewPasswordViewModel extends AppViewModel<NewPasswordViewArgs> {
   }
 
   get ready(): boolean {
-    return this.form.valid;
-  }
-
-  setPassword(text: string): void {
-    this.form.setPassword(text);
-    this.notify();
-  }
-
-  setConfirmation(text: string): void {
-    this.form.setConfirmation(text);
-    this.notify();
-  }
-
-  togglePassword(): void {
-    this.form.togglePassword();
-    this.notify();
-  }
-
-  toggleConfirmation(): void {
-    this.form.toggleConfirmation();
-    this.notify();
+    return this.passwords.valid;
   }
 
   async submit(): Promise<void> {
@@ -52,7 +30,7 @@ export class NewPasswordViewModel extends AppViewModel<NewPasswordViewArgs> {
     await this.run(
       async () => {
         const reply = await this.api.resetPassword(
-          this.form.password,
+          this.passwords.password,
           args.phoneNumber,
           args.otpToken,
           args.username,

@@ -19,7 +19,7 @@ function NewPasswordView({ vm }: ScreenViewProps<NewPasswordViewModel>) {
             </button>
             <h1 className="auth-screen__title">Cài đặt mật khẩu mới</h1>
             <NewPasswordFields
-              form={vm.form}
+              form={vm.passwords}
               newHint="Mật khẩu"
               confirmHint="Xác nhận mật khẩu"
               onPasswordChange={(text) => vm.setPassword(text)}

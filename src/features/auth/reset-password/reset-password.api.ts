@@ -1,6 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { readText, type TextReply } from "#/features/auth/auth.api";
+import { readString } from "#/core/network/json";
+import type { TextReply } from "#/features/auth/auth.api";
 
 /** The new password of a reset, sent with the OTP token of the confirmed code. */
 export class ResetPasswordApi {
@@ -20,7 +21,7 @@ export class ResetPasswordApi {
           { username, phoneNumber, newPassword, reEnterNewPassword: newPassword },
           { headers: { "x-otp-token": otpToken } },
         ),
-      readText,
+      readString(),
     );
   }
 }

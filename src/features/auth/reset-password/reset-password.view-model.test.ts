@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { OtpApi } from "#/features/auth/otp/otp.api";
 import { OtpViewArgs } from "#/features/auth/otp/otp.records";
 import { NewPasswordViewArgs } from "#/features/auth/records";
 import { authTestNavigator, topRecord } from "#/features/auth/test-support";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NewPasswordViewModel } from "./new-password.view-model";
 import { ResetPasswordApi } from "./reset-password.api";
 import { ResetPasswordViewModel } from "./reset-password.view-model";
 
-let h: CoreHarness;
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = useSandboxHarness();
 beforeEach(async () => {
-  await h.reset();
-  h.dialogs.shown.length = 0;
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   await h.preferences.setString(PreferenceKeys.biometricLoginSave, "faceId");
 });
 
@@ -129,6 +120,6 @@ describe("new password", () => {
     expect(vm.ready).toBe(true);
     vm.setConfirmation("Moi@2027");
     expect(vm.ready).toBe(false);
-    expect(vm.form.confirmationError).toBe("Mật khẩu xác nhận không khớp.");
+    expect(vm.passwords.confirmationError).toBe("Mật khẩu xác nhận không khớp.");
   });
 });

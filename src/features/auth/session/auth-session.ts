@@ -31,12 +31,15 @@ export interface AuthSessionServices {
 export class AuthSession {
   constructor(private readonly s: AuthSessionServices) {}
 
-  /** A password login: the token, the typed password (kept for biometric login), the customer. */
+  /**
+   * A password login: the token, the typed password (on the device only while biometric login
+   * is on, else held for the session in case it is switched on), the customer.
+   */
   async storePasswordLogin(data: SessionData, password: string): Promise<void> {
     this.s.session.markLoggedIn();
     await this.s.secureStorage.write(SecureKeys.authKey, data.accessToken ?? "");
-    // The secure store of the phones; the browser's store keeps it in memory only.
-    await this.s.secureStorage.write(SecureKeys.passwordKey, password);
+    const biometricOn = (await this.s.preferences.getBiometricLoginSave()) !== "";
+    await this.s.secureStorage.keepLoginPassword(password, biometricOn);
     await this.storeCustomer(data);
   }
 
@@ -51,7 +54,9 @@ export class AuthSession {
     this.s.session.markLoggedIn();
     await this.s.secureStorage.write(SecureKeys.authKey, data.accessToken ?? "");
     if (keptPartner !== (data.businessPartnerNum ?? "") || keptUsername !== (data.secondaryUsername ?? "")) {
+      // Another customer: the previous one's biometric login and kept password go.
       await prefs.setString(PreferenceKeys.biometricLoginSave, "");
+      await this.s.secureStorage.removePassword();
     }
     await this.storeCustomer(data);
   }
@@ -74,10 +79,15 @@ export class AuthSession {
     this.s.session.logIn();
   }
 
-  /** Ends the session on the device: logged-in state, token, analytics user. Never fails. */
+  /**
+   * Ends the session on the device: logged-in state, token, the customer's profile and phone,
+   * the held password, analytics user. Never fails.
+   */
   async clearSession(): Promise<void> {
     this.s.session.logOut();
+    this.s.secureStorage.forgetHeldPassword();
     await this.s.secureStorage.deleteToken().catch(() => undefined);
+    await this.s.preferences.clearSessionValues().catch(() => undefined);
     await this.s.analytics.setUserId(null).catch(() => undefined);
     await this.s.analytics.setDefaultParameters({ username: null, bp: null }).catch(() => undefined);
   }
@@ -105,5 +115,12 @@ export class AuthSession {
     await prefs.setPhoneInput("");
     await prefs.setIdNumber("");
     await this.s.secureStorage.deleteToken();
+  }
+
+  /** The account was deleted: nothing of it stays on the device, the kept password included. */
+  async clearDeletedAccount(): Promise<void> {
+    await this.clearSession();
+    await this.forgetRememberedAccount().catch(() => undefined);
+    await this.s.secureStorage.removePassword().catch(() => undefined);
   }
 }

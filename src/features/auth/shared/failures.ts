@@ -13,3 +13,12 @@ export function isCallFailure(failure: unknown): failure is ApiError {
 export function presentMessage(failures: FailurePresenter, message: string): void {
   failures.present(new ApiError("refused", 200, message));
 }
+
+/**
+ * A failed call made before any login (the login itself, its OTP request): a 401 there ends no
+ * session, so it shows the plain failed dialog with its text and the screen keeps what was typed.
+ */
+export function presentBeforeLogin(failures: FailurePresenter, failure: unknown): void {
+  if (isApiError(failure) && failure.isUnauthorised) presentMessage(failures, failure.message);
+  else failures.present(failure);
+}

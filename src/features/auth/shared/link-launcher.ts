@@ -1,3 +1,5 @@
+import { isLaunchable } from "#/core/platform/link-rules";
+
 /** Hands an address to the platform: the dialler for "tel:", the browser otherwise. */
 export interface LinkLauncher {
   open(address: string): Promise<void>;
@@ -5,8 +7,12 @@ export interface LinkLauncher {
 
 export const webLinkLauncher = {
   async open(address: string) {
+    // Web pages, phone, mail and chat links only; nothing else leaves the app.
+    if (!isLaunchable(address)) throw new Error("Could not launch: scheme not allowed");
     // The web view hands "tel:" to the dialler; a browser opens its default handler.
-    if (window.open(address, "_blank") === null) throw new Error(`Could not launch ${address}`);
+    const opened = window.open(address, "_blank");
+    if (opened === null) throw new Error(`Could not launch ${address}`);
+    opened.opener = null;
   },
 } satisfies LinkLauncher;
 

@@ -1,7 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
-import { PasswordForm } from "#/features/auth/password/password-form";
+import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
 import { presentMessage } from "#/features/auth/shared/failures";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { TempPasswordApi } from "./temp-password.api";
@@ -10,12 +9,11 @@ export const USERNAME_REQUIRED = "Vui lòng nhập tên đăng nhập.";
 export const TEMP_PASSWORD_REQUIRED = "Vui lòng nhập mật khẩu tạm thời.";
 
 /** "/request-password-view": replaces a temporary password by the customer's own. */
-export class RequestPasswordViewModel extends AppViewModel {
+export class RequestPasswordViewModel extends PasswordFormViewModel {
   readonly form = new Form({
     username: new FormField<string>("", (v) => (v === "" ? USERNAME_REQUIRED : null)),
     tempPassword: new FormField<string>("", (v) => (v === "" ? TEMP_PASSWORD_REQUIRED : null)),
   });
-  readonly passwords = new PasswordForm();
   showTemp = false;
 
   constructor(
@@ -40,28 +38,8 @@ export class RequestPasswordViewModel extends AppViewModel {
     this.notify();
   }
 
-  setPassword(text: string): void {
-    this.passwords.setPassword(text);
-    this.notify();
-  }
-
-  setConfirmation(text: string): void {
-    this.passwords.setConfirmation(text);
-    this.notify();
-  }
-
   toggleTemp(): void {
     this.showTemp = !this.showTemp;
-    this.notify();
-  }
-
-  togglePassword(): void {
-    this.passwords.togglePassword();
-    this.notify();
-  }
-
-  toggleConfirmation(): void {
-    this.passwords.toggleConfirmation();
     this.notify();
   }
 

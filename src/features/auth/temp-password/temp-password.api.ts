@@ -1,6 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { readText, type TextReply } from "#/features/auth/auth.api";
+import { readString } from "#/core/network/json";
+import type { TextReply } from "#/features/auth/auth.api";
 import type { ChangePasswordByTempRequest } from "#/features/auth/records";
 
 /** Replaces a temporary password by the customer's own. */
@@ -16,7 +17,7 @@ export class TempPasswordApi {
     };
     return this.http.request(
       () => this.http.dio.post(ApiPaths.accountsChangePasswordByTemp, { data }),
-      readText,
+      readString(),
     );
   }
 }

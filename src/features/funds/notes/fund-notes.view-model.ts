@@ -1,6 +1,6 @@
 import { ApiResponse } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
+import { failedWithMessage, presentFundDialog, presentFundFailure } from "#/features/funds/failed-dialog";
 import type { FundScreenServices } from "#/features/funds/prices/fund-prices.view-model";
 import type { FundImportantNotes } from "#/features/funds/records";
 
@@ -17,7 +17,7 @@ export class FundNotesViewModel extends AppViewModel {
       async () => {
         const reply = await this.s.api.getFundImportantNotes();
         if (!ApiResponse.isSuccess(reply) || reply.data === null) {
-          await this.s.failures.presentAfter(failedWithMessage(reply.message));
+          presentFundDialog(this.s.failures, failedWithMessage(reply.message));
           return;
         }
         this.notes = reply.data;

@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FundPricePeriod } from "#/features/funds/fund-helpers";
 import { FundsApi } from "#/features/funds/funds.api";
 import { FundViewArgs } from "#/features/funds/records";
 import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { testNavigator } from "#/test-support/navigator";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { FundPricesViewModel, type FundScreenServices } from "./fund-prices.view-model";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 const now = new Date(2026, 4, 31, 10, 0);
-
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.reset();
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-});
 
 function services(): FundScreenServices {
   return {
@@ -98,6 +87,29 @@ describe("fund prices screen", () => {
     ]);
     expect(vm.funds).toEqual([]);
     expect(vm.fundsLoading).toBe(false);
+  });
+
+  it.each([
+    { what: "500", status: 500, dialog: { type: "failed", description: "Máy chủ đang bảo trì" } },
+    { what: "401", status: 401, dialog: { type: "end_session" } },
+    {
+      what: "a web page",
+      status: 200,
+      body: "<html><body>Bad gateway</body></html>",
+      dialog: { type: "failed" },
+    },
+  ])("every price call answering $what shows one dialog", async ({ status, body, dialog }) => {
+    for (const path of ["list-funding", "list-line-value", "list-value"]) {
+      await h.scenario({ name: "status", path: `/user/homepage/funding/${path}`, status, body });
+    }
+    const vm = prices();
+    const start = vm.start();
+    await expect.poll(() => h.dialogs.shown.length).toBe(1);
+    // The chart and table loads fail while the first dialog is open.
+    await expect.poll(async () => (await h.requests("/user/homepage/funding/list-value")).length).toBe(1);
+    h.dialogs.close({ confirmed: true });
+    await start;
+    expect(h.dialogs.shown).toMatchObject([dialog]);
   });
 
   it("keeps each tab's choices, resets the tab it leaves and skips a repeated period", async () => {

@@ -2,7 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
+import { failedWithMessage, presentFundDialog, presentFundFailure } from "#/features/funds/failed-dialog";
 import {
   applyFundChartColour,
   FUND_PRICE_PERIODS,
@@ -74,7 +74,7 @@ export class FundPricesViewModel extends AppViewModel<FundViewArgs | undefined> 
       async () => {
         const reply = await this.s.api.getUnitLinkedFunds();
         if (!ApiResponse.isSuccess(reply) || reply.data === null) {
-          await this.s.failures.presentAfter(failedWithMessage(reply.message));
+          presentFundDialog(this.s.failures, failedWithMessage(reply.message));
           return;
         }
         this.funds = reply.data.map(applyFundChartColour);

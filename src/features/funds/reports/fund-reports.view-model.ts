@@ -1,7 +1,7 @@
 import { ApiResponse } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PdfFromUrlArgs } from "#/features/documents/entry";
-import { failedWithMessage, presentFundFailure } from "#/features/funds/failed-dialog";
+import { failedWithMessage, presentFundDialog, presentFundFailure } from "#/features/funds/failed-dialog";
 import type { FundScreenServices } from "#/features/funds/prices/fund-prices.view-model";
 import type { FundReport } from "#/features/funds/records";
 
@@ -78,7 +78,7 @@ export class FundReportsViewModel extends AppViewModel {
   private async fetchPage(): Promise<void> {
     const reply = await this.s.api.getFundReports({ page: this.page, size: this.pageSize, type: "UNIT" });
     if (!ApiResponse.isSuccess(reply) || reply.data === null) {
-      await this.s.failures.presentAfter(failedWithMessage(reply.message));
+      presentFundDialog(this.s.failures, failedWithMessage(reply.message));
       return;
     }
     const list = reply.data.fundDocumentDTOs;

@@ -56,7 +56,13 @@ export function HomeHeader({
         <button type="button" className="home-header__round" aria-label="Tìm kiếm" onClick={onSearch}>
           <SvgIcon path="assets/icons/ic_search.svg" size={24} />
         </button>
-        <button type="button" className="home-header__round" aria-label="Thông báo" onClick={onBell}>
+        <button
+          type="button"
+          className="home-header__round"
+          // The name carries the badge's count, which is what the button shows.
+          aria-label={badge === null ? "Thông báo" : `Thông báo ${badge}`}
+          onClick={onBell}
+        >
           <SvgIcon path="assets/icons/ic_notification.svg" size={24} />
           {badge !== null && (
             <span className="home-header__badge" data-testid="home-bell-badge">

@@ -112,7 +112,7 @@ export function HealthcareSection({
             aria-pressed={c.id === selected?.id}
             onClick={() => onCategory(i)}
           >
-            {c.name ?? ""}
+            <span className="home-chips__pill">{c.name ?? ""}</span>
           </button>
         ))}
       </div>

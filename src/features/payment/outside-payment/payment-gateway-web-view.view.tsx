@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
+import { frameSandbox } from "#/core/platform/web-view.port";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PaymentGatewayWebViewModel } from "./payment-gateway-web-view.view-model";
 import { wireHomeButton } from "./payment-page-bridge";
@@ -12,6 +13,7 @@ function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewMode
           <iframe
             title="Thanh toán phí bảo hiểm"
             src={vm.address}
+            sandbox={frameSandbox(vm.address)}
             style={{ border: "none", width: "100%", height: "100%", display: "block", background: "#fff" }}
             onLoad={(e) => {
               vm.pageLoaded();

@@ -1,13 +1,16 @@
 import { getLogger } from "#/core/logging/logger";
+import { isPageAddress } from "#/core/platform/link-rules";
 
 const logger = getLogger("PaymentPageBridge");
 const HOME_BUTTON_TEXT = "về trang chủ";
 
-/** Only web pages are shown; a "javascript:" or "data:" address from a reply is never loaded. */
+/**
+ * Only web pages are shown (https; http in the dev flavour): a "javascript:" or "data:" address
+ * from a reply is never loaded.
+ */
 export function isWebAddress(address: string): boolean {
   try {
-    const url = new URL(address, window.location.href);
-    return url.protocol === "http:" || url.protocol === "https:";
+    return isPageAddress(new URL(address, window.location.href).href);
   } catch {
     return false;
   }

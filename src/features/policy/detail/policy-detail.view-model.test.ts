@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { HistoryEntry } from "#/features/policy/policy.analytics";
 import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { detailTargetOf } from "./navigate-to-policy-detail";
 import { PolicyDetailViewModel } from "./policy-detail.view-model";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let s: PolicyServices;
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await logInAs(h);
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
   s = policyServices(h);
 });
 

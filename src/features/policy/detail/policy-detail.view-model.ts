@@ -4,7 +4,7 @@ import { ApiResponse } from "#/core/network/api-response";
 import { type PhoneCallPort, webPhoneCall } from "#/core/platform/phone-call.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
-import { PdfFromUrlArgs, PdfViewerArgs } from "#/features/documents/entry";
+import { type DocumentsApi, decodeBase64, PdfFromUrlArgs, PdfViewerArgs } from "#/features/documents/entry";
 import type { OutsidePaymentPage } from "#/features/payment/entry";
 import { type HistoryEntry, runHistoryEntry } from "#/features/policy/history-menu/history-menu-actions";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
@@ -12,7 +12,6 @@ import type { PolicyApi } from "#/features/policy/policy.api";
 import { LOAD_ERROR_FALLBACK } from "#/features/policy/policy.store";
 import { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyDetailArgs } from "#/features/policy/records/route-records";
-import { decodeBase64 } from "#/features/policy/shared/base64";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 export const DOWNLOAD_ERROR = "Có lỗi xảy ra, vui lòng thử lại sau!";
@@ -21,6 +20,7 @@ export interface PolicyDetailServices {
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
   readonly api: PolicyApi;
+  readonly documents: DocumentsApi;
   readonly analytics: PolicyAnalytics;
   readonly preferences: PreferencesService;
   readonly payments: OutsidePaymentPage;
@@ -167,7 +167,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     };
     const bytes = await this.run(
       async () => {
-        const base64 = (await this.s.api.downloadPolicyDocument(keys))?.base64 ?? "";
+        const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
         return base64 === "" ? null : decodeBase64(base64);
       },
       {

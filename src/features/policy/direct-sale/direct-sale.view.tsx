@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { frameSandbox } from "#/core/platform/web-view.port";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
@@ -20,7 +21,12 @@ function DirectSaleView({ vm }: ScreenViewProps<DirectSaleViewModel>) {
       </IonHeader>
       <IonContent scrollY={false}>
         {address !== null ? (
-          <iframe title="VORA" src={address} style={{ border: "none", width: "100%", height: "100%" }} />
+          <iframe
+            title="VORA"
+            src={address}
+            sandbox={frameSandbox(address)}
+            style={{ border: "none", width: "100%", height: "100%" }}
+          />
         ) : null}
       </IonContent>
     </IonPage>

@@ -1,27 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PaymentFlow } from "#/features/payment/records";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
 import { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyDetailArgs, PolicyFundValueArgs } from "#/features/policy/records/route-records";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { FundValueViewModel } from "./fund-value.view-model";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let s: PolicyServices;
 const today = new Date(2026, 11, 30, 10, 0);
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await logInAs(h);
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
   s = policyServices(h);
 });
 

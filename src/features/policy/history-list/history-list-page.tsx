@@ -34,7 +34,7 @@ export function HistoryListPage<T extends HistoryDocumentEntry>(props: HistoryLi
           <span className="policy-bar__title">{props.title}</span>
           <button
             type="button"
-            className="history-filter-button"
+            className="policy-bar__side history-filter-button"
             aria-label="Bộ lọc"
             onClick={() => vm.openFilter()}
           >
@@ -58,7 +58,7 @@ export function HistoryListPage<T extends HistoryDocumentEntry>(props: HistoryLi
           <div className="policy-centre">
             <span className="vora-spinner" role="progressbar" aria-label="loading" />
           </div>
-        ) : entries.length === 0 ? (
+        ) : entries.length === 0 && vm.entriesFailed ? null : entries.length === 0 ? (
           <div className="policy-empty history-empty">
             <AssetIcon path="assets/icons/ic_result_empty.svg" size={200} />
             <span>
@@ -82,7 +82,9 @@ export function HistoryListPage<T extends HistoryDocumentEntry>(props: HistoryLi
                     <AssetIcon path="assets/icons/ic_eye_2.svg" size={20} />
                   </button>
                 </div>
-                <InfoRow label="Nội dung" value={entry.content ?? ""} />
+                <div className="history-card__body">
+                  <InfoRow label="Nội dung" value={entry.content ?? ""} />
+                </div>
               </li>
             ))}
           </ul>

@@ -1,11 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { PdfViewerArgs } from "#/features/documents/entry";
-import type { PolicyApi } from "#/features/policy/policy.api";
+import { type DocumentsApi, decodeBase64, PdfViewerArgs } from "#/features/documents/entry";
 import type { PolicyStore } from "#/features/policy/policy.store";
 import type { PolicyDetail, PolicySummary } from "#/features/policy/records/policy-records";
-import { decodeBase64 } from "#/features/policy/shared/base64";
 import { policyChoices } from "#/features/policy/shared/policy-choices";
 import { popUntilOrHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -22,7 +20,7 @@ export interface HistoryListServices {
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
   readonly preferences: PreferencesService;
-  readonly policyApi: PolicyApi;
+  readonly documents: DocumentsApi;
   readonly store: PolicyStore;
 }
 
@@ -59,6 +57,8 @@ export abstract class HistoryListViewModel<T extends HistoryDocumentEntry, A ext
   /** Until the opening load has ended. */
   opening = true;
   loadingEntries = false;
+  /** The last list load failed: the screen does not claim that there is nothing. */
+  entriesFailed = false;
   loadingKeywords = false;
   abstract keywords: HistoryKeyword[] | null;
   abstract entries: T[] | null;
@@ -122,6 +122,10 @@ export abstract class HistoryListViewModel<T extends HistoryDocumentEntry, A ext
         this.selectedCodes,
       );
       this.entries = await this.fetchEntries(query);
+      this.entriesFailed = false;
+    } catch (failure) {
+      this.entriesFailed = true;
+      throw failure;
     } finally {
       this.loadingEntries = false;
       this.notify();
@@ -248,7 +252,7 @@ export abstract class HistoryListViewModel<T extends HistoryDocumentEntry, A ext
     const keys = { policyNum, ePolicyARObject: entry.type ?? "", ePolicyObjectId: entry.key ?? "" };
     const bytes = await this.run(
       async () => {
-        const base64 = (await this.s.policyApi.downloadPolicyDocument(keys))?.base64 ?? "";
+        const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
         return base64 === "" ? null : decodeBase64(base64);
       },
       { busy: false },

@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import {
   PolicyDetailArgs,
   type PolicyFundValueArgs,
   PolicyViewArgs,
 } from "#/features/policy/records/route-records";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import type { SheetAction } from "./policy-actions";
 import { PolicyListViewModel } from "./policy-list.view-model";
 import { PolicyListFilter } from "./policy-list-request";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let s: PolicyServices;
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await logInAs(h);
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
   s = policyServices(h);
 });
 

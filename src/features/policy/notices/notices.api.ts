@@ -49,8 +49,9 @@ export class NoticesApi {
     return reply.data ?? [];
   }
 
+  /** A refusal, or a reply without its response code, is raised: it is no empty list. */
   async getPolicyNotices(query: HistoryListQuery): Promise<PolicyNotice[]> {
-    const reply = await this.http.request(
+    const reply = await this.http.requestSuccess(
       () => this.http.dio.post(ApiPaths.policiesNotifications, { data: HistoryListQuery.toJson(query) }),
       readNotices,
     );

@@ -1,30 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
 import type { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyNoticesArgs, PolicyRevisionsArgs } from "#/features/policy/records/route-records";
 import { RevisionViewModel } from "#/features/policy/revisions/revision.view-model";
 import { RevisionsApi } from "#/features/policy/revisions/revisions.api";
-import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
 import { NoticesApi } from "./notices.api";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
-let h: CoreHarness;
+const h = useSandboxHarness();
 let s: PolicyServices;
 
-beforeAll(async () => {
-  h = await startCoreHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(async () => {
-  await h.reset();
   await logInAs(h);
-  while (h.dialogs.isDialogOpen) h.dialogs.close();
-  h.dialogs.shown.length = 0;
   s = policyServices(h);
 });
 
@@ -61,15 +52,34 @@ describe("policy notices and revisions", () => {
     );
   });
 
-  it("a failed list shows its dialog and loads no keywords", async () => {
-    await h.scenario({ name: "status", path: "/policy/policies/notifications", status: 500 });
-    const n = notices();
-    await n.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
-    expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: "Máy chủ đang bảo trì" }]);
-    expect(await h.requests("/policy/policies/notification-history/keywords")).toHaveLength(0);
-    expect([n.showsLoader, n.notices]).toEqual([false, []]);
-    await h.scenario({ name: "clear" });
-  });
+  it.each([
+    { what: "500", status: 500, text: "Máy chủ đang bảo trì" },
+    { what: "a web page", status: 200, body: "<html><body>Bad gateway</body></html>", text: "Có lỗi xảy ra" },
+    { what: "a reply without its fields", status: 200, body: {}, text: "Có lỗi xảy ra" },
+    {
+      what: "a list of the wrong shape",
+      status: 200,
+      body: { responseCode: "00000", data: {} },
+      text: "Có lỗi xảy ra",
+    },
+    {
+      what: "a refusal",
+      status: 200,
+      body: { responseCode: "20001", message: "Hệ thống bận" },
+      text: "Hệ thống bận",
+    },
+  ])(
+    "a list answered with $what shows its failure, not the empty list, and loads no keywords",
+    async ({ status, body, text }) => {
+      await h.scenario({ name: "status", path: "/policy/policies/notifications", status, body });
+      const n = notices();
+      await n.start(new PolicyNoticesArgs(await firstDetail(), new DateRangeFilter()));
+      expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: text }]);
+      expect(await h.requests("/policy/policies/notification-history/keywords")).toHaveLength(0);
+      expect([n.showsLoader, n.notices, n.entriesFailed]).toEqual([false, [], true]);
+      await h.scenario({ name: "clear" });
+    },
+  );
 
   it("the policy picker offers the store's policies", async () => {
     const detail = await firstDetail();

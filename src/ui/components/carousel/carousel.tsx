@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import type { Swiper as SwiperCore } from "swiper";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
@@ -31,9 +30,8 @@ export function Carousel({
   label,
   renderPage,
 }: CarouselProps) {
-  // Which page shows and the Swiper handle are the widget's own, not screen state.
+  // Which page shows is the widget's own, not screen state.
   const [index, setIndex] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperCore | null>(null);
   const endless = count > 1;
   if (count === 0) return <div className="vora-carousel" />;
   return (
@@ -45,7 +43,6 @@ export function Carousel({
         loop={endless}
         speed={SLIDE_MS}
         autoplay={endless ? { delay: intervalMs, disableOnInteraction: false } : false}
-        onSwiper={setSwiper}
         onSlideChange={(s) => setIndex(s.realIndex)}
         aria-label={label}
       >
@@ -53,16 +50,14 @@ export function Carousel({
           <SwiperSlide key={i}>{renderPage(i)}</SwiperSlide>
         ))}
       </Swiper>
-      <div className="vora-carousel__dots">
+      {/* Page indicators only: dots this small and close cannot each be a fair tap target; pages swipe. */}
+      <div className="vora-carousel__dots" aria-hidden="true">
         {Array.from({ length: count }, (_, i) => (
-          <button
+          <span
             key={i}
-            type="button"
             className="vora-carousel__dot"
-            aria-label={`Trang ${i + 1}`}
-            aria-current={i === index}
+            data-current={i === index}
             style={{ backgroundColor: dotColour, opacity: i === index ? 1 : 0.3 }}
-            onClick={() => swiper?.slideToLoop(i, SLIDE_MS)}
           />
         ))}
       </div>

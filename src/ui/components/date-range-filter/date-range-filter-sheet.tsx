@@ -1,10 +1,10 @@
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { DateRangeSheet } from "#/ui/components/sheets/date-range-sheet";
 import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
 import { chipLabel, type DateRangeFilterDraft } from "./date-range-filter-draft";
 import "./date-range-filter.css";
+import { FilterButtons, FilterDateBox } from "./filter-parts";
 
 const PERIOD_CHIPS: readonly (readonly [DateRangeMode, string])[] = [
   ["none", "Tất cả"],
@@ -38,10 +38,7 @@ function FilterPage({
       <div className="history-filter__divider" />
       <div className="history-filter__section">
         <div className="history-filter__label">Ngày</div>
-        <button type="button" className="history-filter__date-box" onClick={() => dates.restoreApplied()}>
-          <span>{dates.dateBoxText}</span>
-          <AssetIcon path="assets/icons/ic_leading_trailing.svg" size={20} />
-        </button>
+        <FilterDateBox text={dates.dateBoxText} onClick={() => dates.restoreApplied()} />
         <div className="history-filter__periods">
           {PERIOD_CHIPS.map(([mode, text]) => (
             <button
@@ -82,14 +79,7 @@ function FilterPage({
         </fieldset>
       </div>
       <div className="history-filter__divider" />
-      <div className="history-filter__buttons">
-        <button type="button" className="history-filter__outline" onClick={() => draft.clear()}>
-          Xóa bộ lọc
-        </button>
-        <button type="button" className="history-filter__filled" onClick={onApply}>
-          Áp dụng
-        </button>
-      </div>
+      <FilterButtons onClear={() => draft.clear()} onApply={onApply} />
     </div>
   );
 }

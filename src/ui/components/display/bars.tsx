@@ -51,6 +51,7 @@ export function LoginHeader({
       <button
         type="button"
         className="vora-login-header__banner ion-activatable"
+        aria-label="Banner"
         style={{ margin: `${126 - bandHeight}px 16px 16px` }}
         onClick={onBannerTap}
       >

@@ -77,6 +77,22 @@ describe("small display parts", () => {
     ]);
   });
 
+  it("a tappable icon keeps its drawn size and its place in a row, with a 44 px hit area", async () => {
+    const screen = await render(
+      <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <TappableIcon name="ic_add.svg" size={24} onTap={() => {}} label="Thêm" />
+        <span data-testid="next">x</span>
+      </div>,
+    );
+    const button = screen.getByRole("button", { name: "Thêm" }).element().getBoundingClientRect();
+    const picture = screen.container.querySelector("img")?.getBoundingClientRect();
+    const next = screen.getByTestId("next").element().getBoundingClientRect();
+    expect([button.width, button.height]).toEqual([44, 44]);
+    expect([picture?.width, picture?.height]).toEqual([24, 24]);
+    // The neighbour starts where a bare 24 px icon would end.
+    expect(next.left - (picture?.left ?? 0)).toBe(24);
+  });
+
   it("a network picture that fails shows the placeholder, with only the corners asked for", async () => {
     const screen = await render(
       <RoundedNetworkImage src="/does-not-exist.png" topLeftRadius={16} width={100} height={50} />,

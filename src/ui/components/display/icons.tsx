@@ -16,13 +16,34 @@ function objectFit(fit: IconFit): CSSProperties["objectFit"] {
   return fit === "width" ? "contain" : fit;
 }
 
-function Tappable({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
+/** The smallest hit area of a tappable picture, whatever the picture's own size. */
+const MIN_TAP_SIZE = 44;
+
+/** A negative margin that grows a small picture's hit area to the minimum without moving its neighbours. */
+function tapOutset(size: number | string | undefined): number {
+  return typeof size === "number" && size < MIN_TAP_SIZE ? (MIN_TAP_SIZE - size) / 2 : 0;
+}
+
+function Tappable({
+  onTap,
+  label,
+  width,
+  height,
+  children,
+}: {
+  onTap?: () => void;
+  label?: string;
+  width?: number | string;
+  height?: number | string;
+  children: ReactNode;
+}) {
   if (!onTap) return <span className="vora-tappable">{children}</span>;
   return (
     <button
       type="button"
       className="vora-tappable vora-tappable--active ion-activatable"
       aria-label={label}
+      style={{ margin: `${-tapOutset(height)}px ${-tapOutset(width)}px` }}
       onClick={onTap}
     >
       {children}
@@ -72,7 +93,7 @@ export function SvgIcon({ path, size = 50, width, height, tint, fit = "width", o
     />
   );
   return (
-    <Tappable onTap={onTap} label={label}>
+    <Tappable onTap={onTap} label={label} width={w} height={h}>
       {picture}
     </Tappable>
   );

@@ -20,11 +20,17 @@ describe("sanitizeHtml", () => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
-  it("opens only http(s), tel and mailto links", () => {
+  it("opens only web pages, tel, mailto and zalo links", () => {
     expect(
-      ["https://vora.vn", "tel:1", "mailto:a@b.vn", "javascript:x", "/relative", "zalo://x"].map(
-        isOpenableLink,
-      ),
-    ).toEqual([true, true, true, false, false, false]);
+      [
+        "https://vora.vn",
+        "tel:1",
+        "mailto:a@b.vn",
+        "javascript:x",
+        "/relative",
+        "zalo://x",
+        "intent://x",
+      ].map(isOpenableLink),
+    ).toEqual([true, true, true, false, false, true, false]);
   });
 });

@@ -1,7 +1,6 @@
 import DOMPurify from "dompurify";
+import { isLaunchable } from "#/core/platform/link-rules";
 
-// Only these schemes survive in server HTML, in links and pictures alike.
-const SAFE_URI = /^(?:https?:|tel:|mailto:)/i;
 // What attribute values may be: an address with one of those schemes, or a value that names no
 // scheme at all (a relative address, a height, a colspan). DOMPurify tests every attribute that
 // is not on its own list against this, so a scheme-only pattern would strip plain values too.
@@ -15,7 +14,7 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Whether a tapped link may be handed to the platform. */
+/** Whether a tapped link may be handed to the platform: web pages, phone, mail and chat links. */
 export function isOpenableLink(href: string | null | undefined): href is string {
-  return typeof href === "string" && SAFE_URI.test(href.trim());
+  return typeof href === "string" && isLaunchable(href);
 }

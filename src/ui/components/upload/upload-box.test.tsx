@@ -115,7 +115,10 @@ describe("UploadBox", () => {
     { size: 5 * MB, accepted: true },
   ])("a PDF of $size bytes is accepted: $accepted", async ({ size, accepted }) => {
     const controller = await mountBox();
-    pick("scan.pdf", new Blob([new Uint8Array(size)], { type: "application/pdf" }));
+    // A PDF's bytes: the sandbox checks the declared type against them.
+    const bytes = new Uint8Array(size);
+    bytes.set(new TextEncoder().encode("%PDF-1.4\n"));
+    pick("scan.pdf", new Blob([bytes], { type: "application/pdf" }));
     await pickDocument();
     if (accepted) {
       await until(() => controller.uploadedUrls.length === 1, "the upload");
@@ -169,11 +172,17 @@ describe("UploadBox", () => {
     pick("mau-chu-ky.pdf", await realPdf());
     await pickDocument();
     await until(() => controller.uploadedUrls.length === 1, "the upload");
-    // A DOM click: the button is marked disabled and the test runner would refuse to press it.
+    // The source sheet closes as the list opens: only once it has gone does its absence below
+    // say anything about the tap.
+    const sourceSheet = page.getByTestId("upload-source-sheet");
+    await expect.element(sourceSheet).not.toBeInTheDocument();
     const addMore = page.getByRole("button", { name: "Thêm tài liệu" });
-    await expect.element(addMore).toBeInTheDocument();
-    (addMore.element() as HTMLElement).click();
-    await expect.element(page.getByTestId("upload-source-sheet")).not.toBeInTheDocument();
+    await expect.element(addMore).toHaveAttribute("aria-disabled", "true");
+    // A DOM click: the button is marked disabled and the test runner would refuse to press it.
+    ((await addMore.findElement()) as HTMLElement).click();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await expect.element(sourceSheet).not.toBeInTheDocument();
+    await expect.element(page.getByTestId("upload-list-sheet")).toBeVisible();
     await page.getByRole("button", { name: "Xóa tất cả" }).click();
     await expect.element(page.getByText("0/0 tài liệu tải lên")).toBeVisible();
     expect(controller.items).toEqual([]);

@@ -52,9 +52,8 @@ export function FailureDialog({
   const onClose = () => {
     const closed = complete({ confirmed: true });
     if (!endsSession) return;
-    afterClose(closed, () => {
-      // The stored token stays; only the session flag goes.
-      ctx.services.session.endSession();
+    afterClose(closed, async () => {
+      await ctx.services.session.endSession();
       return ctx.services.navigation.clearStackAndOpen("/main-view");
     });
   };

@@ -33,7 +33,7 @@ function Heading({ vm }: { readonly vm: PasswordChangeViewModel<never> }) {
           <AssetIcon path="assets/icons/ic_close_x.svg" size={24} />
         </button>
       ) : (
-        <button type="button" className="change-password__cancel" onClick={() => vm.back()}>
+        <button type="button" className="otp-screen__cancel" onClick={() => vm.back()}>
           Hủy
         </button>
       )}
@@ -65,9 +65,9 @@ export function PasswordChangeForm({ vm }: { readonly vm: PasswordChangeViewMode
               form={vm.passwords}
               newHint="Nhập mật khẩu mới"
               confirmHint="Nhập lại mật khẩu mới"
-              onPasswordChange={(text) => vm.setNewPassword(text)}
+              onPasswordChange={(text) => vm.setPassword(text)}
               onConfirmationChange={(text) => vm.setConfirmation(text)}
-              onTogglePassword={() => vm.toggleNew()}
+              onTogglePassword={() => vm.togglePassword()}
               onToggleConfirmation={() => vm.toggleConfirmation()}
             />
             <AuthSubmitButton

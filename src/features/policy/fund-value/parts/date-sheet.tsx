@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import type { FundValueViewModel } from "#/features/policy/fund-value/fund-value.view-model";
+import { FilterButtons } from "#/ui/components/date-range-filter/filter-parts";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
@@ -59,14 +60,7 @@ export function FundDateSheet({ vm, isOpen }: { readonly vm: FundValueViewModel;
             onDayTapped={(day) => vm.onCalendarDate(day)}
           />
         </div>
-        <div className="policy-buttons">
-          <button type="button" className="policy-buttons__outline" onClick={() => vm.resetDate()}>
-            Chọn lại
-          </button>
-          <button type="button" className="policy-buttons__filled" onClick={() => vm.applyDate()}>
-            Áp dụng
-          </button>
-        </div>
+        <FilterButtons clearLabel="Chọn lại" onClear={() => vm.resetDate()} onApply={() => vm.applyDate()} />
       </div>
     </BottomSheet>
   );

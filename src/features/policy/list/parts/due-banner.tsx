@@ -19,13 +19,7 @@ export function DueBanner({
           Tại đây
         </button>
       </span>
-      <button
-        type="button"
-        className="policy-bar__side"
-        style={{ width: 24, height: 24 }}
-        aria-label="Đóng thông báo"
-        onClick={onClose}
-      >
+      <button type="button" className="policy-banner__close" aria-label="Đóng thông báo" onClick={onClose}>
         <AssetIcon path="assets/icons/ic_simple_close.svg" size={16} />
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import type { PolicyFilterDraft } from "#/features/policy/list/policy-filter-draft";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { FilterButtons, FilterDateBox } from "#/ui/components/date-range-filter/filter-parts";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { DateRangeSheet } from "#/ui/components/sheets/date-range-sheet";
 
@@ -75,10 +75,7 @@ function FilterPage({ draft, onApply, onClose }: SheetProps & { readonly draft: 
       />
       <div className="policy-chip-row">
         <div>Ngày hiệu lực</div>
-        <button type="button" className="policy-date-box" onClick={() => dates.restoreApplied()}>
-          <span>{dates.dateBoxText}</span>
-          <AssetIcon path="assets/icons/ic_leading_trailing.svg" size={20} />
-        </button>
+        <FilterDateBox text={dates.dateBoxText} onClick={() => dates.restoreApplied()} />
       </div>
       <ChipRow
         label="Phí bảo hiểm"
@@ -90,14 +87,7 @@ function FilterPage({ draft, onApply, onClose }: SheetProps & { readonly draft: 
         onChoose={(v) => draft.choosePremium(v)}
         last
       />
-      <div className="policy-buttons">
-        <button type="button" className="policy-buttons__outline" onClick={() => draft.clear()}>
-          Xóa bộ lọc
-        </button>
-        <button type="button" className="policy-buttons__filled" onClick={onApply}>
-          Áp dụng
-        </button>
-      </div>
+      <FilterButtons onClear={() => draft.clear()} onApply={onApply} />
     </div>
   );
 }

@@ -23,30 +23,24 @@ export function PolicyCard({
   readonly onActions: () => void;
 }) {
   const single = item.paymentFrequency === SINGLE_PREMIUM;
+  const product = (item.productName ?? "").trim();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
-    <div
-      className="policy-card"
-      role="button"
-      tabIndex={0}
-      data-testid="policy-card"
-      data-policy={item.policyNum ?? ""}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onOpen();
-      }}
-    >
+    <div className="policy-card" data-testid="policy-card" data-policy={item.policyNum ?? ""}>
+      {/* The whole card opens the policy; a button laid over it, so that the actions button is not inside another. */}
+      <button
+        type="button"
+        className="policy-card__open"
+        aria-label={`${product} ${stripLeadingZeros(item.policyNum)}`}
+        onClick={onOpen}
+      />
       <div className="policy-card__top">
         <AssetIcon path="assets/icons/ic_policy.svg" size={32} />
-        <span className="policy-card__product">{(item.productName ?? "").trim()}</span>
+        <span className="policy-card__product">{product}</span>
         <button
           type="button"
           className="policy-card__more"
           aria-label="Thao tác hợp đồng"
-          onClick={(e) => {
-            e.stopPropagation();
-            onActions();
-          }}
+          onClick={onActions}
         >
           <AssetIcon path="assets/icons/ic_three_dot.svg" size={18} />
         </button>

@@ -1,0 +1,328 @@
+import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+
+/**
+ * Every endpoint of the table under every fault: one dialog, no page error, the typed values
+ * kept. 500 and 401 come from the sandbox; the rest are made in the browser. The 401 comes
+ * last: on a customer's screen it ends the session.
+ */
+const FAULTS = ["500", "dropped", "not JSON", "missing fields", "stall", "401"] as const;
+type Fault = (typeof FAULTS)[number];
+
+/** How long a stalled call is held before it is dropped; the client's own time-out is minutes. */
+const STALL_MS = 1_500;
+/** How long the screen is watched for a second dialog. */
+const SETTLE_MS = 400;
+
+interface Endpoint {
+  readonly name: string;
+  readonly paths: readonly string[];
+  /** Gets to the screen; with `faultFirst` the fault is in place before this runs. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** The call is made on the way to the screen: each fault needs a fresh launch. */
+  readonly faultFirst?: boolean;
+  /** What the customer does that makes the call; nothing when reaching the screen made it. */
+  readonly act?: (page: Page) => Promise<void>;
+  /** What shows while the call is under way. */
+  readonly busy?: (page: Page) => Locator;
+  /** After the dialog: what must be on the screen (typed values, sections). */
+  readonly after?: (page: Page) => Promise<void>;
+  /** A second screen that makes the same call; it must show one dialog too. */
+  readonly again?: (page: Page) => Promise<void>;
+  /** Back to where `act` starts, for the next fault on the same screen. */
+  readonly reset?: (page: Page) => Promise<void>;
+  /** A customer's screen: a 401 ends the session onto a lone main view. */
+  readonly customer?: boolean;
+  /** Faults that end without a dialog, and why. */
+  readonly quiet?: Partial<Record<Fault, string>>;
+}
+
+const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
+
+async function openLaunched(page: Page, route: string): Promise<void> {
+  await page.goto("/");
+  await expect(tab(page, "Tài khoản")).toBeVisible();
+  await page.evaluate((name) => void window.__vora?.navigate(name), route);
+}
+
+async function fillPasswordLogin(page: Page): Promise<void> {
+  await openLaunched(page, "/login-view");
+  const login = page.getByTestId("login-view");
+  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+}
+
+async function fillIdLogin(page: Page): Promise<void> {
+  await openLaunched(page, "/login-by-id-view");
+  const login = page.getByTestId("login-by-id-view");
+  await login.getByRole("textbox", { name: "Nhập số giấy tờ tùy thân" }).fill("079123456789");
+  await login.getByRole("textbox", { name: "Nhập số điện thoại" }).fill("0912345678");
+}
+
+/** A password login opened straight from a fresh launch; back on a lone main view. */
+async function logIn(page: Page): Promise<void> {
+  await fillPasswordLogin(page);
+  await submit(page.getByTestId("login-view")).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+}
+
+async function homeSectionsShow(page: Page): Promise<void> {
+  const home = page.getByTestId("home-view");
+  await expect(home.getByText("TZ Kavex Life xin chào bạn!")).toBeVisible();
+  await expect(home.getByRole("button", { name: "Hợp đồng của tôi" })).toBeVisible();
+  await expect(home.getByText("Mua bảo hiểm")).toBeVisible();
+}
+
+/** A pull-to-refresh, as the refresher reports it. */
+async function pull(screen: Locator): Promise<void> {
+  await screen
+    .locator("ion-refresher")
+    .evaluate((el) => el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } })));
+}
+
+const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng nhập", exact: true });
+
+const ENDPOINTS: readonly Endpoint[] = [
+  {
+    name: "login",
+    paths: ["/user/auth/login"],
+    reach: fillPasswordLogin,
+    act: (page) => submit(page.getByTestId("login-view")).click(),
+    busy: (page) => page.getByTestId("login-view").locator('[aria-busy="true"]'),
+    after: async (page) => {
+      const login = page.getByTestId("login-view");
+      await expect(login.getByRole("textbox", { name: "Tên đăng nhập" })).toHaveValue("demo");
+      await expect(login.getByRole("textbox", { name: "Mật khẩu" })).toHaveValue("Vora@2026");
+    },
+  },
+  {
+    name: "OTP request",
+    paths: ["/user/auth/prepare-login-otp"],
+    reach: fillIdLogin,
+    act: (page) => submit(page.getByTestId("login-by-id-view")).click(),
+    busy: (page) => page.getByTestId("login-by-id-view").locator('[aria-busy="true"]'),
+    after: async (page) => {
+      const login = page.getByTestId("login-by-id-view");
+      await expect(login.getByRole("textbox", { name: "Nhập số giấy tờ tùy thân" })).toHaveValue(
+        "079123456789",
+      );
+      await expect(login.getByRole("textbox", { name: "Nhập số điện thoại" })).toHaveValue("0912345678");
+      expect(await routeStack(page)).toEqual(["/", "/main-view", "/login-by-id-view"]);
+    },
+  },
+  {
+    name: "policies",
+    paths: ["/policy/policies"],
+    // The home page loads the customer's policies as soon as the login has ended.
+    faultFirst: true,
+    customer: true,
+    reach: logIn,
+    again: (page) => openMyPolicies(page),
+  },
+  {
+    name: "home content",
+    paths: [
+      "/user/homepage/collections/product",
+      "/user/homepage/collections/promotions",
+      "/user/homepage/collections/news",
+      "/user/homepage/news-promotion",
+    ],
+    faultFirst: true,
+    reach: (page) => page.goto("/").then(() => undefined),
+    busy: (page) => page.getByTestId("home-view").getByRole("progressbar", { name: "Đang tải" }),
+    after: homeSectionsShow,
+    quiet: { "missing fields": "a content reply without its fields is an empty feed: no banners" },
+  },
+  {
+    name: "pop-ups",
+    paths: ["/user/modal/list-popup"],
+    faultFirst: true,
+    reach: (page) => page.goto("/").then(() => undefined),
+    after: homeSectionsShow,
+    quiet: { "missing fields": "a pop-up list without its data shows no pop-up" },
+  },
+  {
+    name: "profile",
+    paths: ["/user/accounts"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await tab(page, "Tài khoản").click();
+      await expect(page.getByTestId("account-logged-in")).toContainText("0912345678");
+    },
+    act: (page) => pull(page.getByTestId("account-logged-in")),
+    // A failed refresh keeps the profile shown.
+    after: (page) => expect(page.getByTestId("account-logged-in")).toContainText("0912345678"),
+  },
+  {
+    name: "fund prices",
+    paths: [
+      "/user/homepage/funding/list-funding",
+      "/user/homepage/funding/list-line-value",
+      "/user/homepage/funding/list-value",
+    ],
+    faultFirst: true,
+    reach: (page) => page.goto("/").then(() => undefined),
+    after: homeSectionsShow,
+    again: async (page) => {
+      await page.getByRole("button", { name: "Xem giá đơn vị quỹ" }).click();
+      await page
+        .getByRole("region", { name: "Giá đơn vị quỹ" })
+        .getByRole("button", { name: /Xem biểu đồ/ })
+        .click();
+      await expect(page.getByTestId("fund-view")).toBeVisible();
+    },
+  },
+  {
+    name: "notices",
+    paths: ["/policy/policies/notifications"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openMyPolicies(page);
+      await page.getByTestId("policy-card").filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
+      await expect(page.getByTestId("policy-detail-view")).toBeVisible();
+    },
+    act: async (page) => {
+      await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+      await page
+        .getByTestId("policy-history-menu")
+        .getByRole("button", { name: "Thông báo thông tin hợp đồng" })
+        .click();
+    },
+    busy: (page) => page.getByTestId("policy-notices-view").last().getByRole("progressbar"),
+    after: async (page) => {
+      await expect(page.getByTestId("policy-notices-view").last()).toBeVisible();
+      await expect(page.getByText("Không có thông báo thông tin hợp đồng")).toHaveCount(0);
+    },
+    reset: async (page) => {
+      await page.getByTestId("policy-notices-view").last().getByRole("button", { name: "Đóng" }).click();
+      await expect.poll(() => routeStack(page)).not.toContain("/policy-notices-view");
+    },
+  },
+];
+
+const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
+
+/** Puts the fault in place; for a stall, returns the release that drops the held calls. */
+async function applyFault(
+  page: Page,
+  request: APIRequestContext,
+  endpoint: Endpoint,
+  fault: Fault,
+): Promise<() => Promise<void>> {
+  if (fault === "500" || fault === "401") {
+    for (const path of endpoint.paths)
+      await scenario(request, { name: "status", path, status: Number(fault) });
+    return async () => undefined;
+  }
+  const held: Route[] = [];
+  let stalling = fault === "stall";
+  await page.route(
+    (url) => endpoint.paths.includes(url.pathname),
+    async (route) => {
+      if (fault === "not JSON") {
+        await route.fulfill({ status: 200, contentType: "text/html", body: HTML_PAGE });
+      } else if (fault === "missing fields") {
+        await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+      } else if (stalling) {
+        held.push(route);
+      } else {
+        await route.abort("connectionreset");
+      }
+    },
+  );
+  return async () => {
+    stalling = false;
+    for (const route of held.splice(0)) await route.abort("connectionreset");
+  };
+}
+
+/** Exactly `count` dialogs show, and none follows once they are closed. */
+async function expectDialogs(page: Page, count: 0 | 1): Promise<void> {
+  const dialogs = appDialog(page);
+  if (count === 1) await expect(dialogs).toHaveCount(1);
+  await page.waitForTimeout(SETTLE_MS);
+  await expect(dialogs).toHaveCount(count);
+  if (count === 0) return;
+  await dialogs.getByRole("button", { name: "Đóng" }).first().click();
+  await expect(dialogs).toHaveCount(0);
+  await page.waitForTimeout(SETTLE_MS);
+  await expect(dialogs).toHaveCount(0);
+}
+
+async function clearFaults(page: Page, request: APIRequestContext, endpoint: Endpoint): Promise<void> {
+  await page.unrouteAll({ behavior: "ignoreErrors" });
+  await scenario(request, { name: "clear" });
+  await scenario(request, { name: "popupsOff", on: endpoint.name !== "pop-ups" });
+}
+
+/** The customer's act under a fault in place, and what must follow. */
+async function meet(
+  page: Page,
+  endpoint: Endpoint,
+  fault: Fault,
+  release: () => Promise<void>,
+): Promise<void> {
+  const dialogs = endpoint.quiet?.[fault] === undefined ? 1 : 0;
+  await endpoint.act?.(page);
+  if (fault === "stall") {
+    if (endpoint.busy) await expect(endpoint.busy(page)).toBeVisible();
+    await page.waitForTimeout(STALL_MS);
+    await expect(appDialog(page)).toHaveCount(0);
+    await release();
+  }
+  await expectDialogs(page, dialogs);
+  if (fault === "401" && endpoint.customer) {
+    await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+    return;
+  }
+  await endpoint.after?.(page);
+  // After a 401 the session has ended: a later 401 is the same lost session and shows nothing.
+  if (endpoint.again && fault !== "401") {
+    await endpoint.again(page);
+    await expectDialogs(page, dialogs);
+  }
+}
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on("pageerror", (e) => errors.push(e.message));
+});
+
+test.afterEach(({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+for (const endpoint of ENDPOINTS) {
+  if (endpoint.faultFirst) {
+    test.describe(endpoint.name, () => {
+      for (const fault of FAULTS) {
+        test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
+          await clearFaults(page, request, endpoint);
+          const release = await applyFault(page, request, endpoint, fault);
+          await endpoint.reach(page);
+          await meet(page, endpoint, fault, release);
+        });
+      }
+    });
+  } else {
+    // The screen is reached once; each fault is met on it in turn.
+    test(`${endpoint.name}: every fault, one dialog each`, async ({ page, request }) => {
+      await clearFaults(page, request, endpoint);
+      await endpoint.reach(page);
+      for (const fault of FAULTS) {
+        await test.step(fault, async () => {
+          const release = await applyFault(page, request, endpoint, fault);
+          await meet(page, endpoint, fault, release);
+          await clearFaults(page, request, endpoint);
+          if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,829 @@
+// Every fixture reply, read by the reader the app's own call uses: a fixture that drifts from the
+// record the app reads fails here, not in a journey. One row per app call (path, method, what
+// the app sends, its reader); the sandbox is reset before each row.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ConfigItem } from "#/core/config/app-config.api";
+import { AppVersion, MaintenanceNotice } from "#/core/config/app-config.records";
+import type { ApiCaller } from "#/core/network/api-caller";
+import { ApiPaths } from "#/core/network/api-paths";
+import { ApiResponse, type PayloadReader, SUCCESS_CODE } from "#/core/network/api-response";
+import { listOf, readString } from "#/core/network/json";
+import { AccountInfo } from "#/features/account/profile/account-info";
+import {
+  LoginTokenData,
+  OtpActionType,
+  OtpRequestResult,
+  OtpValidationResult,
+  PrepareResetPasswordResult,
+} from "#/features/auth/otp/otp.records";
+import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
+import { DocumentsApi } from "#/features/documents/documents.api";
+import { FileContent } from "#/features/documents/records";
+import {
+  FundImportantNotes,
+  FundLineValues,
+  FundReportPage,
+  FundValuesPage,
+  FundValuesQuery,
+  UnitLinkedFund,
+} from "#/features/funds/records";
+import { CmsCollectionResponse, type CmsQuery } from "#/features/home/records/cms";
+import {
+  AccountVipInfo,
+  DirectSaleLink as HomeDirectSaleLink,
+  MarketplaceRecord,
+  NotificationCount,
+  ServiceCategory,
+} from "#/features/home/records/home-data";
+import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
+import { PopupListResponse } from "#/features/home/records/popup";
+import { NotificationsApi } from "#/features/notifications/notifications.api";
+import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
+import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
+import { PolicyNotice } from "#/features/policy/notices/notices.api";
+import { DirectSaleLink as PolicyDirectSaleLink } from "#/features/policy/policy.api";
+import { PaymentTerm, PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
+import { RevisionConfirmation } from "#/features/policy/revisions/revisions.api";
+import { CUSTOMERS } from "./fixtures/customers.ts";
+import { STORED_DOCUMENTS } from "./fixtures/documents.ts";
+import { FUNDS } from "./fixtures/funds.ts";
+import { POLICIES, type SandboxPolicy } from "./fixtures/policies.ts";
+import { createPolicyHistory } from "./fixtures/policy-history.ts";
+import type { HttpMethod } from "./register.ts";
+import { CLIENT_KEY_HEADER, logIn, testSandbox } from "./test-support/app.ts";
+import { multipartFile } from "./test-support/multipart.ts";
+
+type ApiPathKey = keyof typeof ApiPaths;
+type LoginName = "demo" | "demo2" | "temp" | "first";
+
+/**
+ * App paths read by the app whose reply is no envelope, each with the reason: none today.
+ * Also without a row, and outside `ApiPaths`: documents fetched at their own address
+ * (`DocumentsApi.downloadFileBytes`: raw PDF bytes) and the portal, gateway and wallet pages
+ * under "/page/" (HTML). Paths coverage.test.ts lists as not built have no route and no app
+ * code reads them, so the check below does not ask for them.
+ */
+const SKIPPED: Partial<Record<ApiPathKey, string>> = {};
+
+/** What the app sends besides its usual headers. */
+interface Sent {
+  query?: Record<string, unknown>;
+  body?: unknown;
+  headers?: Record<string, string>;
+  multipart?: { payload: Buffer; headers: Record<string, string> };
+}
+
+type Reader =
+  | { kind: "payload"; read: PayloadReader<unknown> }
+  | { kind: "whole"; read: (reply: unknown) => { responseCode: string | null; data: unknown } };
+
+/** An envelope whose "data" goes through the call's reader (`ApiResponse.fromJson`). */
+const payload = (read: PayloadReader<unknown>): Reader => ({ kind: "payload", read });
+/** A reply the call reads whole, envelope keys and all. */
+const whole = (read: (reply: unknown) => { responseCode: string | null; data: unknown }): Reader => ({
+  kind: "whole",
+  read,
+});
+
+interface Call {
+  name: string;
+  path: ApiPathKey;
+  method: HttpMethod;
+  /** Who is signed in when the app calls; null: nobody, or the plain transport (no token). */
+  as?: LoginName | null;
+  send?: Sent | ((app: FastifyInstance) => Promise<Sent>);
+  read: Reader;
+  /** The fixture's code: a success unless the row reads a refusal that carries data. */
+  code?: string;
+  /** The fixture answers this call with no payload. */
+  noData?: true;
+  /** A named scenario switched on before the call. */
+  scenario?: string;
+}
+
+/**
+ * The reader an API class hands its caller, for the few it keeps to itself: the class is given
+ * a caller that only records the reader and never sends.
+ */
+function readerOf(call: (http: ApiCaller) => Promise<unknown>): PayloadReader<unknown> {
+  let reader: PayloadReader<unknown> | undefined;
+  const http = {
+    request: (_send: unknown, read: PayloadReader<unknown>) => {
+      reader = read;
+      return new Promise(() => {});
+    },
+  } as unknown as ApiCaller;
+  void call(http);
+  if (!reader) throw new Error("the call handed no reader to its caller");
+  return reader;
+}
+
+const readUploadedFile = readerOf((http) =>
+  new DocumentsApi(http).uploadDocument({} as Parameters<DocumentsApi["uploadDocument"]>[0]),
+);
+const readAnyPayload = readerOf((http) =>
+  new NotificationsApi(http).registerDevice({ deviceId: "", token: "", topic: "" }),
+);
+
+// ---- the fixtures' customers and policies --------------------------------------------------
+
+function customer(name: LoginName) {
+  const found = CUSTOMERS.find((c) => c.secondaryUsername === name);
+  if (!found) throw new Error(`no sandbox customer "${name}"`);
+  return found;
+}
+
+const DEMO = customer("demo");
+const DEMO2 = customer("demo2");
+
+function ownerName(policy: SandboxPolicy): LoginName {
+  const name = CUSTOMERS.find((c) => c.customerCode === policy.ownerCode)?.secondaryUsername;
+  if (name !== "demo" && name !== "demo2") throw new Error(`policy of an unexpected owner: ${name}`);
+  return name;
+}
+
+const policyNum = (p: SandboxPolicy) => String(p.fields.policyNum);
+const DEMO_POLICY = POLICIES.find((p) => p.ownerCode === DEMO.customerCode)!;
+const DEMO2_POLICY = POLICIES.find((p) => p.ownerCode === DEMO2.customerCode)!;
+const E_CONTRACT = POLICIES.find((p) => p.fields.ePolicyObjectId !== null)!;
+const PREMIUM_DUE = POLICIES.find((p) => p.fields.isPremiumDue === true)!;
+const history = createPolicyHistory();
+const NOTICE = history.notices.find((e) => e.key !== null)!;
+const REVISION = history.revisions.find((e) => e.key !== null)!;
+
+const DEVICE = {
+  deviceId: "1",
+  os: "Android",
+  deviceOs: "",
+  appVersion: "1.4.0",
+  deviceModel: "",
+  clientType: "APP",
+};
+const NEW_PASSWORD = "Moi@2026a";
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** "yyyyMMdd" (the valuation date) and "yyyy-MM-dd" (fund queries) of a day `days` back. */
+const compactDay = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+function daysBack(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+}
+
+const FUND_QUERY = FundValuesQuery.toQuery({
+  fromDate: isoDay(daysBack(3 * 365)),
+  toDate: isoDay(daysBack(0)),
+  fundIds: FUNDS.map((f) => f.tzId),
+});
+
+// ---- steps some calls need first -------------------------------------------------------------
+
+/** A public call that must succeed; answers its data. */
+async function publicData(
+  app: FastifyInstance,
+  path: ApiPathKey,
+  body: Record<string, unknown>,
+): Promise<unknown> {
+  const res = await app.inject({
+    method: "POST",
+    url: urlOf(path),
+    headers: CLIENT_KEY_HEADER,
+    payload: body,
+  });
+  const reply = res.json();
+  if (reply.responseCode !== SUCCESS_CODE) throw new Error(`${path} refused: ${res.body}`);
+  return reply.data;
+}
+
+async function validatedOtp(
+  app: FastifyInstance,
+  path: ApiPathKey,
+  body: Record<string, unknown>,
+  phone: string,
+): Promise<string> {
+  const { reqId } = (await publicData(app, path, body)) as { reqId: string };
+  const { sessionID } = (await publicData(app, "authOtpValidation", { reqId, code: "123456", phone })) as {
+    sessionID: string;
+  };
+  return sessionID;
+}
+
+// ---- the table -------------------------------------------------------------------------------
+
+const cmsRows = (
+  [
+    ["products on the slide bar", "homepageCollectionsProduct", { onSlideBar: true }],
+    ["promotions on the slide bar", "homepageCollectionsPromotions", { onSlideBar: true }],
+    ["news on the slide bar", "homepageCollectionsNews", { onSlideBar: true }],
+    ["products page", "homepageCollectionsProduct", { limit: 5, page: 0, isBounce: true }],
+    ["promotions page", "homepageCollectionsPromotions", { limit: 5, page: 0 }],
+    ["news page", "homepageCollectionsNews", { limit: 4, page: 0 }],
+  ] as const
+).map(
+  ([name, path, query]): Call => ({
+    name,
+    path,
+    method: "GET",
+    as: null,
+    send: { query: query satisfies CmsQuery },
+    read: whole(CmsCollectionResponse.fromJson),
+  }),
+);
+
+const policyRows = POLICIES.flatMap((p): Call[] => {
+  const as = ownerName(p);
+  const num = policyNum(p);
+  const detail = (name: string, pfvEffDate?: string): Call => ({
+    name: `policy ${num} ${name}`,
+    path: "policiesDetail",
+    method: "GET",
+    as,
+    send: { query: { policyNum: num, partnerNum: p.ownerCode, ...(pfvEffDate ? { pfvEffDate } : {}) } },
+    read: payload(PolicyDetail.fromJson),
+  });
+  const [day, month, year] = String(p.fields.policyStartDate).split("/").map(Number);
+  // A unit-linked policy's fund value: a past valuation, and the empty one before its start.
+  const fundValues = p.funds
+    ? [
+        detail("fund value a year ago", compactDay(daysBack(365))),
+        detail("fund value before its start", compactDay(new Date(year, month - 1, day - 7))),
+      ]
+    : [];
+  return [
+    detail("detail"),
+    ...fundValues,
+    {
+      name: `policy ${num} payment term`,
+      path: "policiesDetailPaymentTerm",
+      method: "GET",
+      as,
+      send: { query: { policyNumber: num } },
+      read: payload(PaymentTerm.fromJson),
+    },
+  ];
+});
+
+const historyRows = [DEMO_POLICY, DEMO2_POLICY].flatMap((p): Call[] => {
+  const as = ownerName(p);
+  const body = HistoryListQuery.toJson(HistoryListQuery.build(p.ownerCode, policyNum(p), "", "", []));
+  return [
+    {
+      name: `policy ${policyNum(p)} notices`,
+      path: "policiesNotifications",
+      method: "POST",
+      as,
+      send: { body },
+      read: payload(listOf(PolicyNotice.fromJson)),
+    },
+    {
+      name: `policy ${policyNum(p)} revision confirmations`,
+      path: "policiesRevisionConfirmations",
+      method: "POST",
+      as,
+      send: { body },
+      read: payload(listOf(RevisionConfirmation.fromJson)),
+    },
+  ];
+});
+
+const downloadRows = (
+  [
+    [
+      "e-contract",
+      policyNum(E_CONTRACT),
+      E_CONTRACT.fields.ePolicyARObject,
+      E_CONTRACT.fields.ePolicyObjectId,
+    ],
+    ["notice", NOTICE.policyNum, NOTICE.type, NOTICE.key],
+    ["revision confirmation", REVISION.policyNum, REVISION.type, REVISION.key],
+  ] as const
+).map(
+  ([what, num, arObject, objectId]): Call => ({
+    name: `${what} document`,
+    path: "policiesDownload",
+    method: "POST",
+    send: { body: { policyNum: num, ePolicyARObject: arObject, ePolicyObjectId: objectId } },
+    read: payload(FileContent.fromJson),
+  }),
+);
+
+const fundReportRows = [1, 2, 3].map(
+  (page): Call => ({
+    name: `fund reports page ${page}`,
+    path: "homepageFundingGetAllPdf",
+    method: "GET",
+    as: null,
+    send: { query: { page, size: 6, type: "UNIT" } },
+    read: payload(FundReportPage.fromJson),
+  }),
+);
+
+const CALLS: Call[] = [
+  // Start-up and configuration
+  {
+    name: "global configs",
+    path: "globalConfigs",
+    method: "GET",
+    as: null,
+    read: payload(listOf(ConfigItem.fromJson)),
+  },
+  {
+    name: "maintenance notice",
+    path: "globalSystemMaintenance",
+    method: "GET",
+    as: null,
+    scenario: "maintenance",
+    read: payload(MaintenanceNotice.fromJson),
+  },
+  {
+    name: "no maintenance",
+    path: "globalSystemMaintenance",
+    method: "GET",
+    as: null,
+    noData: true,
+    read: payload(MaintenanceNotice.fromJson),
+  },
+  ...(["android", "ios"] as const).map(
+    (os): Call => ({
+      name: `latest version (${os})`,
+      path: "globalVersion",
+      method: "GET",
+      as: null,
+      send: { query: { os } },
+      read: payload(AppVersion.fromJson),
+    }),
+  ),
+  {
+    name: "forced update",
+    path: "globalVersion",
+    method: "GET",
+    as: null,
+    scenario: "forceUpdate",
+    send: { query: { os: "android" } },
+    read: payload(AppVersion.fromJson),
+  },
+  {
+    name: "guest push registration",
+    path: "fbDeviceMgmtGuestSub",
+    method: "POST",
+    as: null,
+    send: { body: { deviceId: "", token: "", topic: "GENERAL" } },
+    noData: true,
+    read: payload(readAnyPayload),
+  },
+  {
+    name: "push registration",
+    path: "fbDeviceMgmtAdd",
+    method: "POST",
+    send: { body: { deviceId: "1", token: "push-token", topic: "PERSONAL" } },
+    noData: true,
+    read: payload(readAnyPayload),
+  },
+
+  // Login and its ways round
+  ...(["demo", "demo2", "temp"] as const).map(
+    (name): Call => ({
+      name: `login of ${name}`,
+      path: "authLogin",
+      method: "POST",
+      as: null,
+      send: { body: { username: name, password: customer(name).password, ...DEVICE } },
+      read: payload(LoginResponse.fromJson),
+    }),
+  ),
+  {
+    name: "login that must create a password",
+    path: "authLogin",
+    method: "POST",
+    as: null,
+    send: { body: { username: "first", password: customer("first").password, ...DEVICE } },
+    code: "00001",
+    read: payload(LoginResponse.fromJson),
+  },
+  {
+    name: "login banners",
+    path: "homepageCollectionsBannerSlideBar",
+    method: "GET",
+    as: null,
+    send: { query: { device: "ios_app" } },
+    read: whole(CollectionItemsResponse.fromJson),
+  },
+  {
+    name: "forgotten user name",
+    path: "accountsForgotUsername",
+    method: "POST",
+    as: null,
+    send: { body: { policyNum: DEMO.policyNumbers[0], phoneNumber: DEMO.phoneNumber } },
+    read: whole(ForgotUsernameResponse.fromJson),
+  },
+  {
+    name: "OTP for the ID login",
+    path: "authPrepareLoginOtp",
+    method: "POST",
+    as: null,
+    send: { body: { idNumber: DEMO.citizenIDNumber, phoneNumber: DEMO.phoneNumber, clientType: "APP" } },
+    read: payload(PrepareResetPasswordResult.fromJson),
+  },
+  {
+    name: "ID login with the OTP",
+    path: "authLoginOtp",
+    method: "POST",
+    as: null,
+    send: async (app) => {
+      const body = { idNumber: DEMO.citizenIDNumber, phoneNumber: DEMO.phoneNumber, clientType: "APP" };
+      const { reqId } = (await publicData(app, "authPrepareLoginOtp", body)) as { reqId: string };
+      return { body: { reqId, code: "123456", phone: DEMO.phoneNumber, ...DEVICE } };
+    },
+    read: payload(LoginTokenData.fromJson),
+  },
+  {
+    name: "OTP request",
+    path: "authOtpRequest",
+    method: "POST",
+    as: null,
+    send: { body: { phone: DEMO.phoneNumber, actionType: OtpActionType.setPassword } },
+    read: payload(OtpRequestResult.fromJson),
+  },
+  {
+    name: "OTP validation",
+    path: "authOtpValidation",
+    method: "POST",
+    as: null,
+    send: async (app) => {
+      const body = { phone: DEMO.phoneNumber, actionType: OtpActionType.setPassword };
+      const { reqId } = (await publicData(app, "authOtpRequest", body)) as { reqId: string };
+      return { body: { reqId, code: "123456", phone: DEMO.phoneNumber } };
+    },
+    read: payload(OtpValidationResult.fromJson),
+  },
+  {
+    name: "OTP for a password reset",
+    path: "accountsPrepareResetPassword",
+    method: "POST",
+    as: null,
+    send: { body: { username: "demo", phoneNumber: DEMO.phoneNumber, idNumber: DEMO.citizenIDNumber } },
+    read: payload(OtpRequestResult.fromJson),
+  },
+  {
+    name: "password reset",
+    path: "accountsResetPassword",
+    method: "POST",
+    as: null,
+    send: async (app) => {
+      const prepare = { username: "demo", phoneNumber: DEMO.phoneNumber };
+      const token = await validatedOtp(app, "accountsPrepareResetPassword", prepare, DEMO.phoneNumber);
+      return {
+        body: { ...prepare, newPassword: NEW_PASSWORD, reEnterNewPassword: NEW_PASSWORD },
+        headers: { "x-otp-token": token },
+      };
+    },
+    read: payload(readString()),
+  },
+  {
+    name: "temporary password change",
+    path: "accountsChangePasswordByTemp",
+    method: "POST",
+    as: null,
+    send: {
+      body: {
+        username: "temp",
+        tempPassword: customer("temp").password,
+        newPassword: NEW_PASSWORD,
+        rePassword: NEW_PASSWORD,
+      },
+    },
+    read: payload(readString()),
+  },
+  {
+    name: "first password",
+    path: "accountsChangePasswordFirstTimeLogin",
+    method: "POST",
+    as: null,
+    send: async (app) => {
+      const first = customer("first");
+      const res = await app.inject({
+        method: "POST",
+        url: urlOf("authLogin"),
+        headers: CLIENT_KEY_HEADER,
+        payload: { username: "first", password: first.password, ...DEVICE },
+      });
+      const sessionKey: string = res.json().data.accessToken;
+      const body = { sessionKey, oldPassword: first.password, newPassword: NEW_PASSWORD };
+      return { body: { ...body, reEnterNewPassword: NEW_PASSWORD } };
+    },
+    read: payload(readString()),
+  },
+
+  // The signed-in customer's account
+  ...(["demo", "demo2"] as const).map(
+    (as): Call => ({
+      name: `profile of ${as}`,
+      path: "accounts",
+      method: "GET",
+      as,
+      read: payload(AccountInfo.fromJson),
+    }),
+  ),
+  { name: "logout", path: "authLogout", method: "POST", noData: true, read: payload(readString()) },
+  {
+    name: "password check",
+    path: "accountsVerifyPassword",
+    method: "POST",
+    send: { body: { password: DEMO.password } },
+    read: payload(readString()),
+  },
+  {
+    name: "password rules check",
+    path: "accountsValidatePasswordPolicies",
+    method: "POST",
+    send: { body: { newPassword: NEW_PASSWORD, reEnterNewPassword: NEW_PASSWORD } },
+    read: payload(readString()),
+  },
+  {
+    name: "password change",
+    path: "accountsChangePassword",
+    method: "POST",
+    send: {
+      body: {
+        username: "demo",
+        oldPassword: DEMO.password,
+        newPassword: NEW_PASSWORD,
+        reEnterNewPassword: NEW_PASSWORD,
+      },
+    },
+    read: payload(readString()),
+  },
+  {
+    name: "password change with an OTP",
+    path: "accountsChangePasswordOtp",
+    method: "POST",
+    send: async (app) => {
+      const request = { phone: DEMO.phoneNumber, actionType: OtpActionType.setPassword };
+      const token = await validatedOtp(app, "authOtpRequest", request, DEMO.phoneNumber);
+      return {
+        body: { newPassword: NEW_PASSWORD, reEnterNewPassword: NEW_PASSWORD },
+        headers: { "x-otp-token": token },
+      };
+    },
+    read: payload(readString()),
+  },
+  {
+    name: "user name",
+    path: "accountsUsername",
+    method: "PUT",
+    as: "demo2",
+    send: { body: { username: "binh.tran", businessPartnerNum: DEMO2.customerCode } },
+    read: payload(readString()),
+  },
+
+  // Home page
+  ...cmsRows,
+  {
+    name: "for-you feed",
+    path: "homepageNewsPromotion",
+    method: "GET",
+    as: null,
+    send: { query: { contentId: "" } },
+    read: whole(NewsPromotionResponse.fromJson),
+  },
+  {
+    name: "pop-ups",
+    path: "modalListPopup",
+    method: "GET",
+    as: null,
+    send: { query: { listAll: false } },
+    read: whole(PopupListResponse.fromJson),
+  },
+  {
+    name: "VIP flag",
+    path: "accountsVerifyInformation",
+    method: "POST",
+    send: { body: {} },
+    read: payload(AccountVipInfo.fromJson),
+  },
+  {
+    name: "bell count",
+    path: "notificationCount",
+    method: "GET",
+    send: { query: { deviceId: "" } },
+    read: payload(NotificationCount.fromJson),
+  },
+  {
+    name: "direct-sales token (home)",
+    path: "directSalesAccessTokenPelorin",
+    method: "GET",
+    send: { query: { device: "ios_app" } },
+    read: payload(HomeDirectSaleLink.fromJson),
+  },
+  {
+    name: "service categories",
+    path: "homepageServiceCategoryList",
+    method: "POST",
+    as: null,
+    send: { body: {} },
+    read: payload(listOf(ServiceCategory.fromJson)),
+  },
+  {
+    name: "healthcare services",
+    path: "homepageServiceList",
+    method: "POST",
+    as: null,
+    send: { body: {} },
+    read: payload(listOf(MarketplaceRecord.fromJson)),
+  },
+  {
+    name: "healthcare partners",
+    path: "homepageServicePartnerList",
+    method: "POST",
+    as: null,
+    send: { body: {} },
+    read: payload(listOf(MarketplaceRecord.fromJson)),
+  },
+
+  // Funds
+  {
+    name: "unit-linked funds",
+    path: "homepageFundingListFundingUnit",
+    method: "GET",
+    as: null,
+    read: payload(listOf(UnitLinkedFund.fromJson)),
+  },
+  {
+    name: "fund price lines",
+    path: "homepageFundingListLineValue",
+    method: "GET",
+    as: null,
+    send: { query: FUND_QUERY },
+    read: payload(FundLineValues.fromJson),
+  },
+  {
+    name: "fund price table",
+    path: "homepageFundingListValue",
+    method: "GET",
+    as: null,
+    send: { query: FUND_QUERY },
+    read: payload(FundValuesPage.fromJson),
+  },
+  {
+    name: "fund valuation notes",
+    path: "homepageFundingUnitImportantNotes",
+    method: "GET",
+    as: null,
+    read: payload(FundImportantNotes.fromJson),
+  },
+  ...fundReportRows,
+
+  // Policies
+  ...[DEMO, DEMO2].map(
+    (c): Call => ({
+      name: `policy list of ${c.secondaryUsername}`,
+      path: "policies",
+      method: "POST",
+      as: c === DEMO ? "demo" : "demo2",
+      send: { body: PolicyListRequest.toJson(PolicyListRequest.unfiltered(c.customerCode)) },
+      read: payload(listOf(PolicyListItem.fromJson)),
+    }),
+  ),
+  ...policyRows,
+  {
+    name: "notice types",
+    path: "policiesNotificationHistoryKeywords",
+    method: "GET",
+    send: { query: { policyNum: policyNum(DEMO_POLICY), partnerNum: DEMO.customerCode } },
+    read: payload(readKeywords),
+  },
+  {
+    name: "revision types",
+    path: "policiesRevisionConfirmationsKeywords",
+    method: "GET",
+    send: { query: { policyNum: policyNum(DEMO_POLICY) } },
+    read: payload(readKeywords),
+  },
+  ...historyRows,
+  ...downloadRows,
+  {
+    name: "direct-sales token (policies)",
+    path: "directSalesLoginToken",
+    method: "GET",
+    send: { query: { device: "ios_app" } },
+    read: payload(PolicyDirectSaleLink.fromJson),
+  },
+
+  // Documents and payment
+  {
+    name: "stored request file",
+    path: "fileSapDownload",
+    method: "GET",
+    send: { query: { fileId: STORED_DOCUMENTS[0].fileId } },
+    read: payload(FileContent.fromJson),
+  },
+  {
+    name: "document upload",
+    path: "aggregateUploadFile",
+    method: "POST",
+    send: { multipart: multipartFile({ filename: "cccd-mat-truoc.png", type: "image/png", size: 2048 }) },
+    read: payload(readUploadedFile),
+  },
+  {
+    name: "payment page address",
+    path: "paymentInquiryRequestItems",
+    method: "POST",
+    send: {
+      body: {
+        policyNumber: policyNum(PREMIUM_DUE),
+        laDoB: String(PREMIUM_DUE.fields.insuredDOB).split("/").reverse().join("-"),
+        phId: PREMIUM_DUE.fields.phId,
+      },
+    },
+    read: payload(readString("payment page address")),
+  },
+];
+
+// ---- sending as the app does ---------------------------------------------------------------
+
+/** An app address less its host (whatever the flavour makes it); a query it carries stays. */
+function urlOf(path: ApiPathKey): string {
+  return ApiPaths[path].replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "");
+}
+
+/** The client's query: absent values left out, lists as repeated keys. */
+function withQuery(url: string, query: Record<string, unknown> | undefined): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined || value === null) continue;
+    for (const item of Array.isArray(value) ? value : [value]) params.append(key, String(item));
+  }
+  const text = params.toString();
+  if (text === "") return url;
+  return `${url}${url.includes("?") ? "&" : "?"}${text}`;
+}
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await testSandbox();
+});
+afterAll(() => app.close());
+
+describe("fixture replies read by the app's readers", () => {
+  it.each(CALLS)("$name ($method $path)", async (call) => {
+    expect((await app.inject({ method: "POST", url: "/__sandbox/reset" })).statusCode).toBe(200);
+    if (call.scenario) {
+      const res = await app.inject({
+        method: "POST",
+        url: "/__sandbox/scenario",
+        payload: { name: call.scenario, on: true },
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    const as = call.as === undefined ? "demo" : call.as;
+    const auth = as === null ? CLIENT_KEY_HEADER : await logIn(app, as, customer(as).password);
+    const sent = typeof call.send === "function" ? await call.send(app) : (call.send ?? {});
+    const res = await app.inject({
+      method: call.method,
+      url: withQuery(urlOf(call.path), sent.query),
+      headers: { ...auth, ...sent.multipart?.headers, ...sent.headers },
+      payload: sent.multipart?.payload ?? (sent.body as Record<string, unknown> | undefined),
+    });
+    expect(res.statusCode, res.body).toBe(200);
+
+    const json: unknown = res.json();
+    const reply =
+      call.read.kind === "payload" ? ApiResponse.fromJson(json, call.read.read) : call.read.read(json);
+    expect(reply.responseCode, res.body).toBe(call.code ?? SUCCESS_CODE);
+    // Without a payload the reader never ran.
+    if (call.noData) expect(reply.data).toBeNull();
+    else expect(reply.data, res.body).not.toBeNull();
+  });
+});
+
+const SRC = fileURLToPath(new URL("../src/", import.meta.url));
+
+/** The `ApiPaths` keys that app code (not its tests) reads. */
+function keysReadByApp(): Set<string> {
+  const used = new Set<string>();
+  const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith("api-paths.ts"),
+  );
+  for (const file of files) {
+    for (const match of readFileSync(join(SRC, file), "utf8").matchAll(/\bApiPaths\.(\w+)/g)) {
+      used.add(match[1]);
+    }
+  }
+  return used;
+}
+
+describe("the table of app calls", () => {
+  it("has a row, or a reason for none, for every path the app reads", () => {
+    const covered = new Set<string>([...CALLS.map((c) => c.path), ...Object.keys(SKIPPED)]);
+    const read = keysReadByApp();
+    expect(read.has("policiesDetail")).toBe(true);
+    expect([...read].filter((key) => !covered.has(key)).sort()).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiError, TransportMessages } from "#/core/network/api-error";
+import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
+import { type StartUpPorts, type StartUpServices, StartUpViewModel } from "./start-up.view-model";
+
+const unreachable = () => new ApiError("no_response", 400, TransportMessages.noConnection);
+
+function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => Promise<void> } = {}) {
+  const dialogs = new RecordingDialogPresenter();
+  const navigator = { pushPageWithTransition: vi.fn(async () => undefined), clearStackAndOpen: vi.fn() };
+  const services = {
+    navigator,
+    push: { registerGuestDeviceForPush: async () => undefined, launchingMessage: null },
+    dialogs,
+    failures: new FailurePresenter(dialogs),
+    api: {
+      getMaintenanceNotice: overrides.notice ?? (async () => ({ data: null })),
+      getLatestVersion: async () => ({ responseCode: "00000", data: null }),
+      getGlobalConfigs: async () => ({ data: [] }),
+    },
+    hotline: { apply: () => undefined },
+    analytics: {
+      setDeviceId: () => undefined,
+      setDefaultParameters: async () => undefined,
+      logHomepageEvent: async () => undefined,
+    },
+    prepareMainView: async () => undefined,
+  } as unknown as StartUpServices;
+  const ports = {
+    appInfo: { getInstalledAppInfo: async () => ({ version: "1.4.0" }) },
+    device: { readDeviceId: async () => "device" },
+    appControl: {
+      checkDeviceIntegrity: overrides.integrity ?? (async () => undefined),
+      quitApp: async () => undefined,
+      openStorePage: async () => undefined,
+    },
+  } as unknown as StartUpPorts;
+  return { dialogs, navigator, vm: new StartUpViewModel(services, ports) };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+describe("StartUpViewModel.start", () => {
+  const unhandled: unknown[] = [];
+  const record = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on("unhandledRejection", record);
+    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => setTimeout(() => frame(0), 0));
+  });
+
+  afterEach(() => {
+    process.off("unhandledRejection", record);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { name: "the notice request finds no backend", notice: () => Promise.reject(unreachable()) },
+    {
+      name: "a step outside the guarded ones throws",
+      integrity: () => Promise.reject(new Error("plugin gone")),
+    },
+  ])("$name: one failure dialog, no hand-over, nothing unhandled", async (overrides) => {
+    const { dialogs, navigator, vm } = setUp(overrides);
+    vm.start();
+    await until(() => dialogs.shown.length > 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(dialogs.kinds).toEqual(["failed"]);
+    expect(navigator.pushPageWithTransition).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+  });
+
+  it("hands over to the main view when every step succeeds", async () => {
+    const { dialogs, navigator, vm } = setUp();
+    vm.start();
+    await until(() => navigator.pushPageWithTransition.mock.calls.length > 0);
+    expect(navigator.pushPageWithTransition).toHaveBeenCalledWith("/main-view", expect.anything());
+    expect(dialogs.shown).toEqual([]);
+  });
+});
