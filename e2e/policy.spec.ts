@@ -57,6 +57,29 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
     "Bảo hiểm bệnh hiểm nghèo",
   );
   await detail.getByRole("tab", { name: "Hợp đồng" }).click();
+  await expect(detail.getByRole("tab", { name: "Hợp đồng" })).toHaveAttribute("aria-selected", "true");
+
+  // A swipe to the left brings the benefits in and selects their tab; one back, the contract.
+  const pages = detail.getByTestId("policy-tab-pages");
+  const swipe = async (from: number, to: number) => {
+    const box = await pages.boundingBox();
+    if (!box) throw new Error("no tab pages");
+    const y = box.y + 120;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.2);
+  await expect(detail.getByRole("tab", { name: "Quyền lợi bảo hiểm" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  // The pages take a swipe once the last one has settled.
+  const active = pages.locator(".swiper-slide-active");
+  await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0);
+  await swipe(0.2, 0.8);
+  await expect(detail.getByRole("tab", { name: "Hợp đồng" })).toHaveAttribute("aria-selected", "true");
 
   await detail.getByRole("button", { name: "Xem bộ hợp đồng điện tử" }).click();
   await expect
@@ -97,6 +120,15 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
     .poll(async () => (await requestsTo(request, "/policy/policies/detail")).at(-1)?.url ?? "")
     .toContain("pfvEffDate=20240614");
   await expect(fund.getByTestId("pfv-summary")).toContainText("Tại ngày 14/06/2024");
+
+  // The history menu stayed open beneath the fund value, and is there again on the way back.
+  const menu = page.getByTestId("policy-history-menu");
+  await expect(menu).toBeHidden();
+  await fund.getByRole("button", { name: "Đóng", exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view", "/policy-detail-view"]);
+  await expect(menu.getByRole("button", { name: "Giá trị tài khoản quỹ" })).toBeVisible();
+  await menu.getByRole("button", { name: "Đóng", exact: true }).click();
+  await expect(menu).toBeHidden();
 });
 
 test("the actions sheet pays through the insurer's page, whose home button closes it", async ({

@@ -30,13 +30,15 @@ describe("sandbox login", () => {
     { username: "1100012345", password: "Vora@2026", code: "00000", loginStatus: "01" },
     { username: "temp", password: "Temp@2026", code: "00000", loginStatus: "02" },
     { username: "first", password: "First@2026", code: "00001", loginStatus: "03" },
+    { username: "setpw", password: "Setpw@2026", code: "00000", loginStatus: "01", account: "5" },
     { username: "demo", password: "vora@2026", code: "00001", loginStatus: undefined },
     { username: "Demo", password: "Vora@2026", code: "00001", loginStatus: undefined },
-  ])("$username / $password answers $code", async ({ username, password, code, loginStatus }) => {
+  ])("$username / $password answers $code", async ({ username, password, code, loginStatus, account }) => {
     const { status, json } = await login({ ...BODY, username, password });
     expect(status).toBe(200);
     expect(json.responseCode).toBe(code);
     expect(json.data?.loginStatus).toBe(loginStatus);
+    if (code === "00000") expect(json.data.status).toBe(account ?? "1");
     if (code === "00000" || loginStatus === "03") expect(json.data.accessToken).toMatch(/.{16,}/);
   });
 

@@ -25,7 +25,10 @@ import { webDevice } from "#/core/platform/device.port";
 import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
 import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
 import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-system.port";
+import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
 import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
+import { PermissionsToken, webPermissions } from "#/core/platform/permissions.port";
 import { createCapacitorPreferencesStore } from "#/core/platform/preferences.capacitor";
 import { webPush } from "#/core/platform/push.port";
 import { createCapacitorSecureStore } from "#/core/platform/secure-store.capacitor";
@@ -47,12 +50,13 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(PushPortToken, () => webPush);
   // The file input and the canvas serve the shells' web views as well as the browser.
   locator.registerLazySingleton(CameraToken, () => (native ? capacitorCamera : webCamera));
+  locator.registerLazySingleton(PermissionsToken, () => (native ? capacitorPermissions : webPermissions));
   locator.registerLazySingleton(FilePickerToken, () => webFilePicker);
   locator.registerLazySingleton(ImageCompressorToken, () => canvasImageCompressor);
   locator.registerLazySingleton(FileSystemToken, () =>
     native ? capacitorFileSystem : createWebFileSystem(),
   );
   locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
-  locator.registerLazySingleton(LauncherToken, () => webLauncher);
+  locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : webLauncher));
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
 }

@@ -1,7 +1,12 @@
-/** What the app asks of its host: store page, quitting, the integrity check, life-cycle events. */
+/**
+ * What the app asks of its host: store page, device settings, quitting, the integrity check,
+ * life-cycle events.
+ */
 export interface AppControlPort {
   /** Opens the app's page in the platform's store; fails with "Platform not supported" elsewhere. */
   openStorePage(): Promise<void>;
+  /** Opens the device's settings for this app, in the app's own task; nothing to open elsewhere. */
+  openDeviceSettings(): Promise<void>;
   /** Closes the app (the platform's own "pop the last screen"). */
   quitApp(): Promise<void>;
   /** The platform's root and jailbreak check; what it does with a result is the platform's. */
@@ -24,6 +29,9 @@ export function onWebQuit(listener: QuitListener): () => void {
 export const webAppControl = {
   async openStorePage() {
     throw new Error("Platform not supported");
+  },
+  async openDeviceSettings() {
+    // A browser has no settings page to open.
   },
   async quitApp() {
     for (const listener of [...quitListeners]) listener();

@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Device } from "@capacitor/device";
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type { AppControlPort } from "./app-control.port";
 import type { AppInfoPort } from "./app-info.port";
 import type { DevicePort } from "./device.port";
@@ -28,6 +29,13 @@ export const capacitorAppControl = {
       platform === "ios" ? env.VITE_STORE_URL_IOS : platform === "android" ? env.VITE_STORE_URL_ANDROID : "";
     if (!address) throw new Error("Platform not supported");
     window.open(address, "_system");
+  },
+  async openDeviceSettings() {
+    // The app's own settings page on both phones: the plug-in starts it in the app's task.
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
   },
   async quitApp() {
     await App.exitApp();

@@ -1,3 +1,5 @@
+import { ServiceToken } from "#/core/di/locator";
+
 export type AppPermission = "camera" | "photos" | "storage";
 
 /** The platform's answer; "denied" stands in when the platform gives none. */
@@ -17,6 +19,13 @@ export interface PermissionsPort {
   request(permission: AppPermission): Promise<PermissionStatus>;
 }
 
+export const PermissionsToken = new ServiceToken<PermissionsPort>("PermissionsPort");
+
+/** Whether the answer lets the app go on: a limited photo library still picks photos. */
+export function isUsable(status: PermissionStatus): boolean {
+  return status === "granted" || status === "limited";
+}
+
 /** A platform answer as a status; anything unknown or missing reads as denied. */
 export function toPermissionStatus(raw: string | null | undefined): PermissionStatus {
   return raw != null && KNOWN.has(raw) ? (raw as PermissionStatus) : "denied";
@@ -24,8 +33,7 @@ export function toPermissionStatus(raw: string | null | undefined): PermissionSt
 
 /**
  * Browsers ask for the camera when it is used and need no permission to pick or save files,
- * so only the camera is really asked for here; no permission plug-in is installed for the
- * phones yet.
+ * so only the camera is really asked for here; the phones have `capacitorPermissions`.
  */
 export const webPermissions = {
   async request(permission: AppPermission): Promise<PermissionStatus> {

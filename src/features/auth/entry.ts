@@ -5,6 +5,7 @@ export { AuthApi, type LoginReply } from "./auth.api";
 export { BiometricPortToken } from "./biometric/biometric.port";
 export { type BiometricKind, BiometricService } from "./biometric/biometric.service";
 export { WebBiometric } from "./biometric/biometric.web";
+export { LoginFormCard } from "./login/parts/login-form-card";
 export { OtpApi } from "./otp/otp.api";
 export { OtpActionType, OtpViewArgs } from "./otp/otp.records";
 export { AuthPasswordField, PasswordEyeToggle } from "./password/auth-password-field";
@@ -15,6 +16,13 @@ export { PasswordRuleChecklist } from "./password/password-rule-checklist";
 export { CONFIRMATION_MISMATCH, type PasswordRuleFlags } from "./password/password-rules";
 export { LoginByIdViewArgs, LoginViewArgs } from "./records";
 export { registerAuthServices } from "./register-services";
+export {
+  goToLogin,
+  openLoginReturningToPortfolio,
+  type RemindLoginOptions,
+  type RemindLoginServices,
+  showRemindLoginDialog,
+} from "./remind-login/remind-login";
 export { AuthSession } from "./session/auth-session";
 export { AuthSubmitButton } from "./shared/auth-submit-button";
 export { AuthTextField } from "./shared/auth-text-field";

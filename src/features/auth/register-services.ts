@@ -1,6 +1,6 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Locator } from "#/core/di/locator";
-import { AppInfoToken, DeviceToken, PushPortToken } from "#/core/di/tokens";
+import { AppControlToken, AppInfoToken, DeviceToken, PushPortToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { isNativePlatform } from "#/core/platform/platform";
@@ -26,7 +26,9 @@ export function registerAuthServices(locator: Locator): void {
     const get = l.get.bind(l);
     const native = isNativePlatform();
     // The browser's stand-in reports no hardware unless a test simulates one.
-    l.registerLazySingleton(BiometricPortToken, () => (native ? capacitorBiometric : new WebBiometric()));
+    l.registerLazySingleton(BiometricPortToken, () =>
+      native ? capacitorBiometric(get(AppControlToken)) : new WebBiometric(),
+    );
     l.registerLazySingleton(BiometricService, () => new BiometricService(get(BiometricPortToken)));
     l.registerLazySingleton(
       LoginDevice,

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
+import { LoginFormCard } from "#/features/auth/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { CreateAccountViewModel } from "./create-account.view-model";
 import "./create-account.css";
@@ -16,35 +17,42 @@ function Field(props: { label: string; type?: string; value: string; onChange: (
   );
 }
 
-/** The English sign-up form; it cannot be sent. */
+const nothing = () => undefined;
+
+/** The English sign-up form in the login card; its button is never enabled. */
 function CreateAccountView({ vm }: ScreenViewProps<CreateAccountViewModel>) {
   const { fullName, email, password } = vm.form.fields;
   return (
     <IonPage data-testid="create-account-view">
       <IonContent>
         <div className="create-account">
-          <button
-            type="button"
-            aria-label="Back"
-            className="create-account__back"
-            onClick={() => vm.goBack()}
-          >
-            <img src="/assets/icons/ic_back.svg" alt="" width={24} height={24} />
-          </button>
-          <h1>Create Account</h1>
-          <Field label="Full Name" value={fullName.value} onChange={(t) => vm.set("fullName", t)} />
-          <Field label="Email" value={email.value} onChange={(t) => vm.set("email", t)} />
-          <Field
-            label="Password"
-            type="password"
-            value={password.value}
-            onChange={(t) => vm.set("password", t)}
+          <LoginFormCard
+            title="Create Account"
+            buttonLabel="SIGN UP"
+            fields={
+              <>
+                <Field label="Full Name" value={fullName.value} onChange={(t) => vm.set("fullName", t)} />
+                <Field label="Email" value={email.value} onChange={(t) => vm.set("email", t)} />
+                <Field
+                  label="Password"
+                  type="password"
+                  value={password.value}
+                  onChange={(t) => vm.set("password", t)}
+                />
+              </>
+            }
+            enabled={false}
+            busy={vm.busy}
+            remembered={false}
+            showHelpBar={false}
+            formMessage={vm.formMessage}
+            onSubmit={() => void vm.submit()}
+            onTitleInfo={nothing}
+            onBack={() => vm.goBack()}
+            onOtherAccount={nothing}
+            onHotline={nothing}
+            onSupport={nothing}
           />
-          {vm.formMessage ? <div className="create-account__error">{vm.formMessage}</div> : null}
-          <button type="button" className="create-account__submit" disabled>
-            SIGN UP
-          </button>
-          <div className="create-account__link">Đăng nhập không cần mật khẩu</div>
         </div>
       </IonContent>
     </IonPage>

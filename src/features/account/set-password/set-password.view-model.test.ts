@@ -4,9 +4,13 @@ import type { OtpSubmitContext } from "#/core/otp/otp-submit-registry";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { AccountApi } from "#/features/account/account.api";
 import { SetPasswordViewArgs } from "#/features/account/records";
+import { accountRoutes } from "#/features/account/routes";
 import { OtpApi, OtpViewArgs } from "#/features/auth/entry";
+import { passwordResetRoutes } from "#/features/auth/routes";
+import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { storeLoginToken } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NO_PHONE_MESSAGE, SetPasswordViewModel } from "./set-password.view-model";
 import { submitSetPassword } from "./submit-set-password";
@@ -25,13 +29,7 @@ async function logIn(): Promise<void> {
   await h.preferences.setPhone("0987654321");
 }
 
-function setUp(status = "1") {
-  const opened: { name: string; args: unknown }[] = [];
-  const navigator = {
-    navigateTo: vi.fn(async (name: string, args?: unknown) => void opened.push({ name, args })),
-    back: vi.fn(),
-  } as unknown as RouteNavigator;
-  const completion = vi.fn();
+function setUp(status = "1", navigator = recordingNavigator().navigator, completion = vi.fn()) {
   const api = new AccountApi(h.http);
   const vm = new SetPasswordViewModel({
     api,
@@ -46,7 +44,18 @@ function setUp(status = "1") {
     await h.preferences.setStatus(status);
     await vm.start(new SetPasswordViewArgs("demo2", "0987654321", completion));
   };
-  return { vm, opened, navigator, completion, api, start };
+  const opened = (navigator as unknown as { opened?: unknown[] }).opened ?? [];
+  return { vm, opened: opened as { name: string; args: unknown }[], navigator, completion, api, start };
+}
+
+function recordingNavigator() {
+  const opened: { name: string; args: unknown }[] = [];
+  const navigator = {
+    opened,
+    navigateTo: vi.fn(async (name: string, args?: unknown) => void opened.push({ name, args })),
+    back: vi.fn(),
+  } as unknown as RouteNavigator;
+  return { navigator };
 }
 
 describe("the verification step", () => {
@@ -78,6 +87,16 @@ describe("the verification step", () => {
     expect(t.vm.busy).toBe(false);
   });
 });
+
+/** What the OTP screen does with the code "123456": the validation's token. */
+async function confirmCode(args: OtpViewArgs): Promise<string> {
+  const validation = await fetch(`${h.url}/user/auth/otp/validation`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
+    body: JSON.stringify({ reqId: args.reqId, code: "123456", phone: args.phone }),
+  });
+  return ((await validation.json()) as { data: { sessionID: string } }).data.sessionID;
+}
 
 describe("the new-password step (status 5)", () => {
   it("shows each field's state from the typed texts", async () => {
@@ -116,12 +135,7 @@ describe("the new-password step (status 5)", () => {
     expect(t.vm.requestingOtp).toBe(false);
 
     // The OTP screen confirms the code and runs the feature's submit routine with the token.
-    const validation = await fetch(`${h.url}/user/auth/otp/validation`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-vora-authorization": DEV_CLIENT_KEY },
-      body: JSON.stringify({ reqId: args.reqId, code: "123456", phone: args.phone }),
-    });
-    const token = ((await validation.json()) as { data: { sessionID: string } }).data.sessionID;
+    const token = await confirmCode(args);
     const routine = submitSetPassword({
       api: t.api,
       preferences: h.preferences,
@@ -158,4 +172,62 @@ describe("the new-password step (status 5)", () => {
       expect([t.vm.requestingOtp, t.vm.busy]).toEqual([false, false]);
     },
   );
+});
+
+describe("after the confirmed OTP", () => {
+  it.each([
+    {
+      opener: "returns to itself, as the account tab does",
+      completion: (n: RouteNavigator) => popToHome(n),
+      stack: ["/", "/main-view"],
+    },
+    {
+      opener: "does not navigate",
+      completion: () => undefined,
+      stack: ["/", "/main-view", "/set-password-view"],
+    },
+  ])("an opener that $opener gets exactly one navigation", async ({ completion, stack }) => {
+    const navigator = testNavigator([
+      ...accountRoutes.filter((r) => r.name === "/set-password-view"),
+      ...passwordResetRoutes.filter((r) => r.name === "/o-tp-view"),
+    ]);
+    const moves: string[] = [];
+    navigator.attach({
+      push: (url, direction) => void moves.push(`${direction} ${url.split("?")[0]}`),
+      goBack: () => void moves.push("back"),
+      navigateRoot: () => void moves.push("root"),
+    });
+    void navigator.navigateTo("/main-view");
+    const t = setUp(
+      "5",
+      navigator,
+      vi.fn(() => completion(navigator)),
+    );
+    void navigator.navigateTo("/set-password-view", new SetPasswordViewArgs("demo2", "", t.completion));
+    await t.start();
+    t.vm.setPassword("Moi@2026");
+    t.vm.setConfirmation("Moi@2026");
+    const submitted = t.vm.submitNewPassword();
+    await vi.waitFor(() => expect(navigator.currentRouteName).toBe("/o-tp-view"));
+    const args = navigator.matchFor(navigator.topEntryId ?? null, "").args as OtpViewArgs;
+    const routine = submitSetPassword({
+      api: t.api,
+      preferences: h.preferences,
+      secureStorage: h.secureStorage,
+      navigator,
+      failures: h.failures,
+    });
+    moves.length = 0;
+    const context = {
+      token: await confirmCode(args),
+      pendingRequest: args.pendingRequest,
+      showError: vi.fn(),
+    };
+    await routine(context as unknown as OtpSubmitContext);
+    await submitted;
+
+    expect(t.completion).toHaveBeenCalledOnce();
+    expect(moves).toHaveLength(1);
+    expect(navigator.routeNames).toEqual(stack);
+  });
 });

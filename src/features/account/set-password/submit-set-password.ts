@@ -30,6 +30,8 @@ export interface SubmitSetPasswordServices {
 /**
  * After the OTP: sets the new password, keeps it for biometric login and marks the account "1",
  * then closes the OTP screen. A failed call shows its dialog and leaves the OTP screen open.
+ * An opener whose completion has already navigated (the account tab returns to itself) gets no
+ * second navigation: two at once leave the router on a screen that is no longer on the stack.
  */
 export function submitSetPassword(s: SubmitSetPasswordServices): OtpSubmitRoutine {
   return async (context) => {
@@ -56,7 +58,8 @@ export function submitSetPassword(s: SubmitSetPasswordServices): OtpSubmitRoutin
     }
     await s.secureStorage.write(SecureKeys.passwordKey, request.newPassword);
     await s.preferences.setStatus("1");
+    const otpScreen = s.navigator.topEntryId;
     request.onChange();
-    s.navigator.back();
+    if (s.navigator.topEntryId === otpScreen) s.navigator.back();
   };
 }

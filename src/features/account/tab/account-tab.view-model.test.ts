@@ -37,6 +37,8 @@ function setUp() {
       async (name: string, args?: unknown) => void opened.push({ how: "clear", name, args }),
     ),
     back: vi.fn(),
+    popUntilRoute: vi.fn(),
+    routeNames: ["/", "/main-view", "/set-password-view", "/o-tp-view"],
   } as unknown as RouteNavigator;
   const biometric = new WebBiometric();
   const vm = new AccountTabViewModel({
@@ -152,7 +154,9 @@ describe("the biometric switch", () => {
     const args = opened[0].args as SetPasswordViewArgs;
     expect(args).toBeInstanceOf(SetPasswordViewArgs);
     args.completion();
-    expect(navigator.back).toHaveBeenCalledOnce();
+    // One navigation back to the tab, from the set-password screen or the OTP screen above it.
+    expect(navigator.popUntilRoute).toHaveBeenCalledExactlyOnceWith("/main-view");
+    expect(navigator.back).not.toHaveBeenCalled();
     expect(vm.biometricSwitchOn).toBe(true);
   });
 });

@@ -18,6 +18,7 @@ import type { ProfileService } from "#/features/account/profile/profile.service"
 import { SetPasswordViewArgs } from "#/features/account/records";
 import type { BiometricKind, BiometricService } from "#/features/auth/entry";
 import { ContactWebViewArgs } from "#/features/support/entry";
+import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PublicSitePaths, publicSitePage } from "#/ui/web-view/web-view-services";
 import { biometricSwitchAction } from "./biometric-switch";
@@ -225,9 +226,11 @@ export class AccountTabViewModel extends AppViewModel {
     if (await (await this.s.biometric()).authenticate()) {
       const kind = this.availableBiometricKind;
       if (this.loggedInById) {
-        // An ID login keeps no password: the customer confirms one first.
+        // An ID login keeps no password: the customer confirms one first. The completion runs
+        // on the set-password screen, or on the OTP screen above it; either way one navigation
+        // brings the customer back to this tab.
         const completion = () => {
-          this.s.navigator.back();
+          popToHome(this.s.navigator);
           this.biometricSwitchOn = true;
           void this.s.preferences.setBiometricLoginSave(kind).catch(() => undefined);
           this.notify();

@@ -1,4 +1,5 @@
 import { getLogger } from "#/core/logging/logger";
+import type { AppControlPort } from "#/core/platform/app-control.port";
 import { BiometricPlatformError, type BiometricPort, type BiometricPrompt } from "./biometric.port";
 
 const logger = getLogger("CapacitorBiometric");
@@ -28,39 +29,40 @@ async function check(): Promise<{ m: Module; types: string[]; enrolled: boolean 
   }
 }
 
-/** The phones' biometric prompt through the plug-in. */
-export const capacitorBiometric = {
-  async availableTypes() {
-    return (await check()).types;
-  },
-  async enrolledTypes() {
-    const { types, enrolled } = await check();
-    return enrolled ? types : [];
-  },
-  async authenticate(prompt: BiometricPrompt) {
-    const m = await plugin();
-    try {
-      await m.BiometricAuth.authenticate({
-        reason: prompt.reason,
-        cancelTitle: prompt.cancelTitle,
-        allowDeviceCredential: !prompt.biometricsOnly,
-        // An empty fallback title shows no passcode button.
-        iosFallbackTitle: prompt.biometricsOnly ? "" : undefined,
-        androidConfirmationRequired: true,
-        androidBiometryStrength: m.AndroidBiometryStrength.strong,
-      });
-      return true;
-    } catch (e) {
-      const code = e instanceof m.BiometryError ? e.code : undefined;
-      const t = m.BiometryErrorType;
-      if (code === t.userCancel || code === t.appCancel || code === t.systemCancel) return false;
-      if (code === t.authenticationFailed || code === t.userFallback) return false;
-      throw new BiometricPlatformError(e instanceof Error ? e.message : "authenticate failed");
-    }
-  },
-  async openDeviceSettings() {
-    // The plug-in has no settings call; the app's own settings page is the nearest the shells open.
-    logger.logInfo("device settings requested");
-    window.open("app-settings:", "_system");
-  },
-} satisfies BiometricPort;
+/** The phones' biometric prompt through the plug-in; the settings page is the host's to open. */
+export const capacitorBiometric = (appControl: Pick<AppControlPort, "openDeviceSettings">) =>
+  ({
+    async availableTypes() {
+      return (await check()).types;
+    },
+    async enrolledTypes() {
+      const { types, enrolled } = await check();
+      return enrolled ? types : [];
+    },
+    async authenticate(prompt: BiometricPrompt) {
+      const m = await plugin();
+      try {
+        await m.BiometricAuth.authenticate({
+          reason: prompt.reason,
+          cancelTitle: prompt.cancelTitle,
+          allowDeviceCredential: !prompt.biometricsOnly,
+          // An empty fallback title shows no passcode button.
+          iosFallbackTitle: prompt.biometricsOnly ? "" : undefined,
+          androidConfirmationRequired: true,
+          androidBiometryStrength: m.AndroidBiometryStrength.strong,
+        });
+        return true;
+      } catch (e) {
+        const code = e instanceof m.BiometryError ? e.code : undefined;
+        const t = m.BiometryErrorType;
+        if (code === t.userCancel || code === t.appCancel || code === t.systemCancel) return false;
+        if (code === t.authenticationFailed || code === t.userFallback) return false;
+        throw new BiometricPlatformError(e instanceof Error ? e.message : "authenticate failed");
+      }
+    },
+    async openDeviceSettings() {
+      // The biometric plug-in has no settings call of its own.
+      logger.logInfo("device settings requested");
+      await appControl.openDeviceSettings();
+    },
+  }) satisfies BiometricPort;

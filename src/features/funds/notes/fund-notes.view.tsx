@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useMemo } from "react";
-import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { FundOverlay } from "#/features/funds/fund-page-parts";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { TitleBar } from "#/ui/components/display/title-bar";
 import { FundNotesViewModel } from "./fund-notes.view-model";
 import { notesHtml } from "./notes-html";
 import "#/features/funds/funds.css";
@@ -15,7 +16,7 @@ function FundNotesView({ vm }: ScreenViewProps<FundNotesViewModel>) {
   return (
     <IonPage className="fund-page" data-testid="fund-notes-view">
       <IonHeader className="ion-no-border">
-        <FundBar title={TITLE} onBack={() => vm.back()} />
+        <TitleBar title={TITLE} onBack={() => vm.back()} />
       </IonHeader>
       <IonContent>
         {notes ? (

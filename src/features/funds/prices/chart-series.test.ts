@@ -97,36 +97,36 @@ describe("groupTooltipPoints", () => {
     { points: [], groups: [] },
     {
       points: [
-        { date: "05/03/2025", value: 25123, colour: "#009FFF" },
-        { date: "05/03/2025", value: 14200, colour: "#141ED2" },
+        { date: "05/03/2025", value: 25123, colour: "#009FFF", name: "Quỹ Cân Bằng" },
+        { date: "05/03/2025", value: 14200, colour: "#141ED2", name: "Quỹ Bảo Toàn" },
       ],
       groups: [
         {
           date: "05/03/2025",
           entries: [
-            { value: "25123", colour: "#009FFF" },
-            { value: "14200", colour: "#141ED2" },
+            { value: "25123", colour: "#009FFF", name: "Quỹ Cân Bằng" },
+            { value: "14200", colour: "#141ED2", name: "Quỹ Bảo Toàn" },
           ],
         },
       ],
     },
     {
       points: [
-        { date: "05/03", value: 1, colour: "a" },
-        { date: "06/03", value: 2, colour: "b" },
-        { date: "05/03", value: 3, colour: "c" },
-        { date: "06/03", value: 4, colour: "d" },
+        { date: "05/03", value: 1, colour: "a", name: "A" },
+        { date: "06/03", value: 2, colour: "b", name: "B" },
+        { date: "05/03", value: 3, colour: "c", name: "C" },
+        { date: "06/03", value: 4, colour: "d", name: "D" },
       ],
       groups: [
         {
           date: "05/03",
           entries: [
-            { value: "1", colour: "a" },
-            { value: "3", colour: "c" },
+            { value: "1", colour: "a", name: "A" },
+            { value: "3", colour: "c", name: "C" },
           ],
         },
-        { date: "06/03", entries: [{ value: "2", colour: "b" }] },
-        { date: "06/03", entries: [{ value: "4", colour: "d" }] },
+        { date: "06/03", entries: [{ value: "2", colour: "b", name: "B" }] },
+        { date: "06/03", entries: [{ value: "4", colour: "d", name: "D" }] },
       ],
     },
   ])("groups $points.length points", ({ points, groups }) => {

@@ -54,11 +54,14 @@ export interface TrackedPoint {
   readonly date: string;
   readonly value: number;
   readonly colour: string;
+  /** The fund the point's line draws. */
+  readonly name: string;
 }
 
 export interface FundTooltipEntry {
   readonly value: string;
   readonly colour: string;
+  readonly name: string;
 }
 
 export interface FundTooltipGroup {
@@ -72,7 +75,7 @@ export function groupTooltipPoints(points: readonly TrackedPoint[]): FundTooltip
   const first: FundTooltipGroup = { date: points[0].date, entries: [] };
   const groups = [first];
   for (const p of points) {
-    const entry = { value: String(p.value), colour: p.colour };
+    const entry = { value: String(p.value), colour: p.colour, name: p.name };
     if (p.date === first.date) first.entries.push(entry);
     else groups.push({ date: p.date, entries: [entry] });
   }

@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { FundOverlay } from "#/features/funds/fund-page-parts";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FundPricesViewModel } from "./fund-prices.view-model";
 import { FundChart } from "./parts/fund-chart";
@@ -37,7 +38,7 @@ function FundPricesView({ vm }: ScreenViewProps<FundPricesViewModel>) {
   return (
     <IonPage className="fund-page" data-testid="fund-view">
       <IonHeader className="ion-no-border">
-        <FundBar title="Quỹ Liên Kết Đơn Vị" onBack={() => vm.back()} />
+        <TitleBar title="Quỹ Liên Kết Đơn Vị" onBack={() => vm.back()} />
       </IonHeader>
       <IonContent>
         <div className="fund-links">

@@ -7,8 +7,9 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from "@ionic/react";
-import { FundBar, FundOverlay } from "#/features/funds/fund-page-parts";
+import { FundOverlay } from "#/features/funds/fund-page-parts";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FundReportsViewModel } from "./fund-reports.view-model";
 import "#/features/funds/funds.css";
@@ -21,7 +22,7 @@ function FundReportsView({ vm }: ScreenViewProps<FundReportsViewModel>) {
   return (
     <IonPage className="fund-page" data-testid="fund-reports-view">
       <IonHeader className="ion-no-border">
-        <FundBar title={TITLE} onBack={() => vm.back()} />
+        <TitleBar title={TITLE} onBack={() => vm.back()} />
       </IonHeader>
       <IonContent className="fund-reports">
         <IonRefresher slot="fixed" onIonRefresh={(e) => void vm.refresh().then(() => e.detail.complete())}>

@@ -83,17 +83,43 @@ describe("policy detail", () => {
     { entry: "premium", placeholder: "/payment-online-history-view" },
     { entry: "changeRequest", placeholder: "/e-form-agreement-view" },
   ] as const)(
-    "the history menu's $entry closes the menu and opens its screen",
+    "the history menu's $entry opens its screen and the menu stays open beneath it",
     async ({ entry, ...opened }) => {
       const vm = new PolicyDetailViewModel(s);
       await vm.start(await detailArgs());
       vm.openHistoryMenu();
       vm.chooseHistoryEntry(entry as HistoryEntry);
-      expect(vm.historyMenuOpen).toBe(false);
+      expect(vm.historyMenuOpen).toBe(true);
       if ("route" in opened) await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
       else await expect.poll(() => s.navigator.placeholders).toEqual([opened.placeholder]);
     },
   );
+
+  it("a tap on the benefits tab logs its event; every page in view, swiped or tapped, is the screen", async () => {
+    const vm = new PolicyDetailViewModel(s);
+    await vm.start(await detailArgs());
+    h.analyticsSink.events.length = 0;
+    const logged = () =>
+      h.analyticsSink.events.map((e) =>
+        e.name === "screen_view" ? String(e.params.screen_name) : String(e.params.actionName),
+      );
+    vm.onPageChanged(1);
+    expect(vm.tabIndex).toBe(1);
+    vm.onPageChanged(0);
+    vm.selectTab(1);
+    // The tap slides the page in, which reports it.
+    vm.onPageChanged(1);
+    vm.selectTab(0);
+    await expect
+      .poll(logged)
+      .toEqual([
+        "Chi tiết hợp đồng - Quyền lợi Bảo hiểm",
+        "Chi tiết hợp đồng - Thông tin Hợp đồng",
+        "view_additional_benefits",
+        "Chi tiết hợp đồng - Quyền lợi Bảo hiểm",
+      ]);
+    expect(vm.tabIndex).toBe(0);
+  });
 
   it("the fund value carries the detail's flow", async () => {
     const vm = new PolicyDetailViewModel(s);

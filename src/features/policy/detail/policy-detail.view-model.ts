@@ -106,9 +106,17 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     this.notify();
   }
 
+  /** A tapped tab; its page then slides in and reports itself through `onPageChanged`. */
   selectTab(index: number): void {
     this.s.analytics.detailTab(index);
+    this.tabIndex = index;
+    this.notify();
+  }
+
+  /** The page in view changed, by a swipe or after a tap: it is the screen now. */
+  onPageChanged(index: number): void {
     this.s.analytics.detailTabShown(index);
+    if (this.tabIndex === index) return;
     this.tabIndex = index;
     this.notify();
   }
@@ -133,10 +141,9 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     this.notify();
   }
 
-  /** A menu entry: the menu closes first, since it would stay above the next page. */
+  /** A menu entry: the menu stays open beneath the screen it opens. */
   chooseHistoryEntry(entry: HistoryEntry): void {
     const policy = this.menuPolicy;
-    this.closeHistoryMenu();
     void runHistoryEntry(entry, policy, this.detail, this.args.flow, this.s);
   }
 

@@ -1,4 +1,8 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { useEffect, useState } from "react";
+import type { Swiper as SwiperInstance } from "swiper";
+import { Swiper, SwiperSlide } from "swiper/react";
+import "swiper/css";
 import { VIETNAMESE_HISTORY_LABELS } from "#/features/policy/history-menu/history-menu-actions";
 import { PolicyHistoryMenu } from "#/features/policy/history-menu/policy-history-menu";
 import { policyStatusOf } from "#/features/policy/records/policy-status";
@@ -10,8 +14,39 @@ import { BenefitsTab } from "./parts/benefits-tab";
 import { ContractTab } from "./parts/contract-tab";
 import { PolicyDetailViewModel } from "./policy-detail.view-model";
 import "#/features/policy/policy.css";
+import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 
 const TABS = ["Hợp đồng", "Quyền lợi bảo hiểm"] as const;
+/** A tapped tab slides its page in over this long. */
+const TAB_SLIDE_MS = 500;
+
+/** The two tab pages side by side: a tap on a tab slides to its page, a swipe changes the tab. */
+function TabPages({ vm }: { readonly vm: PolicyDetailViewModel }) {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const index = vm.tabIndex;
+  useEffect(() => {
+    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index, TAB_SLIDE_MS);
+  }, [swiper, index]);
+  return (
+    <Swiper
+      className="policy-tab-pages"
+      data-testid="policy-tab-pages"
+      slidesPerView={1}
+      initialSlide={index}
+      autoHeight
+      speed={TAB_SLIDE_MS}
+      onSwiper={setSwiper}
+      onSlideChange={(s) => vm.onPageChanged(s.activeIndex)}
+    >
+      <SwiperSlide>
+        <ContractTab vm={vm} />
+      </SwiperSlide>
+      <SwiperSlide>
+        <BenefitsTab vm={vm} />
+      </SwiperSlide>
+    </Swiper>
+  );
+}
 
 /** One policy: header card, contract and benefit tabs, history menu and the pay button. */
 function PolicyDetailView({ vm }: ScreenViewProps<PolicyDetailViewModel>) {
@@ -24,24 +59,17 @@ function PolicyDetailView({ vm }: ScreenViewProps<PolicyDetailViewModel>) {
   return (
     <IonPage className="policy-page" data-testid="policy-detail-view">
       <IonHeader className="ion-no-border">
-        <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.back()}>
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <span className="policy-bar__title">{labels.title}</span>
-          {loading ? (
-            <span className="policy-bar__side" />
-          ) : (
-            <button
-              type="button"
-              className="policy-bar__side"
-              aria-label={labels.menuTitle}
-              onClick={() => vm.openHistoryMenu()}
-            >
-              <AssetIcon path="assets/icons/ic_history.svg" size={24} />
-            </button>
-          )}
-        </div>
+        <TitleBar
+          title={labels.title}
+          onBack={() => vm.back()}
+          trailing={
+            loading ? undefined : (
+              <TitleBarButton label={labels.menuTitle} onPress={() => vm.openHistoryMenu()}>
+                <AssetIcon path="assets/icons/ic_history.svg" size={24} />
+              </TitleBarButton>
+            )
+          }
+        />
       </IonHeader>
       <IonContent>
         {loading ? (
@@ -81,7 +109,7 @@ function PolicyDetailView({ vm }: ScreenViewProps<PolicyDetailViewModel>) {
                 </button>
               ))}
             </div>
-            {vm.tabIndex === 0 ? <ContractTab vm={vm} /> : <BenefitsTab vm={vm} />}
+            <TabPages vm={vm} />
           </div>
         )}
       </IonContent>

@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { frameSandbox } from "#/core/platform/web-view.port";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
 import "#/features/policy/policy.css";
+import { TitleBar } from "#/ui/components/display/title-bar";
 
 /** The sales portal, signed in for the customer. */
 function DirectSaleView({ vm }: ScreenViewProps<DirectSaleViewModel>) {
@@ -11,13 +11,7 @@ function DirectSaleView({ vm }: ScreenViewProps<DirectSaleViewModel>) {
   return (
     <IonPage className="policy-page" data-testid="direct-sale-view">
       <IonHeader className="ion-no-border">
-        <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.back()}>
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <span className="policy-bar__title" />
-          <span className="policy-bar__side" />
-        </div>
+        <TitleBar title="" onBack={() => vm.back()} />
       </IonHeader>
       <IonContent scrollY={false}>
         {address !== null ? (

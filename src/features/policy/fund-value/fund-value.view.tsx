@@ -7,6 +7,7 @@ import { type FundKey, FundValueViewModel } from "./fund-value.view-model";
 import { FundDateSheet } from "./parts/date-sheet";
 import { FundPolicySheet } from "./parts/policy-sheet";
 import "#/features/policy/policy.css";
+import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 
 const FUNDS: readonly { key: FundKey; name: string; icon: string }[] = [
   { key: "growth", name: "VORA Tăng Trưởng", icon: "ic_pfv_growth.svg" },
@@ -22,25 +23,22 @@ function FundValueView({ vm }: ScreenViewProps<FundValueViewModel>) {
   return (
     <IonPage className="policy-page" data-testid="fund-value-view">
       <IonHeader className="ion-no-border">
-        <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Đóng" onClick={() => vm.close()}>
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <span className="policy-bar__title">Giá trị tài khoản quỹ</span>
-          <button
-            type="button"
-            className="policy-bar__side"
-            aria-label="Chọn ngày định giá"
-            onClick={() => vm.openSheet("date")}
-          >
-            <AssetIcon
-              path="assets/icons/ic_leading_trailing.svg"
-              size={24}
-              tint={vm.hasDateText ? "#009FFF" : "#0B2C4A"}
-            />
-            {vm.hasDateText ? <AssetIcon path="assets/icons/ic_dot_pink.svg" size={6} /> : null}
-          </button>
-        </div>
+        <TitleBar
+          title="Giá trị tài khoản quỹ"
+          onBack={() => vm.close()}
+          backIcon="assets/icons/ic_close_2.svg"
+          backLabel="Đóng"
+          trailing={
+            <TitleBarButton label="Chọn ngày định giá" onPress={() => vm.openSheet("date")}>
+              <AssetIcon
+                path="assets/icons/ic_leading_trailing.svg"
+                size={24}
+                tint={vm.hasDateText ? "#009FFF" : "#0B2C4A"}
+              />
+              {vm.hasDateText ? <AssetIcon path="assets/icons/ic_dot_pink.svg" size={6} /> : null}
+            </TitleBarButton>
+          }
+        />
         <div className="pfv-selector">
           <SelectorField
             label="Chọn hợp đồng"

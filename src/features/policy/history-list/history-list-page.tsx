@@ -9,6 +9,7 @@ import type { HistoryListArgs, HistoryListViewModel } from "./history-list.view-
 import type { HistoryDocumentEntry } from "./history-records";
 import "#/features/policy/policy.css";
 import "./history.css";
+import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 
 export interface HistoryListPageProps<T extends HistoryDocumentEntry> {
   readonly vm: HistoryListViewModel<T, HistoryListArgs>;
@@ -27,23 +28,20 @@ export function HistoryListPage<T extends HistoryDocumentEntry>(props: HistoryLi
   return (
     <IonPage className="policy-page" data-testid={props.testId}>
       <IonHeader className="ion-no-border">
-        <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Đóng" onClick={() => vm.close()}>
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <span className="policy-bar__title">{props.title}</span>
-          <button
-            type="button"
-            className="policy-bar__side history-filter-button"
-            aria-label="Bộ lọc"
-            onClick={() => vm.openFilter()}
-          >
-            <AssetIcon
-              path={vm.filterIconActive ? "assets/icons/ic_filter_1.svg" : "assets/icons/ic_filtered_2.svg"}
-              size={24}
-            />
-          </button>
-        </div>
+        <TitleBar
+          title={props.title}
+          onBack={() => vm.close()}
+          backIcon="assets/icons/ic_close_2.svg"
+          backLabel="Đóng"
+          trailing={
+            <TitleBarButton label="Bộ lọc" onPress={() => vm.openFilter()}>
+              <AssetIcon
+                path={vm.filterIconActive ? "assets/icons/ic_filter_1.svg" : "assets/icons/ic_filtered_2.svg"}
+                size={24}
+              />
+            </TitleBarButton>
+          }
+        />
         <div className="history-selector">
           <SelectorField
             label="Chọn hợp đồng"

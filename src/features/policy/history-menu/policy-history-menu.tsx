@@ -1,7 +1,9 @@
+import { useEffect } from "react";
 import type { PolicyDetail } from "#/features/policy/records/policy-records";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import { SheetHeader } from "#/ui/components/sheets/bottom-sheet";
+import "#/ui/components/sheets/sheet.css";
 import { type HistoryEntry, type HistoryMenuLabels, historyEntries } from "./history-menu-actions";
 
 const ICONS: Record<HistoryEntry, string> = {
@@ -27,7 +29,11 @@ function label(entry: HistoryEntry, labels: HistoryMenuLabels): string {
   }
 }
 
-/** "Lịch sử hợp đồng": the policy's histories, notices, change request and fund value. */
+/**
+ * "Lịch sử hợp đồng": the policy's histories, notices, change request and fund value. The sheet
+ * lies inside the detail's page, not in the app's overlay layer, so a screen an entry pushes
+ * covers it and going back finds it still open.
+ */
 export function PolicyHistoryMenu({
   isOpen,
   policy,
@@ -45,23 +51,49 @@ export function PolicyHistoryMenu({
   readonly onChoose: (entry: HistoryEntry) => void;
   readonly onClose: () => void;
 }) {
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") onClose();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [isOpen, onClose]);
+  if (!isOpen) return null;
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} testId="policy-history-menu">
-      <div className="policy-overlay-host">
-        <SheetHeader
-          title={labels.menuTitle}
-          onClose={onClose}
-          closeIcon="assets/icons/ic_bottom_sheet_close.svg"
-        />
-        {historyEntries(policy, loaded).map((entry) => (
-          <button key={entry} type="button" className="policy-action" onClick={() => onChoose(entry)}>
-            <AssetIcon path={`assets/icons/${ICONS[entry]}`} size={24} />
-            <span className="policy-action__label">{label(entry, labels)}</span>
-            <AssetIcon path="assets/icons/ic_arrow_right.svg" size={16} />
-          </button>
-        ))}
-        {paying ? <BusyOverlay /> : null}
+    <div className="policy-history-sheet">
+      <button
+        type="button"
+        className="policy-history-sheet__backdrop"
+        aria-label="Đóng"
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      <div
+        className="vora-sheet policy-history-sheet__frame"
+        data-testid="policy-history-menu"
+        role="dialog"
+        aria-label={labels.menuTitle}
+      >
+        <div className="vora-sheet__indicator">
+          <AssetIcon path="assets/icons/ic_home_indicator.svg" width={56} height={5} />
+        </div>
+        <div className="vora-sheet__panel policy-overlay-host">
+          <SheetHeader
+            title={labels.menuTitle}
+            onClose={onClose}
+            closeIcon="assets/icons/ic_bottom_sheet_close.svg"
+          />
+          {historyEntries(policy, loaded).map((entry) => (
+            <button key={entry} type="button" className="policy-action" onClick={() => onChoose(entry)}>
+              <AssetIcon path={`assets/icons/${ICONS[entry]}`} size={24} />
+              <span className="policy-action__label">{label(entry, labels)}</span>
+              <AssetIcon path="assets/icons/ic_arrow_right.svg" size={16} />
+            </button>
+          ))}
+          {paying ? <BusyOverlay /> : null}
+        </div>
       </div>
-    </BottomSheet>
+    </div>
   );
 }

@@ -8,6 +8,7 @@ import { FilterSheet } from "./parts/filter-sheet";
 import { PolicyCard } from "./parts/policy-card";
 import { PolicyListViewModel } from "./policy-list.view-model";
 import "#/features/policy/policy.css";
+import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 
 /** "Hợp đồng của tôi": the customer's policies with their actions, filters and sort. */
 function PolicyListView({ vm }: ScreenViewProps<PolicyListViewModel>) {
@@ -15,24 +16,18 @@ function PolicyListView({ vm }: ScreenViewProps<PolicyListViewModel>) {
   return (
     <IonPage className="policy-page" data-testid="policy-view">
       <IonHeader className="ion-no-border">
-        <div className="policy-bar">
-          <button type="button" className="policy-bar__side" aria-label="Quay lại" onClick={() => vm.close()}>
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <span className="policy-bar__title">Hợp đồng của tôi</span>
-          <button
-            type="button"
-            className="policy-bar__side"
-            aria-label="Bộ lọc"
-            data-filter-active={vm.isFilterActive}
-            onClick={() => vm.openFilter()}
-          >
-            <AssetIcon
-              path={vm.isFilterActive ? "assets/icons/ic_filter_1.svg" : "assets/icons/ic_filtered_2.svg"}
-              size={24}
-            />
-          </button>
-        </div>
+        <TitleBar
+          title="Hợp đồng của tôi"
+          onBack={() => vm.close()}
+          trailing={
+            <TitleBarButton label="Bộ lọc" active={vm.isFilterActive} onPress={() => vm.openFilter()}>
+              <AssetIcon
+                path={vm.isFilterActive ? "assets/icons/ic_filter_1.svg" : "assets/icons/ic_filtered_2.svg"}
+                size={24}
+              />
+            </TitleBarButton>
+          }
+        />
       </IonHeader>
       <IonContent>
         {vm.showsLoader ? (

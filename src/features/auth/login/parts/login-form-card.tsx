@@ -3,6 +3,7 @@ import type { InstalledAppInfo } from "#/core/platform/app-info.port";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { LoginHelpBar } from "./login-help-bar";
 import { LoginSubmitRow } from "./login-screen";
+import "../login.css";
 
 export interface LoginFormCardProps {
   readonly title: string;

@@ -1,36 +1,32 @@
 import {
   CategoryScale,
   Chart as ChartJS,
-  type ChartOptions,
   LinearScale,
   LineElement,
   type Plugin,
   PointElement,
   Tooltip,
-  type TooltipModel,
 } from "chart.js";
+import zoomPlugin from "chartjs-plugin-zoom";
 import { useMemo, useRef, useState } from "react";
 import { Line } from "react-chartjs-2";
-import { cssColor, parseHexColor } from "#/features/funds/fund-helpers";
+import {
+  distinctLineColours,
+  type ExternalTooltip,
+  fundChartOptions,
+  NO_LINE_COLOUR,
+} from "#/features/funds/prices/chart-options";
 import {
   chartCategories,
   type FundChartData,
-  type FundChartSeries,
   type FundTooltipGroup,
   groupTooltipPoints,
   type TrackedPoint,
 } from "#/features/funds/prices/chart-series";
-import { formatMoney, groupDigits } from "#/ui/format/number-format";
+import { formatMoney } from "#/ui/format/number-format";
 
-ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, Tooltip);
-
-function colourOf(series: FundChartSeries): string {
-  try {
-    return cssColor(parseHexColor(series.colour));
-  } catch {
-    return "#9CACBA";
-  }
-}
+// The zoom plug-in (and hammerjs, for pinch and pan on touch) loads with this chunk only.
+ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, Tooltip, zoomPlugin);
 
 /** The tapped position's vertical line, dashed, over the plot area. */
 const trackball: Plugin<"line"> = {
@@ -77,13 +73,17 @@ export function FundChart({ data }: { readonly data: FundChartData }) {
   const [tooltip, setTooltip] = useState<TooltipState | null>(null);
   const lastKey = useRef("");
   const drawable = useMemo(() => data.series.filter((s) => s.matched), [data]);
+  const colours = useMemo(() => {
+    const list = distinctLineColours(drawable);
+    return new Map(drawable.map((s, i) => [s, list[i]]));
+  }, [drawable]);
 
   const chartData = useMemo(() => {
     const labels = chartCategories(drawable);
     return {
       labels,
       datasets: drawable.map((s) => {
-        const colour = colourOf(s);
+        const colour = colours.get(s) ?? NO_LINE_COLOUR;
         const byDate = new Map(s.points.map((p) => [p.date, Number(p.value)]));
         return {
           label: s.name,
@@ -103,10 +103,10 @@ export function FundChart({ data }: { readonly data: FundChartData }) {
         };
       }),
     };
-  }, [drawable]);
+  }, [drawable, colours]);
 
-  const options = useMemo<ChartOptions<"line">>(() => {
-    const external = ({ tooltip: model }: { tooltip: TooltipModel<"line"> }) => {
+  const options = useMemo(() => {
+    const external: ExternalTooltip = ({ tooltip: model }) => {
       if (model.opacity === 0) {
         if (lastKey.current !== "") {
           lastKey.current = "";
@@ -118,25 +118,14 @@ export function FundChart({ data }: { readonly data: FundChartData }) {
         date: String(p.label),
         value: Number(p.parsed.y),
         colour: String(p.dataset.borderColor ?? ""),
+        name: p.dataset.label ?? "",
       }));
       const key = `${model.caretX}:${points.map((p) => p.value).join(",")}`;
       if (key === lastKey.current) return;
       lastKey.current = key;
       setTooltip({ groups: groupTooltipPoints(points), left: model.caretX, top: model.caretY });
     };
-    return {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: false,
-      normalized: true,
-      events: ["click", "touchstart", "touchmove"],
-      interaction: { mode: "index", intersect: false, axis: "x" },
-      scales: {
-        x: { type: "category", offset: true, ticks: { maxTicksLimit: 4, maxRotation: 0, autoSkip: true } },
-        y: { type: "linear", ticks: { callback: (v) => groupDigits(Math.round(Number(v))) } },
-      },
-      plugins: { legend: { display: false }, tooltip: { enabled: false, external } },
-    };
+    return fundChartOptions(external);
   }, []);
 
   return (
@@ -154,8 +143,11 @@ export function FundChart({ data }: { readonly data: FundChartData }) {
               <div key={i} className="fund-chart__tooltip-group">
                 <div className="fund-chart__tooltip-date">{g.date}</div>
                 {g.entries.map((e, j) => (
-                  <div key={j} className="fund-chart__tooltip-value" style={{ color: e.colour }}>
-                    {formatMoney(e.value)}
+                  <div key={j} className="fund-chart__tooltip-entry">
+                    <span className="fund-chart__tooltip-name">{e.name}</span>
+                    <span className="fund-chart__tooltip-value" style={{ color: e.colour }}>
+                      {formatMoney(e.value)}
+                    </span>
                   </div>
                 ))}
               </div>
@@ -166,7 +158,7 @@ export function FundChart({ data }: { readonly data: FundChartData }) {
       <ul className="fund-chart__legend" aria-label="Chú thích">
         {data.series.map((s, i) => (
           <li key={i} data-points={s.points.length}>
-            <span className="fund-chart__swatch" style={{ background: colourOf(s) }} />
+            <span className="fund-chart__swatch" style={{ background: colours.get(s) ?? NO_LINE_COLOUR }} />
             {s.name}
           </li>
         ))}
