@@ -184,11 +184,15 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(page.getByTestId("policy-detail-view")).toBeVisible();
     },
     act: async (page) => {
-      await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
-      await page
-        .getByTestId("policy-history-menu")
-        .getByRole("button", { name: "Thông báo thông tin hợp đồng" })
-        .click();
+      // The history menu stays open beneath the screen it opened, so later rounds find it open.
+      const menu = page.getByTestId("policy-history-menu");
+      if (!(await menu.isVisible())) {
+        await page
+          .getByTestId("policy-detail-view")
+          .getByRole("button", { name: "Lịch sử hợp đồng" })
+          .click();
+      }
+      await menu.getByRole("button", { name: "Thông báo thông tin hợp đồng" }).click();
     },
     busy: (page) => page.getByTestId("policy-notices-view").last().getByRole("progressbar"),
     after: async (page) => {

@@ -148,6 +148,12 @@ test("the actions sheet pays through the insurer's page, whose home button close
   expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "079123456789" });
   const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
   await expect(portal.getByText("80012345")).toBeVisible();
+  // The insurer's page is on an origin of its own, framed without the app's origin.
+  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
+  const src = new URL((await frame.getAttribute("src")) ?? "");
+  expect(src.origin).not.toBe(new URL(page.url()).origin);
+  await expect(frame).toHaveAttribute("sandbox", /allow-scripts/);
+  await expect(frame).not.toHaveAttribute("sandbox", /allow-same-origin/);
   // Taps reach the page once its opening transition has ended.
   await expect(page.locator('iframe[title="Thanh toán phí bảo hiểm"]')).toHaveCSS("pointer-events", "auto");
   await portal.getByRole("button", { name: "Về trang chủ" }).click();

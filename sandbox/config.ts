@@ -25,3 +25,14 @@ export function portSetting(env: NodeJS.ProcessEnv = process.env): number {
   }
   return port;
 }
+
+/** The second origin's port (the outside parties' pages): SANDBOX_OUTSIDE_PORT, else the next port. */
+export function outsidePortSetting(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.SANDBOX_OUTSIDE_PORT?.trim();
+  if (!raw) return portSetting(env) + 1;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_OUTSIDE_PORT must be a port number, got "${raw}"`);
+  }
+  return port;
+}

@@ -465,4 +465,17 @@ describe("paths", () => {
       await running.close();
     }
   });
+
+  it("serves the outside pages alone from a second origin when asked", async () => {
+    const running = await startSandbox({ port: 0, outsidePort: 0, test: false });
+    try {
+      expect(running.outsideUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect(running.outsideUrl).not.toBe(running.url);
+      expect(running.app.outsideOrigin.value).toBe(running.outsideUrl);
+      expect((await fetch(`${running.outsideUrl}/page/payment-portal.html`)).status).toBe(200);
+      expect((await fetch(`${running.outsideUrl}${CONFIGS}`, { headers: KEY })).status).toBe(404);
+    } finally {
+      await running.close();
+    }
+  });
 });

@@ -12,6 +12,8 @@ import { registerTestRoutes } from "./test-routes.ts";
 declare module "fastify" {
   interface FastifyInstance {
     sandbox: SandboxState;
+    /** The origin the outside parties' pages are served from; null: this server's own. */
+    outsideOrigin: { value: string | null };
   }
 }
 
@@ -33,6 +35,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: false });
   const state = new SandboxState(options.clientKey ?? clientKeySetting());
   app.decorate("sandbox", state);
+  app.decorate("outsideOrigin", { value: null });
   const logRequest = options.logRequest;
   if (logRequest) {
     app.addHook("onResponse", async (request, reply) => {
@@ -58,19 +61,47 @@ export interface StartOptions extends SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /**
+   * Serves the outside parties' pages (the public pages) from a second origin on this port too,
+   * so the app meets them as it meets the real ones; 0 picks a free port, absent: none.
+   */
+  outsidePort?: number;
 }
 
 export interface RunningSandbox {
   url: string;
+  /** The second origin's address, when one was asked for. */
+  outsideUrl: string | null;
   app: FastifyInstance;
   close: () => Promise<void>;
+}
+
+function listeningPort(app: FastifyInstance, fallback: number | undefined): number | undefined {
+  const address = app.server.address();
+  return typeof address === "object" && address ? address.port : fallback;
+}
+
+/** The public pages alone, for the second origin. */
+async function buildOutsideSite(): Promise<FastifyInstance> {
+  const site = Fastify({ logger: false });
+  await site.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
+  await site.ready();
+  return site;
 }
 
 export async function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
   const app = await buildSandbox(options);
   const host = options.host ?? "127.0.0.1";
   await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === "object" && address ? address.port : options.port;
-  return { url: `http://${host}:${port}`, app, close: () => app.close() };
+  const port = listeningPort(app, options.port);
+  let outside: FastifyInstance | null = null;
+  if (options.outsidePort !== undefined) {
+    outside = await buildOutsideSite();
+    await outside.listen({ port: options.outsidePort, host });
+    app.outsideOrigin.value = `http://${host}:${listeningPort(outside, options.outsidePort)}`;
+  }
+  const close = async () => {
+    await Promise.all([app.close(), outside?.close()]);
+  };
+  return { url: `http://${host}:${port}`, outsideUrl: app.outsideOrigin.value, app, close };
 }

@@ -318,8 +318,14 @@ export const policyRoutes = [
       if (body.laDoB !== `${y}-${m}-${d}` || body.phId !== p.fields.phId) {
         return refuse("00001", "Thông tin người được bảo hiểm không khớp với hợp đồng");
       }
-      const query = new URLSearchParams({ policyNumber: body.policyNumber, frSystm: "MOBILE" });
-      return ok(`${originOf(request)}/page/payment-portal.html?${query}`);
+      // The insurer's page is on an origin of its own and leaves for the app's return page.
+      const query = new URLSearchParams({
+        policyNumber: body.policyNumber,
+        frSystm: "MOBILE",
+        returnUrl: `${originOf(request)}/outside-return.html`,
+      });
+      const site = request.server.outsideOrigin.value ?? originOf(request);
+      return ok(`${site}/page/payment-portal.html?${query}`);
     },
   }),
 ];

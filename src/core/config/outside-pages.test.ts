@@ -42,6 +42,11 @@ describe("outside pages and the content security policy", () => {
       extra: { VITE_FLAVOR: "dev", VITE_BACKEND_HOST_DEV: "", VITE_PORTAL_HOST_DEV: "" },
       hosts: [],
     },
+    {
+      name: "the sandbox's second origin, on any port",
+      extra: { VITE_FLAVOR: "dev", VITE_BACKEND_HOST_DEV: "", VITE_PAYMENT_SITE_HOST: "http://127.0.0.1:*" },
+      hosts: ["http://127.0.0.1:*"],
+    },
   ])("frames may come from $name", ({ extra, hosts }) => {
     const settings = { ...PROD, ...extra };
     expect(outsidePageHosts(settings)).toEqual(hosts);

@@ -15,9 +15,14 @@ function flavourSetting(settings: BuildSettings, name: string): string {
   return (settings[`${name}_${flavourOf(settings).toUpperCase()}`] ?? "").trim();
 }
 
-/** The origin of a host setting; "" (the app's own origin) and unreadable values give null. */
+/**
+ * The origin of a host setting; "" (the app's own origin) and unreadable values give null. A
+ * host with the port "*" (any port: the local sandbox, whose ports each run picks) is kept.
+ */
 function originOf(host: string): string | null {
   if (host === "") return null;
+  const anyPort = /^(https?:\/\/[a-z0-9.-]+):\*\/?$/i.exec(host);
+  if (anyPort) return `${anyPort[1].toLowerCase()}:*`;
   try {
     return new URL(host).origin;
   } catch {

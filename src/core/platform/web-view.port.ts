@@ -11,12 +11,38 @@ export interface WebViewMountOptions {
   /** The element the page is drawn in. */
   readonly container: HTMLElement;
   readonly url: string;
+  /** The frame's accessible name, where the platform draws one. */
+  readonly title?: string;
   /** Asked for every address the page wants to open; false keeps the page where it is. */
   readonly shouldLoad: (url: string) => boolean;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
   /** Camera and microphone for the page of the opened address's origin only. */
   readonly devicesForOwnOrigin?: boolean;
+  /**
+   * Shows a page of another origin in a sandboxed frame instead of outside the app; its
+   * addresses are then known only when it reaches the app's return page, which tells the frame's
+   * host (`onPageFinished`).
+   */
+  readonly frameOtherOrigins?: boolean;
+}
+
+/** What the app's return page posts to the frame it is shown in. */
+export const PAGE_ADDRESS_MESSAGE = "vora-page-address";
+
+/**
+ * The address a frame's page reports, or null when the message is not the app's return page
+ * speaking from that frame: sent by the frame's window, from the origin its pages have (none,
+ * "null", in a sandboxed frame; the app's own otherwise), naming an address of the app's origin.
+ */
+export function reportedPageAddress(event: MessageEvent, frame: HTMLIFrameElement): string | null {
+  if (event.source === null || event.source !== frame.contentWindow) return null;
+  const expected = frame.hasAttribute("sandbox") ? "null" : window.location.origin;
+  if (event.origin !== expected) return null;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (data === null || typeof data !== "object" || data.type !== PAGE_ADDRESS_MESSAGE) return null;
+  if (typeof data.url !== "string" || !sameOrigin(data.url)) return null;
+  return data.url;
 }
 
 export interface MountedWebView extends WebViewController {
@@ -63,13 +89,14 @@ function absolute(href: string, base: string): string {
 /**
  * The browser's stand-in: pages of the app's own origin (the sandbox's "/page/...") load in
  * an iframe whose links, forms and window.open calls are put to `shouldLoad` first; a page of
- * another origin cannot be watched from here, so it opens outside the app.
+ * another origin cannot be watched from here, so it opens outside the app unless
+ * `frameOtherOrigins` asks for a sandboxed frame.
  */
 export const iframeWebView = {
   mount(options) {
     const frame = document.createElement("iframe");
     frame.className = "vora-web-frame";
-    frame.title = "web-view";
+    frame.title = options.title ?? "web-view";
     frame.style.cssText = "border:0;width:100%;height:100%;display:block";
     frame.setAttribute("referrerpolicy", "no-referrer");
     const sandbox = frameSandbox(options.url);
@@ -84,7 +111,7 @@ export const iframeWebView = {
 
     const navigate = (url: string): boolean => {
       if (!options.shouldLoad(url)) return false;
-      if (!sameOrigin(url) && /^https?:/i.test(url)) {
+      if (!options.frameOtherOrigins && !sameOrigin(url) && /^https?:/i.test(url)) {
         openOutside(url);
         return false;
       }
@@ -132,10 +159,17 @@ export const iframeWebView = {
       };
     };
 
+    const onMessage = (event: MessageEvent) => {
+      const url = reportedPageAddress(event, frame);
+      if (url !== null) options.onPageFinished?.(url);
+    };
+
     frame.addEventListener("load", watch);
+    if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
     options.container.append(frame);
     // Asked as the page's links are: an absolute address.
-    if (navigate(absolute(options.url, window.location.href)) && sameOrigin(options.url)) {
+    const framed = sameOrigin(options.url) || options.frameOtherOrigins === true;
+    if (navigate(absolute(options.url, window.location.href)) && framed) {
       options.onPageStarted?.(options.url);
       frame.src = options.url;
     } else {
@@ -165,6 +199,7 @@ export const iframeWebView = {
       },
       destroy() {
         frame.removeEventListener("load", watch);
+        window.removeEventListener("message", onMessage);
         frame.remove();
       },
     } satisfies MountedWebView;

@@ -1,4 +1,5 @@
 import type { Locator } from "#/core/di/locator";
+import { WebViewToken } from "#/core/platform/web-view.port";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
 import { registerPaymentServices } from "./payment-services";
@@ -9,6 +10,6 @@ export function register(locator: Locator): void {
   registerPaymentServices(locator);
   locator.registerFactory(
     PaymentGatewayWebViewModel,
-    () => new PaymentGatewayWebViewModel(get(RouteNavigator)),
+    () => new PaymentGatewayWebViewModel(get(RouteNavigator), get(WebViewToken)),
   );
 }

@@ -3,6 +3,7 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model";
@@ -34,6 +35,7 @@ function coreLocator(): Locator {
   locator.registerSingleton(PreferencesService, h.preferences);
   locator.registerSingleton(AnalyticsService, h.analytics);
   locator.registerSingleton(Session, h.session);
+  locator.registerSingleton(WebViewToken, iframeWebView);
   registerPolicyStore(locator);
   return locator;
 }

@@ -1,8 +1,9 @@
 import { getLogger } from "#/core/logging/logger";
+import type { WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { isWebAddress } from "./payment-page-bridge";
+import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
 
 /** The insurer's payment page of one policy; its "Về trang chủ" button closes the screen once. */
 export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebViewArgs> {
@@ -11,7 +12,10 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
   address: string | null = null;
   private mayClose = true;
 
-  constructor(private readonly navigator: RouteNavigator) {
+  constructor(
+    private readonly navigator: RouteNavigator,
+    readonly webView: WebViewPort,
+  ) {
     super();
   }
 
@@ -21,8 +25,15 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
     this.notify();
   }
 
-  pageLoaded(): void {
-    this.logger.logInfo(`onLoadStop : ${this.address ?? ""}`);
+  /** The return rule: the page reaching the app's return page is its home button pressed. */
+  pageAddress(url: string): boolean {
+    if (!isReturnAddress(url)) return true;
+    this.backToHome();
+    return false;
+  }
+
+  pageLoaded(url: string): void {
+    this.logger.logInfo(`onLoadStop : ${url}`);
   }
 
   backToHome(): void {

@@ -1,8 +1,12 @@
-import { getLogger } from "#/core/logging/logger";
 import { isPageAddress } from "#/core/platform/link-rules";
 
-const logger = getLogger("PaymentPageBridge");
 const HOME_BUTTON_TEXT = "về trang chủ";
+
+/**
+ * The app's return page: an outside payment page leaves for it when the customer is done, and
+ * it tells the app (the frame's host, or the phones' browser by its address change).
+ */
+export const RETURN_PAGE_PATH = "/outside-return.html";
 
 /**
  * Only web pages are shown (https; http in the dev flavour): a "javascript:" or "data:" address
@@ -16,26 +20,33 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-/** The page's first button whose text, lower-cased, is "về trang chủ". */
-export function findHomeButton(doc: Document): HTMLElement | null {
-  for (const button of doc.querySelectorAll<HTMLElement>("button, [role=button], a, input[type=button]")) {
-    const text = (button instanceof HTMLInputElement ? button.value : (button.textContent ?? "")).trim();
-    if (text.toLowerCase() === HOME_BUTTON_TEXT) return button;
-  }
-  return null;
+/** The return page's address on the app's own origin. */
+export function returnAddress(): string {
+  return new URL(RETURN_PAGE_PATH, window.location.origin).href;
 }
 
-/** At each finished load, wires the page's home button to the handler (pages of our own origin). */
-export function wireHomeButton(frame: HTMLIFrameElement, onHome: () => void): void {
-  let doc: Document | null = null;
+/** Whether a page address is the app's return page (any query). */
+export function isReturnAddress(address: string): boolean {
   try {
-    doc = frame.contentDocument;
+    const url = new URL(address, window.location.href);
+    return url.origin === window.location.origin && url.pathname === RETURN_PAGE_PATH;
   } catch {
-    doc = null;
+    return false;
   }
-  if (!doc) {
-    logger.logInfo("payment page of another origin: home button not wired");
+}
+
+/**
+ * Run in the shown page where the platform can (the app's own pages, the phones' browser): its
+ * first button whose text, lower-cased, is "về trang chủ" leaves for the return page.
+ */
+export function homeButtonScript(): string {
+  return `(() => {
+  const target = ${JSON.stringify(returnAddress())};
+  for (const b of document.querySelectorAll("button, [role=button], a, input[type=button]")) {
+    const text = (b instanceof HTMLInputElement ? b.value : b.textContent || "").trim();
+    if (text.toLowerCase() !== ${JSON.stringify(HOME_BUTTON_TEXT)}) continue;
+    b.addEventListener("click", (e) => { e.preventDefault(); location.href = target; });
     return;
   }
-  findHomeButton(doc)?.addEventListener("click", () => onHome());
+})();`;
 }

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { OUTSIDE_FRAME_SANDBOX, PAGE_ADDRESS_MESSAGE, reportedPageAddress } from "./web-view.port";
+
+const frames: HTMLIFrameElement[] = [];
+
+function frame(sandboxed: boolean): HTMLIFrameElement {
+  const f = document.createElement("iframe");
+  if (sandboxed) f.setAttribute("sandbox", OUTSIDE_FRAME_SANDBOX);
+  document.body.append(f);
+  frames.push(f);
+  return f;
+}
+
+afterEach(() => {
+  for (const f of frames.splice(0)) f.remove();
+});
+
+describe("the address a framed page reports", () => {
+  const own = `${window.location.origin}/outside-return.html?x=1`;
+  const message = (url: unknown = own) => ({ type: PAGE_ADDRESS_MESSAGE, url });
+
+  it.each([
+    {
+      name: "the return page in a sandboxed frame",
+      sandboxed: true,
+      origin: "null",
+      data: message(),
+      ok: true,
+    },
+    {
+      name: "the return page in a frame of the app",
+      sandboxed: false,
+      origin: "app",
+      data: message(),
+      ok: true,
+    },
+    {
+      name: "a sandboxed frame claiming the app's origin",
+      sandboxed: true,
+      origin: "app",
+      data: message(),
+      ok: false,
+    },
+    {
+      name: "another origin's page",
+      sandboxed: true,
+      origin: "https://evil.example",
+      data: message(),
+      ok: false,
+    },
+    {
+      name: "an address outside the app",
+      sandboxed: true,
+      origin: "null",
+      data: message("https://evil.example/x"),
+      ok: false,
+    },
+    {
+      name: "another kind of message",
+      sandboxed: true,
+      origin: "null",
+      data: { type: "other", url: own },
+      ok: false,
+    },
+    { name: "no data", sandboxed: true, origin: "null", data: null, ok: false },
+  ])("$name", ({ sandboxed, origin, data, ok }) => {
+    const f = frame(sandboxed);
+    const event = new MessageEvent("message", {
+      source: f.contentWindow,
+      origin: origin === "app" ? window.location.origin : origin,
+      data,
+    });
+    expect(reportedPageAddress(event, f)).toBe(ok ? own : null);
+  });
+
+  it("ignores a message sent by any other window", () => {
+    const f = frame(true);
+    const other = frame(true);
+    const event = new MessageEvent("message", {
+      source: other.contentWindow,
+      origin: "null",
+      data: message(),
+    });
+    expect(reportedPageAddress(event, f)).toBeNull();
+    expect(
+      reportedPageAddress(new MessageEvent("message", { origin: "null", data: message() }), f),
+    ).toBeNull();
+  });
+});

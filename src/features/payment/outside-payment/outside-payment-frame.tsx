@@ -1,0 +1,48 @@
+import { useEffect, useRef } from "react";
+import type { MountedWebView, WebViewPort } from "#/core/platform/web-view.port";
+import { homeButtonScript } from "./payment-page-bridge";
+
+export interface OutsidePaymentFrameProps {
+  readonly port: WebViewPort;
+  readonly url: string;
+  readonly title: string;
+  /**
+   * Every address the page opens or reaches (the return rule of the screen); false keeps the
+   * page where it is.
+   */
+  readonly onAddress: (url: string) => boolean;
+  readonly onLoaded?: (url: string) => void;
+}
+
+/**
+ * An outside party's payment page in the platform's web view: the phones' in-app browser, or
+ * on the web a sandboxed frame that learns of the return through the app's return page.
+ */
+export function OutsidePaymentFrame({ port, url, title, onAddress, onLoaded }: OutsidePaymentFrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // The handlers change with each render; the page is opened once per address.
+  const handlers = useRef({ onAddress, onLoaded });
+  handlers.current = { onAddress, onLoaded };
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let view: MountedWebView | undefined;
+    view = port.mount({
+      container,
+      url,
+      title,
+      frameOtherOrigins: true,
+      shouldLoad: (next) => handlers.current.onAddress(next),
+      onPageFinished: (at) => {
+        if (!handlers.current.onAddress(at)) return;
+        handlers.current.onLoaded?.(at);
+        // A page of another origin in a browser frame cannot be reached; it returns by itself.
+        view?.runJavaScript(homeButtonScript()).catch(() => undefined);
+      },
+    });
+    return () => view?.destroy();
+  }, [port, url, title]);
+
+  return <div ref={box} style={{ width: "100%", height: "100%", background: "#fff" }} />;
+}
