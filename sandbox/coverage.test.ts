@@ -1,8 +1,5 @@
 // Every API path the app uses has a sandbox route: the app's paths are the values of `ApiPaths`,
 // each its base (host + "/user", "/eform", "/policy" or "/payment") followed by its path.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ApiPaths } from "#/core/network/api-paths";
@@ -10,6 +7,7 @@ import { isApiPath } from "./paths.ts";
 import type { ApiRoute } from "./register.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { testSandbox } from "./test-support/app.ts";
+import { keysReadByApp } from "./test-support/app-paths.ts";
 
 type ApiPathKey = keyof typeof ApiPaths;
 
@@ -129,22 +127,6 @@ function routePattern(route: ApiRoute): RegExp {
 
 const routes = apiRoutes.map((route) => ({ route, pattern: routePattern(route) }));
 const routesFor = (path: string) => routes.filter((r) => r.pattern.test(path)).map((r) => r.route);
-
-const SRC = fileURLToPath(new URL("../src/", import.meta.url));
-
-/** The `ApiPaths` keys that app code (not its tests) reads. */
-function keysReadByApp(): Set<string> {
-  const used = new Set<string>();
-  const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
-    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith("api-paths.ts"),
-  );
-  for (const file of files) {
-    for (const match of readFileSync(join(SRC, file), "utf8").matchAll(/\bApiPaths\.(\w+)/g)) {
-      used.add(match[1]);
-    }
-  }
-  return used;
-}
 
 let app: FastifyInstance;
 beforeAll(async () => {

@@ -1,9 +1,6 @@
 // Every fixture reply, read by the reader the app's own call uses: a fixture that drifts from the
 // record the app reads fails here, not in a journey. One row per app call (path, method, what
 // the app sends, its reader); the sandbox is reset before each row.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ConfigItem } from "#/core/config/app-config.api";
@@ -55,6 +52,7 @@ import { POLICIES, type SandboxPolicy } from "./fixtures/policies.ts";
 import { createPolicyHistory } from "./fixtures/policy-history.ts";
 import type { HttpMethod } from "./register.ts";
 import { CLIENT_KEY_HEADER, logIn, testSandbox } from "./test-support/app.ts";
+import { keysReadByApp } from "./test-support/app-paths.ts";
 import { multipartFile } from "./test-support/multipart.ts";
 
 type ApiPathKey = keyof typeof ApiPaths;
@@ -802,22 +800,6 @@ describe("fixture replies read by the app's readers", () => {
     else expect(reply.data, res.body).not.toBeNull();
   });
 });
-
-const SRC = fileURLToPath(new URL("../src/", import.meta.url));
-
-/** The `ApiPaths` keys that app code (not its tests) reads. */
-function keysReadByApp(): Set<string> {
-  const used = new Set<string>();
-  const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
-    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith("api-paths.ts"),
-  );
-  for (const file of files) {
-    for (const match of readFileSync(join(SRC, file), "utf8").matchAll(/\bApiPaths\.(\w+)/g)) {
-      used.add(match[1]);
-    }
-  }
-  return used;
-}
 
 describe("the table of app calls", () => {
   it("has a row, or a reason for none, for every path the app reads", () => {

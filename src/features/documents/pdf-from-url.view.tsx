@@ -1,12 +1,11 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PdfBar } from "#/ui/pdf/pdf-bar";
-import { PdfDocument } from "#/ui/pdf/pdf-document";
+import { PdfBody } from "#/ui/pdf/pdf-body";
 import { PdfFromUrlViewModel } from "./pdf-from-url.view-model";
 
 /** "/pdf-view-from-url": a document at an address, shown from the file cache. */
 function PdfFromUrlView({ vm }: ScreenViewProps<PdfFromUrlViewModel>) {
-  const document = vm.document;
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -19,16 +18,7 @@ function PdfFromUrlView({ vm }: ScreenViewProps<PdfFromUrlViewModel>) {
         />
       </IonHeader>
       <IonContent>
-        <div className="vora-pdf-body">
-          {document.kind === "ready" ? (
-            <PdfDocument source={document.value} fit="contain" lock={vm.renderLock} />
-          ) : null}
-          {document.kind === "loading" ? (
-            <div className="vora-pdf-loading">
-              <span className="vora-spinner" role="progressbar" aria-label="loading" />
-            </div>
-          ) : null}
-        </div>
+        <PdfBody document={vm.document} fit="contain" lock={vm.renderLock} />
       </IonContent>
     </IonPage>
   );

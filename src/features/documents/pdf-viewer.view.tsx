@@ -1,12 +1,11 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PdfBar } from "#/ui/pdf/pdf-bar";
-import { PdfDocument } from "#/ui/pdf/pdf-document";
+import { PdfBody } from "#/ui/pdf/pdf-body";
 import { PdfViewerViewModel } from "./pdf-viewer.view-model";
 
 /** "/pdf-viewer": an e-policy document, given or fetched by its keys. */
 function PdfViewerView({ vm }: ScreenViewProps<PdfViewerViewModel>) {
-  const document = vm.document;
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -19,16 +18,7 @@ function PdfViewerView({ vm }: ScreenViewProps<PdfViewerViewModel>) {
         />
       </IonHeader>
       <IonContent>
-        <div className="vora-pdf-body">
-          {document.kind === "ready" ? (
-            <PdfDocument source={document.value} fit="width" lock={vm.renderLock} />
-          ) : null}
-          {document.kind === "loading" ? (
-            <div className="vora-pdf-loading">
-              <span className="vora-spinner" role="progressbar" aria-label="loading" />
-            </div>
-          ) : null}
-        </div>
+        <PdfBody document={vm.document} fit="width" lock={vm.renderLock} />
       </IonContent>
     </IonPage>
   );

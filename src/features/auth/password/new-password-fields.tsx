@@ -2,41 +2,48 @@ import { AuthPasswordField, PasswordEyeToggle } from "./auth-password-field";
 import type { PasswordForm } from "./password-form";
 import { PasswordRuleChecklist } from "./password-rule-checklist";
 
+/** What the fields need of their screen's view model (a `PasswordFormViewModel`). */
+export interface PasswordFormEditor {
+  /** Read only: every edit goes back through the methods below. */
+  readonly passwords: PasswordForm;
+  setPassword(text: string): void;
+  setConfirmation(text: string): void;
+  togglePassword(): void;
+  toggleConfirmation(): void;
+}
+
 export interface NewPasswordFieldsProps {
-  /** Read only: every edit goes back through the callbacks to the view model. */
-  readonly form: PasswordForm;
+  readonly vm: PasswordFormEditor;
   readonly newHint: string;
   readonly confirmHint: string;
-  readonly onPasswordChange: (text: string) => void;
-  readonly onConfirmationChange: (text: string) => void;
-  readonly onTogglePassword: () => void;
-  readonly onToggleConfirmation: () => void;
 }
 
 /** A new password with its rule checklist, then the same password again. */
-export function NewPasswordFields(p: NewPasswordFieldsProps) {
-  const { form } = p;
+export function NewPasswordFields({ vm, newHint, confirmHint }: NewPasswordFieldsProps) {
+  const form = vm.passwords;
   return (
     <>
       <AuthPasswordField
         value={form.password}
-        onChange={p.onPasswordChange}
-        hint={p.newHint}
+        onChange={(text) => vm.setPassword(text)}
+        hint={newHint}
         prefixIcon="assets/icons/ic_password.svg"
         enterKeyHint="next"
         obscure={!form.showPassword}
-        trailing={<PasswordEyeToggle visible={form.showPassword} onToggle={p.onTogglePassword} />}
+        trailing={<PasswordEyeToggle visible={form.showPassword} onToggle={() => vm.togglePassword()} />}
       />
       <PasswordRuleChecklist rules={form.rules} />
       <AuthPasswordField
         value={form.confirmation}
-        onChange={p.onConfirmationChange}
-        hint={p.confirmHint}
+        onChange={(text) => vm.setConfirmation(text)}
+        hint={confirmHint}
         prefixIcon="assets/icons/ic_password.svg"
         enterKeyHint="go"
         obscure={!form.showConfirmation}
         error={form.confirmationError}
-        trailing={<PasswordEyeToggle visible={form.showConfirmation} onToggle={p.onToggleConfirmation} />}
+        trailing={
+          <PasswordEyeToggle visible={form.showConfirmation} onToggle={() => vm.toggleConfirmation()} />
+        }
       />
     </>
   );

@@ -18,15 +18,7 @@ function NewPasswordView({ vm }: ScreenViewProps<NewPasswordViewModel>) {
               Hủy
             </button>
             <h1 className="auth-screen__title">Cài đặt mật khẩu mới</h1>
-            <NewPasswordFields
-              form={vm.passwords}
-              newHint="Mật khẩu"
-              confirmHint="Xác nhận mật khẩu"
-              onPasswordChange={(text) => vm.setPassword(text)}
-              onConfirmationChange={(text) => vm.setConfirmation(text)}
-              onTogglePassword={() => vm.togglePassword()}
-              onToggleConfirmation={() => vm.toggleConfirmation()}
-            />
+            <NewPasswordFields vm={vm} newHint="Mật khẩu" confirmHint="Xác nhận mật khẩu" />
             <AuthSubmitButton
               label="Tiếp tục"
               ready={vm.ready}

@@ -41,15 +41,7 @@ function RequestPasswordView({ vm }: ScreenViewProps<RequestPasswordViewModel>) 
               obscure={!vm.showTemp}
               trailing={<PasswordEyeToggle visible={vm.showTemp} onToggle={() => vm.toggleTemp()} />}
             />
-            <NewPasswordFields
-              form={vm.passwords}
-              newHint="Nhập mật khẩu mới"
-              confirmHint="Nhập lại mật khẩu mới"
-              onPasswordChange={(text) => vm.setPassword(text)}
-              onConfirmationChange={(text) => vm.setConfirmation(text)}
-              onTogglePassword={() => vm.togglePassword()}
-              onToggleConfirmation={() => vm.toggleConfirmation()}
-            />
+            <NewPasswordFields vm={vm} newHint="Nhập mật khẩu mới" confirmHint="Nhập lại mật khẩu mới" />
             <AuthSubmitButton
               label="Xác nhận"
               ready={vm.ready}

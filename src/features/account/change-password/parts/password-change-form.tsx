@@ -61,15 +61,7 @@ export function PasswordChangeForm({ vm }: { readonly vm: PasswordChangeViewMode
               error={vm.current.shownError}
               trailing={<PasswordEyeToggle visible={vm.showCurrent} onToggle={() => vm.toggleCurrent()} />}
             />
-            <NewPasswordFields
-              form={vm.passwords}
-              newHint="Nhập mật khẩu mới"
-              confirmHint="Nhập lại mật khẩu mới"
-              onPasswordChange={(text) => vm.setPassword(text)}
-              onConfirmationChange={(text) => vm.setConfirmation(text)}
-              onTogglePassword={() => vm.togglePassword()}
-              onToggleConfirmation={() => vm.toggleConfirmation()}
-            />
+            <NewPasswordFields vm={vm} newHint="Nhập mật khẩu mới" confirmHint="Nhập lại mật khẩu mới" />
             <AuthSubmitButton
               label="Xác nhận"
               ready={vm.ready}
