@@ -1,0 +1,7 @@
+import type { Locator } from "#/core/di/locator";
+import { registerEformApi } from "./core/eform-api-registration";
+
+/** The change-request feature's API and screen view models (a fresh one per visit). */
+export function register(locator: Locator): void {
+  registerEformApi(locator);
+}
