@@ -8,6 +8,7 @@ const steps = [
   ["unit", ["vitest", "run", "--project", "unit"]],
   ["component", ["vitest", "run", "--project", "component"]],
   ["build", ["vite", "build", "--mode", "production"]],
+  ["shells", ["node", "scripts/shells-sync.mjs"]],
   ["build:sandbox", ["vite", "build", "--mode", "sandbox", "--outDir", "dist-sandbox"]],
   ["e2e", ["playwright", "test"]],
 ];
