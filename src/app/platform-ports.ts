@@ -8,6 +8,7 @@ import {
   PushPortToken,
   SecureKeyStore,
 } from "#/core/di/tokens";
+import { CapacitorAnalyticsSink } from "#/core/platform/analytics.capacitor";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "#/core/platform/app.capacitor";
 import { webAppControl } from "#/core/platform/app-control.port";
@@ -43,7 +44,9 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
     native ? createCapacitorSecureStore : createMemorySecureStore,
   );
   locator.registerLazySingleton(PreferencesStoreToken, createCapacitorPreferencesStore);
-  locator.registerLazySingleton(AnalyticsSinkToken, () => new MemoryAnalyticsSink());
+  locator.registerLazySingleton(AnalyticsSinkToken, () =>
+    native ? new CapacitorAnalyticsSink() : new MemoryAnalyticsSink(),
+  );
   locator.registerLazySingleton(AppInfoToken, () => cachedAppInfo(native ? capacitorAppInfo : webAppInfo));
   locator.registerLazySingleton(DeviceToken, () => (native ? capacitorDevice : webDevice));
   locator.registerLazySingleton(AppControlToken, () => (native ? capacitorAppControl : webAppControl));
