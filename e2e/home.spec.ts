@@ -63,7 +63,6 @@ test("home entries whose screens are not built show the under-development notice
   const entries = [
     view.getByRole("button", { name: "Tìm kiếm" }),
     view.getByRole("button", { name: "Thông báo" }),
-    view.getByRole("button", { name: /Thanh toán\s+online/ }),
     view.getByRole("button", { name: "Mua bảo hiểm" }),
     view.getByRole("button", { name: "Banner" }).first(),
   ];

@@ -27,7 +27,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await openPolicies(page);
   const list = page.getByTestId("policy-view");
   const cards = list.getByTestId("policy-card");
-  await expect(cards).toHaveCount(8);
+  await expect(cards).toHaveCount(10);
   await expect(list.getByTestId("due-banner")).toContainText("Hợp đồng đã đến hạn");
   await expect(cards.first()).toContainText("VORA Đầu Tư Linh Hoạt");
   await expect(cards.first()).toContainText("24.000.000");
@@ -42,7 +42,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await applyFilter(page, ["Đến hạn thanh toán"]);
   await expect(list.getByText("Không có kết quả phù hợp với tiêu chí đã chọn")).toBeVisible();
   await applyFilter(page, ["Xóa bộ lọc"]);
-  await expect(cards).toHaveCount(8);
+  await expect(cards).toHaveCount(10);
 
   await cards.filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
   const detail = page.getByTestId("policy-detail-view");
@@ -145,7 +145,7 @@ test("the actions sheet pays through the insurer's page, whose home button close
     .poll(() => routeStack(page))
     .toEqual(["/main-view", "/policy-view", "/payment-gate-way-web-view"]);
   const [inquiry] = await requestsTo(request, "/payment/payment/inquiry-request-items");
-  expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "079123456789" });
+  expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "1100012345" });
   const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
   await expect(portal.getByText("80012345")).toBeVisible();
   // The insurer's page is on an origin of its own, framed without the app's origin.

@@ -19,7 +19,9 @@ test("a fresh launch fades from the start-up screen to the main view and its tab
 
   const guest = await requestsTo(request, "/user/fb-device-mgmt/guest/sub");
   expect(guest).toHaveLength(1);
-  expect(guest[0].body).toEqual({ deviceId: "", token: "", topic: "" });
+  // The dev build's push token comes from the sandbox's messaging stand-in.
+  const token = await page.evaluate(() => window.__vora?.push.token());
+  expect(guest[0].body).toEqual({ deviceId: "", token, topic: "" });
   const version = await requestsTo(request, "/user/global/version");
   expect(version[0].url).toContain("os=android");
   const notice = await requestsTo(request, "/user/global/system/maintenance");

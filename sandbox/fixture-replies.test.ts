@@ -20,6 +20,7 @@ import {
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
 import { DocumentsApi } from "#/features/documents/documents.api";
 import { FileContent } from "#/features/documents/records";
+import { AssuredName } from "#/features/eform/core/records/assured-name";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -28,7 +29,12 @@ import {
   FundValuesQuery,
   UnitLinkedFund,
 } from "#/features/funds/records";
-import { CmsCollectionResponse, type CmsQuery } from "#/features/home/records/cms";
+import {
+  CmsCollectionResponse,
+  CmsEntryResponse,
+  CmsNewsEntryResponse,
+  type CmsQuery,
+} from "#/features/home/records/cms";
 import {
   AccountVipInfo,
   DirectSaleLink as HomeDirectSaleLink,
@@ -42,7 +48,6 @@ import { NotificationsApi } from "#/features/notifications/notifications.api";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
 import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
-import { DirectSaleLink as PolicyDirectSaleLink } from "#/features/policy/policy.api";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import { RevisionConfirmation } from "#/features/policy/revisions/revisions.api";
 import { CUSTOMERS } from "./fixtures/customers.ts";
@@ -101,6 +106,8 @@ interface Call {
   noData?: true;
   /** A named scenario switched on before the call. */
   scenario?: string;
+  /** What the app appends to a path that ends in "/" (an entry's id). */
+  suffix?: string;
 }
 
 /**
@@ -592,6 +599,22 @@ const CALLS: Call[] = [
     read: whole(NewsPromotionResponse.fromJson),
   },
   {
+    name: "news entry",
+    path: "homepageCollectionsNewsPrefix",
+    method: "GET",
+    as: null,
+    suffix: "301",
+    read: whole(CmsNewsEntryResponse.fromJson),
+  },
+  {
+    name: "promotion entry",
+    path: "homepageCollectionsPromotionsPrefix",
+    method: "GET",
+    as: null,
+    suffix: "201",
+    read: whole(CmsEntryResponse.fromJson),
+  },
+  {
     name: "pop-ups",
     path: "modalListPopup",
     method: "GET",
@@ -707,11 +730,19 @@ const CALLS: Call[] = [
   ...historyRows,
   ...downloadRows,
   {
-    name: "direct-sales token (policies)",
+    name: "direct-sales login link",
     path: "directSalesLoginToken",
     method: "GET",
     send: { query: { device: "ios_app" } },
-    read: payload(PolicyDirectSaleLink.fromJson),
+    read: payload(HomeDirectSaleLink.fromJson),
+  },
+  {
+    name: "direct-sales product link",
+    path: "directSalesProductLink",
+    method: "GET",
+    as: null,
+    send: { query: { device: "android_app" } },
+    read: payload(HomeDirectSaleLink.fromJson),
   },
 
   // Documents and payment
@@ -741,6 +772,13 @@ const CALLS: Call[] = [
       },
     },
     read: payload(readString("payment page address")),
+  },
+  // Change requests
+  {
+    name: "persons to change",
+    path: "policiesListChangePerson",
+    method: "GET",
+    read: payload(listOf(AssuredName.fromJson)),
   },
 ];
 
@@ -785,7 +823,7 @@ describe("fixture replies read by the app's readers", () => {
     const sent = typeof call.send === "function" ? await call.send(app) : (call.send ?? {});
     const res = await app.inject({
       method: call.method,
-      url: withQuery(urlOf(call.path), sent.query),
+      url: withQuery(urlOf(call.path) + (call.suffix ?? ""), sent.query),
       headers: { ...auth, ...sent.multipart?.headers, ...sent.headers },
       payload: sent.multipart?.payload ?? (sent.body as Record<string, unknown> | undefined),
     });

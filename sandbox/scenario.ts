@@ -1,7 +1,14 @@
 import { SandboxError } from "./envelope.ts";
 
 /** Named on/off switches that later routes read (the maintenance notice, the version check). */
-export const SWITCH_NAMES = ["maintenance", "forceUpdate", "normalUpdate", "popupsOff"] as const;
+export const SWITCH_NAMES = [
+  "maintenance",
+  "forceUpdate",
+  "normalUpdate",
+  "popupsOff",
+  // Login replies carry no business-partner number: a customer without a contract yet.
+  "noPartnerNumber",
+] as const;
 export type SwitchName = (typeof SWITCH_NAMES)[number];
 
 export interface StatusOverride {
@@ -20,6 +27,12 @@ const MAX_DELAY_MS = 10 * 60 * 1000;
 export class Scenario {
   private readonly overrides = new Map<string, StatusOverride>();
   private readonly switches = new Set<SwitchName>();
+  /** Values a route reads in place of its fixture, under keys the route names ("calc.suspenseAmt.80012345"). */
+  private readonly values = new Map<string, unknown>();
+
+  valueOf(key: string): unknown {
+    return this.values.get(key);
+  }
 
   isOn(name: SwitchName): boolean {
     return this.switches.has(name);
@@ -42,6 +55,7 @@ export class Scenario {
   clear(): void {
     this.overrides.clear();
     this.switches.clear();
+    this.values.clear();
   }
 
   /** Applies one `POST /__sandbox/scenario` body; throws a 400 error for a malformed one. */
@@ -53,6 +67,10 @@ export class Scenario {
     const name = command.name;
     if (name === "clear") {
       this.clear();
+    } else if (name === "value") {
+      if (typeof command.key !== "string" || command.key === "")
+        throw new SandboxError(400, `"key" must be text`);
+      this.values.set(command.key, command.value);
     } else if (name === "status") {
       this.setOverride(parseOverride(command));
     } else if (isSwitchName(name)) {

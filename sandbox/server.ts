@@ -5,7 +5,11 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { clientKeySetting, MAX_UPLOAD_BYTES } from "./config.ts";
 import { installHooks, installJsonParser } from "./hooks.ts";
 import { type ApiRoute, registerApiRoutes } from "./register.ts";
+import { registerClaimPages } from "./routes/claim-pages.ts";
+import { registerPortalPages } from "./routes/direct-sales.ts";
 import { apiRoutes } from "./routes/index.ts";
+import { registerPushRoutes } from "./routes/notifications-push.ts";
+import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
 
@@ -49,8 +53,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   installHooks(app, state);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
+  registerClaimPages(app, state);
+  registerPaymentSiteRedirect(app);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
+  registerPortalPages(app, state);
+  // The dev build's messaging platform: also outside tests, so a demo can push.
+  registerPushRoutes(app);
   if (options.test) registerTestRoutes(app, state);
 
   await app.ready();

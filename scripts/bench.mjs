@@ -9,6 +9,7 @@ import { coldStart } from "../bench/cold-start.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
+import { notificationStore } from "../bench/notification-store.mjs";
 import { serveStatic } from "../bench/serve.mjs";
 import { startSandbox } from "../sandbox/server.ts";
 
@@ -16,10 +17,10 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const at = (path) => join(root, path);
 
 // Each case is { id, title, run({ browser, targets, sandbox }) => report text }. Still to come here:
-// route change latency, and the notification store with 10,000 rows.
+// route change latency.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [entryChunk, coldStart, homeReady, fundChart];
+const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

@@ -13,6 +13,8 @@ const NOT_PREBUNDLED: Readonly<Record<string, string>> = {
   ionicons: "imported only by @ionic/react's core, and bundled with it",
   "@capacitor/android": "the Android shell's native sources for `cap add`; nothing to import",
   "@capacitor/ios": "the iOS shell's native sources for `cap add`; nothing to import",
+  "@capacitor-firebase/messaging":
+    "the native plug-in is reached by name; its web part needs a library we do not ship",
 };
 
 function componentInclude(): string[] {

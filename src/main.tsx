@@ -4,17 +4,17 @@ import { createAppDialogPresenter } from "./app/dialog-wiring";
 import { RootApp } from "./app/root-app";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
-import { AppControlToken, DialogPresenterToken, PushPortToken } from "./core/di/tokens";
+import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
-// Start-up order: environment, messaging platform, services, dialogs, push, root view.
+// Start-up order: environment, services, dialogs, push, root view.
 async function main(): Promise<void> {
   setFlavor(buildFlavor());
   configureDependencies(createAppDialogPresenter);
   registerDialogBuilders(locator.get(DialogPresenterToken));
-  await locator.get(PushPortToken).ready();
+  // The messaging platform starts inside the push service's own start, alongside the first screen.
   void locator
     .get(PushService)
     .init()

@@ -50,7 +50,7 @@ function sessionReply(customer: SandboxCustomer, state: SandboxState, loginName:
     expiresIn: 3600,
     hasSecondary: customer.hasSecondary,
     username: loginName,
-    businessPartnerNum: customer.customerCode,
+    businessPartnerNum: state.scenario.isOn("noPartnerNumber") ? null : customer.customerCode,
     secondaryUsername: customer.hasSecondary ? customer.secondaryUsername : null,
     firstUsername: customer.customerCode,
     firstLogin: false,
@@ -388,7 +388,7 @@ export const authRoutes = [
     method: "POST",
     access: "protected",
     handler: ({ request }) => {
-      checkBody(request, { deviceId: "string", token: "string", topic: "string" });
+      checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
       return ok(null);
     },
   }),

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { checkQuery } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
+import { CLAIM_HISTORY_FILE_IDS } from "../fixtures/claims/claims.ts";
 import { buildPdf, STORED_DOCUMENTS } from "../fixtures/documents.ts";
 import { defineRoute } from "../register.ts";
 import { contentMatchesType, readUpload } from "../upload.ts";
@@ -66,7 +67,11 @@ export const documentRoutes = [
     access: "protected",
     handler: ({ request }) => {
       const { fileId } = checkQuery(request, { fileId: "string" });
-      const stored = STORED_DOCUMENTS.find((d) => d.fileId === fileId);
+      const stored =
+        STORED_DOCUMENTS.find((d) => d.fileId === fileId) ??
+        (CLAIM_HISTORY_FILE_IDS.includes(fileId)
+          ? { fileId, pages: [["Chung tu yeu cau bo thuong", `Ma tai lieu: ${fileId}`]] }
+          : undefined);
       // The backend's refusal: the app shows its message in the "Error" dialog.
       if (!stored) return refuse("00001", DOCUMENT_NOT_FOUND);
       return ok(pdfContent(stored.pages));

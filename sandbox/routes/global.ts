@@ -42,9 +42,9 @@ export const globalRoutes = [
     path: "/fb-device-mgmt/guest/sub",
     method: "POST",
     access: "public",
-    // The browser has no device id or push token: both may be empty.
+    // The browser has no device id (empty) and, outside the dev flavour, no push token (null).
     handler: ({ request }) => {
-      checkBody(request, { deviceId: "string", token: "string", topic: "string" });
+      checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
       return ok(null);
     },
   }),

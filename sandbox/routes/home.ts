@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { checkQuery } from "../body-check.ts";
-import { ok, refuse, SandboxError } from "../envelope.ts";
+import { ok, SandboxError } from "../envelope.ts";
 import {
   CMS_IMAGE_BASE,
   type CollectionName,
@@ -194,11 +194,9 @@ export const homeRoutes = [
       if (device !== "ios_app" && device !== "android_app") {
         throw new SandboxError(400, `Thiết bị không hợp lệ: ${device}`);
       }
-      // A guest gets a business refusal, not an expired session.
-      if (customerOf(request, state) === undefined) {
-        return refuse("00001", "Quý khách vui lòng đăng nhập để tiếp tục");
-      }
-      const token = randomBytes(12).toString("hex");
+      // Guests buy online too: they get a guest token.
+      const guest = customerOf(request, state) === undefined;
+      const token = `${guest ? "guest-" : ""}${randomBytes(12).toString("hex")}`;
       return ok({ url: `${originOf(request)}/page/index.html`, loginToken: token, token });
     },
   }),

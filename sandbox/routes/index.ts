@@ -1,12 +1,20 @@
 import type { ApiRoute } from "../register.ts";
 import { accountRoutes } from "./accounts.ts";
 import { authRoutes } from "./auth.ts";
+import { claimRoutes } from "./claims.ts";
+import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
+import { eformRequestRoutes } from "./eform/requests.ts";
+import { eformRegistrationRoutes } from "./eform-registration.ts";
 import { fundingRoutes } from "./funding.ts";
 import { globalRoutes } from "./global.ts";
 import { homeRoutes } from "./home.ts";
+import { landingRoutes } from "./landing.ts";
+import { newsRoutes } from "./news.ts";
+import { paymentRoutes } from "./payment.ts";
 import { policyRoutes } from "./policy.ts";
 import { policyHistoryRoutes } from "./policy-history.ts";
+import { productRoutes } from "./products.ts";
 
 /** Every feature's routes; a new feature adds its file here. */
 export const apiRoutes: readonly ApiRoute[] = [
@@ -18,4 +26,12 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...documentRoutes,
   ...fundingRoutes,
   ...homeRoutes,
+  ...claimRoutes,
+  ...newsRoutes,
+  ...landingRoutes,
+  ...directSalesRoutes,
+  ...productRoutes,
+  ...eformRequestRoutes,
+  ...paymentRoutes,
+  ...eformRegistrationRoutes,
 ];

@@ -1,4 +1,3 @@
-import { randomBytes } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { checkBody, checkQuery } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
@@ -288,21 +287,6 @@ export const policyRoutes = [
         : null;
       if (!history) return ok(null, "Không tìm thấy tài liệu");
       return ok({ typeFile: "pdf", base64: buildPdf(history).toString("base64") });
-    },
-  }),
-  defineRoute({
-    base: "/user",
-    path: "/direct-sales/login-token",
-    method: "GET",
-    access: "protected",
-    handler: ({ request }) => {
-      const { device } = checkQuery(request, { device: "string" });
-      if (device !== "android_app" && device !== "ios_app") {
-        throw new SandboxError(400, `Thiết bị không hợp lệ: ${device}`);
-      }
-      // A one-time portal sign-in code, never the app's own session token.
-      const loginToken = randomBytes(16).toString("hex");
-      return ok({ url: `${originOf(request)}/page/index.html?loginToken=`, loginToken, token: loginToken });
     },
   }),
   defineRoute({

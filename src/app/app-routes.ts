@@ -6,7 +6,9 @@ import {
   tempPasswordRoutes,
   usernameRecoveryRoutes,
 } from "#/features/auth/routes";
+import { claimRoutes } from "#/features/claim/routes";
 import { documentRoutes } from "#/features/documents/routes";
+import { eformRoutes } from "#/features/eform/routes";
 import { fundRoutes } from "#/features/funds/routes";
 import { healthcareRoutes } from "#/features/healthcare/routes";
 import { homeRoutes } from "#/features/home/routes";
@@ -41,6 +43,8 @@ export const appRoutes = [
   ...documentRoutes,
   ...paymentRoutes,
   ...fundRoutes,
+  ...claimRoutes,
+  ...eformRoutes,
 ] satisfies readonly RouteEntry[];
 
 export function createAppRouter(): AppRouter {

@@ -13,6 +13,8 @@ import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { capacitorAppControl, capacitorAppInfo, capacitorDevice } from "#/core/platform/app.capacitor";
 import { webAppControl } from "#/core/platform/app-control.port";
 import { cachedAppInfo, webAppInfo } from "#/core/platform/app-info.port";
+import { capacitorAppLifecycle } from "#/core/platform/app-lifecycle.capacitor";
+import { AppLifecycleToken, webAppLifecycle } from "#/core/platform/app-lifecycle.port";
 import { capacitorCamera } from "#/core/platform/camera.capacitor";
 import {
   CameraToken,
@@ -26,14 +28,21 @@ import { webDevice } from "#/core/platform/device.port";
 import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
 import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
 import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-system.port";
+import { capacitorKeyboard } from "#/core/platform/keyboard/keyboard.capacitor";
+import { KeyboardToken, webKeyboard } from "#/core/platform/keyboard/keyboard.port";
 import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
 import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
 import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
 import { PermissionsToken, webPermissions } from "#/core/platform/permissions.port";
 import { createCapacitorPreferencesStore } from "#/core/platform/preferences.capacitor";
-import { webPush } from "#/core/platform/push.port";
+import { capacitorLocalNotifier, capacitorPushTransport } from "#/core/platform/push.capacitor";
+import { inertPushTransport, LocalNotifierToken, silentLocalNotifier } from "#/core/platform/push.port";
+import { SandboxPush } from "#/core/platform/push.sandbox";
 import { createCapacitorSecureStore } from "#/core/platform/secure-store.capacitor";
 import { createMemorySecureStore } from "#/core/platform/secure-store.port";
+import { capacitorSqlOpener } from "#/core/platform/sql-driver.capacitor";
+import { SqlOpenerToken } from "#/core/platform/sql-driver.port";
+import { webSqlOpener } from "#/core/platform/sql-driver.web";
 import { capacitorWebView } from "#/core/platform/web-view.capacitor";
 import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 
@@ -50,7 +59,8 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(AppInfoToken, () => cachedAppInfo(native ? capacitorAppInfo : webAppInfo));
   locator.registerLazySingleton(DeviceToken, () => (native ? capacitorDevice : webDevice));
   locator.registerLazySingleton(AppControlToken, () => (native ? capacitorAppControl : webAppControl));
-  locator.registerLazySingleton(PushPortToken, () => webPush);
+  registerPushPorts(locator, native);
+  locator.registerLazySingleton(SqlOpenerToken, () => (native ? capacitorSqlOpener : webSqlOpener()));
   // The file input and the canvas serve the shells' web views as well as the browser.
   locator.registerLazySingleton(CameraToken, () => (native ? capacitorCamera : webCamera));
   locator.registerLazySingleton(PermissionsToken, () => (native ? capacitorPermissions : webPermissions));
@@ -62,4 +72,24 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
   locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : webLauncher));
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
+  locator.registerLazySingleton(AppLifecycleToken, () => (native ? capacitorAppLifecycle : webAppLifecycle));
+  locator.registerLazySingleton(KeyboardToken, () => (native ? capacitorKeyboard : webKeyboard));
+}
+
+/**
+ * The dev flavour's browser build takes its pushes from the sandbox; a production web build has
+ * no messaging platform at all (the flag is fixed at build time, so that code is left out there).
+ */
+function registerPushPorts(locator: Locator, native: boolean): void {
+  if (native) {
+    locator.registerLazySingleton(PushPortToken, () => capacitorPushTransport);
+    locator.registerLazySingleton(LocalNotifierToken, () => capacitorLocalNotifier);
+  } else if (import.meta.env.VITE_FLAVOR === "dev") {
+    locator.registerLazySingleton(SandboxPush, () => new SandboxPush());
+    locator.registerLazySingleton(PushPortToken, () => locator.get(SandboxPush).transport);
+    locator.registerLazySingleton(LocalNotifierToken, () => locator.get(SandboxPush).notifier);
+  } else {
+    locator.registerLazySingleton(PushPortToken, () => inertPushTransport);
+    locator.registerLazySingleton(LocalNotifierToken, () => silentLocalNotifier);
+  }
 }

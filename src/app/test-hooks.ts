@@ -1,4 +1,5 @@
 import { locator } from "#/core/di/locator";
+import { type RecordedNotification, SandboxPush } from "#/core/platform/push.sandbox";
 import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { BiometricPortToken } from "#/features/auth/biometric/biometric.port";
 import { WebBiometric } from "#/features/auth/biometric/biometric.web";
@@ -14,6 +15,8 @@ declare global {
       writeToken(token: string): Promise<void>;
       simulateBiometric(simulation: BiometricSimulation): void;
       biometricPrompts(): number;
+      push: { token(): Promise<string>; shown(): readonly RecordedNotification[] };
+      currentRoute(): string | null;
     };
   }
 }
@@ -25,6 +28,8 @@ export function exposeTestHooks(): void {
     navigate: (routeName, args) => navigator.navigateByName(routeName, args),
     routes: () => navigator.routeNames,
     writeToken: (token) => locator.get(SecureStorageService).write(SecureKeys.authKey, token),
+    push: pushHooks(),
+    currentRoute: () => navigator.currentRouteName ?? null,
     ...biometricHooks(),
   };
 }
@@ -34,4 +39,9 @@ function biometricHooks() {
   registerAuthServices(locator);
   const port = locator.get(BiometricPortToken);
   return biometricTestHook(port instanceof WebBiometric ? port : null);
+}
+
+function pushHooks() {
+  const push = locator.get(SandboxPush);
+  return { token: async () => push.token, shown: () => [...push.shown] };
 }

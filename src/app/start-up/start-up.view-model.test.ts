@@ -11,7 +11,7 @@ function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => P
   const navigator = { pushPageWithTransition: vi.fn(async () => undefined), clearStackAndOpen: vi.fn() };
   const services = {
     navigator,
-    push: { registerGuestDeviceForPush: async () => undefined, launchingMessage: null },
+    push: { registerGuestDeviceForPush: async () => undefined, pendingNotification: null },
     dialogs,
     failures: new FailurePresenter(dialogs),
     api: {

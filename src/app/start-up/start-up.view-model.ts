@@ -11,7 +11,7 @@ import type { AppInfoPort } from "#/core/platform/app-info.port";
 import type { DevicePort } from "#/core/platform/device.port";
 import { platformName } from "#/core/platform/platform";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { PushService } from "#/features/notifications/entry";
+import { audienceOf, type PushService } from "#/features/notifications/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { fadeTransition } from "#/routing/transitions";
 
@@ -164,7 +164,8 @@ export class StartUpViewModel extends AppViewModel {
 
   async handOver(): Promise<void> {
     void this.loadHotline();
-    if (this.s.push.launchingMessage?.category === "GENERAL") {
+    const pending = this.s.push.pendingNotification;
+    if (pending && audienceOf(pending.type) === "GENERAL") {
       await this.s.navigator.clearStackAndOpen(MAIN_VIEW).catch(() => undefined);
       return;
     }

@@ -41,6 +41,15 @@ export interface ClaimEvent extends FlowEvent {
   readonly eventId: number;
 }
 
+/** The ZQ7391 flows' parameters; every one may be missing when a portal page sends it. */
+export interface SalesFlowEvent {
+  readonly eventId?: number;
+  readonly screenName?: string;
+  readonly actionName?: string;
+  readonly trackingEvent?: string;
+  readonly description?: string;
+}
+
 export interface EformFlowEvent extends FlowEvent {
   readonly bpNumber?: string;
 }
@@ -116,6 +125,47 @@ export class AnalyticsService {
     });
   }
 
+  /** A guest buying through identity verification: "ZQ7391eKYC_flow". */
+  logEkycFlow(e: SalesFlowEvent): Promise<void> {
+    return this.logSalesFlow("ZQ7391eKYC_flow", e);
+  }
+
+  /** A logged-in customer on the ZQ7391 pages: "ZQ7391existing_flow". */
+  logExistingFlow(e: SalesFlowEvent): Promise<void> {
+    return this.logSalesFlow("ZQ7391existing_flow", e);
+  }
+
+  private logSalesFlow(flow: string, e: SalesFlowEvent): Promise<void> {
+    // The portal's values pass as they came: a missing one stays out of the event.
+    const params: Record<string, AnalyticsValue> = {};
+    const put = (key: string, value: string | number | undefined) => {
+      if (value !== undefined) params[key] = value;
+    };
+    put("EventID", e.eventId);
+    put("screenName", e.screenName);
+    put("actionName", e.actionName);
+    put("trackingEvent", e.trackingEvent);
+    put("description", e.description);
+    params.event_flow = flow;
+    put("event_name", e.actionName);
+    params.deviceID = this.deviceId;
+    return this.logEvent(flow, params);
+  }
+
+  /** The claim list's search icon: a "claim_flow" event of its own. */
+  logClaimListSearch(): Promise<void> {
+    return this.logEvent("claim_flow", {
+      EventID: 1,
+      screenName: "voraApp.ClaimListRequest",
+      actionName: "iconSearch",
+      trackingEvent: "voraApp.voraApp.ClaimListRequest.iconSearch",
+      description: "click tìm kiếm ở màn hình danh sách yêu cầu giải quyết quyền lợi bảo hiểm",
+      event_flow: "claim_flow",
+      event_name: "iconSearch",
+      deviceID: this.deviceId,
+    });
+  }
+
   logLoginFlow(step: string, kind: LoginFlowKind): Promise<void> {
     return this.logEvent("login_flow", {
       screenName: `voraApp.${kind}`,
@@ -165,6 +215,64 @@ export class AnalyticsService {
       trackingEvent: e.trackingEvent ?? `vora.${e.screenName}.${e.actionName}`,
       description: orNull(e.description),
       deviceID: this.deviceId,
+    });
+  }
+
+  /** Periodic-premium steps of the payment screen. */
+  logPremiumPaymentFlow(action: string, eventId: number, trackingEvent: string): Promise<void> {
+    return this.logEvent("premiumPayment_flow", {
+      screenName: "vora.premiumPayment",
+      actionName: action,
+      trackingEvent,
+      EventID: eventId,
+      deviceID: this.deviceId,
+    });
+  }
+
+  /** Top-up steps; `screen` is the screen's short name ("topupPayment"). */
+  logTopupPaymentFlow(action: string, eventId: number, screen: string): Promise<void> {
+    return this.logEvent("topupPayment_flow", {
+      EventID: eventId,
+      screenName: `vora.${screen}`,
+      actionName: action,
+      custom_screen: null,
+      trackingEvent: `vora.${screen}.${action}`,
+      eventFlow: "topupPayment_flow",
+      eventName: action,
+      deviceID: this.deviceId,
+    });
+  }
+
+  /** A step of the shared payment screens (methods, banks, result). */
+  logPaymentFlowStep(
+    action: string,
+    description: string,
+    eventId: number,
+    screen: string,
+    trackingEvent: string,
+  ): Promise<void> {
+    return this.logEvent("payment_flow", {
+      EventID: eventId,
+      screenName: screen,
+      actionName: action,
+      trackingEvent,
+      description,
+      event_flow: "payment_flow",
+      event_name: action,
+      deviceID: this.deviceId,
+    });
+  }
+
+  /** Where a payment stands: "PaymentFlow.Start", ".Success" or ".Failed". */
+  logPaymentFlow(
+    progress: "Start" | "Success" | "Failed",
+    options: { readonly from?: string; readonly failedReason?: string } = {},
+  ): Promise<void> {
+    return this.logEvent("payment_flow", {
+      from: options.from ?? null,
+      deviceID: this.deviceId,
+      progress: `PaymentFlow.${progress}`,
+      failedReason: options.failedReason ?? null,
     });
   }
 

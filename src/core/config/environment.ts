@@ -141,3 +141,20 @@ export function websiteHost(): string {
   const configured = import.meta.env?.VITE_WEBSITE_HOST as string | undefined;
   return configured ? resolveHost(configured) : backendHost();
 }
+
+/**
+ * The cancer-cover landing site: one address for PROD, one shared by dev, sit and uat; a path
+ * alone ("/page/portal/cancer", the sandbox's stand-in) lies on the app's own origin.
+ */
+export function cancerLandingSite(): string {
+  if (config.current === null) return "default";
+  const name = config.current === "PROD" ? "VITE_CANCER_SITE_PROD" : "VITE_CANCER_SITE";
+  const value = setting(name).trim();
+  return value.startsWith("/") ? sameOrigin() + value : value.replace(/\/+$/, "");
+}
+
+/** The picture of the buy-online promotion; a path alone lies on the app's own origin. */
+export function buyOnlinePromoPicture(): string {
+  const value = setting("VITE_BUY_ONLINE_PROMO_PICTURE").trim();
+  return value.startsWith("/") ? sameOrigin() + value : value;
+}

@@ -55,7 +55,7 @@ describe("outside pages and the content security policy", () => {
 
   it("lets scripts come from the app only and connections go to the flavour's backend only", () => {
     const policy = directives(contentSecurityPolicy(PROD));
-    expect(policy["script-src"]).toBe("'self'");
+    expect(policy["script-src"]).toBe("'self' 'wasm-unsafe-eval'");
     expect(policy["connect-src"]).toBe("'self' blob: https://api.vora.vn");
     expect(policy["object-src"]).toBe("'none'");
     expect(policy["default-src"]).toBe("'self'");

@@ -51,6 +51,18 @@ function outsidePageSettings(settings: BuildSettings): readonly string[] {
     settings.VITE_PUBLIC_SITE_HOST?.trim() || portal,
     // The policy payment page, whose address the backend gives; on the backend host by default.
     settings.VITE_PAYMENT_SITE_HOST?.trim() || backend,
+    // The cancer-cover landing site: its own PROD address, one shared by the other flavours.
+    (flavourOf(settings) === "PROD" ? settings.VITE_CANCER_SITE_PROD : settings.VITE_CANCER_SITE)?.trim() ??
+      "",
+    // The claim pages: the TRV 1000 guideline and the outside claims site (paths stay on the app's origin).
+    (flavourOf(settings) === "PROD"
+      ? settings.VITE_TRV_GUIDELINE_URL_PROD
+      : settings.VITE_TRV_GUIDELINE_URL
+    )?.trim() ?? "",
+    (flavourOf(settings) === "PROD"
+      ? settings.VITE_CLAIM_SITE_URL_PROD
+      : settings.VITE_CLAIM_SITE_URL
+    )?.trim() ?? "",
   ];
 }
 
@@ -74,7 +86,8 @@ export function backendOrigins(settings: BuildSettings = import.meta.env ?? {}):
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const directives: Record<string, readonly string[]> = {
     "default-src": ["'self'"],
-    "script-src": ["'self'"],
+    // The notification store runs SQLite as WebAssembly, compiled from the app's own file.
+    "script-src": ["'self'", "'wasm-unsafe-eval'"],
     "worker-src": ["'self'"],
     "style-src": ["'self'", "'unsafe-inline'"],
     "img-src": ["'self'", "data:", "blob:", "https:"],

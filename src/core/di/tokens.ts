@@ -4,7 +4,7 @@ import type { AppControlPort } from "#/core/platform/app-control.port";
 import type { AppInfoPort } from "#/core/platform/app-info.port";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { PreferencesStore } from "#/core/platform/preferences.port";
-import type { PushPort } from "#/core/platform/push.port";
+import type { PushTransport } from "#/core/platform/push.port";
 import type { SecureStore } from "#/core/platform/secure-store.port";
 import { ServiceToken } from "./locator";
 
@@ -15,4 +15,4 @@ export const AnalyticsSinkToken = new ServiceToken<AnalyticsSink>("AnalyticsSink
 export const AppInfoToken = new ServiceToken<AppInfoPort>("AppInfoPort");
 export const DeviceToken = new ServiceToken<DevicePort>("DevicePort");
 export const AppControlToken = new ServiceToken<AppControlPort>("AppControlPort");
-export const PushPortToken = new ServiceToken<PushPort>("PushPort");
+export const PushPortToken = new ServiceToken<PushTransport>("PushTransport");

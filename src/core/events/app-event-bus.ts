@@ -1,16 +1,18 @@
 import type { Unsubscribe } from "./broadcast";
 
-export class NotificationsChangedEvent {}
+/** Asks for a recount of the bell. */
+export class NotificationRefreshEvent {}
 
+/** The bell's counts: one record per home page, shared by reference with the inbox. */
+export interface NotificationBadgeCounts {
+  total: number;
+  localUnseen: number;
+  serverUnseen: number;
+}
+
+/** Posted at the end of every recount; carries the record itself, not a copy. */
 export class BadgeCountsEvent {
-  constructor(
-    readonly localUnseen: number,
-    readonly serverUnseen: number,
-  ) {}
-
-  get total(): number {
-    return this.localUnseen + this.serverUnseen;
-  }
+  constructor(readonly counts: NotificationBadgeCounts) {}
 }
 
 export class RequestListScrollTopEvent {}

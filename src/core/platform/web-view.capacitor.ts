@@ -1,6 +1,12 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
-import type { MountedWebView, WebViewPort } from "./web-view.port";
+import { acceptsChannelMessage, type MountedWebView, originOf, type WebViewPort } from "./web-view.port";
+
+/** Defined before the page's own scripts: the channel's `postMessage(text)` over the plug-in's bridge. */
+export function channelBridgeScript(name: string): string {
+  const key = JSON.stringify(name);
+  return `window[${key}]={postMessage:function(t){window.mobileApp&&window.mobileApp.postMessage({detail:{channel:${key},text:String(t)}})}};`;
+}
 
 /**
  * The phones' web view, laid over the container's area. The plug-in reports navigations after
@@ -13,6 +19,10 @@ export const capacitorWebView = {
     let destroyed = false;
     const handles: Promise<PluginListenerHandle>[] = [];
     const mine = (event: { id?: string }) => id === undefined || event.id === undefined || event.id === id;
+    const channel = options.channel;
+    const channelOrigin = channel ? (channel.origin ?? originOf(options.url)) : "";
+    // The plug-in tells no sender: the page's current address stands for it.
+    let current = options.url;
 
     const place = () => {
       const box = options.container.getBoundingClientRect();
@@ -29,6 +39,7 @@ export const capacitorWebView = {
     handles.push(
       InAppBrowser.addListener("urlChangeEvent", (event) => {
         if (!mine(event)) return;
+        current = event.url;
         if (options.shouldLoad(event.url)) options.onPageStarted?.(event.url);
         else void InAppBrowser.executeScript({ id, code: "history.back();" });
       }),
@@ -39,6 +50,15 @@ export const capacitorWebView = {
         if (mine(event)) options.shouldLoad(event.url);
       }),
     );
+    if (channel) {
+      handles.push(
+        InAppBrowser.addListener("messageFromWebview", (event) => {
+          const detail = event.detail as { channel?: unknown; text?: unknown } | undefined;
+          if (event.id !== id || detail?.channel !== channel.name || typeof detail.text !== "string") return;
+          if (acceptsChannelMessage(true, originOf(current), channelOrigin)) channel.onMessage(detail.text);
+        }),
+      );
+    }
 
     if (options.shouldLoad(options.url)) {
       const box = options.container.getBoundingClientRect();
@@ -46,6 +66,13 @@ export const capacitorWebView = {
         url: options.url,
         toolbarType: ToolBarType.BLANK,
         preventDeeplink: true,
+        ...(channel
+          ? {
+              isPresentAfterPageLoad: true,
+              preShowScript: channelBridgeScript(channel.name),
+              preShowScriptInjectionTime: "documentStart" as const,
+            }
+          : {}),
         width: box.width,
         height: box.height,
         x: box.left,

@@ -25,6 +25,49 @@ export interface WebViewMountOptions {
    * host (`onPageFinished`).
    */
   readonly frameOtherOrigins?: boolean;
+  /** A named channel the page posts text on; only the sender check below lets a message through. */
+  readonly channel?: PageChannel;
+}
+
+/** `window.<name>.postMessage(text)` in the page, heard by the screen. */
+export interface PageChannel {
+  readonly name: string;
+  readonly onMessage: (text: string) => void;
+  /** The one origin whose pages may speak; the opened address's origin when absent. */
+  readonly origin?: string;
+}
+
+/** The origin of an address ("" when it has none), read against the app's own address. */
+export function originOf(url: string): string {
+  try {
+    const origin = new URL(url, window.location.href).origin;
+    return origin === "null" ? "" : origin;
+  } catch {
+    return "";
+  }
+}
+
+/** An address as logs may show it: origin and path, never the query that may carry a token. */
+export function loggableAddress(url: string): string {
+  try {
+    const parsed = new URL(url, window.location.href);
+    return parsed.origin === "null" ? parsed.protocol : `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return url.split(/[?#]/)[0];
+  }
+}
+
+/**
+ * A channel message counts only when the hosted page itself sent it (not a frame inside it, not
+ * another window) while it is on the channel's origin: a followed link must not inherit the
+ * right to pay, close or hand over data.
+ */
+export function acceptsChannelMessage(
+  fromHostedPage: boolean,
+  senderOrigin: string,
+  origin: string,
+): boolean {
+  return fromHostedPage && origin !== "" && senderOrigin === origin;
 }
 
 /** What the app's return page posts to the frame it is shown in. */
@@ -103,6 +146,8 @@ export const iframeWebView = {
     if (sandbox !== undefined) frame.setAttribute("sandbox", sandbox);
     // 'src' limits the grant to the origin of the address the frame was opened with.
     if (options.devicesForOwnOrigin) frame.setAttribute("allow", "camera 'src'; microphone 'src'");
+    // Channel pages play media only on a tap.
+    else if (options.channel) frame.setAttribute("allow", "autoplay 'none'");
 
     const openOutside = (url: string) => {
       const opened = window.open(url, "_blank");
@@ -164,8 +209,17 @@ export const iframeWebView = {
       if (url !== null) options.onPageFinished?.(url);
     };
 
+    const channel = options.channel;
+    const channelOrigin = channel ? (channel.origin ?? originOf(options.url)) : "";
+    const onChannelMessage = (event: MessageEvent) => {
+      if (!channel || typeof event.data !== "string") return;
+      const fromFrame = event.source !== null && event.source === frame.contentWindow;
+      if (acceptsChannelMessage(fromFrame, event.origin, channelOrigin)) channel.onMessage(event.data);
+    };
+
     frame.addEventListener("load", watch);
     if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
+    if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
     // Asked as the page's links are: an absolute address.
     const framed = sameOrigin(options.url) || options.frameOtherOrigins === true;
@@ -200,6 +254,7 @@ export const iframeWebView = {
       destroy() {
         frame.removeEventListener("load", watch);
         window.removeEventListener("message", onMessage);
+        window.removeEventListener("message", onChannelMessage);
         frame.remove();
       },
     } satisfies MountedWebView;

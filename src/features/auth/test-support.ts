@@ -5,14 +5,14 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { ApiCaller } from "#/core/network/api-caller";
 import { webAppInfo } from "#/core/platform/app-info.port";
 import { webDevice } from "#/core/platform/device.port";
-import { webPush } from "#/core/platform/push.port";
+import { inertPushTransport } from "#/core/platform/push.port";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { ChangePasswordArgs } from "#/features/account/entry";
 import { HealthCareViewArgs } from "#/features/healthcare/entry";
 import { MainViewArgs } from "#/features/home/entry";
-import { NotificationsApi, PushService } from "#/features/notifications/entry";
+import { NotificationsApi, offlinePushService } from "#/features/notifications/entry";
 import { ContactWebViewArgs } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
@@ -100,7 +100,7 @@ export function authFixture(
   const device = new LoginDevice(otherPlatformLoginDevice, webAppInfo);
   const api = new AuthApi(h.http, device);
   const notifications = new NotificationsApi(h.http);
-  const devices = { api: notifications, device: webDevice, push: webPush, failures: h.failures };
+  const devices = { api: notifications, device: webDevice, push: inertPushTransport, failures: h.failures };
   const authSession = new AuthSession({
     session: h.session,
     secureStorage: h.secureStorage,
@@ -132,7 +132,7 @@ export function authFixture(
     preferences: h.preferences,
     biometric,
     biometricLogin: new BiometricLogin(biometric, authSession, h.preferences),
-    push: new PushService(devices),
+    push: offlinePushService(devices),
     analytics: h.analytics,
     navigator,
     dialogs: h.dialogs,

@@ -1,7 +1,8 @@
 import { defineFeature } from "#/routing/feature";
 import type { RouteEntry } from "#/routing/route-table";
+import { requestRoutes } from "./core/request-routes";
 
 export const eformFeature = defineFeature("eform", () => import("./register"));
 
 /** The change-request screens; each sub-feature adds its own. */
-export const eformRoutes = [] as const satisfies readonly RouteEntry[];
+export const eformRoutes = [...requestRoutes(eformFeature)] as const satisfies readonly RouteEntry[];

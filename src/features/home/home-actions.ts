@@ -176,7 +176,12 @@ export async function openQuickAction(vm: MainViewModel, action: QuickAction): P
   }
   collapse(vm);
   logQuickAction(vm.s.analytics, action);
-  await vm.s.navigator.navigateTo(action === "claim" ? "/claim-list-request-view" : "/e-form-list-view");
+  if (action === "claim") {
+    const { openClaimList } = await import("#/features/claim/entry");
+    await openClaimList(vm.s.navigator);
+    return;
+  }
+  await vm.s.navigator.navigateTo("/e-form-list-view");
 }
 
 export async function openBuyOnline(vm: MainViewModel): Promise<void> {

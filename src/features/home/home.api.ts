@@ -1,11 +1,11 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { listOf } from "#/core/network/json";
-import { platformName } from "#/core/platform/platform";
 import {
   AccountVipInfo,
-  DirectSaleLink,
+  type DirectSaleLink,
   type HealthcarePartner,
   type HealthcareService,
   MarketplaceRecord,
@@ -14,8 +14,6 @@ import {
 } from "./records/home-data";
 
 export type VerifyInformationResponse = ApiResponse<AccountVipInfo>;
-
-const directSalesDevice = () => (platformName() === "android" ? "android_app" : "ios_app");
 
 /** The home page's envelope calls: VIP flag, bell count, direct-sales token, healthcare lists. */
 export class HomeApi {
@@ -36,11 +34,7 @@ export class HomeApi {
   }
 
   getAccessToken(): Promise<ApiResponse<DirectSaleLink>> {
-    return this.http.request(
-      () =>
-        this.http.dio.get(ApiPaths.directSalesAccessTokenPelorin, { query: { device: directSalesDevice() } }),
-      DirectSaleLink.fromJson,
-    );
+    return new DirectSalesLinkApi(this.http).getAccessToken();
   }
 
   getCategories(): Promise<ApiResponse<ServiceCategory[]>> {

@@ -2,7 +2,7 @@ import { format, subMonths } from "date-fns";
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { type AppEventBus, BadgeCountsEvent, NotificationsChangedEvent } from "#/core/events/app-event-bus";
+import { type AppEventBus, BadgeCountsEvent, NotificationRefreshEvent } from "#/core/events/app-event-bus";
 import type { Unsubscribe } from "#/core/events/broadcast";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
@@ -134,7 +134,7 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     s.session.onChange((loggedIn) => {
       if (loggedIn) this.isVip = false;
     });
-    s.bus.listen(NotificationsChangedEvent, () => void this.refreshNotificationBadge());
+    s.bus.listen(NotificationRefreshEvent, () => void this.refreshNotificationBadge());
   }
 
   get isLoggedIn(): boolean {
@@ -415,7 +415,7 @@ export class MainViewModel extends AppViewModel<MainTabs> {
       void this.presentLoadFailure(error);
     }
     this.badgeBusy = false;
-    this.s.bus.post(new BadgeCountsEvent(counts.localUnseen, counts.serverUnseen));
+    this.s.bus.post(new BadgeCountsEvent(counts));
     this.notify();
   }
 

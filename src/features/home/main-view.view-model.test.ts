@@ -3,7 +3,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { PlatformName } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { healthcareRoutes } from "#/features/healthcare/routes";
-import { PushService } from "#/features/notifications/entry";
+import { offlinePushService } from "#/features/notifications/entry";
 import { RouteArgumentError } from "#/routing/route-args";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, route } from "#/routing/route-table";
@@ -47,10 +47,10 @@ function setUp(options: { platform?: PlatformName } = {}) {
       for (const listener of closeSupport) listener();
     },
   };
-  const push = new PushService({
+  const push = offlinePushService({
     api: {} as never,
     device: { readDeviceId: async () => null },
-    push: { ready: async () => undefined, token: async () => "" },
+    push: { token: async () => null },
     failures: {} as never,
   });
   const vm = new MainTabsViewModel(

@@ -1,5 +1,4 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { currentFlavor, portalHost } from "#/core/config/environment";
 import type { Locator } from "#/core/di/locator";
 import { AppControlToken, DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -12,7 +11,7 @@ import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { AccountTabViewModel, registerAccountTab } from "#/features/account/entry";
 import { FundsApi, registerFundsApi } from "#/features/funds/entry";
-import { PushService } from "#/features/notifications/entry";
+import { NotificationDbService, PushService } from "#/features/notifications/entry";
 import { PolicyStore, registerPolicyStore } from "#/features/policy/entry";
 import { registerSupportTab, SupportTabViewModel } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
@@ -24,18 +23,7 @@ import { MainViewModel } from "./home.view-model";
 import { HomeFeedApi } from "./home-feed.api";
 import { HomeRunFlags } from "./home-run-flags";
 import { MainTabsViewModel } from "./main-view.view-model";
-
-/** The portal origins that may receive the direct-sales token: https only in PROD. */
-export function portalOrigins(): readonly string[] {
-  let origin: string;
-  try {
-    origin = new URL(portalHost()).origin;
-  } catch {
-    return [];
-  }
-  if (currentFlavor() === "PROD" && !origin.startsWith("https://")) return [];
-  return [origin];
-}
+import { portalOrigins } from "./portal-origins";
 
 /**
  * The main view's feature: its three tabs and what they read (the policy store). Its code
@@ -93,8 +81,7 @@ export function registerMainView(locator: Locator): void {
         },
         portalOrigins,
         isOpenableLink,
-        // The local notification store comes with the notifications feature.
-        countUnseen: async () => 0,
+        countUnseen: () => get(NotificationDbService).countUnseen(),
         now: () => new Date(),
       },
     );

@@ -1,41 +1,30 @@
-import type { NewsPromotionPost } from "#/features/home/entry";
+import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
+import {
+  NewsDetailViewArgs,
+  NewsPromotionDetailViewArgs,
+  NewsPromotionViewArgs,
+  PromotionDetailViewArgs,
+} from "./records";
 
-/** "/news-detail-view": the entry's number in decimal digits. */
-export class NewsDetailViewArgs {
-  static readonly typeName = "NewsDetailViewArgs";
-  constructor(readonly id: string) {}
-}
+export const newsFeature = defineFeature("news", () => import("./register"));
+const feature = newsFeature;
 
-/** "/promotion-detail-view": the entry's number in decimal digits. */
-export class PromotionDetailViewArgs {
-  static readonly typeName = "PromotionDetailViewArgs";
-  constructor(readonly id: string) {}
-}
-
-/** "/news-promotion-detail-view": a for-you post (from home) or a content id (from a notification). */
-export class NewsPromotionDetailViewArgs {
-  static readonly typeName = "NewsPromotionDetailViewArgs";
-  constructor(
-    readonly post: NewsPromotionPost | null = null,
-    readonly baseUrl = "",
-    readonly contentId: string | null = null,
-  ) {}
-}
-
-/** "/news-promotion-view": the for-you list, built with the home page's posts. */
-export class NewsPromotionViewArgs {
-  static readonly typeName = "NewsPromotionViewArgs";
-  constructor(
-    readonly posts: readonly NewsPromotionPost[],
-    readonly baseUrl: string,
-  ) {}
-}
-
-// The news and promotion screens are not built yet: each shows the "under development" notice.
 export const newsRoutes = [
-  route.placeholder<NewsDetailViewArgs>()("/news-detail-view"),
-  route.placeholder<PromotionDetailViewArgs>()("/promotion-detail-view"),
-  route.placeholder<NewsPromotionDetailViewArgs | undefined>()("/news-promotion-detail-view"),
-  route.placeholder<NewsPromotionViewArgs>()("/news-promotion-view"),
+  // The news body reports its own screen name each time it is built, never while loading.
+  route.required("/news-detail-view", NewsDetailViewArgs, () => import("./news-detail.view"), { feature }),
+  route.required("/promotion-detail-view", PromotionDetailViewArgs, () => import("./promotion-detail.view"), {
+    feature,
+    screenName: "Chi tiết Ưu đãi",
+  }),
+  route.optional(
+    "/news-promotion-detail-view",
+    NewsPromotionDetailViewArgs,
+    () => new NewsPromotionDetailViewArgs(),
+    () => import("./news-promotion-detail.view"),
+    { feature },
+  ),
+  route.required("/news-promotion-view", NewsPromotionViewArgs, () => import("./news-promotion-list.view"), {
+    feature,
+  }),
 ];

@@ -2,7 +2,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import type { DevicePort } from "#/core/platform/device.port";
-import type { PushPort } from "#/core/platform/push.port";
+import type { PushTransport } from "#/core/platform/push.port";
 import type { NotificationsApi } from "./notifications.api";
 import type { DeviceRegistration } from "./records";
 
@@ -11,7 +11,7 @@ const logger = getLogger("DeviceRegistration");
 export interface DeviceRegistrationServices {
   readonly api: NotificationsApi;
   readonly device: DevicePort;
-  readonly push: PushPort;
+  readonly push: Pick<PushTransport, "token">;
   readonly failures: FailurePresenter;
 }
 

@@ -1,6 +1,15 @@
 // What other features may use of notifications.
 export { type DeviceRegistrationServices, registerDeviceAfterLogin } from "./device-registration";
+export { NotificationDbService } from "./notification-db.service";
 export { NotificationsApi } from "./notifications.api";
+export { offlinePushService } from "./offline-push";
 export { PushService } from "./push.service";
-export type { BellCounts, PushMessage } from "./records";
+export {
+  audienceOf,
+  type NotificationAudience,
+  type NotificationBadgeCounts,
+  type NotificationBadgeCounts as BellCounts,
+  NotificationRecord,
+  type NotificationType,
+} from "./records";
 export { NotificationViewArgs } from "./routes";

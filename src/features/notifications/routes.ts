@@ -1,5 +1,5 @@
 import { route } from "#/routing/route-table";
-import type { BellCounts } from "./records";
+import type { NotificationBadgeCounts as BellCounts } from "./records";
 
 /** Argument record of "/notification-view": open on the contract tab, and the bell's counts record itself. */
 export class NotificationViewArgs {

@@ -1,4 +1,6 @@
 // What other features may use of the payment feature.
+
+export { openOnlinePayment } from "./online/open-online-payment";
 export { OutsidePaymentPage, type PaymentPageSubject } from "./outside-payment/outside-payment-page";
 export { isWebAddress } from "./outside-payment/payment-page-bridge";
 export { registerPaymentServices } from "./payment-services";

@@ -2,6 +2,14 @@ import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { readString } from "#/core/network/json";
+import {
+  PaymentCalc,
+  type PaymentCalcResponse,
+  readTopUpHistoryItems,
+  SavedMethodsResponse,
+  TopUpHistoryQuery,
+  type TopUpHistoryResponse,
+} from "./calc-records";
 
 /** The payment endpoints the app uses so far. */
 export class PaymentApi {
@@ -12,6 +20,33 @@ export class PaymentApi {
     return this.http.request(
       () => this.http.dio.post(ApiPaths.paymentInquiryRequestItems, { data: { policyNumber, laDoB, phId } }),
       readString("payment page address"),
+    );
+  }
+
+  /** The due periods, suspense amount and top-up limits of one policy. */
+  getPaymentCalc(policyNumber: string): Promise<PaymentCalcResponse> {
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.paymentCalc, { query: { policy_id: policyNumber } }),
+      PaymentCalc.fromJson,
+      "payment calculation",
+    );
+  }
+
+  /** The cards the gateway keeps for the customer (the gateway's own envelope). */
+  getMyPaymentMethods(): Promise<SavedMethodsResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.get(ApiPaths.paymentMyMethod),
+      SavedMethodsResponse.fromJson,
+      "saved payment methods",
+    );
+  }
+
+  /** Past top-ups of one policy (on the policy base). */
+  getTopUpPremiums(query: TopUpHistoryQuery): Promise<TopUpHistoryResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.policiesTopUpPremiums, { data: TopUpHistoryQuery.toJson(query) }),
+      readTopUpHistoryItems,
+      "top-up history",
     );
   }
 }

@@ -1,7 +1,19 @@
 import type { PolicyDetail } from "#/features/policy/entry";
+import type { PaymentCalcDuePremium } from "./calc-records";
 
 /** Where a payment flow returns when nothing else is known: the customer's policy list. */
 export const DEFAULT_PAYMENT_ORIGIN = "/policy-view";
+
+/** What the payment screen lends the later steps of its flow while it is open. */
+export interface PaymentScreenHooks {
+  readonly policy: PolicyDetail;
+  /** The due periods chosen, as the screen holds them now. */
+  readonly selection: readonly PaymentCalcDuePremium[];
+  /** Reloads the calculation keeping the choice; true when the suspense amount changed and its dialog showed. */
+  recheckSuspenseAmount(showDialog: boolean): Promise<boolean>;
+  /** The same without re-applying the choice first. */
+  recheckSuspenseBeforePay(): Promise<boolean>;
+}
 
 /**
  * One payment, from the screen that starts it to its result. That first screen creates it and
@@ -9,8 +21,44 @@ export const DEFAULT_PAYMENT_ORIGIN = "/policy-view";
  */
 export class PaymentFlow {
   static readonly typeName = "PaymentFlow";
+  /** The wallet's return clears it: coming back from the wallet app is no reason to warn. */
+  showSuspenseDialogOnResume = true;
+  private screen: PaymentScreenHooks | null = null;
+
   /** The route name of the screen the flow began on. */
   constructor(readonly origin: string = DEFAULT_PAYMENT_ORIGIN) {}
+
+  attach(screen: PaymentScreenHooks): void {
+    this.screen = screen;
+  }
+
+  /** Only the screen that attached can detach: a later payment screen keeps its own hooks. */
+  detach(screen: PaymentScreenHooks): void {
+    if (this.screen === screen) this.screen = null;
+  }
+
+  get policy(): PolicyDetail | null {
+    return this.screen?.policy ?? null;
+  }
+
+  get selection(): readonly PaymentCalcDuePremium[] {
+    return this.screen?.selection ?? [];
+  }
+
+  /** Once the payment screen has closed there is nothing to re-check: answers false. */
+  recheckSuspenseAmount(showDialog = true): Promise<boolean> {
+    return this.screen ? this.screen.recheckSuspenseAmount(showDialog) : Promise.resolve(false);
+  }
+
+  recheckSuspenseBeforePay(): Promise<boolean> {
+    return this.screen ? this.screen.recheckSuspenseBeforePay() : Promise.resolve(false);
+  }
+}
+
+/** "/term-view": the commitment text of the top-up, as HTML. */
+export class TermViewArgs {
+  static readonly typeName = "TermViewArgs";
+  constructor(readonly content: string) {}
 }
 
 /** "/payment-gate-way-web-view": the insurer's payment page of one policy. */

@@ -1,7 +1,10 @@
 import type { Locator } from "#/core/di/locator";
+import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { registerOnlinePayment } from "./online/register-online";
 import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
+import { registerPayScreens } from "./pay/register-pay";
 import { registerPaymentServices } from "./payment-services";
 
 /** The payment feature's services and screen view models (a fresh one per visit). */
@@ -10,6 +13,8 @@ export function register(locator: Locator): void {
   registerPaymentServices(locator);
   locator.registerFactory(
     PaymentGatewayWebViewModel,
-    () => new PaymentGatewayWebViewModel(get(RouteNavigator), get(WebViewToken)),
+    () => new PaymentGatewayWebViewModel(get(RouteNavigator), get(WebViewToken), get(LauncherToken)),
   );
+  registerOnlinePayment(locator);
+  registerPayScreens(locator);
 }

@@ -1,17 +1,29 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
+import type { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "./pay-records";
 import {
   PaymentGatewayWebViewArgs,
-  type PaymentViewArgs,
+  PaymentViewArgs,
   type PremiumHistoryArgs,
   type PremiumViewArgs,
+  TermViewArgs,
 } from "./records";
 
 export const paymentFeature = defineFeature("payment", () => import("./register"));
 
 export const paymentRoutes = [
   route.placeholder<PremiumViewArgs>()("/premium-view"),
-  route.placeholder<PaymentViewArgs>()("/payment-view"),
+  route.none("/payments-summary-view", () => import("./summary/payments-summary.view"), {
+    feature: paymentFeature,
+    screenName: "Thanh toán online - Phí định kỳ",
+  }),
+  route.required("/payment-view", PaymentViewArgs, () => import("./pay/payment.view"), {
+    feature: paymentFeature,
+  }),
+  route.required("/term-view", TermViewArgs, () => import("./term/term.view"), { feature: paymentFeature }),
+  route.placeholder<ConfirmInformationViewArgs>()("/confirm-information-view"),
+  route.placeholder<MethodPaymentViewArgs>()("/method-payment-view"),
+  route.placeholder<OtherMethodViewArgs>()("/other-method-view"),
   route.required(
     "/payment-gate-way-web-view",
     PaymentGatewayWebViewArgs,
@@ -19,6 +31,9 @@ export const paymentRoutes = [
     { feature: paymentFeature },
   ),
   // Opened without a record: the online-payment entry starts a flow of its own.
-  route.placeholder()("/payment-online-new-view"),
+  route.none("/payment-online-new-view", () => import("./online/online-payment.view"), {
+    feature: paymentFeature,
+    screenName: "Thanh toán online",
+  }),
   route.placeholder<PremiumHistoryArgs>()("/payment-online-history-view"),
 ];

@@ -7,10 +7,17 @@ export {
   navigateToPolicyDetail,
   type PolicyDetailTarget,
 } from "./detail/navigate-to-policy-detail";
+export { PolicyListRequest } from "./list/policy-list-request";
+export { PolicyApi } from "./policy.api";
 export { LOAD_ERROR_FALLBACK, PolicyStore } from "./policy.store";
-export { PolicyDetail, PolicyListItem, PolicySummary } from "./records/policy-records";
+export { PolicyDetail, PolicyFundInvest, PolicyListItem, PolicySummary } from "./records/policy-records";
 export { countsAsDue, PolicyStatus, policyStatusOf } from "./records/policy-status";
-export { PolicyDetailArgs, PolicyViewArgs } from "./records/route-records";
+export {
+  EformAgreementArgs,
+  EformCreateRequestArgs,
+  PolicyDetailArgs,
+  PolicyViewArgs,
+} from "./records/route-records";
 export { registerPolicyStore } from "./register-store";
 
 /** Opens "Hợp đồng của tôi"; `source` names the control that opened it ("myPolicyBtn" on home). */

@@ -1,30 +1,17 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { asJsonObject, listOf } from "#/core/network/json";
-import { platformName } from "#/core/platform/platform";
+import { listOf } from "#/core/network/json";
 import { PolicyListRequest } from "./list/policy-list-request";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "./records/policy-records";
-import { readTexts } from "./records/read";
 
 export type PoliciesResponse = ApiResponse<PolicyListItem[]>;
 export type PolicyDetailResponse = ApiResponse<PolicyDetail>;
 export type PaymentTermResponse = ApiResponse<PaymentTerm>;
 
-export interface DirectSaleLink {
-  readonly url: string | null;
-  readonly loginToken: string | null;
-  readonly token: string | null;
-}
-
-export const DirectSaleLink = {
-  fromJson: (value: unknown): DirectSaleLink =>
-    readTexts(asJsonObject(value, "direct-sales link"), ["url", "loginToken", "token"] as const),
-};
-
 const readPolicyList = listOf(PolicyListItem.fromJson);
 
-/** The customer's policies: list, detail, payment term and direct-sales link. */
+/** The customer's policies: list, detail and payment term. */
 export class PolicyApi {
   constructor(private readonly http: ApiCaller) {}
 
@@ -54,14 +41,6 @@ export class PolicyApi {
     return this.http.request(
       () => this.http.dio.get(ApiPaths.policiesDetail, { query }),
       PolicyDetail.fromJson,
-    );
-  }
-
-  getLoginToken(): Promise<ApiResponse<DirectSaleLink>> {
-    const device = platformName() === "android" ? "android_app" : "ios_app";
-    return this.http.request(
-      () => this.http.dio.get(ApiPaths.directSalesLoginToken, { query: { device } }),
-      DirectSaleLink.fromJson,
     );
   }
 }

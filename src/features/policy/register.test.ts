@@ -3,6 +3,7 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
 import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
@@ -10,13 +11,13 @@ import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model
 import { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
 import { register as registerFunds } from "#/features/funds/register";
 import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
+import { OnlinePaymentViewModel } from "#/features/payment/online/online-payment.view-model";
 import { PaymentGatewayWebViewModel } from "#/features/payment/outside-payment/payment-gateway-web-view.view-model";
 import { register as registerPayment } from "#/features/payment/register";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
-import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
 import { FundValueViewModel } from "./fund-value/fund-value.view-model";
 import { PolicyListViewModel } from "./list/policy-list.view-model";
 import { PolicyNoticesViewModel } from "./notices/policy-notices.view-model";
@@ -36,6 +37,7 @@ function coreLocator(): Locator {
   locator.registerSingleton(AnalyticsService, h.analytics);
   locator.registerSingleton(Session, h.session);
   locator.registerSingleton(WebViewToken, iframeWebView);
+  locator.registerSingleton(LauncherToken, webLauncher);
   registerPolicyStore(locator);
   return locator;
 }
@@ -52,10 +54,10 @@ describe("feature registrations", () => {
         PolicyListViewModel,
         PolicyDetailViewModel,
         FundValueViewModel,
-        DirectSaleViewModel,
         PolicyNoticesViewModel,
         RevisionViewModel,
         PaymentGatewayWebViewModel,
+        OnlinePaymentViewModel,
         FundPricesViewModel,
         FundNotesViewModel,
         FundReportsViewModel,

@@ -7,7 +7,6 @@ import { DocumentsApi } from "#/features/documents/entry";
 import { OutsidePaymentPage, registerPaymentServices } from "#/features/payment/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
-import { DirectSaleViewModel } from "./direct-sale/direct-sale.view-model";
 import { FundValueViewModel } from "./fund-value/fund-value.view-model";
 import { PolicyListViewModel } from "./list/policy-list.view-model";
 import { NoticesApi } from "./notices/notices.api";
@@ -39,7 +38,6 @@ export function register(locator: Locator): void {
   locator.registerFactory(PolicyListViewModel, () => new PolicyListViewModel(common()));
   locator.registerFactory(PolicyDetailViewModel, () => new PolicyDetailViewModel(common()));
   locator.registerFactory(FundValueViewModel, () => new FundValueViewModel(common()));
-  locator.registerFactory(DirectSaleViewModel, () => new DirectSaleViewModel(common()));
   locator.registerFactory(
     PolicyNoticesViewModel,
     () => new PolicyNoticesViewModel(common(), get(NoticesApi)),

@@ -3,7 +3,6 @@ import { route } from "#/routing/route-table";
 import { PolicyScreens } from "./policy.analytics";
 import {
   type EformAgreementArgs,
-  type EformCreateRequestArgs,
   FundValueViewArgs,
   PolicyDetailArgs,
   PolicyFundValueArgs,
@@ -38,7 +37,6 @@ export const policyRoutes = [
   // Registered, never opened by name: no record of theirs can be made, so a request fails.
   route.required("/pfv-view", FundValueViewArgs, fundValue, { feature }),
   route.required("/revision-view", RevisionViewArgs, revisions, { feature }),
-  route.none("/direct-sale-view", () => import("./direct-sale/direct-sale.view"), { feature }),
   // The screens the history menu and the actions sheet push; these names are the web build's.
   route.required("/policy-fund-value-view", PolicyFundValueArgs, fundValue, { feature }),
   route.required("/policy-revisions-view", PolicyRevisionsArgs, revisions, {
@@ -51,6 +49,5 @@ export const policyRoutes = [
   }),
   // Change requests are not built yet; the policy screens already lead to them ("/e-form-list-view"
   // is home's). Each entry moves to its feature's routes.ts when that lands.
-  route.placeholder<EformCreateRequestArgs>()("/e-form-create-request-view"),
   route.placeholder<EformAgreementArgs>()("/e-form-agreement-view"),
 ];

@@ -61,7 +61,7 @@ describe("password login replies", () => {
     await vi.waitFor(async () => expect(await h.requests("/user/fb-device-mgmt/add")).toHaveLength(1));
     const [registration] = await h.requests("/user/fb-device-mgmt/add");
     expect(registration.headers.authorization).toBe("Bearer ***");
-    expect(registration.body).toEqual({ deviceId: "", token: "", topic: "" });
+    expect(registration.body).toEqual({ deviceId: "", token: null, topic: "" });
     expect(t.vm.busy).toBe(false);
   });
 

@@ -109,20 +109,5 @@ export function publishedServices(category: ServiceCategory | null | undefined):
   return (category?.categoryServiceSet ?? []).filter((s) => s.status === PUBLISHED);
 }
 
-/** {url, loginToken, token} of the direct-sales portal. */
-export interface DirectSaleLink {
-  readonly url: string | null;
-  readonly loginToken: string | null;
-  readonly token: string | null;
-}
-
-export const DirectSaleLink = {
-  fromJson(value: unknown): DirectSaleLink {
-    const json = asJsonObject(value, "direct-sale link");
-    return {
-      url: optString(json, "url"),
-      loginToken: optString(json, "loginToken"),
-      token: optString(json, "token"),
-    };
-  },
-};
+// One reader for every direct-sales link, shared with the landing and sales pages.
+export { DirectSaleLink } from "#/core/network/direct-sales-links";

@@ -12,17 +12,25 @@ export interface OutsidePaymentFrameProps {
    */
   readonly onAddress: (url: string) => boolean;
   readonly onLoaded?: (url: string) => void;
+  readonly onStarted?: (url: string) => void;
 }
 
 /**
  * An outside party's payment page in the platform's web view: the phones' in-app browser, or
  * on the web a sandboxed frame that learns of the return through the app's return page.
  */
-export function OutsidePaymentFrame({ port, url, title, onAddress, onLoaded }: OutsidePaymentFrameProps) {
+export function OutsidePaymentFrame({
+  port,
+  url,
+  title,
+  onAddress,
+  onLoaded,
+  onStarted,
+}: OutsidePaymentFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   // The handlers change with each render; the page is opened once per address.
-  const handlers = useRef({ onAddress, onLoaded });
-  handlers.current = { onAddress, onLoaded };
+  const handlers = useRef({ onAddress, onLoaded, onStarted });
+  handlers.current = { onAddress, onLoaded, onStarted };
 
   useEffect(() => {
     const container = box.current;
@@ -34,6 +42,7 @@ export function OutsidePaymentFrame({ port, url, title, onAddress, onLoaded }: O
       title,
       frameOtherOrigins: true,
       shouldLoad: (next) => handlers.current.onAddress(next),
+      onPageStarted: (at) => handlers.current.onStarted?.(at),
       onPageFinished: (at) => {
         if (!handlers.current.onAddress(at)) return;
         handlers.current.onLoaded?.(at);

@@ -1,9 +1,11 @@
 import { getLogger } from "#/core/logging/logger";
+import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
+import { decideNavigation, withoutQuery } from "./payment-page-navigation";
 
 /** The insurer's payment page of one policy; its "Về trang chủ" button closes the screen once. */
 export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebViewArgs> {
@@ -15,6 +17,7 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
   constructor(
     private readonly navigator: RouteNavigator,
     readonly webView: WebViewPort,
+    private readonly launcher: LauncherPort,
   ) {
     super();
   }
@@ -25,15 +28,33 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
     this.notify();
   }
 
-  /** The return rule: the page reaching the app's return page is its home button pressed. */
+  /**
+   * The navigation rule, asked for every address the page opens or reaches: the app's return
+   * page is the home button pressed; the wallet's link goes to the wallet app.
+   */
   pageAddress(url: string): boolean {
-    if (!isReturnAddress(url)) return true;
-    this.backToHome();
-    return false;
+    if (isReturnAddress(url)) {
+      this.backToHome();
+      return false;
+    }
+    switch (decideNavigation(url)) {
+      case "load":
+        return true;
+      case "launchWallet":
+        this.launcher.launch(url).catch(() => this.logger.logInfo(`could not open ${withoutQuery(url)}`));
+        return false;
+      case "refuse":
+        this.logger.logInfo(`refused ${withoutQuery(url)}`);
+        return false;
+    }
+  }
+
+  pageStarted(url: string): void {
+    this.logger.logInfo(`onLoadStart : ${withoutQuery(url)}`);
   }
 
   pageLoaded(url: string): void {
-    this.logger.logInfo(`onLoadStop : ${url}`);
+    this.logger.logInfo(`onLoadStop : ${withoutQuery(url)}`);
   }
 
   backToHome(): void {

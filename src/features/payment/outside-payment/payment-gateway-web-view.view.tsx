@@ -15,6 +15,7 @@ function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewMode
             title="Thanh toán phí bảo hiểm"
             onAddress={(url) => vm.pageAddress(url)}
             onLoaded={(url) => vm.pageLoaded(url)}
+            onStarted={(url) => vm.pageStarted(url)}
           />
         )}
       </IonContent>

@@ -1,0 +1,128 @@
+import { expect, type Page, test } from "@playwright/test";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openClaimList(page: Page, user = "demo"): Promise<ReturnType<Page["getByTestId"]>> {
+  await launchLoggedIn(page, user);
+  await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
+  const list = page.getByTestId("claim-list-view");
+  await expect(list.getByText("Yêu cầu giải quyết quyền lợi bảo hiểm").first()).toBeVisible();
+  return list;
+}
+
+test("claim list: shortcuts, cards, search, history paging and documents", async ({ page, request }) => {
+  const list = await openClaimList(page);
+  for (const text of [
+    "TRV 1000 - Bảo Hiểm Chuyến Đi",
+    "PLDN 2022 - Hỗ trợ viện phí và chi phí phẫu thuật",
+    "Các sản phẩm khác",
+    "(không bao gồm TRV 1000)",
+  ]) {
+    await expect(list.getByText(text, { exact: true })).toBeVisible();
+  }
+  const cards = list.getByTestId("claim-card");
+  await expect(cards).toHaveCount(11);
+  const paged = cards.filter({ hasText: "CL24-000117" });
+  await expect(paged.getByText("Mã yêu cầu")).toBeVisible();
+  await expect(paged.getByText("Trạng thái")).toBeVisible();
+  expect(await paged.locator(".claim-row__value").first().textContent()).toBe("01/02/2024  09:05");
+  const paid = cards.filter({ hasText: "CL23-000988" });
+  await expect(paid.getByText("Ngày hoàn thành")).toBeVisible();
+  await expect(paid.getByText("Số tiền bồi thường")).toBeVisible();
+
+  await list.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  const field = list.getByPlaceholder("Mã yêu cầu, số hợp đồng, trạng thái, nội dung, ngày gửi");
+  await field.fill("01-02");
+  await expect(cards).toHaveCount(1);
+  await field.fill("xyz");
+  await expect(list.getByText("Không tìm thấy kết quả nào")).toBeVisible();
+  await list.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await expect(cards).toHaveCount(11);
+
+  await paged.getByRole("button", { name: "Xem lịch sử" }).click();
+  const history = page.getByTestId("claim-history-view");
+  await expect(history.getByText("Lịch sử yêu cầu")).toBeVisible();
+  await expect(history.getByText("CL24-000117")).toBeVisible();
+  await expect(history.getByText("Nộp mới")).toBeVisible();
+  await history.getByRole("button", { name: "Xem tất cả (3)" }).click();
+  await expect(history.getByRole("button", { name: "Thu gọn" })).toBeVisible();
+  const asked = async () =>
+    (await requestsTo(request, "/eform/e-form/requests/histories")).map((r) => (r.body as { pageNumber: number }).pageNumber);
+  await expect
+    .poll(async () => {
+      await history.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      return asked();
+    })
+    .toEqual([1, 2, 3]);
+  await expect(history.getByText("Bản dự thảo")).toBeVisible();
+  await history.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  expect(await asked()).toEqual([1, 2, 3]);
+
+  await history.getByTestId("history-card").first().getByRole("button", { name: "Xem chi tiết" }).first().click();
+  await expect.poll(() => routeStack(page)).toContain("/pdf-viewer");
+  expect((await requestsTo(request, "/policy/file/sap/download")).length).toBe(1);
+});
+
+test("claim list: pending items, the PLDN site with the customer's token", async ({ page, request }) => {
+  const list = await openClaimList(page);
+  await list.getByTestId("claim-card").filter({ hasText: "CL24-000231" }).getByRole("button", { name: "Nộp bổ sung" }).click();
+  const pending = page.getByTestId("claim-additional-list-view");
+  await expect(pending.getByText("Yêu cầu nộp bổ sung")).toBeVisible();
+  await expect(pending.getByTestId("pending-item")).toHaveCount(3);
+  await expect(pending.getByText("Cần bổ sung").first()).toBeVisible();
+  await expect(pending.getByText("Bổ sung hồ sơ").first()).toBeVisible();
+  await pending.getByRole("button", { name: "Quay lại" }).click();
+
+  const pldn = list.getByRole("button", { name: "PLDN 2022 - Hỗ trợ viện phí và chi phí phẫu thuật" });
+  await pldn.click();
+  await expect(appDialog(page)).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(appDialog(page)).toBeHidden();
+  expect(await routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
+
+  await pldn.click();
+  await appDialog(page).getByRole("button", { name: "Tiếp tục chuyển tới Papaya" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view", "/in-app-web"]);
+  const frame = page.frameLocator("iframe").first();
+  await expect(frame.getByText("Mã truy cập hợp lệ")).toBeVisible();
+  const [call] = await requestsTo(request, "/eform/claim/requests");
+  const token = (call.headers.authorization ?? "").replace(/^Bearer /, "");
+  const src = await page.locator("iframe").first().getAttribute("src");
+  expect(new URL(src ?? "", "http://x").searchParams.get("access_token")).toBe(token);
+});
+
+test("claim list: an unregistered customer; no claims; a failed load and the refresh", async ({ page, request }) => {
+  let list = await openClaimList(page, "demo2");
+  await expect(list.getByTestId("claim-registration-banner").getByRole("button", { name: "Tại đây" })).toBeVisible();
+  await expect(list.getByTestId("claim-card")).toHaveCount(2);
+  await expect(list.getByRole("button", { name: "Nộp bổ sung" })).toHaveCount(0);
+  await expect(list.getByRole("button", { name: "Tạo yêu cầu mới" })).toHaveCount(0);
+  await expect(list.getByText("Các sản phẩm khác")).toHaveCount(0);
+
+  await scenario(request, {
+    name: "status",
+    path: "/eform/claim/requests",
+    status: 200,
+    body: { responseCode: "00000", data: [] },
+  });
+  list = await openClaimList(page);
+  await expect(list.getByText("Bạn chưa có yêu cầu giải quyết quyền lợi bảo hiểm nào")).toBeVisible();
+  await expect(list.getByRole("button", { name: "+ Tạo Yêu cầu mới" })).toBeVisible();
+
+  await scenario(request, { name: "status", path: "/eform/claim/requests", status: 500 });
+  list = await openClaimList(page);
+  await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button").first().click();
+  await expect(list.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
+  await expect(list.locator(".vora-loading-indicator, [role=progressbar]")).toHaveCount(0);
+  await scenario(request, { name: "clear" });
+  await list.locator("ion-content").evaluate(async (el) => {
+    const refresher = el.querySelector("ion-refresher");
+    refresher?.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => undefined } }));
+  });
+  await expect(list.getByTestId("claim-card")).toHaveCount(11);
+  await expect(list.getByText("Các sản phẩm khác")).toBeVisible();
+});

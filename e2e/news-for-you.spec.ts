@@ -1,0 +1,64 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launched, recordLauncher } from "./landing-launcher";
+import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await recordLauncher(page);
+});
+
+function card(page: Page, title: string) {
+  return page.getByTestId("news-promotion-view").getByRole("article", { name: title });
+}
+
+async function openList(page: Page): Promise<void> {
+  await page.goto("/");
+  const section = page.getByRole("region", { name: "Dành cho bạn" });
+  await section.getByRole("button", { name: "Tất cả" }).click();
+  await expect(page.getByTestId("news-promotion-view").getByRole("heading", { name: "Dành cho bạn" })).toBeVisible();
+}
+
+test("the for-you list, its buttons and the detail", async ({ page, request }) => {
+  await openList(page);
+  const list = page.getByTestId("news-promotion-view");
+  await expect(list.getByTestId("post-card")).toHaveCount(6);
+  await expect(card(page, "Tích lũy an tâm cho tuổi hưu")).toHaveCount(0);
+  await list.getByRole("button", { name: "Xem tất cả" }).click();
+  await expect(list.getByTestId("post-card")).toHaveCount(9);
+  await expect(list.getByRole("button", { name: "Xem tất cả" })).toHaveCount(0);
+
+  const fy1 = card(page, "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày");
+  await fy1.getByRole("button", { name: "MUA NGAY!" }).click();
+  await expect.poll(() => launched(page)).toHaveLength(1);
+  const [landing] = await launched(page);
+  expect(landing).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/page\/index\.html\?token=guest-[0-9a-f]+$/);
+  // fy-5 lands on a foreign host: nothing opens.
+  await card(page, "Gói bảo vệ cho người thân").getByRole("button", { name: "MUA NGAY!" }).click();
+  await expect.poll(async () => (await requestsTo(request, "/user/direct-sales/access-token-pelorin")).length).toBe(2);
+  expect(await launched(page)).toHaveLength(1);
+
+  await scenario(request, {
+    name: "status",
+    path: "/user/direct-sales/access-token-pelorin",
+    status: 200,
+    body: { responseCode: "00001", message: "Hệ thống đang bận, vui lòng thử lại sau" },
+  });
+  await fy1.getByRole("button", { name: "MUA NGAY!" }).click();
+  await expect(page.getByText("Hệ thống đang bận, vui lòng thử lại sau")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await scenario(request, { name: "clear" });
+  console.log(await page.evaluate(() => { const a = document.querySelector('[data-testid=news-promotion-view] article'); const out = []; let e = a; while (e) { out.push(`${e.tagName} ${e.getAttribute('aria-hidden')} ${e.getAttribute('inert')} ${e.getAttribute('aria-label')}`); e = e.parentElement; } return out.join("\n"); }));
+
+  await fy1.getByRole("button", { name: "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày" }).click();
+  const detail = page.getByTestId("news-promotion-detail-view");
+  await expect(detail.getByText("Ngày đăng: 05/03/2026")).toBeVisible();
+  await expect(detail.getByText("Thời gian áp dụng: 01/03/2026 - 30/06/2026")).toBeVisible();
+  await detail.getByRole("button", { name: "Mua ngay" }).click();
+  await expect.poll(() => launched(page)).toHaveLength(2);
+  expect((await launched(page))[1]).toMatch(/\?token=&loginToken=guest-[0-9a-f]+$/);
+  await detail.getByRole("button", { name: "1800 1234" }).click();
+  await expect.poll(() => launched(page)).toContain("tel:1800 1234");
+  await detail.getByRole("button", { name: "Đóng" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
+  await expect(appDialog(page)).toHaveCount(0);
+});

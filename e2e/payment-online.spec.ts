@@ -1,0 +1,105 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
+
+// The fixtures' next premium dates lie on both sides of the 60-day window from this day.
+const TODAY = new Date("2026-11-01T09:00:00+07:00");
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.clock.setFixedTime(TODAY);
+});
+
+const PAGE_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
+
+/** The outside page has opened and takes taps (its opening transition has ended). */
+async function outsidePage(page: Page) {
+  await expect(page.locator(PAGE_FRAME)).toHaveCSS("pointer-events", "auto");
+  return page.frameLocator(PAGE_FRAME);
+}
+
+test("a guest pays another policy on the website, logs in by ID and pays an own policy", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/");
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  const online = page.getByTestId("payment-online-new-view");
+  await expect(online.getByRole("heading", { name: "Thanh toán online" })).toBeVisible();
+  const prompt = online.getByTestId("online-guest");
+  await expect(prompt).toContainText("Vui lòng Đăng nhập để thực hiện thanh toán cho các Hợp đồng của bạn:");
+  for (const line of ["1. Đóng phí định kỳ", "2. Đóng phí đóng thêm", "3. Đóng phí sản phẩm bổ sung"])
+    await expect(prompt).toContainText(line);
+  await expect(prompt).toContainText("4. Đóng phí thay đổi định kỳ đóng phí");
+  await expect(prompt).toContainText("5. Đóng phí khôi phục hợp đồng");
+  await expect(prompt).toContainText('"Đóng phí cho HSYCBH/ Hợp đồng khác"');
+
+  // The second option: the insurer's website, on an origin of its own.
+  await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/", "/main-view", "/payment-online-new-view", "/payment-gate-way-web-view"]);
+  const site = await outsidePage(page);
+  expect(await page.locator(PAGE_FRAME).getAttribute("src")).toMatch(/\/\?frSystm=NOLT2$/);
+  await expect(site.getByText("Số HSYCBH/ Số hợp đồng")).toBeVisible();
+  const framed = page.frames().find((f) => f.url().includes("/page/payment-site/"));
+  expect(new URL(framed?.url() ?? "http://x").origin).not.toBe(new URL(page.url()).origin);
+  await site.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/payment-online-new-view"]);
+
+  // The login lands on this screen alone.
+  await prompt.getByRole("button", { name: "Đăng nhập" }).click();
+  const login = page.getByTestId("login-by-id-view");
+  await login.getByRole("textbox", { name: "Nhập số giấy tờ tùy thân" }).fill("079123456789");
+  await login.getByRole("textbox", { name: "Nhập số điện thoại" }).fill("0912345678");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  const otp = page.getByTestId("otp-view");
+  await otp.getByRole("textbox", { name: "Input 1 of 6" }).click();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/payment-online-new-view"]);
+
+  const cards = page.getByTestId("payment-online-new-view").getByTestId("due-policy-card");
+  // Due in 44 days, then later; lapsed, single-premium, organisation, TRV1K and excluded products are not listed.
+  await expect(cards.first()).toBeVisible();
+  for (const excluded of ["80012347", "80012348", "80012350", "80012351", "80012352", "80012353"])
+    await expect(page.locator(`[data-testid="due-policy-card"][data-policy="${excluded}"]`)).toHaveCount(0);
+  await expect(cards.nth(0)).toHaveAttribute("data-policy", "80012345");
+  await expect(cards.nth(0)).toContainText("Đến hạn đóng phí");
+  await expect(cards.nth(1)).toHaveAttribute("data-policy", "80012346");
+  await expect(cards.nth(1)).toContainText("Chưa đến hạn");
+  await expect(cards.nth(0)).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await expect(cards.nth(0)).toContainText("Số tiền24.000.000");
+
+  await cards.nth(0).getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/payment-online-new-view", "/payment-gate-way-web-view"]);
+  const [inquiry] = await requestsTo(request, "/payment/payment/inquiry-request-items");
+  expect(inquiry.body).toEqual({
+    policyNumber: "80012345",
+    laDoB: "1990-11-20",
+    phId: expect.stringMatching(/^\d+$/),
+  });
+  const portal = await outsidePage(page);
+  await expect(portal.getByText("80012345")).toBeVisible();
+  // A "javascript:" address on the page changes nothing.
+  await portal.getByRole("link", { name: "Xem hướng dẫn" }).click();
+  await expect(portal.getByText("Cổng thanh toán phí bảo hiểm VORA")).toBeVisible();
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/payment-online-new-view"]);
+
+  await page.getByTestId("payment-online-new-view").getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+});
+
+test("the policy list's due banner leads to the online payment entry", async ({ page }) => {
+  await launchLoggedIn(page);
+  await openMyPolicies(page);
+  await page.getByTestId("due-banner").getByRole("button", { name: "Tại đây" }).click();
+  const online = page.getByTestId("payment-online-new-view");
+  await expect(online.getByTestId("due-policy-card").first()).toHaveAttribute("data-policy", "80012345");
+  expect(await routeStack(page)).toEqual(["/main-view", "/policy-view", "/payment-online-new-view"]);
+});

@@ -1,0 +1,117 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launched, recordLauncher } from "./landing-launcher";
+import { appDialog, launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await recordLauncher(page);
+});
+
+async function openPortfolio(page: Page) {
+  void page.evaluate(() => window.__vora?.navigate("/product-portfolio-view"));
+  const view = page.getByTestId("product-portfolio-view");
+  await expect(view.getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
+  return view;
+}
+
+async function startAsGuest(page: Page) {
+  await page.goto("/");
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
+}
+
+test("a guest's portfolio: cards in sort order, the ZQ7391 page by device", async ({ page }) => {
+  await startAsGuest(page);
+  const view = await openPortfolio(page);
+  await expect(view.getByRole("heading", { name: "Mua Online" })).toBeVisible();
+  await expect(view.getByRole("button", { name: "Mua Online" })).toBeVisible();
+  await expect(view.getByTestId("portfolio-card").getByRole("heading")).toHaveText([
+    "VORA Ung Thư An Tâm",
+    "VORA Sắp Ra Mắt",
+    "VORA Đầu Tư Thịnh Vượng",
+  ]);
+  await view.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-zq7391-view"]);
+  const frame = page.getByTestId("direct-sale-zq7391-view").frameLocator("iframe");
+  await expect(frame.getByText("Khách chưa đăng nhập")).toBeVisible();
+  expect(await frame.locator("body").evaluate(() => window.location.search)).toBe("?uuid=");
+});
+
+test("a guest's cancer card: identity verification with a guest token, and the back arrow leads to the login", async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  const view = await openPortfolio(page);
+  await view.getByRole("heading", { name: "VORA Ung Thư An Tâm" }).click();
+  await expect(appDialog(page)).toContainText(
+    "Nếu Quý khách hàng đã có tài khoản trên VORA Lumo, vui lòng Đăng nhập để mua sản phẩm.",
+  );
+  await appDialog(page).getByRole("button", { name: "Tiếp tục" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/in-app-web"]);
+  const web = page.locator(".vora-in-app-web");
+  const frame = web.frameLocator("iframe");
+  await expect(frame.getByText(/^Mã đăng nhập: guest-/)).toBeVisible();
+  await web.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view"]);
+
+  await view.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/login-view"]);
+});
+
+test("a customer's cancer card opens the sales page, or the no-contract notice without a partner number", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  let view = await openPortfolio(page);
+  await view.getByRole("heading", { name: "VORA Ung Thư An Tâm" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-view"]);
+
+  await scenario(request, { name: "noPartnerNumber", on: true });
+  await launchLoggedIn(page);
+  view = await openPortfolio(page);
+  await view.getByRole("heading", { name: "VORA Ung Thư An Tâm" }).click();
+  await expect(appDialog(page)).toContainText(
+    "Quý khách chưa có Hợp đồng tại TZ Kavex Life, vui lòng mua sản phẩm bảo hiểm để sử dụng dịch vụ này.",
+  );
+  expect(await routeStack(page)).toEqual(["/main-view", "/product-portfolio-view"]);
+});
+
+test("Mua bảo hiểm: the chosen groups' products once each; a product opens outside with its token", async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Mua bảo hiểm" }).click();
+  const view = page.getByTestId("buy-online-new-view");
+  await expect(view.getByText("Hãy chia sẻ với chúng tôi những điều")).toBeVisible();
+  const chips = view.locator(".buy-new-chip");
+  await expect(chips).toHaveText(["Bảo vệ", "Sức khỏe", "Tích lũy", "Đầu tư", "Hưu trí"]);
+  const names = view.getByTestId("buy-new-product").locator(".buy-new-product__name");
+  const everyProduct = ["VORA Sống Khỏe", "VORA An Tâm", "VORA Tích Lũy Vàng", "VORA Đầu Tư Xanh", "VORA Hưu An"];
+  await expect(names).toHaveText(everyProduct);
+
+  await chips.filter({ hasText: "Bảo vệ" }).click();
+  await chips.filter({ hasText: "Sức khỏe" }).click();
+  await expect(names).toHaveText(["VORA Sống Khỏe", "VORA An Tâm", "VORA Nháp"]);
+
+  await names.filter({ hasText: "VORA An Tâm" }).click();
+  await expect.poll(() => launched(page)).toHaveLength(1);
+  expect((await launched(page))[0]).toMatch(/\/page\/portal\/products\/an-tam\?token=guest-[0-9a-f]+$/);
+
+  await chips.filter({ hasText: "Bảo vệ" }).click();
+  await chips.filter({ hasText: "Sức khỏe" }).click();
+  await expect(names).toHaveText(everyProduct);
+  // A link on another host gets no token and opens nothing.
+  await names.filter({ hasText: "VORA Hưu An" }).click();
+  await expect(page.locator(".vora-loading-dialog")).toHaveCount(0);
+  expect(await launched(page)).toHaveLength(1);
+});
+
+test("Mua Online leads to the portfolio", async ({ page }) => {
+  await startAsGuest(page);
+  void page.evaluate(() => window.__vora?.navigate("/buy-online-view"));
+  const view = page.getByTestId("buy-online-view");
+  await expect(view.getByRole("heading", { name: "Mua Online" })).toBeVisible();
+  await expect(view.getByRole("heading", { name: "HÈ SÔI ĐỘNG NHÂN RỘNG NIỀM VUI" })).toBeVisible();
+  await view.getByRole("button", { name: "Xem danh mục tất cả sản phẩm" }).click();
+  await expect(page.getByTestId("product-portfolio-view").getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
+});

@@ -1,0 +1,98 @@
+import { randomBytes } from "node:crypto";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { ok, SandboxError } from "../envelope.ts";
+import {
+  DIRECT_SALE_PAGE_PATH,
+  PORTAL_ORDER_PREFIX,
+  portalPaymentResult,
+  WALLET_PAYMENT_LINK,
+} from "../fixtures/direct-sales/portal.ts";
+import { type ApiRoute, defineRoute } from "../register.ts";
+import type { SandboxState } from "../state.ts";
+import { checkDirectSalesDevice } from "./landing.ts";
+import { portalPage } from "./portal-page.ts";
+
+/** The proxy keeps the host, so addresses built from it are the app's own origin. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+// Portal sign-in codes handed out per sandbox; the fake portal page checks them.
+const issuedLoginTokens = new WeakMap<SandboxState, Set<string>>();
+
+function loginTokens(state: SandboxState): Set<string> {
+  let tokens = issuedLoginTokens.get(state);
+  if (!tokens) {
+    tokens = new Set();
+    issuedLoginTokens.set(state, tokens);
+  }
+  return tokens;
+}
+
+/** A portal order's wallet result, or null for a text the portal did not issue. */
+export function portalCallbackReply(body: unknown): ReturnType<typeof portalPaymentResult> | null {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
+  const { orderId, requestId, resultCode } = body as Record<string, unknown>;
+  if (typeof orderId !== "string" || !orderId.startsWith(PORTAL_ORDER_PREFIX)) return null;
+  if (typeof resultCode !== "string") return null;
+  return portalPaymentResult(typeof requestId === "string" ? requestId : orderId, resultCode);
+}
+
+export const directSalesRoutes: readonly ApiRoute[] = [
+  defineRoute({
+    base: "/user",
+    path: "/direct-sales/login-token",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state }) => {
+      checkDirectSalesDevice(request);
+      // A one-time portal sign-in code, never the app's own session token.
+      const loginToken = randomBytes(16).toString("hex");
+      loginTokens(state).add(loginToken);
+      return ok({ url: `${originOf(request)}${DIRECT_SALE_PAGE_PATH}?loginToken=`, loginToken, token: null });
+    },
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/check-call-back",
+    method: "POST",
+    access: "protected",
+    handler: ({ request }) => {
+      if (request.headers.tosystm !== "momo") throw new SandboxError(400, "toSystm phải là momo");
+      const reply = portalCallbackReply(request.body);
+      if (!reply) throw new SandboxError(400, "Kết quả thanh toán không hợp lệ");
+      return ok(reply);
+    },
+  }),
+];
+
+/** The fake portal's pages that read the sandbox's state. */
+export function registerPortalPages(app: FastifyInstance, state: SandboxState): void {
+  app.get(DIRECT_SALE_PAGE_PATH, async (request, reply) => {
+    const token = (request.query as Record<string, unknown>).loginToken;
+    const live = typeof token === "string" && loginTokens(state).has(token);
+    const html = portalPage({
+      title: "Trang mua bảo hiểm ung thư",
+      lines: [
+        live ? "Đăng nhập cổng bán hàng: hợp lệ" : "Đăng nhập cổng bán hàng: không hợp lệ",
+        "Gói VORA Ung Thư An Tâm: phí 1.500.000 VND mỗi năm.",
+      ],
+      buttons: [
+        { label: "Quay lại", post: JSON.stringify({ type: "go_back", source: "direct-sale" }) },
+        {
+          label: "Thanh toán Momo",
+          post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+        },
+        {
+          label: "Nguồn lạ",
+          post: JSON.stringify({ type: "vora_payment_momo", source: "javascript:alert(1)" }),
+        },
+      ],
+      foreign: {
+        label: "Khung ngoài: thanh toán",
+        post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+      },
+    });
+    return reply.type("text/html; charset=utf-8").send(html);
+  });
+}

@@ -1,0 +1,56 @@
+import { ServiceToken } from "#/core/di/locator";
+
+/** A value SQLite binds or hands back. */
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** Statements with bound values only: callers never splice values into SQL text. */
+export interface SqlExecutor {
+  /** Runs one statement; the number of rows it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/**
+ * One open SQLite database. Statements run one after another; a transaction holds the
+ * connection until it commits or rolls back.
+ */
+export interface SqlDriver extends SqlExecutor {
+  /** Commits when `work` resolves, rolls back and rethrows when it rejects. */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  userVersion(tx?: SqlExecutor): Promise<number>;
+  setUserVersion(tx: SqlExecutor, version: number): Promise<void>;
+}
+
+/** Opens (creating when missing) the database file of the given name in the app's databases folder. */
+export type SqlOpener = (fileName: string) => Promise<SqlDriver>;
+
+export interface SqlSchema {
+  readonly version: number;
+  /** Statements for a new file. */
+  readonly create: readonly string[];
+  /** Statements that bring a file of version `from` up to `version`. */
+  upgrade(from: number): readonly string[];
+}
+
+/** Brings the file to the schema's version on `PRAGMA user_version`, all in one transaction. */
+export async function migrate(db: SqlDriver, schema: SqlSchema): Promise<void> {
+  await db.transaction(async (tx) => {
+    const current = await db.userVersion(tx);
+    if (current === schema.version) return;
+    const steps = current === 0 ? schema.create : schema.upgrade(current);
+    for (const sql of steps) await tx.run(sql);
+    await db.setUserVersion(tx, schema.version);
+  });
+}
+
+/** The first row's first column as a whole number; 0 when there is none. */
+export function firstInt(rows: readonly SqlRow[]): number {
+  const first = rows[0];
+  if (!first) return 0;
+  const value = Object.values(first)[0];
+  return typeof value === "number" ? Math.trunc(value) : 0;
+}
+
+/** The platform's way to open a database file. */
+export const SqlOpenerToken = new ServiceToken<SqlOpener>("SqlOpener");

@@ -1,0 +1,13 @@
+// What the claim sub-features (and, through the claim feature's entry, the e-form screens)
+// share: records, the history call and the request-card rows.
+export { ClaimSharedApi } from "./claim-shared.api";
+export { EmptyHistory, EmptyState, LabelValueRow, RequestCodeHeader } from "./parts/request-rows";
+export { ClaimStepArgs, EmptyRequestBody } from "./records";
+export {
+  HISTORY_PAGE_SIZE,
+  RequestHistoryAttachment,
+  RequestHistoryEntry,
+  RequestHistoryItem,
+  RequestHistoryListData,
+  RequestHistoryQuery,
+} from "./request-history";

@@ -1,0 +1,57 @@
+import { getLogger } from "#/core/logging/logger";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { CmsNewsEntry } from "#/features/home/entry";
+import { failedInTransport, type NewsServices } from "./news-services";
+import { type NewsDetailViewArgs, parseEntryId } from "./records";
+
+/** "Tin tức": one news entry, fetched once; every failure leaves the loading state showing. */
+export class NewsDetailViewModel extends AppViewModel<NewsDetailViewArgs> {
+  private readonly logger = getLogger("NewsDetailViewModel");
+  entry: CmsNewsEntry | null = null;
+
+  constructor(private readonly s: NewsServices) {
+    super(s.failures);
+  }
+
+  get loading(): boolean {
+    return this.entry === null;
+  }
+
+  override start(args: NewsDetailViewArgs): Promise<void> {
+    return this.loadNews(args.id);
+  }
+
+  async loadNews(idText: string): Promise<void> {
+    const id = parseEntryId(idText);
+    if (id === null) {
+      this.logger.logInfo("news id is not a number: nothing requested");
+      return;
+    }
+    await this.run(
+      async () => {
+        this.entry = await this.s.api.getNewsDetail(id);
+      },
+      { busy: false, onFailure: (e) => (failedInTransport(e) ? this.s.failures.present(e) : undefined) },
+    );
+    this.notify();
+  }
+
+  /** Each build of the shown body reports the screen. */
+  bodyBuilt(): void {
+    this.s.analytics.setCurrentScreen("Chi tiết tin tức").catch(() => undefined);
+  }
+
+  back(): void {
+    this.s.navigator.back();
+  }
+
+  openContentLink(href: string): void {
+    openLink(this.s, href);
+  }
+}
+
+/** A tapped link of a CMS body: a non-empty safe address leaves the app. */
+export function openLink(s: Pick<NewsServices, "launcher">, href: string): void {
+  if (href.trim() === "") return;
+  s.launcher.launch(href.trim()).catch(() => getLogger("CmsBody").logInfo("link could not be opened"));
+}

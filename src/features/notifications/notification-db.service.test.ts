@@ -1,0 +1,163 @@
+import { readFileSync } from "node:fs";
+import "fake-indexeddb/auto";
+import initSqlJs from "sql.js";
+import { describe, expect, it } from "vitest";
+import type { SqlDriver } from "#/core/platform/sql-driver.port";
+import {
+  type DatabaseImageStore,
+  indexedDbImageStore,
+  memoryImageStore,
+  SqlJsDriver,
+} from "#/core/platform/sql-driver.web";
+import { NotificationDbService } from "./notification-db.service";
+import { NotificationRecord } from "./records";
+
+const SqlJs = initSqlJs();
+
+async function openStore(images: DatabaseImageStore = memoryImageStore()) {
+  const driver = await SqlJsDriver.open(await SqlJs, "vora.db", images);
+  const store = new NotificationDbService(async () => driver);
+  await store.open();
+  return { store, driver };
+}
+
+const news = (id: string | null, createdDate?: string) =>
+  NotificationRecord.fromJson({ type: "NEWS", id, content: `Tin ${id}`, createdDate, seen: false });
+
+const columns = async (driver: SqlDriver) =>
+  (await driver.query("PRAGMA table_info(notification)")).map((c) => c.name);
+const indexes = async (driver: SqlDriver) =>
+  (
+    await driver.query("SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'notification_%'")
+  ).map((r) => r.name);
+
+describe("opening older files", () => {
+  const TWELVE = [
+    "id",
+    "statusId",
+    "type",
+    "content",
+    "contentId",
+    "seen",
+    "seenOnList",
+    "createdDate",
+    "detail",
+    "startDate",
+    "endDate",
+    "version",
+  ];
+
+  it.each([1, 2, 3])("a version %i file ends at version 3 with its rows and the indexes", async (version) => {
+    const images = memoryImageStore();
+    images.images.set(
+      "vora.db",
+      new Uint8Array(readFileSync(new URL(`./fixtures/vora-v${version}.db`, import.meta.url))),
+    );
+    const { store, driver } = await openStore(images);
+    expect(await columns(driver)).toEqual(TWELVE);
+    expect(await driver.userVersion()).toBe(3);
+    expect(await indexes(driver)).toEqual(["notification_created_date", "notification_seen_on_list"]);
+    const [row] = await store.loadPage(1);
+    expect(row).toMatchObject({ id: `old-${version}`, startDate: null, endDate: null });
+  });
+
+  it("a new file gets the twelve columns in order", async () => {
+    const { driver } = await openStore();
+    expect(await columns(driver)).toEqual(TWELVE);
+  });
+});
+
+describe("the store", () => {
+  it("pages 12 rows by date, newest first, dateless rows last", async () => {
+    const { store } = await openStore();
+    await store.insert(news("none"));
+    for (let i = 1; i <= 25; i++)
+      await store.insert(news(`n${i}`, `2026-05-${String(i).padStart(2, "0")}T01:00:00.000Z`));
+    const ids = async (page: number) => (await store.loadPage(page)).map((r) => r.id);
+    expect(await ids(1)).toEqual([
+      "n25",
+      "n24",
+      "n23",
+      "n22",
+      "n21",
+      "n20",
+      "n19",
+      "n18",
+      "n17",
+      "n16",
+      "n15",
+      "n14",
+    ]);
+    expect((await ids(3)).at(-1)).toBe("none");
+    expect(await ids(4)).toEqual([]);
+  });
+
+  it("counts 0 on an empty table, and marking an unknown id changes nothing", async () => {
+    const { store } = await openStore();
+    expect(await store.countUnseen()).toBe(0);
+    expect(await store.markSeen(news("missing"))).toBe(0);
+  });
+
+  it("refuses a second row with the same id", async () => {
+    const { store } = await openStore();
+    await store.insert(news("n1"));
+    await expect(store.insert(news("n1"))).rejects.toThrow(/UNIQUE/);
+    expect(await store.countUnseen()).toBe(1);
+  });
+
+  it("marks a page seen all or nothing", async () => {
+    const { store, driver } = await openStore();
+    await store.insert(news("a", "2026-05-01T00:00:00.000Z"));
+    await store.insert(news("b", "2026-05-02T00:00:00.000Z"));
+    // A trigger makes the update of "b" fail inside the batch.
+    await driver.run(
+      "CREATE TRIGGER refuse_b BEFORE UPDATE ON notification WHEN NEW.id = 'b' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(store.markPageSeen(await store.loadPage(1))).rejects.toThrow("refused");
+    expect(await store.countUnseen()).toBe(2);
+    await driver.run("DROP TRIGGER refuse_b");
+    await store.markPageSeen(await store.loadPage(1));
+    expect(await store.countUnseen()).toBe(0);
+  });
+});
+
+describe("the saved image", () => {
+  it("reopens with every row", async () => {
+    const images = memoryImageStore();
+    const first = await openStore(images);
+    for (let i = 0; i < 30; i++)
+      await first.store.insert(
+        news(`n${i}`, `2026-04-${String((i % 28) + 1).padStart(2, "0")}T00:00:00.000Z`),
+      );
+    await first.driver.settled();
+    const { store } = await openStore(images);
+    expect(await store.countUnseen()).toBe(30);
+  });
+
+  it("a write during a slow save leaves the newer image in IndexedDB", async () => {
+    const idb = indexedDbImageStore();
+    let saves = 0;
+    let firstSaveStarted: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => {
+      firstSaveStarted = resolve;
+    });
+    const slowFirst: DatabaseImageStore = {
+      load: (name) => idb.load(name),
+      save: async (name, bytes) => {
+        if (saves++ === 0) {
+          firstSaveStarted();
+          await new Promise((r) => setTimeout(r, 30));
+        }
+        await idb.save(name, bytes);
+      },
+    };
+    const { store, driver } = await openStore(slowFirst);
+    await store.insert(news("a"));
+    await started;
+    await store.insert(news("b"));
+    await driver.settled();
+    expect(saves).toBe(2);
+    const reopened = await openStore(indexedDbImageStore());
+    expect((await reopened.store.loadPage(1)).map((r) => r.id).sort()).toEqual(["a", "b"]);
+  });
+});

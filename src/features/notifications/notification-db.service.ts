@@ -1,0 +1,146 @@
+import {
+  firstInt,
+  migrate,
+  type SqlDriver,
+  type SqlOpener,
+  type SqlSchema,
+} from "#/core/platform/sql-driver.port";
+import { NOTIFICATION_PAGE_SIZE, NotificationRecord } from "./records";
+
+export const NOTIFICATION_DB_FILE = "vora.db";
+
+/** Table `notification`, version 3; every older file still opens and is brought up to it. */
+export const notificationSchema: SqlSchema = {
+  version: 3,
+  create: [
+    "CREATE TABLE notification (id TEXT PRIMARY KEY, statusId INTEGER, type TEXT NOT NULL, content TEXT, contentId TEXT, seen INTEGER, seenOnList INTEGER, createdDate TEXT, detail TEXT, startDate TEXT, endDate TEXT, version TEXT)",
+  ],
+  upgrade(from) {
+    const steps: string[] = [];
+    if (from < 2)
+      steps.push(
+        "alter table notification add column startDate text",
+        "alter table notification add column endDate text",
+      );
+    if (from <= 3) steps.push("alter table notification add column version text");
+    return steps;
+  },
+};
+
+// Not part of the versioned schema: an older app's file opens with these added too.
+const INDEXES = [
+  "CREATE INDEX IF NOT EXISTS notification_created_date ON notification (createdDate)",
+  "CREATE INDEX IF NOT EXISTS notification_seen_on_list ON notification (seenOnList)",
+];
+
+const COLUMNS = [
+  "type",
+  "content",
+  "seen",
+  "seenOnList",
+  "id",
+  "statusId",
+  "createdDate",
+  "detail",
+  "contentId",
+  "startDate",
+  "endDate",
+] as const;
+const INSERT = `INSERT INTO notification (${COLUMNS.join(", ")}) VALUES (${COLUMNS.map(() => "?").join(", ")})`;
+const UPDATE_ROW = `UPDATE notification SET ${COLUMNS.map((c) => `${c} = ?`).join(", ")} WHERE id = ?`;
+
+/** The local store of GENERAL notifications: one handle, opened once, never closed. */
+export class NotificationDbService {
+  private opening: Promise<SqlDriver> | null = null;
+
+  /** `connection` gives the database to open; on the web every instance shares the page's one. */
+  constructor(private readonly connection: () => Promise<SqlDriver>) {}
+
+  /** Opens and migrates once; a failed open may be tried again. */
+  open(): Promise<void> {
+    if (!this.opening) {
+      const opening = (async () => {
+        const db = await this.connection();
+        await migrate(db, notificationSchema);
+        for (const sql of INDEXES) await db.run(sql);
+        return db;
+      })();
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+      this.opening = opening;
+    }
+    return this.opening.then(() => undefined);
+  }
+
+  /** A call made while the store opens waits for it; one made before any open fails. */
+  private handle(): Promise<SqlDriver> {
+    if (!this.opening) return Promise.reject(new Error("The notification store is not open"));
+    return this.opening;
+  }
+
+  async insert(record: NotificationRecord): Promise<NotificationRecord> {
+    const row = NotificationRecord.toDbMap(record);
+    await (await this.handle()).run(
+      INSERT,
+      COLUMNS.map((c) => row[c]),
+    );
+    return record;
+  }
+
+  async countUnseen(): Promise<number> {
+    return firstInt(
+      await (await this.handle()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
+    );
+  }
+
+  async markSeen(record: NotificationRecord): Promise<number> {
+    return (await this.handle()).run("UPDATE notification SET seenOnList = ?, seen = ? WHERE id = ?", [
+      1,
+      1,
+      record.id,
+    ]);
+  }
+
+  /** Page numbers start at 1; rows without date come last. */
+  async loadPage(page: number): Promise<NotificationRecord[]> {
+    const rows = await (await this.handle()).query(
+      "SELECT * FROM notification ORDER BY createdDate DESC LIMIT ?, ?",
+      [(page - 1) * NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE],
+    );
+    return rows.map(NotificationRecord.fromDbRow);
+  }
+
+  /** Marks every given row seen in one transaction: all or none. */
+  async markPageSeen(records: readonly NotificationRecord[]): Promise<readonly NotificationRecord[]> {
+    await (await this.handle()).transaction(async (tx) => {
+      for (const record of records) {
+        const row = NotificationRecord.toDbMap(NotificationRecord.markedSeen(record));
+        await tx.run(UPDATE_ROW, [...COLUMNS.map((c) => row[c]), record.id]);
+      }
+    });
+    return records;
+  }
+}
+
+/**
+ * The page's one connection to the store's file. Every `NotificationDbService` of the page uses
+ * it: two sql.js copies of one image would each save over the other's writes.
+ */
+export class NotificationDbConnection {
+  private driver: Promise<SqlDriver> | null = null;
+
+  constructor(private readonly opener: SqlOpener) {}
+
+  get(): Promise<SqlDriver> {
+    if (!this.driver) {
+      const opening = this.opener(NOTIFICATION_DB_FILE);
+      // A failed open is tried again by the next caller.
+      opening.catch(() => {
+        if (this.driver === opening) this.driver = null;
+      });
+      this.driver = opening;
+    }
+    return this.driver;
+  }
+}

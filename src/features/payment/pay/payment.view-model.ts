@@ -1,0 +1,648 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiResponse } from "#/core/network/api-response";
+import type { AppLifecyclePort } from "#/core/platform/app-lifecycle.port";
+import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { getUser, isRegisteredForETransactions } from "#/features/account/entry";
+import type { EformApi } from "#/features/eform/entry";
+import {
+  EformAgreementArgs,
+  type PolicyApi,
+  PolicyDetail,
+  type PolicyFundInvest,
+  type PolicySummary,
+} from "#/features/policy/entry";
+import { popToHome } from "#/routing/pop";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { INITIAL_CHECK, type InputCheck } from "#/ui/components/input/input-check";
+import { TextController } from "#/ui/components/input/text-controller";
+import type { PaymentCalc, PaymentCalcDuePremium, SavedCardToken } from "../calc-records";
+import { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
+import type { PaymentApi } from "../payment.api";
+import {
+  type PaymentFlow,
+  type PaymentScreenHooks,
+  type PaymentViewArgs,
+  PremiumViewArgs,
+  TermViewArgs,
+} from "../records";
+import {
+  allocationState,
+  appendZeros,
+  hasOverdue,
+  isBasicFund,
+  isNumeric,
+  type PaymentTab,
+  payablePoliciesOf,
+  pickerEnabled,
+  pickerPoliciesOf,
+  selectDuePeriods,
+  selectionTotal,
+  TOP_UP_FUNDS,
+  topUpDueEntry,
+  topUpUnavailableReason,
+  validateFundRate,
+  validateTopUpAmount,
+} from "./payment-rules";
+
+export const SUSPENSE_CHANGED =
+  "Phí dư đã thay đổi kể từ lần truy vấn gần nhất. Vui lòng quay lại màn hình thanh toán xác nhận lại";
+export const CALC_FAILED_FALLBACK = "Có lỗi xảy ra";
+export const GATEWAY_ERROR_FALLBACK = "It has error";
+const PAYMENT_ROUTE = "/payment-view";
+const TOP_UP_SCREEN = "topupPayment";
+
+/** Which field the quick-zero bar writes into: the amount, or a fund rate by its index. */
+export type TopUpField = "amount" | 0 | 1 | 2;
+
+const FUND_EVENT_NAMES = ["Quytangtruong", "Quycanbang", "Quybenvung"] as const;
+
+/** Who started a calculation load: the screen (a failure closes it) or a re-check (it stays). */
+type LoadOrigin = "screen" | "recheck";
+type LoadOutcome = "ok" | "refused" | "failed" | "stale";
+
+export interface PaymentViewDeps {
+  readonly payments: PaymentApi;
+  readonly policies: PolicyApi;
+  readonly eforms: EformApi;
+  readonly preferences: PreferencesService;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly dialogs: DialogPresenter;
+  readonly analytics: AnalyticsService;
+  readonly lifecycle: AppLifecyclePort;
+  readonly keyboard: KeyboardPort;
+}
+
+/** "/payment-view": the due periods or a top-up of one policy, and the hand-over to the methods. */
+export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements PaymentScreenHooks {
+  flow: PaymentFlow | null = null;
+  currentTab: PaymentTab = "regular";
+  policy = new PolicyDetail();
+  currentPolicyNumber = "";
+  selectedPolicyNumber = "";
+  selectedProductName = "";
+  paymentCalc: PaymentCalc | null = null;
+  loading = true;
+  policyDataLoading = false;
+  duePremiums: PaymentCalcDuePremium[] | null = null;
+  selectedDuePeriods: PaymentCalcDuePremium[] = [];
+  selectedDueIndex = 0;
+  totalAmount = 0;
+  suspenseAmount = 0;
+  payablePolicies: PolicySummary[] = [];
+  pickerPolicies: PolicySummary[] = [];
+  policyPickerEnabled = true;
+  noOverduePremium = false;
+  showTopUpUnavailable = false;
+  savedMethods: SavedCardToken[] = [];
+
+  // The top-up tab's inputs.
+  readonly amount = new TextController();
+  amountCheck: InputCheck = INITIAL_CHECK;
+  ratioMode = 0;
+  readonly rates = [new TextController(), new TextController(), new TextController()] as const;
+  rateChecks: InputCheck[] = [INITIAL_CHECK, INITIAL_CHECK, INITIAL_CHECK];
+  allocationValid = false;
+  allocationPristine = true;
+  commitmentAccepted = false;
+  commitmentText = "";
+  policyFunds: PolicyFundInvest[] = [];
+
+  focusedField: TopUpField | null = null;
+  /** How much of the screen the on-screen keyboard covers: the quick-zero bar sits on top of it. */
+  keyboardInset = 0;
+  pickerOpen = false;
+  infoExpanded = false;
+  /** A periodic "Tiếp theo" is under way: further presses do nothing. */
+  submitting = false;
+
+  /** Bumped by each policy switch, so that a late reply of the previous policy changes nothing. */
+  private generation = 0;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly deps: PaymentViewDeps) {
+    super(deps.failures);
+  }
+
+  get selection(): readonly PaymentCalcDuePremium[] {
+    return this.selectedDuePeriods;
+  }
+
+  override start(args: PaymentViewArgs): void {
+    this.flow = args.flow;
+    args.flow.attach(this);
+    this.stops.push(
+      this.deps.lifecycle.onResume(() => this.onResume()),
+      this.deps.keyboard.onInsetChange((inset) => {
+        this.keyboardInset = inset;
+        this.notify();
+      }),
+    );
+    this.policy = args.policy;
+    this.payablePolicies = payablePoliciesOf(args.policy.policies);
+    this.currentPolicyNumber = args.policy.policyNum ?? "";
+    this.selectedPolicyNumber = this.currentPolicyNumber;
+    this.selectedProductName = args.policy.productName ?? "";
+    this.refreshPolicyPicker("regular");
+    void this.loadBoth();
+    if (args.openTopUpTab) void this.selectTab("topUp");
+  }
+
+  override dispose(): void {
+    if (this.flow) this.flow.detach(this);
+    for (const stop of this.stops.splice(0)) stop();
+    this.amount.dispose();
+    for (const rate of this.rates) rate.dispose();
+    void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Exit event" });
+    super.dispose();
+  }
+
+  // ---- loads ----------------------------------------------------------------------------
+
+  private async loadBoth(): Promise<void> {
+    const policyNumber = this.selectedPolicyNumber;
+    const generation = this.generation;
+    const [calc] = await Promise.all([
+      this.loadPaymentCalc(policyNumber, false, "screen"),
+      this.loadPolicyData(policyNumber),
+    ]);
+    if (calc !== "ok" || this.disposed || generation !== this.generation) return;
+    this.notify();
+    await this.remindEtransactionRegistration();
+  }
+
+  /** One calculation; a refusal or (for the screen's own loads) a transport failure closes the screen. */
+  async loadPaymentCalc(
+    policyNumber: string,
+    keepSelection = false,
+    origin: LoadOrigin = "screen",
+  ): Promise<LoadOutcome> {
+    const generation = this.generation;
+    this.loading = true;
+    this.notify();
+    let outcome: LoadOutcome = "ok";
+    try {
+      const reply = await this.deps.payments.getPaymentCalc(policyNumber);
+      if (this.disposed || generation !== this.generation) return "stale";
+      if (ApiResponse.isSuccess(reply)) {
+        this.applyCalc(reply.data, keepSelection);
+      } else {
+        outcome = "refused";
+        await this.deps.failures.presentDialog({
+          type: "failed",
+          description: reply.message || CALC_FAILED_FALLBACK,
+        });
+        this.closeScreen();
+      }
+    } catch (failure) {
+      if (this.disposed || generation !== this.generation) return "stale";
+      outcome = "failed";
+      this.deps.failures.present(failure);
+      if (origin === "screen") {
+        await this.deps.dialogs.whenClosed();
+        this.closeScreen();
+      }
+    }
+    this.loading = false;
+    this.notify();
+    return outcome;
+  }
+
+  private applyCalc(calc: PaymentCalc | null, keepSelection: boolean): void {
+    this.paymentCalc = calc;
+    this.noOverduePremium = !hasOverdue(calc);
+    this.showTopUpUnavailable = this.topUpUnavailableReason !== null;
+    if (!calc) return;
+    if (isNumeric(calc.suspenseAmt)) this.suspenseAmount = Number(calc.suspenseAmt);
+    if (keepSelection) return;
+    this.selectedDuePeriods = [];
+    const dues = calc.duePremium ?? [];
+    if (dues.length > 0) {
+      this.duePremiums = dues;
+      const first = selectDuePeriods(dues, dues.length, false, this.suspenseAmount);
+      this.selectedDuePeriods = first.selection;
+      this.selectedDueIndex = first.selectedIndex;
+      this.totalAmount = first.total;
+    } else {
+      this.duePremiums = null;
+    }
+  }
+
+  /** "/payment-view" and every screen above it go (a plain pop would close a later screen). */
+  private closeScreen(): void {
+    const names = this.deps.navigator.routeNames;
+    const index = names.lastIndexOf(PAYMENT_ROUTE);
+    if (index > 0) this.deps.navigator.popUntil((_, i) => i === index - 1);
+  }
+
+  async loadPolicyData(policyNumber: string): Promise<void> {
+    const generation = this.generation;
+    this.policyDataLoading = true;
+    this.notify();
+    try {
+      const partnerNum = await this.deps.preferences.getBusinessPartnerNum();
+      await this.deps.payments.getTopUpPremiums({ partnerNum, policyNum: policyNumber });
+      const detail = await this.deps.policies.getPolicyDetail(policyNumber);
+      if (this.disposed || generation !== this.generation) return;
+      this.policy.isAllowedPFV = detail.data?.isAllowedPFV ?? false;
+      this.policyFunds = (detail.data?.fundInvest ?? []).filter((f) => isBasicFund(f.modtpCD));
+      this.policy.fundInvest = [...this.policyFunds];
+      const terms = await this.deps.eforms.getTerms(this.policy.isAllowedPFV ? "EFORM_04" : "EFORM_21");
+      if (this.disposed || generation !== this.generation) return;
+      if (ApiResponse.isSuccess(terms)) this.commitmentText = terms.data?.content ?? "";
+    } catch {
+      if (this.disposed || generation !== this.generation) return;
+      void this.deps.failures.presentDialog({ type: "failed", title: "Error" });
+    }
+    this.policyDataLoading = false;
+    this.notify();
+  }
+
+  /** The saved cards; a gateway refusal shows its message and still leaves the list (maybe empty). */
+  async loadSavedMethods(): Promise<void> {
+    await this.run(async () => {
+      const reply = await this.deps.payments.getMyPaymentMethods();
+      if (reply.code !== 0) {
+        await this.deps.failures.presentDialog({
+          type: "failed",
+          title: "Error",
+          description: reply.message || GATEWAY_ERROR_FALLBACK,
+        });
+      }
+      this.savedMethods = reply.paymentTokens ?? [];
+    });
+  }
+
+  // ---- suspense re-checks -----------------------------------------------------------------
+
+  /** Reloads keeping the choice and re-applies it; true when the caller must stop. */
+  async recheckSuspenseAmount(showDialog = true): Promise<boolean> {
+    if (this.disposed) return false;
+    const before = this.suspenseAmount;
+    const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
+    if (outcome !== "ok") return outcome !== "stale";
+    this.selectDuePeriods(this.selectedDueIndex, true);
+    return this.suspenseChanged(before, showDialog);
+  }
+
+  async recheckSuspenseBeforePay(): Promise<boolean> {
+    if (this.disposed) return false;
+    const before = this.suspenseAmount;
+    const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
+    if (outcome !== "ok") return outcome !== "stale";
+    return this.suspenseChanged(before, true);
+  }
+
+  private async suspenseChanged(before: number, showDialog: boolean): Promise<boolean> {
+    if (this.suspenseAmount === before || !showDialog) return false;
+    await this.deps.failures.presentDialog({
+      type: "suspense_amt",
+      title: "Error",
+      description: SUSPENSE_CHANGED,
+    });
+    return true;
+  }
+
+  onResume(): void {
+    if (this.disposed || !this.flow) return;
+    void this.recheckSuspenseAmount(this.flow.showSuspenseDialogOnResume);
+  }
+
+  // ---- periodic tab ---------------------------------------------------------------------
+
+  selectDuePeriods(start: number, tick: boolean): void {
+    const dues = this.duePremiums;
+    if (!dues) return;
+    if (tick) void this.logPremium("chooseCheckboxforPayment", 7);
+    const next = selectDuePeriods(dues, start, tick, this.suspenseAmount);
+    this.selectedDuePeriods = next.selection;
+    this.selectedDueIndex = next.selectedIndex;
+    this.totalAmount = next.total;
+    this.notify();
+  }
+
+  get periodicNextEnabled(): boolean {
+    return this.totalAmount > 0 && !this.submitting;
+  }
+
+  /** "Tiếp theo" of the periodic tab: a fresh calculation first, then the payment methods. */
+  async submitPremiumSelection(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const before = this.suspenseAmount;
+      const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
+      if (outcome !== "ok") return;
+      void this.logPremium("nextButton", 8);
+      if (this.suspenseAmount !== before) {
+        this.totalAmount = selectionTotal(this.selectedDuePeriods, this.suspenseAmount);
+        this.notify();
+        await this.deps.failures.presentDialog({
+          type: "suspense_amt",
+          title: "Error",
+          description: SUSPENSE_CHANGED,
+        });
+        return;
+      }
+      await this.proceedToPaymentMethods();
+    } finally {
+      this.submitting = false;
+      this.notify();
+    }
+  }
+
+  async proceedToPaymentMethods(): Promise<void> {
+    await this.loadSavedMethods();
+    const flow = this.flow;
+    if (this.disposed || !flow) return;
+    this.policy.selectedPremiums = this.selectedDuePeriods;
+    const amount = String(this.totalAmount);
+    const dues = this.selectedDuePeriods;
+    if (this.savedMethods.length > 0) {
+      await this.deps.navigator.navigateTo(
+        "/method-payment-view",
+        new MethodPaymentViewArgs(this.savedMethods, "P002", dues, this.policy, amount, flow),
+      );
+    } else {
+      await this.deps.navigator.navigateTo(
+        "/other-method-view",
+        new OtherMethodViewArgs(amount, this.policy, "P002", dues, flow),
+      );
+    }
+  }
+
+  // ---- tabs, picker, history --------------------------------------------------------------
+
+  refreshPolicyPicker(tab: PaymentTab): void {
+    this.pickerPolicies = pickerPoliciesOf(this.payablePolicies, tab);
+    this.policy.policies = this.pickerPolicies;
+    this.policyPickerEnabled = pickerEnabled(this.pickerPolicies, this.currentPolicyNumber);
+    this.notify();
+  }
+
+  async selectTab(tab: PaymentTab): Promise<void> {
+    if (tab === this.currentTab) return;
+    if (tab === "topUp") void this.logTopUp("chooseTopupTab", 2);
+    this.currentTab = tab;
+    this.refreshPolicyPicker(tab);
+    this.reportPage(tab);
+    this.notify();
+    await this.remindEtransactionRegistration();
+  }
+
+  /** The screen view of the page shown; the tab buttons and the start both lead here. */
+  private reportPage(tab: PaymentTab): void {
+    void this.deps.analytics.setCurrentScreen(
+      tab === "regular" ? "Thanh toán - Tab Phí định kỳ " : "Thanh toán - Tab Phí đóng thêm",
+    );
+  }
+
+  openPicker(): void {
+    if (!this.policyPickerEnabled) return;
+    void this.logTab("choosePolicyDropDown", 5, 7);
+    this.pickerOpen = true;
+    this.notify();
+  }
+
+  closePicker(byIcon = false): void {
+    if (byIcon) void this.logTab("closeModalPolicy", 6, 8);
+    this.pickerOpen = false;
+    this.notify();
+  }
+
+  /** A row of the picker, also the policy already shown: the top-up inputs start again. */
+  async changePolicy(summary: PolicySummary): Promise<void> {
+    this.pickerOpen = false;
+    this.resetTopUpInputs();
+    const previous = this.policy;
+    const next = policyDetailFromSummary(summary, this.pickerPolicies);
+    next.policyList = previous.policyList;
+    this.policy = next;
+    this.selectedPolicyNumber = summary.policyNum;
+    this.selectedProductName = summary.productName;
+    this.generation++;
+    this.notify();
+    await this.loadBoth();
+  }
+
+  private resetTopUpInputs(): void {
+    this.ratioMode = 0;
+    this.allocationValid = false;
+    this.allocationPristine = true;
+    this.commitmentAccepted = false;
+    this.amount.setText("");
+    for (const rate of this.rates) rate.setText("");
+    this.amountCheck = INITIAL_CHECK;
+    this.rateChecks = [INITIAL_CHECK, INITIAL_CHECK, INITIAL_CHECK];
+  }
+
+  async openHistory(): Promise<void> {
+    const flow = this.flow;
+    if (!flow) return;
+    this.policy.policies = this.payablePolicies;
+    if (this.currentTab !== "topUp") void this.logPremium("historyButton", 2);
+    let tab = 0;
+    if (this.policy.isAllowedTopUp && this.currentTab === "topUp") {
+      void this.logTopUp("historyButton", 4);
+      tab = 1;
+    }
+    await this.deps.navigator.navigateTo("/premium-view", new PremiumViewArgs(this.policy, tab, flow));
+    this.policy.policies = this.pickerPolicies;
+  }
+
+  toggleInfo(): void {
+    this.infoExpanded = !this.infoExpanded;
+    if (this.infoExpanded) void this.logTab("expandInforPolicy", 3, 5);
+    else void this.logTab("collapseInforPolicy", 4, 6);
+    this.notify();
+  }
+
+  // ---- e-transaction reminder -------------------------------------------------------------
+
+  async remindEtransactionRegistration(): Promise<void> {
+    if (this.currentTab !== "topUp" || this.disposed) return;
+    const user = await getUser(this.deps.preferences).catch(() => null);
+    if (user && isRegisteredForETransactions(user)) return;
+    if (this.topUpUnavailableReason !== null) return;
+    if (!this.policy.policies.some((p) => p.policyNum === this.policy.policyNum)) return;
+    const answer = await this.deps.failures.presentDialog({
+      type: "remind_to_register_e_form",
+      title: "Error",
+      description: "",
+    });
+    if (!answer || this.disposed) return;
+    if (!answer.confirmed) {
+      popToHome(this.deps.navigator);
+      return;
+    }
+    void this.logTopUp("DangkyGDDT", 1);
+    await this.deps.navigator.navigateTo("/e-form-agreement-view", new EformAgreementArgs(PAYMENT_ROUTE));
+    await this.remindEtransactionRegistration();
+  }
+
+  // ---- top-up tab -------------------------------------------------------------------------
+
+  get topUpUnavailableReason(): string | null {
+    return topUpUnavailableReason(this.policy.isAllowedTopUp, this.noOverduePremium, this.paymentCalc);
+  }
+
+  get topUpLoading(): boolean {
+    return this.loading || this.policyDataLoading;
+  }
+
+  get topUpNextEnabled(): boolean {
+    if (this.amountCheck.state !== "success") return false;
+    if (this.currentTab === "topUp" && this.policy.isAllowedPFV === true && this.ratioMode === 1) {
+      if (this.rateChecks.some((c) => c.state === "error") || !this.allocationValid) return false;
+    }
+    return this.commitmentAccepted;
+  }
+
+  validateTopUpAmount(text: string): void {
+    this.amountCheck = validateTopUpAmount(text, this.paymentCalc);
+    this.notify();
+  }
+
+  validateFundRate(index: 0 | 1 | 2, text: string): void {
+    const checks = [...this.rateChecks];
+    checks[index] = validateFundRate(text);
+    this.rateChecks = checks;
+    const state = allocationState(
+      this.rates.map((r) => r.text),
+      checks,
+    );
+    this.allocationValid = state.valid;
+    this.allocationPristine = state.pristine;
+    this.notify();
+  }
+
+  selectRatioMode(mode: number): void {
+    if (mode === this.ratioMode) return;
+    if (mode === 1) void this.logTopUp("chooseTilekhac", 11);
+    else void this.logTopUp("chooseTilecoban", 10);
+    this.ratioMode = mode;
+    this.notify();
+  }
+
+  toggleCommitment(): void {
+    void this.logTopUp("TickCamket", 15);
+    this.commitmentAccepted = !this.commitmentAccepted;
+    this.notify();
+  }
+
+  openCommitment(): Promise<unknown> {
+    void this.logTopUp("fullCamket", 16);
+    return this.deps.navigator.navigateTo("/term-view", new TermViewArgs(this.commitmentText));
+  }
+
+  focusField(field: TopUpField): void {
+    this.focusedField = field;
+    this.notify();
+  }
+
+  /** Focus leaving a field logs its check; a field never judged logs nothing. */
+  blurField(field: TopUpField): void {
+    if (this.focusedField === field) {
+      this.focusedField = null;
+      this.notify();
+    }
+    const [controller, check, name, id] =
+      field === "amount"
+        ? [this.amount, this.amountCheck, "InputAmount", 9]
+        : [this.rates[field], this.rateChecks[field], `Input${FUND_EVENT_NAMES[field]}`, 12 + field];
+    if (controller.text === "" || check.state === "initial") return;
+    void this.logTopUp(`${check.state === "error" ? "invalid" : "valid"}${name}`, id);
+  }
+
+  /** The `"000"` and `"000 000"` buttons, on the field that has focus. */
+  appendZeros(zeros: string): void {
+    const field = this.focusedField;
+    if (field === null) return;
+    const controller = field === "amount" ? this.amount : this.rates[field];
+    const next = appendZeros(controller.text, zeros);
+    if (next === null) return;
+    controller.setText(next);
+    if (field === "amount") this.validateTopUpAmount(next);
+    else this.validateFundRate(field, next);
+  }
+
+  /** The typed allocation, in fund order; an empty field counts as "0". */
+  buildFundAllocation(): PolicyFundInvest[] {
+    return TOP_UP_FUNDS.map((fund, i) => ({
+      fndtpCD: fund.code,
+      intNameTT: null,
+      percentassVL: this.rates[i].text === "" ? "0" : this.rates[i].text,
+      priceDT: null,
+      priceCurr: null,
+      modtpCD: null,
+      shareVL: null,
+    }));
+  }
+
+  /** "Tiếp theo" of the top-up tab: each press adds one more today-dated entry, then the confirmation. */
+  async goToTopUpConfirmation(): Promise<void> {
+    const flow = this.flow;
+    if (!flow || this.busy || !this.topUpNextEnabled || this.topUpUnavailableReason !== null) return;
+    void this.logTopUp("nextButton", 17);
+    await this.loadSavedMethods();
+    if (this.disposed) return;
+    this.selectedDuePeriods.push(topUpDueEntry());
+    const allocation = this.ratioMode === 1 ? this.buildFundAllocation() : (this.policy.fundInvest ?? []);
+    await this.deps.navigator.navigateTo(
+      "/confirm-information-view",
+      new ConfirmInformationViewArgs(
+        this.amount.text.replaceAll(".", ""),
+        this.selectedDuePeriods,
+        this.policy,
+        flow,
+        this.ratioMode,
+        allocation,
+      ),
+    );
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+
+  // ---- analytics ----------------------------------------------------------------------------
+
+  private logPremium(action: string, eventId: number): Promise<void> {
+    return this.deps.analytics.logPremiumPaymentFlow(action, eventId, `vora.premiumPayment.${action}`);
+  }
+
+  private logTopUp(action: string, eventId: number): Promise<void> {
+    return this.deps.analytics.logTopupPaymentFlow(action, eventId, TOP_UP_SCREEN);
+  }
+
+  private logTab(action: string, periodicId: number, topUpId: number): Promise<void> {
+    return this.currentTab === "topUp" ? this.logTopUp(action, topUpId) : this.logPremium(action, periodicId);
+  }
+}
+
+/** The policy record of a policy picked on the payment screen. */
+export function policyDetailFromSummary(
+  summary: PolicySummary,
+  pickerPolicies: readonly PolicySummary[],
+): PolicyDetail {
+  const detail = PolicyDetail.short({
+    policyNum: summary.policyNum,
+    productName: summary.productName,
+    policyStatus: summary.policyStatus,
+    policyHolderName: summary.policyHolderName,
+    insuredName: summary.insuredName,
+    policyStartDate: summary.policyStartDate,
+    isPremiumDue: summary.isPremiumDue,
+    productId: summary.productId,
+  });
+  detail.policyStatusId = summary.policyStatusId;
+  detail.isAllowedTopUp = summary.isAllowedTopUp;
+  detail.isAllowPaid = summary.isAllowPaid;
+  detail.isIndividualHolder = summary.isIndividualHolder;
+  detail.policies = [...pickerPolicies];
+  return detail;
+}

@@ -1,0 +1,48 @@
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppLifecycleToken } from "#/core/platform/app-lifecycle.port";
+import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { EformApi, registerEformApi } from "#/features/eform/entry";
+import { PolicyApi, PolicyStore } from "#/features/policy/entry";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { PaymentApi } from "../payment.api";
+import { PaymentSummaryViewModel } from "../summary/payments-summary.view-model";
+import { TermViewModel } from "../term/term.view-model";
+import { PaymentViewModel } from "./payment.view-model";
+
+/** The payment summary, the payment screen and its commitment text. */
+export function registerPayScreens(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  registerEformApi(locator);
+  locator.registerFactory(
+    PaymentSummaryViewModel,
+    () =>
+      new PaymentSummaryViewModel({
+        api: get(PolicyApi),
+        store: get(PolicyStore),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        analytics: get(AnalyticsService),
+      }),
+  );
+  locator.registerFactory(
+    PaymentViewModel,
+    () =>
+      new PaymentViewModel({
+        payments: get(PaymentApi),
+        policies: get(PolicyApi),
+        eforms: get(EformApi),
+        preferences: get(PreferencesService),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        analytics: get(AnalyticsService),
+        lifecycle: get(AppLifecycleToken),
+        keyboard: get(KeyboardToken),
+      }),
+  );
+  locator.registerFactory(TermViewModel, () => new TermViewModel(get(RouteNavigator)));
+}

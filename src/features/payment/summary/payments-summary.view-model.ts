@@ -1,0 +1,156 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiError } from "#/core/network/api-error";
+import { ApiResponse } from "#/core/network/api-response";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import {
+  LOAD_ERROR_FALLBACK,
+  type PolicyApi,
+  PolicyDetail,
+  type PolicyListItem,
+  PolicyListRequest,
+  type PolicyStore,
+  PolicySummary,
+} from "#/features/policy/entry";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { PaymentFlow, PaymentViewArgs } from "../records";
+
+export const SUMMARY_ROUTE = "/payments-summary-view";
+export const NO_TOP_UP_TEXT =
+  "Bạn chưa có sản phẩm bảo hiểm liên kết đầu tư nào. Hãy tham khảo thêm sản phẩm của TZ Kavex Life.";
+
+export interface PaymentSummaryLists {
+  readonly duePolicies: PolicyListItem[];
+  readonly topUpPolicies: PolicyListItem[];
+  readonly policies: PolicySummary[];
+}
+
+/** The three lists of the screen: due (of the "01" query), the top-up candidates and every policy. */
+export function summaryLists(
+  dueReply: readonly PolicyListItem[],
+  all: readonly PolicyListItem[],
+): PaymentSummaryLists {
+  return {
+    duePolicies: dueReply.filter((p) => p.isAllowPaid === true),
+    topUpPolicies: all.filter(
+      (p) =>
+        p.isAllowedTopUp === true &&
+        p.isPremiumDue !== true &&
+        p.isAllowPaid === true &&
+        p.policyStatusId !== "004",
+    ),
+    policies: all.map(PolicySummary.fromListItem),
+  };
+}
+
+/** The policy record the payment screen works on, carrying the customer's policies for its picker. */
+export function toPolicyDetail(item: PolicyListItem, policies: readonly PolicySummary[]): PolicyDetail {
+  const detail = PolicyDetail.short({
+    policyNum: item.policyNum,
+    policyStatus: item.policyStatus,
+    productName: item.productName,
+    policyHolderName: item.policyHolderName,
+    insuredName: item.insuredName,
+    policyStartDate: item.policyStartDate,
+    productId: item.productId,
+    isPremiumDue: item.isPremiumDue ?? false,
+  });
+  detail.policyStatusId = item.policyStatusId;
+  detail.isAllowedTopUp = item.isAllowedTopUp ?? false;
+  detail.isAllowPaid = item.isAllowPaid ?? false;
+  detail.isIndividualHolder = item.phType === "1";
+  detail.policies = [...policies];
+  detail.policyList = [...policies];
+  return detail;
+}
+
+export interface PaymentSummaryDeps {
+  readonly api: PolicyApi;
+  readonly store: PolicyStore;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly analytics: AnalyticsService;
+}
+
+/** "Thanh toán online": the policies whose premium is due and the top-up entry. */
+export class PaymentSummaryViewModel extends AppViewModel {
+  isLoading = false;
+  isRefreshing = false;
+  duePolicies: PolicyListItem[] = [];
+  topUpPolicies: PolicyListItem[] = [];
+  policies: PolicySummary[] = [];
+  topUpSheetOpen = false;
+
+  constructor(private readonly deps: PaymentSummaryDeps) {
+    super(deps.failures);
+  }
+
+  override start(): void {
+    void this.deps.analytics.setCurrentScreen("Thanh toán online - Phí định kỳ");
+    void this.load();
+  }
+
+  /** Leaves the loading state even after a failure: the screen then shows its empty state. */
+  async load(fresh = false): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    await this.run(
+      async () => {
+        const partnerNum = await this.deps.api.preferencesPartnerNum();
+        const due = await this.deps.api.getPolicies({
+          ...PolicyListRequest.unfiltered(partnerNum),
+          premiumPayStatus: "01",
+        });
+        if (!ApiResponse.isSuccess(due)) throw ApiError.refused(due, LOAD_ERROR_FALLBACK);
+        const all = fresh ? await this.deps.store.refresh() : await this.deps.store.load();
+        Object.assign(this, summaryLists(due.data ?? [], all));
+      },
+      { busy: false },
+    );
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async refresh(): Promise<void> {
+    this.isRefreshing = true;
+    this.notify();
+    await this.load(true);
+    this.isRefreshing = false;
+    this.notify();
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+
+  /** The money icon (`fromIcon`) and "Đầu tư thêm". */
+  openTopUp(fromIcon: boolean): void {
+    if (fromIcon) void this.deps.analytics.setCurrentScreen("Thanh toán online - Phí đóng thêm");
+    if (this.topUpPolicies.length === 0) {
+      void this.deps.failures.presentDialog({ type: "empty_topup", description: NO_TOP_UP_TEXT });
+      return;
+    }
+    this.topUpSheetOpen = true;
+    this.notify();
+  }
+
+  closeTopUpSheet(): void {
+    this.topUpSheetOpen = false;
+    this.notify();
+  }
+
+  /** A row of the top-up sheet; the sheet closes so that it does not cover the payment screen. */
+  payTopUp(item: PolicyListItem): Promise<unknown> {
+    this.closeTopUpSheet();
+    return this.pay(item, true);
+  }
+
+  pay(item: PolicyListItem, openTopUpTab: boolean): Promise<unknown> {
+    void this.deps.analytics.logPaymentFlow("Start", { from: "Thanh toán online" });
+    const policy = toPolicyDetail(item, this.policies);
+    return this.deps.navigator.navigateTo(
+      "/payment-view",
+      new PaymentViewArgs(policy, openTopUpTab, new PaymentFlow(SUMMARY_ROUTE)),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { DevicePort } from "#/core/platform/device.port";
+import type { LauncherPort } from "#/core/platform/launcher.port";
+import type { PermissionsPort } from "#/core/platform/permissions.port";
+import type { Session } from "#/core/session/session";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { SecureStorageService } from "#/core/storage/secure-storage.service";
+import type { HomeApi } from "#/features/home/entry";
+import type { ProductsApi } from "#/features/products/products.api";
+import type { RouteNavigator } from "#/routing/route-navigator";
+
+/** The modal loader over the whole screen. */
+export interface LoadingPort {
+  show(): void;
+  hide(): void;
+}
+
+/** What the buy-online screens use. */
+export interface BuyOnlineServices {
+  readonly navigator: RouteNavigator;
+  readonly dialogs: DialogPresenter;
+  readonly failures: FailurePresenter;
+  readonly api: ProductsApi;
+  /** The direct-sales access token is the home page's call. */
+  readonly home: Pick<HomeApi, "getAccessToken">;
+  readonly session: Session;
+  readonly preferences: PreferencesService;
+  readonly secureStorage: SecureStorageService;
+  readonly analytics: AnalyticsService;
+  readonly device: DevicePort;
+  readonly launcher: LauncherPort;
+  readonly permissions: PermissionsPort;
+  readonly loading: LoadingPort;
+  /** Origins that may receive the direct-sales token. */
+  readonly portalOrigins: () => readonly string[];
+}

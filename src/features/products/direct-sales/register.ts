@@ -1,0 +1,50 @@
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
+import { LauncherToken } from "#/core/platform/launcher.port";
+import { WebViewToken } from "#/core/platform/web-view.port";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { DirectSaleResultViewModel } from "./result/direct-sale-result.view-model";
+import { PaymentCallbackApi } from "./result/payment-callback";
+import { DirectSaleReturnListener, type IncomingLinks } from "./return-listener";
+import { DirectSaleViewModel } from "./sale/direct-sale.view-model";
+import type { SalesPageServices } from "./sales-page.services";
+
+/** The direct-sales pages: the wallet-return listener for the app's life, a view model per visit. */
+export function register(locator: Locator, links: IncomingLinks = noLinks): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    DirectSaleReturnListener,
+    () => new DirectSaleReturnListener(links, get(RouteNavigator)),
+  );
+
+  const page = (): SalesPageServices => ({
+    dialogs: get(DialogPresenterToken),
+    failures: get(FailurePresenter),
+    launcher: get(LauncherToken),
+    navigator: get(RouteNavigator),
+    port: get(WebViewToken),
+  });
+  locator.registerFactory(
+    DirectSaleViewModel,
+    () =>
+      new DirectSaleViewModel({
+        ...page(),
+        links: new DirectSalesLinkApi(get(ApiCaller)),
+        returns: get(DirectSaleReturnListener),
+      }),
+  );
+  locator.registerFactory(
+    DirectSaleResultViewModel,
+    () =>
+      new DirectSaleResultViewModel({
+        payments: new PaymentCallbackApi(get(ApiCaller)),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+      }),
+  );
+}
+
+const noLinks: IncomingLinks = { listen: () => () => undefined };

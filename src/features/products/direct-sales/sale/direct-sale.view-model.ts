@@ -1,0 +1,88 @@
+import { getLogger } from "#/core/logging/logger";
+import { ApiResponse } from "#/core/network/api-response";
+import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
+import { loggableAddress, originOf, type WebViewPort } from "#/core/platform/web-view.port";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { reactToSalesMessage } from "../protocol/sales-page-protocol";
+import { decideSalesPageNavigation } from "../protocol/sales-page-rules";
+import type { DirectSaleReturnListener } from "../return-listener";
+import {
+  followSalesLink,
+  openOutside,
+  type SalesPageServices,
+  showsWebBackRow,
+} from "../sales-page.services";
+
+export const LINK_ERROR_FALLBACK = "Có lỗi xảy ra";
+
+export interface DirectSaleServices extends SalesPageServices {
+  readonly links: DirectSalesLinkApi;
+  readonly returns: DirectSaleReturnListener;
+}
+
+/** "/direct-sale-view": the portal's sales page behind the customer's personal login link. */
+export class DirectSaleViewModel extends AppViewModel {
+  private readonly logger = getLogger("DirectSaleViewModel");
+  /** The page the web view opens: url + loginToken; "" until loaded and after a failure. */
+  pageUrl = "";
+  /** Only pages of the login link's origin speak on the channel. */
+  portalOrigin = "";
+  readonly showsBackRow = showsWebBackRow();
+
+  constructor(private readonly s: DirectSaleServices) {
+    super(s.failures);
+  }
+
+  get port(): WebViewPort {
+    return this.s.port;
+  }
+
+  override async start(): Promise<void> {
+    this.s.returns.start();
+    await this.loadLink();
+  }
+
+  /** After a transport failure the empty white screen stays, with its way out. */
+  async loadLink(): Promise<void> {
+    const reply = await this.run(() => this.s.links.getLoginToken());
+    if (!reply) return;
+    if (ApiResponse.isSuccess(reply)) {
+      const url = reply.data?.url ?? "";
+      this.pageUrl = `${url}${reply.data?.loginToken ?? ""}`;
+      this.portalOrigin = originOf(url);
+      this.notify();
+      return;
+    }
+    await this.s.failures.presentAfter({
+      type: "failed",
+      title: "Error",
+      description: reply.message ?? LINK_ERROR_FALLBACK,
+    });
+    this.close();
+  }
+
+  onNavigation(url: string): boolean {
+    return followSalesLink(this.s, this.logger, url, decideSalesPageNavigation(url));
+  }
+
+  onMessage(text: string): void {
+    const action = reactToSalesMessage(text, "directSale", true);
+    if (action?.kind === "close") this.close();
+    else if (action?.kind === "openOutsideThenClose") {
+      void openOutside(this.s, this.logger, action.url);
+      this.close();
+    }
+  }
+
+  onPageStarted(url: string): void {
+    this.logger.logDebug(`page started ${loggableAddress(url)}`);
+  }
+
+  onPageFinished(url: string): void {
+    this.logger.logDebug(`page finished ${loggableAddress(url)}`);
+  }
+
+  close(): void {
+    this.s.navigator.back();
+  }
+}
