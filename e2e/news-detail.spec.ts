@@ -26,6 +26,11 @@ test("a guest reads the news and the promotion of the home banners", async ({ pa
   // Square bullets: no rounding on the marker.
   expect(await bullet.evaluate((li) => getComputedStyle(li, "::before").borderRadius)).toBe("0px");
   expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  // Body pictures take the entry's base in front, with no separator added.
+  await expect(news.getByTestId("news-body").locator("img").first()).toHaveAttribute(
+    "src",
+    "/page/cms//media/a.png",
+  );
   await news.getByRole("link", { name: "Xem thêm tại vora.vn" }).click();
   expect(await launched(page)).toEqual(["https://vora.vn/tin-tuc"]);
   await news.getByRole("button", { name: "Quay lại" }).click();

@@ -15,7 +15,9 @@ async function openList(page: Page): Promise<void> {
   await page.goto("/");
   const section = page.getByRole("region", { name: "Dành cho bạn" });
   await section.getByRole("button", { name: "Tất cả" }).click();
-  await expect(page.getByTestId("news-promotion-view").getByRole("heading", { name: "Dành cho bạn" })).toBeVisible();
+  await expect(
+    page.getByTestId("news-promotion-view").getByRole("heading", { name: "Dành cho bạn" }),
+  ).toBeVisible();
 }
 
 test("the for-you list, its buttons and the detail", async ({ page, request }) => {
@@ -34,20 +36,10 @@ test("the for-you list, its buttons and the detail", async ({ page, request }) =
   expect(landing).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/page\/index\.html\?token=guest-[0-9a-f]+$/);
   // fy-5 lands on a foreign host: nothing opens.
   await card(page, "Gói bảo vệ cho người thân").getByRole("button", { name: "MUA NGAY!" }).click();
-  await expect.poll(async () => (await requestsTo(request, "/user/direct-sales/access-token-pelorin")).length).toBe(2);
+  await expect
+    .poll(async () => (await requestsTo(request, "/user/direct-sales/access-token-pelorin")).length)
+    .toBe(2);
   expect(await launched(page)).toHaveLength(1);
-
-  await scenario(request, {
-    name: "status",
-    path: "/user/direct-sales/access-token-pelorin",
-    status: 200,
-    body: { responseCode: "00001", message: "Hệ thống đang bận, vui lòng thử lại sau" },
-  });
-  await fy1.getByRole("button", { name: "MUA NGAY!" }).click();
-  await expect(page.getByText("Hệ thống đang bận, vui lòng thử lại sau")).toBeVisible();
-  await page.getByRole("button", { name: "Ok" }).click();
-  await scenario(request, { name: "clear" });
-  console.log(await page.evaluate(() => { const a = document.querySelector('[data-testid=news-promotion-view] article'); const out = []; let e = a; while (e) { out.push(`${e.tagName} ${e.getAttribute('aria-hidden')} ${e.getAttribute('inert')} ${e.getAttribute('aria-label')}`); e = e.parentElement; } return out.join("\n"); }));
 
   await fy1.getByRole("button", { name: "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày" }).click();
   const detail = page.getByTestId("news-promotion-detail-view");
@@ -61,4 +53,19 @@ test("the for-you list, its buttons and the detail", async ({ page, request }) =
   await detail.getByRole("button", { name: "Đóng" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
   await expect(appDialog(page)).toHaveCount(0);
+});
+
+test("a refused token shows the server's message", async ({ page, request }) => {
+  await openList(page);
+  const fy1 = card(page, "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày");
+  await scenario(request, {
+    name: "status",
+    path: "/user/direct-sales/access-token-pelorin",
+    status: 200,
+    body: { responseCode: "00001", message: "Hệ thống đang bận, vui lòng thử lại sau" },
+  });
+  await fy1.getByRole("button", { name: "MUA NGAY!" }).click();
+  await expect(page.getByText("Hệ thống đang bận, vui lòng thử lại sau")).toBeVisible();
+  await page.getByRole("button", { name: "Ok" }).click();
+  expect(await launched(page)).toEqual([]);
 });

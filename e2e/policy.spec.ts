@@ -27,7 +27,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await openPolicies(page);
   const list = page.getByTestId("policy-view");
   const cards = list.getByTestId("policy-card");
-  await expect(cards).toHaveCount(10);
+  await expect(cards).toHaveCount(11);
   await expect(list.getByTestId("due-banner")).toContainText("Hợp đồng đã đến hạn");
   await expect(cards.first()).toContainText("VORA Đầu Tư Linh Hoạt");
   await expect(cards.first()).toContainText("24.000.000");
@@ -42,7 +42,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await applyFilter(page, ["Đến hạn thanh toán"]);
   await expect(list.getByText("Không có kết quả phù hợp với tiêu chí đã chọn")).toBeVisible();
   await applyFilter(page, ["Xóa bộ lọc"]);
-  await expect(cards).toHaveCount(10);
+  await expect(cards).toHaveCount(11);
 
   await cards.filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
   const detail = page.getByTestId("policy-detail-view");

@@ -7,6 +7,11 @@ test.beforeEach(async ({ page, request }) => {
   await recordLauncher(page);
 });
 
+/** The screens above the start-up screen, bottom first. */
+async function screens(page: Page): Promise<readonly string[]> {
+  return (await routeStack(page)).filter((name) => name !== "/");
+}
+
 async function openPortfolio(page: Page) {
   void page.evaluate(() => window.__vora?.navigate("/product-portfolio-view"));
   const view = page.getByTestId("product-portfolio-view");
@@ -30,7 +35,9 @@ test("a guest's portfolio: cards in sort order, the ZQ7391 page by device", asyn
     "VORA Đầu Tư Thịnh Vượng",
   ]);
   await view.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-zq7391-view"]);
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-zq7391-view"]);
   const frame = page.getByTestId("direct-sale-zq7391-view").frameLocator("iframe");
   await expect(frame.getByText("Khách chưa đăng nhập")).toBeVisible();
   expect(await frame.locator("body").evaluate(() => window.location.search)).toBe("?uuid=");
@@ -46,15 +53,15 @@ test("a guest's cancer card: identity verification with a guest token, and the b
     "Nếu Quý khách hàng đã có tài khoản trên VORA Lumo, vui lòng Đăng nhập để mua sản phẩm.",
   );
   await appDialog(page).getByRole("button", { name: "Tiếp tục" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/in-app-web"]);
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-portfolio-view", "/in-app-web"]);
   const web = page.locator(".vora-in-app-web");
   const frame = web.frameLocator("iframe");
   await expect(frame.getByText(/^Mã đăng nhập: guest-/)).toBeVisible();
   await web.getByRole("button", { name: "Quay lại" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view"]);
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-portfolio-view"]);
 
   await view.getByRole("button", { name: "Quay lại" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/login-view"]);
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/login-view"]);
 });
 
 test("a customer's cancer card opens the sales page, or the no-contract notice without a partner number", async ({
@@ -64,7 +71,9 @@ test("a customer's cancer card opens the sales page, or the no-contract notice w
   await launchLoggedIn(page);
   let view = await openPortfolio(page);
   await view.getByRole("heading", { name: "VORA Ung Thư An Tâm" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-view"]);
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-portfolio-view", "/direct-sale-view"]);
 
   await scenario(request, { name: "noPartnerNumber", on: true });
   await launchLoggedIn(page);
@@ -73,7 +82,7 @@ test("a customer's cancer card opens the sales page, or the no-contract notice w
   await expect(appDialog(page)).toContainText(
     "Quý khách chưa có Hợp đồng tại TZ Kavex Life, vui lòng mua sản phẩm bảo hiểm để sử dụng dịch vụ này.",
   );
-  expect(await routeStack(page)).toEqual(["/main-view", "/product-portfolio-view"]);
+  expect(await screens(page)).toEqual(["/main-view", "/product-portfolio-view"]);
 });
 
 test("Mua bảo hiểm: the chosen groups' products once each; a product opens outside with its token", async ({
@@ -86,7 +95,13 @@ test("Mua bảo hiểm: the chosen groups' products once each; a product opens o
   const chips = view.locator(".buy-new-chip");
   await expect(chips).toHaveText(["Bảo vệ", "Sức khỏe", "Tích lũy", "Đầu tư", "Hưu trí"]);
   const names = view.getByTestId("buy-new-product").locator(".buy-new-product__name");
-  const everyProduct = ["VORA Sống Khỏe", "VORA An Tâm", "VORA Tích Lũy Vàng", "VORA Đầu Tư Xanh", "VORA Hưu An"];
+  const everyProduct = [
+    "VORA Sống Khỏe",
+    "VORA An Tâm",
+    "VORA Tích Lũy Vàng",
+    "VORA Đầu Tư Xanh",
+    "VORA Hưu An",
+  ];
   await expect(names).toHaveText(everyProduct);
 
   await chips.filter({ hasText: "Bảo vệ" }).click();
@@ -113,5 +128,7 @@ test("Mua Online leads to the portfolio", async ({ page }) => {
   await expect(view.getByRole("heading", { name: "Mua Online" })).toBeVisible();
   await expect(view.getByRole("heading", { name: "HÈ SÔI ĐỘNG NHÂN RỘNG NIỀM VUI" })).toBeVisible();
   await view.getByRole("button", { name: "Xem danh mục tất cả sản phẩm" }).click();
-  await expect(page.getByTestId("product-portfolio-view").getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
+  await expect(
+    page.getByTestId("product-portfolio-view").getByRole("heading", { name: "Sản phẩm" }),
+  ).toBeVisible();
 });

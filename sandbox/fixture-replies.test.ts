@@ -7,7 +7,7 @@ import { ConfigItem } from "#/core/config/app-config.api";
 import { AppVersion, MaintenanceNotice } from "#/core/config/app-config.records";
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { ApiResponse, type PayloadReader, SUCCESS_CODE } from "#/core/network/api-response";
+import { ApiResponse, ignorePayload, type PayloadReader, SUCCESS_CODE } from "#/core/network/api-response";
 import { listOf, readString } from "#/core/network/json";
 import { AccountInfo } from "#/features/account/profile/account-info";
 import {
@@ -18,9 +18,18 @@ import {
   PrepareResetPasswordResult,
 } from "#/features/auth/otp/otp.records";
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
+import { RequestHistoryListData } from "#/features/claim/shared/request-history";
+import {
+  readClaimRequests,
+  readOwnedProductFlags,
+  readTrv1KPolicyInfo,
+} from "#/features/claim/tracking/records";
 import { DocumentsApi } from "#/features/documents/documents.api";
 import { FileContent } from "#/features/documents/records";
+import { TermsContent } from "#/features/eform/core/commitments/terms-records";
+import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
+import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -45,6 +54,7 @@ import {
 import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
 import { PopupListResponse } from "#/features/home/records/popup";
 import { NotificationsApi } from "#/features/notifications/notifications.api";
+import { PaymentCalc, readTopUpHistoryItems } from "#/features/payment/calc-records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
 import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
@@ -70,7 +80,9 @@ type LoginName = "demo" | "demo2" | "temp" | "first";
  * under "/page/" (HTML). Paths coverage.test.ts lists as not built have no route and no app
  * code reads them, so the check below does not ask for them.
  */
-const SKIPPED: Partial<Record<ApiPathKey, string>> = {};
+const SKIPPED: Partial<Record<ApiPathKey, string>> = {
+  paymentMyMethod: "the gateway's own shape {code, message, data}: sandbox/routes/payment.test.ts reads it",
+};
 
 /** What the app sends besides its usual headers. */
 interface Sent {
@@ -779,6 +791,96 @@ const CALLS: Call[] = [
     path: "policiesListChangePerson",
     method: "GET",
     read: payload(listOf(AssuredName.fromJson)),
+  },
+  {
+    name: "create-form validation",
+    path: "aggregateValidateCreateForm",
+    method: "POST",
+    send: { body: { policyNum: "80012346", eFormCode: 36 } },
+    noData: true,
+    read: payload(ignorePayload),
+  },
+  {
+    name: "auto-debit check",
+    path: "aggregateCheckAutoDebit",
+    method: "POST",
+    send: { body: new AutoDebitCheckRequest("80012345").toJson() },
+    read: payload(AutoDebitStatus.fromJson),
+  },
+  { name: "provinces", path: "addressProvince", method: "GET", read: whole(AddressListResponse.fromJson) },
+  {
+    name: "districts",
+    path: "addressDistrict",
+    method: "GET",
+    send: { query: { provinceId: "79", provinceName: "Thành phố Hồ Chí Minh" } },
+    read: whole(AddressListResponse.fromJson),
+  },
+  {
+    name: "communes",
+    path: "addressCommune",
+    method: "GET",
+    send: { query: { districtId: "760", districtName: "Quận 1", provinceName: "Thành phố Hồ Chí Minh" } },
+    read: whole(AddressListResponse.fromJson),
+  },
+  ...["80012345", "80012346"].map(
+    (num): Call => ({
+      name: `payment calculation of ${num}`,
+      path: "paymentCalc",
+      method: "GET",
+      send: { query: { policy_id: num } },
+      read: payload(PaymentCalc.fromJson),
+    }),
+  ),
+  {
+    name: "top-up history",
+    path: "policiesTopUpPremiums",
+    method: "POST",
+    send: { body: { partnerNum: DEMO.customerCode, policyNum: "80012346" } },
+    read: payload(readTopUpHistoryItems),
+  },
+  ...["EFORM_04", "EFORM_21"].map(
+    (eformCode): Call => ({
+      name: `commitment text ${eformCode}`,
+      path: "aggregateTermsAndConditions",
+      method: "GET",
+      send: { query: { eformCode } },
+      read: payload(TermsContent.fromJson),
+    }),
+  ),
+  // Claims
+  {
+    name: "claim requests",
+    path: "claimRequests",
+    method: "POST",
+    as: "demo",
+    send: { body: {} },
+    read: payload(readClaimRequests),
+  },
+  {
+    name: "claim request history",
+    path: "eformRequestsHistories",
+    method: "POST",
+    as: "demo",
+    send: {
+      body: { pageSize: 10, pageNumber: 1, wfSubmissionId: "CL24-000117", workflow: "CLAIM_WORKFLOW" },
+    },
+    read: payload(RequestHistoryListData.fromJson),
+  },
+  {
+    name: "owned products",
+    path: "policiesCheckOwnedProduct",
+    method: "GET",
+    as: "demo",
+    send: { query: { device: "android_app" } },
+    read: payload(readOwnedProductFlags),
+  },
+  {
+    name: "TRV 1000 policy",
+    path: "policiesTrv1kHasTrv1k",
+    method: "GET",
+    as: "demo",
+    send: { query: { partnerNum: "1100012345" } },
+    read: payload(readTrv1KPolicyInfo),
   },
 ];
 

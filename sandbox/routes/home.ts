@@ -170,6 +170,13 @@ export const homeRoutes = [
       if (!("deviceId" in ((request.query ?? {}) as object)))
         throw new SandboxError(400, 'Thiếu tham số "deviceId"');
       const account = state.fixtures.home.accounts[auth.customerCode] ?? DEFAULT_HOME_ACCOUNT;
+      // A customer with server notifications: the unseen ones on the list are counted.
+      const listed = state.fixtures.notifications[auth.customerCode];
+      if (listed)
+        return ok({
+          totalCount: listed.length,
+          totalOnListCount: listed.filter((n) => !n.seenOnList).length,
+        });
       return ok({ totalCount: account.totalCount, totalOnListCount: account.totalOnListCount });
     },
   }),

@@ -11,7 +11,9 @@ import { globalRoutes } from "./global.ts";
 import { homeRoutes } from "./home.ts";
 import { landingRoutes } from "./landing.ts";
 import { newsRoutes } from "./news.ts";
+import { notificationRoutes } from "./notifications.ts";
 import { paymentRoutes } from "./payment.ts";
+import { paymentHistoryRoutes } from "./payment-history.ts";
 import { policyRoutes } from "./policy.ts";
 import { policyHistoryRoutes } from "./policy-history.ts";
 import { productRoutes } from "./products.ts";
@@ -26,6 +28,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...documentRoutes,
   ...fundingRoutes,
   ...homeRoutes,
+  ...notificationRoutes,
   ...claimRoutes,
   ...newsRoutes,
   ...landingRoutes,
@@ -33,5 +36,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...productRoutes,
   ...eformRequestRoutes,
   ...paymentRoutes,
+  ...paymentHistoryRoutes,
   ...eformRegistrationRoutes,
 ];

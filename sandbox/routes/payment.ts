@@ -4,6 +4,7 @@ import { DEFAULT_TOP_UP_LIMITS, SUSPENSE_AMOUNTS, TOP_UP_LIMITS } from "../fixtu
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute, raw } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { topUpPremiumsHandler } from "./payment-history.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 
@@ -115,19 +116,7 @@ export const paymentRoutes = [
     path: "/policies/top-up-premiums",
     method: "POST",
     access: "protected",
-    handler: ({ request, state, auth }) => {
-      const body = checkBody(request, { partnerNum: "string", policyNum: "string" });
-      if (body.partnerNum !== auth.customerCode) return refuse("00001", NOT_FOUND);
-      const policy = ownPolicy(state, auth.customerCode, body.policyNum);
-      if (!policy) return refuse("00001", NOT_FOUND);
-      const history =
-        policy.fields.isAllowedTopUp === true
-          ? [
-              { netDate: "12/03/2026", amount: "5000000", payMethod: "Thẻ ATM nội địa" },
-              { netDate: "20/08/2025", amount: "10000000", payMethod: "Ví điện tử" },
-            ]
-          : [];
-      return ok(history);
-    },
+    // The history screens filter it; the payment screen sends the two numbers only.
+    handler: topUpPremiumsHandler,
   }),
 ];

@@ -90,6 +90,11 @@ export class RouteNavigator {
     return this.push(name, args[0]);
   }
 
+  /** Opens a route even when it is the one on top (a notification opening another news post). */
+  pushEvenIfCurrent<N extends RouteName>(name: N, ...args: OpenArgs<N>): Promise<unknown> {
+    return this.push(name, args[0]);
+  }
+
   /** Pushes with a transition of the caller's own (the start-up's fade). */
   pushPageWithTransition<N extends RouteName>(
     name: N,

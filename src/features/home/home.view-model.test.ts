@@ -331,17 +331,10 @@ describe("taps on screens that are not built", () => {
     ["buy online", (vm: MainViewModel) => vm.openTile("buy")],
     ["products", (vm: MainViewModel) => vm.openTile("products")],
     ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
-    ["the for-you list", (vm: MainViewModel) => vm.openForYouList()],
-    ["a news banner", (vm: MainViewModel) => vm.openBanner({ postId: "12", imageUrl: "", kind: "news" })],
     [
       "a product banner",
       (vm: MainViewModel) => vm.openBanner({ postId: "3", imageUrl: "", kind: "product" }),
     ],
-    [
-      "a promotion banner",
-      (vm: MainViewModel) => vm.openBanner({ postId: "4", imageUrl: "", kind: "promotion" }),
-    ],
-    ["a for-you post", (vm: MainViewModel) => vm.openNewsPromotionDetail(post)],
   ])("%s shows the under-development notice and opens nothing", async (_what, tap) => {
     const { vm, navigator } = setUp();
     const done = tap(vm);
@@ -349,6 +342,30 @@ describe("taps on screens that are not built", () => {
     h.dialogs.close();
     await done;
     expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it.each([
+    ["the for-you list", (vm: MainViewModel) => vm.openForYouList(), "/news-promotion-view"],
+    [
+      "a news banner",
+      (vm: MainViewModel) => vm.openBanner({ postId: "12", imageUrl: "", kind: "news" }),
+      "/news-detail-view",
+    ],
+    [
+      "a promotion banner",
+      (vm: MainViewModel) => vm.openBanner({ postId: "4", imageUrl: "", kind: "promotion" }),
+      "/promotion-detail-view",
+    ],
+    [
+      "a for-you post",
+      (vm: MainViewModel) => vm.openNewsPromotionDetail(post),
+      "/news-promotion-detail-view",
+    ],
+  ])("%s opens its news screen", async (_what, tap, route) => {
+    const { vm, navigator } = setUp();
+    void tap(vm);
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", route]));
+    expect(h.dialogs.kinds).toEqual([]);
   });
 
   it.each([

@@ -106,8 +106,7 @@ export class MainTabsViewModel extends AppViewModel<MainViewArgs> implements Mai
     if (this.ports.platform() === "android") {
       this.stopBackButton = this.ports.backButton.listen((register) => this.offerBackKey(register));
     }
-    const pending = this.s.push.pendingNotification;
-    if (pending) await this.s.push.openNotification(pending);
+    await this.s.push.openPendingNotification();
     this.ports.nextFrame(() => void this.showPendingPartnerService(args));
   }
 

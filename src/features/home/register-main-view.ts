@@ -50,7 +50,7 @@ export function registerMainView(locator: Locator): void {
   registerFundsApi(locator);
   locator.registerLazySingleton(MainViewModel, () => {
     const dialogs = get(DialogPresenterToken);
-    return new MainViewModel(
+    const home = new MainViewModel(
       {
         navigator: get(RouteNavigator),
         dialogs,
@@ -85,6 +85,9 @@ export function registerMainView(locator: Locator): void {
         now: () => new Date(),
       },
     );
+    // A tapped notification opens the inbox over this home page.
+    get(PushService).openInbox = (contractTab) => home.openNotifications(contractTab);
+    return home;
   });
   locator.registerFactory(
     MainTabsViewModel,

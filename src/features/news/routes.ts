@@ -9,6 +9,8 @@ import {
 
 export const newsFeature = defineFeature("news", () => import("./register"));
 const feature = newsFeature;
+/** The landing page registers on its own: it shares nothing with the news screens. */
+export const landingFeature = defineFeature("landing", () => import("./landing/register"));
 
 export const newsRoutes = [
   // The news body reports its own screen name each time it is built, never while loading.
@@ -27,4 +29,5 @@ export const newsRoutes = [
   route.required("/news-promotion-view", NewsPromotionViewArgs, () => import("./news-promotion-list.view"), {
     feature,
   }),
+  route.none("/landing-page-view", () => import("./landing/landing-page.view"), { feature: landingFeature }),
 ];

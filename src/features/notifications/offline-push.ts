@@ -1,6 +1,12 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { inertPushTransport, silentLocalNotifier } from "#/core/platform/push.port";
+import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter } from "#/routing/route-table";
+import { MaintenanceStore } from "./maintenance";
 import type { DeviceRegistrationServices } from "./device-registration";
 import { NotificationDbService } from "./notification-db.service";
 import { PushService } from "./push.service";
@@ -27,5 +33,9 @@ export function offlinePushService(devices: DeviceRegistrationServices): PushSer
     bus: new AppEventBus(),
     dialogs: noDialogs,
     handleMaintenancePush: async () => undefined,
+    navigator: new RouteNavigator(() => new AppRouter([])),
+    targets: { openNewsPost: async () => undefined, openProduct: async () => undefined },
+    session: new Session(),
+    maintenanceWindow: () => new MaintenanceStore(new PreferencesService(createMemoryPreferencesStore())),
   });
 }

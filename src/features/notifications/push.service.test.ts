@@ -1,21 +1,31 @@
 import initSqlJs from "sql.js";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventBus, NotificationRefreshEvent } from "#/core/events/app-event-bus";
 import type { LocalNotification, LocalNotifier, PushMessage, PushTransport } from "#/core/platform/push.port";
 import { memoryImageStore, SqlJsDriver } from "#/core/platform/sql-driver.web";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { route } from "#/routing/route-table";
 import { storeLoginToken } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { MaintenanceStore } from "./maintenance";
 import { NotificationDbService } from "./notification-db.service";
 import { NotificationsApi } from "./notifications.api";
 import { PushService, type PushServiceDeps } from "./push.service";
-import type { NotificationRecord } from "./records";
+import { NotificationDateTime, NotificationRecord } from "./records";
+
+const NotificationRecordOf = (json: Record<string, unknown>) => NotificationRecord.fromJson(json);
 
 const h = useSandboxHarness();
 const SqlJs = initSqlJs();
 
 beforeEach(async () => {
   await h.secureStorage.deleteToken();
+  h.session.logOut();
 });
+
+const nothing = async () => ({ default: () => null });
 
 /** Fake ports that record what the service asked of them, in order. */
 function fakePorts() {
@@ -65,12 +75,8 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
   bus.listen(NotificationRefreshEvent, () => events.push("refresh"));
   const maintenance: string[] = [];
   const store = new NotificationDbService(async () => driver);
-  const stores: NotificationDbService[] = [];
-  const opened = { calls: 0 };
-  const countOpens = () => {
-    opened.calls++;
-  };
-  const deps: PushServiceDeps = {
+  const storeOpens = { calls: 0 };
+  const deps: Omit<PushServiceDeps, "navigator" | "targets" | "session" | "maintenanceWindow"> = {
     api: new NotificationsApi(h.http),
     device: { readDeviceId: async () => options.deviceId ?? null },
     push: { token: async () => (options.token === undefined ? "push-token-1" : options.token) },
@@ -79,10 +85,8 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
     notifier: ports.notifier,
     store,
     newStore: () => {
-      countOpens();
-      const own = new NotificationDbService(async () => driver);
-      stores.push(own);
-      return own;
+      storeOpens.calls++;
+      return new NotificationDbService(async () => driver);
     },
     bus,
     dialogs: h.dialogs,
@@ -92,9 +96,27 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
     },
     now: () => Date.UTC(2026, 4, 20, 3, 0, 0),
   };
-  const push = new PushService(deps);
+  const navigator = testNavigator([
+    route.none("/login-view", nothing),
+    route.placeholder()("/notification-view"),
+  ]);
+  const targets: string[] = [];
+  const inbox: boolean[] = [];
+  const window = new MaintenanceStore(new PreferencesService(createMemoryPreferencesStore()));
+  const push = new PushService({
+    ...deps,
+    navigator,
+    session: h.session,
+    maintenanceWindow: () => window,
+    targets: {
+      openNewsPost: async (id) => void targets.push(`news ${id}`),
+      openProduct: async (id) => void targets.push(`product ${id}`),
+    },
+    launchWaitMs: 50,
+  });
+  push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { push, ports, store, events, maintenance, settle, opened, driver };
+  return { push, ports, store, events, maintenance, settle, storeOpens, driver, navigator, inbox, window, targets };
 }
 
 const message = (data: Record<string, string>, extra: Partial<PushMessage> = {}): PushMessage => ({
@@ -219,14 +241,14 @@ describe("foreground messages", () => {
 
 describe("background messages", () => {
   it("stores GENERAL ones through a store of their own, shows and posts nothing", async () => {
-    const { push, store, events, ports, maintenance, opened, settle } = await setUp();
+    const { push, store, events, ports, maintenance, storeOpens, settle } = await setUp();
     await push.init();
     await ports.background()?.(message({ type: "NEWS", id: "b1" }, { notification: android }));
     await ports.background()?.(message({ type: "Dunning", id: "b2" }));
     await ports.background()?.(message({ type: "NEWS", id: "b3", channels: "WEB" }));
     await settle();
-    expect(opened.calls).toBe(1);
-    expect((await store.loadPage(1)).map((r: NotificationRecord) => r.id)).toEqual(["b1"]);
+    expect(storeOpens.calls).toBe(1);
+    expect((await store.loadPage(1)).map((r) => r.id)).toEqual(["b1"]);
     expect(events).toEqual([]);
     expect(ports.shown).toEqual([]);
     expect(maintenance).toEqual(["NEWS:none:1", "Dunning:none:1"]);
@@ -266,5 +288,157 @@ describe("device registration for pushes", () => {
     expect(h.dialogs.shown).toEqual([
       expect.objectContaining({ type: "failed", description: "Máy chủ đang bảo trì" }),
     ]);
+  });
+});
+
+const record = (type: string, extra: Record<string, unknown> = {}) =>
+  NotificationRecordOf({ type, id: `${type}-1`, contentId: "12", ...extra });
+
+/** Puts a route on top of the test navigator's stack. */
+function onTop(navigator: ReturnType<typeof testNavigator>, name: "/" | "/login-view" | "/policy-view") {
+  if (name !== "/") void navigator.navigateByName(name);
+}
+
+/** Runs `work`, answers the dialog it opens (none: closed without an answer), and waits for it. */
+async function answering(work: Promise<void>, response: { confirmed: boolean } | undefined): Promise<void> {
+  await vi.waitFor(() => expect(h.dialogs.isDialogOpen).toBe(true));
+  h.dialogs.close(response);
+  await work;
+}
+
+async function logIn() {
+  await storeLoginToken(h);
+  h.session.logIn();
+}
+
+describe("a tapped notification", () => {
+  it.each([
+    { where: "/", type: "NEWS", answer: null, pending: true, stack: ["/"] },
+    { where: "/login-view", type: "NEWS", answer: null, pending: true, stack: ["/", "/login-view", "/main-view"] },
+    { where: "/login-view", type: "Dunning", answer: { confirmed: true }, pending: true, stack: ["/", "/login-view"] },
+    { where: "/login-view", type: "Dunning", answer: { confirmed: false }, pending: false, stack: ["/", "/login-view", "/main-view"] },
+    { where: "/login-view", type: "Dunning", answer: undefined, pending: false, stack: ["/", "/login-view"] },
+  ] as const)("on $where, $type, remind_login $answer: pending $pending", async ({ where, type, answer, pending, stack }) => {
+    const { push, navigator, targets } = await setUp();
+    onTop(navigator, where);
+    const tap = push.handleTap(record(type));
+    // null: no dialog at all; undefined: closed without an answer.
+    if (answer === null) await tap;
+    else await answering(tap, answer);
+    expect(h.dialogs.shown.length).toBe(answer === null ? 0 : 1);
+    expect(push.pendingNotification !== null).toBe(pending);
+    expect(navigator.routeNames).toEqual(stack);
+    expect(targets).toEqual([]);
+    expect(push.tapBusy).toBe(false);
+  });
+
+  it("opens a customer's notification: the read mark on the server, then the inbox on the contract tab", async () => {
+    const { push, navigator, inbox, events, settle } = await setUp();
+    await logIn();
+    onTop(navigator, "/policy-view");
+    await push.handleTap(record("Dunning", { id: "notif-02" }));
+    await settle();
+    const [mark] = await h.requests("/user/notification");
+    expect(mark).toMatchObject({ method: "PUT", url: "/user/notification?id=notif-02" });
+    expect(mark.headers.authorization).toMatch(/^Bearer /);
+    expect(navigator.routeNames).toEqual(["/", "/policy-view", "/main-view"]);
+    expect(inbox).toEqual([true]);
+    expect(events).toEqual(["refresh"]);
+  });
+
+  it("asks a guest to log in for a personal notification and sends no read mark", async () => {
+    const { push, navigator, inbox } = await setUp();
+    onTop(navigator, "/policy-view");
+    await answering(push.handleTap(record("NewPolicy")), { confirmed: true });
+    expect(h.dialogs.shown.map((d) => d.type)).toEqual(["remind_login"]);
+    expect(await h.requests("/user/notification")).toEqual([]);
+    expect(push.pendingNotification?.type).toBe("NewPolicy");
+    expect(navigator.routeNames).toEqual(["/", "/policy-view", "/login-view"]);
+    expect(inbox).toEqual([]);
+  });
+
+  it("drops a second tap while the first waits for the remind_login answer", async () => {
+    const { push, navigator } = await setUp();
+    onTop(navigator, "/login-view");
+    const first = push.handleTap(record("Dunning"));
+    await vi.waitFor(() => expect(h.dialogs.isDialogOpen).toBe(true));
+    await push.handleTap(record("NEWS"));
+    await answering(first, { confirmed: false });
+    expect(h.dialogs.shown).toHaveLength(1);
+    expect(push.pendingNotification).toBeNull();
+  });
+
+  it("a failed read mark opens nothing and frees the next tap", async () => {
+    const { push, navigator, inbox } = await setUp();
+    await logIn();
+    await h.scenario({ name: "status", path: "/user/notification", status: 500 });
+    onTop(navigator, "/policy-view");
+    await push.handleTap(record("Dunning"));
+    expect(inbox).toEqual([]);
+    expect(navigator.routeNames).toEqual(["/", "/policy-view"]);
+    expect(push.tapBusy).toBe(false);
+  });
+
+  it.each([
+    { type: "NEWS", contentId: "12", opened: ["news 12"] },
+    { type: "NEW_PRODUCT", contentId: "7", opened: ["news 7"] },
+    { type: "Product", contentId: "abc", opened: ["product 0"] },
+    { type: "Product", contentId: "15", opened: ["product 15"] },
+    { type: "POPUP_NOTIFICATION", contentId: "3", opened: [] },
+  ])("$type $contentId: the row seen, then $opened", async ({ type, contentId, opened }) => {
+    const { push, store, navigator, targets } = await setUp();
+    await store.open();
+    await store.insert(record(type, { contentId, seen: false }));
+    onTop(navigator, "/policy-view");
+    await push.handleTap(record(type, { contentId }));
+    expect(await store.countUnseen()).toBe(0);
+    expect(targets).toEqual(opened);
+  });
+
+  const at = (ms: number) => new Date(Date.UTC(2026, 4, 20, 3, 0, 0) + ms).toISOString();
+  it.each([
+    { what: "inside the stored window", start: -60_000, end: 60_000, inbox: [] },
+    { what: "now at its start", start: 0, end: 60_000, inbox: [false] },
+    { what: "now at its end", start: -60_000, end: 0, inbox: [false] },
+    { what: "no stored window", start: null, end: null, inbox: [false] },
+  ])("a maintenance notice $what opens inbox $inbox", async ({ start, end, inbox: expected }) => {
+    const { push, store, navigator, inbox, window } = await setUp();
+    await store.open();
+    if (start !== null && end !== null) {
+      await window.writeStartTime(NotificationDateTime.parse(at(start)));
+      await window.writeEndTime(NotificationDateTime.parse(at(end)));
+    }
+    onTop(navigator, "/policy-view");
+    await push.handleTap(record("SystemMaintenance"));
+    expect(inbox).toEqual(expected);
+  });
+});
+
+describe("the pending notification", () => {
+  it("kept by a confirmed remind_login, opens again after the login, now with the read mark", async () => {
+    const { push, navigator, inbox } = await setUp();
+    onTop(navigator, "/policy-view");
+    push.pendingNotification = record("Dunning", { id: "notif-02" });
+    await answering(push.openPendingNotification(), { confirmed: true });
+    expect(push.pendingNotification?.id).toBe("notif-02");
+    expect(inbox).toEqual([]);
+
+    await logIn();
+    await push.openPendingNotification();
+    expect(push.pendingNotification).toBeNull();
+    expect((await h.requests("/user/notification")).map((r) => r.url)).toEqual(["/user/notification?id=notif-02"]);
+    expect(inbox).toEqual([true]);
+  });
+
+  it("waits for the launch message the store opening held back", async () => {
+    const { push, ports, navigator, targets } = await setUp();
+    ports.transport.initialMessage = async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      return message({ type: "NEWS", id: "launch", contentId: "25" });
+    };
+    onTop(navigator, "/policy-view");
+    void push.init();
+    await push.openPendingNotification();
+    expect(targets).toEqual(["news 25"]);
   });
 });

@@ -2,11 +2,15 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { type AppEventBus, NotificationRefreshEvent } from "#/core/events/app-event-bus";
 import { getLogger } from "#/core/logging/logger";
 import type { LocalNotifier, PushMessage, PushTransport } from "#/core/platform/push.port";
+import type { Session } from "#/core/session/session";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { parseIntOrZero } from "#/ui/format/number-format";
 import {
   type DeviceRegistrationServices,
   registerDevice,
   registerDeviceAfterLogin,
 } from "./device-registration";
+import type { MaintenanceStore } from "./maintenance";
 import type { NotificationDbService } from "./notification-db.service";
 import { audienceOf, NotificationDateTime, NotificationRecord } from "./records";
 
@@ -31,7 +35,31 @@ export interface PushServiceDeps extends DeviceRegistrationServices {
   readonly bus: AppEventBus;
   readonly dialogs: DialogPresenter;
   readonly handleMaintenancePush: MaintenancePushHandler;
+  readonly navigator: RouteNavigator;
+  readonly targets: NotificationTargets;
+  readonly session: Session;
+  /** The stored maintenance window, read afresh. */
+  readonly maintenanceWindow: () => MaintenanceStore;
   readonly now?: () => number;
+  /** How long the main view waits for the launch message at most. */
+  readonly launchWaitMs?: number;
+}
+
+const START_UP = "/";
+const LOGIN = "/login-view";
+const MAIN_VIEW = "/main-view";
+const NEWS_KINDS = new Set(["PROMOTION", "NEWS", "NEW_PRODUCT"]);
+const LAUNCH_WAIT_MS = 2000;
+
+/**
+ * The content screens a notification opens, given by the registration so that this service
+ * (loaded at start-up) does not load their features.
+ */
+export interface NotificationTargets {
+  /** The post's detail, pushed even over a post already shown; resolves when it closes. */
+  openNewsPost(contentId: string): Promise<unknown>;
+  /** A product's detail, unless it is the screen on top. */
+  openProduct(productId: number): Promise<unknown>;
 }
 
 /** Only messages for the mobile app: no channel at all, or exactly "MOBILE_APP". */
@@ -56,7 +84,11 @@ export class PushService {
   pendingNotification: NotificationRecord | null = null;
   /** A tap is being handled. */
   tapBusy = false;
+  /** Opens the inbox over the main view (the home page's, once it exists). */
+  openInbox: ((contractTab: boolean) => Promise<void>) | null = null;
   private readonly now: () => number;
+  /** Settles once the launch message and the launch details have been asked for. */
+  private launchRead: Promise<void> = Promise.resolve();
 
   constructor(private readonly s: PushServiceDeps) {
     this.now = s.now ?? Date.now;
@@ -64,29 +96,48 @@ export class PushService {
 
   /** The start sequence; run once at launch, not awaited by it. */
   async init(): Promise<void> {
+    let launchSettled: () => void = () => undefined;
+    this.launchRead = new Promise((resolve) => {
+      launchSettled = resolve;
+    });
+    try {
+      await this.start(launchSettled);
+    } catch (e) {
+      launchSettled();
+      throw e;
+    }
+  }
+
+  private async start(launchSettled: () => void): Promise<void> {
     const t = this.s.transport;
     await t.start();
     await this.s.store.open();
     t.setBackgroundHandler((m) => this.onBackgroundMessage(m));
-    t.onMessageOpened((m) => this.onMessageOpened(m));
+    t.onMessageOpened((m) => void this.onMessageOpened(m));
     void t.requestPermission().catch((e) => logger.logError(`permission: ${reason(e)}`));
     void this.s.notifier
-      .init((payload) => this.onLocalNotificationTap(payload))
+      .init((payload) => void this.onLocalNotificationTap(payload))
       .catch((e) => logger.logError(`local notifications: ${reason(e)}`));
-    void t
+    const initial = t
       .initialMessage()
       .then((m) => {
         if (m) this.onInitialMessage(m);
       })
       .catch((e) => logger.logError(`initial message: ${reason(e)}`));
+    const details = this.readLaunchDetails();
+    void Promise.all([initial, details]).then(launchSettled);
+    await details;
+    await t.setPresentationOptions();
+    t.onForegroundMessage((m) => void this.onForegroundMessage(m));
+  }
+
+  private async readLaunchDetails(): Promise<void> {
     try {
       const payload = await this.s.notifier.launchPayload();
       if (payload) this.pendingNotification = NotificationRecord.fromJson(JSON.parse(payload));
     } catch (e) {
       logger.logError(`launch details: ${reason(e)}`);
     }
-    await t.setPresentationOptions();
-    t.onForegroundMessage((m) => void this.onForegroundMessage(m));
   }
 
   /** The device's push token, unchanged; never logged. */
@@ -161,21 +212,139 @@ export class PushService {
     }
   }
 
-  onMessageOpened(message: PushMessage): void {
+  /** A push notification the user tapped. */
+  async onMessageOpened(message: PushMessage): Promise<void> {
+    let record: NotificationRecord;
     try {
-      this.pendingNotification = NotificationRecord.fromJson(message.data);
+      record = NotificationRecord.fromJson(message.data);
     } catch (e) {
       logger.logError(`opened message unreadable: ${reason(e)}`);
+      return;
+    }
+    await this.handleTap(record);
+  }
+
+  /** A local notification the user tapped: its payload is the record's JSON text. */
+  async onLocalNotificationTap(payload: string | null): Promise<void> {
+    if (!payload) return;
+    let record: NotificationRecord;
+    try {
+      record = NotificationRecord.fromJson(JSON.parse(payload));
+    } catch (e) {
+      logger.logError(`tapped notification unreadable: ${reason(e)}`);
+      return;
+    }
+    await this.handleTap(record);
+  }
+
+  /** One tap at a time, the remind_login answer included; a tap meanwhile is dropped. */
+  async handleTap(record: NotificationRecord): Promise<void> {
+    if (this.tapBusy) return;
+    this.tapBusy = true;
+    try {
+      const route = this.s.navigator.currentRouteName;
+      if (route === START_UP) {
+        this.pendingNotification = record;
+      } else if (route === LOGIN) {
+        this.pendingNotification = record;
+        if (audienceOf(record.type) === "GENERAL") this.open(MAIN_VIEW);
+        else await this.remindLoginOnLoginScreen();
+      } else {
+        await this.openNotification(record);
+        this.s.bus.post(new NotificationRefreshEvent());
+      }
+    } catch (e) {
+      logger.logError(`tap failed: ${reason(e)}`);
+    } finally {
+      this.tapBusy = false;
     }
   }
 
-  onLocalNotificationTap(payload: string | null): void {
-    if (!payload) return;
-    try {
-      this.pendingNotification = NotificationRecord.fromJson(JSON.parse(payload));
-    } catch (e) {
-      logger.logError(`tapped notification unreadable: ${reason(e)}`);
+  private async remindLoginOnLoginScreen(): Promise<void> {
+    const answer = await this.s.dialogs.show({ type: "remind_login", barrierDismissible: true });
+    if (answer?.confirmed) return;
+    this.pendingNotification = null;
+    if (answer) this.open(MAIN_VIEW);
+  }
+
+  /** Marks the notification read (server) or seen (store), then opens what it points to. */
+  async openNotification(record: NotificationRecord): Promise<void> {
+    const personal = audienceOf(record.type) === "PERSONAL";
+    const loggedIn = this.s.session.loggedIn;
+    if (personal) {
+      if (loggedIn) await this.s.api.markNotificationRead(record.id ?? "");
+    } else {
+      await this.s.store.markSeen(record);
     }
+    if (personal) {
+      if (loggedIn) {
+        this.pendingNotification = null;
+        this.open(MAIN_VIEW);
+        this.showInbox(true);
+        return;
+      }
+      const answer = await this.s.dialogs.show({ type: "remind_login", barrierDismissible: true });
+      if (answer?.confirmed) {
+        this.pendingNotification = record;
+        this.open(LOGIN);
+      } else {
+        this.pendingNotification = null;
+      }
+      return;
+    }
+    if (NEWS_KINDS.has(record.type)) {
+      // Another post even over a post already shown; the tap lasts until it closes.
+      await this.s.targets.openNewsPost(record.contentId ?? "");
+    } else if (record.type === "Product") {
+      void this.s.targets
+        .openProduct(parseIntOrZero(record.contentId))
+        .catch((e: unknown) => logger.logError(`product: ${reason(e)}`));
+    } else if (record.type === "SystemMaintenance") {
+      if (await this.insideStoredWindow()) return;
+      this.open(MAIN_VIEW);
+      this.showInbox(false);
+    }
+  }
+
+  /** Strictly between the stored start and end, in milliseconds. */
+  private async insideStoredWindow(): Promise<boolean> {
+    const window = this.s.maintenanceWindow();
+    const [start, end] = await Promise.all([window.readStartTime(), window.readEndTime()]);
+    const now = this.now();
+    return start !== null && end !== null && start.epochMs < now && now < end.epochMs;
+  }
+
+  /**
+   * The main view's ready hook: opens what waits in the pending slot, once. The launch message
+   * may still be on its way (the store opens first): it is waited for, a little.
+   */
+  async openPendingNotification(): Promise<void> {
+    const waitMs = this.s.launchWaitMs ?? LAUNCH_WAIT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.launchRead, new Promise((resolve) => (timer = setTimeout(resolve, waitMs)))]);
+    clearTimeout(timer);
+    const record = this.pendingNotification;
+    if (!record) return;
+    this.pendingNotification = null;
+    try {
+      await this.openNotification(record);
+    } catch (e) {
+      logger.logError(`pending notification: ${reason(e)}`);
+    }
+  }
+
+  /** Opens a route unless it is on top, without waiting for it to close. */
+  private open(name: typeof MAIN_VIEW | typeof LOGIN): void {
+    void this.s.navigator.navigateTo(name).catch((e: unknown) => logger.logError(`open ${name}: ${reason(e)}`));
+  }
+
+  private showInbox(contractTab: boolean): void {
+    const openInbox = this.openInbox;
+    if (!openInbox) {
+      logger.logError("no home page to open the inbox over");
+      return;
+    }
+    void openInbox(contractTab).catch((e: unknown) => logger.logError(`inbox: ${reason(e)}`));
   }
 
   /** Registers the device as a guest; failures show the request's dialog and are logged. */
@@ -188,7 +357,4 @@ export class PushService {
     return registerDeviceAfterLogin(this.s);
   }
 
-  async openNotification(_record: NotificationRecord): Promise<void> {
-    this.pendingNotification = null;
-  }
 }

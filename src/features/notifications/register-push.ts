@@ -1,10 +1,24 @@
 import type { Locator } from "#/core/di/locator";
-import { DeviceToken, DialogPresenterToken, PushPortToken } from "#/core/di/tokens";
+import {
+  AppControlToken,
+  AppInfoToken,
+  DeviceToken,
+  DialogPresenterToken,
+  PreferencesStoreToken,
+  PushPortToken,
+  SecureKeyStore,
+} from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { ApiCaller } from "#/core/network/api-caller";
 import { LocalNotifierToken } from "#/core/platform/push.port";
 import { SqlOpenerToken } from "#/core/platform/sql-driver.port";
+import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
+import { ProductDetailViewArgs } from "#/features/products/entry";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { MaintenancePushHandler, MaintenanceStore } from "./maintenance";
 import { NotificationDbConnection, NotificationDbService } from "./notification-db.service";
 import { NotificationsApi } from "./notifications.api";
 import { PushService } from "./push.service";
@@ -13,12 +27,22 @@ import { PushService } from "./push.service";
 export function registerPush(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(NotificationsApi, () => new NotificationsApi(get(ApiCaller)));
-  locator.registerLazySingleton(
-    NotificationDbConnection,
-    () => new NotificationDbConnection(get(SqlOpenerToken)),
-  );
+  locator.registerLazySingleton(NotificationDbConnection, () => new NotificationDbConnection(get(SqlOpenerToken)));
   const storeOverPageConnection = () => new NotificationDbService(() => get(NotificationDbConnection).get());
   locator.registerLazySingleton(NotificationDbService, storeOverPageConnection);
+  // Read afresh each time: a background handler may have stored a window meanwhile.
+  const freshPreferences = () => new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore));
+  locator.registerLazySingleton(
+    MaintenancePushHandler,
+    () =>
+      new MaintenancePushHandler({
+        freshPreferences,
+        appInfo: get(AppInfoToken),
+        appControl: get(AppControlToken),
+        now: () => Date.now(),
+        setTimer: (run, ms) => void setTimeout(run, ms),
+      }),
+  );
   locator.registerLazySingleton(
     PushService,
     () =>
@@ -33,8 +57,19 @@ export function registerPush(locator: Locator): void {
         newStore: storeOverPageConnection,
         bus: get(AppEventBus),
         dialogs: get(DialogPresenterToken),
-        // Maintenance notices are handled once their handler lands; until then nothing happens.
-        handleMaintenancePush: async () => undefined,
+        handleMaintenancePush: get(MaintenancePushHandler).handle,
+        navigator: get(RouteNavigator),
+        targets: {
+          openNewsPost: (contentId) =>
+            get(RouteNavigator).pushEvenIfCurrent(
+              "/news-promotion-detail-view",
+              new NewsPromotionDetailViewArgs(null, null, contentId),
+            ),
+          openProduct: (productId) =>
+            get(RouteNavigator).navigateTo("/product-detail-view", new ProductDetailViewArgs(productId)),
+        },
+        session: get(Session),
+        maintenanceWindow: () => new MaintenanceStore(freshPreferences()),
       }),
   );
 }

@@ -144,7 +144,7 @@ export const TopUpHistoryQuery = {
       toPaymentDate: nonEmpty(q.toPaymentDate),
       fromAmount: nonEmpty(q.fromAmount),
       toAmount: nonEmpty(q.toAmount),
-      amountList: q.amountList && q.amountList.length > 1 ? [...q.amountList] : undefined,
+      amountList: q.amountList && q.amountList.length > 0 ? [...q.amountList] : undefined,
     });
   },
 };

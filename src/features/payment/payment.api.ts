@@ -10,6 +10,7 @@ import {
   TopUpHistoryQuery,
   type TopUpHistoryResponse,
 } from "./calc-records";
+import { PremiumsQuery, PremiumsResponse } from "./history/records";
 
 /** The payment endpoints the app uses so far. */
 export class PaymentApi {
@@ -47,6 +48,15 @@ export class PaymentApi {
       () => this.http.dio.post(ApiPaths.policiesTopUpPremiums, { data: TopUpHistoryQuery.toJson(query) }),
       readTopUpHistoryItems,
       "top-up history",
+    );
+  }
+
+  /** The periodic premiums of one policy, as the query filters them (on the policy base). */
+  getPremiums(query: PremiumsQuery): Promise<ApiResponse<PremiumsResponse>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.policiesPremiums, { data: PremiumsQuery.toJson(query) }),
+      PremiumsResponse.fromJson,
+      "premiums",
     );
   }
 }

@@ -86,7 +86,8 @@ export class PremiumViewArgs {
   constructor(
     readonly policy: PolicyDetail,
     readonly initialTab: number,
-    readonly flow: PaymentFlow,
+    // Without a flow the history returns as the default origin says.
+    readonly flow: PaymentFlow = new PaymentFlow(),
   ) {}
 }
 
@@ -96,6 +97,7 @@ export class PremiumHistoryArgs {
   constructor(
     readonly policy: PolicyDetail,
     readonly initialTab: number,
-    readonly flow: PaymentFlow,
+    // Without a flow the history returns as the default origin says.
+    readonly flow: PaymentFlow = new PaymentFlow(),
   ) {}
 }

@@ -2,6 +2,7 @@ import type { Locator } from "#/core/di/locator";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { registerPremiumHistory } from "./history/register-history";
 import { registerOnlinePayment } from "./online/register-online";
 import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
 import { registerPayScreens } from "./pay/register-pay";
@@ -16,5 +17,6 @@ export function register(locator: Locator): void {
     () => new PaymentGatewayWebViewModel(get(RouteNavigator), get(WebViewToken), get(LauncherToken)),
   );
   registerOnlinePayment(locator);
+  registerPremiumHistory(locator);
   registerPayScreens(locator);
 }

@@ -4,15 +4,19 @@ import type { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodView
 import {
   PaymentGatewayWebViewArgs,
   PaymentViewArgs,
-  type PremiumHistoryArgs,
-  type PremiumViewArgs,
+  PremiumHistoryArgs,
+  PremiumViewArgs,
   TermViewArgs,
 } from "./records";
 
 export const paymentFeature = defineFeature("payment", () => import("./register"));
 
 export const paymentRoutes = [
-  route.placeholder<PremiumViewArgs>()("/premium-view"),
+  // Both histories are one screen: "Phí bảo hiểm" pays on "/payment-view", the other on the insurer's page.
+  route.required("/premium-view", PremiumViewArgs, () => import("./history/premium-history.view"), {
+    feature: paymentFeature,
+    screenName: "Phí bảo hiểm - Tab Phí định kỳ",
+  }),
   route.none("/payments-summary-view", () => import("./summary/payments-summary.view"), {
     feature: paymentFeature,
     screenName: "Thanh toán online - Phí định kỳ",
@@ -35,5 +39,10 @@ export const paymentRoutes = [
     feature: paymentFeature,
     screenName: "Thanh toán online",
   }),
-  route.placeholder<PremiumHistoryArgs>()("/payment-online-history-view"),
+  route.required(
+    "/payment-online-history-view",
+    PremiumHistoryArgs,
+    () => import("./history/premium-history.view"),
+    { feature: paymentFeature, screenName: "Phí bảo hiểm - Tab Phí định kỳ" },
+  ),
 ];

@@ -19,7 +19,7 @@ describe("PolicyStore", () => {
     const store = newStore();
     const [a, b] = await Promise.all([store.load(), store.load()]);
     expect(a).toBe(b);
-    expect(a).toHaveLength(10);
+    expect(a).toHaveLength(11);
     await store.load();
     expect(await listRequests()).toBe(1);
     expect((await h.requests("/policy/policies"))[0].body).toEqual({ partnerNum: "1100012345" });
@@ -61,7 +61,7 @@ describe("PolicyStore", () => {
     expect(failure).toMatchObject(error);
     expect(store.isLoaded).toBe(false);
     await h.scenario({ name: "clear" });
-    expect(await store.load()).toHaveLength(10);
+    expect(await store.load()).toHaveLength(11);
     expect(await listRequests()).toBe(2);
   });
 

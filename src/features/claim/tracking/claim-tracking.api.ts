@@ -1,12 +1,13 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { asJsonObject, optBool, optString } from "#/core/network/json";
 import { EmptyRequestBody } from "#/features/claim/shared/entry";
 import {
   type ClaimRequestRecord,
   type OwnedProductFlags,
   readClaimRequests,
+  readOwnedProductFlags,
+  readTrv1KPolicyInfo,
   type Trv1KPolicyInfo,
 } from "./records";
 
@@ -29,7 +30,7 @@ export class ClaimTrackingApi {
     return this.http.request(
       () =>
         this.http.dio.get(ApiPaths.policiesCheckOwnedProduct, { query: { device: PRODUCT_CHECK_DEVICE } }),
-      (data) => ({ hasPldn2022: optBool(asJsonObject(data, "owned products"), "hasPldn2022") }),
+      readOwnedProductFlags,
       "owned products",
     );
   }
@@ -37,13 +38,7 @@ export class ClaimTrackingApi {
   getTrv1KPolicy(partnerNum: string): Promise<ApiResponse<Trv1KPolicyInfo>> {
     return this.http.request(
       () => this.http.dio.get(ApiPaths.policiesTrv1kHasTrv1k, { query: { partnerNum } }),
-      (data) => {
-        const json = asJsonObject(data, "TRV 1000 policy");
-        return {
-          hasTrv1KPolicy: optBool(json, "hasTrv1KPolicy"),
-          policyNumber: optString(json, "policyNumber"),
-        };
-      },
+      readTrv1KPolicyInfo,
       "TRV 1000 policy",
     );
   }

@@ -1,4 +1,11 @@
-import { asJsonObject, type JsonObject, optObjects, optString, ReplyFormatError } from "#/core/network/json";
+import {
+  asJsonObject,
+  type JsonObject,
+  optBool,
+  optObjects,
+  optString,
+  ReplyFormatError,
+} from "#/core/network/json";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 
 /** One thing the insurer asks the customer to add to a claim; every key a text. */
@@ -266,4 +273,13 @@ export interface OwnedProductFlags {
 export interface Trv1KPolicyInfo {
   readonly hasTrv1KPolicy: boolean | null;
   readonly policyNumber: string | null;
+}
+
+export function readOwnedProductFlags(data: unknown): OwnedProductFlags {
+  return { hasPldn2022: optBool(asJsonObject(data, "owned products"), "hasPldn2022") };
+}
+
+export function readTrv1KPolicyInfo(data: unknown): Trv1KPolicyInfo {
+  const json = asJsonObject(data, "TRV 1000 policy");
+  return { hasTrv1KPolicy: optBool(json, "hasTrv1KPolicy"), policyNumber: optString(json, "policyNumber") };
 }

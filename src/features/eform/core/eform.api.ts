@@ -1,9 +1,11 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import type { ApiResponse } from "#/core/network/api-response";
-import { listOf } from "#/core/network/json";
+import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
+import { type JsonObject, listOf } from "#/core/network/json";
 import { type TermsAndConditionsResponse, TermsContent } from "./commitments/terms-records";
+import { AddressListResponse } from "./records/address";
 import { AssuredName } from "./records/assured-name";
+import { type AutoDebitCheckRequest, AutoDebitStatus } from "./records/pre-checks";
 
 /** The e-form core's endpoints: one method per endpoint, shared by every request kind. */
 export class EformApi {
@@ -24,6 +26,44 @@ export class EformApi {
       () => this.http.dio.get(ApiPaths.policiesListChangePerson, { query: {} }),
       listOf(AssuredName.fromJson),
       "persons to change",
+    );
+  }
+
+  /** Whether a request of the e-form code may be created for the policy; the data is not read. */
+  validateCreateForm(eFormCode: number, policyNum: string): Promise<ApiResponse<JsonObject>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.aggregateValidateCreateForm, { data: { policyNum, eFormCode } }),
+      ignorePayload,
+      "validate create form",
+    );
+  }
+
+  checkAutoDebit(request: AutoDebitCheckRequest): Promise<ApiResponse<AutoDebitStatus>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.aggregateCheckAutoDebit, { data: request.toJson() }),
+      AutoDebitStatus.fromJson,
+      "check auto debit",
+    );
+  }
+
+  /** Address lookups: fetched every time; empty ids go as empty values. */
+  getProvinces(): Promise<AddressListResponse> {
+    return this.address(ApiPaths.addressProvince, {});
+  }
+
+  getDistricts(provinceId: string, provinceName: string): Promise<AddressListResponse> {
+    return this.address(ApiPaths.addressDistrict, { provinceId, provinceName });
+  }
+
+  getCommunes(districtId: string, districtName: string, provinceName: string): Promise<AddressListResponse> {
+    return this.address(ApiPaths.addressCommune, { districtId, districtName, provinceName });
+  }
+
+  private address(path: string, query: Record<string, string>): Promise<AddressListResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.get(path, { query }),
+      AddressListResponse.fromJson,
+      "address",
     );
   }
 }

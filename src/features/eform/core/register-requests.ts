@@ -3,10 +3,11 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { PolicyStore } from "#/features/policy/entry";
+import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import type { LoadingPort } from "./create-request/catalogue-loading";
 import { EformCreateRequestViewModel } from "./create-request/eform-create-request.view-model";
+import { CustomerCareHotline } from "./customer-care-hotline";
 import { EformApi } from "./eform.api";
 import { EformPersonPickerViewModel } from "./pickers/eform-person-picker.view-model";
 import { EformPolicyPickerViewModel } from "./pickers/eform-policy-picker.view-model";
@@ -39,6 +40,8 @@ export function registerRequestScreens(locator: Locator): void {
         preferences: get(PreferencesService),
         analytics: get(AnalyticsService),
         loading: loadingPortOf(get(DialogPresenterToken)),
+        policyApi: get(PolicyApi),
+        hotline: new CustomerCareHotline(),
       }),
   );
   locator.registerFactory(

@@ -33,7 +33,7 @@ describe("policy detail", () => {
     await vm.start(await detailArgs());
     expect(vm.state.kind).toBe("ready");
     expect(vm.detail?.paymentTerm).not.toBeNull();
-    expect(vm.detail?.policies).toHaveLength(10);
+    expect(vm.detail?.policies).toHaveLength(11);
     expect([vm.showsPayButton, vm.showsContractButton]).toEqual([true, true]);
     expect((await h.requests("/policy/policies/detail"))[0].url).toContain("policyNum=80012345");
   });

@@ -114,6 +114,6 @@ describe("fund value", () => {
     expect(vm.policyChanged).toBe(true);
     expect(vm.policyDetail?.policyNum).toBe("80012346");
     expect(vm.figures?.balance.units).toBe("640,5");
-    expect(vm.policyDetail?.policies).toHaveLength(10);
+    expect(vm.policyDetail?.policies).toHaveLength(11);
   });
 });

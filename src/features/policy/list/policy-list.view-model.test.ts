@@ -40,12 +40,12 @@ describe("policy list loading", () => {
   it("opens on the store's policies with the due count; a second opening reads the store", async () => {
     const vm = await openedList();
     expect(vm.state.kind).toBe("ready");
-    expect(vm.policies).toHaveLength(10);
+    expect(vm.policies).toHaveLength(11);
     expect(vm.summaries.map((p) => p.policyNum)).toContain("80012345");
     expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([1, true, false]);
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345" });
 
-    expect((await openedList()).policies).toHaveLength(10);
+    expect((await openedList()).policies).toHaveLength(11);
     expect(await h.requests("/policy/policies")).toHaveLength(1);
   });
 
@@ -95,7 +95,7 @@ describe("policy list loading", () => {
       filter: { premiumSort: "desc" },
       body: { sortByPremium: "DESC" },
       active: true,
-      count: 10,
+      count: 11,
     },
   ] as const)("filtered load with $name", async ({ filter, body, active, count }) => {
     const vm = await openedList();
@@ -106,7 +106,7 @@ describe("policy list loading", () => {
     expect(vm.policies).toHaveLength(count);
     expect(vm.isLoaded).toBe(true);
     // The store keeps every policy whatever the screen shows.
-    expect(vm.allPolicies).toHaveLength(10);
+    expect(vm.allPolicies).toHaveLength(11);
   });
 
   it("a filtered reply with a wrongly typed value is a failed call: the list stays and nothing throws", async () => {
@@ -120,7 +120,7 @@ describe("policy list loading", () => {
     vm.filter = { ...PolicyListFilter.none, policyStatusFilter: "active" };
     await expect(vm.loadPolicies()).resolves.toBeUndefined();
     expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: "Có lỗi xảy ra" }]);
-    expect([vm.policies.length, vm.showsLoader]).toEqual([10, false]);
+    expect([vm.policies.length, vm.showsLoader]).toEqual([11, false]);
     await h.scenario({ name: "clear" });
   });
 
@@ -164,7 +164,7 @@ describe("the actions sheet's policy", () => {
     expect(await vm.loadSelectedDetail(item)).toBe(true);
     expect(await h.requests("/policy/policies/detail")).toHaveLength(1);
     expect(vm.detailFor(item)?.isAllowPaid).toBe(true);
-    expect(vm.detailFor(item)?.policies).toHaveLength(10);
+    expect(vm.detailFor(item)?.policies).toHaveLength(11);
   });
 
   it("a refused detail opens no sheet and never acts on the previously held policy", async () => {

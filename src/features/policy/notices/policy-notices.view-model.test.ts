@@ -86,7 +86,7 @@ describe("policy notices and revisions", () => {
     detail.policies = [];
     const n = notices();
     await n.start(new PolicyNoticesArgs(detail, new DateRangeFilter()));
-    expect(n.choosablePolicies).toHaveLength(10);
+    expect(n.choosablePolicies).toHaveLength(11);
     expect(n.canSwitchPolicy).toBe(true);
   });
 

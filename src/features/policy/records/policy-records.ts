@@ -490,6 +490,8 @@ export class PolicyDetail implements DetailTexts {
   /** Due premiums chosen in the payment flow (records of that flow). */
   selectedPremiums: unknown[] = [];
   paymentFlag = false;
+  /** Set by the change-request pre-checks when the premium is paid by automatic debit. */
+  autoDebitRegistered = false;
 
   /** The short form of request and payment screens that hold only a list entry. */
   static short(init: PolicyDetailShortInit = {}): PolicyDetail {

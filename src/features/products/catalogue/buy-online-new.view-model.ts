@@ -130,9 +130,9 @@ export class BuyOnlineNewViewModel extends AppViewModel {
   /** The product's sales page with a fresh access token, outside the app. */
   async openProduct(product: OnlineProduct): Promise<void> {
     this.log(productEvent(product.name ?? "", product.code ?? ""));
-    let reply: Awaited<ReturnType<BuyOnlineServices["home"]["getAccessToken"]>>;
+    let reply: Awaited<ReturnType<BuyOnlineServices["links"]["getAccessToken"]>>;
     try {
-      reply = await underLoader(this.s, () => this.s.home.getAccessToken());
+      reply = await underLoader(this.s, () => this.s.links.getAccessToken());
     } catch (failure) {
       this.s.failures.present(failure);
       return;

@@ -1,13 +1,13 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { PermissionsPort } from "#/core/platform/permissions.port";
 import type { Session } from "#/core/session/session";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { SecureStorageService } from "#/core/storage/secure-storage.service";
-import type { HomeApi } from "#/features/home/entry";
 import type { ProductsApi } from "#/features/products/products.api";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
@@ -23,8 +23,8 @@ export interface BuyOnlineServices {
   readonly dialogs: DialogPresenter;
   readonly failures: FailurePresenter;
   readonly api: ProductsApi;
-  /** The direct-sales access token is the home page's call. */
-  readonly home: Pick<HomeApi, "getAccessToken">;
+  /** The shared direct-sales link calls: the product link and the access token. */
+  readonly links: Pick<DirectSalesLinkApi, "getProductLink" | "getAccessToken">;
   readonly session: Session;
   readonly preferences: PreferencesService;
   readonly secureStorage: SecureStorageService;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { ApiResponse } from "#/core/network/api-response";
+import type { DirectSaleLink } from "#/core/network/direct-sales-links";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { createMemorySecureStore } from "#/core/platform/secure-store.port";
@@ -9,7 +10,7 @@ import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { loginByIdRoutes, loginRoutes } from "#/features/auth/routes";
-import type { DirectSaleLink, ProductsApi } from "#/features/products/products.api";
+import type { ProductsApi } from "#/features/products/products.api";
 import { productRoutes } from "#/features/products/routes";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
@@ -129,7 +130,7 @@ describe("the buy-online (new) lists", () => {
   });
 });
 
-function ok<T>(data: T, responseCode = "00000", message: string | null = null): ApiResponse<T> {
+function ok<T>(data: T | null, responseCode = "00000", message: string | null = null): ApiResponse<T> {
   return { responseCode, message, timestamp: null, data };
 }
 
@@ -141,11 +142,14 @@ function portfolio(options: { loggedIn?: boolean; partner?: string | null } = {}
   const preferences = new PreferencesService(createMemoryPreferencesStore());
   const navigator = testNavigator([...productRoutes, ...loginRoutes, ...loginByIdRoutes]);
   const opened: { name: string; args: unknown }[] = [];
-  const navigateTo = navigator.navigateTo.bind(navigator);
+  const navigateTo = navigator.navigateTo.bind(navigator) as (
+    name: string,
+    args?: unknown,
+  ) => Promise<unknown>;
   navigator.navigateTo = ((name: string, args?: unknown) => {
     opened.push({ name, args });
     // The opened screens never close here: the record is checked, the wait is not.
-    void navigateTo(name as never, args as never);
+    void navigateTo(name, args);
     return Promise.resolve(undefined);
   }) as typeof navigator.navigateTo;
   const permissions: string[] = [];
@@ -155,7 +159,7 @@ function portfolio(options: { loggedIn?: boolean; partner?: string | null } = {}
     dialogs,
     failures: new FailurePresenter(dialogs),
     api: {} as ProductsApi,
-    home: { getAccessToken: async () => ok(token) },
+    links: { getAccessToken: async () => ok(token), getProductLink: async () => ok<DirectSaleLink>(null) },
     session,
     preferences,
     secureStorage: new SecureStorageService(createMemorySecureStore()),

@@ -54,9 +54,9 @@ export class ProductPortfolioViewModel extends AppViewModel {
   }
 
   async openLandingLink(): Promise<void> {
-    let reply: Awaited<ReturnType<BuyOnlineServices["api"]["getProductLink"]>>;
+    let reply: Awaited<ReturnType<BuyOnlineServices["links"]["getProductLink"]>>;
     try {
-      reply = await entries.underLoader(this.s, () => this.s.api.getProductLink());
+      reply = await entries.underLoader(this.s, () => this.s.links.getProductLink());
     } catch (failure) {
       this.s.failures.present(failure);
       return;

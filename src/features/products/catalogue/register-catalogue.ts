@@ -2,12 +2,14 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Locator } from "#/core/di/locator";
 import { DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { PermissionsToken } from "#/core/platform/permissions.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { HomeApi, portalOrigins } from "#/features/home/entry";
+import { portalOrigins } from "#/features/home/entry";
 import { ProductsApi } from "#/features/products/products.api";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
@@ -26,7 +28,7 @@ export function registerCatalogue(locator: Locator): void {
       dialogs,
       failures: get(FailurePresenter),
       api: get(ProductsApi),
-      home: get(HomeApi),
+      links: new DirectSalesLinkApi(get(ApiCaller)),
       session: get(Session),
       preferences: get(PreferencesService),
       secureStorage: get(SecureStorageService),

@@ -57,9 +57,9 @@ export async function underLoader<T>(s: BuyOnlineServices, call: () => Promise<T
 }
 
 export async function openCancerLandingPage(s: BuyOnlineServices): Promise<void> {
-  let reply: Awaited<ReturnType<BuyOnlineServices["home"]["getAccessToken"]>>;
+  let reply: Awaited<ReturnType<BuyOnlineServices["links"]["getAccessToken"]>>;
   try {
-    reply = await underLoader(s, () => s.home.getAccessToken());
+    reply = await underLoader(s, () => s.links.getAccessToken());
   } catch (failure) {
     s.failures.present(failure);
     return;

@@ -15,7 +15,7 @@ const LOAD_FAILED = "Có lỗi xảy ra, vui lòng thử lại sau!";
 function Body({ vm }: ScreenViewProps<ClaimListViewModel>) {
   if (vm.loading) {
     return (
-      <div className="claim-centre">
+      <div className="claim-centre" data-testid="claim-loading">
         <LoadingIndicator />
       </div>
     );

@@ -8,6 +8,7 @@ import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import {
   EformCreateRequestArgs,
+  type PolicyApi,
   PolicyDetail,
   type PolicyListItem,
   type PolicyStore,
@@ -16,6 +17,7 @@ import { route } from "#/routing/route-table";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { eformRoutes } from "../../routes";
+import { CustomerCareHotline } from "../customer-care-hotline";
 import type { EformApi } from "../eform.api";
 import { AssuredName } from "../records/assured-name";
 import { EformPolicyItem } from "../records/eform-policy-item";
@@ -100,6 +102,8 @@ async function setUp(
     preferences,
     analytics: new AnalyticsService(sink),
     loading,
+    policyApi: {} as PolicyApi,
+    hotline: new CustomerCareHotline(),
   });
   return { vm, dialogs, navigator, personCalls, sink, loading };
 }

@@ -1,5 +1,5 @@
-import type { PolicyListItem } from "#/features/policy/entry";
-import type { RequestKindEntry } from "../catalogue/request-kinds";
+import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { PaymentBenefitType, RequestKindEntry } from "../catalogue/request-kinds";
 import type { AssuredName } from "./assured-name";
 
 /** "/eform-policy-picker": every policy of the customer; the choice runs `onChosen`. */
@@ -28,4 +28,129 @@ export class EformPersonPickerArgs {
 export class BankAccountChangeArgs {
   static readonly typeName = "BankAccountChangeArgs";
   constructor(readonly policies: readonly PolicyListItem[]) {}
+}
+
+// ---- the kinds' first screens (each kind's screen replaces its placeholder route) ---------
+
+/** The texts the contact change shows of its policy. */
+export class ContactPolicyTexts {
+  static readonly typeName = "ContactPolicyTexts";
+  constructor(
+    readonly insuredName: string,
+    readonly productName: string,
+    readonly policyNum: string,
+  ) {}
+}
+
+export class ContactChangeArgs {
+  static readonly typeName = "ContactChangeArgs";
+  constructor(
+    readonly texts: ContactPolicyTexts,
+    readonly policy: PolicyListItem,
+  ) {}
+}
+
+export class BeneficiaryChangeArgs {
+  static readonly typeName = "BeneficiaryChangeArgs";
+  constructor(readonly policy: PolicyListItem) {}
+}
+
+export class OccupationChangeArgs {
+  static readonly typeName = "OccupationChangeArgs";
+  constructor(
+    readonly policy: PolicyListItem,
+    readonly policies: readonly PolicyListItem[],
+  ) {}
+}
+
+export class SignatureChangeArgs {
+  static readonly typeName = "SignatureChangeArgs";
+  constructor(readonly policy: PolicyListItem) {}
+}
+
+export class RestoreValidityArgs {
+  static readonly typeName = "RestoreValidityArgs";
+  constructor(
+    readonly policy: PolicyListItem,
+    readonly policies: readonly PolicyListItem[],
+    readonly detail: PolicyDetail,
+  ) {}
+}
+
+export class FundSwitchArgs {
+  static readonly typeName = "FundSwitchArgs";
+  constructor(readonly detail: PolicyDetail) {}
+}
+
+export class InvestmentRateArgs {
+  static readonly typeName = "InvestmentRateArgs";
+  constructor(readonly policy: PolicyListItem) {}
+}
+
+export class PremiumFrequencyArgs {
+  static readonly typeName = "PremiumFrequencyArgs";
+  constructor(readonly detail: PolicyDetail) {}
+}
+
+export class AddProductsIntroArgs {
+  static readonly typeName = "AddProductsIntroArgs";
+  constructor(readonly detail: PolicyDetail) {}
+}
+
+/** The health-information correction opens also when no detail could be read. */
+export class EformPolicyInfoArgs {
+  static readonly typeName = "EformPolicyInfoArgs";
+  constructor(readonly detail: PolicyDetail | null) {}
+}
+
+export class TransferPolicyUploadArgs {
+  static readonly typeName = "TransferPolicyUploadArgs";
+  constructor(readonly detail: PolicyDetail) {}
+}
+
+export class ChangeConsultantArgs {
+  static readonly typeName = "ChangeConsultantArgs";
+  constructor(readonly detail: PolicyDetail) {}
+}
+
+export class WithdrawArgs {
+  static readonly typeName = "WithdrawArgs";
+  constructor(
+    readonly policy: PolicyListItem,
+    readonly policies: readonly PolicyListItem[],
+  ) {}
+}
+
+export class TerminateArgs {
+  static readonly typeName = "TerminateArgs";
+  constructor(
+    readonly policy: PolicyListItem,
+    readonly policies: readonly PolicyListItem[],
+  ) {}
+}
+
+export class FreeLookCancelArgs {
+  static readonly typeName = "FreeLookCancelArgs";
+  constructor(
+    readonly detail: PolicyDetail,
+    readonly policies: readonly PolicyListItem[],
+  ) {}
+}
+
+/** Kinds 17 to 21 share one screen and differ only in the benefit paid. */
+export class BenefitPaymentArgs {
+  static readonly typeName = "BenefitPaymentArgs";
+  constructor(
+    readonly policy: PolicyListItem,
+    readonly policies: readonly PolicyListItem[],
+    readonly benefitType: PaymentBenefitType,
+  ) {}
+}
+
+export class EformChangeCusInfoViewArgs {
+  static readonly typeName = "EformChangeCusInfoViewArgs";
+  constructor(
+    readonly policies: readonly PolicyListItem[],
+    readonly person: AssuredName,
+  ) {}
 }

@@ -178,7 +178,6 @@ describe("the sales pages' reactions", () => {
     ["data that is not an object", msg({ type: "PACKAGE_SELECTED", data: "x" })],
   ])("%s is dropped", (_name, text) => {
     for (const page of ["directSale", "zq7391Sales", "nextEkyc", "claimGuideline"] as const) {
-      if (page === "directSale" && !text.includes('"type":1') && text.startsWith("{")) continue;
       expect(reactToSalesMessage(text, page, false)).toBeNull();
     }
   });
