@@ -37,6 +37,26 @@ const dialogLeave = fade(0.54, false);
 const loaderEnter = fade(0.8, true);
 const loaderLeave = fade(0.8, false);
 
+// Ionic hides the page from assistive technology while an overlay is up and shows it again when
+// the last one leaves; an overlay that closes while another opens can leave it hidden for good.
+const OPEN_OVERLAYS = [
+  "ion-modal",
+  "ion-alert",
+  "ion-action-sheet",
+  "ion-popover",
+  "ion-picker",
+  "ion-loading",
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(", ");
+
+function revealPageIfNothingOpen(): void {
+  if (document.querySelector(OPEN_OVERLAYS)) return;
+  for (const root of document.querySelectorAll("ion-router-outlet, #ion-view-container-root")) {
+    root.removeAttribute("aria-hidden");
+  }
+}
+
 function Alert({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDialogPresenter }) {
   const alert = entry.alert ?? { title: "" };
   return (
@@ -94,7 +114,13 @@ function Presented({ entry, presenter }: { entry: PresentedEntry; presenter: Ion
       enterAnimation={loader ? loaderEnter : dialogEnter}
       leaveAnimation={loader ? loaderLeave : dialogLeave}
       // Unmount after Ionic's own dismiss bookkeeping has been committed.
-      onDidDismiss={() => setTimeout(() => presenter.finish(entry.id), 0)}
+      onDidDismiss={() =>
+        setTimeout(() => {
+          presenter.finish(entry.id);
+          // After React has unmounted the modal that just closed.
+          setTimeout(revealPageIfNothingOpen, 0);
+        }, 0)
+      }
       data-dialog-type={entry.type ?? entry.kind}
     >
       <div className="vora-dialog-frame" data-testid={loader ? "loading_dialog" : "dialog_view"}>

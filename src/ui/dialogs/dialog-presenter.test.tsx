@@ -294,3 +294,27 @@ describe("server HTML", () => {
     expect(dialogFrames()).toHaveLength(1);
   });
 });
+
+describe("the page under the dialogs", () => {
+  it("is visible to assistive technology again once an alert shown as the loader closes is gone", async () => {
+    // Ionic hides this root from assistive technology while an overlay is up.
+    const root = document.createElement("div");
+    root.id = "ion-view-container-root";
+    (document.querySelector("ion-app") ?? document.body).append(root);
+    try {
+      kit.presenter.loading.show();
+      await expect.element(page.getByTestId("loading_dialog")).toBeInTheDocument();
+      kit.presenter.loading.hide();
+      const answer = kit.presenter.showAlert("Thông báo", "Phiên làm việc đã hết hạn");
+      await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+      expect(root.getAttribute("aria-hidden")).toBe("true");
+      await button("Ok").click();
+      await answer;
+      await settle();
+      expect(dialogFrames()).toHaveLength(0);
+      expect(root.getAttribute("aria-hidden")).toBeNull();
+    } finally {
+      root.remove();
+    }
+  });
+});
