@@ -119,6 +119,14 @@ async function browserLoad(browser, url, bytes, sandbox) {
     await seedImage(page, url, bytes);
     await page.goto(url, { waitUntil: "commit" });
     const open = await (await measured(page, "vora:database-open")).jsonValue();
+    // The main view's ready hook waits for the launch message, which the store's opening holds back.
+    const launchWait = await page
+      .waitForFunction(() => performance.getEntriesByName("vora:launch-wait").at(-1), null, {
+        timeout: TIMEOUT_MS,
+      })
+      .then(() =>
+        page.evaluate(() => performance.getEntriesByName("vora:launch-wait").at(-1)?.duration ?? Number.NaN),
+      );
     // One save: a pushed message written to the store.
     const token = await page.waitForFunction(() => window.__vora?.push.token(), null, {
       timeout: TIMEOUT_MS,
@@ -138,9 +146,9 @@ async function browserLoad(browser, url, bytes, sandbox) {
       await new Promise((r) => setTimeout(r, 100));
     }
     const save = await (await measured(page, "vora:database-image-save")).jsonValue();
-    return { open, save };
+    return { open, save, launchWait };
   } catch {
-    return { open: Number.NaN, save: Number.NaN };
+    return { open: Number.NaN, save: Number.NaN, launchWait: Number.NaN };
   } finally {
     await context.close();
   }
@@ -169,6 +177,11 @@ export const notificationStore = {
             "open the image from IndexedDB at start-up",
             fixed(median(runs.map((r) => r.open)), 0),
             runs.map((r) => fixed(r.open, 0)).join(" "),
+          ],
+          [
+            "main view's wait for the launch message",
+            fixed(median(runs.map((r) => r.launchWait)), 0),
+            runs.map((r) => fixed(r.launchWait, 0)).join(" "),
           ],
           [
             "one image save",

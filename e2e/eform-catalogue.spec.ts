@@ -1,20 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
-import { launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+import { expect, test } from "@playwright/test";
+import { openCatalogue } from "./eform-support";
+import { launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** "Hợp đồng của tôi" → the policy → "Lịch sử hợp đồng" → "Điều chỉnh hợp đồng". */
-async function openCatalogue(page: Page, policyNum = "80012345"): Promise<void> {
-  await openMyPolicies(page);
-  await page.getByTestId("policy-card").filter({ hasText: policyNum }).click();
-  await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
-  await page.getByTestId("policy-history-menu").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click();
-  await expect(
-    page.getByTestId("eform-create-request-view").getByRole("heading", { name: "Tạo yêu cầu" }),
-  ).toBeVisible();
-}
 
 test("«demo» searches the catalogue and reaches both pickers with the refusals explained", async ({
   page,

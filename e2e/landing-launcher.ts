@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -25,4 +25,21 @@ export async function recordLauncher(page: Page): Promise<void> {
 
 export function launched(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window.__launched ?? [])]);
+}
+
+/**
+ * Waits until an opened screen has finished coming in: Ionic keeps a page invisible, then slides
+ * it in with taps off, while a framed page inside may already look ready.
+ */
+export async function screenSettled(screen: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      screen.evaluate(
+        (e) =>
+          !e.classList.contains("ion-page-invisible") &&
+          e.getAnimations().length === 0 &&
+          getComputedStyle(e).pointerEvents !== "none",
+      ),
+    )
+    .toBe(true);
 }

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launched, recordLauncher } from "./landing-launcher";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
-  page.on("console", (m) => console.log("CONSOLE", m.text()));
   await resetSandbox(request);
   await recordLauncher(page);
   await page.goto("/");
@@ -15,6 +14,7 @@ async function openLanding(page: Page) {
     void window.__vora?.navigate("/landing-page-view");
   });
   await expect(page.getByTestId("landing-page-view")).toBeVisible();
+  await screenSettled(page.getByTestId("landing-page-view"));
   return page.getByTestId("landing-page-view").frameLocator("iframe");
 }
 
@@ -23,18 +23,11 @@ test("the landing page follows, hands over and closes only on its own go_back", 
   await expect(frame.getByRole("heading", { name: "Trang sản phẩm VORA" })).toBeVisible();
 
   // Wrong case, plain text, an array, and a frame of another origin: nothing happens.
-  for (const name of ["GO_BACK"]) {
-    await frame.getByRole("button", { name }).click();
-    console.log("after", name, await page.evaluate(() => String(window.open).slice(0, 60)));
-  }
-  // FOREIGN
+  for (const name of ["GO_BACK", "Văn bản", "Mảng"]) await frame.getByRole("button", { name }).click();
+  await frame.frameLocator("iframe").getByRole("button", { name: "Khung ngoài: đóng" }).click();
   expect((await routeStack(page)).at(-1)).toBe("/landing-page-view");
 
-  console.log("before call", await launched(page));
-  page.on("pageerror", (e) => console.log("PAGEERROR", e.message));
   await frame.getByRole("link", { name: "Gọi 19001234" }).click();
-  await page.waitForTimeout(500);
-  console.log("after call", await launched(page), page.frames().map((f) => f.url()));
   await expect.poll(() => launched(page)).toEqual(["tel:19001234"]);
   await expect(frame.getByRole("heading", { name: "Trang sản phẩm VORA" })).toBeVisible();
 

@@ -6,14 +6,18 @@ const TODAY = new Date("2026-11-01T09:00:00+07:00");
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.clock.setFixedTime(TODAY);
+  await page.clock.install({ time: TODAY });
+  await page.clock.resume();
 });
 
 const PAGE_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
 
 /** The outside page has opened and takes taps (its opening transition has ended). */
 async function outsidePage(page: Page) {
-  await expect(page.locator(PAGE_FRAME)).toHaveCSS("pointer-events", "auto");
+  const frame = page.locator(PAGE_FRAME);
+  await expect(frame).toHaveCSS("pointer-events", "auto");
+  // Slid fully in: a tap during the slide lands beside the button it was aimed at.
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
   return page.frameLocator(PAGE_FRAME);
 }
 

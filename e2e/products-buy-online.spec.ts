@@ -13,7 +13,9 @@ async function screens(page: Page): Promise<readonly string[]> {
 }
 
 async function openPortfolio(page: Page) {
-  void page.evaluate(() => window.__vora?.navigate("/product-portfolio-view"));
+  await page.evaluate(() => {
+    void window.__vora?.navigate("/product-portfolio-view");
+  });
   const view = page.getByTestId("product-portfolio-view");
   await expect(view.getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
   return view;
@@ -123,7 +125,9 @@ test("Mua bảo hiểm: the chosen groups' products once each; a product opens o
 
 test("Mua Online leads to the portfolio", async ({ page }) => {
   await startAsGuest(page);
-  void page.evaluate(() => window.__vora?.navigate("/buy-online-view"));
+  await page.evaluate(() => {
+    void window.__vora?.navigate("/buy-online-view");
+  });
   const view = page.getByTestId("buy-online-view");
   await expect(view.getByRole("heading", { name: "Mua Online" })).toBeVisible();
   await expect(view.getByRole("heading", { name: "HÈ SÔI ĐỘNG NHÂN RỘNG NIỀM VUI" })).toBeVisible();

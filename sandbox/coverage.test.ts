@@ -14,8 +14,6 @@ type ApiPathKey = keyof typeof ApiPaths;
 const PAYMENT = "premium payment (subsystem 6): not built yet";
 const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
 const CLAIMS = "claims (subsystems 13 and 14): not built yet";
-const NEWS = "news and promotion detail and search (subsystem 15): not built yet";
-const INBOX = "notification inbox (subsystem 16): not built yet";
 const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built yet";
 const HEALTHCARE = "healthcare services (subsystem 18): not built yet";
 
@@ -35,16 +33,10 @@ const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
   customerCareServiceRegistration: HEALTHCARE,
   customerCareCheckUpBooking: HEALTHCARE,
   customerCareHospitalList: HEALTHCARE,
-  notification: INBOX,
-  homepageCollectionsNewsSearch: NEWS,
-  homepageCollectionsPromotionsSearch: NEWS,
-  homepageCollectionsProductSearch: NEWS,
   accountsEbanks: EFORMS,
   accountsInformationFromSap: EFORMS,
   aggregateSendRequest: EFORMS,
   pcmSendRequest: EFORMS,
-  eformConfirmTransaction: EFORMS,
-  eformTransactionConfirmPolicy: EFORMS,
   aggregateUpdatePaymentInfo: EFORMS,
   eformRequests: EFORMS,
   eformSendRequestIgnoreOtp: EFORMS,
@@ -52,12 +44,7 @@ const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
   aggregateDownloadOpentextDocument: EFORMS,
   policiesTrvCancerTerminate: EFORMS,
   claimSendRequest: CLAIMS,
-  claimListAssuredName: CLAIMS,
-  claimListRisk: CLAIMS,
-  claimRiskInformation: CLAIMS,
-  claimListPolicies: CLAIMS,
   claimListBankBeneficiary: CLAIMS,
-  claimListRiskDocument: CLAIMS,
   policiesPremiums: PAYMENT,
   paymentBaokimListbank: PAYMENT,
   paymentBanks: PAYMENT,

@@ -8,7 +8,8 @@ import { AppVersion, MaintenanceNotice } from "#/core/config/app-config.records"
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import { ApiResponse, ignorePayload, type PayloadReader, SUCCESS_CODE } from "#/core/network/api-response";
-import { listOf, readString } from "#/core/network/json";
+import { asJsonObject, listOf, readString } from "#/core/network/json";
+import { StringResponse } from "#/core/network/string-response";
 import { AccountInfo } from "#/features/account/profile/account-info";
 import {
   LoginTokenData,
@@ -20,6 +21,13 @@ import {
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
 import { RequestHistoryListData } from "#/features/claim/shared/request-history";
 import {
+  readAssuredNames,
+  readClaimPolicies,
+  readRiskDocuments,
+  readRiskEvents,
+  readRiskInformation,
+} from "#/features/claim/submit/records";
+import {
   readClaimRequests,
   readOwnedProductFlags,
   readTrv1KPolicyInfo,
@@ -30,6 +38,7 @@ import { TermsContent } from "#/features/eform/core/commitments/terms-records";
 import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
+import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -60,6 +69,13 @@ import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import { RevisionConfirmation } from "#/features/policy/revisions/revisions.api";
+import {
+  CollectionItemsResponse as BuyOnlineCollection,
+  OnlineProduct,
+  OnlineProductGroup,
+} from "#/features/products/catalogue/buy-online.records";
+import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
+import { SearchResponse } from "#/features/search/records";
 import { CUSTOMERS } from "./fixtures/customers.ts";
 import { STORED_DOCUMENTS } from "./fixtures/documents.ts";
 import { FUNDS } from "./fixtures/funds.ts";
@@ -82,6 +98,7 @@ type LoginName = "demo" | "demo2" | "temp" | "first";
  */
 const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   paymentMyMethod: "the gateway's own shape {code, message, data}: sandbox/routes/payment.test.ts reads it",
+  eformConfirmTransaction: "needs a validated registration OTP: sandbox/routes/eform-registration.test.ts",
 };
 
 /** What the app sends besides its usual headers. */
@@ -626,6 +643,22 @@ const CALLS: Call[] = [
     suffix: "201",
     read: whole(CmsEntryResponse.fromJson),
   },
+  ...(
+    [
+      "homepageCollectionsProductSearch",
+      "homepageCollectionsPromotionsSearch",
+      "homepageCollectionsNewsSearch",
+    ] as const
+  ).map(
+    (path): Call => ({
+      name: `search ${path}`,
+      path,
+      method: "GET",
+      as: null,
+      send: { query: { limit: 4, page: 1, q: "bao" } },
+      read: whole(SearchResponse.fromJson),
+    }),
+  ),
   {
     name: "pop-ups",
     path: "modalListPopup",
@@ -647,6 +680,14 @@ const CALLS: Call[] = [
     method: "GET",
     send: { query: { deviceId: "" } },
     read: payload(NotificationCount.fromJson),
+  },
+  {
+    name: "notification read mark",
+    path: "notification",
+    method: "PUT",
+    send: { query: { id: "notif-01" } },
+    // A bare answer: its absent data reads as an empty text.
+    read: whole(StringResponse.fromJson),
   },
   {
     name: "direct-sales token (home)",
@@ -749,6 +790,38 @@ const CALLS: Call[] = [
     read: payload(HomeDirectSaleLink.fromJson),
   },
   {
+    name: "direct-sale wallet result",
+    path: "paymentCheckCallBack",
+    method: "POST",
+    send: { body: { orderId: "APP123_X_Y", resultCode: "0" }, headers: { toSystm: "momo" } },
+    read: payload(PaymentCallbackResult.fromJson),
+  },
+  // Products and buying online
+  {
+    name: "buy-online collection",
+    path: "homepageCollectionsBuyOnline",
+    method: "GET",
+    as: null,
+    send: { query: { device: "ios_app" } },
+    read: payload(BuyOnlineCollection.fromJson),
+  },
+  {
+    name: "online product groups",
+    path: "homepageProductGroupList",
+    method: "POST",
+    as: null,
+    send: { body: {} },
+    read: payload(listOf((g) => OnlineProductGroup.fromJson(asJsonObject(g)))),
+  },
+  {
+    name: "online products",
+    path: "homepageProductList",
+    method: "POST",
+    as: null,
+    send: { body: {} },
+    read: payload(listOf((p) => OnlineProduct.fromJson(asJsonObject(p)))),
+  },
+  {
     name: "direct-sales product link",
     path: "directSalesProductLink",
     method: "GET",
@@ -838,6 +911,13 @@ const CALLS: Call[] = [
     send: { body: { partnerNum: DEMO.customerCode, policyNum: "80012346" } },
     read: payload(readTopUpHistoryItems),
   },
+  {
+    name: "e-transaction agreement",
+    path: "eformTransactionConfirmPolicy",
+    method: "GET",
+    as: "demo2",
+    read: payload(TransactionConfirmPolicy.fromJson),
+  },
   ...["EFORM_04", "EFORM_21"].map(
     (eformCode): Call => ({
       name: `commitment text ${eformCode}`,
@@ -881,6 +961,45 @@ const CALLS: Call[] = [
     as: "demo",
     send: { query: { partnerNum: "1100012345" } },
     read: payload(readTrv1KPolicyInfo),
+  },
+  {
+    name: "claim insured persons",
+    path: "claimListAssuredName",
+    method: "GET",
+    as: "demo",
+    read: payload(readAssuredNames),
+  },
+  {
+    name: "claim risk events",
+    path: "claimListRisk",
+    method: "GET",
+    as: "demo",
+    send: { query: { assuredId: "1100012345" } },
+    read: payload(readRiskEvents),
+  },
+  {
+    name: "claim risk explanation",
+    path: "claimRiskInformation",
+    method: "GET",
+    as: "demo",
+    send: { query: { riskCode: "02", productCodes: ["UL01", "PWPR"] } },
+    read: payload(readRiskInformation),
+  },
+  {
+    name: "claim policies",
+    path: "claimListPolicies",
+    method: "GET",
+    as: "demo",
+    send: { query: { assuredId: "1100012345", riskCode: "02", eventDate: "10012024" } },
+    read: payload(readClaimPolicies),
+  },
+  {
+    name: "claim risk documents",
+    path: "claimListRiskDocument",
+    method: "GET",
+    as: "demo",
+    send: { query: { riskCode: "02" } },
+    read: payload(readRiskDocuments),
   },
 ];
 

@@ -6,8 +6,16 @@ export const SWITCH_NAMES = [
   "forceUpdate",
   "normalUpdate",
   "popupsOff",
+  // No server notifications, no inbox pop-ups, no policies (the inbox's empty states).
+  "inbox-empty",
   // Login replies carry no business-partner number: a customer without a contract yet.
   "noPartnerNumber",
+  // The search reply for q "ba" waits 1.5 s (an overtaken search).
+  "slowSearchBa",
+  // "demo"'s stored profile has no birth date (the healthcare registration form).
+  "emptyBirthDate",
+  // Hospital lists of more than one district wait 1.5 s (an overtaken hospital request).
+  "slowProvinceHospitals",
 ] as const;
 export type SwitchName = (typeof SWITCH_NAMES)[number];
 

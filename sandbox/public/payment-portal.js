@@ -1,4 +1,3 @@
-"use strict";
 const query = new URLSearchParams(location.search);
 document.getElementById("policy-number").textContent = query.get("policyNumber") || "";
 document.getElementById("pay").addEventListener("click", () => {
@@ -11,3 +10,5 @@ if (back && /^https?:/i.test(back)) {
     location.href = back;
   });
 }
+// The buttons work once this script has wired them.
+for (const button of document.querySelectorAll("button")) button.disabled = false;

@@ -71,7 +71,10 @@ export const accountRoutes = [
     access: "protected",
     handler: ({ request, state, auth }) => {
       checkQuery(request, { addressId: "string?" });
-      return ok(profileOf(customerOf(state, auth.customerCode)));
+      const profile = profileOf(customerOf(state, auth.customerCode));
+      // The registration journey's incomplete profile.
+      if (state.scenario.valueOf(`profile.emailNull.${auth.customerCode}`) === true) profile.email = null;
+      return ok(state.scenario.isOn("emptyBirthDate") ? { ...profile, dateOfBirth: null } : profile);
     },
   }),
   defineRoute({

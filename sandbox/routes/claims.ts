@@ -1,8 +1,17 @@
 import { checkBody, checkQuery } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
-import type { CustomerClaims } from "../fixtures/claims/claims.ts";
+import {
+  type CustomerClaims,
+  INSURED_PERSONS,
+  RISKS_BY_PERSON,
+  riskDocuments,
+  riskExplanation,
+  type WizardRisk,
+} from "../fixtures/claims/claims.ts";
+import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { LIST_KEYS, pick } from "./policy.ts";
 
 const DEVICES = ["android_app", "ios_app"];
 
@@ -80,6 +89,84 @@ export const claimRoutes = [
       if (partnerNum !== auth.customerCode)
         throw new SandboxError(400, "Mã khách hàng không khớp với phiên đăng nhập");
       return ok(claimsOf(state, auth.customerCode).trv1k);
+    },
+  }),
+];
+
+function wizardRisksOf(customerCode: string, assuredId: string): WizardRisk[] {
+  return customerCode === DEMO_CODE ? (RISKS_BY_PERSON[assuredId] ?? []) : [];
+}
+
+export const claimWizardRoutes = [
+  defineRoute({
+    base: "/eform",
+    path: "/claim/list-assured-name",
+    method: "GET",
+    access: "protected",
+    handler: ({ auth }) => ok(auth.customerCode === DEMO_CODE ? INSURED_PERSONS : []),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/claim/list-risk",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, auth }) => {
+      const { assuredId } = checkQuery(request, { assuredId: "string" });
+      return ok(wizardRisksOf(auth.customerCode, assuredId).map(({ policies: _p, ...r }) => r));
+    },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/claim/risk-information",
+    method: "GET",
+    access: "protected",
+    handler: ({ request }) => {
+      const query = checkQuery(request, { riskCode: "string" });
+      const raw = query.productCodes;
+      const codes = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+      if (!codes.every((c) => typeof c === "string"))
+        throw new SandboxError(400, 'Trường "productCodes" không hợp lệ');
+      return ok(riskExplanation(query.riskCode, codes as string[]));
+    },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/claim/list-policies",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const q = checkQuery(request, { assuredId: "string", riskCode: "string", eventDate: "string" });
+      if (!/^\d{8}$/.test(q.eventDate))
+        throw new SandboxError(400, "Ngày xảy ra sự kiện phải có dạng ddMMyyyy");
+      const found = wizardRisksOf(auth.customerCode, q.assuredId).find((r) => r.riskCode === q.riskCode);
+      const list = (found?.policies ?? []).flatMap((entry) => {
+        const p = state.fixtures.policies.find((x) => x.fields.policyNum === entry.policyNum);
+        if (!p) return [];
+        return [
+          {
+            ...pick(p.fields, LIST_KEYS),
+            ...entry.overrides,
+            listRiskPolicy: entry.risks.map((r) => ({
+              code: found?.riskCode,
+              riskName: found?.riskName,
+              productCode: r.productCode,
+              bnfCode: found?.bnfCode,
+              isMain: 1,
+            })),
+          },
+        ];
+      });
+      return ok(list);
+    },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/claim/list-risk-document",
+    method: "GET",
+    access: "protected",
+    handler: ({ request }) => {
+      const { riskCode } = checkQuery(request, { riskCode: "string" });
+      return ok(riskDocuments(riskCode));
     },
   }),
 ];

@@ -13,6 +13,7 @@ import {
   popupList,
   SERVICE_CATEGORIES,
 } from "../fixtures/home.ts";
+import { inboxPopups } from "../fixtures/notifications/inbox-popups.ts";
 import { bearerToken } from "../guards.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -142,7 +143,11 @@ export const homeRoutes = [
     handler: ({ request, state }) => {
       const { listAll } = checkQuery(request, { listAll: "string" });
       flag(listAll, "listAll");
-      const list = state.scenario.isOn("popupsOff") ? [] : popupList(originOf(request));
+      const home = state.scenario.isOn("popupsOff") ? [] : popupList(originOf(request));
+      // The inbox asks for all: the home page's pop-ups and its own two.
+      const inbox =
+        flag(listAll, "listAll") && !state.scenario.isOn("inbox-empty") ? inboxPopups(originOf(request)) : [];
+      const list = state.scenario.isOn("inbox-empty") && flag(listAll, "listAll") ? [] : [...home, ...inbox];
       return ok({
         data: list,
         baseUrl: CMS_IMAGE_BASE,

@@ -1,7 +1,7 @@
 import type { ApiRoute } from "../register.ts";
 import { accountRoutes } from "./accounts.ts";
 import { authRoutes } from "./auth.ts";
-import { claimRoutes } from "./claims.ts";
+import { claimRoutes, claimWizardRoutes } from "./claims.ts";
 import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
 import { eformRequestRoutes } from "./eform/requests.ts";
@@ -17,6 +17,7 @@ import { paymentHistoryRoutes } from "./payment-history.ts";
 import { policyRoutes } from "./policy.ts";
 import { policyHistoryRoutes } from "./policy-history.ts";
 import { productRoutes } from "./products.ts";
+import { searchRoutes } from "./search.ts";
 
 /** Every feature's routes; a new feature adds its file here. */
 export const apiRoutes: readonly ApiRoute[] = [
@@ -30,7 +31,9 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...homeRoutes,
   ...notificationRoutes,
   ...claimRoutes,
+  ...claimWizardRoutes,
   ...newsRoutes,
+  ...searchRoutes,
   ...landingRoutes,
   ...directSalesRoutes,
   ...productRoutes,

@@ -4,8 +4,30 @@ import { type ApiRoute, defineRoute } from "../register.ts";
 
 const UNKNOWN = "Không tìm thấy thông báo";
 
-/** A customer's personal notifications: the read mark. */
+const PAGE_SIZE = 12;
+
+/** A customer's personal notifications: the list, page by page, and the read mark. */
 export const notificationRoutes: readonly ApiRoute[] = [
+  defineRoute({
+    base: "/user",
+    path: "/notification",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const { page, limit } = checkQuery(request, { page: "string", limit: "string" });
+      const number = Number(page);
+      if (!/^\d+$/.test(page) || number < 1) throw new SandboxError(400, "page phải là số nguyên từ 1");
+      if (limit !== String(PAGE_SIZE)) throw new SandboxError(400, `limit phải là ${PAGE_SIZE}`);
+      const all = state.scenario.isOn("inbox-empty")
+        ? []
+        : (state.fixtures.notifications[auth.customerCode] ?? []);
+      const items = all.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE);
+      const answer = ok({ items: structuredClone(items) });
+      // Answered items count as seen on the list from now on.
+      for (const item of items) item.seenOnList = true;
+      return answer;
+    },
+  }),
   defineRoute({
     base: "/user",
     path: "/notification",

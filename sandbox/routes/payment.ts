@@ -1,4 +1,4 @@
-import { checkBody, checkQuery } from "../body-check.ts";
+import { checkQuery } from "../body-check.ts";
 import { ok, refuse } from "../envelope.ts";
 import { DEFAULT_TOP_UP_LIMITS, SUSPENSE_AMOUNTS, TOP_UP_LIMITS } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";

@@ -10,7 +10,7 @@ import type { SandboxState } from "../state.ts";
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 const NOT_YOURS = "Quý khách không có quyền truy cập thông tin của khách hàng này";
 
-const LIST_KEYS = [
+export const LIST_KEYS = [
   "policyNum",
   "phAddressId",
   "policyStatus",
@@ -129,7 +129,7 @@ function withDocumentLinks(detail: Record<string, unknown>, origin: string): Rec
   };
 }
 
-function pick(fields: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+export function pick(fields: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(keys.filter((k) => k in fields).map((k) => [k, fields[k]]));
 }
 
@@ -228,6 +228,8 @@ export const policyRoutes = [
     handler: ({ request, state, auth }) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const policies = ownPolicies(state, auth.customerCode, body.partnerNum);
+      // The inbox's empty state: a customer without policies.
+      if (state.scenario.isOn("inbox-empty")) return ok([]);
       return ok(filteredList(request, policies));
     },
   }),

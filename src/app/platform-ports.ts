@@ -24,6 +24,8 @@ import {
 } from "#/core/platform/camera.port";
 import { capacitorClipboard } from "#/core/platform/clipboard.capacitor";
 import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
+import { capacitorDeepLinks } from "#/core/platform/deep-link.capacitor";
+import { DeepLinkToken, LocalDeepLinks } from "#/core/platform/deep-link.port";
 import { webDevice } from "#/core/platform/device.port";
 import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
 import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
@@ -32,6 +34,8 @@ import { capacitorKeyboard } from "#/core/platform/keyboard/keyboard.capacitor";
 import { KeyboardToken, webKeyboard } from "#/core/platform/keyboard/keyboard.port";
 import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
 import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { capacitorMailComposer } from "#/core/platform/mail-composer.capacitor";
+import { MailComposerToken, webMailComposer } from "#/core/platform/mail-composer.port";
 import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
 import { PermissionsToken, webPermissions } from "#/core/platform/permissions.port";
 import { createCapacitorPreferencesStore } from "#/core/platform/preferences.capacitor";
@@ -72,6 +76,10 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
   locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : webLauncher));
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
+  locator.registerLazySingleton(MailComposerToken, () =>
+    native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),
+  );
+  locator.registerLazySingleton(DeepLinkToken, () => (native ? capacitorDeepLinks() : new LocalDeepLinks()));
   locator.registerLazySingleton(AppLifecycleToken, () => (native ? capacitorAppLifecycle : webAppLifecycle));
   locator.registerLazySingleton(KeyboardToken, () => (native ? capacitorKeyboard : webKeyboard));
 }

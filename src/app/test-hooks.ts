@@ -1,4 +1,5 @@
 import { locator } from "#/core/di/locator";
+import { DeepLinkToken, LocalDeepLinks } from "#/core/platform/deep-link.port";
 import { type RecordedNotification, SandboxPush } from "#/core/platform/push.sandbox";
 import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { BiometricPortToken } from "#/features/auth/biometric/biometric.port";
@@ -17,6 +18,8 @@ declare global {
       biometricPrompts(): number;
       push: { token(): Promise<string>; shown(): readonly RecordedNotification[] };
       currentRoute(): string | null;
+      /** Hands the app a link as the platform would (the e-wallet's return). */
+      openLink(url: string): void;
     };
   }
 }
@@ -28,6 +31,10 @@ export function exposeTestHooks(): void {
     navigate: (routeName, args) => navigator.navigateByName(routeName, args),
     routes: () => navigator.routeNames,
     writeToken: (token) => locator.get(SecureStorageService).write(SecureKeys.authKey, token),
+    openLink: (url) => {
+      const links = locator.get(DeepLinkToken);
+      if (links instanceof LocalDeepLinks) links.deliver(url);
+    },
     push: pushHooks(),
     currentRoute: () => navigator.currentRouteName ?? null,
     ...biometricHooks(),

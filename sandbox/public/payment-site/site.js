@@ -1,4 +1,3 @@
-"use strict";
 // The insurer's payment website as the sandbox plays it: a form, and the way back to the app.
 const query = new URLSearchParams(location.search);
 document.getElementById("pay").addEventListener("click", () => {
@@ -10,3 +9,5 @@ if (back && /^https?:/i.test(back)) {
     location.href = back;
   });
 }
+// The buttons work once this script has wired them.
+for (const button of document.querySelectorAll("button")) button.disabled = false;

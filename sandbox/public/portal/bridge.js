@@ -4,8 +4,13 @@ window.ReactNativeWebView = {
 };
 
 // A frame of the other loopback name (127.0.0.1 and localhost are two origins): its button posts
-// straight to the app's window, which must not listen to it.
+// straight to the app's window, which must not listen to it. Added once the page has loaded, so
+// the page's own load (when the app starts watching its links) does not wait for it.
 window.addForeignFrame = (label, message) => {
+  if (document.readyState !== "complete") {
+    window.addEventListener("load", () => window.addForeignFrame(label, message), { once: true });
+    return;
+  }
   const other = window.location.hostname === "localhost" ? "127.0.0.1" : "localhost";
   const query = new URLSearchParams({ label, message });
   const frame = document.createElement("iframe");

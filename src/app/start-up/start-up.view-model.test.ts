@@ -9,9 +9,13 @@ const unreachable = () => new ApiError("no_response", 400, TransportMessages.noC
 function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => Promise<void> } = {}) {
   const dialogs = new RecordingDialogPresenter();
   const navigator = { pushPageWithTransition: vi.fn(async () => undefined), clearStackAndOpen: vi.fn() };
+  const push: { registerGuestDeviceForPush: () => Promise<void>; pendingNotification: unknown } = {
+    registerGuestDeviceForPush: async () => undefined,
+    pendingNotification: null,
+  };
   const services = {
     navigator,
-    push: { registerGuestDeviceForPush: async () => undefined, pendingNotification: null },
+    push,
     dialogs,
     failures: new FailurePresenter(dialogs),
     api: {
@@ -36,7 +40,7 @@ function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => P
       openStorePage: async () => undefined,
     },
   } as unknown as StartUpPorts;
-  return { dialogs, navigator, vm: new StartUpViewModel(services, ports) };
+  return { dialogs, navigator, push, vm: new StartUpViewModel(services, ports) };
 }
 
 async function until(check: () => boolean): Promise<void> {
@@ -81,4 +85,24 @@ describe("StartUpViewModel.start", () => {
     expect(navigator.pushPageWithTransition).toHaveBeenCalledWith("/main-view", expect.anything());
     expect(dialogs.shown).toEqual([]);
   });
+});
+
+describe("StartUpViewModel.handOver", () => {
+  it.each([
+    { what: "a GENERAL notification", pending: { type: "NEWS" }, cleared: true },
+    { what: "a PERSONAL notification", pending: { type: "Dunning" }, cleared: false },
+    { what: "nothing", pending: null, cleared: false },
+  ])(
+    "with $what waiting, the stack is cleared: $cleared; the slot is left for the main view",
+    async ({ pending, cleared }) => {
+      const { vm, navigator } = setUp();
+      navigator.clearStackAndOpen.mockImplementation(async () => undefined);
+      const push = (vm as unknown as { s: { push: { pendingNotification: unknown } } }).s.push;
+      push.pendingNotification = pending;
+      await vm.handOver();
+      expect(navigator.clearStackAndOpen.mock.calls.length > 0).toBe(cleared);
+      expect(navigator.pushPageWithTransition.mock.calls.length > 0).toBe(!cleared);
+      expect(push.pendingNotification).toBe(pending);
+    },
+  );
 });

@@ -22,3 +22,13 @@ export function trvGuidelineAddress(): string {
 export function outsideClaimSiteAddress(): string {
   return flavourAddress("VITE_CLAIM_SITE_URL");
 }
+
+/** The claims administrator's hotline, shown for the risk codes it handles. */
+export function claimsAdministratorHotline(): string {
+  return (env.VITE_CLAIMS_ADMIN_HOTLINE ?? "").trim();
+}
+
+/** The insurer's page on claims of organisation-held policies. */
+export function claimsGuideAddress(): string {
+  return flavourAddress("VITE_CLAIMS_GUIDE_URL");
+}

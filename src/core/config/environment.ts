@@ -76,8 +76,10 @@ function sameOrigin(): string {
   return typeof window !== "undefined" && window.location ? window.location.origin : "";
 }
 
+/** "" is the app's own origin; a path alone (a sandbox stand-in) lies on it. */
 function resolveHost(host: string): string {
-  return host === "" ? sameOrigin() : host.replace(/\/+$/, "");
+  if (host === "" || host.startsWith("/")) return sameOrigin() + host.replace(/\/+$/, "");
+  return host.replace(/\/+$/, "");
 }
 
 function settingsNow(): FlavorSettings | null {

@@ -40,7 +40,7 @@ export interface PageChannel {
 /** The origin of an address ("" when it has none), read against the app's own address. */
 export function originOf(url: string): string {
   try {
-    const origin = new URL(url, window.location.href).origin;
+    const origin = new URL(url, globalThis.location?.href).origin;
     return origin === "null" ? "" : origin;
   } catch {
     return "";
@@ -50,7 +50,7 @@ export function originOf(url: string): string {
 /** An address as logs may show it: origin and path, never the query that may carry a token. */
 export function loggableAddress(url: string): string {
   try {
-    const parsed = new URL(url, window.location.href);
+    const parsed = new URL(url, globalThis.location?.href);
     return parsed.origin === "null" ? parsed.protocol : `${parsed.origin}${parsed.pathname}`;
   } catch {
     return url.split(/[?#]/)[0];

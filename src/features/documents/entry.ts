@@ -20,7 +20,7 @@ export {
   PdfViewerArgs,
   type PolicyDocumentKeys,
 } from "./records";
-export { decodeBase64 } from "./saved-pdf";
+export { decodeBase64, SavedPdfStore } from "./saved-pdf";
 
 /** What an upload box uses: the documents upload over the app's client, and the device's ports. */
 export function uploadBoxServices(locator: Locator): UploadBoxServices {

@@ -1,27 +1,37 @@
+import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
+import {
+  HealthCareViewArgs,
+  ServiceDetailArgs,
+  ServiceRegistrationArgs,
+  ServiceRegistrationResultArgs,
+} from "./records";
 
-/**
- * Argument record of "/health-care-view": the category to select first (the home page's
- * tiles), or the category and service a guest chose before logging in (the login screens).
- */
-export class HealthCareViewArgs {
-  static readonly typeName = "HealthCareViewArgs";
-  constructor(
-    readonly selectedCategoryId: number | null = null,
-    readonly healthcareCategory?: unknown,
-    readonly healthcareService?: unknown,
-  ) {}
-}
+export const healthcareFeature = defineFeature("healthcare", () => import("./register"));
+const feature = healthcareFeature;
 
-/** Argument record of "/customer-service-da-view": the chosen healthcare service. */
-export class ServiceDetailArgs {
-  static readonly typeName = "ServiceDetailArgs";
-  constructor(readonly service: unknown) {}
-}
-
-// The healthcare screens are not built yet: opening them shows the "under development" notice.
 export const healthcareRoutes = [
-  route.placeholder<HealthCareViewArgs | undefined>()("/health-care-view"),
-  route.placeholder<ServiceDetailArgs>()("/customer-service-da-view"),
+  route.optional(
+    "/health-care-view",
+    HealthCareViewArgs,
+    () => new HealthCareViewArgs(),
+    () => import("./health-care.view"),
+    { feature },
+  ),
+  route.required("/customer-service-da-view", ServiceDetailArgs, () => import("./customer-service-da.view"), {
+    feature,
+  }),
+  route.required(
+    "/customer-service-da-confirm-view",
+    ServiceRegistrationArgs,
+    () => import("./customer-service-da-confirm.view"),
+    { feature },
+  ),
+  route.required(
+    "/customer-service-result-view",
+    ServiceRegistrationResultArgs,
+    () => import("./customer-service-result.view"),
+    { feature },
+  ),
   route.placeholder()("/privilege-vip-view"),
 ];

@@ -9,12 +9,14 @@ export { ACCOUNT_TAB, HOME_TAB, type MainTabs, SUPPORT_TAB } from "./main-tabs";
 export { MainViewArgs } from "./main-view.args";
 export { portalOrigins } from "./portal-origins";
 export {
+  CmsCollectionResponse,
   CmsEntry,
   CmsEntryResponse,
   CmsImage,
   CmsLabel,
   CmsNewsEntry,
   CmsNewsEntryResponse,
+  CmsQuery,
   cmsImageUrl,
 } from "./records/cms";
 export { NewsPromotionPost, NewsPromotionResponse, type PostButtonKind } from "./records/news-promotion";

@@ -10,6 +10,7 @@ import {
 } from "#/features/news/entry";
 import { NotificationViewArgs } from "#/features/notifications/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
+import { openSearch as openSearchScreen } from "#/features/search/entry";
 import {
   HOME_EVENTS,
   type HomeEventName,
@@ -54,7 +55,7 @@ export async function openNotifications(vm: MainViewModel, contractTab: boolean)
 export async function openSearch(vm: MainViewModel): Promise<void> {
   collapse(vm);
   // Search reads the customer's policies from the policy store itself.
-  await vm.s.navigator.navigateTo("/search-view");
+  await openSearchScreen(vm.s.navigator);
 }
 
 export async function openHealthcareMarketplace(

@@ -326,9 +326,7 @@ describe("the customer's policies on home", () => {
 describe("taps on screens that are not built", () => {
   const post = { id: "p1" } as never;
   it.each([
-    ["search", (vm: MainViewModel) => vm.openSearch()],
     ["the bell", (vm: MainViewModel) => vm.openNotifications()],
-    ["buy online", (vm: MainViewModel) => vm.openTile("buy")],
     ["products", (vm: MainViewModel) => vm.openTile("products")],
     ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
     [
@@ -345,6 +343,8 @@ describe("taps on screens that are not built", () => {
   });
 
   it.each([
+    ["search", (vm: MainViewModel) => vm.openSearch(), "/search-view"],
+    ["buy online", (vm: MainViewModel) => vm.openTile("buy"), "/buy-online-new-view"],
     ["the for-you list", (vm: MainViewModel) => vm.openForYouList(), "/news-promotion-view"],
     [
       "a news banner",
@@ -361,7 +361,7 @@ describe("taps on screens that are not built", () => {
       (vm: MainViewModel) => vm.openNewsPromotionDetail(post),
       "/news-promotion-detail-view",
     ],
-  ])("%s opens its news screen", async (_what, tap, route) => {
+  ])("%s opens its screen", async (_what, tap, route) => {
     const { vm, navigator } = setUp();
     void tap(vm);
     await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", route]));

@@ -1,13 +1,18 @@
-import { currentFlavor, portalHost } from "#/core/config/environment";
+import { cancerLandingSite, currentFlavor, portalHost } from "#/core/config/environment";
 
-/** The portal origins that may receive the direct-sales token: https only in PROD. */
-export function portalOrigins(): readonly string[] {
-  let origin: string;
+function originOf(address: string): string | null {
   try {
-    origin = new URL(portalHost()).origin;
+    return new URL(address).origin;
   } catch {
-    return [];
+    return null;
   }
-  if (currentFlavor() === "PROD" && !origin.startsWith("https://")) return [];
-  return [origin];
+}
+
+/** The portal origins that may receive the direct-sales token: the sales and cancer sites, https only in PROD. */
+export function portalOrigins(): readonly string[] {
+  const origins = [portalHost(), cancerLandingSite()]
+    .map(originOf)
+    .filter((o): o is string => o !== null && o !== "null")
+    .filter((o) => currentFlavor() !== "PROD" || o.startsWith("https://"));
+  return [...new Set(origins)];
 }

@@ -26,7 +26,4 @@ export const homeRoutes = [
     },
   ),
   route.required("/home-view", HomeViewArgs, () => Promise.reject(new Error("/home-view has no screen"))),
-  // Opened by the quick actions; their features are not built yet, and each entry moves to its
-  // feature's routes.ts when that lands.
-  route.placeholder()("/e-form-list-view"),
 ];

@@ -11,5 +11,5 @@ export {
   type NotificationBadgeCounts as BellCounts,
   NotificationRecord,
   type NotificationType,
+  NotificationViewArgs,
 } from "./records";
-export { NotificationViewArgs } from "./routes";

@@ -2,11 +2,16 @@ import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { StringResponse } from "#/core/network/string-response";
-import { DeviceRegistration, NotificationReadRequest } from "./records";
+import {
+  DeviceRegistration,
+  NotificationPage,
+  NotificationPageQuery,
+  NotificationReadRequest,
+} from "./records";
 
 const anyPayload = (data: unknown): unknown => data;
 
-/** Device registration for pushes, and the read mark of a customer's notification. */
+/** Device registration for pushes, and the customer's notifications: their list and read mark. */
 export class NotificationsApi {
   constructor(private readonly http: ApiCaller) {}
 
@@ -22,6 +27,15 @@ export class NotificationsApi {
     return this.http.request(
       () => this.http.dio.post(ApiPaths.fbDeviceMgmtAdd, { data: DeviceRegistration.toJson(registration) }),
       anyPayload,
+    );
+  }
+
+  /** GET "/notification": one page of 12 of the customer's notifications. */
+  fetchNotifications(page: number): Promise<ApiResponse<NotificationPage>> {
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.notification, { query: NotificationPageQuery.toJson(page) }),
+      NotificationPage.fromJson,
+      "fetchNotifications",
     );
   }
 

@@ -6,8 +6,8 @@ import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
-import { MaintenanceStore } from "./maintenance";
 import type { DeviceRegistrationServices } from "./device-registration";
+import { MaintenanceStore } from "./maintenance";
 import { NotificationDbService } from "./notification-db.service";
 import { PushService } from "./push.service";
 

@@ -1,9 +1,9 @@
 import initSqlJs from "sql.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventBus, NotificationRefreshEvent } from "#/core/events/app-event-bus";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import type { LocalNotification, LocalNotifier, PushMessage, PushTransport } from "#/core/platform/push.port";
 import { memoryImageStore, SqlJsDriver } from "#/core/platform/sql-driver.web";
-import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { route } from "#/routing/route-table";
 import { storeLoginToken } from "#/test-support/log-in";
@@ -116,7 +116,20 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { push, ports, store, events, maintenance, settle, storeOpens, driver, navigator, inbox, window, targets };
+  return {
+    push,
+    ports,
+    store,
+    events,
+    maintenance,
+    settle,
+    storeOpens,
+    driver,
+    navigator,
+    inbox,
+    window,
+    targets,
+  };
 }
 
 const message = (data: Record<string, string>, extra: Partial<PushMessage> = {}): PushMessage => ({
@@ -314,23 +327,44 @@ async function logIn() {
 describe("a tapped notification", () => {
   it.each([
     { where: "/", type: "NEWS", answer: null, pending: true, stack: ["/"] },
-    { where: "/login-view", type: "NEWS", answer: null, pending: true, stack: ["/", "/login-view", "/main-view"] },
-    { where: "/login-view", type: "Dunning", answer: { confirmed: true }, pending: true, stack: ["/", "/login-view"] },
-    { where: "/login-view", type: "Dunning", answer: { confirmed: false }, pending: false, stack: ["/", "/login-view", "/main-view"] },
+    {
+      where: "/login-view",
+      type: "NEWS",
+      answer: null,
+      pending: true,
+      stack: ["/", "/login-view", "/main-view"],
+    },
+    {
+      where: "/login-view",
+      type: "Dunning",
+      answer: { confirmed: true },
+      pending: true,
+      stack: ["/", "/login-view"],
+    },
+    {
+      where: "/login-view",
+      type: "Dunning",
+      answer: { confirmed: false },
+      pending: false,
+      stack: ["/", "/login-view", "/main-view"],
+    },
     { where: "/login-view", type: "Dunning", answer: undefined, pending: false, stack: ["/", "/login-view"] },
-  ] as const)("on $where, $type, remind_login $answer: pending $pending", async ({ where, type, answer, pending, stack }) => {
-    const { push, navigator, targets } = await setUp();
-    onTop(navigator, where);
-    const tap = push.handleTap(record(type));
-    // null: no dialog at all; undefined: closed without an answer.
-    if (answer === null) await tap;
-    else await answering(tap, answer);
-    expect(h.dialogs.shown.length).toBe(answer === null ? 0 : 1);
-    expect(push.pendingNotification !== null).toBe(pending);
-    expect(navigator.routeNames).toEqual(stack);
-    expect(targets).toEqual([]);
-    expect(push.tapBusy).toBe(false);
-  });
+  ] as const)(
+    "on $where, $type, remind_login $answer: pending $pending",
+    async ({ where, type, answer, pending, stack }) => {
+      const { push, navigator, targets } = await setUp();
+      onTop(navigator, where);
+      const tap = push.handleTap(record(type));
+      // null: no dialog at all; undefined: closed without an answer.
+      if (answer === null) await tap;
+      else await answering(tap, answer);
+      expect(h.dialogs.shown.length).toBe(answer === null ? 0 : 1);
+      expect(push.pendingNotification !== null).toBe(pending);
+      expect(navigator.routeNames).toEqual(stack);
+      expect(targets).toEqual([]);
+      expect(push.tapBusy).toBe(false);
+    },
+  );
 
   it("opens a customer's notification: the read mark on the server, then the inbox on the contract tab", async () => {
     const { push, navigator, inbox, events, settle } = await setUp();
@@ -426,7 +460,9 @@ describe("the pending notification", () => {
     await logIn();
     await push.openPendingNotification();
     expect(push.pendingNotification).toBeNull();
-    expect((await h.requests("/user/notification")).map((r) => r.url)).toEqual(["/user/notification?id=notif-02"]);
+    expect((await h.requests("/user/notification")).map((r) => r.url)).toEqual([
+      "/user/notification?id=notif-02",
+    ]);
     expect(inbox).toEqual([true]);
   });
 

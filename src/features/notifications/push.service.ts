@@ -320,9 +320,15 @@ export class PushService {
    */
   async openPendingNotification(): Promise<void> {
     const waitMs = this.s.launchWaitMs ?? LAUNCH_WAIT_MS;
+    const started = globalThis.performance?.now() ?? 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([this.launchRead, new Promise((resolve) => (timer = setTimeout(resolve, waitMs)))]);
     clearTimeout(timer);
+    // How long the main view waited for the launch message (the bench reads it).
+    globalThis.performance?.measure?.("vora:launch-wait", {
+      start: started,
+      end: globalThis.performance.now(),
+    });
     const record = this.pendingNotification;
     if (!record) return;
     this.pendingNotification = null;
@@ -335,7 +341,9 @@ export class PushService {
 
   /** Opens a route unless it is on top, without waiting for it to close. */
   private open(name: typeof MAIN_VIEW | typeof LOGIN): void {
-    void this.s.navigator.navigateTo(name).catch((e: unknown) => logger.logError(`open ${name}: ${reason(e)}`));
+    void this.s.navigator
+      .navigateTo(name)
+      .catch((e: unknown) => logger.logError(`open ${name}: ${reason(e)}`));
   }
 
   private showInbox(contractTab: boolean): void {
@@ -356,5 +364,4 @@ export class PushService {
   registerDeviceAfterLogin(): Promise<void> {
     return registerDeviceAfterLogin(this.s);
   }
-
 }

@@ -1,3 +1,4 @@
+import type { NotificationBadgeCounts as NotificationBadgeCountsRecord } from "#/core/events/app-event-bus";
 import {
   asJsonObject,
   isJsonObject,
@@ -299,3 +300,12 @@ export const NotificationReadRequest = {
 };
 
 export type { NotificationBadgeCounts } from "#/core/events/app-event-bus";
+
+/** Argument record of "/notification-view": open on the contract tab, and the bell's counts record itself. */
+export class NotificationViewArgs {
+  static readonly typeName = "NotificationViewArgs";
+  constructor(
+    readonly openContractTab: boolean,
+    readonly badgeCounts: NotificationBadgeCountsRecord,
+  ) {}
+}

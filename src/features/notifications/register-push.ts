@@ -27,7 +27,10 @@ import { PushService } from "./push.service";
 export function registerPush(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(NotificationsApi, () => new NotificationsApi(get(ApiCaller)));
-  locator.registerLazySingleton(NotificationDbConnection, () => new NotificationDbConnection(get(SqlOpenerToken)));
+  locator.registerLazySingleton(
+    NotificationDbConnection,
+    () => new NotificationDbConnection(get(SqlOpenerToken)),
+  );
   const storeOverPageConnection = () => new NotificationDbService(() => get(NotificationDbConnection).get());
   locator.registerLazySingleton(NotificationDbService, storeOverPageConnection);
   // Read afresh each time: a background handler may have stored a window meanwhile.

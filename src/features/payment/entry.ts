@@ -12,3 +12,5 @@ export {
   PremiumHistoryArgs,
   PremiumViewArgs,
 } from "./records";
+// The direct-sales pages hand the first premium to the method screen.
+export { OtherMethodViewArgs } from "./pay-records";

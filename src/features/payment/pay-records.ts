@@ -1,5 +1,6 @@
 import type { PolicyDetail, PolicyFundInvest } from "#/features/policy/entry";
 import type { PaymentCalcDuePremium, SavedCardToken } from "./calc-records";
+import type { TopUpSubmission } from "./confirm/top-up-submission";
 import type { PaymentFlow } from "./records";
 
 /** Fee types of the payments: first premium of a direct sale, periodic, top-up, frequency change. */
@@ -16,7 +17,7 @@ export class MethodPaymentViewArgs {
     readonly amount: string,
     readonly flow: PaymentFlow,
     /** The top-up request released once the payment succeeds; none for periodic premiums. */
-    readonly pendingRequest: unknown = null,
+    readonly pendingRequest: TopUpSubmission | null = null,
   ) {}
 }
 
@@ -29,7 +30,7 @@ export class OtherMethodViewArgs {
     readonly feeType: FeeType,
     readonly dues: readonly PaymentCalcDuePremium[],
     readonly flow: PaymentFlow,
-    readonly pendingRequest: unknown = null,
+    readonly pendingRequest: TopUpSubmission | null = null,
     readonly isDirectSale = false,
     readonly idNumber = "",
     readonly description = "",

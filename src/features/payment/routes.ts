@@ -1,6 +1,10 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "./pay-records";
+import {
+  ConfirmInformationViewArgs,
+  type MethodPaymentViewArgs,
+  type OtherMethodViewArgs,
+} from "./pay-records";
 import {
   PaymentGatewayWebViewArgs,
   PaymentViewArgs,
@@ -25,7 +29,12 @@ export const paymentRoutes = [
     feature: paymentFeature,
   }),
   route.required("/term-view", TermViewArgs, () => import("./term/term.view"), { feature: paymentFeature }),
-  route.placeholder<ConfirmInformationViewArgs>()("/confirm-information-view"),
+  route.required(
+    "/confirm-information-view",
+    ConfirmInformationViewArgs,
+    () => import("./confirm/top-up-confirm.view"),
+    { feature: paymentFeature },
+  ),
   route.placeholder<MethodPaymentViewArgs>()("/method-payment-view"),
   route.placeholder<OtherMethodViewArgs>()("/other-method-view"),
   route.required(

@@ -11,7 +11,13 @@ export { PolicyListRequest } from "./list/policy-list-request";
 export { PolicyApi } from "./policy.api";
 export { LOAD_ERROR_FALLBACK, PolicyStore } from "./policy.store";
 export { PolicyDetail, PolicyFundInvest, PolicyListItem, PolicySummary } from "./records/policy-records";
-export { countsAsDue, PolicyStatus, policyStatusOf } from "./records/policy-status";
+export {
+  countsAsDue,
+  PolicyStatus,
+  policyStatusBackground,
+  policyStatusOf,
+  policyStatusTextColour,
+} from "./records/policy-status";
 export {
   EformAgreementArgs,
   EformCreateRequestArgs,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
@@ -11,6 +12,7 @@ import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model
 import { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
 import { register as registerFunds } from "#/features/funds/register";
 import { FundReportsViewModel } from "#/features/funds/reports/fund-reports.view-model";
+import { PremiumHistoryViewModel } from "#/features/payment/history/premium-history.view-model";
 import { OnlinePaymentViewModel } from "#/features/payment/online/online-payment.view-model";
 import { PaymentGatewayWebViewModel } from "#/features/payment/outside-payment/payment-gateway-web-view.view-model";
 import { register as registerPayment } from "#/features/payment/register";
@@ -38,6 +40,7 @@ function coreLocator(): Locator {
   locator.registerSingleton(Session, h.session);
   locator.registerSingleton(WebViewToken, iframeWebView);
   locator.registerSingleton(LauncherToken, webLauncher);
+  locator.registerSingleton(DialogPresenterToken, h.dialogs);
   registerPolicyStore(locator);
   return locator;
 }
@@ -58,6 +61,7 @@ describe("feature registrations", () => {
         RevisionViewModel,
         PaymentGatewayWebViewModel,
         OnlinePaymentViewModel,
+        PremiumHistoryViewModel,
         FundPricesViewModel,
         FundNotesViewModel,
         FundReportsViewModel,

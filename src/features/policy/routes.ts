@@ -2,7 +2,6 @@ import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { PolicyScreens } from "./policy.analytics";
 import {
-  type EformAgreementArgs,
   FundValueViewArgs,
   PolicyDetailArgs,
   PolicyFundValueArgs,
@@ -49,5 +48,4 @@ export const policyRoutes = [
   }),
   // Change requests are not built yet; the policy screens already lead to them ("/e-form-list-view"
   // is home's). Each entry moves to its feature's routes.ts when that lands.
-  route.placeholder<EformAgreementArgs>()("/e-form-agreement-view"),
 ];

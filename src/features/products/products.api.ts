@@ -3,7 +3,9 @@ import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { directSalesDevice } from "#/core/network/direct-sales-links";
 import { asJsonObject, listOf } from "#/core/network/json";
+import { CmsCollectionResponse, CmsQuery } from "#/features/home/entry";
 import { CollectionItemsResponse, OnlineProduct, OnlineProductGroup } from "./catalogue/buy-online.records";
+import { FavoritesResponse, ProductGroupTermsResponse, SellingValuesResponse } from "./catalogue/catalogue.records";
 
 const readGroups = listOf((item) => OnlineProductGroup.fromJson(asJsonObject(item, "product group")));
 const readProducts = listOf((item) => OnlineProduct.fromJson(asJsonObject(item, "product")));
@@ -11,6 +13,41 @@ const readProducts = listOf((item) => OnlineProduct.fromJson(asJsonObject(item, 
 /** The product catalogue, the favourites and the buy-online lists. */
 export class ProductsApi {
   constructor(private readonly http: ApiCaller) {}
+
+  getSellingValues(): Promise<SellingValuesResponse> {
+    return this.whole(() => this.http.dio.get(ApiPaths.homepageProductsGlobalsSellingValues), SellingValuesResponse.fromJson);
+  }
+
+  /** The product collection: the featured posts, or a page of one need. */
+  getProducts(query: CmsQuery): Promise<CmsCollectionResponse> {
+    return this.whole(
+      () => this.http.dio.get(ApiPaths.homepageCollectionsProduct, { query: CmsQuery.toJson(query) }),
+      CmsCollectionResponse.fromJson,
+    );
+  }
+
+  getFavorites(query: { readonly limit: number; readonly page: number }): Promise<FavoritesResponse> {
+    return this.whole(
+      () => this.http.dio.get(ApiPaths.favorites, { query: { limit: query.limit, page: query.page } }),
+      FavoritesResponse.fromJson,
+    );
+  }
+
+  // No body at all: an empty body under a JSON content type is refused by strict servers.
+  addFavorite(productId: number): Promise<FavoritesResponse> {
+    return this.whole(() => this.http.dio.post(`${ApiPaths.favorites}/${productId}`), FavoritesResponse.fromJson);
+  }
+
+  removeFavorite(productId: number): Promise<FavoritesResponse> {
+    return this.whole(() => this.http.dio.delete(`${ApiPaths.favorites}/${productId}`), FavoritesResponse.fromJson);
+  }
+
+  getProductGroupTerms(): Promise<ProductGroupTermsResponse> {
+    return this.whole(
+      () => this.http.dio.get(ApiPaths.homepageProductsTaxonomiesProductGroupsTerms),
+      ProductGroupTermsResponse.fromJson,
+    );
+  }
 
   getBuyOnlineCollection(): Promise<ApiResponse<CollectionItemsResponse>> {
     return this.http.request(
@@ -26,6 +63,10 @@ export class ProductsApi {
 
   getOnlineProducts(): Promise<ApiResponse<OnlineProduct[]>> {
     return this.http.request(() => this.postEmptyJson(ApiPaths.homepageProductList), readProducts);
+  }
+
+  private whole<T>(send: () => Promise<unknown>, read: (body: unknown) => T): Promise<T> {
+    return this.http.requestWhole(send, read);
   }
 
   /** The lists are posted with the text "{}" as a JSON body; a bare text would go out as a form. */

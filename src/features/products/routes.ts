@@ -1,25 +1,8 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { directSalesRoutes } from "./direct-sales/routes";
-
-/** Argument record of "/product-detail-view": the product id; the home page passes no catalogue entry. */
-export class ProductDetailViewArgs {
-  static readonly typeName = "ProductDetailViewArgs";
-  constructor(
-    readonly productId: number,
-    readonly entry: unknown = null,
-    readonly fromSearch = false,
-  ) {}
-}
-
-/** Argument record of "/product-web-view": a product document's page address and title. */
-export class ProductWebViewArgs {
-  static readonly typeName = "ProductWebViewArgs";
-  constructor(
-    readonly url: string,
-    readonly title: string,
-  ) {}
-}
+import { ekycRoutes } from "./ekyc/routes";
+import type { ProductDetailViewArgs, ProductWebViewArgs } from "./records";
 
 export const productsFeature = defineFeature("products", () => import("./register"));
 const feature = productsFeature;
@@ -32,7 +15,11 @@ export const productRoutes = [
     screenName: PORTFOLIO_SCREEN,
   }),
   route.none("/buy-online-new-view", () => import("./catalogue/buy-online-new.view"), { feature }),
-  route.placeholder()("/product-view"),
+  route.none("/product-view", () => import("./catalogue/product-list.view"), { feature, screenName: "Sản phẩm" }),
+  route.none("/product-favorite-view", () => import("./catalogue/product-favorite.view"), {
+    feature,
+    screenName: "Sản phẩm yêu thích",
+  }),
   route.placeholder<ProductDetailViewArgs>()("/product-detail-view"),
   route.none("/product-portfolio-view", () => import("./catalogue/product-portfolio.view"), {
     feature,
@@ -40,4 +27,5 @@ export const productRoutes = [
   }),
   route.placeholder<ProductWebViewArgs>()("/product-web-view"),
   ...directSalesRoutes,
+  ...ekycRoutes,
 ];

@@ -1,4 +1,13 @@
-import { asJsonObject, type JsonObject, optInt, optObject, optObjects, optString, ordered, whenSet } from "#/core/network/json";
+import {
+  asJsonObject,
+  type JsonObject,
+  optInt,
+  optObject,
+  optObjects,
+  optString,
+  ordered,
+  whenSet,
+} from "#/core/network/json";
 
 /** The four result sections, in the order the search screen shows them. */
 export type SearchSection = "policy" | "product" | "promotion" | "news";
@@ -14,7 +23,8 @@ const SECTION_NAMES: Readonly<Record<SearchSection, string>> = {
 export const SearchSections = {
   heading: (section: SearchSection): string => SECTION_NAMES[section],
   /** The section screen's heading, HTML with the section's name in bold. */
-  sectionHeading: (section: SearchSection): string => `Kết quả từ khóa trong <b>${SECTION_NAMES[section]}</b>`,
+  sectionHeading: (section: SearchSection): string =>
+    `Kết quả từ khóa trong <b>${SECTION_NAMES[section]}</b>`,
   hint: (section: SearchSection): string => `Tìm kiếm trong ${SECTION_NAMES[section]}`,
 };
 
@@ -135,6 +145,7 @@ export const SearchResponse = {
 };
 
 /** "/search-view": the policies come from the policy store, so it carries nothing. */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class; this one has no fields
 export class SearchViewArgs {
   static readonly typeName = "SearchViewArgs";
 }

@@ -7,9 +7,15 @@ const feature = searchFeature;
 
 // The policies come from the policy store, so the home page hands "/search-view" no record.
 export const searchRoutes = [
-  route.optional("/search-view", SearchViewArgs, () => new SearchViewArgs(), () => import("./search.view"), {
-    feature,
-  }),
+  route.optional(
+    "/search-view",
+    SearchViewArgs,
+    () => new SearchViewArgs(),
+    () => import("./search.view"),
+    {
+      feature,
+    },
+  ),
   route.required(
     "/search-each-session-view",
     SearchEachSessionViewArgs,

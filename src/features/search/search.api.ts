@@ -1,6 +1,6 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { type SearchQuery, SearchQuery as Query, SearchResponse, type SearchSection } from "./records";
+import { SearchQuery as Query, type SearchQuery, SearchResponse, type SearchSection } from "./records";
 
 const PATHS: Readonly<Record<Exclude<SearchSection, "policy">, string>> = {
   get product() {

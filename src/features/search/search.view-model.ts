@@ -1,9 +1,14 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
-import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { detailTargetOf, navigateToPolicyDetail, type PolicyListItem, type PolicyStore } from "#/features/policy/entry";
+import {
+  detailTargetOf,
+  navigateToPolicyDetail,
+  type PolicyListItem,
+  type PolicyStore,
+} from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import {
   EMPTY_RESULTS,
@@ -61,6 +66,10 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
 
   constructor(private readonly s: SearchServices) {
     super(s.failures);
+  }
+
+  get navigator(): RouteNavigator {
+    return this.s.navigator;
   }
 
   /** "/search-view" starts empty; the section screen was prepared by `openSection`. */

@@ -1,5 +1,11 @@
 // What the claim sub-features (and, through the claim feature's entry, the e-form screens)
 // share: records, the history call and the request-card rows.
+
+export {
+  ClaimDateFormatError,
+  formatEventDateForRequest,
+  isSpecialRiskEventCode,
+} from "./claim-request-helpers";
 export { ClaimSharedApi } from "./claim-shared.api";
 export { EmptyHistory, EmptyState, LabelValueRow, RequestCodeHeader } from "./parts/request-rows";
 export { ClaimStepArgs, EmptyRequestBody } from "./records";

@@ -1,5 +1,14 @@
-import type { ClaimStepArgs } from "#/features/claim/shared/entry";
+import { ClaimStepArgs } from "#/features/claim/shared/entry";
+import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
+import type { ClaimPreviewArgs } from "./route-records";
 
-// The claim wizard comes with its own issue.
-export const claimSubmitRoutes = [route.placeholder<ClaimStepArgs>()("/claim-step-view")];
+export const claimSubmitFeature = defineFeature("claim-submit", () => import("./register"));
+
+export const claimSubmitRoutes = [
+  route.required("/claim-step-view", ClaimStepArgs, () => import("./wizard/claim-wizard.view"), {
+    feature: claimSubmitFeature,
+  }),
+  // The preview comes with the claim submission.
+  route.placeholder<ClaimPreviewArgs>()("/claim-preview-view"),
+];

@@ -6,6 +6,8 @@ import { type TermsAndConditionsResponse, TermsContent } from "./commitments/ter
 import { AddressListResponse } from "./records/address";
 import { AssuredName } from "./records/assured-name";
 import { type AutoDebitCheckRequest, AutoDebitStatus } from "./records/pre-checks";
+import { EformRequestListResponse } from "./records/request-list";
+import { TransactionConfirmPolicy, type TransactionConfirmPolicyResponse } from "./registration/records";
 
 /** The e-form core's endpoints: one method per endpoint, shared by every request kind. */
 export class EformApi {
@@ -17,6 +19,24 @@ export class EformApi {
       () => this.http.dio.get(ApiPaths.aggregateTermsAndConditions, { query: { eformCode } }),
       TermsContent.fromJson,
       "terms",
+    );
+  }
+
+  /** The agreement of electronic transactions the registration shows. */
+  getTransactionConfirmPolicy(): Promise<TransactionConfirmPolicyResponse> {
+    return this.http.request(
+      () => this.http.dio.get(ApiPaths.eformTransactionConfirmPolicy),
+      TransactionConfirmPolicy.fromJson,
+      "transaction confirm policy",
+    );
+  }
+
+  /** Registers the customer for electronic transactions; the OTP token confirms it, no body. */
+  confirmTransaction(otpToken: string): Promise<ApiResponse<JsonObject>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.eformConfirmTransaction, { headers: { "x-otp-token": otpToken } }),
+      ignorePayload,
+      "confirm transaction",
     );
   }
 
@@ -64,6 +84,15 @@ export class EformApi {
       () => this.http.dio.get(path, { query }),
       AddressListResponse.fromJson,
       "address",
+    );
+  }
+
+  /** The customer's requests; a failure reaches the list, which shows its own dialog. */
+  getEformRequests(): Promise<EformRequestListResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.post(ApiPaths.eformRequests, { data: {} }),
+      EformRequestListResponse.fromJson,
+      "requests",
     );
   }
 }

@@ -1,16 +1,32 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
-import type { Locator } from "#/core/di/locator";
+import { type Locator, ServiceToken } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppEventBus } from "#/core/events/app-event-bus";
+import { ApiCaller } from "#/core/network/api-caller";
+import { FileSystemToken } from "#/core/platform/file-system.port";
+import { isNativePlatform } from "#/core/platform/platform";
+import { capacitorShare } from "#/core/platform/share.capacitor";
+import { webShare } from "#/core/platform/share.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { ProfileService } from "#/features/account/entry";
+import { ClaimSharedApi } from "#/features/claim/entry";
+import { DocumentsApi, SavedPdfStore } from "#/features/documents/entry";
 import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { RenderLock } from "#/ui/pdf/render-lock";
 import type { LoadingPort } from "./create-request/catalogue-loading";
 import { EformCreateRequestViewModel } from "./create-request/eform-create-request.view-model";
 import { CustomerCareHotline } from "./customer-care-hotline";
 import { EformApi } from "./eform.api";
+import { EformPdfViewerViewModel } from "./history/eform-pdf-viewer.view-model";
+import { RequestHistoryViewModel } from "./history/request-history.view-model";
 import { EformPersonPickerViewModel } from "./pickers/eform-person-picker.view-model";
 import { EformPolicyPickerViewModel } from "./pickers/eform-policy-picker.view-model";
+import { EformRequestListViewModel } from "./request-list/eform-request-list.view-model";
+
+/** Request documents render one page at a time, like every PDF of the app. */
+const EformRenderLockToken = new ServiceToken<RenderLock>("EformPdfRenderLock");
 
 interface WithLoading {
   readonly loading: LoadingPort;
@@ -20,10 +36,39 @@ function hasLoading(dialogs: unknown): dialogs is WithLoading {
   return typeof dialogs === "object" && dialogs !== null && "loading" in dialogs;
 }
 
+// The loader's entrance; a loader closed before it has fully opened is never dismissed by Ionic
+// and leaves the page hidden from touches after the dialog that follows it.
+const LOADER_MIN_MS = 250;
+
 /** The app's loading indicator where the dialog presenter has one (tests' presenters do not). */
 export function loadingPortOf(dialogs: unknown): LoadingPort {
-  if (hasLoading(dialogs)) return dialogs.loading;
-  return { show: () => undefined, hide: () => undefined };
+  if (!hasLoading(dialogs)) return { show: () => undefined, hide: () => undefined };
+  const loading = dialogs.loading;
+  let shownAt = 0;
+  let pendingHide: ReturnType<typeof setTimeout> | null = null;
+  return {
+    show() {
+      if (pendingHide !== null) {
+        clearTimeout(pendingHide);
+        pendingHide = null;
+        return;
+      }
+      shownAt = Date.now();
+      loading.show();
+    },
+    hide() {
+      const wait = LOADER_MIN_MS - (Date.now() - shownAt);
+      if (wait <= 0) {
+        loading.hide();
+        return;
+      }
+      if (pendingHide !== null) return;
+      pendingHide = setTimeout(() => {
+        pendingHide = null;
+        loading.hide();
+      }, wait);
+    },
+  };
 }
 
 /** The request framework's view models: a fresh one per visit. */
@@ -42,6 +87,43 @@ export function registerRequestScreens(locator: Locator): void {
         loading: loadingPortOf(get(DialogPresenterToken)),
         policyApi: get(PolicyApi),
         hotline: new CustomerCareHotline(),
+      }),
+  );
+  locator.registerLazySingleton(EformRenderLockToken, () => new RenderLock());
+  locator.registerFactory(
+    EformRequestListViewModel,
+    () =>
+      new EformRequestListViewModel({
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        api: get(EformApi),
+        store: get(PolicyStore),
+        preferences: get(PreferencesService),
+        profile: get(ProfileService),
+        analytics: get(AnalyticsService),
+        events: get(AppEventBus),
+      }),
+  );
+  locator.registerFactory(
+    RequestHistoryViewModel,
+    () =>
+      new RequestHistoryViewModel({
+        histories: new ClaimSharedApi(get(ApiCaller)),
+        documents: new DocumentsApi(get(ApiCaller)),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+      }),
+  );
+  locator.registerFactory(
+    EformPdfViewerViewModel,
+    () =>
+      new EformPdfViewerViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        store: new SavedPdfStore(get(FileSystemToken), get(PreferencesService)),
+        share: isNativePlatform() ? capacitorShare : webShare,
+        renderLock: get(EformRenderLockToken),
       }),
   );
   locator.registerFactory(

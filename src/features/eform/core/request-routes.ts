@@ -10,7 +10,11 @@ import {
   type BenefitPaymentArgs,
   type ChangeConsultantArgs,
   type ContactChangeArgs,
+  type EformAdditionalArgs,
+  type EformAdditionalListArgs,
   type EformChangeCusInfoViewArgs,
+  EformHistoryViewArgs,
+  EformPdfViewerArgs,
   EformPersonPickerArgs,
   type EformPolicyInfoArgs,
   EformPolicyPickerArgs,
@@ -55,6 +59,22 @@ export function requestRoutes(feature: Feature) {
         feature,
       },
     ),
+    route.none("/e-form-list-view", () => import("./request-list/eform-request-list.view"), {
+      feature,
+      screenName: "Yêu cầu điều chỉnh hợp đồng",
+    }),
+    route.required(
+      "/e-form-history-list-view",
+      EformHistoryViewArgs,
+      () => import("./history/request-history.view"),
+      { feature },
+    ),
+    route.required("/eform-pdf-viewer", EformPdfViewerArgs, () => import("./history/eform-pdf-viewer.view"), {
+      feature,
+    }),
+    // The additional-documents screens come with the submission framework.
+    route.placeholder<EformAdditionalListArgs>()("/e-form-create-additional-list-view"),
+    route.placeholder<EformAdditionalArgs>()("/e-form-create-additional-view"),
     // Each kind's first screen lands with its own feature; until then its name shows under_develop.
     route.placeholder<BankAccountChangeArgs>()("/e-form-change-account-view"),
     route.placeholder<ContactChangeArgs>()("/e-form-change-contact-view"),

@@ -371,7 +371,7 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const flow = this.flow;
     if (!policy || !flow) return;
     popUntilOrHome(this.s.navigator, paymentReturnRoute(flow.origin));
-    await this.s.navigator.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
+    void this.s.navigator.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
   }
 
   close(): void {

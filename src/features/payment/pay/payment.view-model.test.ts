@@ -22,7 +22,13 @@ function testLifecycle() {
       return () => listeners.delete(listener);
     },
   };
-  return { port, resume: () => [...listeners].forEach((l) => l()), count: () => listeners.size };
+  return {
+    port,
+    resume: () => {
+      for (const l of [...listeners]) l();
+    },
+    count: () => listeners.size,
+  };
 }
 
 let navigator: ReturnType<typeof testNavigator>;
@@ -58,7 +64,7 @@ async function opened(policyNum: string, topUp = false, flow = new PaymentFlow("
   const item = all.find((p) => p.policyNum === policyNum);
   if (!item) throw new Error(policyNum);
   const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), topUp, flow);
-  await navigator.navigateTo("/payment-view", args);
+  void navigator.navigateTo("/payment-view", args);
   const vm = newViewModel();
   vm.start(args);
   await expect.poll(() => vm.loading || vm.policyDataLoading).toBe(false);
@@ -90,7 +96,7 @@ describe("the payment screen's loads", () => {
     const item = (await store.load()).find((p) => p.policyNum === "80012345");
     if (!item) throw new Error("80012345");
     const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), false, new PaymentFlow());
-    await navigator.navigateTo("/payment-view", args);
+    void navigator.navigateTo("/payment-view", args);
     const vm = newViewModel();
     vm.start(args);
     await expect.poll(() => h.dialogs.shown.length).toBe(1);
@@ -107,7 +113,7 @@ describe("the payment screen's loads", () => {
     const item = (await store.load()).find((p) => p.policyNum === "80012346");
     if (!item) throw new Error("80012346");
     const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), false, new PaymentFlow());
-    await navigator.navigateTo("/payment-view", args);
+    void navigator.navigateTo("/payment-view", args);
     const vm = newViewModel();
     vm.start(args);
     await expect.poll(() => h.dialogs.shown.length).toBeGreaterThan(0);
@@ -203,9 +209,11 @@ describe("the top-up tab", () => {
     expect(navigator.placeholders).toEqual(["/confirm-information-view", "/confirm-information-view"]);
   });
 
-  it("logs the top-up events with the flow's parameter map", async () => {
+  it("logs the tab event with the top-up flow's parameters, and reminds an unregistered customer", async () => {
     const { vm } = await opened("80012346");
-    await vm.selectTab("topUp");
+    // The harness stores no profile: the customer counts as not registered.
+    const switched = vm.selectTab("topUp");
+    await expect.poll(() => h.dialogs.shown.at(-1)?.type).toBe("remind_to_register_e_form");
     const event = h.analyticsSink.events.find((e) => e.name === "topupPayment_flow");
     expect(event?.params).toEqual({
       EventID: 2,
@@ -217,5 +225,15 @@ describe("the top-up tab", () => {
       eventName: "chooseTopupTab",
       deviceID: null,
     });
+    h.dialogs.close({ confirmed: false });
+    await switched;
+    expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it("does not remind on the periodic tab nor while a top-up is unavailable", async () => {
+    const { vm } = await opened("80012345");
+    await vm.selectTab("topUp");
+    expect(vm.topUpUnavailableReason).not.toBeNull();
+    expect(h.dialogs.shown).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import {
   PremiumViewArgs,
   TermViewArgs,
 } from "../records";
+import { loadSavedCards } from "../saved-cards";
 import {
   allocationState,
   appendZeros,
@@ -51,7 +52,6 @@ import {
 export const SUSPENSE_CHANGED =
   "Phí dư đã thay đổi kể từ lần truy vấn gần nhất. Vui lòng quay lại màn hình thanh toán xác nhận lại";
 export const CALC_FAILED_FALLBACK = "Có lỗi xảy ra";
-export const GATEWAY_ERROR_FALLBACK = "It has error";
 const PAYMENT_ROUTE = "/payment-view";
 const TOP_UP_SCREEN = "topupPayment";
 
@@ -262,18 +262,9 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     this.notify();
   }
 
-  /** The saved cards; a gateway refusal shows its message and still leaves the list (maybe empty). */
   async loadSavedMethods(): Promise<void> {
     await this.run(async () => {
-      const reply = await this.deps.payments.getMyPaymentMethods();
-      if (reply.code !== 0) {
-        await this.deps.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          description: reply.message || GATEWAY_ERROR_FALLBACK,
-        });
-      }
-      this.savedMethods = reply.paymentTokens ?? [];
+      this.savedMethods = await loadSavedCards(this.deps.payments, this.deps.failures);
     });
   }
 

@@ -8,6 +8,7 @@ import { PreferencesService } from "#/core/storage/preferences.service";
 import { EformApi, registerEformApi } from "#/features/eform/entry";
 import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { TopUpConfirmViewModel } from "../confirm/top-up-confirm.view-model";
 import { PaymentApi } from "../payment.api";
 import { PaymentSummaryViewModel } from "../summary/payments-summary.view-model";
 import { TermViewModel } from "../term/term.view-model";
@@ -45,4 +46,15 @@ export function registerPayScreens(locator: Locator): void {
       }),
   );
   locator.registerFactory(TermViewModel, () => new TermViewModel(get(RouteNavigator)));
+  locator.registerFactory(
+    TopUpConfirmViewModel,
+    () =>
+      new TopUpConfirmViewModel({
+        payments: get(PaymentApi),
+        eforms: get(EformApi),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        analytics: get(AnalyticsService),
+      }),
+  );
 }

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { eformRoutes } from "#/features/eform/routes";
 import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { HistoryEntry } from "#/features/policy/policy.analytics";
 import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { logInAs } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { detailTargetOf } from "./navigate-to-policy-detail";
@@ -13,7 +15,8 @@ let s: PolicyServices;
 
 beforeEach(async () => {
   await logInAs(h);
-  s = policyServices(h);
+  // The registration screen lives in the change-request feature.
+  s = policyServices(h, testNavigator([...eformRoutes]));
 });
 
 /** The detail of the demo's unit-linked policy, opened as the list opens it. */
@@ -80,8 +83,8 @@ describe("policy detail", () => {
     { entry: "changeHistory", route: "/policy-revisions-view" },
     { entry: "notices", route: "/policy-notices-view" },
     { entry: "fundValue", route: "/policy-fund-value-view" },
-    { entry: "premium", placeholder: "/payment-online-history-view" },
-    { entry: "changeRequest", placeholder: "/e-form-agreement-view" },
+    { entry: "premium", route: "/payment-online-history-view" },
+    { entry: "changeRequest", route: "/e-form-agreement-view" },
   ] as const)(
     "the history menu's $entry opens its screen and the menu stays open beneath it",
     async ({ entry, ...opened }) => {
@@ -90,8 +93,7 @@ describe("policy detail", () => {
       vm.openHistoryMenu();
       vm.chooseHistoryEntry(entry as HistoryEntry);
       expect(vm.historyMenuOpen).toBe(true);
-      if ("route" in opened) await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
-      else await expect.poll(() => s.navigator.placeholders).toEqual([opened.placeholder]);
+      await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
     },
   );
 

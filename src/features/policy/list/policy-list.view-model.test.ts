@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { eformRoutes } from "#/features/eform/routes";
 import { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import {
   PolicyDetailArgs,
@@ -6,6 +7,7 @@ import {
   PolicyViewArgs,
 } from "#/features/policy/records/route-records";
 import { logInAs } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import type { SheetAction } from "./policy-actions";
@@ -17,7 +19,8 @@ let s: PolicyServices;
 
 beforeEach(async () => {
   await logInAs(h);
-  s = policyServices(h);
+  // The registration screen lives in the change-request feature.
+  s = policyServices(h, testNavigator([...eformRoutes]));
 });
 
 async function openedList(): Promise<PolicyListViewModel> {
@@ -219,17 +222,16 @@ describe("the actions sheet's policy", () => {
     { action: "revisions", route: "/policy-revisions-view" },
     { action: "notices", route: "/policy-notices-view" },
     { action: "eContract", route: "/pdf-viewer" },
-    { action: "paymentHistory", placeholder: "/payment-online-history-view" },
+    { action: "paymentHistory", route: "/payment-online-history-view" },
     // No e-transaction registration is stored: the agreement comes first.
-    { action: "changeRequest", placeholder: "/e-form-agreement-view" },
+    { action: "changeRequest", route: "/e-form-agreement-view" },
   ] as const)("$action closes the sheet and opens its screen", async ({ action, ...opened }) => {
     const vm = await openedList();
     const item = vm.policies[0];
     await vm.openActions(item);
     vm.chooseAction(action as SheetAction, item);
     expect(vm.sheetItem).toBeNull();
-    if ("route" in opened) await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
-    else await expect.poll(() => s.navigator.placeholders).toEqual([opened.placeholder]);
+    await expect.poll(() => s.navigator.routeNames).toEqual(["/", opened.route]);
   });
 
   it("the fund value carries the list's flow; a card opens the detail in a flow of its own", async () => {
@@ -245,7 +247,7 @@ describe("the actions sheet's policy", () => {
     expect(args).toBeInstanceOf(PolicyDetailArgs);
     expect([args.policyNum, args.policies.length, args.flow.origin]).toEqual([
       "80012345",
-      10,
+      11,
       "/policy-detail-view",
     ]);
     expect(args.listItem).toBe(item);

@@ -21,8 +21,26 @@ export class ProductPortfolioViewModel extends AppViewModel {
   landingItem: CollectionItem | null = null;
   products: readonly CollectionItem[] | null = null;
 
-  constructor(private readonly s: BuyOnlineServices) {
-    super(s.failures);
+  /** The screen's own veil over the page while a link is fetched. */
+  overlay = false;
+  private readonly s: BuyOnlineServices;
+
+  constructor(services: BuyOnlineServices) {
+    super(services.failures);
+    // A modal loader opened while the login question is still leaving stays on screen; the
+    // screen's own veil has no such race.
+    this.s = {
+      ...services,
+      loading: {
+        show: () => this.setOverlay(true),
+        hide: () => this.setOverlay(false),
+      },
+    };
+  }
+
+  private setOverlay(on: boolean): void {
+    this.overlay = on;
+    this.notify();
   }
 
   get loggedIn(): boolean {

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
+import { BusyOverlay } from "#/ui/components/display/bars";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { type CollectionItem, collectionPicture } from "./buy-online.records";
@@ -83,6 +84,7 @@ function ProductPortfolioView({ vm }: ScreenViewProps<ProductPortfolioViewModel>
             </div>
           </>
         )}
+        {vm.overlay ? <BusyOverlay /> : null}
       </IonContent>
     </IonPage>
   );

@@ -6,6 +6,7 @@ import { ApiCaller } from "#/core/network/api-caller";
 import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { PermissionsToken } from "#/core/platform/permissions.port";
+import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
@@ -17,6 +18,10 @@ import { BuyOnlineViewModel } from "./buy-online.view-model";
 import { BuyOnlineNewViewModel } from "./buy-online-new.view-model";
 import type { BuyOnlineServices } from "./buy-online-services";
 import { ProductPortfolioViewModel } from "./product-portfolio.view-model";
+import type { ProductServices } from "./product.view-model";
+import { FavouriteProductsViewModel } from "./product-favorite.view-model";
+import { ProductListViewModel } from "./product-list.view-model";
+import { ProductDetailFlags, ProductLoginEvents } from "./product-session";
 
 /** The catalogue and buy-online screens: a fresh view model per visit. */
 export function registerCatalogue(locator: Locator): void {
@@ -35,7 +40,9 @@ export function registerCatalogue(locator: Locator): void {
       analytics: get(AnalyticsService),
       device: get(DeviceToken),
       launcher: get(LauncherToken),
-      permissions: get(PermissionsToken),
+      // A browser's camera request starts the camera itself; the landing page's frame asks for
+      // its own devices there, so the web build asks nothing up front.
+      permissions: isNativePlatform() ? get(PermissionsToken) : { request: async () => "granted" },
       loading: {
         show: () => {
           if (dialogs instanceof IonicDialogPresenter) dialogs.loading.show();
@@ -47,6 +54,19 @@ export function registerCatalogue(locator: Locator): void {
       portalOrigins,
     };
   };
+  locator.registerLazySingleton(ProductLoginEvents, () => new ProductLoginEvents(get(Session)));
+  locator.registerLazySingleton(ProductDetailFlags, () => new ProductDetailFlags());
+  const products = (): ProductServices => ({
+    navigator: get(RouteNavigator),
+    dialogs: get(DialogPresenterToken),
+    failures: get(FailurePresenter),
+    api: get(ProductsApi),
+    session: get(Session),
+    loginEvents: get(ProductLoginEvents),
+    flags: get(ProductDetailFlags),
+  });
+  locator.registerFactory(ProductListViewModel, () => new ProductListViewModel(products()));
+  locator.registerFactory(FavouriteProductsViewModel, () => new FavouriteProductsViewModel(products()));
   locator.registerFactory(BuyOnlineViewModel, () => new BuyOnlineViewModel(services()));
   locator.registerFactory(ProductPortfolioViewModel, () => new ProductPortfolioViewModel(services()));
   locator.registerFactory(BuyOnlineNewViewModel, () => new BuyOnlineNewViewModel(services()));

@@ -3,21 +3,22 @@ import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
+import { DeepLinkToken } from "#/core/platform/deep-link.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewModel } from "./result/direct-sale-result.view-model";
 import { PaymentCallbackApi } from "./result/payment-callback";
-import { DirectSaleReturnListener, type IncomingLinks } from "./return-listener";
+import { DirectSaleReturnListener } from "./return-listener";
 import { DirectSaleViewModel } from "./sale/direct-sale.view-model";
 import type { SalesPageServices } from "./sales-page.services";
 
 /** The direct-sales pages: the wallet-return listener for the app's life, a view model per visit. */
-export function register(locator: Locator, links: IncomingLinks = noLinks): void {
+export function register(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
     DirectSaleReturnListener,
-    () => new DirectSaleReturnListener(links, get(RouteNavigator)),
+    () => new DirectSaleReturnListener(get(DeepLinkToken), get(RouteNavigator)),
   );
 
   const page = (): SalesPageServices => ({
@@ -46,5 +47,3 @@ export function register(locator: Locator, links: IncomingLinks = noLinks): void
       }),
   );
 }
-
-const noLinks: IncomingLinks = { listen: () => () => undefined };

@@ -1,13 +1,11 @@
 import { getLogger } from "#/core/logging/logger";
+import type { DeepLinkSource } from "#/core/platform/deep-link.port";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewArgs } from "./records";
 import { walletReturnResults } from "./wallet-return";
 
-/** The app's incoming links (deep links, the web build's posted returns). */
-export interface IncomingLinks {
-  /** Calls `onLink` for every later link; the returned function stops it. */
-  listen(onLink: (url: string) => void): () => void;
-}
+/** The app's incoming links, as the deep-link port gives them. */
+export type IncomingLinks = DeepLinkSource;
 
 /**
  * The e-wallet's return to the direct-sale page. One subscription for the app's life, made when

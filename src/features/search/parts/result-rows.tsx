@@ -14,7 +14,15 @@ function boldOnly(html: string): string {
   return DOMPurify.sanitize(html, { ALLOWED_TAGS: ["b"], ALLOWED_ATTR: [] });
 }
 
-function Thumbnail({ src, width, height }: { readonly src: string; readonly width: number; readonly height: number }) {
+function Thumbnail({
+  src,
+  width,
+  height,
+}: {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <img
@@ -55,7 +63,15 @@ export function CmsResultRow({
   );
 }
 
-function RowEnd({ section, last, indent }: { readonly section: SearchSection; readonly last: boolean; readonly indent: number }) {
+function RowEnd({
+  section,
+  last,
+  indent,
+}: {
+  readonly section: SearchSection;
+  readonly last: boolean;
+  readonly indent: number;
+}) {
   if (hasDivider(section, last)) return <hr className="search-row__divider" style={{ marginLeft: indent }} />;
   const below = section === "product" ? 12 : 8;
   return <div style={{ height: below }} />;
@@ -67,10 +83,8 @@ function Highlighted({ text, keyword }: { readonly text: string; readonly keywor
       {highlightParts(text, keyword).map((part, i) =>
         part.marked ? (
           // Parts of one text never reorder.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <strong key={i}>{part.text}</strong>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <span key={i}>{part.text}</span>
         ),
       )}
@@ -126,12 +140,12 @@ export function SectionBlock({
   separator,
   children,
 }: {
-  readonly heading: ReactNode;
+  readonly heading: string;
   readonly separator: boolean;
   readonly children: ReactNode;
 }) {
   return (
-    <section className="search-section">
+    <section className="search-section" aria-label={heading}>
       <h2 className="search-section__heading">{heading}</h2>
       {children}
       {separator ? <div className="search-section__band" /> : null}

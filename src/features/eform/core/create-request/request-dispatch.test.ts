@@ -196,7 +196,7 @@ describe("pre-check failures", () => {
   );
 
   it("a '00000' detail without data stops the fund switch after the validation", async () => {
-    const t = setUp({ detail: () => reply("00000", null) });
+    const t = setUp({ detail: () => reply<PolicyDetail>("00000", null) });
     await t.choose("fundInvest");
     expect(t.calls).toEqual([V(36), D]);
     expect(t.opened).toEqual([]);

@@ -1,6 +1,7 @@
 import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
 import type { PaymentBenefitType, RequestKindEntry } from "../catalogue/request-kinds";
 import type { AssuredName } from "./assured-name";
+import type { EformRequestEntry } from "./request-list";
 
 /** "/eform-policy-picker": every policy of the customer; the choice runs `onChosen`. */
 export class EformPolicyPickerArgs {
@@ -152,5 +153,53 @@ export class EformChangeCusInfoViewArgs {
   constructor(
     readonly policies: readonly PolicyListItem[],
     readonly person: AssuredName,
+  ) {}
+}
+
+// ---- the request list's screens ------------------------------------------------------------
+
+/** "/e-form-history-list-view": the history key (workflow id, else the code) and its workflow. */
+export class EformHistoryViewArgs {
+  static readonly typeName = "EformHistoryViewArgs";
+  constructor(
+    readonly historyKey: string,
+    readonly workflow: string,
+    readonly submissionId: string,
+  ) {}
+
+  static of(entry: EformRequestEntry): EformHistoryViewArgs {
+    return new EformHistoryViewArgs(
+      entry.wfSubmissionId === "" ? entry.submissionId : entry.wfSubmissionId,
+      entry.workflow === "" ? "PCM" : entry.workflow,
+      entry.submissionId,
+    );
+  }
+}
+
+/** "/eform-pdf-viewer": the bytes, the text they came from (none: nothing to save) and the file id. */
+export class EformPdfViewerArgs {
+  static readonly typeName = "EformPdfViewerArgs";
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly base64: string | null,
+    readonly fileId: string,
+  ) {}
+}
+
+/** "/e-form-create-additional-list-view": the items the insurer still asks for. */
+export class EformAdditionalListArgs {
+  static readonly typeName = "EformAdditionalListArgs";
+  constructor(
+    readonly entry: EformRequestEntry,
+    readonly policy: PolicyListItem,
+  ) {}
+}
+
+/** "/e-form-create-additional-view": the form of additional information and documents. */
+export class EformAdditionalArgs {
+  static readonly typeName = "EformAdditionalArgs";
+  constructor(
+    readonly entry: EformRequestEntry,
+    readonly policy: PolicyListItem,
   ) {}
 }

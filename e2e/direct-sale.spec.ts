@@ -1,0 +1,99 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
+import { launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
+
+const WALLET_LINK = "momo://app?action=payWithApp&orderId=APP123";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await recordLauncher(page);
+  await launchLoggedIn(page);
+});
+
+async function openDirectSale(page: Page) {
+  await page.evaluate(() => {
+    void window.__vora?.navigate("/direct-sale-view");
+  });
+  const screen = page.getByTestId("direct-sale-view");
+  await expect(screen).toBeVisible();
+  await screenSettled(screen);
+  const portal = screen.frameLocator("iframe");
+  await expect(portal.getByRole("heading", { name: "Trang mua bảo hiểm ung thư" })).toBeVisible();
+  return portal;
+}
+
+test("the direct-sale page hands the payment to the wallet only from its own page", async ({ page }) => {
+  const portal = await openDirectSale(page);
+  // The portal got a sign-in code the sandbox issued.
+  await expect(portal.getByText("Đăng nhập cổng bán hàng: hợp lệ")).toBeVisible();
+
+  // A frame of another origin inside the page cannot pay.
+  await portal.frameLocator("iframe").getByRole("button", { name: "Khung ngoài: thanh toán" }).click();
+  await expect(portal.getByRole("button", { name: "Thanh toán Momo" })).toBeVisible();
+  expect(await launched(page)).toEqual([]);
+
+  await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await expect.poll(() => launched(page)).toEqual([WALLET_LINK]);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+
+  // A source that is not the wallet's or a web page opens nothing; the page still closes.
+  const again = await openDirectSale(page);
+  await again.getByRole("button", { name: "Nguồn lạ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  expect(await launched(page)).toEqual([WALLET_LINK]);
+});
+
+/** The wallet's return link for a portal order, as the wallet app opens the app with it. */
+function returnLink(resultCode: string): string {
+  const data = Buffer.from(JSON.stringify({ orderId: "APP123-ORDER-1", resultCode }), "utf-8").toString(
+    "base64",
+  );
+  return `vora://payment/cancer_momo?data=${encodeURIComponent(data)}`;
+}
+
+async function openLink(page: Page, url: string) {
+  await page.evaluate((link) => window.__vora?.openLink(link), url);
+}
+
+test("the wallet's return opens one confirmed purchase result per link", async ({ page, request }) => {
+  const portal = await openDirectSale(page);
+  await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+
+  await openLink(page, returnLink("0"));
+  const result = page.getByTestId("direct-sale-result-view");
+  await expect(
+    result.getByText("Chúc mừng Quý khách đã mua bảo hiểm thành công.", { exact: false }),
+  ).toBeVisible();
+  await expect(result.getByText("Thông tin hợp đồng")).toBeVisible();
+  for (const [label, value] of [
+    ["Mã giao dịch", "MOMO-889900"],
+    ["Số hồ sơ yêu cầu bảo hiểm", "APP123"],
+    ["Số tiền", "1.500.000 VND"],
+  ]) {
+    await expect(result.locator(".vora-sale-result__row", { hasText: label })).toContainText(value);
+  }
+  const checks = await requestsTo(request, "/payment/payment/check-call-back");
+  expect(checks).toHaveLength(1);
+  expect(checks[0].headers.tosystm).toBe("momo");
+  expect(checks[0].body).toEqual({ orderId: "APP123-ORDER-1", resultCode: "0" });
+
+  await result.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+
+  // Another visit of the page: still one listener, so one more link opens exactly one screen.
+  await openDirectSale(page);
+  await page.getByTestId("direct-sale-view").getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  await openLink(page, returnLink("1"));
+  await expect(
+    page.getByTestId("direct-sale-result-view").getByText("Đã có lỗi xảy ra! Vui lòng thử lại"),
+  ).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/direct-sale-result-view"]);
+  await expect(page.getByText("Thông tin hợp đồng")).toBeHidden();
+
+  // A link that is not Base64 opens nothing.
+  await page.getByTestId("direct-sale-result-view").getByRole("button", { name: "Về trang chủ" }).click();
+  await openLink(page, "vora://payment/cancer_momo?data=%%%");
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+});

@@ -1,0 +1,24 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { resultText, ServiceRegistrationResultViewModel } from "./customer-service-result.view-model";
+import { useRefuseBack } from "./parts/refuse-back";
+import { SuccessBody } from "./parts/success-body";
+
+/** "/customer-service-result-view" */
+function ServiceRegistrationResultView({ vm }: ScreenViewProps<ServiceRegistrationResultViewModel>) {
+  useRefuseBack();
+  return (
+    <IonPage data-testid="customer-service-result-view" className="hc-page">
+      <IonContent>
+        <SuccessBody text={resultText(vm.serviceName)} />
+      </IonContent>
+      <IonFooter className="hc-footer ion-no-border">
+        <button type="button" className="hc-button" onClick={() => vm.home()}>
+          Về trang chủ
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export default defineScreen(ServiceRegistrationResultViewModel, ServiceRegistrationResultView);

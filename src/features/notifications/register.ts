@@ -1,0 +1,31 @@
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppEventBus } from "#/core/events/app-event-bus";
+import { Session } from "#/core/session/session";
+import { HomeFeedApi } from "#/features/home/entry";
+import { PolicyStore } from "#/features/policy/entry";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { NotificationListViewModel } from "./inbox/notification-list.view-model";
+import { NotificationDbService } from "./notification-db.service";
+import { NotificationsApi } from "./notifications.api";
+
+/** The inbox's view model, a new one per visit; its services came with the start-up. */
+export function register(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  locator.registerFactory(
+    NotificationListViewModel,
+    () =>
+      new NotificationListViewModel({
+        session: get(Session),
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
+        store: get(NotificationDbService),
+        api: get(NotificationsApi),
+        feed: get(HomeFeedApi),
+        policies: get(PolicyStore),
+        bus: get(AppEventBus),
+      }),
+  );
+}

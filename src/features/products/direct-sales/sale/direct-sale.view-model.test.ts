@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
+import { iframeWebView } from "#/core/platform/web-view.port";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
+import { logInAs } from "#/test-support/log-in";
+import type { DirectSaleReturnListener } from "../return-listener";
+import { DirectSaleViewModel } from "./direct-sale.view-model";
+
+let h: CoreHarness;
+beforeAll(async () => {
+  h = await startCoreHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.reset();
+  await logInAs(h, "demo");
+});
+
+const PATH = "/user/direct-sales/login-token";
+
+function directSale() {
+  const back = vi.fn();
+  const launch = vi.fn(async (_url: string) => undefined);
+  const start = vi.fn();
+  const vm = new DirectSaleViewModel({
+    links: new DirectSalesLinkApi(h.http),
+    returns: { start } as unknown as DirectSaleReturnListener,
+    dialogs: h.dialogs,
+    failures: h.failures,
+    launcher: { canLaunch: async () => true, launch },
+    navigator: { back } as unknown as RouteNavigator,
+    port: iframeWebView,
+  });
+  return { vm, back, launch, start };
+}
+
+const answer = (body: unknown) => h.scenario({ name: "status", path: PATH, status: 200, body });
+
+describe("the direct-sale page's load", () => {
+  it("opens url + loginToken and starts listening for the wallet's return", async () => {
+    const { vm, start } = directSale();
+    await vm.start();
+    expect(start).toHaveBeenCalledOnce();
+    expect(vm.pageUrl).toMatch(new RegExp(`^${h.url}/page/portal/direct-sale\\?loginToken=[0-9a-f]{32}$`));
+    expect(vm.portalOrigin).toBe(h.url);
+  });
+
+  it.each([
+    { data: { url: "https://portal.vora.vn/p?t=" }, page: "https://portal.vora.vn/p?t=" },
+    { data: null, page: "" },
+  ])("opens $page for $data", async ({ data, page }) => {
+    await answer({ responseCode: "00000", message: "Thành công", data });
+    const { vm } = directSale();
+    await vm.start();
+    expect(vm.pageUrl).toBe(page);
+  });
+
+  it("a refusal shows its dialog, then closes", async () => {
+    await answer({ responseCode: "00001", message: null, data: null });
+    const { vm, back } = directSale();
+    const started = vm.start();
+    await vi.waitFor(() => expect(h.dialogs.shown.at(-1)?.description).toBe("Có lỗi xảy ra"));
+    expect(back).not.toHaveBeenCalled();
+    h.dialogs.close();
+    await started;
+    expect(back).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the direct-sale page's messages", () => {
+  it.each([
+    { text: '{"type":"go_back"}', launched: [], closed: 1 },
+    {
+      text: '{"type":"vora_payment_momo","source":"momo://app?orderId=APP1"}',
+      launched: ["momo://app?orderId=APP1"],
+      closed: 1,
+    },
+    { text: '{"type":"vora_payment_momo","source":"javascript:alert(1)"}', launched: [], closed: 1 },
+    { text: '{"type":"vora_payment_momo"}', launched: [], closed: 1 },
+    { text: '{"type":"GO_BACK"}', launched: [], closed: 0 },
+    { text: "go_back", launched: [], closed: 0 },
+  ])("$text", async ({ text, launched, closed }) => {
+    const { vm, back, launch } = directSale();
+    vm.onMessage(text);
+    await Promise.resolve();
+    expect(launch.mock.calls.map(([url]) => url)).toEqual(launched);
+    expect(back).toHaveBeenCalledTimes(closed);
+  });
+});

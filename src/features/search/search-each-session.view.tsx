@@ -1,0 +1,68 @@
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { NoResultBlock } from "./parts/result-rows";
+import { SearchHeader } from "./parts/search-header";
+import { CmsRows, PolicyRows } from "./parts/section-rows";
+import { isEmptySearchResults, SearchSections } from "./records";
+import { SearchEachSessionViewModel } from "./search-each-session.view-model";
+import "./search.css";
+
+type Vm = ScreenViewProps<SearchEachSessionViewModel>;
+
+function SectionResults({ vm }: Vm) {
+  if (vm.sectionSearching) {
+    return (
+      <div className="search-busy">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  if (vm.sectionNoResult) return vm.sectionText === "" ? null : <NoResultBlock keyword={vm.sectionText} />;
+  const section = vm.section;
+  const empty =
+    section === "policy"
+      ? vm.matchingPolicies(vm.sectionKeyword).length === 0
+      : isEmptySearchResults(vm.sectionResults);
+  if (empty) return null;
+  return (
+    <>
+      {/* The heading is fixed text of the app's own. */}
+      <h2
+        className="search-section__heading search-section__heading--section"
+        dangerouslySetInnerHTML={{ __html: SearchSections.sectionHeading(section) }}
+      />
+      {section === "policy" ? (
+        <PolicyRows vm={vm} keyword={vm.sectionKeyword} screen="section" />
+      ) : (
+        <CmsRows vm={vm} section={section} results={vm.sectionResults} screen="section" />
+      )}
+    </>
+  );
+}
+
+/** "/search-each-session-view" */
+function SearchEachSessionView({ vm }: Vm) {
+  return (
+    <IonPage data-testid="search-each-session-view" className="search-page">
+      <IonHeader className="ion-no-border">
+        <SearchHeader
+          text={vm.sectionText}
+          hint={vm.sectionHint}
+          autoFocus={false}
+          onBack={() => vm.closeSection()}
+          onChange={(text) => vm.sectionTextChanged(text)}
+          onClear={() => vm.clearSectionField()}
+        />
+      </IonHeader>
+      <IonContent>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows only drops the keyboard */}
+        <div className="search-body" onClick={(e) => e.target === e.currentTarget && vm.dropFocus()}>
+          <SectionResults vm={vm} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default defineScreen(SearchEachSessionViewModel, SearchEachSessionView);
