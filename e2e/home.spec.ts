@@ -61,7 +61,6 @@ test("home entries whose screens are not built show the under-development notice
   await openHome(page);
   const view = home(page);
   const entries = [
-    view.getByRole("button", { name: "Thông báo" }),
     view.getByRole("button", { name: "Mua bảo hiểm" }),
     view.getByRole("button", { name: "Banner" }).first(),
   ];

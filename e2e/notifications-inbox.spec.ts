@@ -52,7 +52,14 @@ test("a guest pages through thirty stored notices in their date groups", async (
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(30);
   await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(inbox(page).locator("ion-infinite-scroll")).toHaveAttribute("disabled", "");
+  // The empty fourth page stops the paging.
+  await expect
+    .poll(() =>
+      inbox(page)
+        .locator("ion-infinite-scroll")
+        .evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled),
+    )
+    .toBe(true);
   await expect(cards(page)).toHaveCount(30);
 
   // Pull down: the list loads again, every row now seen.

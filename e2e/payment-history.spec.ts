@@ -5,10 +5,31 @@ import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } 
 const TODAY = new Date("2026-11-01T09:00:00+07:00");
 const PAGE_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
 
+/**
+ * The app's clock starts at `at` and runs on; only the app's own window, since a faked clock in
+ * the outside pages' frames loses their first tap.
+ */
+async function startAppClockAt(page: Page, at: Date): Promise<void> {
+  await page.addInitScript((start: number) => {
+    if (window.top !== window) return;
+    const RealDate = Date;
+    const offset = start - RealDate.now();
+    class AppDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [string]));
+      }
+      static override now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    window.Date = AppDate as DateConstructor;
+  }, at.getTime());
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
+  await startAppClockAt(page, TODAY);
 });
 
 async function lastBody(request: Parameters<typeof requestsTo>[0], path: string): Promise<unknown> {
@@ -166,8 +187,8 @@ test("a policy's premium history switches to another policy and closes to the po
   await expect(page.getByTestId("dialog_view")).toContainText(
     "Sản phẩm không được hỗ trợ đóng phí trên ứng dụng. Để duy trì hiệu lực hợp đồng, vui lòng duy trì số dư tài khoản đã đăng ký thanh toán tự động.",
   );
-  await page.mouse.click(195, 60);
-  await expect(page.getByTestId("dialog_view")).toHaveCount(0);
+  await page.getByTestId("dialog_view").getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId("dialog_view")).toBeHidden();
 
   await view.getByRole("button", { name: "Đóng", exact: true }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);

@@ -4,10 +4,31 @@ import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } 
 // The fixtures' next premium dates lie on both sides of the 60-day window from this day.
 const TODAY = new Date("2026-11-01T09:00:00+07:00");
 
+/**
+ * The app's clock starts at `at` and runs on; only the app's own window, since a faked clock in
+ * the outside pages' frames loses their first tap.
+ */
+async function startAppClockAt(page: Page, at: Date): Promise<void> {
+  await page.addInitScript((start: number) => {
+    if (window.top !== window) return;
+    const RealDate = Date;
+    const offset = start - RealDate.now();
+    class AppDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [string]));
+      }
+      static override now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    window.Date = AppDate as DateConstructor;
+  }, at.getTime());
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
+  await startAppClockAt(page, TODAY);
 });
 
 const PAGE_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';

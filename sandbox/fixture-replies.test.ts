@@ -38,6 +38,7 @@ import { TermsContent } from "#/features/eform/core/commitments/terms-records";
 import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
+import { EformRequestListResponse } from "#/features/eform/core/records/request-list";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import {
   FundImportantNotes,
@@ -47,6 +48,7 @@ import {
   FundValuesQuery,
   UnitLinkedFund,
 } from "#/features/funds/records";
+import { HealthcareCategory, HealthcarePartner, HealthcareService } from "#/features/healthcare/records";
 import {
   CmsCollectionResponse,
   CmsEntryResponse,
@@ -56,9 +58,7 @@ import {
 import {
   AccountVipInfo,
   DirectSaleLink as HomeDirectSaleLink,
-  MarketplaceRecord,
   NotificationCount,
-  ServiceCategory,
 } from "#/features/home/records/home-data";
 import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
 import { PopupListResponse } from "#/features/home/records/popup";
@@ -702,7 +702,7 @@ const CALLS: Call[] = [
     method: "POST",
     as: null,
     send: { body: {} },
-    read: payload(listOf(ServiceCategory.fromJson)),
+    read: payload(listOf(HealthcareCategory.fromJson)),
   },
   {
     name: "healthcare services",
@@ -710,7 +710,7 @@ const CALLS: Call[] = [
     method: "POST",
     as: null,
     send: { body: {} },
-    read: payload(listOf(MarketplaceRecord.fromJson)),
+    read: payload(listOf(HealthcareService.fromJson)),
   },
   {
     name: "healthcare partners",
@@ -718,7 +718,23 @@ const CALLS: Call[] = [
     method: "POST",
     as: null,
     send: { body: {} },
-    read: payload(listOf(MarketplaceRecord.fromJson)),
+    read: payload(listOf(HealthcarePartner.fromJson)),
+  },
+  {
+    name: "service registration",
+    path: "customerCareServiceRegistration",
+    method: "POST",
+    send: {
+      body: {
+        dob: "12/04/1988",
+        phone: "0912345678",
+        email: "",
+        serviceId: 1,
+        serviceName: "Khám tổng quát",
+        note: "",
+      },
+    },
+    read: payload(readString()),
   },
 
   // Funds
@@ -879,6 +895,13 @@ const CALLS: Call[] = [
     method: "POST",
     send: { body: new AutoDebitCheckRequest("80012345").toJson() },
     read: payload(AutoDebitStatus.fromJson),
+  },
+  {
+    name: "change requests",
+    path: "eformRequests",
+    method: "POST",
+    send: { body: {} },
+    read: whole(EformRequestListResponse.fromJson),
   },
   { name: "provinces", path: "addressProvince", method: "GET", read: whole(AddressListResponse.fromJson) },
   {

@@ -10,6 +10,8 @@ export const SWITCH_NAMES = [
   "inbox-empty",
   // Login replies carry no business-partner number: a customer without a contract yet.
   "noPartnerNumber",
+  // The next favourite change is refused with a message; the switch then turns itself off.
+  "favoriteRefused",
   // The search reply for q "ba" waits 1.5 s (an overtaken search).
   "slowSearchBa",
   // "demo"'s stored profile has no birth date (the healthcare registration form).

@@ -9,6 +9,7 @@ import { coldStart } from "../bench/cold-start.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
+import { inboxFirstPage } from "../bench/inbox-first-page.mjs";
 import { notificationStore } from "../bench/notification-store.mjs";
 import { serveStatic } from "../bench/serve.mjs";
 import { startSandbox } from "../sandbox/server.ts";
@@ -20,7 +21,7 @@ const at = (path) => join(root, path);
 // route change latency.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore];
+const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore, inboxFirstPage];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { SandboxState } from "../state.ts";
 
 // Stand-ins for the two claim pages outside the app: the TRV 1000 guideline and the outside
@@ -17,6 +17,34 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(at === -1 ? "" : url.slice(at + 1));
 }
 
+/** The guide's buttons: they post on the app's page channel (the portal bridge). */
+function guideButtons(request: FastifyRequest): string {
+  const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+  const documents = `${origin}/page/claim/trv-1k`;
+  const buttons: [string, unknown][] = [
+    [
+      "Gửi email",
+      {
+        type: "SEND_MAIL",
+        data: { to: "claim@vora.vn", cc: "cskh@vora.vn", subject: "Yêu cầu bồi thường TRV 1000" },
+      },
+    ],
+    ["Tải mẫu đơn", { type: "OPEN_TAB", url: `${documents}/CL01.2019.pdf` }],
+    [
+      "Tải giấy ủy quyền",
+      { type: "OPEN_TAB", url: `${documents}/giay_uy_quyen_thu_thap_thong_tin_mau_khach_hang_1.pdf` },
+    ],
+    ["Liên kết lạ", { type: "OPEN_TAB", url: "javascript:alert(1)" }],
+  ];
+  const html = buttons
+    .map(
+      ([label, post]) =>
+        `<button type="button" data-post="${escapeHtml(JSON.stringify(post))}">${label}</button>`,
+    )
+    .join("");
+  return `<div style="display:grid;gap:8px">${html}</div><script src="/page/portal/bridge.js"></script>`;
+}
+
 export function registerClaimPages(app: FastifyInstance, state: SandboxState): void {
   app.get("/page/claim/trv-1k/guideline", async (request, reply) => {
     const rows = [...queryOf(request.url).entries()]
@@ -27,7 +55,7 @@ export function registerClaimPages(app: FastifyInstance, state: SandboxState): v
       .join("");
     return reply
       .type("text/html; charset=utf-8")
-      .send(page("Hướng dẫn yêu cầu bồi thường TRV 1000", `<ul>${rows}</ul>`));
+      .send(page("Hướng dẫn yêu cầu bồi thường TRV 1000", `<ul>${rows}</ul>${guideButtons(request)}`));
   });
   app.get("/page/vora-uat-claim-submission-app", async (request, reply) => {
     const token = queryOf(request.url).get("access_token") ?? "";

@@ -1,13 +1,16 @@
 import { checkBody, checkQuery } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
 import {
+  BENEFICIARY_BANK_INFO,
   type CustomerClaims,
+  EBANKS,
   INSURED_PERSONS,
   RISKS_BY_PERSON,
   riskDocuments,
   riskExplanation,
   type WizardRisk,
 } from "../fixtures/claims/claims.ts";
+import { EFORM_REQUESTS } from "../fixtures/eform/requests.ts";
 import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -58,7 +61,9 @@ export const claimRoutes = [
         workflow: "string",
       });
       if (body.pageNumber < 1 || body.pageSize < 1) throw new SandboxError(400, "Số trang không hợp lệ");
-      const history = claimsOf(state, auth.customerCode).histories[body.wfSubmissionId];
+      const history =
+        claimsOf(state, auth.customerCode).histories[body.wfSubmissionId] ??
+        EFORM_REQUESTS[auth.customerCode]?.histories[body.wfSubmissionId];
       if (!history) return ok({ listData: [], totalPage: 0, totalElement: 0 });
       const total = history.pages.reduce((n, p) => n + p.length, 0);
       return ok({
@@ -167,6 +172,38 @@ export const claimWizardRoutes = [
     handler: ({ request }) => {
       const { riskCode } = checkQuery(request, { riskCode: "string" });
       return ok(riskDocuments(riskCode));
+    },
+  }),
+];
+
+export const claimBankRoutes = [
+  defineRoute({
+    base: "/user",
+    path: "/accounts/ebanks",
+    method: "GET",
+    access: "protected",
+    handler: ({ auth }) => {
+      const own = BENEFICIARY_BANK_INFO[auth.customerCode]?.ebankinf;
+      return ok({ customerBankInfo: own ?? [], ebanks: EBANKS });
+    },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/claim/list-bank-beneficiary",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const q = checkQuery(request, { beneficiaryId: "string", policyNumber: "string" });
+      if (q.beneficiaryId !== q.beneficiaryId.trim() || q.beneficiaryId === "") {
+        throw new SandboxError(400, "Mã người thụ hưởng không hợp lệ");
+      }
+      const policy = state.fixtures.policies.find((p) => p.fields.policyNum === q.policyNumber);
+      if (!policy || policy.ownerCode !== auth.customerCode)
+        throw new SandboxError(400, "Hợp đồng không thuộc khách hàng");
+      const info = BENEFICIARY_BANK_INFO[q.beneficiaryId];
+      return ok(
+        info ?? { accountOwner: "", idNum: "", institute: "", entryDate: "", ebank: EBANKS, ebankinf: [] },
+      );
     },
   }),
 ];

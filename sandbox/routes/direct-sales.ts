@@ -6,6 +6,10 @@ import {
   PORTAL_ORDER_PREFIX,
   portalPaymentResult,
   WALLET_PAYMENT_LINK,
+  ZQ7391_FIRST_PREMIUM,
+  ZQ7391_PACKAGE,
+  ZQ7391_PAGE_PATH,
+  ZQ7391_TRACKING,
 } from "../fixtures/direct-sales/portal.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -91,6 +95,33 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
       foreign: {
         label: "Khung ngoài: thanh toán",
         post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+      },
+    });
+    return reply.type("text/html; charset=utf-8").send(html);
+  });
+
+  // The ZQ7391 sales site's stand-in: the portal host setting of the dev flavour points here.
+  app.get(ZQ7391_PAGE_PATH, async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const token = typeof query.loginToken === "string" ? query.loginToken : "";
+    const live = token !== "" && state.customerOf(token) !== undefined;
+    const html = portalPage({
+      title: "Trang bán hàng VORA Đầu Tư Thịnh Vượng",
+      lines: [live ? "Khách hàng đã đăng nhập" : "Khách chưa đăng nhập"],
+      buttons: [
+        { label: "Theo dõi", post: JSON.stringify({ type: "GA_TRACKING", data: ZQ7391_TRACKING }) },
+        { label: "Chọn gói", post: JSON.stringify({ type: "PACKAGE_SELECTED", data: ZQ7391_PACKAGE }) },
+        { label: "Chọn gói trống", post: JSON.stringify({ type: "PACKAGE_SELECTED" }) },
+        {
+          label: "Thanh toán phí đầu",
+          post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
+        },
+        { label: "Hết phiên", post: JSON.stringify({ type: " do_expired " }) },
+        { label: "Quay lại", post: JSON.stringify({ type: "go_back" }) },
+      ],
+      foreign: {
+        label: "Khung ngoài: thanh toán",
+        post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
       },
     });
     return reply.type("text/html; charset=utf-8").send(html);

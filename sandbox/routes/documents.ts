@@ -3,6 +3,7 @@ import { checkQuery } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { CLAIM_HISTORY_FILE_IDS } from "../fixtures/claims/claims.ts";
 import { buildPdf, STORED_DOCUMENTS } from "../fixtures/documents.ts";
+import { EFORM_HISTORY_FILE_IDS } from "../fixtures/eform/requests.ts";
 import { defineRoute } from "../register.ts";
 import { contentMatchesType, readUpload } from "../upload.ts";
 
@@ -69,7 +70,7 @@ export const documentRoutes = [
       const { fileId } = checkQuery(request, { fileId: "string" });
       const stored =
         STORED_DOCUMENTS.find((d) => d.fileId === fileId) ??
-        (CLAIM_HISTORY_FILE_IDS.includes(fileId)
+        (CLAIM_HISTORY_FILE_IDS.includes(fileId) || EFORM_HISTORY_FILE_IDS.includes(fileId)
           ? { fileId, pages: [["Chung tu yeu cau bo thuong", `Ma tai lieu: ${fileId}`]] }
           : undefined);
       // The backend's refusal: the app shows its message in the "Error" dialog.

@@ -115,7 +115,7 @@ const collectionRoute = (name: CollectionName) =>
   });
 
 export const homeRoutes = [
-  collectionRoute("product"),
+  // The product collection is the catalogue's (routes/products-catalogue.ts).
   collectionRoute("promotions"),
   collectionRoute("news"),
   defineRoute({

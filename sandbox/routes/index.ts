@@ -1,13 +1,14 @@
 import type { ApiRoute } from "../register.ts";
 import { accountRoutes } from "./accounts.ts";
 import { authRoutes } from "./auth.ts";
-import { claimRoutes, claimWizardRoutes } from "./claims.ts";
+import { claimBankRoutes, claimRoutes, claimWizardRoutes } from "./claims.ts";
 import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
 import { eformRequestRoutes } from "./eform/requests.ts";
 import { eformRegistrationRoutes } from "./eform-registration.ts";
 import { fundingRoutes } from "./funding.ts";
 import { globalRoutes } from "./global.ts";
+import { healthcareRoutes } from "./healthcare.ts";
 import { homeRoutes } from "./home.ts";
 import { landingRoutes } from "./landing.ts";
 import { newsRoutes } from "./news.ts";
@@ -17,6 +18,7 @@ import { paymentHistoryRoutes } from "./payment-history.ts";
 import { policyRoutes } from "./policy.ts";
 import { policyHistoryRoutes } from "./policy-history.ts";
 import { productRoutes } from "./products.ts";
+import { productCatalogueRoutes } from "./products-catalogue.ts";
 import { searchRoutes } from "./search.ts";
 
 /** Every feature's routes; a new feature adds its file here. */
@@ -32,11 +34,14 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...notificationRoutes,
   ...claimRoutes,
   ...claimWizardRoutes,
+  ...claimBankRoutes,
   ...newsRoutes,
   ...searchRoutes,
+  ...healthcareRoutes,
   ...landingRoutes,
   ...directSalesRoutes,
   ...productRoutes,
+  ...productCatalogueRoutes,
   ...eformRequestRoutes,
   ...paymentRoutes,
   ...paymentHistoryRoutes,

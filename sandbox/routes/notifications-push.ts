@@ -49,6 +49,12 @@ export class PushHub {
     return events.length;
   }
 
+  /** Ends every open stream (the server is closing: an open stream would hold it up). */
+  endAll(): void {
+    for (const set of this.streams.values()) for (const stream of set) stream.end();
+    this.streams.clear();
+  }
+
   /** The launch message, once. */
   takeLaunch(token: string): SandboxPushMessage | null {
     const message = this.launches.get(token) ?? null;
@@ -101,6 +107,7 @@ function tokenOf(query: unknown): string {
 }
 
 export function registerPushRoutes(app: FastifyInstance, hub: PushHub = new PushHub()): PushHub {
+  app.addHook("preClose", async () => hub.endAll());
   app.get("/__sandbox/push/stream", (request, reply) => {
     const token = tokenOf(request.query);
     reply.hijack();

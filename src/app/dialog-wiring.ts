@@ -2,6 +2,7 @@ import { websiteHost } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
 import { Session } from "#/core/session/session";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { DirectSaleZQ7391ViewArgs } from "#/features/products/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { createDialogPlatform, createDialogPresenter } from "#/ui/dialogs/create-dialog-presenter";
 import type { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
@@ -18,6 +19,8 @@ export function createAppDialogPresenter(): IonicDialogPresenter {
         await navigator().clearStackAndOpenByName(route);
       },
       popUntil: (route) => navigator().popUntil((name, index) => name === route || index === 0),
+      openSalesPage: (url) =>
+        navigator().navigateTo("/direct-sale-zq7391-view", new DirectSaleZQ7391ViewArgs(url)),
     },
     platform: createDialogPlatform(),
     session: appDialogSession(

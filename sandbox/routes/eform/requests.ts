@@ -2,6 +2,7 @@ import { checkBody, checkQuery } from "../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../envelope.ts";
 import { COMMUNES, DISTRICTS, PROVINCES } from "../../fixtures/eform/addresses.ts";
 import { PERSONS_TO_CHANGE } from "../../fixtures/eform/persons.ts";
+import { EFORM_REQUESTS } from "../../fixtures/eform/requests.ts";
 import { type ApiRoute, defineRoute } from "../../register.ts";
 import type { SandboxState } from "../../state.ts";
 
@@ -58,6 +59,20 @@ export const eformRequestRoutes: readonly ApiRoute[] = [
       }
       if (!ownsPolicy(state, auth.customerCode, body.policyNo)) return refuse("00001", NOT_YOUR_POLICY);
       return ok({ autoDebitStatus: body.policyNo === AUTO_DEBIT_POLICY ? "REGISTERED" : "UNREGISTERED" });
+    },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/e-form/requests",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, auth }) => {
+      const body = request.body;
+      // The app sends {}; anything else is not what it writes.
+      if (body !== undefined && body !== null && (typeof body !== "object" || Object.keys(body).length > 0)) {
+        throw new SandboxError(400, "Yêu cầu danh sách không có trường nào");
+      }
+      return ok(structuredClone(EFORM_REQUESTS[auth.customerCode]?.requests ?? []));
     },
   }),
   defineRoute({

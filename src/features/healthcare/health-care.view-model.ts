@@ -51,15 +51,15 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
     this.loading = true;
     this.notify();
     try {
-      const categories = await this.s.api.getCategories();
-      const services = await this.s.api.getServices();
-      const partners = await this.s.api.getPartners();
-      this.fill(categories.data, categoryId);
-      if (partners.data) this.partners.push(...partners.data);
-      if (services.data) {
-        this.services.push(...services.data);
+      // Each list is kept as it arrives, so a later failure leaves the earlier ones shown.
+      this.fill((await this.s.api.getCategories()).data, categoryId);
+      const services = (await this.s.api.getServices()).data;
+      if (services) {
+        this.services.push(...services);
         this.favourites = collectFavourites(this.services);
       }
+      const partners = (await this.s.api.getPartners()).data;
+      if (partners) this.partners.push(...partners);
     } catch (e) {
       this.logger.logError(`marketplace not loaded: ${e instanceof Error ? e.name : "failure"}`);
       if (failedInTransport(e)) this.s.failures.present(e);

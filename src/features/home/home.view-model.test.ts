@@ -56,6 +56,7 @@ function testNavigator(): RouteNavigator {
         ...healthcareRoutes,
         route.none("/policy-view", screen),
         route.none("/fund-view", screen),
+        route.none("/e-form-list-view", screen),
         route.none("/login-by-id-view", screen),
         route.placeholder()("/payment-online-new-view"),
       ]),
@@ -326,7 +327,6 @@ describe("the customer's policies on home", () => {
 describe("taps on screens that are not built", () => {
   const post = { id: "p1" } as never;
   it.each([
-    ["the bell", (vm: MainViewModel) => vm.openNotifications()],
     ["products", (vm: MainViewModel) => vm.openTile("products")],
     ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
     [
@@ -344,6 +344,7 @@ describe("taps on screens that are not built", () => {
 
   it.each([
     ["search", (vm: MainViewModel) => vm.openSearch(), "/search-view"],
+    ["the bell", (vm: MainViewModel) => vm.openNotifications(), "/notification-view"],
     ["buy online", (vm: MainViewModel) => vm.openTile("buy"), "/buy-online-new-view"],
     ["the for-you list", (vm: MainViewModel) => vm.openForYouList(), "/news-promotion-view"],
     [
@@ -368,18 +369,25 @@ describe("taps on screens that are not built", () => {
     expect(h.dialogs.kinds).toEqual([]);
   });
 
-  it.each([
-    ["claims", "claim"],
-    ["e-forms", "eform"],
-  ] as const)("a customer's %s quick action shows the notice too", async (_what, action) => {
+  it("a customer's e-forms quick action opens the request list", async () => {
     await logIn();
     const { vm, navigator } = setUp();
-    const done = vm.openQuickAction(action);
-    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
-    h.dialogs.close();
-    await done;
-    expect(navigator.routeNames).toEqual(["/"]);
+    void vm.openQuickAction("eform");
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", "/e-form-list-view"]));
   });
+
+  it.each([["claims", "claim"]] as const)(
+    "a customer's %s quick action shows the notice too",
+    async (_what, action) => {
+      await logIn();
+      const { vm, navigator } = setUp();
+      const done = vm.openQuickAction(action);
+      await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
+      h.dialogs.close();
+      await done;
+      expect(navigator.routeNames).toEqual(["/"]);
+    },
+  );
 
   it("a VIP customer's privileges tile shows the notice", async () => {
     await logIn();

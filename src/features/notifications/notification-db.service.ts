@@ -89,9 +89,16 @@ export class NotificationDbService {
   }
 
   async countUnseen(): Promise<number> {
-    return firstInt(
+    const started = globalThis.performance?.now() ?? 0;
+    const count = firstInt(
       await (await this.handle()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
     );
+    // The bench times the bell's recount by this mark.
+    globalThis.performance?.measure?.("vora:count-unseen", {
+      start: started,
+      end: globalThis.performance.now(),
+    });
+    return count;
   }
 
   async markSeen(record: NotificationRecord): Promise<number> {

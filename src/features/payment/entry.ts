@@ -3,6 +3,8 @@
 export { openOnlinePayment } from "./online/open-online-payment";
 export { OutsidePaymentPage, type PaymentPageSubject } from "./outside-payment/outside-payment-page";
 export { isWebAddress } from "./outside-payment/payment-page-bridge";
+// The direct-sales pages hand the first premium to the method screen.
+export { OtherMethodViewArgs } from "./pay-records";
 export { registerPaymentServices } from "./payment-services";
 export {
   DEFAULT_PAYMENT_ORIGIN,
@@ -12,5 +14,3 @@ export {
   PremiumHistoryArgs,
   PremiumViewArgs,
 } from "./records";
-// The direct-sales pages hand the first premium to the method screen.
-export { OtherMethodViewArgs } from "./pay-records";

@@ -1,5 +1,6 @@
 import type { PolicyDetail, PolicyFundInvest } from "#/features/policy/entry";
 import type { PaymentCalcDuePremium, SavedCardToken } from "./calc-records";
+import type { BaoKimOrderDetail } from "./gateway-records";
 import type { TopUpSubmission } from "./confirm/top-up-submission";
 import type { PaymentFlow } from "./records";
 
@@ -48,5 +49,51 @@ export class ConfirmInformationViewArgs {
     readonly flow: PaymentFlow,
     readonly ratioMode: number,
     readonly allocation: readonly PolicyFundInvest[],
+  ) {}
+}
+
+/** "/bank-list-view": the banks of one card kind, and what is being paid. */
+export class BankListViewArgs {
+  static readonly typeName = "BankListViewArgs";
+  constructor(
+    readonly amount: string,
+    readonly policy: PolicyDetail,
+    readonly feeType: FeeType,
+    readonly dues: readonly PaymentCalcDuePremium[],
+    readonly flow: PaymentFlow,
+    readonly pendingRequest: TopUpSubmission | null = null,
+    readonly isInitPayment = false,
+    readonly idNumber = "",
+    readonly description = "",
+    readonly international = false,
+  ) {}
+}
+
+/** "/web-view-payment": the gateway's page of an order just created. */
+export class WebViewPaymentArgs {
+  static readonly typeName = "WebViewPaymentArgs";
+  constructor(
+    readonly paymentUrl: string,
+    readonly orderNumber: number,
+    readonly mrcOrderId: string,
+    readonly policy: PolicyDetail,
+    readonly feeType: FeeType,
+    readonly flow: PaymentFlow,
+    readonly pendingRequest: TopUpSubmission | null = null,
+    readonly targetSystem: string | null = null,
+    readonly isInitPayment = false,
+    readonly description = "",
+  ) {}
+}
+
+/** "/payment-result-view": the order as the backend reports it. */
+export class PaymentResultArgs {
+  static readonly typeName = "PaymentResultArgs";
+  constructor(
+    readonly order: BaoKimOrderDetail,
+    readonly policy: PolicyDetail,
+    readonly flow: PaymentFlow,
+    /** True for a direct sale's first premium, false on other init-payment paths, absent for own policies. */
+    readonly isDirectSale?: boolean,
   ) {}
 }

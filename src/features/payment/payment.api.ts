@@ -10,6 +10,7 @@ import {
   TopUpHistoryQuery,
   type TopUpHistoryResponse,
 } from "./calc-records";
+import { BaoKimOrderDetailResponse, BaoKimOrderResponse, GatewayBankListResponse } from "./gateway-records";
 import { PremiumsQuery, PremiumsResponse } from "./history/records";
 
 /** The payment endpoints the app uses so far. */
@@ -57,6 +58,42 @@ export class PaymentApi {
       () => this.http.dio.post(ApiPaths.policiesPremiums, { data: PremiumsQuery.toJson(query) }),
       PremiumsResponse.fromJson,
       "premiums",
+    );
+  }
+
+  getGatewayBanks(): Promise<GatewayBankListResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.get(ApiPaths.paymentBaokimListbank),
+      GatewayBankListResponse.fromJson,
+      "gateway banks",
+    );
+  }
+
+  createBaoKimOrder(order: Record<string, unknown>): Promise<BaoKimOrderResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.post(ApiPaths.paymentBaokimOrder, { data: order }),
+      BaoKimOrderResponse.fromJson,
+      "gateway order",
+    );
+  }
+
+  getBaoKimOrderDetail(mrcOrderId: string, orderNumber: number): Promise<BaoKimOrderDetailResponse> {
+    return this.http.requestWhole(
+      () =>
+        this.http.dio.get(ApiPaths.paymentBaokimOrderDetail, {
+          query: { mrc_order_id: mrcOrderId, id: String(orderNumber) },
+        }),
+      BaoKimOrderDetailResponse.fromJson,
+      "gateway order detail",
+    );
+  }
+
+  /** Forgets a saved card; the reply's list, when it has one, is what remains. */
+  deleteMyPaymentMethod(token: string): Promise<SavedMethodsResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.delete(ApiPaths.paymentMyMethod, { data: { token } }),
+      SavedMethodsResponse.fromJson,
+      "delete saved card",
     );
   }
 }

@@ -10,7 +10,14 @@ export {
 export { PolicyListRequest } from "./list/policy-list-request";
 export { PolicyApi } from "./policy.api";
 export { LOAD_ERROR_FALLBACK, PolicyStore } from "./policy.store";
-export { PolicyDetail, PolicyFundInvest, PolicyListItem, PolicySummary } from "./records/policy-records";
+export {
+  type PolicyBeneficiary,
+  type PolicyDebitAmount,
+  PolicyDetail,
+  PolicyFundInvest,
+  PolicyListItem,
+  PolicySummary,
+} from "./records/policy-records";
 export {
   countsAsDue,
   PolicyStatus,
@@ -25,6 +32,7 @@ export {
   PolicyViewArgs,
 } from "./records/route-records";
 export { registerPolicyStore } from "./register-store";
+export { storedEconfirmTransId } from "./shared/account-profile";
 
 /** Opens "Hợp đồng của tôi"; `source` names the control that opened it ("myPolicyBtn" on home). */
 export function openPolicyList(

@@ -5,7 +5,11 @@ import { directSalesDevice } from "#/core/network/direct-sales-links";
 import { asJsonObject, listOf } from "#/core/network/json";
 import { CmsCollectionResponse, CmsQuery } from "#/features/home/entry";
 import { CollectionItemsResponse, OnlineProduct, OnlineProductGroup } from "./catalogue/buy-online.records";
-import { FavoritesResponse, ProductGroupTermsResponse, SellingValuesResponse } from "./catalogue/catalogue.records";
+import {
+  FavoritesResponse,
+  ProductGroupTermsResponse,
+  SellingValuesResponse,
+} from "./catalogue/catalogue.records";
 
 const readGroups = listOf((item) => OnlineProductGroup.fromJson(asJsonObject(item, "product group")));
 const readProducts = listOf((item) => OnlineProduct.fromJson(asJsonObject(item, "product")));
@@ -15,7 +19,10 @@ export class ProductsApi {
   constructor(private readonly http: ApiCaller) {}
 
   getSellingValues(): Promise<SellingValuesResponse> {
-    return this.whole(() => this.http.dio.get(ApiPaths.homepageProductsGlobalsSellingValues), SellingValuesResponse.fromJson);
+    return this.whole(
+      () => this.http.dio.get(ApiPaths.homepageProductsGlobalsSellingValues),
+      SellingValuesResponse.fromJson,
+    );
   }
 
   /** The product collection: the featured posts, or a page of one need. */
@@ -35,11 +42,17 @@ export class ProductsApi {
 
   // No body at all: an empty body under a JSON content type is refused by strict servers.
   addFavorite(productId: number): Promise<FavoritesResponse> {
-    return this.whole(() => this.http.dio.post(`${ApiPaths.favorites}/${productId}`), FavoritesResponse.fromJson);
+    return this.whole(
+      () => this.http.dio.post(`${ApiPaths.favorites}/${productId}`),
+      FavoritesResponse.fromJson,
+    );
   }
 
   removeFavorite(productId: number): Promise<FavoritesResponse> {
-    return this.whole(() => this.http.dio.delete(`${ApiPaths.favorites}/${productId}`), FavoritesResponse.fromJson);
+    return this.whole(
+      () => this.http.dio.delete(`${ApiPaths.favorites}/${productId}`),
+      FavoritesResponse.fromJson,
+    );
   }
 
   getProductGroupTerms(): Promise<ProductGroupTermsResponse> {

@@ -15,7 +15,10 @@ export const productRoutes = [
     screenName: PORTFOLIO_SCREEN,
   }),
   route.none("/buy-online-new-view", () => import("./catalogue/buy-online-new.view"), { feature }),
-  route.none("/product-view", () => import("./catalogue/product-list.view"), { feature, screenName: "Sản phẩm" }),
+  route.none("/product-view", () => import("./catalogue/product-list.view"), {
+    feature,
+    screenName: "Sản phẩm",
+  }),
   route.none("/product-favorite-view", () => import("./catalogue/product-favorite.view"), {
     feature,
     screenName: "Sản phẩm yêu thích",

@@ -136,8 +136,7 @@ describe("effects of the buttons", () => {
     });
     await button("Mua sản phẩm").click();
     await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
-    const [route, url] = kit.navigation.navigateTo.mock.calls[0];
-    expect(route).toBe("/direct-sale-zq7391-view");
+    const [url] = kit.navigation.openSalesPage.mock.calls[0];
     expect(url).toMatch(/\/\?loginToken=tok-9$/);
     expect(settled).toBe(false);
     closeSales();
@@ -158,16 +157,11 @@ describe("effects of the buttons", () => {
     await button(press).click();
     await answer;
     await settle();
-    expect(
-      type === "suspense_amt" ? kit.navigation.popUntil : kit.navigation.navigateTo,
-    ).toHaveBeenCalledWith(
-      type === "suspense_amt"
-        ? "/payment-view"
-        : type === "none_BP"
-          ? "/direct-sale-zq7391-view"
-          : "/product-view",
-      ...(type === "none_BP" ? [expect.any(String)] : []),
-    );
+    if (type === "none_BP") expect(kit.navigation.openSalesPage).toHaveBeenCalledWith(expect.any(String));
+    else
+      expect(
+        type === "suspense_amt" ? kit.navigation.popUntil : kit.navigation.navigateTo,
+      ).toHaveBeenCalledWith(type === "suspense_amt" ? "/payment-view" : "/product-view");
   });
 
   it("hotline buttons keep the blanks in the label and dial without them", async () => {

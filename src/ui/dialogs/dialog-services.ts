@@ -8,6 +8,8 @@ export interface DialogNavigation {
   clearStackAndOpen(route: string): Promise<void>;
   /** Closes screens until the one with this route name is on top. */
   popUntil(route: string): void | Promise<void>;
+  /** Opens the ZQ7391 sales page at this address; settles when it is closed. */
+  openSalesPage(url: string): Promise<unknown>;
 }
 
 /** Platform actions of the catalogue. */

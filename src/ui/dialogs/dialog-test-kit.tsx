@@ -31,6 +31,7 @@ export async function mountDialogs() {
     navigateTo: vi.fn((_route: string, _args?: unknown): Promise<unknown> => state.navigateResult),
     clearStackAndOpen: vi.fn(async (_route: string): Promise<void> => {}),
     popUntil: vi.fn((_route: string): void => {}),
+    openSalesPage: vi.fn((_url: string): Promise<unknown> => state.navigateResult),
   };
   const platform = {
     name: () => state.platform,

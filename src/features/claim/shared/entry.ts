@@ -7,6 +7,7 @@ export {
   isSpecialRiskEventCode,
 } from "./claim-request-helpers";
 export { ClaimSharedApi } from "./claim-shared.api";
+export { IndexedTab } from "./parts/indexed-tab";
 export { EmptyHistory, EmptyState, LabelValueRow, RequestCodeHeader } from "./parts/request-rows";
 export { ClaimStepArgs, EmptyRequestBody } from "./records";
 export {

@@ -8,6 +8,7 @@ import { AssuredName } from "./records/assured-name";
 import { type AutoDebitCheckRequest, AutoDebitStatus } from "./records/pre-checks";
 import { EformRequestListResponse } from "./records/request-list";
 import { TransactionConfirmPolicy, type TransactionConfirmPolicyResponse } from "./registration/records";
+import { SendRequestResult, type SendRequestResponse } from "./registration/send-request";
 
 /** The e-form core's endpoints: one method per endpoint, shared by every request kind. */
 export class EformApi {
@@ -37,6 +38,15 @@ export class EformApi {
       () => this.http.dio.post(ApiPaths.eformConfirmTransaction, { headers: { "x-otp-token": otpToken } }),
       ignorePayload,
       "confirm transaction",
+    );
+  }
+
+  /** A request whose confirmation was a completed payment: sent without an OTP. */
+  sendRequestWithoutOtp(submission: unknown): Promise<SendRequestResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.eformSendRequestIgnoreOtp, { data: submission }),
+      SendRequestResult.fromJson,
+      "send request without OTP",
     );
   }
 

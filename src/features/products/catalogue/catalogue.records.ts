@@ -169,7 +169,10 @@ export interface TimeWindow {
 }
 
 const TimeWindow = {
-  fromJson: (json: JsonObject): TimeWindow => ({ start: optString(json, "start"), end: optString(json, "end") }),
+  fromJson: (json: JsonObject): TimeWindow => ({
+    start: optString(json, "start"),
+    end: optString(json, "end"),
+  }),
   toJson: (w: TimeWindow): Record<string, unknown> => ({ start: w.start, end: w.end }),
 };
 
@@ -257,7 +260,8 @@ export const FavoritesPageMeta = {
     for (const key of META_KEYS) out[key] = optInt(json, key);
     return out as unknown as FavoritesPageMeta;
   },
-  toJson: (m: FavoritesPageMeta): Record<string, unknown> => Object.fromEntries(META_KEYS.map((k) => [k, m[k]])),
+  toJson: (m: FavoritesPageMeta): Record<string, unknown> =>
+    Object.fromEntries(META_KEYS.map((k) => [k, m[k]])),
 };
 
 export interface FavoritesPage {

@@ -37,7 +37,8 @@ interface PostLike {
 }
 
 /** A missing part of an address is written out, so the picture fails and shows its placeholder. */
-const part = (value: string | null | undefined): string => (value === null || value === undefined ? "null" : value);
+const part = (value: string | null | undefined): string =>
+  value === null || value === undefined ? "null" : value;
 
 /** The tags of a product's groups: exact id matches in the product's order, every matching term. */
 export function matchTags(
@@ -48,7 +49,12 @@ export function matchTags(
   for (const group of groups ?? []) {
     for (const term of terms) {
       if (term.id !== group.id) continue;
-      tags.push({ id: term.id ?? "", title: part(term.title), color: part(term.color), bgColor: part(term.bgColor) });
+      tags.push({
+        id: term.id ?? "",
+        title: part(term.title),
+        color: part(term.color),
+        bgColor: part(term.bgColor),
+      });
     }
   }
   return tags;
@@ -96,7 +102,9 @@ export function isOnlineSaleProduct(card: ProductCardItem): boolean {
 export function parseRgbaColor(text: string): number | null {
   const parts = text.replace(/[rgba()]/g, "").split(",");
   if (parts.length !== 4) return null;
-  const [r, g, b] = parts.slice(0, 3).map((p) => (/^\s*-?\d+\s*$/.test(p) ? Number.parseInt(p, 10) : Number.NaN));
+  const [r, g, b] = parts
+    .slice(0, 3)
+    .map((p) => (/^\s*-?\d+\s*$/.test(p) ? Number.parseInt(p, 10) : Number.NaN));
   const alpha = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(parts[3]) ? Number.parseFloat(parts[3]) : Number.NaN;
   if ([r, g, b, alpha].some(Number.isNaN)) return null;
   const a = Math.trunc(alpha * 255);

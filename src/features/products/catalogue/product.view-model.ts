@@ -7,8 +7,19 @@ import { showRemindLoginDialog } from "#/features/auth/entry";
 import type { ProductsApi } from "#/features/products/products.api";
 import { ProductDetailViewArgs } from "#/features/products/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { CHOOSABLE_CATEGORIES, type ProductCategory, ProductCategories, type ProductGroupTerm } from "./catalogue.records";
-import { bannerOf, cardsOf, type ProductCardItem, type ProductTag, type SellingValuesBanner } from "./product-cards";
+import {
+  CHOOSABLE_CATEGORIES,
+  ProductCategories,
+  type ProductCategory,
+  type ProductGroupTerm,
+} from "./catalogue.records";
+import {
+  bannerOf,
+  cardsOf,
+  type ProductCardItem,
+  type ProductTag,
+  type SellingValuesBanner,
+} from "./product-cards";
 import type { ProductDetailFlags, ProductLoginEvents } from "./product-session";
 
 export interface ProductServices {
@@ -145,7 +156,11 @@ export class ProductViewModel extends AppViewModel {
       if (this.lastPage !== -1 && this.nextPage > this.lastPage) return;
       const page = this.nextPage;
       const slug = this.selectedCategory.slug;
-      const reply = await this.s.api.getProducts({ limit: 100, page, ...(slug ? { productType: slug } : {}) });
+      const reply = await this.s.api.getProducts({
+        limit: 100,
+        page,
+        ...(slug ? { productType: slug } : {}),
+      });
       if (run !== this.categoryRun) return;
       const meta = reply.data?.meta ?? null;
       if (this.lastPage === -1) this.lastPage = meta?.lastPage ?? -1;
@@ -209,7 +224,9 @@ export class ProductViewModel extends AppViewModel {
     const wasFavourite = card.inFavorites;
     const changed = await this.changeFavorite(productId, wasFavourite);
     if (!changed) return;
-    this.data[list] = this.data[list].map((c) => (c.id === productId ? { ...c, inFavorites: !wasFavourite } : c));
+    this.data[list] = this.data[list].map((c) =>
+      c.id === productId ? { ...c, inFavorites: !wasFavourite } : c,
+    );
     this.notify();
     void this.loadFavoritesCount();
   }
@@ -229,7 +246,9 @@ export class ProductViewModel extends AppViewModel {
   /** Counts only on "00000"; another code shows the server's message and changes nothing. */
   private async changeFavorite(productId: number, remove: boolean): Promise<boolean> {
     try {
-      const reply = remove ? await this.s.api.removeFavorite(productId) : await this.s.api.addFavorite(productId);
+      const reply = remove
+        ? await this.s.api.removeFavorite(productId)
+        : await this.s.api.addFavorite(productId);
       if (reply.responseCode === SUCCESS_CODE) return true;
       void this.s.failures.presentDialog({
         type: "failed",
@@ -250,7 +269,10 @@ export class ProductViewModel extends AppViewModel {
   }
 
   async openProductDetail(productId: number, tags: readonly ProductTag[]): Promise<void> {
-    await this.s.navigator.navigateTo("/product-detail-view", new ProductDetailViewArgs(productId, [...tags]));
+    await this.s.navigator.navigateTo(
+      "/product-detail-view",
+      new ProductDetailViewArgs(productId, [...tags]),
+    );
     await this.refresh();
   }
 
@@ -274,7 +296,10 @@ export class ProductViewModel extends AppViewModel {
   /** "Xem sản phẩm": the list above the main view, or above search when search led here. */
   async browseProducts(): Promise<void> {
     const nav = this.s.navigator;
-    const below = this.s.flags.productDetailFromSearch && nav.routeNames.includes("/search-view") ? "/search-view" : "/main-view";
+    const below =
+      this.s.flags.productDetailFromSearch && nav.routeNames.includes("/search-view")
+        ? "/search-view"
+        : "/main-view";
     if (nav.routeNames.includes(below)) nav.popUntilRoute(below);
     await nav.navigateTo("/product-view");
   }
@@ -305,6 +330,10 @@ export class ProductViewModel extends AppViewModel {
     }
     // The category bar follows the collapse at once.
     if (changed) this.notify();
+  }
+
+  back(): void {
+    this.s.navigator.back();
   }
 
   private async remindLogin(): Promise<void> {

@@ -17,10 +17,10 @@ import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { BuyOnlineViewModel } from "./buy-online.view-model";
 import { BuyOnlineNewViewModel } from "./buy-online-new.view-model";
 import type { BuyOnlineServices } from "./buy-online-services";
-import { ProductPortfolioViewModel } from "./product-portfolio.view-model";
 import type { ProductServices } from "./product.view-model";
 import { FavouriteProductsViewModel } from "./product-favorite.view-model";
 import { ProductListViewModel } from "./product-list.view-model";
+import { ProductPortfolioViewModel } from "./product-portfolio.view-model";
 import { ProductDetailFlags, ProductLoginEvents } from "./product-session";
 
 /** The catalogue and buy-online screens: a fresh view model per visit. */

@@ -1,17 +1,21 @@
+import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
+import { DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { DeepLinkToken } from "#/core/platform/deep-link.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
+import { MailComposerToken } from "#/core/platform/mail-composer.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
+import { Session } from "#/core/session/session";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewModel } from "./result/direct-sale-result.view-model";
 import { PaymentCallbackApi } from "./result/payment-callback";
 import { DirectSaleReturnListener } from "./return-listener";
 import { DirectSaleViewModel } from "./sale/direct-sale.view-model";
 import type { SalesPageServices } from "./sales-page.services";
+import { DirectSaleZQ7391ViewModel } from "./zq7391/direct-sale-zq7391.view-model";
 
 /** The direct-sales pages: the wallet-return listener for the app's life, a view model per visit. */
 export function register(locator: Locator): void {
@@ -35,6 +39,17 @@ export function register(locator: Locator): void {
         ...page(),
         links: new DirectSalesLinkApi(get(ApiCaller)),
         returns: get(DirectSaleReturnListener),
+      }),
+  );
+  locator.registerFactory(
+    DirectSaleZQ7391ViewModel,
+    () =>
+      new DirectSaleZQ7391ViewModel({
+        ...page(),
+        session: get(Session),
+        device: get(DeviceToken),
+        analytics: get(AnalyticsService),
+        mail: get(MailComposerToken),
       }),
   );
   locator.registerFactory(

@@ -1,6 +1,6 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { DirectSaleResultViewArgs, type DirectSaleZQ7391ViewArgs } from "./records";
+import { DirectSaleResultViewArgs, DirectSaleZQ7391ViewArgs } from "./records";
 
 /** The direct-sales pages register on their own: the catalogue's screens share nothing with them. */
 export const directSalesFeature = defineFeature("direct-sales", () => import("./register"));
@@ -14,5 +14,11 @@ export const directSalesRoutes = [
     () => import("./result/direct-sale-result.view"),
     { feature },
   ),
-  route.placeholder<DirectSaleZQ7391ViewArgs>()("/direct-sale-zq7391-view"),
+  route.optional(
+    "/direct-sale-zq7391-view",
+    DirectSaleZQ7391ViewArgs,
+    () => new DirectSaleZQ7391ViewArgs(),
+    () => import("./zq7391/direct-sale-zq7391.view"),
+    { feature },
+  ),
 ];

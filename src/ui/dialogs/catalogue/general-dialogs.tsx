@@ -195,10 +195,7 @@ export function NoContractDialog({ ctx, palette }: PaletteProps) {
       .readToken()
       // A guest has no token: the portal then gets an empty one and asks to log in itself.
       .then((token) =>
-        ctx.services.navigation.navigateTo(
-          "/direct-sale-zq7391-view",
-          `${PortalPaths.unitLinkedPortalUrl}${token ?? ""}`,
-        ),
+        ctx.services.navigation.openSalesPage(`${PortalPaths.unitLinkedPortalUrl}${token ?? ""}`),
       )
       .catch((e: unknown) =>
         catalogueLogger.logError(`sales page: ${e instanceof Error ? e.message : String(e)}`),

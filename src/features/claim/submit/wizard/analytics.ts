@@ -86,3 +86,63 @@ export const WIZARD_EVENTS = {
     "voraApp.ClaimRequest.Beneficiary.GetNotification",
   ),
 } as const;
+
+const RECEIVER_SCREEN = "voraApp.ClaimRequest.Beneficiary";
+const RECEIVER_CUSTOM_SCREEN = "Claim Standard Process – Beneficiary & Payment";
+const PAYOUT =
+  "Click button Tiếp tục ở màn hình Người nhận quyền lợi bảo hiểm (Bước 5) với phương thức thanh toán là";
+
+function receiverEvent(
+  eventId: number,
+  action: string,
+  customAction: string,
+  id: string,
+  method: string,
+): ClaimEvent {
+  return {
+    eventId,
+    screenName: RECEIVER_SCREEN,
+    actionName: action,
+    customScreen: RECEIVER_CUSTOM_SCREEN,
+    customEventId: id,
+    customActionName: customAction,
+    trackingEvent: `${RECEIVER_SCREEN}.${action}`,
+    description: `${PAYOUT} ${method}.`,
+  };
+}
+
+/** Step 5's events for receiver `n` (counted from 1): its method, and paying another contract. */
+export function receiverEvents(
+  receiver: { readonly paymentMethod: "online" | "offline"; readonly payOtherSelection: unknown },
+  n: number,
+): ClaimEvent[] {
+  const events = [
+    receiver.paymentMethod === "online"
+      ? receiverEvent(
+          10,
+          "buttonNextBankTransfer",
+          `Confirmed Infor & Select Bank Transfer_BE${n}`,
+          "7.1",
+          "Chuyển khoản",
+        )
+      : receiverEvent(
+          11,
+          "buttonNextGetCash",
+          `Confirmed Infor & Select Get Cash_BE${n}`,
+          "7.2",
+          "Nhận tiền mặt tại ngân hàng",
+        ),
+  ];
+  if (receiver.payOtherSelection) {
+    events.push(
+      receiverEvent(
+        12,
+        "buttonNextPayForOtherContract",
+        `Confirmed Infor & Select Pay For Other Contract${n}`,
+        "7.3",
+        "Đóng phí cho hợp đồng khác",
+      ),
+    );
+  }
+  return events;
+}

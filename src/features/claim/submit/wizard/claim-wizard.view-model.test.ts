@@ -4,11 +4,14 @@ import { ProfileApi } from "#/features/account/profile/profile.api";
 import { ProfileService } from "#/features/account/profile/profile.service";
 import { claimRoutes } from "#/features/claim/routes";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
+import { PolicyApi } from "#/features/policy/policy.api";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { UploadItem } from "#/ui/components/upload/upload-item";
 import { ClaimSubmitApi } from "../claim-submit.api";
+import { ClaimBankService } from "../receivers/claim-bank.service";
+import { receiverSources } from "../receivers/receiver-sources";
 import { ClaimWizardViewModel } from "./claim-wizard.view-model";
 
 const h = useSandboxHarness();
@@ -32,6 +35,12 @@ async function startedWizard() {
     claimsGuide: () => "https://guide",
     launcher: { launch: async () => Promise.reject(new Error("no")), canLaunch: async () => false },
     today: () => new Date(2024, 5, 15),
+    receiverSources: receiverSources({
+      banks: new ClaimBankService(h.http, h.session),
+      policies: new PolicyApi(h.http),
+      preferences: h.preferences,
+      dialogs: h.dialogs,
+    }),
   });
   vm.start(new ClaimStepArgs([]));
   await expect.poll(() => vm.general.insuredPersons.length).toBe(3);
@@ -74,7 +83,7 @@ describe("claim wizard, a premium-waiver walk", () => {
     };
     vm.createRequest();
     expect([seenOnMove, vm.currentIndex, vm.receivers.waiverOnly]).toEqual([["80012346"], 4, true]);
-    vm.nextFromReceivers();
+    await vm.nextFromReceivers();
     await expect.poll(() => vm.attachments.documents.length).toBe(3);
     expect(await h.requests("/eform/claim/list-risk-document")).toHaveLength(1);
 

@@ -16,7 +16,10 @@ import {
 import type { PolicyListItem } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
+import { tryParseDate } from "#/ui/format/date-format";
 import type { ClaimSubmitApi } from "../claim-submit.api";
+import { loadReceivers, type ReceiverSources } from "../receivers/load-receivers";
+import type { ClaimBeneficiaryForm, OtherContractOffer } from "../receivers/receiver-forms";
 import {
   CLAIM_STEP_TITLES,
   CLAIM_STEPS,
@@ -25,7 +28,7 @@ import {
   type RiskProductExplanation,
 } from "../records";
 import { ClaimPreviewArgs } from "../route-records";
-import { WIZARD_EVENTS } from "./analytics";
+import { receiverEvents, WIZARD_EVENTS } from "./analytics";
 import {
   AttachmentForm,
   type ClaimDraft,
@@ -53,6 +56,7 @@ export interface ClaimWizardServices {
   readonly analytics: AnalyticsService;
   readonly phone: PhoneCallPort;
   readonly uploads: UploadBoxServices;
+  readonly receiverSources: ReceiverSources;
   readonly hotline: () => string;
   /** The customer-care hotline and the claims-guide page of the organisation note. */
   readonly customerCare: () => string;
@@ -484,31 +488,194 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
     this.nextStep();
   }
 
-  // ---- step 5 (its frame; the receivers come with their own form) -----------------------
+  // ---- step 5 ----------------------------------------------------------------------------
 
-  initReceivers(chosen: PolicyListItem, waiverOnly: boolean, _organisation: boolean): void {
+  initReceivers(chosen: PolicyListItem, waiverOnly: boolean, organisation: boolean): void {
     const r = this.receivers;
     r.committed.reset();
     r.waiverOnly = waiverOnly;
-    r.busy = true;
     r.receivers = [];
+    r.currentIndex = 0;
+    r.typedReceiverMode = false;
     r.policy = null;
     r.waiverPolicy = waiverOnly ? policyDetailFromListItem(chosen) : null;
+    if (waiverOnly) {
+      this.notify();
+      return;
+    }
+    r.busy = true;
+    this.notify();
+    void this.loadReceivers(chosen.policyNum ?? "", organisation);
+  }
+
+  private async loadReceivers(policyNumber: string, organisation: boolean): Promise<void> {
+    const r = this.receivers;
+    try {
+      const loaded = await loadReceivers(
+        this.s.receiverSources,
+        policyNumber,
+        organisation,
+        this.risk.risk.value?.requiredBeneficiary ?? false,
+        this.customerPolicies,
+      );
+      r.policy = loaded.policy;
+      r.receivers = loaded.receivers;
+      r.typedReceiverMode = loaded.typedReceiverMode;
+    } catch (failure) {
+      r.receivers = [];
+      this.s.failures.present(failure);
+    }
     r.busy = false;
     this.notify();
   }
 
   get canProceedFromReceivers(): boolean {
-    return this.receivers.waiverOnly;
+    return this.receivers.canProceed;
   }
 
-  nextFromReceivers(): void {
-    if (!this.canProceedFromReceivers) return;
-    this.receivers.policy = this.receivers.waiverPolicy;
+  /** On every receiver but the last "Tiếp tục" moves on unchecked. */
+  get receiverNextEnabled(): boolean {
+    const r = this.receivers;
+    if (!r.waiverOnly && r.currentIndex < r.receivers.length - 1) return true;
+    return r.canProceed;
+  }
+
+  async nextFromReceivers(): Promise<void> {
+    const r = this.receivers;
+    if (!r.waiverOnly && r.currentIndex < r.receivers.length - 1) {
+      r.currentIndex++;
+      this.notify();
+      return;
+    }
+    if (!r.canProceed) return;
+    if (r.waiverOnly) {
+      r.policy = r.waiverPolicy;
+    } else {
+      if (!r.policy) r.policy = r.waiverPolicy;
+      if (!withinSizeLimit(r.guardianUploads)) {
+        await this.showFailed(TOTAL_TOO_LARGE);
+        return;
+      }
+      r.receivers.forEach((receiver, i) => {
+        for (const event of receiverEvents(receiver, i + 1)) this.log(event);
+      });
+    }
     // Step 6 loads its documents from here, not again when it first shows.
     this.started.add("step6");
     this.nextStep();
     void this.loadDocuments();
+  }
+
+  backFromReceivers(): void {
+    const r = this.receivers;
+    if (r.currentIndex > 0) {
+      r.currentIndex--;
+      this.notify();
+    } else {
+      this.previousStep();
+    }
+  }
+
+  toggleReceiverCommitment(): void {
+    this.receivers.committed.set(!this.receivers.committed.value);
+    this.notify();
+  }
+
+  /** The receivers' pages write their form, then tell the wizard. */
+  changed(): void {
+    this.notify();
+  }
+
+  openGuardianPage(receiver: ClaimBeneficiaryForm): void {
+    receiver.guardianDraft.copyFrom(receiver.guardian);
+    this.receivers.openPage = "guardian";
+    this.notify();
+  }
+
+  confirmGuardian(receiver: ClaimBeneficiaryForm): void {
+    if (!receiver.guardianDraft.isComplete) return;
+    receiver.guardian.copyFrom(receiver.guardianDraft);
+    this.closeReceiverPage();
+  }
+
+  /** The pay-other page's pick until "Xác nhận"; it opens with the form's choice. */
+  payOtherDraft: OtherContractOffer | null = null;
+
+  openPayOtherPage(): void {
+    this.payOtherDraft = this.receivers.current?.payOtherSelection ?? null;
+    this.receivers.openPage = "payOther";
+    this.notify();
+  }
+
+  pickPayOther(choice: OtherContractOffer | null): void {
+    this.payOtherDraft = choice;
+    this.notify();
+  }
+
+  confirmPayOther(receiver: ClaimBeneficiaryForm, choice: OtherContractOffer | null): void {
+    receiver.payOtherSelection = choice;
+    this.closeReceiverPage();
+  }
+
+  /** The open sheet of the current receiver's form. */
+  receiverSheet: "bank" | "saved" | "relationship" | "idType" | "guardianKind" | null = null;
+  /** The open date sheet of a receiver (issue date, birth date or the guardian's issue date). */
+  receiverDate: { readonly draft: ClaimDateDraft; readonly target: "issue" | "birth" | "guardian" } | null =
+    null;
+
+  openReceiverSheet(sheet: NonNullable<ClaimWizardViewModel["receiverSheet"]>): void {
+    const r = this.receivers.current;
+    if (sheet === "saved" && (!r || r.isBeneficiaryMinor || r.savedAccounts.length === 0)) return;
+    this.receiverSheet = sheet;
+    this.notify();
+  }
+
+  closeReceiverSheet(): void {
+    this.receiverSheet = null;
+    this.notify();
+  }
+
+  openReceiverDate(target: "issue" | "birth" | "guardian"): void {
+    const r = this.receivers.current;
+    if (!r) return;
+    const text =
+      target === "issue"
+        ? r.issueDateText
+        : target === "birth"
+          ? r.birthDateText
+          : r.guardianDraft.issueDateText;
+    const committed = text === DATE_PLACEHOLDER ? null : tryParseDate("dd/MM/yyyy", text);
+    const draft = new ClaimDateDraft(
+      committed,
+      null,
+      () => this.today(),
+      (_d, typed) => {
+        if (target === "issue") r.issueDateText = typed;
+        else if (target === "birth") r.birthDateText = typed;
+        else r.guardianDraft.issueDateText = typed;
+      },
+    );
+    draft.onReady();
+    this.receiverDate = { draft, target };
+    this.notify();
+  }
+
+  confirmReceiverDate(): void {
+    const open = this.receiverDate;
+    if (!open?.draft.canApply) return;
+    open.draft.save();
+    this.closeReceiverDate();
+  }
+
+  closeReceiverDate(): void {
+    this.receiverDate?.draft.dispose();
+    this.receiverDate = null;
+    this.notify();
+  }
+
+  closeReceiverPage(): void {
+    this.receivers.openPage = null;
+    this.notify();
   }
 
   // ---- step 6 --------------------------------------------------------------------------
@@ -535,7 +702,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
 
   /** Every claim file counts towards the limit (the guardians' documents join it with the receivers). */
   get claimUploadBoxes() {
-    return this.attachments.documents.map((d) => d.files);
+    return [...this.attachments.documents.map((d) => d.files), ...this.receivers.guardianUploads];
   }
 
   async nextFromAttachments(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Form, FormField } from "#/core/viewmodel/form";
 import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { UploadController } from "#/ui/components/upload/upload-controller";
+import type { ClaimBeneficiaryForm } from "../receivers/receiver-forms";
 import type { AssuredName, ClaimRiskItem, RiskDocument, RiskProductExplanation } from "../records";
 import { type ClaimDateDraft, DATE_PLACEHOLDER } from "./steps/3-event-date";
 import { type UsStatusQuestion, usStatusQuestions } from "./steps/7-commitment";
@@ -66,7 +68,34 @@ export class ReceiverForm {
   /** The policy the claim is made on, once the step went on. */
   policy: PolicyDetail | null = null;
   readonly committed = new FormField<boolean>(false);
-  receivers: readonly never[] = [];
+  receivers: readonly ClaimBeneficiaryForm[] = [];
+  currentIndex = 0;
+  typedReceiverMode = false;
+  /** Set while the guardian or pay-other page of the current receiver is open. */
+  openPage: "guardian" | "payOther" | null = null;
+
+  get current(): ClaimBeneficiaryForm | null {
+    return this.receivers[this.currentIndex] ?? null;
+  }
+
+  get needsCommitment(): boolean {
+    return this.receivers.some((r) => r.needsCommitment);
+  }
+
+  get canProceed(): boolean {
+    if (this.waiverOnly) return true;
+    return (
+      !this.busy &&
+      this.receivers.length > 0 &&
+      this.receivers.every((r) => r.isComplete) &&
+      (this.committed.value || !this.needsCommitment)
+    );
+  }
+
+  /** Every guardian paper of every receiver. */
+  get guardianUploads(): UploadController[] {
+    return this.receivers.flatMap((r) => r.guardianUploads);
+  }
 }
 
 /** Step 6: the documents of the risk event and their files. */

@@ -13,7 +13,6 @@ import {
   type PolicyListItem,
   type PolicyStore,
 } from "#/features/policy/entry";
-import { route } from "#/routing/route-table";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { eformRoutes } from "../../routes";
@@ -82,7 +81,7 @@ async function setUp(
     },
   } as unknown as EformApi;
   const store = { load: options.load ?? (async () => options.policies ?? []) } as unknown as PolicyStore;
-  const navigator = testNavigator([...eformRoutes, route.placeholder()("/e-form-list-view")]);
+  const navigator = testNavigator([...eformRoutes]);
   const sink = new MemoryAnalyticsSink();
   const loading = {
     shown: 0,
@@ -206,7 +205,7 @@ describe("search and back", () => {
     t.vm.back();
     expect([t.vm.searchMode, t.vm.searchText, t.vm.shownEntries.length]).toEqual([false, "", 21]);
     t.vm.back();
-    await expect.poll(() => t.navigator.placeholders).toEqual(["/e-form-list-view"]);
+    await expect.poll(() => t.navigator.routeNames).toEqual(["/", "/e-form-list-view"]);
     expect(t.sink.events.at(-1)?.params).toMatchObject({ actionName: "backButton", bpNumber: BP });
   });
 });

@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
-import { AutoHeight } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
 import type { ProductCardItem } from "../product-cards";
@@ -14,7 +13,12 @@ export interface FeaturedProductsCarouselProps {
 }
 
 /** "Sản phẩm nổi bật": one card per page, the view as high as the card shown, dots that follow. */
-export function FeaturedProductsCarousel({ items, onFavourite, onOpen, onBuy }: FeaturedProductsCarouselProps) {
+export function FeaturedProductsCarousel({
+  items,
+  onFavourite,
+  onOpen,
+  onBuy,
+}: FeaturedProductsCarouselProps) {
   // The shown page is the part's own state, as the swiper's.
   const [current, setCurrent] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
@@ -22,7 +26,6 @@ export function FeaturedProductsCarousel({ items, onFavourite, onOpen, onBuy }: 
     <section className="featured-products">
       <h2 className="featured-products__title">Sản phẩm nổi bật</h2>
       <Swiper
-        modules={[AutoHeight]}
         autoHeight
         slidesPerView={1}
         spaceBetween={16}

@@ -1,7 +1,13 @@
 import { AppButton } from "#/ui/components/display/app-button";
 import { RoundedNetworkImage } from "#/ui/components/display/icons";
 import { StatusChip } from "#/ui/components/display/labels";
-import { cssOf, isOnlineSaleProduct, type ProductCardItem, type ProductTag, parseRgbaColor } from "../product-cards";
+import {
+  cssOf,
+  isOnlineSaleProduct,
+  type ProductCardItem,
+  type ProductTag,
+  parseRgbaColor,
+} from "../product-cards";
 
 const DEFAULT_TEXT = "#0B2C4A";
 const DEFAULT_BACKGROUND = "#F0F3FA";
@@ -27,7 +33,13 @@ export function ProductCard({ item, onFavourite, onOpen, onBuy }: ProductCardPro
   return (
     <article className="product-card" data-testid="product-card">
       <div className="product-card__picture">
-        <RoundedNetworkImage src={item.imageUrl} topLeftRadius={12} topRightRadius={12} width="100%" height={202} />
+        <RoundedNetworkImage
+          src={item.imageUrl}
+          topLeftRadius={12}
+          topRightRadius={12}
+          width="100%"
+          height={202}
+        />
         <button
           type="button"
           className="product-card__heart"
@@ -38,7 +50,9 @@ export function ProductCard({ item, onFavourite, onOpen, onBuy }: ProductCardPro
           <img
             key={String(item.inFavorites)}
             src={
-              item.inFavorites ? "assets/icons/ic_product_favorited.png" : "assets/icons/ic_product_unfavorite.png"
+              item.inFavorites
+                ? "assets/icons/ic_product_favorited.png"
+                : "assets/icons/ic_product_unfavorite.png"
             }
             alt=""
             width={52}
@@ -69,7 +83,15 @@ export function ProductCard({ item, onFavourite, onOpen, onBuy }: ProductCardPro
       </button>
       {isOnlineSaleProduct(item) ? (
         <div className="product-card__buy">
-          <AppButton label="Mua ngay" onPress={onBuy} colour="#009FFF" textColour="#FFFFFF" height={44} radius={8} width="100%" />
+          <AppButton
+            label="Mua ngay"
+            onPress={onBuy}
+            colour="#009FFF"
+            textColour="#FFFFFF"
+            height={44}
+            radius={8}
+            width="100%"
+          />
         </div>
       ) : null}
     </article>

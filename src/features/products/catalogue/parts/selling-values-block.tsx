@@ -2,7 +2,15 @@ import { Carousel } from "#/ui/components/carousel/carousel";
 import { RoundedNetworkImage, SvgIcon } from "#/ui/components/display/icons";
 import type { SellingValuesBanner } from "../product-cards";
 
-function Counter({ icon, value, label }: { readonly icon: string; readonly value: string; readonly label: string }) {
+function Counter({
+  icon,
+  value,
+  label,
+}: {
+  readonly icon: string;
+  readonly value: string;
+  readonly label: string;
+}) {
   return (
     <div className="selling-values__counter">
       <SvgIcon path={icon} height={52} width="auto" />
@@ -24,7 +32,9 @@ export function SellingValuesBlock({ banner }: { readonly banner: SellingValuesB
         dotColour="#FFFFFF"
         dotsOver
         label={banner.title}
-        renderPage={(i) => <RoundedNetworkImage src={banner.imageUrls[i]} width="100%" height={180} radius={12} />}
+        renderPage={(i) => (
+          <RoundedNetworkImage src={banner.imageUrls[i]} width="100%" height={180} radius={12} />
+        )}
       />
       <div className="selling-values__counters">
         <Counter

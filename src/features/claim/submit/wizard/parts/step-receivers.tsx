@@ -1,16 +1,42 @@
-import { EmptyState } from "#/features/claim/shared/entry";
+import { EmptyState, IndexedTab } from "#/features/claim/shared/entry";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { BeneficiaryForm } from "../../receivers/parts/beneficiary-form";
+import { GuardianPage } from "../../receivers/parts/guardian-page";
+import { PayOtherPage } from "../../receivers/parts/pay-other-page";
+import { PayoutForm } from "../../receivers/parts/payout-form";
+import { ReceiverSheets } from "../../receivers/parts/receiver-sheets";
 import type { ClaimWizardViewModel } from "../claim-wizard.view-model";
 import { StepBody, StepButtons, StepLoading } from "./common";
 
+const COMMITMENT =
+  "Tôi cam kết thông tin nhận thanh toán của người thụ hưởng/ người giám hộ nêu trên là chính xác";
+
 export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
   const r = vm.receivers;
+  const current = r.current;
   const bar = (
-    <StepButtons
-      onBack={() => vm.previousStep()}
-      onNext={() => vm.nextFromReceivers()}
-      nextEnabled={vm.canProceedFromReceivers}
-    />
+    <>
+      {!r.waiverOnly && r.receivers.length > 0 && r.needsCommitment ? (
+        <button
+          type="button"
+          className="claim-tick-row"
+          role="checkbox"
+          aria-checked={r.committed.value}
+          onClick={() => vm.toggleReceiverCommitment()}
+        >
+          <AssetIcon
+            path={r.committed.value ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
+            size={24}
+          />
+          <span>{COMMITMENT}</span>
+        </button>
+      ) : null}
+      <StepButtons
+        onBack={() => vm.backFromReceivers()}
+        onNext={() => void vm.nextFromReceivers()}
+        nextEnabled={vm.receiverNextEnabled}
+      />
+    </>
   );
   if (r.busy)
     return (
@@ -20,6 +46,18 @@ export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
     );
   return (
     <StepBody bar={bar}>
+      {r.receivers.length > 1 ? (
+        <div className="claim-markers" data-testid="receiver-markers">
+          {r.receivers.map((x, i) => (
+            <IndexedTab
+              key={`${x.beneficiaryBp}-${i}`}
+              index={i}
+              current={i === r.currentIndex}
+              done={x.isComplete}
+            />
+          ))}
+        </div>
+      ) : null}
       {r.waiverOnly ? (
         <div className="claim-step__notice claim-step__notice--row">
           <AssetIcon path="assets/icons/ic_info.svg" size={20} />
@@ -28,8 +66,19 @@ export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
             phí cho phần thời gian đóng phí theo quy định sản phẩm.
           </span>
         </div>
-      ) : (
+      ) : !current ? (
         <EmptyState text="Quý khách hiện không có thông tin người thụ hưởng" />
+      ) : (
+        <>
+          {r.typedReceiverMode ? (
+            <PayoutForm key={r.currentIndex} vm={vm} r={current} />
+          ) : (
+            <BeneficiaryForm key={r.currentIndex} vm={vm} r={current} />
+          )}
+          <ReceiverSheets vm={vm} r={current} />
+          <GuardianPage vm={vm} r={current} />
+          <PayOtherPage vm={vm} r={current} />
+        </>
       )}
     </StepBody>
   );

@@ -1,0 +1,38 @@
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import { getUser } from "#/features/account/entry";
+import type { PolicyApi } from "#/features/policy/entry";
+import type { ClaimBankService } from "./claim-bank.service";
+import type { ReceiverSources } from "./load-receivers";
+
+/** What step 5 reads its receivers from. */
+export function receiverSources(deps: {
+  banks: ClaimBankService;
+  policies: PolicyApi;
+  preferences: PreferencesService;
+  dialogs: DialogPresenter;
+  today?: () => Date;
+}): ReceiverSources {
+  return {
+    banks: deps.banks,
+    policyDetail: (n) => deps.policies.getPolicyDetail(n),
+    partnerNumber: async () => (await deps.preferences.getBusinessPartnerNum()) ?? "",
+    profile: async () => {
+      try {
+        const p = await getUser(deps.preferences);
+        return { fullName: p.fullName ?? "", dateOfBirth: p.dateOfBirth ?? "" };
+      } catch {
+        return { fullName: "", dateOfBirth: "" };
+      }
+    },
+    showFailed: async (message) => {
+      await deps.dialogs.show({
+        type: "failed",
+        title: "Error",
+        description: message,
+        barrierDismissible: true,
+      });
+    },
+    today: deps.today,
+  };
+}

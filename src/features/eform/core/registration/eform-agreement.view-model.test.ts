@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { webLauncher } from "#/core/platform/launcher.port";
+import { type AccountInfo, getUser } from "#/features/account/entry";
+import { saveUser } from "#/features/account/profile/account-info";
+import { OtpApi } from "#/features/auth/entry";
+import { EformAgreementArgs } from "#/features/policy/entry";
+import { logInAs } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { EformApi } from "../eform.api";
+import { LACK_INFO_AGENT, LACK_INFO_HOTLINE } from "./agreement-rules";
+import { EformAgreementViewModel } from "./eform-agreement.view-model";
+
+const h = useSandboxHarness();
+
+beforeEach(async () => {
+  await logInAs(h, "demo2");
+  h.hotline.apply([{ code: "CUSTOMER_CARE_PHONE", value: "18006868" }]);
+});
+
+async function opened(profile: Partial<AccountInfo>): Promise<EformAgreementViewModel> {
+  const base = await getUser(h.preferences);
+  await saveUser(h.preferences, { ...base, ...profile } as AccountInfo);
+  const vm = new EformAgreementViewModel({
+    eforms: new EformApi(h.http),
+    otp: new OtpApi(h.http),
+    preferences: h.preferences,
+    hotline: h.hotline,
+    navigator: testNavigator(),
+    failures: h.failures,
+    launcher: webLauncher,
+    analytics: h.analytics,
+  });
+  await vm.start(new EformAgreementArgs("/payment-view"));
+  return vm;
+}
+
+describe("the registration's send", () => {
+  it.each([
+    { agentPhone: "0912888999", title: "0912888999", text: LACK_INFO_AGENT },
+    { agentPhone: null, title: "18006868", text: LACK_INFO_HOTLINE },
+  ])(
+    "an incomplete profile names the contact ($title), and no OTP is asked",
+    async ({ agentPhone, title, text }) => {
+      const vm = await opened({ fullName: "Trần Văn Bình", email: null, agentPhone });
+      await vm.submit();
+      expect(h.dialogs.shown).toEqual([]);
+      vm.toggleConsent();
+      const sent = vm.submit();
+      await expect.poll(() => h.dialogs.shown.length).toBe(1);
+      expect(h.dialogs.shown[0]).toMatchObject({ type: "eform_agree_lack_info", title, description: text });
+      h.dialogs.close();
+      await sent;
+      expect(await h.requests("/user/auth/otp/request")).toHaveLength(0);
+    },
+  );
+});
