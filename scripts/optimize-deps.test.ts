@@ -15,6 +15,8 @@ const NOT_PREBUNDLED: Readonly<Record<string, string>> = {
   "@capacitor/ios": "the iOS shell's native sources for `cap add`; nothing to import",
   "@capacitor-firebase/messaging":
     "the native plug-in is reached by name; its web part needs a library we do not ship",
+  "@capacitor-firebase/analytics":
+    "the native plug-in is reached by name; its web part needs a library we do not ship",
 };
 
 function componentInclude(): string[] {
@@ -50,7 +52,9 @@ function appImports(): Map<string, string> {
   ];
   for (const file of sourceFiles(join(root, "src"))) {
     const text = readFileSync(file, "utf8");
-    for (const [, specifier] of patterns.flatMap((pattern) => [...text.matchAll(pattern)])) {
+    for (const [statement, specifier] of patterns.flatMap((pattern) => [...text.matchAll(pattern)])) {
+      // Types vanish at run time: nothing to pre-bundle.
+      if (/^\s*(?:import|export)\s+type\b/.test(statement)) continue;
       // Relative and aliased paths, node built-ins, the test runner, style sheets and asset URLs
       // are not modules to pre-bundle.
       if (/^(\.|#\/|node:|vitest)/.test(specifier) || /\?|\.css$|\/css$/.test(specifier)) continue;
