@@ -20,7 +20,7 @@ function tapBellUntilCards(count) {
     document.querySelector('[data-testid="home-view"] button[aria-label^="Thông báo"]').click();
     const check = () => {
       const cards = document.querySelectorAll(
-        '[data-testid="notification-view"] [data-testid="notification-card"]',
+        '[data-testid="notification-view"]:not(.ion-page-hidden) [data-testid="notification-card"]',
       );
       if (cards.length >= count) requestAnimationFrame(() => resolve(performance.now() - started));
       else requestAnimationFrame(check);
@@ -33,7 +33,9 @@ function tapBellUntilCards(count) {
 function loadMoreUntilCards(count) {
   return new Promise((resolve) => {
     const all = () =>
-      document.querySelectorAll('[data-testid="notification-view"] [data-testid="notification-card"]');
+      document.querySelectorAll(
+        '[data-testid="notification-view"]:not(.ion-page-hidden) [data-testid="notification-card"]',
+      );
     const started = performance.now();
     const list = all();
     list[list.length - 1].scrollIntoView();
@@ -50,7 +52,9 @@ function closeUntilRecount() {
   return new Promise((resolve) => {
     const before = performance.getEntriesByName("vora:count-unseen").length;
     const started = performance.now();
-    document.querySelector('[data-testid="notification-view"] button[aria-label="Đóng"]').click();
+    document
+      .querySelector('[data-testid="notification-view"]:not(.ion-page-hidden) button[aria-label="Đóng"]')
+      .click();
     const check = () => {
       const entries = performance.getEntriesByName("vora:count-unseen");
       if (entries.length > before) resolve(entries.at(-1).startTime + entries.at(-1).duration - started);
@@ -79,7 +83,10 @@ async function measure(browser, url, bytes, sandbox) {
     out.first = await within(page.evaluate(tapBellUntilCards, 12));
     out.recounts.push(await within(page.evaluate(closeUntilRecount)));
     for (let i = 0; i < VISITS; i++) {
-      await page.getByTestId("notification-view").waitFor({ state: "detached", timeout: TIMEOUT_MS });
+      // The closed inbox may stay in the document, hidden, until the next page replaces it.
+      await page
+        .locator('[data-testid="notification-view"]:not(.ion-page-hidden)')
+        .waitFor({ state: "detached", timeout: TIMEOUT_MS });
       out.bells.add(await bellText(page));
       out.visits.push(await within(page.evaluate(tapBellUntilCards, 12)));
       if (i === 0)

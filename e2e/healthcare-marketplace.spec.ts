@@ -126,18 +126,16 @@ test("a customer opens the marketplace on a category; an empty birth date must b
   await expect(homeCare.getByRole("listitem")).toHaveCount(12);
   await expect(homeCare.getByRole("button", { name: "Xem tất cả" })).toHaveCount(0);
 
-  await market(page).getByRole("tab", { name: "Khám sức khỏe" }).click();
   const list = market(page).getByTestId("hc-sections");
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  const atTop = (name: string) =>
+    list.evaluate((el, n) => {
+      const section = el.querySelector(`[aria-label="${n}"]`) as HTMLElement;
+      const box = el as HTMLElement;
+      return Math.abs(section.offsetTop - box.offsetTop - box.scrollTop) < 2;
+    }, name);
+  await expect.poll(() => atTop("Chăm sóc tại nhà")).toBe(true);
   await market(page).getByRole("tab", { name: "Chăm sóc đặc biệt" }).click();
-  await expect
-    .poll(() =>
-      list.evaluate((el) => {
-        const section = el.querySelector('[aria-label="Chăm sóc đặc biệt"]') as HTMLElement;
-        return Math.abs(section.offsetTop - el.offsetTop - el.scrollTop) < 2;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => atTop("Chăm sóc đặc biệt")).toBe(true);
 
   await homeCare.getByRole("button", { name: "Vật lý trị liệu" }).click();
   await appDialog(page).getByRole("button", { name: "Đồng ý" }).click();

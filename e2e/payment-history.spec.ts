@@ -194,3 +194,54 @@ test("a policy's premium history switches to another policy and closes to the po
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
   await expect(page.getByTestId("policy-view")).toBeVisible();
 });
+
+test("«Phí bảo hiểm» from the payment screen pays on the payment screen, on the tab of the button", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  const summary = page.getByTestId("payments-summary-view");
+  await summary.getByRole("button", { name: "Thanh toán phí đóng thêm" }).click();
+  await page
+    .getByTestId("top-up-sheet")
+    .getByRole("button", { name: /80012346/ })
+    .click();
+  const pay = page.getByTestId("payment-view");
+  await expect(pay.getByRole("tab", { name: "Phí đóng thêm" })).toHaveAttribute("aria-selected", "true");
+
+  // Opened for the top-ups, the premium history still starts on the periodic premiums.
+  await pay.getByRole("button", { name: "Lịch sử", exact: true }).click();
+  const premiums = page.getByTestId("premium-view");
+  await expect(premiums.getByRole("heading", { name: "Phí bảo hiểm" })).toBeVisible();
+  await expect(premiums.getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute("aria-selected", "true");
+  await premiums.getByRole("tab", { name: "Phí đóng thêm" }).click();
+  await premiums.getByRole("button", { name: "+ Đầu tư thêm" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
+  await expect(page.getByTestId("payment-view").getByRole("tab", { name: "Phí đóng thêm" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+
+  // The due policy: its history's open premium leads to the periodic tab.
+  await page.getByTestId("payment-view").getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payments-summary-view"]);
+  await summary
+    .getByRole("article", { name: "80012345" })
+    .getByRole("button", { name: "Thanh toán" })
+    .click();
+  await page.getByTestId("payment-view").getByRole("button", { name: "Lịch sử", exact: true }).click();
+  await premiums
+    .locator('[data-status="unpaid"]')
+    .first()
+    .getByRole("button", { name: "Thanh toán" })
+    .click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
+  await expect(page.getByTestId("payment-view").getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+});

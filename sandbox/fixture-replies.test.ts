@@ -35,11 +35,17 @@ import {
 import { DocumentsApi } from "#/features/documents/documents.api";
 import { FileContent } from "#/features/documents/records";
 import { TermsContent } from "#/features/eform/core/commitments/terms-records";
+import {
+  AdditionalInfoItem,
+  EFormAddRequestData,
+  EformAdditionalSubmission,
+} from "#/features/eform/core/records/additional";
 import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
 import { EformRequestListResponse } from "#/features/eform/core/records/request-list";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
+import { SendRequestResult } from "#/features/eform/core/registration/send-request";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -64,6 +70,7 @@ import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
 import { PopupListResponse } from "#/features/home/records/popup";
 import { NotificationsApi } from "#/features/notifications/notifications.api";
 import { PaymentCalc, readTopUpHistoryItems } from "#/features/payment/calc-records";
+import { PremiumsResponse } from "#/features/payment/history/records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
 import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
@@ -74,6 +81,11 @@ import {
   OnlineProduct,
   OnlineProductGroup,
 } from "#/features/products/catalogue/buy-online.records";
+import {
+  FavoritesResponse,
+  ProductGroupTermsResponse,
+  SellingValuesResponse,
+} from "#/features/products/catalogue/catalogue.records";
 import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
 import { SearchResponse } from "#/features/search/records";
 import { CUSTOMERS } from "./fixtures/customers.ts";
@@ -814,6 +826,41 @@ const CALLS: Call[] = [
   },
   // Products and buying online
   {
+    name: "selling values",
+    path: "homepageProductsGlobalsSellingValues",
+    method: "GET",
+    as: null,
+    read: whole(SellingValuesResponse.fromJson),
+  },
+  {
+    name: "product-group terms",
+    path: "homepageProductsTaxonomiesProductGroupsTerms",
+    method: "GET",
+    as: null,
+    read: whole(ProductGroupTermsResponse.fromJson),
+  },
+  {
+    name: "favourites",
+    path: "favorites",
+    method: "GET",
+    send: { query: { limit: 100, page: 1 } },
+    read: whole(FavoritesResponse.fromJson),
+  },
+  {
+    name: "favourite added, no body",
+    path: "favorites",
+    method: "POST",
+    suffix: "/1007",
+    read: whole(FavoritesResponse.fromJson),
+  },
+  {
+    name: "favourite removed, no body",
+    path: "favorites",
+    method: "DELETE",
+    suffix: "/1002",
+    read: whole(FavoritesResponse.fromJson),
+  },
+  {
     name: "buy-online collection",
     path: "homepageCollectionsBuyOnline",
     method: "GET",
@@ -897,6 +944,31 @@ const CALLS: Call[] = [
     read: payload(AutoDebitStatus.fromJson),
   },
   {
+    name: "additional documents",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 6 },
+        DEMO.phoneNumber,
+      );
+      const submission = new EformAdditionalSubmission(
+        "0080012345",
+        "27",
+        "EF2026-000301",
+        "WF-EF2026-000301",
+        "UL01",
+        new EFormAddRequestData([new AdditionalInfoItem("1", "Địa chỉ", "12 Lê Lợi", "PD-0301-1")], []),
+        27,
+        "PCM",
+      );
+      return { body: submission.toJson(), headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
     name: "change requests",
     path: "eformRequests",
     method: "POST",
@@ -925,6 +997,15 @@ const CALLS: Call[] = [
       method: "GET",
       send: { query: { policy_id: num } },
       read: payload(PaymentCalc.fromJson),
+    }),
+  ),
+  ...["80012345", "80012346", "80012347", "80012351", "80012352"].map(
+    (policyNum): Call => ({
+      name: `premiums of ${policyNum}`,
+      path: "policiesPremiums",
+      method: "POST",
+      send: { body: { partnerNum: DEMO.customerCode, policyNum } },
+      read: payload(PremiumsResponse.fromJson),
     }),
   ),
   {

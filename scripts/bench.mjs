@@ -11,6 +11,7 @@ import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
 import { inboxFirstPage } from "../bench/inbox-first-page.mjs";
 import { notificationStore } from "../bench/notification-store.mjs";
+import { productsAll } from "../bench/products-all.mjs";
 import { serveStatic } from "../bench/serve.mjs";
 import { startSandbox } from "../sandbox/server.ts";
 
@@ -21,7 +22,7 @@ const at = (path) => join(root, path);
 // route change latency.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore, inboxFirstPage];
+const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore, inboxFirstPage, productsAll];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

@@ -14,6 +14,7 @@ import { landingRoutes } from "./landing.ts";
 import { newsRoutes } from "./news.ts";
 import { notificationRoutes } from "./notifications.ts";
 import { paymentRoutes } from "./payment.ts";
+import { paymentGatewayRoutes } from "./payment-gateway.ts";
 import { paymentHistoryRoutes } from "./payment-history.ts";
 import { policyRoutes } from "./policy.ts";
 import { policyHistoryRoutes } from "./policy-history.ts";
@@ -44,6 +45,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...productCatalogueRoutes,
   ...eformRequestRoutes,
   ...paymentRoutes,
+  ...paymentGatewayRoutes,
   ...paymentHistoryRoutes,
   ...eformRegistrationRoutes,
 ];

@@ -2,7 +2,6 @@
 // "/claim/send-request"...) serve many kinds. Each kind lives in its own file,
 // `sandbox/routes/eform/kinds/<kind>.ts`, holding its body spec, its checks, its fixture change
 // and its reply; the endpoint's route hands its body to `dispatchByKind` with the endpoint's kinds.
-// No kind exists yet, so no route uses this module (its test brings a sample kind).
 import { type Checked, checkFields, type FieldSpec } from "../../body-check.ts";
 import { OK_CODE, SandboxError } from "../../envelope.ts";
 import { requireOtpToken, type SandboxAuth } from "../../guards.ts";

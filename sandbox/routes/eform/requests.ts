@@ -5,6 +5,8 @@ import { PERSONS_TO_CHANGE } from "../../fixtures/eform/persons.ts";
 import { EFORM_REQUESTS } from "../../fixtures/eform/requests.ts";
 import { type ApiRoute, defineRoute } from "../../register.ts";
 import type { SandboxState } from "../../state.ts";
+import { dispatchByKind, kindField } from "./index.ts";
+import { additionalDocuments } from "./kinds/additional-documents.ts";
 
 const NOT_YOUR_POLICY = "Không tìm thấy thông tin hợp đồng";
 const WITHDRAW_REFUSED =
@@ -16,6 +18,19 @@ function ownsPolicy(state: SandboxState, customerCode: string, policyNum: string
   return state.fixtures.policies.some(
     (p) => p.ownerCode === customerCode && p.fields.policyNum === policyNum,
   );
+}
+
+/** A kind by its data's "classType" (additional documents), else by its reasonId. */
+function submissionKindOf(body: Record<string, unknown>): string | undefined {
+  const data = body.data;
+  if (
+    typeof data === "object" &&
+    data !== null &&
+    (data as Record<string, unknown>).classType === "EFormAddRequestData"
+  ) {
+    return "EFormAddRequestData";
+  }
+  return kindField("reasonId")(body);
 }
 
 /** The change-request framework's endpoints (catalogue, pre-checks, addresses). */
@@ -74,6 +89,13 @@ export const eformRequestRoutes: readonly ApiRoute[] = [
       }
       return ok(structuredClone(EFORM_REQUESTS[auth.customerCode]?.requests ?? []));
     },
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/aggregate/send-request",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind({ kindOf: submissionKindOf, kinds: [additionalDocuments], otp: true }),
   }),
   defineRoute({
     base: "/eform",

@@ -95,7 +95,8 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "media-src": ["'self'", "blob:"],
     // blob: is the app's own in-memory files (the PDF viewer reads its documents from them).
     "connect-src": ["'self'", "blob:", ...backendOrigins(settings)],
-    "frame-src": ["'self'", ...outsidePageHosts(settings)],
+    // Product videos play in the video site's privacy-enhanced embedded player.
+    "frame-src": ["'self'", ...outsidePageHosts(settings), "https://www.youtube-nocookie.com"],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
     "form-action": ["'self'"],

@@ -51,6 +51,13 @@ function measure(name: string, start: number): void {
   globalThis.performance?.measure?.(name, { start, end: now() });
 }
 
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 const READ_ONLY = /^\s*(select\b|pragma\s+\w+\s*$)/i;
 
 function bind(params: readonly SqlValue[] | undefined): SqlValue[] {
@@ -166,8 +173,9 @@ export class SqlJsDriver implements SqlDriver {
 
   private startSaving(): void {
     this.saving = (async () => {
-      // Let the caller of the write go on first: the first page must not wait for the save.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Let the caller of the write go on first, and the page draw what it read: exporting a
+      // large image holds the main thread, so it waits for an idle moment (a second at most).
+      await whenIdle();
       while (this.dirty) {
         this.dirty = false;
         // The export waits its turn, so it never sees half a transaction.

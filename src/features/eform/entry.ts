@@ -5,4 +5,4 @@ export { openCommitment } from "./core/commitments/open-commitment";
 export { EformApi } from "./core/eform.api";
 export { registerEformApi } from "./core/eform-api-registration";
 export { openAgreement } from "./core/registration/open-agreement";
-export { SendRequestResult, type SendRequestResponse } from "./core/registration/send-request";
+export { type SendRequestResponse, SendRequestResult } from "./core/registration/send-request";

@@ -142,6 +142,16 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
     this.notify();
   }
 
+  /** First layout: the list starts at the route's section, with room below it to get there. */
+  startAt(viewportHeight: number, sectionHeight: number): void {
+    this.viewportHeight = viewportHeight;
+    if (this.startIndex === 0) return;
+    this.listBottomInset = bottomInset(viewportHeight, sectionHeight);
+    this.scrollIndex = this.startIndex;
+    this.scrollRequest++;
+    this.notify();
+  }
+
   /** The list's height, as last laid out. */
   setViewportHeight(height: number): void {
     this.viewportHeight = height;

@@ -28,11 +28,10 @@ function Sections({ vm }: ScreenViewProps<HealthCareViewModel>) {
     const element = list.current;
     if (!element || started.current || vm.sections.length === 0) return;
     started.current = true;
-    vm.setViewportHeight(element.clientHeight);
     const section = element.children[vm.startIndex] as HTMLElement | undefined;
-    if (section) element.scrollTop = section.offsetTop - element.offsetTop;
     const chip = chips.current?.children[vm.startIndex] as HTMLElement | undefined;
     if (chip && chips.current) chips.current.scrollLeft = chip.offsetLeft - chips.current.offsetLeft;
+    vm.startAt(element.clientHeight, section?.offsetHeight ?? 0);
   });
   const request = vm.scrollRequest;
   useEffect(() => {

@@ -2,22 +2,34 @@ import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
-import { listOf } from "#/core/network/json";
+import type { JsonObject } from "#/core/network/json";
+import { HealthcareApi } from "#/features/healthcare/entry";
 import {
   AccountVipInfo,
   type DirectSaleLink,
   type HealthcarePartner,
   type HealthcareService,
-  MarketplaceRecord,
+  type MarketplaceRecord,
   NotificationCount,
-  ServiceCategory,
+  type ServiceCategory,
 } from "./records/home-data";
 
 export type VerifyInformationResponse = ApiResponse<AccountVipInfo>;
 
+/** A list of records with an "id", each kept whole for the dialogs and screens that read it. */
+function whole<T extends { readonly id: number | null }>(
+  reply: ApiResponse<T[]>,
+): ApiResponse<MarketplaceRecord[]> {
+  return { ...reply, data: reply.data?.map((r) => ({ id: r.id, raw: r as unknown as JsonObject })) ?? null };
+}
+
 /** The home page's envelope calls: VIP flag, bell count, direct-sales token, healthcare lists. */
 export class HomeApi {
-  constructor(private readonly http: ApiCaller) {}
+  private readonly healthcare: HealthcareApi;
+
+  constructor(private readonly http: ApiCaller) {
+    this.healthcare = new HealthcareApi(http);
+  }
 
   verifyInformation(): Promise<VerifyInformationResponse> {
     return this.http.request(
@@ -37,24 +49,16 @@ export class HomeApi {
     return new DirectSalesLinkApi(this.http).getAccessToken();
   }
 
+  // The healthcare lists are the healthcare feature's calls; home keeps each record whole.
   getCategories(): Promise<ApiResponse<ServiceCategory[]>> {
-    return this.http.request(
-      () => this.http.dio.post(ApiPaths.homepageServiceCategoryList, { data: {} }),
-      listOf(ServiceCategory.fromJson),
-    );
+    return this.healthcare.getCategories();
   }
 
-  getServices(): Promise<ApiResponse<HealthcareService[]>> {
-    return this.http.request(
-      () => this.http.dio.post(ApiPaths.homepageServiceList, { data: {} }),
-      listOf(MarketplaceRecord.fromJson),
-    );
+  async getServices(): Promise<ApiResponse<HealthcareService[]>> {
+    return whole(await this.healthcare.getServices());
   }
 
-  getPartners(): Promise<ApiResponse<HealthcarePartner[]>> {
-    return this.http.request(
-      () => this.http.dio.post(ApiPaths.homepageServicePartnerList, { data: {} }),
-      listOf(MarketplaceRecord.fromJson),
-    );
+  async getPartners(): Promise<ApiResponse<HealthcarePartner[]>> {
+    return whole(await this.healthcare.getPartners());
   }
 }

@@ -327,7 +327,6 @@ describe("the customer's policies on home", () => {
 describe("taps on screens that are not built", () => {
   const post = { id: "p1" } as never;
   it.each([
-    ["products", (vm: MainViewModel) => vm.openTile("products")],
     ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
     [
       "a product banner",
@@ -346,6 +345,7 @@ describe("taps on screens that are not built", () => {
     ["search", (vm: MainViewModel) => vm.openSearch(), "/search-view"],
     ["the bell", (vm: MainViewModel) => vm.openNotifications(), "/notification-view"],
     ["buy online", (vm: MainViewModel) => vm.openTile("buy"), "/buy-online-new-view"],
+    ["products", (vm: MainViewModel) => vm.openTile("products"), "/product-view"],
     ["the for-you list", (vm: MainViewModel) => vm.openForYouList(), "/news-promotion-view"],
     [
       "a news banner",

@@ -154,15 +154,15 @@ describe("the tab pages", () => {
 
 describe("the healthcare service a guest chose before logging in", () => {
   it.each([
-    { answer: { confirmed: true }, kinds: ["partner_service_dialog", "under_develop"] },
-    { answer: { confirmed: false }, kinds: ["partner_service_dialog"] },
-  ])("is offered again; answered $answer it opens $kinds", async ({ answer, kinds }) => {
+    { answer: { confirmed: true }, routes: ["/", "/customer-service-da-view"] },
+    { answer: { confirmed: false }, routes: ["/"] },
+  ])("is offered again; answered $answer the stack is $routes", async ({ answer, routes }) => {
     const t = setUp();
     await t.vm.start(new MainViewArgs({ id: 11 }, { id: 1 }));
     expect(t.dialogs.kinds).toEqual(["partner_service_dialog"]);
     t.dialogs.close(answer);
-    await vi.waitFor(() => expect(t.dialogs.kinds).toEqual(kinds));
-    expect(t.navigator.routeNames).toEqual(["/"]);
+    await vi.waitFor(() => expect(t.navigator.routeNames).toEqual(routes));
+    expect(t.dialogs.kinds).toEqual(["partner_service_dialog"]);
   });
 
   it("is not offered without a partner and a service", async () => {

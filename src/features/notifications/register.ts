@@ -2,9 +2,13 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
+import { ApiCaller } from "#/core/network/api-caller";
+import { LauncherToken } from "#/core/platform/launcher.port";
 import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { DocumentsApi } from "#/features/documents/entry";
 import { HomeFeedApi } from "#/features/home/entry";
-import { PolicyStore } from "#/features/policy/entry";
+import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { NotificationListViewModel } from "./inbox/notification-list.view-model";
 import { NotificationDbService } from "./notification-db.service";
@@ -25,6 +29,10 @@ export function register(locator: Locator): void {
         api: get(NotificationsApi),
         feed: get(HomeFeedApi),
         policies: get(PolicyStore),
+        policyApi: get(PolicyApi),
+        documents: new DocumentsApi(get(ApiCaller)),
+        preferences: get(PreferencesService),
+        launcher: get(LauncherToken),
         bus: get(AppEventBus),
       }),
   );

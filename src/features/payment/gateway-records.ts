@@ -1,4 +1,12 @@
-import { asJsonObject, type JsonObject, optAny, optInt, optList, optObject, optString } from "#/core/network/json";
+import {
+  asJsonObject,
+  type JsonObject,
+  optAny,
+  optInt,
+  optList,
+  optObject,
+  optString,
+} from "#/core/network/json";
 import type { PaymentCalcDuePremium } from "./calc-records";
 
 /** The gateway's "message": a list of texts (absent: none). */
@@ -172,7 +180,17 @@ export interface BaoKimOrderDetail {
   readonly rest: JsonObject;
 }
 
-const DETAIL_KEYS = ["id", "mrc_order_id", "txn_id", "total_amount", "description", "stat", "name", "created_at", "updated_at"];
+const DETAIL_KEYS = [
+  "id",
+  "mrc_order_id",
+  "txn_id",
+  "total_amount",
+  "description",
+  "stat",
+  "name",
+  "created_at",
+  "updated_at",
+];
 
 export const BaoKimOrderDetail = {
   fromJson(value: unknown): BaoKimOrderDetail {

@@ -1,11 +1,16 @@
+import { PolicyDetail } from "#/features/policy/entry";
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import {
+  BankListViewArgs,
   ConfirmInformationViewArgs,
-  type MethodPaymentViewArgs,
-  type OtherMethodViewArgs,
+  MethodPaymentViewArgs,
+  OtherMethodViewArgs,
+  PaymentResultArgs,
+  WebViewPaymentArgs,
 } from "./pay-records";
 import {
+  PaymentFlow,
   PaymentGatewayWebViewArgs,
   PaymentViewArgs,
   PremiumHistoryArgs,
@@ -35,8 +40,27 @@ export const paymentRoutes = [
     () => import("./confirm/top-up-confirm.view"),
     { feature: paymentFeature },
   ),
-  route.placeholder<MethodPaymentViewArgs>()("/method-payment-view"),
-  route.placeholder<OtherMethodViewArgs>()("/other-method-view"),
+  route.required("/method-payment-view", MethodPaymentViewArgs, () => import("./card/saved-methods.view"), {
+    feature: paymentFeature,
+  }),
+  route.optional(
+    "/other-method-view",
+    OtherMethodViewArgs,
+    () => new OtherMethodViewArgs("", new PolicyDetail(), "P002", [], new PaymentFlow()),
+    () => import("./card/other-method.view"),
+    { feature: paymentFeature },
+  ),
+  route.required("/bank-list-view", BankListViewArgs, () => import("./card/bank-list.view"), {
+    feature: paymentFeature,
+  }),
+  route.required("/web-view-payment", WebViewPaymentArgs, () => import("./card/payment-web-view.view"), {
+    feature: paymentFeature,
+  }),
+  route.required("/payment-result-view", PaymentResultArgs, () => import("./result/payment-result.view"), {
+    feature: paymentFeature,
+  }),
+  route.placeholder()("/change-periodic-fee-second-step-view"),
+  route.placeholder()("/change-periodic-fee-submit-request-view"),
   route.required(
     "/payment-gate-way-web-view",
     PaymentGatewayWebViewArgs,

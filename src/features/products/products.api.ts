@@ -10,6 +10,7 @@ import {
   ProductGroupTermsResponse,
   SellingValuesResponse,
 } from "./catalogue/catalogue.records";
+import { ProductContentResponse } from "./detail/detail.records";
 
 const readGroups = listOf((item) => OnlineProductGroup.fromJson(asJsonObject(item, "product group")));
 const readProducts = listOf((item) => OnlineProduct.fromJson(asJsonObject(item, "product")));
@@ -52,6 +53,13 @@ export class ProductsApi {
     return this.whole(
       () => this.http.dio.delete(`${ApiPaths.favorites}/${productId}`),
       FavoritesResponse.fromJson,
+    );
+  }
+
+  getProductContent(productId: number): Promise<ProductContentResponse> {
+    return this.whole(
+      () => this.http.dio.get(`${ApiPaths.homepageProductsPrefix}${productId}`),
+      ProductContentResponse.fromJson,
     );
   }
 

@@ -2,7 +2,7 @@ import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { directSalesRoutes } from "./direct-sales/routes";
 import { ekycRoutes } from "./ekyc/routes";
-import type { ProductDetailViewArgs, ProductWebViewArgs } from "./records";
+import { ProductDetailViewArgs, ProductWebViewArgs } from "./records";
 
 export const productsFeature = defineFeature("products", () => import("./register"));
 const feature = productsFeature;
@@ -23,12 +23,21 @@ export const productRoutes = [
     feature,
     screenName: "Sản phẩm yêu thích",
   }),
-  route.placeholder<ProductDetailViewArgs>()("/product-detail-view"),
+  route.required(
+    "/product-detail-view",
+    ProductDetailViewArgs,
+    () => import("./detail/product-detail.view"),
+    {
+      feature,
+    },
+  ),
   route.none("/product-portfolio-view", () => import("./catalogue/product-portfolio.view"), {
     feature,
     screenName: PORTFOLIO_SCREEN,
   }),
-  route.placeholder<ProductWebViewArgs>()("/product-web-view"),
+  route.required("/product-web-view", ProductWebViewArgs, () => import("./detail/product-web.view"), {
+    feature,
+  }),
   ...directSalesRoutes,
   ...ekycRoutes,
 ];

@@ -8,7 +8,7 @@ import { AssuredName } from "./records/assured-name";
 import { type AutoDebitCheckRequest, AutoDebitStatus } from "./records/pre-checks";
 import { EformRequestListResponse } from "./records/request-list";
 import { TransactionConfirmPolicy, type TransactionConfirmPolicyResponse } from "./registration/records";
-import { SendRequestResult, type SendRequestResponse } from "./registration/send-request";
+import { type SendRequestResponse, SendRequestResult } from "./registration/send-request";
 
 /** The e-form core's endpoints: one method per endpoint, shared by every request kind. */
 export class EformApi {
@@ -103,6 +103,19 @@ export class EformApi {
       () => this.http.dio.post(ApiPaths.eformRequests, { data: {} }),
       EformRequestListResponse.fromJson,
       "requests",
+    );
+  }
+
+  /** The OTP-confirmed submission of every kind; the token goes only in its header. */
+  sendRequest(body: Record<string, unknown>, otpToken: string): Promise<SendRequestResponse> {
+    return this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.aggregateSendRequest, {
+          data: body,
+          headers: { "x-otp-token": otpToken },
+        }),
+      SendRequestResult.fromJson,
+      "send request",
     );
   }
 }

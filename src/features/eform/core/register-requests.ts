@@ -4,17 +4,26 @@ import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { ApiCaller } from "#/core/network/api-caller";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { FileSystemToken } from "#/core/platform/file-system.port";
+import { LauncherToken } from "#/core/platform/launcher.port";
 import { isNativePlatform } from "#/core/platform/platform";
 import { capacitorShare } from "#/core/platform/share.capacitor";
 import { webShare } from "#/core/platform/share.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { ProfileService } from "#/features/account/entry";
+import { OtpApi } from "#/features/auth/entry";
 import { ClaimSharedApi } from "#/features/claim/entry";
-import { DocumentsApi, SavedPdfStore } from "#/features/documents/entry";
+import { DocumentsApi, SavedPdfStore, uploadBoxServices } from "#/features/documents/entry";
 import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { RenderLock } from "#/ui/pdf/render-lock";
+import { EformAdditionalViewModel } from "./additional/eform-additional.view-model";
+import {
+  ADDITIONAL_CONFIRM_ROUTE,
+  EformAdditionalConfirmViewModel,
+} from "./additional/eform-additional-confirm.view-model";
+import { EformAdditionalListViewModel } from "./additional/eform-additional-list.view-model";
 import type { LoadingPort } from "./create-request/catalogue-loading";
 import { EformCreateRequestViewModel } from "./create-request/eform-create-request.view-model";
 import { CustomerCareHotline } from "./customer-care-hotline";
@@ -23,7 +32,11 @@ import { EformPdfViewerViewModel } from "./history/eform-pdf-viewer.view-model";
 import { RequestHistoryViewModel } from "./history/request-history.view-model";
 import { EformPersonPickerViewModel } from "./pickers/eform-person-picker.view-model";
 import { EformPolicyPickerViewModel } from "./pickers/eform-policy-picker.view-model";
+import { EformAdditionalSubmission } from "./records/additional";
 import { EformRequestListViewModel } from "./request-list/eform-request-list.view-model";
+import { EformChangeFailViewModel } from "./result/eform-change-fail.view-model";
+import { EformChangeSuccessViewModel } from "./result/eform-change-success.view-model";
+import { registerEformSubmission } from "./submission/submit-routine";
 
 /** Request documents render one page at a time, like every PDF of the app. */
 const EformRenderLockToken = new ServiceToken<RenderLock>("EformPdfRenderLock");
@@ -125,6 +138,50 @@ export function registerRequestScreens(locator: Locator): void {
         share: isNativePlatform() ? capacitorShare : webShare,
         renderLock: get(EformRenderLockToken),
       }),
+  );
+  const result = () => ({
+    navigator: get(RouteNavigator),
+    launcher: get(LauncherToken),
+    hotline: new CustomerCareHotline(),
+  });
+  locator.registerFactory(EformChangeSuccessViewModel, () => new EformChangeSuccessViewModel(result()));
+  locator.registerFactory(EformChangeFailViewModel, () => new EformChangeFailViewModel(result()));
+  locator.registerFactory(
+    EformAdditionalListViewModel,
+    () => new EformAdditionalListViewModel(get(RouteNavigator)),
+  );
+  locator.registerFactory(
+    EformAdditionalViewModel,
+    () =>
+      new EformAdditionalViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        uploads: uploadBoxServices(locator),
+      }),
+  );
+  locator.registerFactory(
+    EformAdditionalConfirmViewModel,
+    () =>
+      new EformAdditionalConfirmViewModel({
+        otp: new OtpApi(get(ApiCaller)),
+        preferences: get(PreferencesService),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+      }),
+  );
+  registerEformSubmission(
+    get(OtpSubmitRegistry),
+    { api: get(EformApi), navigator: get(RouteNavigator), failures: get(FailurePresenter) },
+    {
+      requestingRoute: ADDITIONAL_CONFIRM_ROUTE,
+      isEnvelope: (value): value is EformAdditionalSubmission => value instanceof EformAdditionalSubmission,
+      toJson: (submission) => submission.toJson(),
+      title: "Yêu cầu nộp bổ sung",
+      messageBreak: "line",
+      waitForResult: true,
+      errorPolicy: "failure screen",
+    },
   );
   locator.registerFactory(
     EformPolicyPickerViewModel,

@@ -3,6 +3,7 @@ import { EformCreateRequestArgs as CreateRequestRecord } from "#/features/policy
 import type { Feature } from "#/routing/feature";
 import type { RecordType } from "#/routing/route-args";
 import { route } from "#/routing/route-table";
+import { EformAdditionalConfirmArgs } from "./additional/additional-records";
 import {
   type AddProductsIntroArgs,
   type BankAccountChangeArgs,
@@ -10,8 +11,8 @@ import {
   type BenefitPaymentArgs,
   type ChangeConsultantArgs,
   type ContactChangeArgs,
-  type EformAdditionalArgs,
-  type EformAdditionalListArgs,
+  EformAdditionalArgs,
+  EformAdditionalListArgs,
   type EformChangeCusInfoViewArgs,
   EformHistoryViewArgs,
   EformPdfViewerArgs,
@@ -29,6 +30,7 @@ import {
   type TransferPolicyUploadArgs,
   type WithdrawArgs,
 } from "./records/route-records";
+import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./records/submission";
 
 // Opened with a policy detail from the policy screens, or with nothing from the request list.
 const createRequestRecord = CreateRequestRecord as RecordType<EformCreateRequestArgs | null>;
@@ -72,9 +74,40 @@ export function requestRoutes(feature: Feature) {
     route.required("/eform-pdf-viewer", EformPdfViewerArgs, () => import("./history/eform-pdf-viewer.view"), {
       feature,
     }),
-    // The additional-documents screens come with the submission framework.
-    route.placeholder<EformAdditionalListArgs>()("/e-form-create-additional-list-view"),
-    route.placeholder<EformAdditionalArgs>()("/e-form-create-additional-view"),
+    route.required(
+      "/e-form-create-additional-list-view",
+      EformAdditionalListArgs,
+      () => import("./additional/eform-additional-list.view"),
+      { feature },
+    ),
+    route.required(
+      "/e-form-create-additional-view",
+      EformAdditionalArgs,
+      () => import("./additional/eform-additional.view"),
+      {
+        feature,
+      },
+    ),
+    route.required(
+      "/e-form-create-additional-confirm-view",
+      EformAdditionalConfirmArgs,
+      () => import("./additional/eform-additional-confirm.view"),
+      { feature },
+    ),
+    route.required(
+      "/e-form-change-success-view",
+      EFormChangeSuccessViewArgs,
+      () => import("./result/eform-change-success.view"),
+      { feature },
+    ),
+    route.required(
+      "/e-form-change-fail-view",
+      EFormChangeFailViewArgs,
+      () => import("./result/eform-change-fail.view"),
+      {
+        feature,
+      },
+    ),
     // Each kind's first screen lands with its own feature; until then its name shows under_develop.
     route.placeholder<BankAccountChangeArgs>()("/e-form-change-account-view"),
     route.placeholder<ContactChangeArgs>()("/e-form-change-contact-view"),

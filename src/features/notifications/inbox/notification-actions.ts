@@ -6,7 +6,7 @@ import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { PaymentFlow, PaymentViewArgs, PremiumViewArgs } from "#/features/payment/entry";
 import {
   EformCreateRequestArgs,
-  PolicyDetail,
+  type PolicyDetail,
   PolicyDetailArgs,
   type PolicyListItem,
   PolicySummary,
@@ -16,7 +16,9 @@ import type { NotificationRecord } from "../records";
 import type { NotificationListViewModel } from "./notification-list.view-model";
 
 const logger = getLogger("NotificationActions");
-export const INBOX_ROUTE = "/notification-view";
+
+import { INBOX_ROUTE } from "./inbox-route";
+
 /** How a NewPayment's shown number becomes the list's: left-padded with zeros to 17. */
 const POLICY_NUMBER_LENGTH = 17;
 
@@ -50,25 +52,26 @@ async function lookUp(
   vm: NotificationListViewModel,
   n: string,
   open: (detail: PolicyDetail) => Promise<unknown>,
-): Promise<"done" | "failed"> {
+): Promise<void> {
   try {
     const { list, entry } = await findEntry(vm, n);
     const reply = await vm.s.policyApi.getPolicyDetail(n);
     if (!ApiResponse.isSuccess(reply) || !reply.data) {
       await vm.showError(reply.message ?? undefined);
-      return "done";
+      return;
     }
     await open(enrich(reply.data, list, entry));
-    return "done";
   } catch (e) {
     logger.logError(`policy lookup: ${reason(e)}`);
     const refused = e instanceof Error && "kind" in e && (e as { kind: string }).kind === "refused";
     await vm.showError(refused ? e.message : undefined);
-    return refused ? "done" : "failed";
   }
 }
 
-export async function openPolicyDetail(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
+export async function openPolicyDetail(
+  vm: NotificationListViewModel,
+  record: NotificationRecord,
+): Promise<void> {
   const n = record.detail?.rawPolicyNum;
   if (!n) return;
   try {
@@ -101,7 +104,11 @@ export async function openPolicyDetail(vm: NotificationListViewModel, record: No
 export async function openLetter(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
   const d = record.detail;
   if (!d?.policyNum) return;
-  const keys = { policyNum: d.policyNum, ePolicyARObject: d.ePolicyARObject ?? "", ePolicyObjectId: d.ePolicyObjectId ?? "" };
+  const keys = {
+    policyNum: d.policyNum,
+    ePolicyARObject: d.ePolicyARObject ?? "",
+    ePolicyObjectId: d.ePolicyObjectId ?? "",
+  };
   try {
     const base64 = (await vm.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
     // No file (also a refusal without data): nothing opens, nothing is shown.
@@ -116,15 +123,20 @@ export async function openLetter(vm: NotificationListViewModel, record: Notifica
   }
 }
 
-export async function openPremiumHistory(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
+export async function openPremiumHistory(
+  vm: NotificationListViewModel,
+  record: NotificationRecord,
+): Promise<void> {
   const d = record.detail;
   const n = d?.rawPolicyNum ?? (d?.policyNum ? d.policyNum.padStart(POLICY_NUMBER_LENGTH, "0") : "");
   if (n === "") return;
   // The premium history's payments return to the history itself.
-  await lookUp(vm, n, (detail) =>
-    vm.s.navigator.navigateTo("/premium-view", new PremiumViewArgs(detail, 0, new PaymentFlow("/premium-view"))) &&
-    Promise.resolve(),
-  );
+  await lookUp(vm, n, async (detail) => {
+    void vm.s.navigator.navigateTo(
+      "/premium-view",
+      new PremiumViewArgs(detail, 0, new PaymentFlow("/premium-view")),
+    );
+  });
 }
 
 export async function openPayment(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
@@ -133,14 +145,20 @@ export async function openPayment(vm: NotificationListViewModel, record: Notific
     const n = record.detail?.rawPolicyNum;
     if (!n) return;
     await lookUp(vm, n, async (detail) => {
-      void vm.s.navigator.navigateTo("/payment-view", new PaymentViewArgs(detail, false, new PaymentFlow(INBOX_ROUTE)));
+      void vm.s.navigator.navigateTo(
+        "/payment-view",
+        new PaymentViewArgs(detail, false, new PaymentFlow(INBOX_ROUTE)),
+      );
     });
   } finally {
     vm.notify();
   }
 }
 
-export async function openEformRegistration(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
+export async function openEformRegistration(
+  vm: NotificationListViewModel,
+  record: NotificationRecord,
+): Promise<void> {
   const n = record.detail?.policyNum;
   if (!n) {
     void vm.s.navigator.navigateTo("/e-form-list-view");
@@ -148,7 +166,10 @@ export async function openEformRegistration(vm: NotificationListViewModel, recor
   }
   await lookUp(vm, n, async (detail) => {
     if ((await storedEconfirmTransId(vm.s.preferences)) !== "")
-      void vm.s.navigator.navigateTo("/e-form-create-request-view", new EformCreateRequestArgs(detail, INBOX_ROUTE));
+      void vm.s.navigator.navigateTo(
+        "/e-form-create-request-view",
+        new EformCreateRequestArgs(detail, INBOX_ROUTE),
+      );
     // The registration's "Tiếp tục" opens the request catalogue over the inbox.
     else void openAgreement(vm.s.navigator, INBOX_ROUTE);
   });
@@ -161,6 +182,3 @@ export async function openChangePassword(vm: NotificationListViewModel): Promise
 export function newsPost(contentId: string | null): NewsPromotionDetailViewArgs {
   return new NewsPromotionDetailViewArgs(null, null, contentId ?? "");
 }
-
-/** Keeps `PolicyDetail` referenced for the records above (the enrichment writes its fields). */
-export type { PolicyDetail };

@@ -74,6 +74,10 @@ async function setUp(rows: number, server: { pages?: NotificationRecord[][]; pop
       }),
     } as never,
     policies: { refresh: async () => [{ policyNum: "80012345" }] } as never,
+    policyApi: {} as never,
+    documents: {} as never,
+    preferences: h.preferences,
+    launcher: { canLaunch: async () => true, launch: async () => undefined },
     bus,
     wait: async () => undefined,
   };

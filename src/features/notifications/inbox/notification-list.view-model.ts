@@ -10,23 +10,68 @@ import type { Unsubscribe } from "#/core/events/broadcast";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
+import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { Session } from "#/core/session/session";
+import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { showRemindLoginDialog } from "#/features/auth/entry";
+import type { DocumentsApi } from "#/features/documents/entry";
 import type { HomeFeedApi } from "#/features/home/entry";
-import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
-import type { PolicyListItem, PolicyStore } from "#/features/policy/entry";
+import type { PolicyApi, PolicyListItem, PolicyStore } from "#/features/policy/entry";
+import { ProductDetailViewArgs } from "#/features/products/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { isOpenableLink } from "#/ui/components/display/sanitize-html";
 import { HomePopup } from "#/ui/dialogs/popup-record";
+import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationDbService } from "../notification-db.service";
 import type { NotificationsApi } from "../notifications.api";
 import { NotificationDateTime, NotificationRecord, type NotificationViewArgs } from "../records";
 import { cardStyle, type InlineButton } from "./card-text";
 import { addToGroups, type DateGroups, emptyGroups } from "./date-groups";
+import { INBOX_ROUTE } from "./inbox-route";
+import * as actions from "./notification-actions";
+import { type PopupAction, type PopupButtons, popupButtons } from "./popup-actions";
 
 const logger = getLogger("NotificationListViewModel");
 
+export { INBOX_ROUTE } from "./inbox-route";
 export const GENERAL_TAB = 0;
+
+/** What a sheet's action button does. */
+export type SheetAction = "payment" | "eform" | "password";
+
+export interface DetailSheetOptions {
+  readonly showDetail: boolean;
+  readonly action: { readonly label: string; readonly run: SheetAction } | null;
+}
+
+export type InboxSheet =
+  | { readonly kind: "detail"; readonly record: NotificationRecord; readonly options: DetailSheetOptions }
+  | { readonly kind: "popup"; readonly record: NotificationRecord; readonly buttons: PopupButtons };
+
+/** The options of a personal notification's sheet, by kind. */
+export function sheetOptions(record: NotificationRecord): DetailSheetOptions {
+  switch (record.type) {
+    case "RegisterEForm":
+      return { showDetail: false, action: { label: "Đăng ký ngay", run: "eform" } };
+    case "Dunning":
+      return { showDetail: true, action: { label: "Thanh toán ngay", run: "payment" } };
+    case "CHANGE_PASSWORD":
+    case "ChangePassword":
+      return { showDetail: false, action: { label: "Đổi mật khẩu", run: "password" } };
+    case "SuccessPayment":
+    case "FailPayment":
+      return { showDetail: false, action: null };
+    default:
+      return { showDetail: true, action: null };
+  }
+}
+
+function actionOf(button: InlineButton): SheetAction {
+  if (button === "Thanh toán ngay") return "payment";
+  if (button === "Đăng ký ngay") return "eform";
+  return "password";
+}
 export const CONTRACT_TAB = 1;
 const AFTER_CONTRACT_LOAD_MS = 600;
 const POLICY_LOAD_FALLBACK = "Có lỗi xảy ra";
@@ -40,6 +85,10 @@ export interface NotificationListServices {
   readonly api: NotificationsApi;
   readonly feed: HomeFeedApi;
   readonly policies: PolicyStore;
+  readonly policyApi: Pick<PolicyApi, "getPolicyDetail">;
+  readonly documents: Pick<DocumentsApi, "downloadPolicyDocument">;
+  readonly preferences: PreferencesService;
+  readonly launcher: LauncherPort;
   readonly bus: AppEventBus;
   readonly now?: () => Date;
   readonly wait?: (ms: number) => Promise<void>;
@@ -106,6 +155,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
   /** When the page's groups were made: the month header reads it. */
   now: Date;
   private stopBadge: Unsubscribe | null = null;
+  private stopStack: Unsubscribe | null = null;
   private readonly clock: () => Date;
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -124,6 +174,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     try {
       this.isLoggedIn = this.s.session.loggedIn;
       this.badgeCounts = args.badgeCounts;
+      // The sheet shows only while the inbox is on top: a screen opened from it comes above.
+      this.stopStack = this.s.navigator.onStackChange(() => this.notify());
       this.stopBadge = this.s.bus.listen(BadgeCountsEvent, (e) => {
         this.badgeCounts = e.counts;
         this.notify();
@@ -170,6 +222,9 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
           addToGroups(tab.groups, rows, this.now);
           for (const row of rows) if (row.seenOnList !== true) tab.unseenIds.push(row.id ?? "");
           tab.page++;
+          // The page shows while the store marks it seen.
+          tab.loading = false;
+          this.notify();
           await this.s.store.markPageSeen(rows);
         }
       }
@@ -283,32 +338,177 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     await this.s.failures.presentDialog({ type: "failed", description: message, barrierDismissible: false });
   }
 
-  /** The general tab's card: the unseen mark goes, then its target (news kinds: the post). */
+  /** The general kinds open their target at once: the unseen mark goes first. */
   async openGeneral(record: NotificationRecord): Promise<void> {
+    await this.openDetail(record);
+    this.notify();
+  }
+
+  /** A tap on a card: general kinds open, personal ones show their sheet, pop-ups theirs. */
+  async openCard(record: NotificationRecord): Promise<void> {
+    if (cardStyle(record.type) === "general") {
+      await this.openGeneral(record);
+      return;
+    }
+    if (record.type === "POPUP_NOTIFICATION") {
+      const buttons = popupButtons(record);
+      // A description that is not valid JSON opens no sheet.
+      if (buttons) this.showSheet({ kind: "popup", record, buttons });
+      return;
+    }
+    if (cardStyle(record.type) === "rich")
+      this.showSheet({ kind: "detail", record, options: sheetOptions(record) });
+  }
+
+  /** A card's inline button. */
+  async runInlineButton(record: NotificationRecord, button: InlineButton): Promise<void> {
+    await this.runCardAction(record, actionOf(button));
+  }
+
+  /** Removes the record from both unseen lists. */
+  clearUnseenMark(record: NotificationRecord): void {
+    const id = record.id ?? "";
+    this.general.unseenIds = this.general.unseenIds.filter((unseen) => unseen !== id);
+    this.contract.unseenIds = this.contract.unseenIds.filter((unseen) => unseen !== id);
+    this.notify();
+  }
+
+  /** The record's target by its kind, after the unseen mark; errors are logged. */
+  async openDetail(record: NotificationRecord): Promise<void> {
     this.clearUnseenMark(record);
-    if (record.type === "PROMOTION" || record.type === "NEWS" || record.type === "NEW_PRODUCT") {
-      await this.s.navigator.navigateTo(
-        "/news-promotion-detail-view",
-        new NewsPromotionDetailViewArgs(null, null, record.contentId ?? ""),
-      );
+    try {
+      switch (record.type) {
+        case "NewPolicy":
+          await actions.openPolicyDetail(this, record);
+          break;
+        case "NewLetter":
+        case "Dunning":
+          await actions.openLetter(this, record);
+          break;
+        case "PROMOTION":
+        case "NEWS":
+        case "NEW_PRODUCT":
+          void this.s.navigator.navigateTo("/news-promotion-detail-view", actions.newsPost(record.contentId));
+          break;
+        case "CHANGE_PASSWORD":
+        case "ChangePassword":
+          await actions.openChangePassword(this);
+          break;
+        case "RegisterEForm":
+          await actions.openEformRegistration(this, record);
+          break;
+        case "NewPayment":
+          await actions.openPremiumHistory(this, record);
+          break;
+        default:
+          break;
+      }
+    } catch (e) {
+      logger.logError(`open ${record.type}: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      record.loadingDetail = false;
+      this.notify();
     }
   }
 
-  /** A tap on a card: the general kinds open their target; the personal sheets come with their actions. */
-  async openCard(record: NotificationRecord): Promise<void> {
-    if (cardStyle(record.type) === "general") await this.openGeneral(record);
+  /** "Xem chi tiết" of a sheet. */
+  openDetailWithProgress(record: NotificationRecord): Promise<void> {
+    return this.withFlag(record, "loadingDetail", () => this.openDetail(record));
   }
 
-  /** The inline buttons lead to the inbox's actions, which are not built yet. */
-  async runInlineButton(_record: NotificationRecord, _button: InlineButton): Promise<void> {}
+  /** The action button of a sheet. */
+  runSheetAction(record: NotificationRecord, action: SheetAction | null): Promise<void> {
+    return this.withFlag(record, "loadingFunctionSheet", async () => {
+      this.clearUnseenMark(record);
+      if (action) await this.actionFor(action)(record);
+    });
+  }
 
-  /** The card is drawn seen from now on. */
-  clearUnseenMark(record: NotificationRecord): void {
-    const tab = this.currentTab === CONTRACT_TAB ? this.contract : this.general;
-    const id = record.id ?? "";
-    tab.unseenIds = tab.unseenIds.filter((unseen) => unseen !== id);
-    record.seen = true;
+  /** An inline button of a card. */
+  runCardAction(record: NotificationRecord, action: SheetAction): Promise<void> {
+    return this.withFlag(record, "loadingFunction", async () => {
+      this.clearUnseenMark(record);
+      await this.actionFor(action)(record);
+    });
+  }
+
+  private actionFor(action: SheetAction): (record: NotificationRecord) => Promise<void> {
+    if (action === "payment") return (r) => actions.openPayment(this, r);
+    if (action === "eform") return (r) => actions.openEformRegistration(this, r);
+    return () => actions.openChangePassword(this);
+  }
+
+  /** Sets the record's flag and the busy layer while `work` runs; both cleared in every case. */
+  private async withFlag(
+    record: NotificationRecord,
+    flag: "loadingDetail" | "loadingFunction" | "loadingFunctionSheet",
+    work: () => Promise<void>,
+  ): Promise<void> {
+    this.actionBusy = true;
+    record[flag] = true;
     this.notify();
+    try {
+      await work();
+    } catch (e) {
+      logger.logError(`action: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      record[flag] = false;
+      this.actionBusy = false;
+      this.notify();
+    }
+  }
+
+  /** A pop-up sheet's button. */
+  async runPopupAction(action: PopupAction): Promise<void> {
+    const nav = this.s.navigator;
+    switch (action.kind) {
+      case "cancer":
+        void nav.navigateTo("/direct-sale-view");
+        break;
+      case "url":
+        // Only addresses a browser or phone opens outside the app: never a script or data address.
+        if (isOpenableLink(action.value) && (await this.s.launcher.canLaunch(action.value)))
+          await this.s.launcher.launch(action.value).catch(() => undefined);
+        break;
+      case "news":
+      case "promotion":
+        void nav.navigateTo("/news-promotion-detail-view", actions.newsPost(action.value));
+        break;
+      case "product":
+        void nav.navigateTo("/product-detail-view", new ProductDetailViewArgs(parseIntOrZero(action.value)));
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The sheet open over the inbox; it stays while a screen opened from it is on top. */
+  sheet: InboxSheet | null = null;
+
+  private showSheet(sheet: InboxSheet): void {
+    this.sheet = sheet;
+    this.notify();
+  }
+
+  /** The sheet has gone: closed by the customer (its unseen mark goes), or hidden under a screen. */
+  sheetDismissed(): void {
+    const sheet = this.sheet;
+    if (!sheet || !this.onTop) return;
+    this.sheet = null;
+    this.clearUnseenMark(sheet.record);
+  }
+
+  /** Closes the sheet from its close button. */
+  closeSheet(): void {
+    const sheet = this.sheet;
+    if (!sheet) return;
+    this.sheet = null;
+    this.clearUnseenMark(sheet.record);
+  }
+
+  /** The inbox is the screen on top (its sheet shows only then). */
+  get onTop(): boolean {
+    return this.s.navigator.currentRouteName === INBOX_ROUTE;
   }
 
   openProducts(): void {
@@ -324,6 +524,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
   override dispose(): void {
     this.stopBadge?.();
     this.stopBadge = null;
+    this.stopStack?.();
+    this.stopStack = null;
     super.dispose();
   }
 }

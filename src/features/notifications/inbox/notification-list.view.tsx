@@ -3,6 +3,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import type { NotificationRecord } from "../records";
 import type { InlineButton } from "./card-text";
 import { CONTRACT_TAB, GENERAL_TAB, NotificationListViewModel } from "./notification-list.view-model";
+import { InboxSheets } from "./parts/inbox-sheets";
 import { TabBody } from "./parts/tab-body";
 import "./notifications.css";
 
@@ -55,7 +56,6 @@ function TabBar({ vm }: ScreenViewProps<NotificationListViewModel>) {
 
 /** "Thông báo": the general and the contract notifications, grouped by date. */
 function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>) {
-  // Personal cards open their sheets with the inbox's actions; until then only general ones open.
   const onOpen = (record: NotificationRecord) => void vm.openCard(record);
   const onButton = (record: NotificationRecord, button: InlineButton) =>
     void vm.runInlineButton(record, button);
@@ -109,6 +109,7 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
         ) : null}
         {contract && vm.actionBusy ? <div className="notification-busy-layer" /> : null}
       </IonContent>
+      <InboxSheets vm={vm} />
     </IonPage>
   );
 }

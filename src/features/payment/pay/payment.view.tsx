@@ -69,7 +69,7 @@ function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
           title="Thanh toán"
           onBack={() => vm.back()}
           trailing={
-            <TitleBarButton label="Lịch sử thanh toán" onPress={() => void vm.openHistory()}>
+            <TitleBarButton label="Lịch sử" onPress={() => void vm.openHistory()}>
               <AssetIcon path="assets/icons/ic_history.svg" size={24} />
             </TitleBarButton>
           }

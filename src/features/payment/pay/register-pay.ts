@@ -4,12 +4,19 @@ import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppLifecycleToken } from "#/core/platform/app-lifecycle.port";
 import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
+import { LauncherToken } from "#/core/platform/launcher.port";
+import { WebViewToken } from "#/core/platform/web-view.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { EformApi, registerEformApi } from "#/features/eform/entry";
 import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { ListBankViewModel } from "../card/bank-list.view-model";
+import { OtherMethodViewModel } from "../card/other-method.view-model";
+import { PaymentWebViewViewModel } from "../card/payment-web-view.view-model";
+import { SavedPaymentMethodsViewModel } from "../card/saved-methods.view-model";
 import { TopUpConfirmViewModel } from "../confirm/top-up-confirm.view-model";
 import { PaymentApi } from "../payment.api";
+import { PaymentResultViewModel } from "../result/payment-result.view-model";
 import { PaymentSummaryViewModel } from "../summary/payments-summary.view-model";
 import { TermViewModel } from "../term/term.view-model";
 import { PaymentViewModel } from "./payment.view-model";
@@ -55,6 +62,40 @@ export function registerPayScreens(locator: Locator): void {
         navigator: get(RouteNavigator),
         failures: get(FailurePresenter),
         analytics: get(AnalyticsService),
+      }),
+  );
+  const card = () => ({
+    payments: get(PaymentApi),
+    failures: get(FailurePresenter),
+    navigator: get(RouteNavigator),
+    analytics: get(AnalyticsService),
+  });
+  locator.registerFactory(SavedPaymentMethodsViewModel, () => new SavedPaymentMethodsViewModel(card()));
+  locator.registerFactory(ListBankViewModel, () => new ListBankViewModel(card()));
+  locator.registerFactory(
+    OtherMethodViewModel,
+    () => new OtherMethodViewModel(get(RouteNavigator), get(FailurePresenter), get(AnalyticsService)),
+  );
+  locator.registerFactory(
+    PaymentWebViewViewModel,
+    () =>
+      new PaymentWebViewViewModel({
+        payments: get(PaymentApi),
+        eforms: get(EformApi),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        webView: get(WebViewToken),
+      }),
+  );
+  locator.registerFactory(
+    PaymentResultViewModel,
+    () =>
+      new PaymentResultViewModel({
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        analytics: get(AnalyticsService),
+        launcher: get(LauncherToken),
       }),
   );
 }

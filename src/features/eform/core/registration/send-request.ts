@@ -1,7 +1,15 @@
 import type { ApiResponse } from "#/core/network/api-response";
 import { asJsonObject, optString } from "#/core/network/json";
 
-const KEYS = ["message", "requestId", "content", "submissionId", "wfSubmissionId", "actionType", "code"] as const;
+const KEYS = [
+  "message",
+  "requestId",
+  "content",
+  "submissionId",
+  "wfSubmissionId",
+  "actionType",
+  "code",
+] as const;
 
 /** What a submitted request answers: its code ("submissionId") and whether it was done at once. */
 export type SendRequestResult = Record<(typeof KEYS)[number], string | null>;

@@ -6,6 +6,7 @@ import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { type MailComposerPort, mailtoAddress } from "#/core/platform/mail-composer.port";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
+import { OtherMethodViewArgs } from "#/features/payment/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { IdDocumentCaptureArgs } from "../../ekyc/records";
 import { DirectSaleZQ7391ViewArgs } from "../records";
@@ -135,6 +136,49 @@ describe("the guest's account question", () => {
 });
 
 describe("the sales page's other messages", () => {
+  it("hands a customer's first premium to the method screen in its direct-sale form, over the page", async () => {
+    const t = zq7391({ loggedIn: true });
+    t.vm.start(new DirectSaleZQ7391ViewArgs("https://s.vn/?loginToken=x"));
+    post(t.vm, {
+      type: "PAYMENT_HUB_TRANSACTION",
+      data: {
+        paymentAmount: 500000,
+        applNo: "APP123",
+        prdName: "VORA Đầu Tư Thịnh Vượng",
+        phName: "Nguyễn Thị Minh Anh",
+        paymentDesc: "APP123_PHI_DAU",
+        token: "portal-token",
+      },
+    });
+    await vi.waitFor(() => expect(t.navigator.navigateTo).toHaveBeenCalledOnce());
+    const [route, args] = t.navigator.navigateTo.mock.calls[0] as unknown as [string, OtherMethodViewArgs];
+    expect(route).toBe("/other-method-view");
+    expect(args).toBeInstanceOf(OtherMethodViewArgs);
+    expect(args).toMatchObject({
+      amount: "500000",
+      feeType: "P001",
+      dues: [],
+      isDirectSale: true,
+      idNumber: "APP123",
+      description: "APP123_PHI_DAU",
+      policy: {
+        policyNum: "APP123",
+        productName: "VORA Đầu Tư Thịnh Vượng",
+        policyHolderName: "Nguyễn Thị Minh Anh",
+      },
+    });
+    expect(args.flow.origin).toBe("/direct-sale-zq7391-view");
+    expect(t.navigator.back).not.toHaveBeenCalled();
+  });
+
+  it("drops a guest's payment hand-off", async () => {
+    const t = zq7391();
+    t.vm.start(new DirectSaleZQ7391ViewArgs("https://s.vn/?uuid="));
+    post(t.vm, { type: "PAYMENT_HUB_TRANSACTION", data: { paymentAmount: 500000 } });
+    await Promise.resolve();
+    expect(t.navigator.navigateTo).not.toHaveBeenCalled();
+  });
+
   it("tracks a guest in the eKYC flow and a customer in the existing flow", async () => {
     for (const loggedIn of [false, true]) {
       const t = zq7391({ loggedIn });

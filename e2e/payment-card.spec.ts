@@ -1,0 +1,202 @@
+import { expect, type Page, test } from "@playwright/test";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const money = (text: string) => new RegExp(text.replaceAll(".", "\\.").replaceAll(" VND", "[\\s\\u00a0]VND"));
+
+async function openSummary(page: Page): Promise<void> {
+  await launchLoggedIn(page);
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  await expect(
+    page.getByTestId("payments-summary-view").getByTestId("due-policy-card").first(),
+  ).toBeVisible();
+}
+
+/** 80012345's due card → "Tiếp theo": the saved cards of «demo». */
+async function openSavedCards(page: Page): Promise<void> {
+  await openSummary(page);
+  await page
+    .getByTestId("payments-summary-view")
+    .getByRole("article", { name: "80012345" })
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(
+    page.getByTestId("method-payment-view").getByRole("heading", { name: "Phương thức thanh toán" }),
+  ).toBeVisible();
+}
+
+/** The fake gateway page inside the payment web view. */
+function gateway(page: Page) {
+  return page.getByTestId("web-view-payment").frameLocator('iframe[title="Bao Kim Payment"]');
+}
+
+test("«demo» pays due periods with a new domestic card, keeps it, and returns to the payment screen", async ({
+  page,
+  request,
+}) => {
+  await openSavedCards(page);
+  const methods = page.getByTestId("method-payment-view");
+  await expect(methods.getByText("SỐ TIỀN THANH TOÁN")).toBeVisible();
+  await expect(methods.getByTestId("method-amount")).toHaveText(money("3.800.000 VND"));
+  await expect(methods.getByTestId("saved-card")).toHaveCount(2);
+  await methods.getByRole("button", { name: "+ Phương thức thanh toán khác" }).click();
+
+  const other = page.getByTestId("other-method-view");
+  await expect(other.getByRole("button", { name: "Thẻ nội địa" })).toBeVisible();
+  await expect(other.getByRole("button", { name: "Ví Momo" })).toBeVisible();
+  await expect(other.getByRole("button")).toHaveCount(3);
+  await other.getByRole("button", { name: "Thẻ nội địa" }).click();
+
+  const banks = page.getByTestId("bank-list-view");
+  await expect(banks.getByText("THANH TOÁN THẺ NGÂN HÀNG NỘI ĐỊA")).toBeVisible();
+  await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vcb");
+  await banks.getByRole("button", { name: "VCB" }).click();
+  await page.getByRole("button", { name: "Lưu phương thức thanh toán này" }).click();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+
+  await expect(page.getByTestId("web-view-payment").getByText("Bao Kim Payment")).toBeVisible();
+  const [order] = await requestsTo(request, "/payment/payment/baokim-order");
+  expect(order.body).toMatchObject({
+    savePaymentMethod: true,
+    total_amount: 3800000,
+    bpm_id: 21,
+    premium_type: "P002",
+  });
+  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  const receipt = result.getByTestId("receipt");
+  await expect(receipt).toContainText("Mã giao dịch");
+  await expect(receipt).toContainText(money("Số tiền3.800.000 VND"));
+  await expect(receipt).toContainText("Số hợp đồng bảo hiểm80012345");
+  await expect(receipt).toContainText("Ngày đến hạn15/12/2026");
+  expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(1);
+
+  await result.getByRole("button", { name: "Về trang Thanh toán" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
+  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("method-payment-view").getByTestId("saved-card")).toHaveCount(3);
+});
+
+test("a failed card payment leads to my policies; a saved card left pending can only wait", async ({
+  page,
+}) => {
+  await openSavedCards(page);
+  await page
+    .getByTestId("method-payment-view")
+    .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+    .click();
+  await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
+  await page.getByTestId("bank-list-view").getByRole("button", { name: "TCB" }).click();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await gateway(page).getByRole("button", { name: "Thanh toán thất bại" }).click();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Đã có lỗi xảy ra! Vui lòng thử lại")).toBeVisible();
+  await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
+  await expect(page.getByTestId("policy-view")).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payments-summary-view", "/policy-view"]);
+
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  await page
+    .getByTestId("payments-summary-view")
+    .last()
+    .getByRole("article", { name: "80012345" })
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await gateway(page).getByRole("button", { name: "Chờ xử lý" }).click();
+  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+  await page.getByTestId("payment-result-view").getByRole("button", { name: "Hủy giao dịch" }).click();
+  await expect(appDialog(page)).toContainText("Tính năng đang được phát triển, vui lòng truy cập sau.");
+});
+
+test("a saved card is deleted only once confirmed", async ({ page }) => {
+  await openSavedCards(page);
+  const methods = page.getByTestId("method-payment-view");
+  const cards = methods.getByTestId("saved-card");
+  const swipe = async () => {
+    await cards.first().evaluate((el) => (el as HTMLIonItemSlidingElement).open("end"));
+    await methods.getByRole("button", { name: "Xóa" }).first().click();
+  };
+  await swipe();
+  await expect(appDialog(page)).toContainText("Bạn có chắc chắn muốn xóa phương thức thanh toán này không?");
+  await appDialog(page).getByRole("button", { name: "Bỏ qua" }).click();
+  await expect(cards).toHaveCount(2);
+  await swipe();
+  await appDialog(page).getByRole("button", { name: "Xóa" }).click();
+  await expect(cards).toHaveCount(1);
+});
+
+/** The top-up of the confirmation journey, confirmed: the saved cards. */
+async function confirmTopUp(page: Page): Promise<void> {
+  await openSummary(page);
+  await page
+    .getByTestId("payments-summary-view")
+    .getByRole("button", { name: "Thanh toán phí đóng thêm" })
+    .click();
+  await page
+    .getByTestId("top-up-sheet")
+    .getByRole("button", { name: /80012346/ })
+    .click();
+  const screen = page.getByTestId("payment-view");
+  await screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" }).fill("5000000");
+  await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
+  await screen.getByRole("button", { name: "Tiếp theo" }).click();
+  await page.getByTestId("confirm-information-view").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByTestId("method-payment-view").getByTestId("saved-card").first()).toBeVisible();
+}
+
+test("a paid top-up releases its request once; a refused release is being processed", async ({
+  page,
+  request,
+}) => {
+  await confirmTopUp(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(page.getByTestId("payment-result-view").getByText("Thanh toán thành công!")).toBeVisible();
+  const released = await requestsTo(request, "/eform/e-form/send-request/ignore-otp");
+  expect(released).toHaveLength(1);
+  expect(JSON.stringify(released[0].body)).toContain("AddTopupRequest");
+
+  await scenario(request, { name: "value", key: "ignoreOtp.refused", value: true });
+  await confirmTopUpAgain(page);
+  await page.getByTestId("method-payment-view").last().getByTestId("saved-card").first().click();
+  await gateway(page).last().getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(
+    page.getByTestId("payment-result-view").last().getByText("Giao dịch đang được xử lý"),
+  ).toBeVisible();
+});
+
+async function confirmTopUpAgain(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__vora?.navigate("/main-view"));
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  const summary = page.getByTestId("payments-summary-view").last();
+  await summary.getByRole("button", { name: "Thanh toán phí đóng thêm" }).click();
+  await page
+    .getByTestId("top-up-sheet")
+    .getByRole("button", { name: /80012346/ })
+    .click();
+  const screen = page.getByTestId("payment-view").last();
+  await screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" }).fill("5000000");
+  await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
+  await screen.getByRole("button", { name: "Tiếp theo" }).click();
+  await page.getByTestId("confirm-information-view").last().getByRole("button", { name: "Xác nhận" }).click();
+}
+
+test("a lookup that fails in transport ends on the being-processed outcome", async ({ page, request }) => {
+  await openSavedCards(page);
+  await scenario(request, { name: "status", path: "/payment/payment/baokim-order-detail", status: 500 });
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+});

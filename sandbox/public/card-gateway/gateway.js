@@ -1,0 +1,17 @@
+// The fake card gateway: each button settles the order and returns to the merchant's address.
+const params = new URLSearchParams(location.search);
+const order = params.get("order") ?? "";
+const mrc = params.get("mrc") ?? "";
+const back = params.get("back") ?? "";
+document.getElementById("order").textContent = mrc;
+document.getElementById("amount").textContent = Number(params.get("amount") ?? "0").toLocaleString("vi-VN");
+for (const button of document.querySelectorAll("button[data-stat]")) {
+  button.addEventListener("click", () => {
+    const query = new URLSearchParams({ id: order, mrc_order_id: mrc, stat: button.dataset.stat });
+    location.href = `${back}/payment/gateway-page/finish?${query}`;
+  });
+}
+// The gateway's one notice for the app.
+if (window.Toaster) window.Toaster.postMessage("Vui lòng không tắt ứng dụng trong khi thanh toán");
+else if (window.parent !== window)
+  window.parent.postMessage("Vui lòng không tắt ứng dụng trong khi thanh toán", "*");

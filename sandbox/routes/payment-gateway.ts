@@ -1,0 +1,298 @@
+import { randomBytes } from "node:crypto";
+import type { FastifyRequest } from "fastify";
+import { checkBody, checkQuery, objectOf } from "../body-check.ts";
+import { ok, refuse, SandboxError } from "../envelope.ts";
+import { GATEWAY_BANKS } from "../fixtures/payment/banks.ts";
+import type { GatewayOrder } from "../fixtures/payment/index.ts";
+import type { SandboxPolicy } from "../fixtures/policies.ts";
+import { defineRoute, raw } from "../register.ts";
+import type { SandboxState } from "../state.ts";
+import { duePremiumsOf, gatewayReply, suspenseOf, topUpLimitsOf } from "./payment.ts";
+
+const MERCHANT_ID = 40002;
+const ORDER_KEYS = [
+  "description",
+  "lang",
+  "savePaymentMethod",
+  "paymentMethodToken",
+  "webhooks",
+  "system_id",
+  "policy_num",
+  "premium_type",
+  "external_id",
+  "due_premium",
+  "mrc_order_id",
+  "total_amount",
+  "url_success",
+  "merchant_id",
+  "url_detail",
+  "bpm_id",
+  "accept_bank",
+  "accept_cc",
+  "accept_qrpay",
+  "customer_email",
+  "customer_phone",
+  "customer_name",
+  "customer_address",
+];
+const ALWAYS_NULL = [
+  "lang",
+  "system_id",
+  "external_id",
+  "mrc_order_id",
+  "accept_bank",
+  "accept_cc",
+  "accept_qrpay",
+  "customer_email",
+  "customer_phone",
+  "customer_name",
+  "customer_address",
+];
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+const refused = (text: string) => gatewayReply({ code: 1, message: [text], count: 0, data: null });
+
+function ownPolicy(state: SandboxState, customerCode: string, policyNum: string): SandboxPolicy | undefined {
+  return state.fixtures.policies.find(
+    (p) => p.ownerCode === customerCode && p.fields.policyNum === policyNum,
+  );
+}
+
+/** The amount the order may carry: the named due periods less the suspense, or a valid top-up. */
+function amountIsRight(state: SandboxState, policy: SandboxPolicy, body: Record<string, unknown>): boolean {
+  const total = body.total_amount as number;
+  if (body.premium_type === "P002") {
+    const named = String(body.due_premium ?? "")
+      .split(",")
+      .slice(1);
+    const dues = duePremiumsOf(policy);
+    const picked = dues.filter((d) => named.includes(d.dueFromDate));
+    if (picked.length !== named.length || picked.length === 0) return false;
+    const sum = picked.reduce((s, d) => s + Number(d.dueAmount), 0);
+    return total === Math.max(0, sum - Number(suspenseOf(state, String(policy.fields.policyNum))));
+  }
+  if (body.premium_type === "P003") {
+    const { minTopup, maxTopup } = topUpLimitsOf(policy);
+    return total > 0 && total % 100_000 === 0 && total >= Number(minTopup) && total <= Number(maxTopup);
+  }
+  return false;
+}
+
+function orderDetail(order: GatewayOrder) {
+  return {
+    id: order.id,
+    user_id: 7001,
+    mrc_order_id: order.mrc_order_id,
+    txn_id: order.stat === "c" ? `TXN${order.id}` : null,
+    ref_no: null,
+    merchant_id: MERCHANT_ID,
+    total_amount: order.total,
+    description: order.description,
+    items: null,
+    url_success: order.urlSuccess,
+    url_cancel: null,
+    url_detail: null,
+    stat: order.stat,
+    lang: "vi",
+    bpm_id: order.bpmId === null ? null : String(order.bpmId),
+    type: 1,
+    accept_qrpay: 0,
+    accept_bank: 1,
+    accept_cc: 1,
+    email: null,
+    name: null,
+    webhooks: null,
+    customer_name: null,
+    customer_email: null,
+    customer_phone: null,
+    customer_address: null,
+    created_at: order.createdAt,
+    updated_at: order.createdAt,
+  };
+}
+
+function nowIso(): string {
+  const d = new Date();
+  const pad = (n: number, w = 2) => String(n).padStart(w, "0");
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+export const paymentGatewayRoutes = [
+  defineRoute({
+    base: "/payment",
+    path: "/payment/baokim-listbank",
+    method: "GET",
+    access: "protected",
+    handler: () => gatewayReply({ code: 0, message: [], count: GATEWAY_BANKS.length, data: GATEWAY_BANKS }),
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/baokim-order",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const missing = ORDER_KEYS.filter((k) => !(k in body));
+      if (missing.length > 0 || Object.keys(body).length !== ORDER_KEYS.length) {
+        throw new SandboxError(400, `Đơn hàng thiếu hoặc thừa trường: ${missing.join(", ")}`);
+      }
+      if (ALWAYS_NULL.some((k) => body[k] !== null))
+        throw new SandboxError(400, "Trường cố định phải là null");
+      if (typeof body.webhooks !== "string" || !body.webhooks.endsWith("/payment/payment/baokim-webhook")) {
+        return refused("Địa chỉ webhook không hợp lệ");
+      }
+      if (body.merchant_id !== MERCHANT_ID) return refused("Mã merchant không hợp lệ");
+      if (typeof body.total_amount !== "number" || !Number.isInteger(body.total_amount)) {
+        throw new SandboxError(400, "total_amount phải là số nguyên");
+      }
+      const policy = ownPolicy(state, auth.customerCode, String(body.policy_num));
+      if (!policy) return refused("Không tìm thấy hợp đồng");
+      if (!amountIsRight(state, policy, body)) return refused("Số tiền thanh toán không hợp lệ");
+      const savedCard = typeof body.paymentMethodToken === "string" && body.paymentMethodToken !== "";
+      if (savedCard && (body.bpm_id !== null || body.savePaymentMethod !== false)) {
+        throw new SandboxError(400, "Thẻ đã lưu không kèm bpm_id");
+      }
+      const id = 700_000 + state.fixtures.payment.orders.length + 1;
+      const order: GatewayOrder = {
+        id,
+        mrc_order_id: `VORA${randomBytes(5).toString("hex").toUpperCase()}`,
+        customerCode: auth.customerCode,
+        policyNum: String(body.policy_num),
+        feeType: String(body.premium_type),
+        total: body.total_amount,
+        description: String(body.description ?? ""),
+        stat: "",
+        savePaymentMethod: body.savePaymentMethod === true,
+        bpmId: typeof body.bpm_id === "number" ? body.bpm_id : null,
+        token: savedCard ? String(body.paymentMethodToken) : null,
+        urlSuccess: String(body.url_success ?? ""),
+        createdAt: nowIso(),
+        released: false,
+      };
+      state.fixtures.payment.orders.push(order);
+      const site = request.server.outsideOrigin.value ?? originOf(request);
+      const query = new URLSearchParams({
+        order: String(id),
+        mrc: order.mrc_order_id,
+        amount: String(order.total),
+        back: originOf(request),
+      });
+      return gatewayReply({
+        code: 0,
+        message: [],
+        count: 1,
+        data: {
+          order_id: id,
+          mrc_order_id: order.mrc_order_id,
+          redirect_url: null,
+          payment_url: `${site}/page/card-gateway/index.html?${query}`,
+        },
+      });
+    },
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/baokim-order-detail",
+    method: "GET",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const query = checkQuery(request, { mrc_order_id: "string", id: "string" });
+      const order = state.fixtures.payment.orders.find(
+        (o) =>
+          o.customerCode === auth.customerCode &&
+          o.mrc_order_id === query.mrc_order_id &&
+          String(o.id) === query.id,
+      );
+      if (!order) return gatewayReply({ code: 1, message: ["Không tìm thấy đơn hàng"], data: null });
+      return gatewayReply({ code: 0, message: [], data: orderDetail(order) });
+    },
+  }),
+  // The fake gateway page's buttons: the order's outcome, then back to the merchant.
+  defineRoute({
+    base: "/payment",
+    path: "/gateway-page/finish",
+    method: "GET",
+    access: "public",
+    handler: ({ request, state }) => {
+      const query = checkQuery(request, { id: "string", mrc_order_id: "string", stat: "string" });
+      const order = state.fixtures.payment.orders.find(
+        (o) => String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
+      );
+      if (!order || !["c", "x", "p"].includes(query.stat))
+        throw new SandboxError(404, "Không tìm thấy đơn hàng");
+      order.stat = query.stat;
+      if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
+        const bank = GATEWAY_BANKS.find((b) => b.id === order.bpmId);
+        const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
+        cards.push({
+          card_number: `970400******${String(order.id).slice(-4)}`,
+          card_holder: "CHU THE",
+          card_type: "ATM",
+          bank_code: bank?.bank_short_name ?? "ATM",
+          token: `tok_${order.mrc_order_id.toLowerCase()}`,
+        });
+        state.fixtures.payment.savedCards[order.customerCode] = cards;
+      }
+      const back = new URL(order.urlSuccess);
+      back.searchParams.set("mrc_order_id", order.mrc_order_id);
+      back.searchParams.set("id", String(order.id));
+      return raw({ status: 302, type: "text/plain", body: "", headers: { location: back.href } });
+    },
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/my-method",
+    method: "DELETE",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const { token } = checkBody(request, { token: "string" });
+      const cards = state.fixtures.payment.savedCards[auth.customerCode] ?? [];
+      const remaining = cards.filter((c) => c.token !== token);
+      if (remaining.length === cards.length) return gatewayReply({ code: 1, message: "Không tìm thấy thẻ" });
+      state.fixtures.payment.savedCards[auth.customerCode] = remaining;
+      return gatewayReply({ code: 0, message: "Success", data: { paymentTokens: remaining } });
+    },
+  }),
+  // A paid top-up's request, sent without OTP: it must match a paid, not yet released order.
+  defineRoute({
+    base: "/eform",
+    path: "/e-form/send-request/ignore-otp",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const body = checkBody(request, {
+        policyNumber: "string",
+        eFormCode: "integer",
+        data: objectOf({ addTopupAmount: "string", classType: "string" }),
+      });
+      if (state.scenario.valueOf("ignoreOtp.refused") === true) {
+        return refuse("99999", "Yêu cầu đóng thêm chưa được ghi nhận");
+      }
+      const order = state.fixtures.payment.orders.find(
+        (o) =>
+          o.customerCode === auth.customerCode &&
+          o.feeType === "P003" &&
+          o.stat === "c" &&
+          !o.released &&
+          o.policyNum === body.policyNumber &&
+          String(o.total) === body.data.addTopupAmount,
+      );
+      if (!order || body.data.classType !== "AddTopupRequest") {
+        return refuse("00001", "Không có giao dịch đóng thêm đã thanh toán cho yêu cầu này");
+      }
+      order.released = true;
+      return ok({
+        message: "Thành công",
+        requestId: `REQ${order.id}`,
+        content: null,
+        submissionId: `PCM${order.id}`,
+        wfSubmissionId: null,
+        actionType: null,
+        code: null,
+      });
+    },
+  }),
+];

@@ -1,0 +1,105 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { describeFailure, isApiError } from "#/core/network/api-error";
+import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import type { EformApi } from "../eform.api";
+import {
+  CHANGE_DONE,
+  CHANGE_FILED,
+  EFormChangeFailViewArgs,
+  EFormChangeSuccessViewArgs,
+} from "../records/submission";
+import type { SendRequestResponse } from "../registration/send-request";
+
+/**
+ * "step catches": any failure shows the OTP screen's failed notice and the customer stays there.
+ * "failure screen": a failed call opens the failure screen with its HTTP status ("" without a
+ * reply); any other failure ends the step without a word.
+ */
+export type SubmissionErrorPolicy = "step catches" | "failure screen";
+
+export interface EformSubmission<E> {
+  readonly requestingRoute: string;
+  readonly isEnvelope: (value: unknown) => value is E;
+  readonly toJson: (envelope: E) => Record<string, unknown>;
+  /** Another endpoint than "/aggregate/send-request" ("/pcm/send-request" and the like). */
+  readonly send?: (envelope: E, otpToken: string) => Promise<SendRequestResponse>;
+  readonly title: string;
+  /** "blank": the personal-data kind's messages, a blank in place of the line break. */
+  readonly messageBreak: "line" | "blank";
+  readonly waitForResult: boolean;
+  readonly errorPolicy: SubmissionErrorPolicy;
+}
+
+export interface SubmissionServices {
+  readonly api: Pick<EformApi, "sendRequest">;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+}
+
+export function successMessage(
+  actionType: string | null | undefined,
+  messageBreak: "line" | "blank",
+): string {
+  const text = actionType === "AUTOCHANGE" ? CHANGE_DONE : CHANGE_FILED;
+  return messageBreak === "blank" ? text.replace("\n", " ") : text;
+}
+
+/** The submit routine of one kind: the envelope of the pending request, sent with the OTP token. */
+export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmission<E>): OtpSubmitRoutine {
+  const logger = getLogger("EformSubmission");
+  const finish = async (opened: Promise<unknown>) => {
+    if (kind.waitForResult) await opened;
+  };
+  return async (context: OtpSubmitContext) => {
+    try {
+      const envelope = context.pendingRequest?.request;
+      if (!kind.isEnvelope(envelope))
+        throw new Error(`${kind.requestingRoute}: the pending request is of another kind`);
+      const reply = kind.send
+        ? await kind.send(envelope, context.token)
+        : await s.api.sendRequest(kind.toJson(envelope), context.token);
+      if (reply.responseCode === "00000") {
+        await finish(
+          s.navigator.navigateTo(
+            "/e-form-change-success-view",
+            new EFormChangeSuccessViewArgs(
+              reply.data?.submissionId ?? "",
+              kind.title,
+              successMessage(reply.data?.actionType, kind.messageBreak),
+            ),
+          ),
+        );
+      } else {
+        await finish(
+          s.navigator.navigateTo(
+            "/e-form-change-fail-view",
+            new EFormChangeFailViewArgs(reply.responseCode ?? ""),
+          ),
+        );
+      }
+    } catch (failure) {
+      logger.logError(describeFailure(failure));
+      // The client's own dialog for a failed call, whichever policy follows.
+      if (isApiError(failure)) s.failures.present(failure);
+      if (kind.errorPolicy === "step catches") {
+        await context.showError();
+        return;
+      }
+      if (isApiError(failure) && (failure.kind === "error_status" || failure.kind === "no_response")) {
+        const code = failure.kind === "error_status" ? String(failure.status) : "";
+        await finish(s.navigator.navigateTo("/e-form-change-fail-view", new EFormChangeFailViewArgs(code)));
+      }
+    }
+  };
+}
+
+/** Registers a kind's routine with the OTP screen, from the kind's own registration. */
+export function registerEformSubmission<E>(
+  registry: OtpSubmitRegistry,
+  services: SubmissionServices,
+  kind: EformSubmission<E>,
+): void {
+  registry.register(kind.requestingRoute, eformSubmitRoutine(services, kind));
+}

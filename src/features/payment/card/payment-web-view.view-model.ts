@@ -1,0 +1,161 @@
+import { currentFlavor } from "#/core/config/environment";
+import { PaymentSettings } from "#/core/config/payment-settings";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { classifyAddress } from "#/core/platform/link-rules";
+import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { EformApi } from "#/features/eform/entry";
+import { PolicyDetail } from "#/features/policy/entry";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { BaoKimOrderDetail, gatewayErrorText } from "../gateway-records";
+import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
+import type { PaymentApi } from "../payment.api";
+import { PaymentFlow } from "../records";
+import { releaseTopUp } from "./release-top-up";
+
+const PROCESSING = "p";
+
+/** Only web pages (https; http in the dev flavour) and the blank page; never script or file addresses. */
+export function isAllowedPaymentAddress(url: string, devFlavour: boolean, blockedPrefix: string): boolean {
+  if (url === "about:blank") return true;
+  if (blockedPrefix !== "" && url.startsWith(blockedPrefix)) return false;
+  return classifyAddress(url, { allowHttp: devFlavour }) === "page";
+}
+
+/** The gateway's return: "mrc_order_id" and the order number anywhere in the address. */
+export function isGatewayReturn(url: string, orderNumber: number): boolean {
+  return url.includes("mrc_order_id") && url.includes(String(orderNumber));
+}
+
+export interface PaymentWebViewDeps {
+  readonly payments: PaymentApi;
+  readonly eforms: EformApi;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly dialogs: DialogPresenter;
+  readonly webView: WebViewPort;
+}
+
+/** "Bao Kim Payment": the gateway's page of one order, until it returns with the order's ids. */
+export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
+  private readonly logger = getLogger("PaymentWebViewViewModel");
+  address: string | null = null;
+  loadingPage = true;
+  toast: string | null = null;
+  /** Set at the first return, before the lookup: a redirect chain is looked up once. */
+  handled = false;
+  private orderNumber = 0;
+  private mrcOrderId = "";
+  private policy = new PolicyDetail();
+  private feeType: FeeType = "P002";
+  private flow = new PaymentFlow();
+  private pending: WebViewPaymentArgs["pendingRequest"] = null;
+
+  constructor(private readonly deps: PaymentWebViewDeps) {
+    super(deps.failures);
+  }
+
+  get webView(): WebViewPort {
+    return this.deps.webView;
+  }
+
+  override start(args: WebViewPaymentArgs): void {
+    this.orderNumber = args.orderNumber;
+    this.mrcOrderId = args.mrcOrderId;
+    this.policy = args.policy;
+    this.feeType = args.feeType;
+    this.flow = args.flow;
+    this.pending = args.pendingRequest;
+    this.address = this.allows(args.paymentUrl) ? args.paymentUrl : "about:blank";
+    this.notify();
+  }
+
+  private allows(url: string): boolean {
+    return isAllowedPaymentAddress(url, currentFlavor() === "dev", PaymentSettings.blockedPrefix());
+  }
+
+  /** Asked before each navigation; addresses are logged without their query (it carries order ids). */
+  shouldLoad(url: string): boolean {
+    const allowed = this.allows(url);
+    this.logger.logInfo(`${allowed ? "allowing" : "blocking"} navigation to ${loggableAddress(url)}`);
+    return allowed;
+  }
+
+  pageStarted(url: string): void {
+    this.logger.logInfo(`Page started loading: ${loggableAddress(url)}`);
+    this.loadingPage = true;
+    this.notify();
+  }
+
+  pageFinished(url: string): void {
+    if (isGatewayReturn(url, this.orderNumber)) void this.checkGatewayOrder();
+    this.logger.logInfo(`Page finished loading: ${loggableAddress(url)}`);
+    this.loadingPage = false;
+    this.notify();
+  }
+
+  showToast(text: string): void {
+    this.toast = text;
+    this.notify();
+  }
+
+  clearToast(): void {
+    this.toast = null;
+    this.notify();
+  }
+
+  async checkGatewayOrder(): Promise<void> {
+    if (this.handled) return;
+    this.handled = true;
+    let result: BaoKimOrderDetail;
+    try {
+      const reply = await this.deps.payments.getBaoKimOrderDetail(this.mrcOrderId, this.orderNumber);
+      if (reply.code !== 0) {
+        await this.deps.failures.presentDialog({
+          type: "failed",
+          title: "Error",
+          description: gatewayErrorText(reply.message),
+        });
+      }
+      result = reply.data
+        ? BaoKimOrderDetail.withName(reply.data, "Bảo Kim")
+        : BaoKimOrderDetail.fromParts({ stat: "f" });
+    } catch (failure) {
+      // The customer may have paid: the outcome is not known, so it is shown as being processed.
+      this.deps.failures.present(failure);
+      await this.deps.dialogs.whenClosed();
+      result = BaoKimOrderDetail.fromParts({
+        id: this.orderNumber,
+        mrcOrderId: this.mrcOrderId,
+        stat: PROCESSING,
+      });
+    }
+    if (result.stat === "c" && this.pending) {
+      const released = await releaseTopUp(this.deps.eforms, this.pending);
+      if (!released) result = { ...result, stat: PROCESSING };
+    }
+    if (this.feeType === "P003") this.policy.selectedPremiums = [];
+    if (this.disposed) return;
+    await this.openResult(result);
+  }
+
+  private async openResult(result: BaoKimOrderDetail): Promise<void> {
+    const navigator = this.deps.navigator;
+    if (this.feeType === "P006") {
+      navigator.popUntil((name) => name === "/change-periodic-fee-second-step-view");
+      await navigator.navigateByName("/change-periodic-fee-submit-request-view", {
+        policy: this.policy,
+        result,
+      });
+      return;
+    }
+    if (navigator.currentRouteName === "/payment-result-view") return;
+    await navigator.navigateTo("/payment-result-view", new PaymentResultArgs(result, this.policy, this.flow));
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+}

@@ -1,0 +1,38 @@
+import { IonContent, IonHeader, IonPage, IonToast } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { BusyOverlay } from "#/ui/components/display/bars";
+import { TitleBar } from "#/ui/components/display/title-bar";
+import { OutsidePaymentFrame } from "../outside-payment/outside-payment-frame";
+import { PaymentWebViewViewModel } from "./payment-web-view.view-model";
+
+/** "Bao Kim Payment": the gateway's page of the order; the result opens on top of it. */
+function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
+  return (
+    <IonPage data-testid="web-view-payment">
+      <IonHeader className="ion-no-border">
+        <TitleBar title="Bao Kim Payment" onBack={() => vm.back()} />
+      </IonHeader>
+      <IonContent fullscreen scrollY={false}>
+        {vm.address === null ? null : (
+          <OutsidePaymentFrame
+            port={vm.webView}
+            url={vm.address}
+            title="Bao Kim Payment"
+            onAddress={(url) => vm.shouldLoad(url)}
+            onLoaded={(url) => vm.pageFinished(url)}
+            onStarted={(url) => vm.pageStarted(url)}
+          />
+        )}
+        {vm.loadingPage && vm.address !== null ? <BusyOverlay /> : null}
+        <IonToast
+          isOpen={vm.toast !== null}
+          message={vm.toast ?? ""}
+          duration={4000}
+          onDidDismiss={() => vm.clearToast()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default defineScreen(PaymentWebViewViewModel, PaymentWebView);

@@ -1,0 +1,129 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import { CustomerCareHotlineSetting } from "#/core/config/payment-settings";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { LauncherPort } from "#/core/platform/launcher.port";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { PolicyDetail, PolicyViewArgs } from "#/features/policy/entry";
+import { popUntilOrHome } from "#/routing/pop";
+import type { RouteName } from "#/routing/route-map";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import type { PaymentCalcDuePremium } from "../calc-records";
+import type { PaymentResultArgs } from "../pay-records";
+import { PaymentFlow, PaymentViewArgs } from "../records";
+import { buildReceipt, type PaymentReceipt, paymentReturnRoute, policiesReturnRoute } from "./receipt";
+
+const DIRECT_SALE_ROUTE = "/direct-sale-zq7391-view";
+
+export interface PaymentResultDeps {
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly analytics: AnalyticsService;
+  readonly launcher: LauncherPort;
+}
+
+function duesOf(policy: PolicyDetail): PaymentCalcDuePremium[] {
+  return (policy.selectedPremiums as PaymentCalcDuePremium[]).filter(
+    (d) => d !== null && typeof d === "object",
+  );
+}
+
+/** "/payment-result-view": paid, being processed or failed, and the ways back. */
+export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
+  receipt: PaymentReceipt | null = null;
+  isDirectSale: boolean | undefined = undefined;
+  private policy = new PolicyDetail();
+  private flow = new PaymentFlow();
+
+  constructor(private readonly deps: PaymentResultDeps) {
+    super(deps.failures);
+  }
+
+  override start(args: PaymentResultArgs): void {
+    this.policy = args.policy;
+    this.flow = args.flow;
+    this.isDirectSale = args.isDirectSale;
+    this.receipt = buildReceipt(args.order, args.policy.policyNum, duesOf(args.policy));
+    const outcome = this.receipt.resultCode;
+    if (outcome === "11")
+      void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Completed but failed" });
+    else void this.deps.analytics.logPaymentFlow("Success");
+    this.notify();
+  }
+
+  get hotlineDisplay(): string {
+    return CustomerCareHotlineSetting.display();
+  }
+
+  backToHome(): Promise<unknown> {
+    this.step(
+      11,
+      "vora.paymentSuccessful",
+      "backHomeButton",
+      "vora.paymentSuccessfull.backHomeButton",
+      "Click Về trang chủ",
+    );
+    return this.deps.navigator.clearStackAndOpen("/main-view");
+  }
+
+  /** From the being-processed body (16) or the result actions (14). */
+  backToPaymentPage(pending: boolean): Promise<unknown> {
+    if (pending)
+      this.step(
+        16,
+        "vora.paymentPending",
+        "backPaymentPage",
+        "vora.paymentPending.backPaymentPage",
+        "Về màn thanh toán",
+      );
+    else
+      this.step(
+        14,
+        "vora.paymentError",
+        "backPaymentPage",
+        "vora.paymentError.backPaymentPage",
+        "Về màn thanh toán",
+      );
+    if (this.isDirectSale === true) {
+      popUntilOrHome(this.deps.navigator, DIRECT_SALE_ROUTE as RouteName);
+      return Promise.resolve();
+    }
+    // Below the route returned to the main view stays, even when that route has gone.
+    popUntilOrHome(this.deps.navigator, paymentReturnRoute(this.flow.origin) as RouteName);
+    return this.deps.navigator.navigateTo(
+      "/payment-view",
+      new PaymentViewArgs(this.policy, false, this.flow),
+    );
+  }
+
+  backToMyPolicies(): Promise<unknown> {
+    this.step(
+      13,
+      "vora.paymentError",
+      "backMypolicyButton",
+      "vora.paymentError.backMypolicyButton",
+      "Click về Trang hợp đồng của tôi",
+    );
+    const target = this.isDirectSale === true ? "/main-view" : policiesReturnRoute(this.flow.origin);
+    popUntilOrHome(this.deps.navigator, target as RouteName);
+    return this.deps.navigator.navigateTo("/policy-view", new PolicyViewArgs(""));
+  }
+
+  cancelTransaction(): void {
+    void this.deps.failures.presentDialog({ type: "under_develop", barrierDismissible: true });
+  }
+
+  callHotline(): Promise<void> {
+    this.step(
+      15,
+      "vora.paymentError",
+      "callhotlineButton",
+      "vora.paymentError.callhotlineButton",
+      "Gọi hotline",
+    );
+    return this.deps.launcher.launch(`tel:${CustomerCareHotlineSetting.digits()}`).catch(() => undefined);
+  }
+
+  private step(eventId: number, screen: string, action: string, tracking: string, description: string): void {
+    void this.deps.analytics.logPaymentFlowStep(action, description, eventId, screen, tracking);
+  }
+}

@@ -1,0 +1,130 @@
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { assetUrl } from "#/ui/components/display/icons";
+import { PayStripedRow } from "../pay/parts/pay-rows";
+import { PaymentResultViewModel } from "./payment-result.view-model";
+import "../payment.css";
+
+/** Above Ionic's router (0), below its overlays (100): the back key closes nothing here. */
+const BACK_PRIORITY = 50;
+
+function useRefuseBack(): void {
+  useEffect(() => {
+    const swallow = (event: Event) =>
+      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
+        BACK_PRIORITY,
+        () => undefined,
+      );
+    document.addEventListener("ionBackButton", swallow);
+    return () => document.removeEventListener("ionBackButton", swallow);
+  }, []);
+}
+
+function ResultActions({ vm }: { readonly vm: PaymentResultViewModel }) {
+  return (
+    <div className="pay-result-actions">
+      <button type="button" className="pay-button" onClick={() => void vm.backToMyPolicies()}>
+        Về trang Hợp đồng của tôi
+      </button>
+      <button
+        type="button"
+        className="pay-button pay-button--outline"
+        onClick={() => void vm.backToPaymentPage(false)}
+      >
+        Về trang Thanh toán
+      </button>
+      {vm.isDirectSale === true ? (
+        <button
+          type="button"
+          className="pay-button pay-button--outline"
+          onClick={() => void vm.callHotline()}
+        >
+          {`Gọi hotline: ${vm.hotlineDisplay}`}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/payment-result-view": how the payment ended, a short receipt and the ways back. */
+function PaymentResultView({ vm }: ScreenViewProps<PaymentResultViewModel>) {
+  useRefuseBack();
+  const r = vm.receipt;
+  if (!r) return <IonPage data-testid="payment-result-view" />;
+  const direct = vm.isDirectSale;
+  const failed = r.resultCode === "11";
+  const pending = r.resultCode === "45";
+  const rows: [string, string][] = [
+    ["Mã giao dịch", r.transactionId],
+    ["Ngày thanh toán", r.paymentDate],
+    ["Số tiền", r.amount],
+  ];
+  if (pending || direct === undefined) rows.push(["Số hợp đồng bảo hiểm", r.policyNumber]);
+  else if (direct)
+    rows.push(["Nội dung thanh toán", r.content], ["Loại giao dịch", "Thanh toán phí lần đầu"]);
+  for (const date of r.dueDates) rows.push(["Ngày đến hạn", date]);
+  const title = failed
+    ? "Đã có lỗi xảy ra! Vui lòng thử lại"
+    : pending
+      ? "Giao dịch đang được xử lý"
+      : "Thanh toán thành công!";
+  return (
+    <IonPage className="pay-page" data-testid="payment-result-view">
+      <IonContent>
+        <div className="pay-result">
+          <img
+            src={assetUrl(
+              failed ? "assets/icons/ic_payment_failed.png" : "assets/icons/ic_payment_success.png",
+            )}
+            width={128}
+            height={128}
+            alt=""
+          />
+          <h1 className="pay-result__title">{title}</h1>
+          {failed ? (
+            <>
+              {direct === undefined ? <p className="pay-result__text">{r.content}</p> : null}
+              <ResultActions vm={vm} />
+            </>
+          ) : (
+            <div className="pay-result__rows" data-testid="receipt">
+              {rows.map(([label, value], i) => (
+                <PayStripedRow key={`${label}-${i}`} label={label} value={value} index={i} />
+              ))}
+              <div style={{ height: 132 }} />
+            </div>
+          )}
+        </div>
+      </IonContent>
+      {failed ? null : (
+        <IonFooter className="ion-no-border">
+          {pending ? (
+            <div className="pay-result-actions">
+              <button type="button" className="pay-button" onClick={() => void vm.backToPaymentPage(true)}>
+                Về trang Thanh toán
+              </button>
+              <button
+                type="button"
+                className="pay-button pay-button--outline"
+                onClick={() => vm.cancelTransaction()}
+              >
+                Hủy giao dịch
+              </button>
+            </div>
+          ) : direct === undefined ? (
+            <ResultActions vm={vm} />
+          ) : direct ? (
+            <div className="pay-result-actions">
+              <button type="button" className="pay-button" onClick={() => void vm.backToHome()}>
+                Về trang chủ
+              </button>
+            </div>
+          ) : null}
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
+
+export default defineScreen(PaymentResultViewModel, PaymentResultView);
