@@ -8,6 +8,8 @@ import path from "node:path";
 import sharp from "sharp";
 import { afterAll, describe, expect, it } from "vitest";
 import capacitorConfig from "../capacitor.config";
+import { KNOWN_MAIL_APPS } from "../src/core/platform/mail-composer.capacitor";
+import { PUSH_CHANNEL } from "../src/core/platform/push.port";
 import { renderShellAssets, shellAssetFiles } from "./shell-assets.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
@@ -19,6 +21,15 @@ const gradle = read("android/app/build.gradle");
 const infoPlist = read("ios/App/App/Info.plist");
 const entitlements = read("ios/App/App/App.entitlements");
 const pbxproj = read("ios/App/App.xcodeproj/project.pbxproj");
+
+/** A build setting as `.env` gives it (every mode reads that file). */
+function buildSetting(name: string): string {
+  const line = read(".env")
+    .split("\n")
+    .find((l) => l.startsWith(`${name}=`));
+  if (!line) throw new Error(`${name} is not in .env`);
+  return line.slice(name.length + 1).trim();
+}
 
 /** The strings of the array under a key of a plist (flat arrays only). */
 function plistArray(plist: string, key: string): string[] {
@@ -97,7 +108,7 @@ describe("the phone shells agree with the app", () => {
     [
       "default notification channel",
       /default_notification_channel_id"\s+android:value="([^"]+)"/.exec(manifest)?.[1],
-      "vora_channel_id",
+      PUSH_CHANNEL.id,
     ],
     ["push entitlement", plistString(entitlements, "aps-environment"), "development"],
   ])("%s", (_fact, actual, expected) => {
@@ -115,10 +126,15 @@ describe("the phone shells agree with the app", () => {
     expect(usesPermission("READ_EXTERNAL_STORAGE")).toContain('android:maxSdkVersion="32"');
   });
 
-  it.each(["tel", "mailto", "https", "zalo"])("Android may hand %s addresses to other apps", (scheme) => {
-    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? "";
-    expect(queries).toContain(`android:scheme="${scheme}"`);
-  });
+  const walletScheme = buildSetting("VITE_WALLET_SCHEME").toLowerCase();
+
+  it.each(["tel", "mailto", "https", "zalo", walletScheme])(
+    "Android may hand %s addresses to other apps",
+    (scheme) => {
+      const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? "";
+      expect(queries).toContain(`android:scheme="${scheme}"`);
+    },
+  );
 
   it.each([
     "NSCameraUsageDescription",
@@ -129,7 +145,7 @@ describe("the phone shells agree with the app", () => {
     expect(plistString(infoPlist, key)).toMatch(/VORA Lumo .*[ăâđêôơưạảấầẩậắằẳặẹẻếềểệịỉọỏốồổộớờởợụủứừửựỳỷ]/);
   });
 
-  it.each(["zalo", "googlegmail", "ms-outlook", "readdle-spark", "ymail"])(
+  it.each(["zalo", walletScheme, ...KNOWN_MAIL_APPS.map((app) => app.scheme)])(
     "iOS may ask whether %s opens",
     (scheme) => {
       expect(plistArray(infoPlist, "LSApplicationQueriesSchemes")).toContain(scheme);
