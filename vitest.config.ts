@@ -67,6 +67,8 @@ export default defineConfig({
             "@aparajita/capacitor-biometric-auth",
             "@aparajita/capacitor-secure-storage",
             "capacitor-native-settings",
+            "capacitor-email-composer",
+            "@capacitor-community/camera-preview",
           ],
         },
         test: {

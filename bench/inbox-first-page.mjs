@@ -1,6 +1,6 @@
 // The inbox's first page over a 10,000-row store: from the bell tap until the twelfth card of the
 // first page is laid out (a frame after it enters the document), with the inbox's code already
-// loaded by a first visit. Also the first visit itself, the next five load-more pages and the
+// loaded by a first visit, and the previous visit's marks written. Also the first visit itself, the next five load-more pages and the
 // recount after closing. Target of the first page: 100 ms or less (Chromium, 4x CPU).
 import { openColdPage } from "./browser.mjs";
 import { fixed, table } from "./format.mjs";
@@ -22,8 +22,14 @@ function tapBellUntilCards(count) {
       const cards = document.querySelectorAll(
         '[data-testid="notification-view"]:not(.ion-page-hidden) [data-testid="notification-card"]',
       );
-      if (cards.length >= count) requestAnimationFrame(() => resolve(performance.now() - started));
-      else requestAnimationFrame(check);
+      if (cards.length >= count) {
+        const inDocument = performance.now();
+        requestAnimationFrame(() => {
+          const at = (name) => (performance.getEntriesByName(name).at(-1)?.startTime ?? Number.NaN) - started;
+          window.__benchSteps = [at("vora:inbox-ready"), at("vora:inbox-rows"), inDocument - started];
+          resolve(performance.now() - started);
+        });
+      } else requestAnimationFrame(check);
     };
     check();
   });
@@ -69,11 +75,19 @@ function within(promise, ms = TIMEOUT_MS) {
   return Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve(Number.NaN), ms))]);
 }
 
+/** Resolves once the store's image has been saved `count` times (the previous visit's marks are written). */
+const savesDone = (page, count) =>
+  page.waitForFunction((n) => performance.getEntriesByName("vora:database-image-save").length >= n, count, {
+    timeout: TIMEOUT_MS,
+  });
+const saveCount = (page) =>
+  page.evaluate(() => performance.getEntriesByName("vora:database-image-save").length);
+
 const bellText = (page) => page.getByTestId("home-bell-badge").textContent();
 
 async function measure(browser, url, bytes, sandbox) {
   const { context, page } = await openColdPage(browser);
-  const out = { first: Number.NaN, visits: [], pages: [], recounts: [], bells: new Set() };
+  const out = { first: Number.NaN, visits: [], steps: [], pages: [], recounts: [], bells: new Set() };
   try {
     await resetSandbox(sandbox, { popupsOff: true });
     await seedImage(page, url, bytes);
@@ -81,18 +95,24 @@ async function measure(browser, url, bytes, sandbox) {
     await page.getByTestId("home-bell-badge").waitFor({ timeout: TIMEOUT_MS });
     out.bells.add(await bellText(page));
     out.first = await within(page.evaluate(tapBellUntilCards, 12));
+    const afterFirst = (await saveCount(page)) + 1;
     out.recounts.push(await within(page.evaluate(closeUntilRecount)));
+    // A tap comes after the previous visit's page marks have been written, as a person's would.
+    await savesDone(page, afterFirst).catch(() => undefined);
     for (let i = 0; i < VISITS; i++) {
       // The closed inbox may stay in the document, hidden, until the next page replaces it.
       await page
         .locator('[data-testid="notification-view"]:not(.ion-page-hidden)')
         .waitFor({ state: "detached", timeout: TIMEOUT_MS });
       out.bells.add(await bellText(page));
+      const saves = (await saveCount(page)) + 1;
       out.visits.push(await within(page.evaluate(tapBellUntilCards, 12)));
+      out.steps.push(await page.evaluate(() => window.__benchSteps));
       if (i === 0)
         for (let p = 2; p <= LOAD_MORE + 1; p++)
           out.pages.push(await within(page.evaluate(loadMoreUntilCards, p * 12)));
       out.recounts.push(await within(page.evaluate(closeUntilRecount)));
+      await savesDone(page, saves).catch(() => undefined);
     }
   } finally {
     await context.close();
@@ -127,6 +147,13 @@ export const inboxFirstPage = {
           ],
         ],
       ),
+      `where the first page's time goes (median ms after the tap): view model ready ${fixed(
+        median(r.steps.map((s) => s[0])),
+        0,
+      )}, rows read ${fixed(median(r.steps.map((s) => s[1])), 0)}, twelfth card in the document ${fixed(
+        median(r.steps.map((s) => s[2])),
+        0,
+      )}`,
       `bell throughout: ${[...r.bells].join(", ")}`,
     ].join("\n");
   },

@@ -58,15 +58,16 @@ test("claim receivers: a typed receiver paid by bank transfer", async ({ page })
   await form.getByRole("textbox", { name: "Tên người nhận quyền lợi bảo hiểm" }).fill("Trần Thị Bích");
   await form.getByRole("button", { name: "Quan hệ với người được bảo hiểm" }).click();
   await page.getByTestId("relationship-sheet").getByRole("button", { name: "Khác" }).click();
+  await expect(page.getByTestId("relationship-sheet")).toBeHidden();
   await form.getByRole("textbox", { name: "Quan hệ với người được bảo hiểm" }).fill("Bạn thân");
   await pickDate(page, form.getByRole("button", { name: "Ngày sinh" }), "01011990");
   await form.getByRole("button", { name: "Loại giấy tờ tuỳ thân" }).click();
   await page.getByTestId("id-type-sheet").getByRole("button", { name: "Hộ chiếu" }).click();
+  await expect(page.getByTestId("id-type-sheet")).toBeHidden();
   const idNumber = form.getByRole("textbox", { name: "Số giấy tờ tuỳ thân" });
   await idNumber.fill("C123456");
   await expect(form.getByText("Số giấy tờ tuỳ thân không hợp lệ")).toBeVisible();
   await idNumber.fill("C1234567");
-  console.log("VALUE", await idNumber.inputValue(), await form.locator(".claim-field__error").allTextContents());
   await expect(form.getByText("Số giấy tờ tuỳ thân không hợp lệ")).toHaveCount(0);
   await pickDate(page, form.getByRole("button", { name: "Ngày cấp" }), "01012020");
   await form.getByRole("textbox", { name: "Nơi cấp" }).fill("Cục Quản lý xuất nhập cảnh");

@@ -118,7 +118,7 @@ test("claim wizard: steps 1 to 5, the step list and cancelling", async ({ page, 
   await expect(cards.first()).toContainText("1.500.000");
   await step(wizard, 4).getByRole("button", { name: "Tạo yêu cầu" }).click();
   await expect(progress).toContainText("5/8");
-  await expect(step(wizard, 5).getByText("Quý khách hiện không có thông tin người thụ hưởng")).toBeVisible();
+  await expect(step(wizard, 5).getByTestId("claim-beneficiary-form")).toContainText("Bên mua bảo hiểm");
 
   await progress.click();
   const list = page.getByTestId("claim-step-list");

@@ -26,8 +26,8 @@ async function upload(page: Page, box: Locator): Promise<void> {
 }
 
 /** The status "3" card → its items → the form, with the information typed and a PDF attached. */
-async function fillAskedRequest(page: Page): Promise<void> {
-  const list = await openRequestList(page);
+async function fillAskedRequest(page: Page, opened?: Locator): Promise<void> {
+  const list = opened ?? (await openRequestList(page));
   const card = list.getByTestId("eform-request-card").filter({ hasText: "EF2026-000301" });
   const button = card.getByRole("button", { name: "Nộp bổ sung" });
   await expect(button).toHaveAttribute("data-filled", "true");
@@ -67,12 +67,13 @@ test("«demo» sends additional information and a document through OTP", async (
   const success = page.getByTestId("eform-change-success-view");
   await expect(success).toContainText("Yêu cầu thay đổi đã được nộp");
   await expect(success).toContainText("Yêu cầu nộp bổ sung");
-  await page.keyboard.press("Escape");
-  await page.evaluate(() =>
-    document.dispatchEvent(
-      new CustomEvent("ionBackButton", { detail: { register: (_p: number, run: () => void) => run() } }),
-    ),
-  );
+  // The hardware back key, as Ionic hands it out: the highest registered priority runs alone.
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: () => void }[] = [];
+    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+  });
   await expect(success).toBeVisible();
   const [sent] = await requestsTo(request, "/eform/aggregate/send-request");
   expect(sent.headers["x-otp-token"]).toBeTruthy();
@@ -118,6 +119,13 @@ test("«demo» refused and failed submissions end on the failure screen", async 
   );
   await fail.getByRole("button", { name: "Thử lại" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
+  expect(await requestsTo(request, "/eform/aggregate/send-request")).toHaveLength(1);
+
+  await scenario(request, { name: "status", path: "/eform/aggregate/send-request", status: 500 });
+  await fillAskedRequest(page, page.getByTestId("eform-list-view"));
+  await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi 500");
 });
 
 test("«demo» free-look documents: every missing document first, then leaving asks", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openCatalogue } from "./eform-support";
-import { launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
+import { launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -86,4 +86,31 @@ test("«demo» without persons to change sees the persons notice", async ({ page
   await expect(page.getByTestId("catalogue-notice")).toHaveText(
     "Không có người được thay đổi phù hợp để tạo loại yêu cầu này.",
   );
+});
+
+test("«demo2», not registered, registers from the policy detail and lands on the catalogue", async ({
+  page,
+}) => {
+  await launchLoggedIn(page, "demo2");
+  await openMyPolicies(page);
+  await page.getByTestId("policy-card").filter({ hasText: "80023456" }).click();
+  await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+  await page.getByTestId("policy-history-menu").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click();
+  const form = page.getByTestId("e-form-agreement-view");
+  await expect(form.getByText("Đăng ký thực hiện giao dịch điện tử", { exact: true })).toBeVisible();
+  await form.getByRole("switch", { name: "Tôi đồng ý đăng ký thực hiện Giao dịch điện tử" }).click();
+  await form.getByRole("button", { name: "Gửi yêu cầu" }).click();
+  const otp = page.getByTestId("otp-view");
+  await otp.getByRole("textbox", { name: "Input 1 of 6" }).click();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  const success = page.getByTestId("e-form-agreement-success-view");
+  await expect(success.getByText("Đăng ký thực hiện giao dịch điện tử thành công")).toBeVisible();
+  await success.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(
+    page.getByTestId("eform-create-request-view").getByRole("heading", { name: "Tạo yêu cầu" }),
+  ).toBeVisible();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/policy-view", "/policy-detail-view", "/e-form-create-request-view"]);
 });

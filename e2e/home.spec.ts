@@ -57,21 +57,18 @@ test("a guest's claim tap asks to log in and leads to the ID login", async ({ pa
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/login-by-id-view"]);
 });
 
-test("home entries whose screens are not built show the under-development notice", async ({ page }) => {
+test("the buy tile and a product banner open their product screens", async ({ page }) => {
   await openHome(page);
   const view = home(page);
   const entries = [
-    view.getByRole("button", { name: "Mua bảo hiểm" }),
-    view.getByRole("button", { name: "Banner" }).first(),
-  ];
-  for (const entry of entries) {
+    [view.getByRole("button", { name: "Mua bảo hiểm" }), "/buy-online-new-view", ".buy-new-header__back"],
+    [view.getByRole("button", { name: "Banner" }).first(), "/product-detail-view", ".detail-header__back"],
+  ] as const;
+  for (const [entry, route, back] of entries) {
     await entry.click();
-    const dialog = appDialog(page);
-    await expect(dialog).toContainText("Tính năng đang được phát triển, vui lòng truy cập sau.");
-    await dialog.getByRole("button", { name: "Đóng" }).click();
-    await expect(dialog).toHaveCount(0);
-    // Nothing was pushed: the customer is still on the home page.
-    expect(await routeStack(page)).toEqual(["/", "/main-view"]);
+    await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", route]);
+    await page.locator(back).click();
+    await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
   }
 });
 

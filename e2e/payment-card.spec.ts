@@ -129,6 +129,7 @@ test("a saved card is deleted only once confirmed", async ({ page }) => {
   await swipe();
   await expect(appDialog(page)).toContainText("Bạn có chắc chắn muốn xóa phương thức thanh toán này không?");
   await appDialog(page).getByRole("button", { name: "Bỏ qua" }).click();
+  await expect(appDialog(page)).toBeHidden();
   await expect(cards).toHaveCount(2);
   await swipe();
   await appDialog(page).getByRole("button", { name: "Xóa" }).click();
@@ -167,29 +168,21 @@ test("a paid top-up releases its request once; a refused release is being proces
   expect(JSON.stringify(released[0].body)).toContain("AddTopupRequest");
 
   await scenario(request, { name: "value", key: "ignoreOtp.refused", value: true });
-  await confirmTopUpAgain(page);
-  await page.getByTestId("method-payment-view").last().getByTestId("saved-card").first().click();
-  await gateway(page).last().getByRole("button", { name: "Thanh toán thành công" }).click();
-  await expect(
-    page.getByTestId("payment-result-view").last().getByText("Giao dịch đang được xử lý"),
-  ).toBeVisible();
-});
-
-async function confirmTopUpAgain(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__vora?.navigate("/main-view"));
-  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
-  const summary = page.getByTestId("payments-summary-view").last();
-  await summary.getByRole("button", { name: "Thanh toán phí đóng thêm" }).click();
-  await page
-    .getByTestId("top-up-sheet")
-    .getByRole("button", { name: /80012346/ })
-    .click();
-  const screen = page.getByTestId("payment-view").last();
+  await page.getByTestId("payment-result-view").getByRole("button", { name: "Về trang Thanh toán" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
+  const screen = page.getByTestId("payment-view");
+  await screen.getByRole("tab", { name: "Phí đóng thêm" }).click();
   await screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" }).fill("5000000");
   await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
   await screen.getByRole("button", { name: "Tiếp theo" }).click();
-  await page.getByTestId("confirm-information-view").last().getByRole("button", { name: "Xác nhận" }).click();
-}
+  await page.getByTestId("confirm-information-view").getByRole("button", { name: "Xác nhận" }).click();
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(2);
+});
 
 test("a lookup that fails in transport ends on the being-processed outcome", async ({ page, request }) => {
   await openSavedCards(page);

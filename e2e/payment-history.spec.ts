@@ -27,6 +27,18 @@ async function startAppClockAt(page: Page, at: Date): Promise<void> {
   }, at.getTime());
 }
 
+/**
+ * "Về trang chủ" in the outside page, until the screen has closed to `stack`: the page sits in a
+ * frame of its own process, and a tap right after its slide can miss the frame.
+ */
+async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<void> {
+  const home = page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" });
+  await expect(async () => {
+    if (await home.isVisible()) await home.click({ timeout: 2000 });
+    await expect.poll(() => routeStack(page), { timeout: 2000 }).toEqual(stack);
+  }).toPass({ timeout: 15_000 });
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await startAppClockAt(page, TODAY);
@@ -130,10 +142,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
     laDoB: "2012-05-03",
   });
   await outsidePageSettled(page);
-  await page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" }).click();
-  await expect
-    .poll(() => routeStack(page))
-    .toEqual(["/main-view", "/policy-view", "/payment-online-history-view"]);
+  await leaveOutsidePage(page, ["/main-view", "/policy-view", "/payment-online-history-view"]);
 });
 
 test("a policy's premium history switches to another policy and closes to the policy list", async ({
@@ -177,8 +186,12 @@ test("a policy's premium history switches to another policy and closes to the po
     laDoB: "2012-05-03",
   });
   await outsidePageSettled(page);
-  await page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" }).click();
-  await expect.poll(() => routeStack(page)).not.toContain("/payment-gate-way-web-view");
+  await leaveOutsidePage(page, [
+    "/main-view",
+    "/policy-view",
+    "/policy-detail-view",
+    "/payment-online-history-view",
+  ]);
 
   // The lapsed individual policy cannot be paid here: its info icon says why.
   await view.getByRole("button", { name: /^Chọn hợp đồng/ }).click();
@@ -219,6 +232,8 @@ test("«Phí bảo hiểm» from the payment screen pays on the payment screen, 
   await expect
     .poll(() => routeStack(page))
     .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
+  // The history is gone, not left drawn over the new payment screen.
+  await expect(premiums).toHaveCount(0);
   await expect(page.getByTestId("payment-view").getByRole("tab", { name: "Phí đóng thêm" })).toHaveAttribute(
     "aria-selected",
     "true",

@@ -26,6 +26,18 @@ async function startAppClockAt(page: Page, at: Date): Promise<void> {
   }, at.getTime());
 }
 
+/**
+ * "Về trang chủ" in the outside page, until the screen has closed to `stack`: the page sits in a
+ * frame of its own process, and a tap right after its slide can miss the frame.
+ */
+async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<void> {
+  const home = page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" });
+  await expect(async () => {
+    if (await home.isVisible()) await home.click({ timeout: 2000 });
+    await expect.poll(() => routeStack(page), { timeout: 2000 }).toEqual(stack);
+  }).toPass({ timeout: 15_000 });
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await startAppClockAt(page, TODAY);
@@ -71,8 +83,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   await expect(site.getByText("Số HSYCBH/ Số hợp đồng")).toBeVisible();
   const framed = page.frames().find((f) => f.url().includes("/page/payment-site/"));
   expect(new URL(framed?.url() ?? "http://x").origin).not.toBe(new URL(page.url()).origin);
-  await site.getByRole("button", { name: "Về trang chủ" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/payment-online-new-view"]);
+  await leaveOutsidePage(page, ["/", "/main-view", "/payment-online-new-view"]);
 
   // The login lands on this screen alone.
   await prompt.getByRole("button", { name: "Đăng nhập" }).click();
@@ -113,8 +124,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   // A "javascript:" address on the page changes nothing.
   await portal.getByRole("link", { name: "Xem hướng dẫn" }).click();
   await expect(portal.getByText("Cổng thanh toán phí bảo hiểm VORA")).toBeVisible();
-  await portal.getByRole("button", { name: "Về trang chủ" }).click();
-  await expect.poll(() => routeStack(page)).toEqual(["/payment-online-new-view"]);
+  await leaveOutsidePage(page, ["/payment-online-new-view"]);
 
   await page.getByTestId("payment-online-new-view").getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);

@@ -15,7 +15,6 @@ const PAYMENT = "premium payment (subsystem 6): not built yet";
 const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
 const CLAIMS = "claims (subsystems 13 and 14): not built yet";
 const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built yet";
-const HEALTHCARE = "healthcare services (subsystem 18): not built yet";
 
 /**
  * App paths with no sandbox route yet, each for the area that will build it. Allowed only
@@ -23,12 +22,8 @@ const HEALTHCARE = "healthcare services (subsystem 18): not built yet";
  * takes its entries out of this list.
  */
 const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
-  homepageProductsPrefix: PRODUCTS,
-  authEkycRecognition: PRODUCTS,
   authEkycVerification: PRODUCTS,
   authEkycConsultationRequest: PRODUCTS,
-  customerCareCheckUpBooking: HEALTHCARE,
-  customerCareHospitalList: HEALTHCARE,
   accountsInformationFromSap: EFORMS,
   pcmSendRequest: EFORMS,
   aggregateUpdatePaymentInfo: EFORMS,

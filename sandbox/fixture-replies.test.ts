@@ -20,6 +20,7 @@ import {
 } from "#/features/auth/otp/otp.records";
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
 import { RequestHistoryListData } from "#/features/claim/shared/request-history";
+import { readBankList, readBeneficiaryBankInfo } from "#/features/claim/submit/receivers/bank-records";
 import {
   readAssuredNames,
   readClaimPolicies,
@@ -54,6 +55,7 @@ import {
   FundValuesQuery,
   UnitLinkedFund,
 } from "#/features/funds/records";
+import { HospitalListResponse } from "#/features/healthcare/booking-records";
 import { HealthcareCategory, HealthcarePartner, HealthcareService } from "#/features/healthcare/records";
 import {
   CmsCollectionResponse,
@@ -87,6 +89,7 @@ import {
   SellingValuesResponse,
 } from "#/features/products/catalogue/catalogue.records";
 import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
+import { IdRecognitionResponse } from "#/features/products/ekyc/records";
 import { SearchResponse } from "#/features/search/records";
 import { CUSTOMERS } from "./fixtures/customers.ts";
 import { STORED_DOCUMENTS } from "./fixtures/documents.ts";
@@ -748,6 +751,25 @@ const CALLS: Call[] = [
     },
     read: payload(readString()),
   },
+  {
+    name: "hospital list",
+    path: "customerCareHospitalList",
+    method: "POST",
+    send: { body: { hospitalCode: null, districtCode: ["001", "005", ""] } },
+    read: whole(HospitalListResponse.fromJson),
+  },
+  {
+    name: "check-up booking",
+    path: "customerCareCheckUpBooking",
+    method: "POST",
+    send: () => {
+      const day = new Date();
+      day.setDate(day.getDate() + 3);
+      const date = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+      return Promise.resolve({ body: { hospitalCode: 1001, bookingDate: date, note: "" } });
+    },
+    read: payload(readString()),
+  },
 
   // Funds
   {
@@ -901,6 +923,18 @@ const CALLS: Call[] = [
     send: { query: { fileId: STORED_DOCUMENTS[0].fileId } },
     read: payload(FileContent.fromJson),
   },
+  ...(["front", "back"] as const).map(
+    (side): Call => ({
+      name: `ekyc recognition (${side})`,
+      path: "authEkycRecognition",
+      method: "POST",
+      as: null,
+      send: {
+        multipart: multipartFile({ field: "image", filename: `${side}.jpg`, type: "image/jpeg", size: 2048 }),
+      },
+      read: whole(IdRecognitionResponse.fromJson),
+    }),
+  ),
   {
     name: "document upload",
     path: "aggregateUploadFile",
@@ -1096,6 +1130,21 @@ const CALLS: Call[] = [
     as: "demo",
     send: { query: { assuredId: "1100012345", riskCode: "02", eventDate: "10012024" } },
     read: payload(readClaimPolicies),
+  },
+  {
+    name: "banks",
+    path: "accountsEbanks",
+    method: "GET",
+    as: "demo",
+    read: payload(readBankList),
+  },
+  {
+    name: "claim receiver bank data",
+    path: "claimListBankBeneficiary",
+    method: "GET",
+    as: "demo",
+    send: { query: { beneficiaryId: "1100012345", policyNumber: "80012345" } },
+    read: payload(readBeneficiaryBankInfo),
   },
   {
     name: "claim risk documents",

@@ -9,6 +9,7 @@ import { registerClaimPages } from "./routes/claim-pages.ts";
 import { registerPortalPages } from "./routes/direct-sales.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
+import { registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
@@ -55,6 +56,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerClaimPages(app, state);
   registerPaymentSiteRedirect(app);
+  registerGatewayPages(app, state);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
   registerPortalPages(app, state);

@@ -6,6 +6,7 @@ import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
 import { eformRequestRoutes } from "./eform/requests.ts";
 import { eformRegistrationRoutes } from "./eform-registration.ts";
+import { ekycRoutes } from "./ekyc.ts";
 import { fundingRoutes } from "./funding.ts";
 import { globalRoutes } from "./global.ts";
 import { healthcareRoutes } from "./healthcare.ts";
@@ -41,6 +42,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...healthcareRoutes,
   ...landingRoutes,
   ...directSalesRoutes,
+  ...ekycRoutes,
   ...productRoutes,
   ...productCatalogueRoutes,
   ...eformRequestRoutes,

@@ -1,11 +1,11 @@
 import { randomBytes } from "node:crypto";
-import type { FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { checkBody, checkQuery, objectOf } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { GATEWAY_BANKS } from "../fixtures/payment/banks.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
-import { defineRoute, raw } from "../register.ts";
+import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { duePremiumsOf, gatewayReply, suspenseOf, topUpLimitsOf } from "./payment.ts";
 
@@ -210,38 +210,6 @@ export const paymentGatewayRoutes = [
       return gatewayReply({ code: 0, message: [], data: orderDetail(order) });
     },
   }),
-  // The fake gateway page's buttons: the order's outcome, then back to the merchant.
-  defineRoute({
-    base: "/payment",
-    path: "/gateway-page/finish",
-    method: "GET",
-    access: "public",
-    handler: ({ request, state }) => {
-      const query = checkQuery(request, { id: "string", mrc_order_id: "string", stat: "string" });
-      const order = state.fixtures.payment.orders.find(
-        (o) => String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
-      );
-      if (!order || !["c", "x", "p"].includes(query.stat))
-        throw new SandboxError(404, "Không tìm thấy đơn hàng");
-      order.stat = query.stat;
-      if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
-        const bank = GATEWAY_BANKS.find((b) => b.id === order.bpmId);
-        const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
-        cards.push({
-          card_number: `970400******${String(order.id).slice(-4)}`,
-          card_holder: "CHU THE",
-          card_type: "ATM",
-          bank_code: bank?.bank_short_name ?? "ATM",
-          token: `tok_${order.mrc_order_id.toLowerCase()}`,
-        });
-        state.fixtures.payment.savedCards[order.customerCode] = cards;
-      }
-      const back = new URL(order.urlSuccess);
-      back.searchParams.set("mrc_order_id", order.mrc_order_id);
-      back.searchParams.set("id", String(order.id));
-      return raw({ status: 302, type: "text/plain", body: "", headers: { location: back.href } });
-    },
-  }),
   defineRoute({
     base: "/payment",
     path: "/payment/my-method",
@@ -296,3 +264,35 @@ export const paymentGatewayRoutes = [
     },
   }),
 ];
+
+/**
+ * The fake gateway page's buttons land here (a page address, reached by the frame itself, so it
+ * carries no client key): the order gets its outcome and the frame goes back to the merchant.
+ */
+export function registerGatewayPages(app: FastifyInstance, state: SandboxState): void {
+  app.get("/page/card-gateway/finish", async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const order = state.fixtures.payment.orders.find(
+      (o) => String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
+    );
+    const stat = String(query.stat ?? "");
+    if (!order || !["c", "x", "p"].includes(stat)) return reply.code(404).send("Không tìm thấy đơn hàng");
+    order.stat = stat;
+    if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
+      const bank = GATEWAY_BANKS.find((b) => b.id === order.bpmId);
+      const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
+      cards.push({
+        card_number: `970400******${String(order.id).slice(-4)}`,
+        card_holder: "CHU THE",
+        card_type: "ATM",
+        bank_code: bank?.bank_short_name ?? "ATM",
+        token: `tok_${order.mrc_order_id.toLowerCase()}`,
+      });
+      state.fixtures.payment.savedCards[order.customerCode] = cards;
+    }
+    const back = new URL(order.urlSuccess);
+    back.searchParams.set("mrc_order_id", order.mrc_order_id);
+    back.searchParams.set("id", String(order.id));
+    return reply.redirect(back.href);
+  });
+}

@@ -9,6 +9,7 @@ import {
   PRODUCT_IMAGE_BASE,
   SELLING_VALUES,
 } from "../fixtures/products/catalogue.ts";
+import { productContent } from "../fixtures/products/content.ts";
 import { bearerToken } from "../guards.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -129,6 +130,21 @@ function changeFavorite(request: FastifyRequest, state: SandboxState, customerCo
 }
 
 export const productCatalogueRoutes: readonly ApiRoute[] = [
+  defineRoute({
+    base: "/user",
+    path: "/homepage/products/:id",
+    method: "GET",
+    access: "public",
+    handler: ({ request, state }) => {
+      const raw = (request.params as { id?: string }).id ?? "";
+      const origin = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
+      const content = /^\d+$/.test(raw) ? productContent(Number(raw), origin) : undefined;
+      if (!content) throw new SandboxError(404, "Không tìm thấy sản phẩm");
+      const token = bearerToken(request);
+      const customer = token === undefined ? undefined : state.customerOf(token);
+      return ok({ ...content, inFavorites: favoritesOf(state, customer).includes(Number(raw)) });
+    },
+  }),
   defineRoute({
     base: "/user",
     path: "/homepage/collections/product",

@@ -22,6 +22,8 @@ import {
   ImageCompressorToken,
   webCamera,
 } from "#/core/platform/camera.port";
+import { capacitorCameraPreview } from "#/core/platform/camera-preview.capacitor";
+import { CameraPreviewToken, WebCameraPreview } from "#/core/platform/camera-preview.port";
 import { capacitorClipboard } from "#/core/platform/clipboard.capacitor";
 import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
 import { capacitorDeepLinks } from "#/core/platform/deep-link.capacitor";
@@ -76,6 +78,9 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
   locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : webLauncher));
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
+  locator.registerLazySingleton(CameraPreviewToken, () =>
+    native ? capacitorCameraPreview() : new WebCameraPreview(),
+  );
   locator.registerLazySingleton(MailComposerToken, () =>
     native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),
   );

@@ -8,7 +8,7 @@ document.getElementById("amount").textContent = Number(params.get("amount") ?? "
 for (const button of document.querySelectorAll("button[data-stat]")) {
   button.addEventListener("click", () => {
     const query = new URLSearchParams({ id: order, mrc_order_id: mrc, stat: button.dataset.stat });
-    location.href = `${back}/payment/gateway-page/finish?${query}`;
+    location.href = `${back}/page/card-gateway/finish?${query}`;
   });
 }
 // The gateway's one notice for the app.

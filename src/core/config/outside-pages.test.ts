@@ -28,12 +28,14 @@ describe("outside pages and the content security policy", () => {
         VITE_WEBSITE_HOST: "https://www.vora.vn",
         VITE_PUBLIC_SITE_HOST: "https://vora.vn/",
         VITE_PAYMENT_SITE_HOST: "https://thanhtoan.vora.vn",
+        VITE_CANCER_SITE_PROD: "https://ungthu.vora.vn",
       },
       hosts: [
         "https://portal.vora.vn",
         "https://www.vora.vn",
         "https://vora.vn",
         "https://thanhtoan.vora.vn",
+        "https://ungthu.vora.vn",
       ],
     },
     // The sandbox build: every page on the app's own origin.
@@ -50,7 +52,10 @@ describe("outside pages and the content security policy", () => {
   ])("frames may come from $name", ({ extra, hosts }) => {
     const settings = { ...PROD, ...extra };
     expect(outsidePageHosts(settings)).toEqual(hosts);
-    expect(directives(contentSecurityPolicy(settings))["frame-src"]).toBe(["'self'", ...hosts].join(" "));
+    // Product videos play in the video site's embedded player.
+    expect(directives(contentSecurityPolicy(settings))["frame-src"]).toBe(
+      ["'self'", ...hosts, "https://www.youtube-nocookie.com"].join(" "),
+    );
   });
 
   it("lets scripts come from the app only and connections go to the flavour's backend only", () => {

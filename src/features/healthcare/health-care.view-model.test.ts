@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Session } from "#/core/session/session";
+import { EformApi } from "#/features/eform/entry";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { HealthCareViewModel } from "./health-care.view-model";
@@ -22,6 +23,7 @@ function services(loggedIn = false): HealthcareServices {
     session,
     device: { readDeviceId: async () => null },
     preferences: h.preferences,
+    addresses: new EformApi(h.http),
     phone: { open: async () => undefined },
     afterFrame: (run) => setTimeout(run, 0),
     now: () => new Date(),

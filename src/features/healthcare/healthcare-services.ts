@@ -6,6 +6,7 @@ import type { DevicePort } from "#/core/platform/device.port";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { EformApi } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { HealthcareApi } from "./healthcare.api";
 import { logMarketplaceEvent, type MarketplaceEvent } from "./marketplace";
@@ -15,7 +16,12 @@ export interface HealthcareServices {
   readonly dialogs: DialogPresenter;
   readonly failures: FailurePresenter;
   readonly analytics: AnalyticsService;
-  readonly api: Pick<HealthcareApi, "getCategories" | "getServices" | "getPartners" | "registerService">;
+  readonly api: Pick<
+    HealthcareApi,
+    "getCategories" | "getServices" | "getPartners" | "registerService" | "getHospitals" | "bookCheckUp"
+  >;
+  /** Provinces and districts: the e-form feature's address lookups. */
+  readonly addresses: Pick<EformApi, "getProvinces" | "getDistricts">;
   readonly session: Pick<Session, "loggedIn">;
   readonly device: DevicePort;
   readonly preferences: PreferencesService;

@@ -4,6 +4,13 @@ import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
 import type { JsonObject } from "#/core/network/json";
 import { listOf } from "#/core/network/json";
 import {
+  CheckUpBookingRequest as Booking,
+  type CheckUpBookingRequest,
+  type HospitalListRequest,
+  HospitalListResponse,
+  HospitalListRequest as Hospitals,
+} from "./booking-records";
+import {
   HealthcareCategory,
   HealthcarePartner,
   HealthcareService,
@@ -33,6 +40,23 @@ export class HealthcareApi {
         this.http.dio.post(ApiPaths.customerCareServiceRegistration, { data: Registration.toJson(request) }),
       ignorePayload,
       "POST service registration",
+    );
+  }
+
+  getHospitals(request: HospitalListRequest): Promise<HospitalListResponse> {
+    return this.http.requestWhole(
+      () => this.http.dio.post(ApiPaths.customerCareHospitalList, { data: Hospitals.toJson(request) }),
+      HospitalListResponse.fromJson,
+      "POST hospital list",
+    );
+  }
+
+  /** The booking's "data" is never used: any shape is accepted. */
+  bookCheckUp(request: CheckUpBookingRequest): Promise<ApiResponse<JsonObject>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.customerCareCheckUpBooking, { data: Booking.toJson(request) }),
+      ignorePayload,
+      "POST check-up booking",
     );
   }
 

@@ -1,5 +1,6 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
+import { BookingPreviewArgs, BookingResultArgs } from "./booking-records";
 import {
   HealthCareViewArgs,
   ServiceDetailArgs,
@@ -33,5 +34,19 @@ export const healthcareRoutes = [
     () => import("./customer-service-result.view"),
     { feature },
   ),
-  route.placeholder()("/privilege-vip-view"),
+  route.none("/privilege-vip-view", () => import("./privilege-vip.view"), { feature }),
+  route.none("/book-appointment-view", () => import("./book-appointment.view"), { feature }),
+  route.required(
+    "/book-appointment-preview-view",
+    BookingPreviewArgs,
+    () => import("./book-appointment-preview.view"),
+    { feature },
+  ),
+  route.optional(
+    "/book-appointment-result-view",
+    BookingResultArgs,
+    () => new BookingResultArgs(),
+    () => import("./book-appointment-result.view"),
+    { feature },
+  ),
 ];

@@ -389,14 +389,13 @@ describe("taps on screens that are not built", () => {
     },
   );
 
-  it("a VIP customer's privileges tile shows the notice", async () => {
+  it("a VIP customer's privileges tile opens the privileges", async () => {
     await logIn();
-    const { vm } = setUp();
+    const { vm, navigator } = setUp();
     await vm.loadVipFlag();
-    const done = vm.openTile("vip");
-    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
-    h.dialogs.close();
-    await done;
+    void vm.openTile("vip");
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", "/privilege-vip-view"]));
+    expect(h.dialogs.kinds).toEqual([]);
   });
 });
 

@@ -2,10 +2,20 @@
 // share: records, the history call and the request-card rows.
 
 export {
+  type ClaimBeneficiary,
+  type ClaimDocumentItem,
+  type ClaimInfoItem,
+  ClaimRequest,
+  type ClaimRequestData,
+  decimalText,
+  isClaimRequest,
+} from "./claim-request";
+export {
   ClaimDateFormatError,
   formatEventDateForRequest,
   isSpecialRiskEventCode,
 } from "./claim-request-helpers";
+export { type ClaimAdditionalSubmitResponse, ClaimSendApi } from "./claim-send.api";
 export { ClaimSharedApi } from "./claim-shared.api";
 export { IndexedTab } from "./parts/indexed-tab";
 export { EmptyHistory, EmptyState, LabelValueRow, RequestCodeHeader } from "./parts/request-rows";

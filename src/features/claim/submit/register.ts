@@ -5,14 +5,21 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { OtpApi } from "#/features/auth/entry";
+import { ClaimSendApi } from "#/features/claim/shared/entry";
 import { uploadBoxServices } from "#/features/documents/entry";
+import { EformOtpStep } from "#/features/eform/entry";
 import { PolicyApi } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSubmitApi } from "./claim-submit.api";
+import { CLAIM_PREVIEW_ROUTE, ClaimPreviewViewModel } from "./preview/claim-preview.view-model";
+import { ClaimSuccessViewModel } from "./preview/claim-success.view-model";
+import { submitClaim } from "./preview/submit-claim";
 import { ClaimBankService } from "./receivers/claim-bank.service";
 import { receiverSources } from "./receivers/receiver-sources";
 import { ClaimWizardViewModel } from "./wizard/claim-wizard.view-model";
@@ -20,6 +27,43 @@ import { ClaimWizardViewModel } from "./wizard/claim-wizard.view-model";
 /** The claim wizard; a fresh view model (and so fresh forms) per visit. */
 export function register(locator: Locator): void {
   const get = locator.get.bind(locator);
+  get(OtpSubmitRegistry).register(
+    CLAIM_PREVIEW_ROUTE,
+    submitClaim({
+      api: new ClaimSendApi(get(ApiCaller)),
+      navigator: get(RouteNavigator),
+      analytics: get(AnalyticsService),
+      failures: get(FailurePresenter),
+      dialogs: get(DialogPresenterToken),
+    }),
+  );
+  locator.registerFactory(
+    ClaimPreviewViewModel,
+    () =>
+      new ClaimPreviewViewModel({
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        preferences: get(PreferencesService),
+        analytics: get(AnalyticsService),
+        phone: webPhoneCall,
+        hotline: claimsAdministratorHotline,
+        otp: (changed) =>
+          new EformOtpStep(
+            {
+              otp: new OtpApi(get(ApiCaller)),
+              preferences: get(PreferencesService),
+              navigator: get(RouteNavigator),
+              failures: get(FailurePresenter),
+            },
+            changed,
+          ),
+      }),
+  );
+  locator.registerFactory(
+    ClaimSuccessViewModel,
+    () => new ClaimSuccessViewModel(get(RouteNavigator), get(AnalyticsService)),
+  );
   locator.registerLazySingleton(ClaimSubmitApi, () => new ClaimSubmitApi(get(ApiCaller)));
   locator.registerLazySingleton(ClaimBankService, () => new ClaimBankService(get(ApiCaller), get(Session)));
   locator.registerFactory(

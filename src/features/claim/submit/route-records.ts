@@ -9,3 +9,18 @@ export class ClaimPreviewArgs {
     readonly goToStep: (step: ClaimStepType) => void,
   ) {}
 }
+
+/** "/claim-preview-result-success-view": the sent claim's code. */
+export class ClaimSuccessArgs {
+  static readonly typeName = "ClaimSuccessArgs";
+  constructor(
+    readonly requestCode: string,
+    readonly content: string,
+  ) {}
+}
+
+/** "/claim-preview-result-failed-view": kept for its record; nothing opens it. */
+export class ClaimFailedArgs {
+  static readonly typeName = "ClaimFailedArgs";
+  constructor(readonly message: string) {}
+}

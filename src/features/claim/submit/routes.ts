@@ -1,7 +1,7 @@
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { ClaimPreviewArgs } from "./route-records";
+import { type ClaimFailedArgs, ClaimPreviewArgs, ClaimSuccessArgs } from "./route-records";
 
 export const claimSubmitFeature = defineFeature("claim-submit", () => import("./register"));
 
@@ -9,6 +9,15 @@ export const claimSubmitRoutes = [
   route.required("/claim-step-view", ClaimStepArgs, () => import("./wizard/claim-wizard.view"), {
     feature: claimSubmitFeature,
   }),
-  // The preview comes with the claim submission.
-  route.placeholder<ClaimPreviewArgs>()("/claim-preview-view"),
+  route.required("/claim-preview-view", ClaimPreviewArgs, () => import("./preview/claim-preview.view"), {
+    feature: claimSubmitFeature,
+  }),
+  route.required(
+    "/claim-preview-result-success-view",
+    ClaimSuccessArgs,
+    () => import("./preview/claim-success.view"),
+    { feature: claimSubmitFeature },
+  ),
+  // Registered with its record; a failed sending is reported on the OTP screen instead.
+  route.placeholder<ClaimFailedArgs>()("/claim-preview-result-failed-view"),
 ];

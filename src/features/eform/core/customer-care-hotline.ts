@@ -1,11 +1,8 @@
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { CustomerCareHotlineSetting } from "#/core/config/payment-settings";
 
-// The fictional number of the dev and test builds; a real build sets its own.
-const DEFAULT_HOTLINE = "02873001234";
-
-/** The customer-care hotline the request screens advise calling: eleven digits, dialled as they stand. */
+/** The customer-care hotline the request screens advise calling: the environment's setting. */
 export class CustomerCareHotline {
-  constructor(readonly number: string = env.VITE_CUSTOMER_CARE_HOTLINE || DEFAULT_HOTLINE) {}
+  constructor(readonly number: string = CustomerCareHotlineSetting.digits()) {}
 
   /** The area code, a blank, then the rest ("028 73001234"). */
   get display(): string {

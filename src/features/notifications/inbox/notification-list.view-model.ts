@@ -164,6 +164,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     this.clock = s.now ?? (() => new Date());
     this.wait = s.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.now = this.clock();
+    // Every visit opens by loading the general tab.
+    this.general.loading = true;
   }
 
   override start(args: NotificationViewArgs): void {
@@ -171,6 +173,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
   }
 
   async onReady(args: NotificationViewArgs): Promise<void> {
+    globalThis.performance?.mark?.("vora:inbox-ready");
     try {
       this.isLoggedIn = this.s.session.loggedIn;
       this.badgeCounts = args.badgeCounts;
@@ -210,11 +213,13 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     try {
       if (refresh) tab.reset();
       if (!(loadMore && !tab.hasMore)) {
-        if (!refresh && !loadMore) {
+        // The visit starts loading: its first frame already shows the cover (no second render).
+        if (!refresh && !loadMore && !tab.loading) {
           tab.loading = true;
           this.notify();
         }
         const rows = await this.s.store.loadPage(tab.page);
+        globalThis.performance?.mark?.("vora:inbox-rows");
         if (rows.length === 0) {
           tab.hasMore = false;
         } else {
@@ -492,18 +497,20 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
 
   /** The sheet has gone: closed by the customer (its unseen mark goes), or hidden under a screen. */
   sheetDismissed(): void {
-    const sheet = this.sheet;
-    if (!sheet || !this.onTop) return;
-    this.sheet = null;
-    this.clearUnseenMark(sheet.record);
+    if (this.onTop) this.closeSheet();
   }
 
-  /** Closes the sheet from its close button. */
+  /** Closes the sheet (its close button, a drag, a tap outside): the card shows seen. */
   closeSheet(): void {
     const sheet = this.sheet;
     if (!sheet) return;
     this.sheet = null;
     this.clearUnseenMark(sheet.record);
+  }
+
+  /** The sheet shows while the inbox is on top. */
+  get sheetOpen(): boolean {
+    return this.sheet !== null && this.onTop;
   }
 
   /** The inbox is the screen on top (its sheet shows only then). */

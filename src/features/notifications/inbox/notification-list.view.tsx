@@ -109,7 +109,7 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
         ) : null}
         {contract && vm.actionBusy ? <div className="notification-busy-layer" /> : null}
       </IonContent>
-      <InboxSheets vm={vm} />
+      {vm.sheet ? <InboxSheets vm={vm} /> : null}
     </IonPage>
   );
 }

@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonToast } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { BusyOverlay } from "#/ui/components/display/bars";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { OutsidePaymentFrame } from "../outside-payment/outside-payment-frame";
 import { PaymentWebViewViewModel } from "./payment-web-view.view-model";
+import "../payment.css";
 
 /** "Bao Kim Payment": the gateway's page of the order; the result opens on top of it. */
 function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
@@ -23,7 +23,13 @@ function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
             onStarted={(url) => vm.pageStarted(url)}
           />
         )}
-        {vm.loadingPage && vm.address !== null ? <BusyOverlay /> : null}
+        {vm.loadingPage && vm.address !== null ? (
+          // A page of another origin in a browser frame reports no load of its own: the veil
+          // shows the wait but never takes the taps meant for the page.
+          <div className="pay-web-veil" role="progressbar" aria-label="loading">
+            <span className="vora-spinner vora-spinner--small" />
+          </div>
+        ) : null}
         <IonToast
           isOpen={vm.toast !== null}
           message={vm.toast ?? ""}

@@ -34,6 +34,7 @@ function history(): PremiumHistoryViewModel {
     paymentPage: s.payments,
     preferences: h.preferences,
     analytics: h.analytics,
+    afterPop: async () => undefined,
   });
 }
 

@@ -43,6 +43,14 @@ export interface PremiumHistoryServices {
   readonly paymentPage: OutsidePaymentPage;
   readonly preferences: PreferencesService;
   readonly analytics: AnalyticsService;
+  /** Resolves once a pop has finished sliding (tests resolve at once). */
+  readonly afterPop?: () => Promise<void>;
+}
+
+const POP_TRANSITION_MS = 450;
+
+function waitForPopTransition(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, POP_TRANSITION_MS));
 }
 
 /** Where the premium history's pay buttons leave the payment screen above, by the flow's origin. */
@@ -370,8 +378,14 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const policy = this.policy;
     const flow = this.flow;
     if (!policy || !flow) return;
-    popUntilOrHome(this.s.navigator, paymentReturnRoute(flow.origin));
-    void this.s.navigator.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
+    const nav = this.s.navigator;
+    const below = paymentReturnRoute(flow.origin);
+    if (nav.currentRouteName !== below) {
+      popUntilOrHome(nav, below);
+      // A push during the pop's slide leaves the popped page drawn on top.
+      await (this.s.afterPop ?? waitForPopTransition)();
+    }
+    void nav.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
   }
 
   close(): void {

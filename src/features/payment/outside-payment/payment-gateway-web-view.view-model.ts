@@ -49,11 +49,11 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
     }
   }
 
-  pageStarted(url: string): void {
+  onLoadStart(url: string): void {
     this.logger.logInfo(`onLoadStart : ${withoutQuery(url)}`);
   }
 
-  pageLoaded(url: string): void {
+  onLoadStop(url: string): void {
     this.logger.logInfo(`onLoadStop : ${withoutQuery(url)}`);
   }
 

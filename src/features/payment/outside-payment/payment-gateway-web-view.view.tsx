@@ -14,8 +14,8 @@ function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewMode
             url={vm.address}
             title="Thanh toán phí bảo hiểm"
             onAddress={(url) => vm.pageAddress(url)}
-            onLoaded={(url) => vm.pageLoaded(url)}
-            onStarted={(url) => vm.pageStarted(url)}
+            onLoaded={(url) => vm.onLoadStop(url)}
+            onStarted={(url) => vm.onLoadStart(url)}
           />
         )}
       </IonContent>

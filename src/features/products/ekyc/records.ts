@@ -1,3 +1,4 @@
+import { ReplyFormatError } from "#/core/network/json";
 import {
   isJsonObject,
   type JsonObject,
@@ -76,10 +77,6 @@ export class IdCaptureResult {
 
 type Kind = "text" | "int" | "texts" | { readonly nested: RecordSpec };
 type RecordSpec = readonly (readonly [string, Kind])[];
-
-class ReplyFormatError extends Error {
-  override readonly name = "ReplyFormatError";
-}
 
 function readValue(kind: Kind, key: string, value: unknown): unknown {
   if (kind === "text" && typeof value === "string") return value;
@@ -224,12 +221,22 @@ export class IdDocumentCaptureArgs {
   ) {}
 }
 
+/**
+ * Where a side's accepted result goes: the capture screen below the camera and its preview. The
+ * preview closes both at once, so the result travels here rather than as a route result.
+ */
+export class IdCaptureFlow {
+  static readonly typeName = "IdCaptureFlow";
+  constructor(readonly deliver: (result: IdCaptureResult) => void = () => undefined) {}
+}
+
 /** Argument record of "/camera-ct-view". */
 export class IdCameraArgs {
   static readonly typeName = "IdCameraArgs";
   constructor(
     readonly capturingBack: boolean,
     readonly packageName: string,
+    readonly flow: IdCaptureFlow = new IdCaptureFlow(),
   ) {}
 }
 
@@ -240,6 +247,7 @@ export class IdImagePreviewArgs {
     readonly capturingBack: boolean,
     readonly image: EkycFile,
     readonly packageName: string,
+    readonly flow: IdCaptureFlow = new IdCaptureFlow(),
   ) {}
 }
 

@@ -1,19 +1,38 @@
+import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type {
-  EkycInfoPreviewArgs,
-  FaceGuideViewArgs,
+import {
+  type EkycInfoPreviewArgs,
+  type FaceGuideViewArgs,
   IdCameraArgs,
   IdDocumentCaptureArgs,
   IdImagePreviewArgs,
-  NextEkycZQ7391Args,
+  type NextEkycZQ7391Args,
 } from "./records";
 
-// Identity verification is being built: screens without a view yet show the notice.
+/** Identity verification loads with its first screen; start-up ships none of it. */
+export const ekycFeature = defineFeature("ekyc", () => import("./register"));
+const feature = ekycFeature;
+
+// The face steps and what follows them come with the second part: they show the notice until then.
 export const ekycRoutes = [
-  route.placeholder<IdDocumentCaptureArgs>()("/license-image-view"),
-  route.placeholder<IdCameraArgs>()("/camera-ct-view"),
-  route.placeholder()("/guide-view"),
-  route.placeholder<IdImagePreviewArgs>()("/image-ct-preview-view"),
+  route.required(
+    "/license-image-view",
+    IdDocumentCaptureArgs,
+    () => import("./capture/id-document-capture.view"),
+    {
+      feature,
+    },
+  ),
+  route.required("/camera-ct-view", IdCameraArgs, () => import("./camera/id-card-camera.view"), { feature }),
+  route.none("/guide-view", () => import("./camera/id-photo-guide.view"), { feature }),
+  route.required(
+    "/image-ct-preview-view",
+    IdImagePreviewArgs,
+    () => import("./preview/id-image-preview.view"),
+    {
+      feature,
+    },
+  ),
   route.placeholder<FaceGuideViewArgs | undefined>()("/face-guide-view"),
   route.placeholder<EkycInfoPreviewArgs>()("/info-preview-view"),
   route.placeholder<NextEkycZQ7391Args>()("/next-ekyc-zq7391-view"),

@@ -1,5 +1,5 @@
 import { NewsDetailViewArgs, PromotionDetailViewArgs } from "#/features/news/entry";
-import { ProductDetailViewArgs } from "#/features/products/entry";
+import { openProductDetail } from "#/features/products/entry";
 import type { SearchResultItem, SearchResults, SearchSection } from "../records";
 import type { SearchViewModel } from "../search.view-model";
 import { sectionRows, showsRow } from "../search-rows";
@@ -17,7 +17,7 @@ export function openHit(vm: SearchViewModel, section: CmsSection, hit: SearchRes
     if (id !== null)
       void navigator.navigateTo("/promotion-detail-view", new PromotionDetailViewArgs(String(id)));
   } else {
-    void navigator.navigateTo("/product-detail-view", new ProductDetailViewArgs(id ?? -1, null, true));
+    void openProductDetail(navigator, id ?? -1, true);
   }
 }
 

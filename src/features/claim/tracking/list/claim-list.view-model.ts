@@ -10,7 +10,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { type AccountInfo, getUser, type ProfileService } from "#/features/account/entry";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
 import { InAppWebArgs } from "#/features/documents/entry";
-import { EformAgreementArgs, type PolicyListItem, type PolicyStore } from "#/features/policy/entry";
+import type { PolicyListItem, PolicyStore } from "#/features/policy/entry";
 import { DirectSaleZQ7391ViewArgs } from "#/features/products/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { CLAIM_LIST_EVENTS } from "../claim-analytics";
@@ -230,7 +230,9 @@ export class ClaimListViewModel extends AppViewModel {
   }
 
   async openAgreement(): Promise<void> {
-    await this.s.navigator.navigateTo("/e-form-agreement-view", new EformAgreementArgs(CLAIM_LIST_ROUTE));
+    // Loaded at the tap: the change-request feature is not part of the claim list's chunk.
+    const { openAgreement } = await import("#/features/eform/entry");
+    await openAgreement(this.s.navigator, CLAIM_LIST_ROUTE);
     await this.refreshRegistration();
   }
 

@@ -12,6 +12,7 @@ import {
   type EkycFile,
   FaceGuideViewArgs,
   IdCameraArgs,
+  IdCaptureFlow,
   IdCaptureResult,
   type IdDocumentCaptureArgs,
   type OptionItem,
@@ -201,11 +202,15 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   /** "Chụp mặt trước" / "Chụp mặt sau": the camera for a side; its result is judged here. */
   async openCamera(back = this.capturingBack): Promise<void> {
     this.capturingBack = back;
-    const result = await this.s.navigator.navigateTo(
+    const side = this.capturingBack;
+    const flow = new IdCaptureFlow((result) => {
+      this.capturingBack = side;
+      this.applyCaptureResult(result);
+    });
+    await this.s.navigator.navigateTo(
       "/camera-ct-view",
-      new IdCameraArgs(this.capturingBack, this.packageName),
+      new IdCameraArgs(this.capturingBack, this.packageName, flow),
     );
-    this.applyCaptureResult(result);
   }
 
   /** "Chụp mặt sau": the already-registered notice after an "80016" front; nothing for a passport. */
@@ -274,6 +279,11 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
       await this.log("voraApp.eKYCIPNesixt", "calhotline", 16);
       await this.callHotline();
     }
+  }
+
+  /** The back icon: the verification is given up. */
+  close(): void {
+    this.s.navigator.back();
   }
 
   callHotline(): Promise<void> {

@@ -60,9 +60,9 @@ export function ModeField({
     );
   } else {
     body = (
-      <div className="claim-field__box claim-field__box--only" aria-label={label}>
+      <output className="claim-field__box claim-field__box--only" aria-label={label}>
         {value}
-      </div>
+      </output>
     );
   }
   return (

@@ -17,19 +17,19 @@ export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
   const bar = (
     <>
       {!r.waiverOnly && r.receivers.length > 0 && r.needsCommitment ? (
-        <button
-          type="button"
-          className="claim-tick-row"
-          role="checkbox"
-          aria-checked={r.committed.value}
-          onClick={() => vm.toggleReceiverCommitment()}
-        >
+        <label className="claim-tick-row">
+          <input
+            type="checkbox"
+            className="claim-tick-row__input"
+            checked={r.committed.value}
+            onChange={() => vm.toggleReceiverCommitment()}
+          />
           <AssetIcon
             path={r.committed.value ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
             size={24}
           />
           <span>{COMMITMENT}</span>
-        </button>
+        </label>
       ) : null}
       <StepButtons
         onBack={() => vm.backFromReceivers()}

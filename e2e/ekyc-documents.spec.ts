@@ -1,0 +1,140 @@
+import { expect, type Page, test } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { screenSettled } from "./landing-launcher";
+import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+// Chromium's fake camera (its test pattern) stands in for the document.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  },
+  permissions: ["camera"],
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** A guest on the ZQ7391 page picks a package and chooses to verify the identity. */
+async function openCapture(page: Page) {
+  await page.goto("/");
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
+  await page.evaluate(() => {
+    void window.__vora?.navigate("/product-portfolio-view");
+  });
+  const portfolio = page.getByTestId("product-portfolio-view");
+  await screenSettled(portfolio);
+  await portfolio.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
+  const sales = page.getByTestId("direct-sale-zq7391-view");
+  await screenSettled(sales);
+  // A guest's page: the sales site with the device id (empty on the web).
+  const portal = sales.frameLocator("iframe");
+  await expect(portal.getByText("Khách chưa đăng nhập")).toBeVisible();
+  await portal.getByRole("button", { name: "Chọn gói", exact: true }).click();
+  await appDialog(page).getByRole("button", { name: "Xác thực thông tin" }).click();
+  const capture = page.getByTestId("license-image-view");
+  await expect(capture.getByText("Chụp 2 mặt chứng từ")).toBeVisible();
+  await screenSettled(capture);
+  return capture;
+}
+
+async function photographSide(page: Page, button: "Chụp mặt trước" | "Chụp mặt sau", title: string) {
+  await page.getByTestId("license-image-view").getByRole("button", { name: button }).click();
+  const camera = page.getByTestId("camera-ct-view");
+  await expect(camera.getByRole("heading", { name: title })).toBeVisible();
+  await screenSettled(camera);
+  await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
+  await camera.getByRole("button", { name: "Chụp" }).click();
+  const preview = page.getByTestId("image-ct-preview-view");
+  await expect(preview.getByText("Đảm bảo hình ảnh không bị mờ, tối hoặc chói sáng")).toBeVisible();
+  await screenSettled(preview);
+  await preview.getByRole("button", { name: "Tiếp theo" }).click();
+}
+
+test("a guest photographs both sides and has them read", async ({ page, request }) => {
+  const capture = await openCapture(page);
+  await expect(capture.getByText("Căn cước công dân")).toBeVisible();
+  await expect(capture.getByRole("button", { name: "Tiếp tục" })).toBeDisabled();
+
+  await photographSide(page, "Chụp mặt trước", "Chụp ảnh mặt trước");
+  await page.waitForTimeout(2000);
+  console.log("DEBUG", await routeStack(page), await capture.getByTestId("ekyc-tile-Chụp mặt trước").innerHTML(), await page.locator("[data-testid=dialog_view]").count());
+  console.log("DEBUG hidden", await capture.evaluate((e) => { const out = []; for (let n: Element | null = e; n; n = n.parentElement) out.push(`${n.tagName}.${n.className} ${n.getAttribute("aria-hidden")} ${n.hasAttribute("inert")}`); return out; }));
+  await expect(
+    capture.getByTestId("ekyc-tile-Chụp mặt trước").getByRole("img", { name: "Hợp lệ" }),
+  ).toBeVisible();
+  await expect(capture.getByRole("button", { name: "Tiếp tục" })).toBeDisabled();
+
+  await photographSide(page, "Chụp mặt sau", "Chụp ảnh mặt sau");
+  await expect(
+    capture.getByTestId("ekyc-tile-Chụp mặt sau").getByRole("img", { name: "Hợp lệ" }),
+  ).toBeVisible();
+  await expect(capture.getByRole("button", { name: "Tiếp tục" })).toBeEnabled();
+
+  const recognitions = await requestsTo(request, "/user/auth/ekyc/recognition");
+  expect(recognitions).toHaveLength(2);
+  for (const r of recognitions)
+    expect(r.body).toMatchObject({ parts: [{ name: "image", type: "image/jpeg" }] });
+
+  // The face steps come with the second part: their notice shows, the capture stays.
+  await capture.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(appDialog(page)).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe("/license-image-view");
+});
+
+test("a front of the wrong kind is refused and retaken; an already registered number offers the login", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, {
+    name: "status",
+    path: "/user/auth/ekyc/recognition",
+    status: 200,
+    body: {
+      responseCode: "00000",
+      message: "Thành công",
+      data: { status: 200, document: "OLD ID", name: "NGUYỄN VĂN AN" },
+    },
+  });
+  const capture = await openCapture(page);
+  await photographSide(page, "Chụp mặt trước", "Chụp ảnh mặt trước");
+  await expect(appDialog(page)).toContainText("Chưa thực hiện thành công, có thể do:");
+  await appDialog(page).getByRole("button", { name: "Thử lại" }).click();
+  await expect(
+    page.getByTestId("camera-ct-view").getByRole("heading", { name: "Chụp ảnh mặt trước" }),
+  ).toBeVisible();
+  await page.getByTestId("camera-ct-view").last().getByRole("button", { name: "Quay lại" }).click();
+  await expect(
+    capture.getByTestId("ekyc-tile-Chụp mặt trước").getByRole("img", { name: "Không hợp lệ" }),
+  ).toBeVisible();
+
+  await scenario(request, {
+    name: "status",
+    path: "/user/auth/ekyc/recognition",
+    status: 200,
+    body: { responseCode: "80015", message: "Ảnh không đọc được", data: null },
+  });
+  await capture.getByRole("button", { name: "Chụp mặt trước" }).click();
+  const camera = page.getByTestId("camera-ct-view");
+  await screenSettled(camera);
+  await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
+  await camera.getByRole("button", { name: "Chụp" }).click();
+  const preview = page.getByTestId("image-ct-preview-view");
+  await screenSettled(preview);
+  await preview.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(appDialog(page)).toContainText("Ảnh không đọc được");
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(preview).toBeVisible();
+
+  await scenario(request, {
+    name: "status",
+    path: "/user/auth/ekyc/recognition",
+    status: 200,
+    body: { responseCode: "80016", message: "Đã đăng ký", data: null },
+  });
+  await preview.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(appDialog(page)).toContainText("Số giấy tờ tùy thân của quý khách đã có trên hệ thống");
+  await appDialog(page).getByRole("button", { name: "Đăng nhập" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/login-by-id-view"]);
+});

@@ -1,0 +1,25 @@
+import { expect, test } from "@playwright/test";
+import { news, push } from "./notifications-support";
+import { requestsTo, resetSandbox } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test("a NEWS push opens the for-you post of its content id, or says it is gone", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("home-view")).toBeVisible();
+  const before = (await requestsTo(request, "/user/homepage/news-promotion")).length;
+  await push(request, page, "opened", [news("n12")]);
+  const detail = page.getByTestId("news-promotion-detail-view");
+  await expect(detail.getByText("Tích lũy an tâm cho tuổi hưu")).toBeVisible();
+  const feed = (await requestsTo(request, "/user/homepage/news-promotion")).slice(before);
+  expect(feed.map((r) => new URL(r.url, "http://x").search)).toEqual(["?contentId=12"]);
+  await detail.getByRole("button", { name: "Đóng" }).click();
+
+  await push(request, page, "opened", [news("n13", { contentId: "khong-co" })]);
+  await expect(page.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
+});

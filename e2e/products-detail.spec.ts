@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launched, recordLauncher } from "./landing-launcher";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await recordLauncher(page);
+});
+
+const screens = async (page: Page) => (await routeStack(page)).filter((name) => name !== "/");
+
+/** Home "Sản phẩm", then the first featured card: the product with every kind of section. */
+async function openFirstProduct(page: Page) {
+  await page.getByTestId("home-view").locator(".home-tiles__tile", { hasText: "Sản phẩm" }).click();
+  await page.getByTestId("product-view").locator(".featured-products .product-card__body").first().click();
+  const view = page.getByTestId("product-detail-view");
+  await expect(view.getByRole("heading", { name: "VORA An Phúc", exact: true })).toBeVisible();
+  // Taps land once the page has finished sliding in.
+  await expect(page.getByTestId("product-view")).toHaveClass(/ion-page-hidden/);
+  return view;
+}
+
+test("a product's page: tags, every advantage, its documents and web page", async ({ page }) => {
+  await page.goto("/");
+  const view = await openFirstProduct(page);
+  await expect(view.locator(".detail-header__tags")).toContainText("Bán online");
+  await expect(view.getByText("An tâm cho cả gia đình")).toBeVisible();
+
+  await view.getByRole("button", { name: /Mở rộng/ }).click();
+  await expect(view.getByRole("button", { name: /Thu gọn/ })).toBeVisible();
+  await expect(view.locator(".advantage-panel__content")).toHaveCount(3);
+  expect(await page.evaluate(() => (window as { __payloadRan?: boolean }).__payloadRan)).toBeUndefined();
+
+  await view.getByRole("button", { name: "Tài liệu", exact: true }).click();
+  await expect(view.getByRole("heading", { name: "Tài liệu tham khảo" })).toBeInViewport();
+
+  await view.getByRole("button", { name: /Quy tắc và điều khoản/ }).click();
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-view", "/product-detail-view", "/pdf-view-from-url"]);
+  const pdfBar = page
+    .locator("ion-header")
+    .filter({ has: page.getByRole("button", { name: "Download file" }) });
+  await pdfBar.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
+
+  await view.getByRole("button", { name: /Bảng minh họa quyền lợi/ }).click();
+  const web = page.getByTestId("product-web-view");
+  await expect(web.locator(".vora-web-bar__title")).toHaveText("Bảng minh họa quyền lợi");
+  const frame = web.frameLocator("iframe");
+  await expect(view).toHaveClass(/ion-page-hidden/);
+  await frame.getByRole("link", { name: "Gọi tư vấn 19001234" }).click();
+  await expect.poll(() => launched(page)).toEqual(["tel:19001234"]);
+  await web.getByRole("button", { name: "Đóng" }).click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
+
+  await view.getByRole("button", { name: /Giá đơn vị quỹ/ }).click();
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-view", "/product-detail-view", "/fund-view"]);
+});
+
+test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {
+  await page.goto("/");
+  const view = await openFirstProduct(page);
+  await view.locator(".detail-buy-bar").getByRole("button", { name: "Mua ngay" }).click();
+  await appDialog(page).getByRole("button", { name: "Đăng nhập" }).click();
+  const login = page.getByTestId("login-view");
+  await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  await expect.poll(() => screens(page)).toEqual(["/product-portfolio-view"]);
+  await expect(
+    page.getByTestId("product-portfolio-view").getByRole("heading", { name: "Mua Online" }),
+  ).toBeVisible();
+});
+
+test("a customer's heart shows the saved notice for 2 s; a refused change keeps it", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  const view = await openFirstProduct(page);
+  await page.clock.install();
+  const heart = view.locator(".detail-header__heart button");
+  await heart.click();
+  const notice = view.locator(".detail-toast");
+  await expect(notice).toHaveAttribute("data-visible", "true");
+  await page.clock.runFor(2100);
+  await expect(notice).toHaveAttribute("data-visible", "false");
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+
+  await scenario(request, { name: "favoriteRefused", on: true });
+  await heart.click();
+  await expect(appDialog(page)).toContainText("Không thể cập nhật sản phẩm yêu thích");
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+});
+
+test("a home product banner opens the page with its tags; a failed load leaves an empty page to leave", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/");
+  await page.getByTestId("home-view").getByRole("button", { name: "Banner" }).first().click();
+  const view = page.getByTestId("product-detail-view");
+  await expect(view.getByRole("heading", { name: "VORA An Phúc Trọn Đời" })).toBeVisible();
+  await expect(view.locator(".detail-header__tags")).toContainText("Bán online");
+  expect(await requestsTo(request, "/user/homepage/products/taxonomies/product-groups/terms")).toHaveLength(
+    1,
+  );
+  await view.locator(".detail-header__back").click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view"]);
+
+  await scenario(request, { name: "status", path: "/user/homepage/products/101", status: 500 });
+  await page.getByTestId("home-view").getByRole("button", { name: "Banner" }).first().click();
+  await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await view.locator(".detail-header__back").click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view"]);
+});

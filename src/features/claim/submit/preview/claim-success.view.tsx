@@ -1,0 +1,61 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import { LabelValueRow } from "#/features/claim/shared/entry";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { AppButton } from "#/ui/components/display/app-button";
+import { ClaimSuccessViewModel } from "./claim-success.view-model";
+import { CLAIM_CONTENT_TITLE } from "./submit-claim";
+
+/** Refuses the system back: the customer leaves by the two buttons only. */
+function useRefuseBack(): void {
+  useEffect(() => {
+    const refuse = (e: Event) => {
+      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        200,
+        () => undefined,
+      );
+    };
+    document.addEventListener("ionBackButton", refuse);
+    return () => document.removeEventListener("ionBackButton", refuse);
+  }, []);
+}
+
+function ClaimSuccessView({ vm }: ScreenViewProps<ClaimSuccessViewModel>) {
+  useRefuseBack();
+  return (
+    <IonPage data-testid="claim-success-view">
+      <IonContent>
+        <div className="claim-full-page" style={{ alignItems: "center", paddingTop: 48 }}>
+          <img src="assets/icons/ic_payment_success.png" alt="" width={128} height={128} />
+          <h1 className="claim-section-title" style={{ textAlign: "center" }}>
+            Yêu cầu của Quý khách đã được nộp thành công
+          </h1>
+          <div className="claim-card" style={{ width: "100%" }}>
+            <LabelValueRow label="Mã yêu cầu" value={vm.requestCode} />
+            <LabelValueRow label="Nội dung" value={CLAIM_CONTENT_TITLE} />
+          </div>
+          <AppButton
+            label="Về trang chủ"
+            onPress={() => vm.goHome()}
+            colour="#009FFF"
+            textColour="#FFFFFF"
+            showBorder={false}
+            height={44}
+            width="100%"
+          />
+          <AppButton
+            label="Về Danh sách Yêu cầu GQQLBH"
+            onPress={() => void vm.openClaimList()}
+            colour="#FFFFFF"
+            textColour="#009FFF"
+            borderColour="#009FFF"
+            height={44}
+            width="100%"
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default defineScreen(ClaimSuccessViewModel, ClaimSuccessView);

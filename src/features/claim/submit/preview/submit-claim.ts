@@ -1,0 +1,56 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { isApiError } from "#/core/network/api-error";
+import { ApiResponse } from "#/core/network/api-response";
+import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
+import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { ClaimSuccessArgs } from "../route-records";
+
+export const SUBMIT_FAILED_TEXT =
+  "Quý khách vui lòng thực hiện lại giao dịch hoặc liên hệ Tổng đài chăm sóc khách hàng của TZ Kavex Life để được hỗ trợ.";
+export const CLAIM_CONTENT_TITLE = "Yêu cầu Giải quyết quyền lợi bảo hiểm";
+
+/** The OTP screen's submit step for a new claim. */
+export function submitClaim(s: {
+  readonly api: ClaimSendApi;
+  readonly navigator: RouteNavigator;
+  readonly analytics: AnalyticsService;
+  readonly failures: FailurePresenter;
+  readonly dialogs: DialogPresenter;
+}): OtpSubmitRoutine {
+  return async (context) => {
+    const request = context.pendingRequest?.request;
+    if (!isClaimRequest(request)) return;
+    let reply: Awaited<ReturnType<ClaimSendApi["sendAdditional"]>>;
+    try {
+      reply = await s.api.sendAdditional(request as ClaimRequest, context.token);
+    } catch (failure) {
+      if (!isApiError(failure) || failure.kind === "unreadable_reply") return;
+      // The client's dialog first; the submit-failed dialog follows once it is closed.
+      s.failures.present(failure);
+      await s.dialogs.whenClosed();
+      await context.showSubmitFailed(failure.status > 0 ? String(failure.status) : "", SUBMIT_FAILED_TEXT);
+      return;
+    }
+    if (!ApiResponse.isSuccess(reply)) {
+      await context.showError(reply.message ?? "");
+      return;
+    }
+    void s.analytics.logClaimEvent({
+      eventId: 17,
+      screenName: "voraApp.ClaimRequest.OTP",
+      actionName: "Success",
+      customScreen: "Claim Standard Process – OTP",
+      customEventId: "12.1",
+      customActionName: "OTP Success – Claim Request Success",
+      trackingEvent: "voraApp.ClaimRequest.Beneficiary.OTP",
+      description: "Trường hợp nhập OTP đúng ",
+    });
+    await s.navigator.navigateTo(
+      "/claim-preview-result-success-view",
+      new ClaimSuccessArgs(reply.data?.submissionId ?? "", CLAIM_CONTENT_TITLE),
+    );
+  };
+}

@@ -1,0 +1,76 @@
+import { getLogger } from "#/core/logging/logger";
+import { SUCCESS_CODE } from "#/core/network/api-response";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { getUser } from "#/features/account/entry";
+import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
+import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
+import { failedInTransport, type HealthcareServices, showFailed } from "./healthcare-services";
+import { logVipServiceFlow, VipEvents } from "./vip";
+
+/** "Xác nhận dịch vụ": the stored profile with the form's choices; "Xác nhận" books. */
+export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreviewArgs> {
+  private readonly logger = getLogger("BookAppointmentPreviewViewModel");
+  args: BookingPreviewArgs | null = null;
+  fullName = "";
+  /** As stored, not reformatted. */
+  birthDate = "";
+  phone = "";
+  sending = false;
+
+  constructor(private readonly s: HealthcareServices) {
+    super(s.failures);
+  }
+
+  override async start(args: BookingPreviewArgs): Promise<void> {
+    this.args = args;
+    try {
+      const profile = await getUser(this.s.preferences);
+      this.fullName = profile.fullName ?? "";
+      this.birthDate = profile.dateOfBirth ?? "";
+      this.phone = profile.phoneNumber ?? "";
+    } catch {
+      this.logger.logError("stored profile could not be read");
+    }
+    this.notify();
+  }
+
+  request(): CheckUpBookingRequest {
+    const a = this.args;
+    return {
+      hospitalCode: a?.hospital.hospitalCode ?? null,
+      bookingDate: a?.appointmentDate ?? "",
+      note: a?.note ?? "",
+    };
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.notify();
+    logVipServiceFlow(this.s.analytics, VipEvents.confirm);
+    try {
+      const reply = await this.s.api.bookCheckUp(this.request());
+      this.sending = false;
+      this.notify();
+      if (reply.responseCode === SUCCESS_CODE) {
+        void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
+        logVipServiceFlow(this.s.analytics, VipEvents.success);
+      } else if (reply.responseCode === LIMIT_CODE) {
+        showFailed(this.s, LIMIT_MESSAGE);
+      } else {
+        showFailed(this.s, reply.message ?? "");
+      }
+    } catch (e) {
+      this.sending = false;
+      this.notify();
+      this.logger.logError(`booking not sent: ${e instanceof Error ? e.name : "failure"}`);
+      if (failedInTransport(e)) this.s.failures.present(e);
+    }
+  }
+
+  /** Inert while the booking is on its way. */
+  goBack(): void {
+    if (this.sending) return;
+    this.s.navigator.back();
+  }
+}

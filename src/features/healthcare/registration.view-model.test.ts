@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { Session } from "#/core/session/session";
+import { AccountInfo, saveUser } from "#/features/account/profile/account-info";
+import { EformApi } from "#/features/eform/entry";
+import { storeLoginToken } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { BookAppointmentPreviewViewModel } from "./book-appointment-preview.view-model";
+import { BookingPreviewArgs } from "./booking-records";
+import { LIMIT_MESSAGE, ServiceRegistrationViewModel } from "./customer-service-da-confirm.view-model";
+import { HealthcareApi } from "./healthcare.api";
+import type { HealthcareServices } from "./healthcare-services";
+import { HealthcareService, ServiceRegistrationArgs } from "./records";
+import { healthcareRoutes } from "./routes";
+
+const h = useSandboxHarness();
+
+function services(): HealthcareServices {
+  return {
+    navigator: testNavigator(healthcareRoutes),
+    dialogs: h.dialogs,
+    failures: h.failures,
+    analytics: h.analytics,
+    api: new HealthcareApi(h.http),
+    addresses: new EformApi(h.http),
+    session: new Session(),
+    device: { readDeviceId: async () => null },
+    preferences: h.preferences,
+    phone: { open: async () => undefined },
+    afterFrame: (run) => setTimeout(run, 0),
+    now: () => new Date(),
+  };
+}
+
+const service = HealthcareService.fromJson({ id: 9, name: "Thư ký y khoa", code: "MEDICAL_SECRETARY" });
+const profile = { fullName: "Nguyễn Thị Minh Anh", dateOfBirth: "12/04/1988", phoneNumber: "0912345678" };
+
+async function form(): Promise<ServiceRegistrationViewModel> {
+  await storeLoginToken(h);
+  await saveUser(h.preferences, AccountInfo.fromJson(profile));
+  const vm = new ServiceRegistrationViewModel(services());
+  await vm.start(new ServiceRegistrationArgs(service));
+  return vm;
+}
+
+describe("the service registration", () => {
+  it("locks what the profile holds and sends the stored birth date unchanged", async () => {
+    const vm = await form();
+    expect(vm.locked).toMatchObject({ name: true, birthDate: true, phone: true, email: false });
+    await vm.submit();
+    const [sent] = await h.requests("/user/customer-care/service/registration");
+    expect(sent.body).toEqual({
+      dob: "12/04/1988",
+      phone: "0912345678",
+      email: "",
+      serviceId: 9,
+      serviceName: "Thư ký y khoa",
+      note: "",
+    });
+    expect(vm.sending).toBe(false);
+  });
+
+  it("the fourth registration in an hour shows the limit; another code shows the server's message", async () => {
+    const vm = await form();
+    for (let i = 0; i < 3; i++) await vm.submit();
+    await vm.submit();
+    await expect.poll(() => h.dialogs.shown.at(-1)?.description).toBe(LIMIT_MESSAGE);
+    h.dialogs.close();
+    await h.scenario({
+      name: "status",
+      path: "/user/customer-care/service/registration",
+      status: 200,
+      body: { responseCode: "00002", message: "Dịch vụ tạm ngưng" },
+    });
+    await vm.submit();
+    await expect.poll(() => h.dialogs.shown.at(-1)?.description).toBe("Dịch vụ tạm ngưng");
+  });
+});
+
+describe("the booking confirmation", () => {
+  const args = new BookingPreviewArgs(
+    "Thành phố Hà Nội",
+    null,
+    "05/03/2099",
+    {
+      hospitalName: "Bệnh viện E",
+      hospitalCode: null,
+      address: null,
+    },
+    "",
+  );
+
+  it("logs confirm before the request and success after; sends hospitalCode null and an empty note", async () => {
+    await storeLoginToken(h);
+    const vm = new BookAppointmentPreviewViewModel(services());
+    await vm.start(args);
+    const before = h.analyticsSink.events.length;
+    await vm.submit();
+    const [sent] = await h.requests("/user/customer-care/check-up/booking");
+    expect(sent.body).toEqual({ hospitalCode: null, bookingDate: "05/03/2099", note: "" });
+    await expect
+      .poll(() => h.analyticsSink.events.slice(before).map((e) => e.params.Custom_Event_ID))
+      .toEqual(["4", "5"]);
+  });
+
+  it("a refusal with an empty message shows newFailed with the default text; back is inert while sending", async () => {
+    await storeLoginToken(h);
+    await h.scenario({
+      name: "status",
+      path: "/user/customer-care/check-up/booking",
+      status: 200,
+      delayMs: 50,
+      body: { responseCode: "00001", message: "" },
+    });
+    const vm = new BookAppointmentPreviewViewModel(services());
+    await vm.start(args);
+    const navigator = (vm as unknown as { s: HealthcareServices }).s.navigator;
+    const sending = vm.submit();
+    vm.goBack();
+    expect(navigator.routeNames).toEqual(["/"]);
+    await sending;
+    await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed"]);
+    expect(h.dialogs.shown[0].description).toBe("");
+  });
+});

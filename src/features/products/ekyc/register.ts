@@ -1,0 +1,55 @@
+import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { CustomerCareHotlineSetting } from "#/core/config/payment-settings";
+import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
+import { CameraToken, ImageCompressorToken } from "#/core/platform/camera.port";
+import { CameraPreviewToken } from "#/core/platform/camera-preview.port";
+import { webPhoneCall } from "#/core/platform/phone-call.port";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { IdCardCaptureViewModel } from "./camera/id-card-camera.view-model";
+import { IdPhotoGuideViewModel } from "./camera/id-photo-guide.view-model";
+import { IdDocumentCaptureViewModel } from "./capture/id-document-capture.view-model";
+import { EkycApi } from "./ekyc.api";
+import { IdImagePreviewViewModel } from "./preview/id-image-preview.view-model";
+
+/** Identity verification: its API and a fresh view model for every visit of each screen. */
+export function register(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(EkycApi, () => new EkycApi(get(ApiCaller)));
+  locator.registerFactory(
+    IdDocumentCaptureViewModel,
+    () =>
+      new IdDocumentCaptureViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        analytics: get(AnalyticsService),
+        phone: webPhoneCall,
+        hotline: CustomerCareHotlineSetting,
+      }),
+  );
+  locator.registerFactory(
+    IdCardCaptureViewModel,
+    () =>
+      new IdCardCaptureViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        picker: get(CameraToken),
+        compressor: get(ImageCompressorToken),
+        camera: get(CameraPreviewToken),
+      }),
+  );
+  locator.registerFactory(IdPhotoGuideViewModel, () => new IdPhotoGuideViewModel(get(RouteNavigator)));
+  locator.registerFactory(
+    IdImagePreviewViewModel,
+    () =>
+      new IdImagePreviewViewModel({
+        api: get(EkycApi),
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
+        analytics: get(AnalyticsService),
+      }),
+  );
+}
