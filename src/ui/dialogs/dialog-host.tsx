@@ -1,5 +1,5 @@
 import { createAnimation, IonModal } from "@ionic/react";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import type { DialogContext } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
 import type { IonicDialogPresenter, PresentedEntry } from "./ionic-dialog-presenter";
@@ -55,6 +55,7 @@ function revealPageIfNothingOpen(): void {
   for (const root of document.querySelectorAll("ion-router-outlet, #ion-view-container-root")) {
     root.removeAttribute("aria-hidden");
   }
+  document.body.classList.remove("backdrop-no-scroll");
 }
 
 function Alert({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDialogPresenter }) {
@@ -80,6 +81,12 @@ function Alert({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDi
 
 function Presented({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDialogPresenter }) {
   const loader = entry.kind === "loader";
+  // A loader closed before its first render never opens, so Ionic never reports it dismissed.
+  const everOpen = useRef(false);
+  if (!entry.closing) everOpen.current = true;
+  useEffect(() => {
+    if (entry.closing && !everOpen.current) presenter.finish(entry.id);
+  }, [entry.closing, entry.id, presenter]);
   let content: ReactNode;
   if (entry.kind === "loader") {
     content = (

@@ -290,25 +290,33 @@ describe("server HTML", () => {
 });
 
 describe("the page under the dialogs", () => {
-  it("is visible to assistive technology again once an alert shown as the loader closes is gone", async () => {
-    // Ionic hides this root from assistive technology while an overlay is up.
-    const root = document.createElement("div");
-    root.id = "ion-view-container-root";
-    (document.querySelector("ion-app") ?? document.body).append(root);
-    try {
-      kit.presenter.loading.show();
-      await expect.element(page.getByTestId("loading_dialog")).toBeInTheDocument();
-      kit.presenter.loading.hide();
-      const answer = kit.presenter.showAlert("Thông báo", "Phiên làm việc đã hết hạn");
-      await expect.element(page.getByTestId("dialog_view")).toBeVisible();
-      expect(root.getAttribute("aria-hidden")).toBe("true");
-      await button("Ok").click();
-      await answer;
-      await settle();
-      expect(dialogFrames()).toHaveLength(0);
-      expect(root.getAttribute("aria-hidden")).toBeNull();
-    } finally {
-      root.remove();
-    }
-  });
+  it.each([
+    ["once it is on screen", true],
+    ["before it has opened", false],
+  ])(
+    "takes taps and is visible to assistive technology again after a loader closed %s and an alert followed",
+    async (_when, waitForLoader) => {
+      // Ionic hides this root from assistive technology while an overlay is up.
+      const root = document.createElement("div");
+      root.id = "ion-view-container-root";
+      (document.querySelector("ion-app") ?? document.body).append(root);
+      try {
+        kit.presenter.loading.show();
+        if (waitForLoader) await expect.element(page.getByTestId("loading_dialog")).toBeInTheDocument();
+        kit.presenter.loading.hide();
+        const answer = kit.presenter.showAlert("Thông báo", "Phiên làm việc đã hết hạn");
+        await expect.element(page.getByTestId("dialog_view")).toBeVisible();
+        await button("Ok").click();
+        await answer;
+        await settle();
+        // Nothing left for the back key to go to either.
+        expect(kit.presenter.hasOpenOverlay()).toBe(false);
+        expect(document.querySelectorAll("ion-modal:not(.overlay-hidden)")).toHaveLength(0);
+        expect(document.body.classList.contains("backdrop-no-scroll")).toBe(false);
+        expect(root.getAttribute("aria-hidden")).toBeNull();
+      } finally {
+        root.remove();
+      }
+    },
+  );
 });
