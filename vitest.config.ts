@@ -78,7 +78,17 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() } }),
+            // Chromium's fake camera, granted without a prompt, for the identity checks' live preview.
+            provider: playwright({
+              launchOptions: {
+                executablePath: chromiumPath(),
+                args: [
+                  ...chromiumArgs(),
+                  "--use-fake-ui-for-media-stream",
+                  "--use-fake-device-for-media-stream",
+                ],
+              },
+            }),
             instances: [{ browser: "chromium", viewport: { width: 390, height: 844 } }],
           },
         },

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import sharp from "sharp";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
@@ -58,9 +59,6 @@ test("a guest photographs both sides and has them read", async ({ page, request 
   await expect(capture.getByRole("button", { name: "Tiếp tục" })).toBeDisabled();
 
   await photographSide(page, "Chụp mặt trước", "Chụp ảnh mặt trước");
-  await page.waitForTimeout(2000);
-  console.log("DEBUG", await routeStack(page), await capture.getByTestId("ekyc-tile-Chụp mặt trước").innerHTML(), await page.locator("[data-testid=dialog_view]").count());
-  console.log("DEBUG hidden", await capture.evaluate((e) => { const out = []; for (let n: Element | null = e; n; n = n.parentElement) out.push(`${n.tagName}.${n.className} ${n.getAttribute("aria-hidden")} ${n.hasAttribute("inert")}`); return out; }));
   await expect(
     capture.getByTestId("ekyc-tile-Chụp mặt trước").getByRole("img", { name: "Hợp lệ" }),
   ).toBeVisible();
@@ -104,7 +102,23 @@ test("a front of the wrong kind is refused and retaken; an already registered nu
   await expect(
     page.getByTestId("camera-ct-view").getByRole("heading", { name: "Chụp ảnh mặt trước" }),
   ).toBeVisible();
-  await page.getByTestId("camera-ct-view").last().getByRole("button", { name: "Quay lại" }).click();
+  // A gallery photo goes to the preview as it is (compressed, not cropped); back leaves both.
+  const cameraAgain = page.getByTestId("camera-ct-view").last();
+  await screenSettled(cameraAgain);
+  const chooser = page.waitForEvent("filechooser");
+  await cameraAgain.getByRole("button", { name: "Thư viện ảnh" }).click();
+  const jpeg = await sharp({ create: { width: 900, height: 600, channels: 3, background: "#8fb3d9" } })
+    .jpeg()
+    .toBuffer();
+  await (await chooser).setFiles({ name: "cccd.jpg", mimeType: "image/jpeg", buffer: jpeg });
+  const galleryPreview = page.getByTestId("image-ct-preview-view");
+  await expect(galleryPreview.getByRole("img", { name: "Chụp ảnh mặt trước" })).toBeVisible();
+  await screenSettled(galleryPreview);
+  const size = await galleryPreview
+    .getByRole("img", { name: "Chụp ảnh mặt trước" })
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(size).toEqual([900, 600]);
+  await galleryPreview.getByRole("button", { name: "Quay lại" }).click();
   await expect(
     capture.getByTestId("ekyc-tile-Chụp mặt trước").getByRole("img", { name: "Không hợp lệ" }),
   ).toBeVisible();

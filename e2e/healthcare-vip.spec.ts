@@ -72,7 +72,12 @@ test("a VIP customer reads the privileges and books a check-up", async ({ page, 
   await form(page).getByTestId("booking-date").click();
   const dates = page.getByTestId("date-picker-sheet");
   const typed = dates.getByTestId("typed-date");
-  await typed.pressSequentially(digits(daysAhead(1)));
+  // The sheet's field takes keys once it has come up.
+  await expect(async () => {
+    await typed.fill("");
+    await typed.pressSequentially(digits(daysAhead(1)));
+    await expect(typed).not.toHaveValue("", { timeout: 500 });
+  }).toPass();
   await expect(dates.getByText(/Vui lòng chọn ngày từ .* trở về sau/)).toBeVisible();
   await typed.fill("");
   await typed.pressSequentially(digits(daysAhead(2)));

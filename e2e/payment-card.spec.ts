@@ -123,7 +123,9 @@ test("a saved card is deleted only once confirmed", async ({ page }) => {
   const methods = page.getByTestId("method-payment-view");
   const cards = methods.getByTestId("saved-card");
   const swipe = async () => {
-    await cards.first().evaluate((el) => (el as HTMLIonItemSlidingElement).open("end"));
+    await cards.first().evaluate((el) => {
+      void (el as HTMLIonItemSlidingElement).open("end");
+    });
     await methods.getByRole("button", { name: "Xóa" }).first().click();
   };
   await swipe();

@@ -76,6 +76,17 @@ test("a customer keeps favourites; a refused change changes nothing", async ({ p
   await expect(favourites.getByRole("heading", { name: "3 sản phẩm" })).toBeVisible();
   await favourites.getByTestId("product-card").first().getByRole("button", { name: "Bỏ yêu thích" }).click();
   await expect(favourites.getByRole("heading", { name: "2 sản phẩm" })).toBeVisible();
+  // A product opened from here takes this screen's place: back lands on the list.
+  await favourites.locator(".product-card__body").first().click();
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-view", "/product-favorite-view", "/product-detail-view"]);
+  const detail = page.getByTestId("product-detail-view");
+  await detail.locator(".detail-header__back").click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view"]);
+  await expect(count).toHaveText("2");
+  await view.getByRole("button", { name: "Sản phẩm yêu thích" }).click();
+  await expect(favourites.getByRole("heading", { name: "2 sản phẩm" })).toBeVisible();
   for (let left = 2; left > 0; left--) {
     await favourites
       .getByTestId("product-card")

@@ -13,7 +13,6 @@ type ApiPathKey = keyof typeof ApiPaths;
 
 const PAYMENT = "premium payment (subsystem 6): not built yet";
 const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
-const CLAIMS = "claims (subsystems 13 and 14): not built yet";
 const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built yet";
 
 /**
@@ -30,7 +29,6 @@ const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
   aggregateDownloadOpentext: EFORMS,
   aggregateDownloadOpentextDocument: EFORMS,
   policiesTrvCancerTerminate: EFORMS,
-  claimSendRequest: CLAIMS,
   paymentBanks: PAYMENT,
   paymentBaokimWebhook: PAYMENT,
   paymentInitPayment: PAYMENT,

@@ -71,6 +71,7 @@ import {
 import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
 import { PopupListResponse } from "#/features/home/records/popup";
 import { NotificationsApi } from "#/features/notifications/notifications.api";
+import { NotificationPage } from "#/features/notifications/records";
 import { PaymentCalc, readTopUpHistoryItems } from "#/features/payment/calc-records";
 import { PremiumsResponse } from "#/features/payment/history/records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
@@ -695,6 +696,13 @@ const CALLS: Call[] = [
     method: "GET",
     send: { query: { deviceId: "" } },
     read: payload(NotificationCount.fromJson),
+  },
+  {
+    name: "customer's notifications",
+    path: "notification",
+    method: "GET",
+    send: { query: { page: "1", limit: "12" } },
+    read: payload(NotificationPage.fromJson),
   },
   {
     name: "notification read mark",

@@ -14,6 +14,8 @@ import { EFORM_REQUESTS } from "../fixtures/eform/requests.ts";
 import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { dispatchByKind, kindField } from "./eform/index.ts";
+import { newClaimKind } from "./eform/kinds/claim.ts";
 import { LIST_KEYS, pick } from "./policy.ts";
 
 const DEVICES = ["android_app", "ios_app"];
@@ -205,5 +207,15 @@ export const claimBankRoutes = [
         info ?? { accountOwner: "", idNum: "", institute: "", entryDate: "", ebank: EBANKS, ebankinf: [] },
       );
     },
+  }),
+];
+
+export const claimSendRoutes = [
+  defineRoute({
+    base: "/eform",
+    path: "/claim/send-request",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind({ kindOf: kindField("submitType"), kinds: [newClaimKind], otp: true }),
   }),
 ];

@@ -1,7 +1,7 @@
 import type { ApiRoute } from "../register.ts";
 import { accountRoutes } from "./accounts.ts";
 import { authRoutes } from "./auth.ts";
-import { claimBankRoutes, claimRoutes, claimWizardRoutes } from "./claims.ts";
+import { claimBankRoutes, claimRoutes, claimSendRoutes, claimWizardRoutes } from "./claims.ts";
 import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
 import { eformRequestRoutes } from "./eform/requests.ts";
@@ -37,6 +37,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...claimRoutes,
   ...claimWizardRoutes,
   ...claimBankRoutes,
+  ...claimSendRoutes,
   ...newsRoutes,
   ...searchRoutes,
   ...healthcareRoutes,

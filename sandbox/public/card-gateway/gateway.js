@@ -5,7 +5,9 @@ const mrc = params.get("mrc") ?? "";
 const back = params.get("back") ?? "";
 document.getElementById("order").textContent = mrc;
 document.getElementById("amount").textContent = Number(params.get("amount") ?? "0").toLocaleString("vi-VN");
+// The buttons work once this script has wired them.
 for (const button of document.querySelectorAll("button[data-stat]")) {
+  button.disabled = false;
   button.addEventListener("click", () => {
     const query = new URLSearchParams({ id: order, mrc_order_id: mrc, stat: button.dataset.stat });
     location.href = `${back}/page/card-gateway/finish?${query}`;

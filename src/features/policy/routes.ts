@@ -46,6 +46,4 @@ export const policyRoutes = [
     feature,
     screenName: PolicyScreens.notices,
   }),
-  // Change requests are not built yet; the policy screens already lead to them ("/e-form-list-view"
-  // is home's). Each entry moves to its feature's routes.ts when that lands.
 ];

@@ -7,7 +7,8 @@ export class ClaimDateFormatError extends Error {
 
 /** "dd/MM/yyyy" of the wizard as "ddMMyyyy"; a text that is no date ends the build. */
 export function formatEventDateForRequest(dateText: string): string {
-  const date = tryParseDate("dd/MM/yyyy", dateText);
+  // The pattern's full width: a parser would read "01/01/2" as the year 2.
+  const date = /^\d{2}\/\d{2}\/\d{4}$/.test(dateText) ? tryParseDate("dd/MM/yyyy", dateText) : null;
   if (!date) throw new ClaimDateFormatError("The event date is not a date");
   return format(date, "ddMMyyyy");
 }

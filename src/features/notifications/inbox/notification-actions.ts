@@ -91,7 +91,6 @@ export async function openPolicyDetail(
         isIndividualHolder: entry.phType === "1",
         policies: list.map(PolicySummary.fromListItem),
         listItem: entry,
-        flow: new PaymentFlow(INBOX_ROUTE),
       }),
     );
   } catch (e) {

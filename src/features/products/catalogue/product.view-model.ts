@@ -276,11 +276,14 @@ export class ProductViewModel extends AppViewModel {
     await this.refresh();
   }
 
-  /** The detail takes this screen's place above the list; closing it reloads the list. */
+  /**
+   * The detail leads back to the list, not here: this screen closes when the detail does (a pop
+   * and a push in one turn leave the router showing the screen that was popped).
+   */
   async openDetailFromFavorites(productId: number, tags: readonly ProductTag[]): Promise<void> {
     const nav = this.s.navigator;
-    nav.popUntilRoute("/product-view");
     await nav.navigateTo("/product-detail-view", new ProductDetailViewArgs(productId, [...tags]));
+    nav.popUntilRoute("/product-view");
     this.s.loginEvents.add(false);
   }
 

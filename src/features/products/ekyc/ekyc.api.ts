@@ -1,7 +1,9 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
+import type { ApiResponse } from "#/core/network/api-response";
 import {
   type EkycFile,
+  FaceVerificationResponse,
   type IdRecognitionResponse,
   IdRecognitionResponse as RecognitionReply,
 } from "./records";
@@ -37,4 +39,30 @@ export class EkycApi {
       "ekyc recognition",
     );
   }
+
+  /** The selfie against the document photos; a back with an empty path sends no back part. */
+  verifyFace(front: EkycFile, back: EkycFile, face: EkycFile): Promise<FaceVerificationResponse> {
+    const form = new FormData();
+    appendFile(form, "frontSizeId", front);
+    if (back.path !== "") appendFile(form, "backSizeId", back);
+    appendFile(form, "imageLive", face);
+    return this.http.requestWhole(
+      () => this.http.dio.post(ApiPaths.authEkycVerification, { data: form }),
+      FaceVerificationResponse.fromJson,
+      "ekyc verification",
+    );
+  }
+
+  /** A call back to this phone number. */
+  requestConsultation(phoneNumber: string): Promise<ApiResponse<unknown>> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.authEkycConsultationRequest, { data: { phoneNumber } }),
+      (data) => data,
+    );
+  }
+}
+
+function appendFile(form: FormData, field: string, file: EkycFile): void {
+  const name = baseName(file.path || file.name);
+  form.append(field, new Blob([file.blob ?? new Blob()], { type: contentTypeOf(name) }), name);
 }

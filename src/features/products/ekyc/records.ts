@@ -287,3 +287,67 @@ export class NextEkycZQ7391Args {
     readonly backImage: EkycFile,
   ) {}
 }
+
+// ---- The face verification reply ----
+
+const FACE_MESSAGE: RecordSpec = texts("api_version", "copy_right", "error_code", "error_message");
+const FACE_ANTI_SPOOF: RecordSpec = texts("status", "fake_score");
+
+export const FACE_VERIFICATION_DATA: RecordSpec = [
+  ["sim", "text"],
+  ["message", { nested: FACE_MESSAGE }],
+  ...texts("sessionId", "verify_result", "verify_result_text", "verification_time", "live_image_status"),
+  ...texts("feature_vector_face_cmt", "feature_vector_face_live"),
+  ["face_loc_cmt", "texts"],
+  ["face_loc_live", "texts"],
+  ["face_anti_spoof_status", { nested: FACE_ANTI_SPOOF }],
+  ...texts("face1_angle", "face2_angle"),
+];
+
+export type FaceVerificationData = Readonly<JsonObject>;
+
+/** The reply of "/auth/ekyc/verification". */
+export interface FaceVerificationResponse {
+  readonly responseCode: string | null;
+  readonly message: string | null;
+  readonly timestamp: string | null;
+  readonly data: FaceVerificationData | null;
+}
+
+export const FaceVerificationResponse = {
+  fromJson(value: unknown): FaceVerificationResponse {
+    if (!isJsonObject(value)) throw new ReplyFormatError("verification reply is not an object");
+    const head = readSpec(texts("responseCode", "message", "timestamp"), value);
+    const raw = value.data;
+    return {
+      responseCode: (head.responseCode as string | undefined) ?? null,
+      message: (head.message as string | undefined) ?? null,
+      timestamp: (head.timestamp as string | undefined) ?? null,
+      data: raw === undefined || raw === null ? null : readSpec(FACE_VERIFICATION_DATA, raw),
+    };
+  },
+  toJson(reply: FaceVerificationResponse): JsonObject {
+    const out: JsonObject = {
+      responseCode: reply.responseCode,
+      message: reply.message,
+      timestamp: reply.timestamp,
+    };
+    if (reply.data) out.data = writeSpec(FACE_VERIFICATION_DATA, reply.data);
+    return out;
+  },
+};
+
+/** A verified identity as the portal takes it: "MALE" for "Nam", else "FEMALE". */
+export function verifiedGender(gender: string): "MALE" | "FEMALE" {
+  return gender === "Nam" ? "MALE" : "FEMALE";
+}
+
+/** The label of a document kind's code; the passport and the army card are known too. */
+export function documentKindLabel(code: string): string {
+  const known: Readonly<Record<string, string>> = {
+    VUVA02: "Chứng minh nhân dân",
+    VUVA03: "Căn cước công dân",
+    FS0002: "Hộ Chiếu",
+  };
+  return known[code] ?? "";
+}

@@ -2,17 +2,31 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { CustomerCareHotlineSetting } from "#/core/config/payment-settings";
 import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { CameraToken, ImageCompressorToken } from "#/core/platform/camera.port";
 import { CameraPreviewToken } from "#/core/platform/camera-preview.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { IdCardCaptureViewModel } from "./camera/id-card-camera.view-model";
 import { IdPhotoGuideViewModel } from "./camera/id-photo-guide.view-model";
 import { IdDocumentCaptureViewModel } from "./capture/id-document-capture.view-model";
 import { EkycApi } from "./ekyc.api";
 import { IdImagePreviewViewModel } from "./preview/id-image-preview.view-model";
+
+/** The app's modal loader, where the presenter has one. */
+function modalLoader(dialogs: DialogPresenter) {
+  return {
+    show: () => {
+      if (dialogs instanceof IonicDialogPresenter) dialogs.loading.show();
+    },
+    hide: () => {
+      if (dialogs instanceof IonicDialogPresenter) dialogs.loading.hide();
+    },
+  };
+}
 
 /** Identity verification: its API and a fresh view model for every visit of each screen. */
 export function register(locator: Locator): void {
@@ -22,6 +36,13 @@ export function register(locator: Locator): void {
     IdDocumentCaptureViewModel,
     () =>
       new IdDocumentCaptureViewModel({
+        api: get(EkycApi),
+        failures: get(FailurePresenter),
+        loading: modalLoader(get(DialogPresenterToken)),
+        // The consultation sheet comes with the face capture screen; until then, the notice.
+        askConsultation: async () => {
+          await get(DialogPresenterToken).show({ type: "under_develop" });
+        },
         navigator: get(RouteNavigator),
         dialogs: get(DialogPresenterToken),
         analytics: get(AnalyticsService),

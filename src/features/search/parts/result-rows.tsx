@@ -9,9 +9,9 @@ import { hasDivider, thumbnailAddress, titleHtml } from "../search-rows";
 
 const FALLBACK = "assets/icons/ic_contract.svg";
 
-/** Only the server's bold marks survive: every other tag and attribute goes. */
-function boldOnly(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ["b"], ALLOWED_ATTR: [] });
+/** The title as shown: the server's marks as bold, and nothing else of its markup. */
+export function shownTitle(hit: SearchResultItem): string {
+  return DOMPurify.sanitize(titleHtml(hit), { ALLOWED_TAGS: ["b"], ALLOWED_ATTR: [] });
 }
 
 function Thumbnail({
@@ -49,7 +49,7 @@ export function CmsResultRow({
   readonly last: boolean;
   readonly onOpen: () => void;
 }) {
-  const title = useMemo(() => boldOnly(titleHtml(hit)), [hit]);
+  const title = useMemo(() => shownTitle(hit), [hit]);
   const [width, height] = section === "news" ? [48, 48] : [64, 38];
   return (
     <div className="search-row" data-testid={`search-row-${section}`}>

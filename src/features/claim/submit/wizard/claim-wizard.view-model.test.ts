@@ -108,7 +108,7 @@ describe("claim wizard, a premium-waiver walk", () => {
     expect([vm.currentIndex, vm.isOnLastStep, vm.nextLine]).toEqual([7, true, "Hoàn thành"]);
 
     vm.nextFromContact();
-    await expect.poll(() => navigator.placeholders).toEqual(["/claim-preview-view"]);
+    await expect.poll(() => navigator.routeNames.at(-1)).toBe("/claim-preview-view");
     expect(vm.currentIndex).toBe(7);
 
     expect(claimEvents()).toEqual([

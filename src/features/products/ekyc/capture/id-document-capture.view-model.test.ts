@@ -8,6 +8,7 @@ import {
   type EkycFile,
   EMPTY_IDENTITY,
   FaceGuideViewArgs,
+  FaceVerificationResponse,
   IdCameraArgs,
   IdCaptureResult,
   IdDocumentCaptureArgs,
@@ -57,7 +58,15 @@ function capture(answers: (DialogResponse | undefined)[] = []) {
   };
   const sink = new MemoryAnalyticsSink();
   const phone = { open: vi.fn(async () => undefined) };
+  const verify =
+    vi.fn<(front: EkycFile, back: EkycFile, face: EkycFile) => Promise<FaceVerificationResponse>>();
+  const present = vi.fn();
+  const askConsultation = vi.fn(async () => undefined);
   const vm = new IdDocumentCaptureViewModel({
+    api: { verifyFace: verify },
+    failures: { present },
+    loading: { show: vi.fn(), hide: vi.fn() },
+    askConsultation,
     navigator: navigator as unknown as RouteNavigator,
     dialogs,
     analytics: new AnalyticsService(sink),
@@ -70,7 +79,7 @@ function capture(answers: (DialogResponse | undefined)[] = []) {
     vm.capturingBack = side === "back";
     vm.applyCaptureResult(result);
   };
-  return { vm, shown, navigator, cameraResults, sink, phone, apply };
+  return { vm, shown, navigator, cameraResults, sink, phone, apply, verify, present, askConsultation };
 }
 
 describe("the session's rules", () => {
@@ -201,26 +210,23 @@ describe("the capture's continue check", () => {
     ["both bad", { ...FRONT, name: "N/A" }, { ...BACK, name: "X" }, false, 2],
     ["only the back bad", FRONT, { ...BACK, name: "X" }, true, 1],
     ["only the front bad", { ...FRONT, name: "N/A" }, BACK, false, 1],
-  ])(
-    "%s: 'Thử lại' retakes the right side (back: %s)",
-    async (_name, frontId, backId, retakesBack, sideDialogs) => {
-      // The side results' own dialogs are closed; the continue check's "Thử lại" is taken.
-      const answers: (DialogResponse | undefined)[] = [
-        ...Array(sideDialogs).fill(undefined),
-        { confirmed: true },
-      ];
-      const { vm, navigator, shown, apply } = capture(answers);
-      apply("front", front(frontId));
-      apply("back", back(backId));
-      await vi.waitFor(() => expect(shown).toHaveLength(sideDialogs));
-      await vm.continueToFace();
-      await vi.waitFor(() => expect(navigator.navigateTo).toHaveBeenCalled());
-      expect(navigator.navigateTo).toHaveBeenCalledWith(
-        "/camera-ct-view",
-        new IdCameraArgs(retakesBack, "Gói Vàng"),
-      );
-    },
-  );
+  ])("%s: 'Thử lại' retakes the right side", async (_name, frontId, backId, retakesBack, sideDialogs) => {
+    // The side results' own dialogs are closed; the continue check's "Thử lại" is taken.
+    const answers: (DialogResponse | undefined)[] = [
+      ...Array(sideDialogs).fill(undefined),
+      { confirmed: true },
+    ];
+    const { vm, navigator, shown, apply } = capture(answers);
+    apply("front", front(frontId));
+    apply("back", back(backId));
+    await vi.waitFor(() => expect(shown).toHaveLength(sideDialogs));
+    await vm.continueToFace();
+    await vi.waitFor(() => expect(navigator.navigateTo).toHaveBeenCalled());
+    const [route, args] = navigator.navigateTo.mock.calls.at(-1) ?? [];
+    expect(route).toBe("/camera-ct-view");
+    expect(args).toBeInstanceOf(IdCameraArgs);
+    expect(args).toMatchObject({ capturingBack: retakesBack, packageName: "Gói Vàng" });
+  });
 
   it("after an 80016 front, the back button and 'Tiếp tục' lead to the already-registered dialog; its buttons log in or call", async () => {
     const { vm, shown, navigator, phone, apply } = capture([
@@ -240,5 +246,80 @@ describe("the capture's continue check", () => {
       ALREADY_REGISTERED_TEXT,
     ]);
     expect(navigator.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe("the face verification", () => {
+  const verified = (data: unknown, responseCode = "00000") =>
+    FaceVerificationResponse.fromJson({ responseCode, message: "m", timestamp: "t", data });
+  const selfie = photo("face.jpg");
+
+  function bothSides() {
+    const t = capture();
+    t.apply("front", front({ ...FRONT, gender: "Nam" }));
+    t.apply("back", back());
+    return t;
+  }
+
+  it("goes on to the information with the verified identity and the session id", async () => {
+    const t = bothSides();
+    t.verify.mockResolvedValue(verified({ sessionId: "SS-1", live_image_status: "REAL" }));
+    await t.vm.verifyFace(selfie);
+    const [front0, back0, face0] = t.verify.mock.calls[0];
+    expect([front0.name, back0.name, face0.name]).toEqual(["front.jpg", "back.jpg", "face.jpg"]);
+    const [route, args] = t.navigator.navigateTo.mock.calls.at(-1) ?? [];
+    expect(route).toBe("/info-preview-view");
+    expect(args).toMatchObject({
+      identity: { name: "NGUYỄN VĂN AN", idNumber: "079123456789", gender: "MALE", issuedAt: "Bộ Công an" },
+      kindCode: "VUVA03",
+      deviceId: "dev-1",
+      sessionId: "SS-1",
+    });
+    expect(t.vm.faceMismatchCount).toBe(0);
+  });
+
+  it("counts mismatches: two retries, then the consultation; FAKE and transport failures do not count", async () => {
+    const t = bothSides();
+    const retried = vi.fn();
+    t.vm.faceCaptureTrigger.callback = retried;
+    t.verify.mockResolvedValueOnce(verified({ live_image_status: "FAKE" }));
+    await t.vm.verifyFace(selfie);
+    expect(t.shown.at(-1)?.description).toBe(
+      "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
+    );
+    t.verify.mockRejectedValueOnce(new Error("offline"));
+    await t.vm.verifyFace(selfie);
+    expect(t.present).toHaveBeenCalledOnce();
+    expect(t.vm.faceMismatchCount).toBe(0);
+
+    t.verify.mockResolvedValue(verified(null, "10001"));
+    for (let i = 0; i < 2; i++) await t.vm.verifyFace(selfie);
+    expect(
+      t.shown.filter(
+        (d) =>
+          d.description === "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại",
+      ),
+    ).toHaveLength(2);
+    expect(t.askConsultation).not.toHaveBeenCalled();
+    await t.vm.verifyFace(selfie);
+    await t.vm.verifyFace(selfie);
+    expect(t.askConsultation).toHaveBeenCalledTimes(2);
+    expect(t.vm.faceMismatchCount).toBe(4);
+  });
+
+  it("does nothing for a success without data", async () => {
+    const t = bothSides();
+    t.verify.mockResolvedValue(verified(null));
+    await t.vm.verifyFace(selfie);
+    expect(t.navigator.navigateTo).not.toHaveBeenCalled();
+    expect(t.vm.faceMismatchCount).toBe(0);
+  });
+
+  it("sends no back part without a back photo", async () => {
+    const t = capture();
+    t.apply("front", front());
+    t.verify.mockResolvedValue(verified(null));
+    await t.vm.verifyFace(selfie);
+    expect(t.verify.mock.calls[0][1].path).toBe("");
   });
 });

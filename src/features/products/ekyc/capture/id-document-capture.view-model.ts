@@ -1,22 +1,29 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { SelectedInsurancePackage } from "../../direct-sales/protocol/message-records";
+import type { EkycApi } from "../ekyc.api";
 import {
   CaptureTrigger,
   DEFAULT_KIND,
   DOCUMENT_KINDS,
   type EkycFile,
+  EkycInfoPreviewArgs,
   FaceGuideViewArgs,
+  type FaceVerificationResponse,
   IdCameraArgs,
   IdCaptureFlow,
   IdCaptureResult,
   type IdDocumentCaptureArgs,
+  type IdentitySummary,
+  NO_FILE,
   type OptionItem,
   PASSPORT_CODE,
+  verifiedGender,
 } from "../records";
 
 export const ALREADY_REGISTERED_CODE = "80016";
@@ -48,7 +55,22 @@ export function kindMatches(label: string, document: string): boolean | undefine
   return documents === undefined ? undefined : documents.includes(document);
 }
 
+/** The modal loader over the screen. */
+export interface LoadingPort {
+  show(): void;
+  hide(): void;
+}
+
+export const FACE_MISMATCH_TEXT =
+  "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại";
+export const INVALID_FACE_TEXT = "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.";
+
 export interface IdDocumentCaptureServices {
+  readonly api: Pick<EkycApi, "verifyFace">;
+  readonly failures: Pick<FailurePresenter, "present">;
+  readonly loading: LoadingPort;
+  /** The call-back request offered from the third mismatch on; true when it was sent. */
+  readonly askConsultation: (owner: IdDocumentCaptureViewModel) => Promise<void>;
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
   readonly analytics: AnalyticsService;
@@ -75,6 +97,7 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   alreadyRegistered = false;
   frontResponseCode = "";
   lastCaptureResult: IdCaptureResult | null = null;
+  verifiedIdentity: IdentitySummary | null = null;
   selectedPackage: SelectedInsurancePackage = {};
   deviceId = "";
   faceMismatchCount = 0;
@@ -240,8 +263,90 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
     );
   }
 
-  /** The face verification runs on this state; it comes with the face steps. */
-  protected onFacePhoto(_photo: EkycFile): void {}
+  protected onFacePhoto(photo: EkycFile): void {
+    void this.verifyFace(photo);
+  }
+
+  /** The selfie against the document photos: on to the information, or a retry. */
+  async verifyFace(face: EkycFile): Promise<void> {
+    this.s.loading.show();
+    let reply: FaceVerificationResponse;
+    try {
+      reply = await this.s.api.verifyFace(this.frontImage ?? NO_FILE, this.backImage ?? NO_FILE, face);
+    } catch (failure) {
+      // A transport failure is shown and does not count as a mismatch.
+      this.s.failures.present(failure);
+      return;
+    } finally {
+      this.s.loading.hide();
+    }
+    if (reply.responseCode === "00000") {
+      const data = reply.data;
+      if (!data) return;
+      if (data.live_image_status === "FAKE") return this.showInvalidFacePhoto();
+      this.verifiedIdentity = {
+        name: this.name,
+        documentType: this.documentType,
+        idNumber: this.idNumber,
+        birthDate: this.birthDate,
+        issuedDate: this.issuedDate,
+        issuedAt: this.issuedAt,
+        homeTown: this.homeTown,
+        address: this.address,
+        gender: verifiedGender(this.gender),
+      };
+      const sessionId = typeof data.sessionId === "string" ? data.sessionId : "";
+      await this.s.navigator.navigateTo(
+        "/info-preview-view",
+        new EkycInfoPreviewArgs(
+          this.verifiedIdentity,
+          this.selectedKind.code,
+          this.selectedPackage,
+          this.deviceId,
+          sessionId,
+          this.frontImage ?? NO_FILE,
+          this.backImage ?? NO_FILE,
+        ),
+      );
+      return;
+    }
+    this.faceMismatchCount += 1;
+    if (this.faceMismatchCount < 3) await this.showFaceMismatch();
+    else await this.s.askConsultation(this);
+  }
+
+  async showFaceMismatch(): Promise<void> {
+    await this.log("voraApp.eKYCfacephoto", "facenotmapIPN", 25);
+    const answer = await this.s.dialogs.show({
+      type: "ekyc_fail_dialog",
+      description: FACE_MISMATCH_TEXT,
+      data: { yesButtonText: "Chụp lại", noButtonText: `Gọi ${this.s.hotline.display()}` },
+      centreText: true,
+      phoneIcon: true,
+      barrierDismissible: true,
+    });
+    if (answer === undefined) return;
+    if (answer.confirmed) {
+      await this.log("voraApp.eKYCfacenotmapIPN", "retry", 26);
+      this.faceCaptureTrigger.fire();
+    } else {
+      await this.log("voraApp.eKYCfacenotmapIPN", "callhotline", 27);
+      await this.callHotline();
+    }
+  }
+
+  async showInvalidFacePhoto(): Promise<void> {
+    const answer = await this.s.dialogs.show({
+      type: "ekyc_fail_dialog",
+      description: INVALID_FACE_TEXT,
+      data: { yesButtonText: "Chụp lại" },
+      centreText: true,
+      singleButton: true,
+      phoneIcon: false,
+      barrierDismissible: true,
+    });
+    if (answer?.confirmed) this.faceCaptureTrigger.fire();
+  }
 
   async showCaptureFailed(): Promise<void> {
     await this.log("voraApp.eKYCinforverification", "fail4reason", 12);

@@ -1,0 +1,163 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
+const step = (wizard: Locator, n: number) => wizard.locator(`[data-step="${n}"]`);
+
+async function typedDate(page: Page, opener: Locator): Promise<void> {
+  await opener.click();
+  const sheet = page.getByTestId("claim-date-sheet");
+  await sheet.getByTestId("typed-date").fill("");
+  await sheet.getByTestId("typed-date").pressSequentially("10012024");
+  await sheet.getByRole("button", { name: "Áp dụng" }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Steps 3 to 8 from step 3: dates, the policy, the saved-account receiver, two PDFs, "Không" ×3. */
+async function fromDatesToPreview(page: Page, wizard: Locator): Promise<void> {
+  await typedDate(page, step(wizard, 3).getByRole("button", { name: "Ngày xảy ra sự kiện rủi ro" }));
+  await typedDate(page, step(wizard, 3).getByRole("button", { name: "Ngày ra viện" }));
+  await step(wizard, 3).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(wizard, 4).getByTestId("claim-policy-card").filter({ hasText: "80012345" }).click();
+  await step(wizard, 4).getByRole("button", { name: "Tạo yêu cầu" }).click();
+  await expect(step(wizard, 5).getByTestId("claim-beneficiary-form")).toBeVisible();
+  await step(wizard, 5).getByRole("button", { name: "Tiếp tục" }).click();
+  const docs = step(wizard, 6).getByTestId("claim-document");
+  await expect(docs).toHaveCount(3);
+  for (const i of [0, 1]) {
+    await docs.nth(i).getByRole("button", { name: "Tải lên" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+    await (await chooser).setFiles({ name: `chung-tu-${i}.pdf`, mimeType: "application/pdf", buffer: PDF });
+    await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+    await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+  }
+  await step(wizard, 6).getByRole("button", { name: "Tiếp tục" }).click();
+  for (const q of await step(wizard, 7).locator(".claim-question").all())
+    await q.getByRole("button", { name: "Không" }).click();
+  await step(wizard, 7).getByRole("switch").click();
+  await step(wizard, 7).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(wizard, 8).getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(
+    page
+      .getByTestId("claim-preview-view")
+      .getByText("Quý khách vui lòng kiểm tra lại các thông tin dưới đây"),
+  ).toBeVisible();
+}
+
+async function toPreview(page: Page): Promise<Locator> {
+  await launchLoggedIn(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
+  await page.getByTestId("claim-list-view").getByRole("button", { name: "Tạo yêu cầu mới" }).click();
+  const wizard = page.getByTestId("claim-wizard-view");
+  await step(wizard, 1).getByRole("button", { name: "Nguyễn Văn Bảo" }).click();
+  await step(wizard, 1).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(wizard, 2).getByRole("button", { name: "Nằm viện", exact: true }).click();
+  await step(wizard, 2).getByRole("button", { name: "Tiếp tục" }).click();
+  await fromDatesToPreview(page, wizard);
+  return wizard;
+}
+
+async function enterOtp(page: Page): Promise<void> {
+  const otp = page.getByTestId("otp-view");
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+}
+
+test("claim submission: preview, a change of step 2, OTP and the result", async ({ page, request }) => {
+  const wizard = await toPreview(page);
+  const preview = page.getByTestId("claim-preview-view");
+  for (const letter of ["A", "B", "C", "D", "E", "F"])
+    await expect(preview.getByTestId(`preview-section-${letter}`)).toBeVisible();
+  const b = preview.getByTestId("preview-section-B");
+  await b.getByRole("button", { name: "Thay đổi" }).click();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(preview).toBeVisible();
+  await b.getByRole("button", { name: "Thay đổi" }).click();
+  await appDialog(page).getByRole("button", { name: "Đồng ý" }).click();
+  await expect(wizard.getByTestId("claim-progress")).toContainText("2/8");
+  await step(wizard, 2).getByRole("button", { name: "Tiếp tục" }).click();
+  await fromDatesToPreview(page, wizard);
+
+  await preview.getByRole("button", { name: "Tiếp tục" }).click();
+  await enterOtp(page);
+  const success = page.getByTestId("claim-success-view");
+  await expect(success.getByText("Yêu cầu của Quý khách đã được nộp thành công")).toBeVisible();
+  await expect(success.getByText("Yêu cầu Giải quyết quyền lợi bảo hiểm")).toBeVisible();
+  const [sent] = await requestsTo(request, "/eform/claim/send-request");
+  const body = sent.body as Record<string, unknown> & { data: Record<string, unknown> };
+  expect(Object.keys(body)).toEqual([
+    "submitType",
+    "policyHolderName",
+    "incidentType",
+    "eventDate",
+    "eventToDt",
+    "policyNumber",
+    "data",
+  ]);
+  expect(body).toMatchObject({
+    submitType: 1,
+    eventDate: "10012024",
+    eventToDt: "10012024",
+    policyNumber: "80012345",
+  });
+  expect(body.data).toMatchObject({
+    insuredNo: "1100012345",
+    insuredPerson: "Nguyễn Văn Bảo",
+    relatedUS: false,
+    feeDefinationUS: false,
+    resideUS: false,
+    inStep: "preview",
+    franchisee: [],
+    beneficiaries: [
+      {
+        beneficiaryRate: "100%",
+        bankTransfer: { bankAccount: "1903456789012", bankCode: "103" },
+        payForOther: false,
+        paymentMethod: 1,
+        relationship: "Bên mua bảo hiểm",
+      },
+    ],
+  });
+  const otpValidation = await requestsTo(request, "/user/auth/otp/validation");
+  expect(otpValidation.length).toBeGreaterThan(0);
+  await expect(success.getByText(/^CL25-/)).toBeVisible();
+
+  await success.getByRole("button", { name: "Về Danh sách Yêu cầu GQQLBH" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
+  await expect(page.getByTestId("claim-list-view").getByTestId("claim-card").first()).toContainText("CL25-");
+});
+
+test("claim submission: a refusal keeps the OTP screen; a 500 shows both dialogs; cancelling the preview", async ({
+  page,
+  request,
+}) => {
+  await toPreview(page);
+  const preview = page.getByTestId("claim-preview-view");
+  await scenario(request, {
+    name: "status",
+    path: "/eform/claim/send-request",
+    status: 200,
+    body: { responseCode: "00001", message: "Hồ sơ đang được xử lý, vui lòng thử lại sau" },
+  });
+  await preview.getByRole("button", { name: "Tiếp tục" }).click();
+  await enterOtp(page);
+  await expect(appDialog(page)).toContainText("Hồ sơ đang được xử lý, vui lòng thử lại sau");
+  await appDialog(page).getByRole("button").first().click();
+  await expect(page.getByTestId("otp-view")).toBeVisible();
+  await scenario(request, { name: "status", path: "/eform/claim/send-request", status: 500 });
+  await page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button").first().click();
+  await expect(appDialog(page)).toContainText("500");
+  await appDialog(page).getByRole("button", { name: "Thử lại" }).click();
+  await expect(preview).toBeVisible();
+  await preview.getByRole("button", { name: "Huỷ yêu cầu" }).click();
+  await appDialog(page).getByRole("button", { name: "Có" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
+});
