@@ -69,6 +69,8 @@ export default defineConfig({
             "capacitor-native-settings",
             "capacitor-email-composer",
             "@capacitor-community/camera-preview",
+            "@capacitor-mlkit/face-detection",
+            "@vladmandic/face-api",
           ],
         },
         test: {

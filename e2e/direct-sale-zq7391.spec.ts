@@ -40,6 +40,15 @@ test("a customer without a contract reaches the ZQ7391 sales page, signed in, an
   await expect(sales.getByRole("button", { name: "Quay lại" })).toBeVisible();
   expect((await routeStack(page)).at(-1)).toBe("/direct-sale-zq7391-view");
 
+  // The first premium: the method screen in its direct-sale form over the page, which stays as left.
+  await sales.getByRole("button", { name: "Thanh toán phí đầu" }).click();
+  const methods = page.getByTestId("other-method-view");
+  await expect(methods.locator(".pay-tile").first()).toHaveText("Thẻ quốc tế");
+  await methods.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/direct-sale-zq7391-view");
+  await screenSettled(page.getByTestId("direct-sale-zq7391-view"));
+  await expect(sales.getByText("Khách hàng đã đăng nhập")).toBeVisible();
+
   await sales.getByRole("button", { name: "Quay lại" }).click();
   // The page and the notice that opened it are both gone: the claim list it came from is back.
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);

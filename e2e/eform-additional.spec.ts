@@ -99,7 +99,20 @@ test("«demo» sends additional information and a document through OTP", async (
     "eFormCode",
     "workflow",
   ]);
-  expect(body).toMatchObject({ receiveEmail: null, submitType: 2, eFormCode: 27, needValidate: null });
+  const nulls = [
+    "receiveEmail",
+    "submitChannel",
+    "policyHolder",
+    "ccPartnerName",
+    "ccPartnerNumber",
+    "supportChannel",
+    "premiumAmount",
+    "premiumType",
+    "attachments",
+    "needValidate",
+  ];
+  expect(nulls.map((key) => body[key])).toEqual(nulls.map(() => null));
+  expect(body).toMatchObject({ submitType: 2, eFormCode: 27 });
   await success.getByRole("button", { name: "Tiếp tục" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
 });

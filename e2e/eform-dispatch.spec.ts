@@ -1,8 +1,11 @@
 import { expect, test } from "@playwright/test";
-import { choosePolicy, openCatalogue } from "./eform-support";
+import { choosePolicy, openCatalogue, requestOrder } from "./eform-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
 
 const UNDER_DEVELOPMENT = "Tính năng đang được phát triển, vui lòng truy cập sau.";
+const VALIDATE = "/eform/aggregate/validate-create-form";
+const DETAIL = "/policy/policies/detail";
+const AUTO_DEBIT = "/eform/aggregate/check-auto-debit";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -20,6 +23,12 @@ test("«demo» fund switch: validation, detail, then the auto-debit check", asyn
   expect(details.at(-1)?.url).toContain("policyNum=80012346");
   const [autoDebit] = await requestsTo(request, "/eform/aggregate/check-auto-debit");
   expect(autoDebit.body).toEqual({ systemId: "TZBANK", policyNo: "80012346", action: "REQ" });
+  // The policy detail screen read its detail before the catalogue opened.
+  expect((await requestOrder(request, [VALIDATE, DETAIL, AUTO_DEBIT])).slice(-3)).toEqual([
+    VALIDATE,
+    DETAIL,
+    AUTO_DEBIT,
+  ]);
 });
 
 test("«demo» termination: the free-look policy advises its consultant; another policy sends 31", async ({
@@ -35,6 +44,12 @@ test("«demo» termination: the free-look policy advises its consultant; another
     "Vui lòng liên hệ Chuyên viên tư vấn Phạm Quốc Tuấn theo số điện thoại 0987654321 để được hỗ trợ",
   );
   await expect(await requestsTo(request, "/eform/aggregate/check-auto-debit")).toHaveLength(1);
+  // The termination reads the detail with its auto-debit first, then validates.
+  expect((await requestOrder(request, [VALIDATE, DETAIL, AUTO_DEBIT])).slice(-3)).toEqual([
+    DETAIL,
+    AUTO_DEBIT,
+    VALIDATE,
+  ]);
   expect((await requestsTo(request, "/eform/aggregate/validate-create-form"))[0].body).toEqual({
     policyNum: "80012355",
     eFormCode: 42,

@@ -1,5 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-import { openMyPolicies } from "./support";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { openMyPolicies, type SeenRequest } from "./support";
 
 /** "Hợp đồng của tôi" → the policy → "Lịch sử hợp đồng" → "Điều chỉnh hợp đồng" → "Tạo yêu cầu". */
 export async function openCatalogue(page: Page, policyNum = "80012345"): Promise<void> {
@@ -20,4 +20,11 @@ export async function choosePolicy(page: Page, kind: string, policyNum: string):
     .getByTestId("eform-policy-row")
     .filter({ hasText: policyNum })
     .click();
+}
+
+/** The paths the sandbox saw, in the order it saw them, of those asked for. */
+export async function requestOrder(request: APIRequestContext, paths: readonly string[]): Promise<string[]> {
+  const reply = await request.get("/__sandbox/requests");
+  const seen = ((await reply.json()) as { data: SeenRequest[] }).data;
+  return seen.map((r) => r.path).filter((path) => paths.includes(path));
 }

@@ -10,6 +10,20 @@ test.beforeEach(async ({ page, request }) => {
 const market = (page: Page) => page.getByTestId("health-care-view");
 const home = (page: Page) => page.getByTestId("home-view");
 
+/** The hardware back key as Ionic hands it out: the highest registered priority runs alone. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (next: () => void) => void;
+    const handlers: { priority: number; run: Handler }[] = [];
+    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    // The top handler runs; it hands the key on only by calling its next.
+    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
+    runFrom(0);
+  });
+}
+
 async function logInById(page: Page): Promise<void> {
   const login = page.getByTestId("login-by-id-view");
   await login.getByRole("textbox", { name: "Nhập số giấy tờ tùy thân" }).fill("079123456789");
@@ -85,6 +99,10 @@ test("a guest logs in from a service and registers; the fourth registration in a
     "note",
   ]);
   expect(sent.body).toMatchObject({ dob: "12/04/1988", phone: "0912345678", serviceName: "Khám mắt" });
+  const stack = await routeStack(page);
+  await pressBackKey(page);
+  await expect(result.getByText("Đăng ký thành công!")).toBeVisible();
+  expect(await routeStack(page)).toEqual(stack);
   await result.getByRole("button", { name: "Về trang chủ" }).click();
   await expect(home(page)).toBeVisible();
 

@@ -19,6 +19,20 @@ const daysAhead = (n: number) => {
 const form = (page: Page) => page.getByTestId("book-appointment-view");
 const sheet = (page: Page) => page.getByTestId("booking-sheet");
 
+/** The hardware back key as Ionic hands it out: the highest registered priority runs alone. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (next: () => void) => void;
+    const handlers: { priority: number; run: Handler }[] = [];
+    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    // The top handler runs; it hands the key on only by calling its next.
+    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
+    runFrom(0);
+  });
+}
+
 async function openBooking(page: Page): Promise<void> {
   await launchLoggedIn(page);
   await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
@@ -101,6 +115,10 @@ test("a VIP customer reads the privileges and books a check-up", async ({ page, 
     bookingDate: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
     note: "Khám tổng quát buổi sáng",
   });
+  const stack = await routeStack(page);
+  await pressBackKey(page);
+  await expect(result.getByText("Đăng ký thành công!")).toBeVisible();
+  expect(await routeStack(page)).toEqual(stack);
   await result.getByRole("button", { name: "Về trang chủ" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 });

@@ -123,10 +123,14 @@ test("a saved card is deleted only once confirmed", async ({ page }) => {
   const methods = page.getByTestId("method-payment-view");
   const cards = methods.getByTestId("saved-card");
   const swipe = async () => {
+    // A slide still closing ignores a new open.
+    await expect(cards.first()).not.toHaveClass(/item-sliding-active-slide/);
     await cards.first().evaluate((el) => {
       void (el as HTMLIonItemSlidingElement).open("end");
     });
-    await methods.getByRole("button", { name: "Xóa" }).first().click();
+    const remove = methods.getByRole("button", { name: "Xóa" }).first();
+    await expect(remove).toBeVisible();
+    await remove.click();
   };
   await swipe();
   await expect(appDialog(page)).toContainText("Bạn có chắc chắn muốn xóa phương thức thanh toán này không?");
@@ -157,10 +161,7 @@ async function confirmTopUp(page: Page): Promise<void> {
   await expect(page.getByTestId("method-payment-view").getByTestId("saved-card").first()).toBeVisible();
 }
 
-test("a paid top-up releases its request once; a refused release is being processed", async ({
-  page,
-  request,
-}) => {
+test("a paid top-up releases its request once", async ({ page, request }) => {
   await confirmTopUp(page);
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
   await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
@@ -168,22 +169,15 @@ test("a paid top-up releases its request once; a refused release is being proces
   const released = await requestsTo(request, "/eform/e-form/send-request/ignore-otp");
   expect(released).toHaveLength(1);
   expect(JSON.stringify(released[0].body)).toContain("AddTopupRequest");
+});
 
+test("a paid top-up whose release is refused is being processed", async ({ page, request }) => {
   await scenario(request, { name: "value", key: "ignoreOtp.refused", value: true });
-  await page.getByTestId("payment-result-view").getByRole("button", { name: "Về trang Thanh toán" }).click();
-  await expect
-    .poll(() => routeStack(page))
-    .toEqual(["/main-view", "/payments-summary-view", "/payment-view"]);
-  const screen = page.getByTestId("payment-view");
-  await screen.getByRole("tab", { name: "Phí đóng thêm" }).click();
-  await screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" }).fill("5000000");
-  await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
-  await screen.getByRole("button", { name: "Tiếp theo" }).click();
-  await page.getByTestId("confirm-information-view").getByRole("button", { name: "Xác nhận" }).click();
+  await confirmTopUp(page);
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
   await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
-  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(2);
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 });
 
 test("a lookup that fails in transport ends on the being-processed outcome", async ({ page, request }) => {

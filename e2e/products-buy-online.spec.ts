@@ -64,6 +64,7 @@ test("a guest's cancer card: identity verification with a guest token, and the b
 
   await view.getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(() => screens(page)).toEqual(["/main-view", "/login-view"]);
+  await expect(page.getByTestId("login-view")).toBeVisible();
 });
 
 test("a customer's cancer card opens the sales page, or the no-contract notice without a partner number", async ({

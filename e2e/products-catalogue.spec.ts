@@ -78,9 +78,7 @@ test("a customer keeps favourites; a refused change changes nothing", async ({ p
   await expect(favourites.getByRole("heading", { name: "2 sản phẩm" })).toBeVisible();
   // A product opened from here takes this screen's place: back lands on the list.
   await favourites.locator(".product-card__body").first().click();
-  await expect
-    .poll(() => screens(page))
-    .toEqual(["/main-view", "/product-view", "/product-favorite-view", "/product-detail-view"]);
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
   const detail = page.getByTestId("product-detail-view");
   await detail.locator(".detail-header__back").click();
   await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view"]);

@@ -13,7 +13,6 @@ type ApiPathKey = keyof typeof ApiPaths;
 
 const PAYMENT = "premium payment (subsystem 6): not built yet";
 const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
-const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built yet";
 
 /**
  * App paths with no sandbox route yet, each for the area that will build it. Allowed only
@@ -21,8 +20,6 @@ const PRODUCTS = "products, online purchase and eKYC (subsystem 17): not built y
  * takes its entries out of this list.
  */
 const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
-  authEkycVerification: PRODUCTS,
-  authEkycConsultationRequest: PRODUCTS,
   accountsInformationFromSap: EFORMS,
   pcmSendRequest: EFORMS,
   aggregateUpdatePaymentInfo: EFORMS,

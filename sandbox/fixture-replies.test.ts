@@ -19,6 +19,7 @@ import {
   PrepareResetPasswordResult,
 } from "#/features/auth/otp/otp.records";
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
+import { readSubmitReply } from "#/features/claim/shared/claim-send.api";
 import { RequestHistoryListData } from "#/features/claim/shared/request-history";
 import { readBankList, readBeneficiaryBankInfo } from "#/features/claim/submit/receivers/bank-records";
 import {
@@ -90,7 +91,7 @@ import {
   SellingValuesResponse,
 } from "#/features/products/catalogue/catalogue.records";
 import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
-import { IdRecognitionResponse } from "#/features/products/ekyc/records";
+import { FaceVerificationResponse, IdRecognitionResponse } from "#/features/products/ekyc/records";
 import { SearchResponse } from "#/features/search/records";
 import { CUSTOMERS } from "./fixtures/customers.ts";
 import { STORED_DOCUMENTS } from "./fixtures/documents.ts";
@@ -100,7 +101,7 @@ import { createPolicyHistory } from "./fixtures/policy-history.ts";
 import type { HttpMethod } from "./register.ts";
 import { CLIENT_KEY_HEADER, logIn, testSandbox } from "./test-support/app.ts";
 import { keysReadByApp } from "./test-support/app-paths.ts";
-import { multipartFile } from "./test-support/multipart.ts";
+import { multipartFile, multipartFiles } from "./test-support/multipart.ts";
 
 type ApiPathKey = keyof typeof ApiPaths;
 type LoginName = "demo" | "demo2" | "temp" | "first";
@@ -625,6 +626,42 @@ const CALLS: Call[] = [
     read: payload(readString()),
   },
   {
+    name: "claim submission (a premium-waiver claim)",
+    path: "claimSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const request = { phone: DEMO.phoneNumber, actionType: 38 };
+      const token = await validatedOtp(app, "authOtpRequest", request, DEMO.phoneNumber);
+      const riskEvent = {
+        code: "04",
+        dischargeDate: "",
+        name: "Ốm đau",
+        dateOfOccurrence: "10012024",
+        riskEventNote: "",
+      };
+      const recieveNoti = { phoneNumber: DEMO.phoneNumber, address: "", contactName: "", email: "" };
+      const data = {
+        insuredNo: "1100012345",
+        insuredPerson: "Nguyễn Văn Bảo",
+        relatedUS: false,
+        feeDefinationUS: false,
+        resideUS: false,
+        commitToTransfer: false,
+        inStep: "preview",
+        riskEvent,
+        cefImg: [],
+        franchisee: [],
+        recieveNoti,
+        beneficiaries: [],
+      };
+      return {
+        body: { submitType: 1, policyHolderName: "", eventDate: "10012024", policyNumber: "80012346", data },
+        headers: { "x-otp-token": token },
+      };
+    },
+    read: payload(readSubmitReply),
+  },
+  {
     name: "user name",
     path: "accountsUsername",
     method: "PUT",
@@ -943,6 +980,28 @@ const CALLS: Call[] = [
       read: whole(IdRecognitionResponse.fromJson),
     }),
   ),
+  {
+    name: "ekyc face verification",
+    path: "authEkycVerification",
+    method: "POST",
+    as: null,
+    send: {
+      multipart: multipartFiles([
+        { field: "frontSizeId", filename: "front.jpg", type: "image/jpeg", size: 1024 },
+        { field: "imageLive", filename: "face.jpg", type: "image/jpeg", size: 1024 },
+      ]),
+    },
+    read: whole(FaceVerificationResponse.fromJson),
+  },
+  {
+    name: "ekyc consultation request",
+    path: "authEkycConsultationRequest",
+    method: "POST",
+    as: null,
+    send: { body: { phoneNumber: "0912345678" } },
+    read: payload((data) => data),
+    noData: true,
+  },
   {
     name: "document upload",
     path: "aggregateUploadFile",

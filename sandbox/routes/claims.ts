@@ -15,7 +15,7 @@ import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { dispatchByKind, kindField } from "./eform/index.ts";
-import { newClaimKind } from "./eform/kinds/claim.ts";
+import { additionalClaimKind, newClaimKind } from "./eform/kinds/claim.ts";
 import { LIST_KEYS, pick } from "./policy.ts";
 
 const DEVICES = ["android_app", "ios_app"];
@@ -216,6 +216,10 @@ export const claimSendRoutes = [
     path: "/claim/send-request",
     method: "POST",
     access: "protected",
-    handler: dispatchByKind({ kindOf: kindField("submitType"), kinds: [newClaimKind], otp: true }),
+    handler: dispatchByKind({
+      kindOf: kindField("submitType"),
+      kinds: [newClaimKind, additionalClaimKind],
+      otp: true,
+    }),
   }),
 ];

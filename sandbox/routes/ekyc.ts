@@ -1,8 +1,35 @@
+import type { FastifyRequest } from "fastify";
+import { checkBody } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
 import { RECOGNISED_BACK, RECOGNISED_FRONT } from "../fixtures/ekyc/recognition.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
-import { readUpload } from "../upload.ts";
+import { readUpload, type Upload } from "../upload.ts";
+
+const FACE_PARTS = ["frontSizeId", "backSizeId", "imageLive"] as const;
+
+/** The verification's file parts, each read to its end; "backSizeId" may be left out. */
+async function readFaceParts(request: FastifyRequest): Promise<Map<string, Upload>> {
+  if (!request.isMultipart()) throw new SandboxError(400, "Thiếu ảnh xác thực");
+  const parts = new Map<string, Upload>();
+  for await (const part of request.parts()) {
+    if (part.type !== "file") continue;
+    const data = await part.toBuffer();
+    if (!(FACE_PARTS as readonly string[]).includes(part.fieldname) || parts.has(part.fieldname)) {
+      throw new SandboxError(400, `Phần không hợp lệ: ${part.fieldname}`);
+    }
+    parts.set(part.fieldname, {
+      fieldname: part.fieldname,
+      filename: part.filename,
+      mimetype: part.mimetype,
+      data,
+    });
+  }
+  for (const required of ["frontSizeId", "imageLive"]) {
+    if (!parts.has(required)) throw new SandboxError(400, `Thiếu phần ${required}`);
+  }
+  return parts;
+}
 
 // How many pictures a run has read: even ones are fronts, odd ones backs. Keyed by the fixtures,
 // which a reset replaces, so the count starts again with them.
@@ -34,6 +61,35 @@ export const ekycRoutes: readonly ApiRoute[] = [
       }
       if (image.data.length === 0) throw new SandboxError(400, "Ảnh trống");
       return ok(nextSide(state) === "front" ? RECOGNISED_FRONT : RECOGNISED_BACK);
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/auth/ekyc/verification",
+    method: "POST",
+    access: "public",
+    handler: async ({ request }) => {
+      const parts = await readFaceParts(request);
+      if (request.logEntry) {
+        request.logEntry.body = {
+          parts: [...parts.values()].map((p) => ({
+            name: p.fieldname,
+            filename: p.filename,
+            type: p.mimetype,
+          })),
+        };
+      }
+      return ok({ sessionId: "SS-1", live_image_status: "REAL", verify_result: "MATCH" });
+    },
+  }),
+  defineRoute({
+    base: "/user",
+    path: "/auth/ekyc/consultation-request",
+    method: "POST",
+    access: "public",
+    handler: ({ request }) => {
+      checkBody(request, { phoneNumber: "string" });
+      return ok(null, "Gửi yêu cầu thành công");
     },
   }),
 ];

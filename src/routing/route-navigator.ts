@@ -9,7 +9,7 @@ export interface NavigatorBinding {
   push(
     url: string,
     direction: "forward" | "back",
-    action: "push" | "pop",
+    action: "push" | "pop" | "replace",
     animation?: AnimationBuilder,
   ): void;
   goBack(): void;
@@ -133,6 +133,30 @@ export class RouteNavigator {
     this.stack = [entry];
     for (const old of dropped.reverse()) this.finish(old, undefined);
     binding.navigateRoot(entry.url);
+    this.changed();
+    return promise;
+  }
+
+  /**
+   * Puts the named screen in place of the top one, in one navigation (a close followed by an
+   * open in the same turn leaves the router showing the closed screen). The top screen's opener
+   * is answered as when it closes.
+   */
+  replaceTop<N extends RouteName>(name: N, ...args: OpenArgs<N>): Promise<unknown> {
+    const binding = this.binding;
+    if (!binding) return Promise.resolve(undefined);
+    let matched: MatchedRoute;
+    try {
+      matched = this.router().match(name, args[0]);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    if (matched.entry.mode === "placeholder") return this.placeholder(name);
+    const { entry, promise } = this.newEntry(name, matched);
+    const top = this.stack.length > 1 ? this.stack.pop() : undefined;
+    this.stack.push(entry);
+    if (top) this.finish(top, undefined);
+    binding.push(entry.url, "forward", top ? "replace" : "push", transitionFor(matched.entry.kind));
     this.changed();
     return promise;
   }

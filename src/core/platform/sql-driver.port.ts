@@ -19,6 +19,11 @@ export interface SqlDriver extends SqlExecutor {
   /** Commits when `work` resolves, rolls back and rethrows when it rejects. */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   userVersion(tx?: SqlExecutor): Promise<number>;
+  /**
+   * Runs a read at once when nothing else is running, else gives null (the caller then queries
+   * as usual). Lets a screen draw what it reads in its first frame.
+   */
+  queryNow?(sql: string, params?: readonly SqlValue[]): SqlRow[] | null;
   setUserVersion(tx: SqlExecutor, version: number): Promise<void>;
 }
 

@@ -160,8 +160,17 @@ export class SqlJsDriver implements SqlDriver {
     }
   }
 
+  queryNow(sql: string, params?: readonly SqlValue[]): SqlRow[] | null {
+    return this.pending === 0 ? this.select(sql, params) : null;
+  }
+
+  /** Statements waiting or running. */
+  private pending = 0;
+
   private exclusive<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(work, work);
+    this.pending++;
+    const run = () => work().finally(() => this.pending--);
+    const next = this.queue.then(run, run);
     this.queue = next.catch(() => undefined);
     return next;
   }

@@ -98,6 +98,12 @@ export const capacitorWebView = {
       async runJavaScript(code) {
         await InAppBrowser.executeScript({ id, code });
       },
+      async postToPage(message, origin) {
+        if (origin === "" || originOf(current) !== origin) return false;
+        // The text is a JSON string literal: quotes and line breaks in it cannot change the script.
+        await InAppBrowser.executeScript({ id, code: `window.postMessage(${JSON.stringify(message)}, "*");` });
+        return true;
+      },
       destroy() {
         destroyed = true;
         resize.disconnect();

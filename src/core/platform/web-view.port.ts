@@ -5,6 +5,11 @@ export interface WebViewController {
   canGoForward(): Promise<boolean>;
   goForward(): Promise<void>;
   runJavaScript(code: string): Promise<void>;
+  /**
+   * Hands the page a message (its `message` event) only while it is on `origin`; false when the
+   * page is elsewhere and nothing was sent.
+   */
+  postToPage(message: string, origin: string): Promise<boolean>;
 }
 
 export interface WebViewMountOptions {
@@ -250,6 +255,13 @@ export const iframeWebView = {
       async runJavaScript(code) {
         const win = frame.contentWindow as (Window & { eval?: (code: string) => unknown }) | null;
         win?.eval?.(code);
+      },
+      async postToPage(message, origin) {
+        const win = frame.contentWindow;
+        if (!win || origin === "") return false;
+        // The browser delivers it only if the frame's page is on that origin.
+        win.postMessage(message, origin);
+        return true;
       },
       destroy() {
         frame.removeEventListener("load", watch);

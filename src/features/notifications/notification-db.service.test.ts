@@ -105,6 +105,17 @@ describe("the store", () => {
     expect(await store.countUnseen()).toBe(1);
   });
 
+  it("reads a page at once only while nothing else runs", async () => {
+    const { store, driver } = await openStore();
+    await store.insert(news("a", "2026-05-01T00:00:00.000Z"));
+    expect(store.loadPageNow(1)?.map((r) => r.id)).toEqual(["a"]);
+    let inside: unknown = "not run";
+    await driver.transaction(async () => {
+      inside = store.loadPageNow(1);
+    });
+    expect(inside).toBeNull();
+  });
+
   it("marks a page seen all or nothing", async () => {
     const { store, driver } = await openStore();
     await store.insert(news("a", "2026-05-01T00:00:00.000Z"));

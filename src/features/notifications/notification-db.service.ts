@@ -46,6 +46,9 @@ const COLUMNS = [
   "startDate",
   "endDate",
 ] as const;
+const PAGE_QUERY = "SELECT * FROM notification ORDER BY createdDate DESC LIMIT ?, ?";
+const pageParams = (page: number) => [(page - 1) * NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE];
+
 const INSERT = `INSERT INTO notification (${COLUMNS.join(", ")}) VALUES (${COLUMNS.map(() => "?").join(", ")})`;
 const UPDATE_ROW = `UPDATE notification SET ${COLUMNS.map((c) => `${c} = ?`).join(", ")} WHERE id = ?`;
 
@@ -65,12 +68,26 @@ export class NotificationDbService {
         for (const sql of INDEXES) await db.run(sql);
         return db;
       })();
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = null;
-      });
+      opening.then(
+        (db) => {
+          this.db = db;
+        },
+        () => {
+          if (this.opening === opening) this.opening = null;
+        },
+      );
       this.opening = opening;
     }
     return this.opening.then(() => undefined);
+  }
+
+  /** The open database, once opening has ended. */
+  private db: SqlDriver | null = null;
+
+  /** A page read at once when the database is open and idle; null otherwise (use `loadPage`). */
+  loadPageNow(page: number): NotificationRecord[] | null {
+    const rows = this.db?.queryNow?.(PAGE_QUERY, pageParams(page)) ?? null;
+    return rows ? rows.map(NotificationRecord.fromDbRow) : null;
   }
 
   /** A call made while the store opens waits for it; one made before any open fails. */
@@ -111,10 +128,7 @@ export class NotificationDbService {
 
   /** Page numbers start at 1; rows without date come last. */
   async loadPage(page: number): Promise<NotificationRecord[]> {
-    const rows = await (await this.handle()).query(
-      "SELECT * FROM notification ORDER BY createdDate DESC LIMIT ?, ?",
-      [(page - 1) * NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE],
-    );
+    const rows = await (await this.handle()).query(PAGE_QUERY, pageParams(page));
     return rows.map(NotificationRecord.fromDbRow);
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { WebViewPort } from "#/core/platform/web-view.port";
+import type { WebViewController, WebViewPort } from "#/core/platform/web-view.port";
 import "./channel-web-page.css";
 
 /** The channel the insurer's sales and landing pages speak on. */
@@ -15,6 +15,8 @@ export interface ChannelWebPageProps {
   readonly channelOrigin?: string;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
+  /** The page's controller, once it is drawn. */
+  readonly onCreated?: (controller: WebViewController) => void;
 }
 
 /** A web page with the "ReactNativeWebView" channel; the callbacks may change between renders. */
@@ -38,6 +40,7 @@ export function ChannelWebPage(props: ChannelWebPageProps) {
         onMessage: (text) => latest.current.onMessage(text),
       },
     });
+    latest.current.onCreated?.(view);
     return () => view.destroy();
   }, [port, url, channelOrigin]);
   return <div ref={host} className="vora-channel-page" data-testid="channel-web-page" />;

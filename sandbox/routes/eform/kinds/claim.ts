@@ -1,5 +1,5 @@
 import { listOf, objectOf } from "../../../body-check.ts";
-import { ok } from "../../../envelope.ts";
+import { ok, SandboxError } from "../../../envelope.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind } from "../index.ts";
 
@@ -128,5 +128,59 @@ export const newClaimKind = defineKind({
       pendingItems: [],
     });
     return ok({ submissionId, eventCode: "EV-CLAIM-01" });
+  },
+});
+
+export const ADDITIONAL_BODY = {
+  incidentType: "integer",
+  eventDate: text,
+  eventToDt: "string?",
+  policyNumber: text,
+  wfSubmissionId: text,
+  data: objectOf({
+    insuredNo: text,
+    insuredPerson: "string|null",
+    relatedUS: "boolean|null",
+    feeDefinationUS: "boolean|null",
+    resideUS: "boolean|null",
+    commitToTransfer: "boolean|null",
+    inStep: "string|null",
+    riskEvent: objectOf({
+      code: "string|null",
+      dischargeDate: "string|null",
+      name: "string|null",
+      dateOfOccurrence: "string|null",
+      riskEventNote: "string|null",
+    }),
+    cefImg: listOf(
+      objectOf({ code: text, subCode: "string|null", value: text, name: "string|null", pendingItemId: text }),
+    ),
+    cefInfo: listOf(objectOf({ code: "string|null", value: text, name: text, pendingItemId: text })),
+    recieveNoti: objectOf({ phoneNumber: text, address: text, contactName: text, email: text }),
+  }),
+} as const;
+
+/** Answers to a pending claim: its code must be the customer's, each item id one of its items. */
+export const additionalClaimKind = defineKind({
+  name: "2",
+  body: ADDITIONAL_BODY,
+  handle: ({ state, auth, body }) => {
+    const claim = state.fixtures.claims[auth.customerCode]?.claims.find(
+      (c) => c.submissionId !== "" && c.submissionId === body.wfSubmissionId,
+    );
+    if (!claim) throw new SandboxError(400, "Mã yêu cầu không thuộc khách hàng");
+    const items = claim.pendingItems ?? [];
+    const ids = [...body.data.cefImg, ...body.data.cefInfo]
+      .map((i) => i.pendingItemId)
+      .filter((id) => id !== "");
+    for (const id of ids) {
+      if (!items.some((i) => i.pendingID === id))
+        throw new SandboxError(400, `Mục bổ sung không hợp lệ: ${id}`);
+    }
+    for (const item of items) {
+      if (ids.includes(item.pendingID as string))
+        Object.assign(item, { status: "2", statusDes: "Submitted" });
+    }
+    return ok({ submissionId: claim.submissionId, eventCode: "EV-CLAIM-02" });
   },
 });

@@ -9,7 +9,7 @@ export interface ClaimAdditionalSubmitResponse {
   readonly eventCode: string | null;
 }
 
-function readSubmitReply(value: unknown): ClaimAdditionalSubmitResponse {
+export function readSubmitReply(value: unknown): ClaimAdditionalSubmitResponse {
   const json = asJsonObject(value, "claim submission");
   return { submissionId: optString(json, "submissionId"), eventCode: optString(json, "eventCode") };
 }

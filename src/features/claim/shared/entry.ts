@@ -1,6 +1,7 @@
 // What the claim sub-features (and, through the claim feature's entry, the e-form screens)
 // share: records, the history call and the request-card rows.
 
+export { AdditionalSubmissionEntry, headingOf, sentNameOf, titlePrefill } from "./additional-entry";
 export {
   type ClaimBeneficiary,
   type ClaimDocumentItem,

@@ -4,14 +4,24 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PermissionsToken } from "#/core/platform/permissions.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { ProfileService } from "#/features/account/entry";
-import { ClaimSharedApi } from "#/features/claim/shared/entry";
-import { DocumentsApi } from "#/features/documents/entry";
-import { PolicyStore } from "#/features/policy/entry";
+import { OtpApi } from "#/features/auth/entry";
+import { ClaimSendApi, ClaimSharedApi } from "#/features/claim/shared/entry";
+import { DocumentsApi, uploadBoxServices } from "#/features/documents/entry";
+import { EformOtpStep } from "#/features/eform/entry";
+import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { ClaimAdditionalViewModel } from "./additional/claim-additional.view-model";
+import {
+  ADDITIONAL_CONFIRM_ROUTE,
+  ClaimAdditionalConfirmViewModel,
+} from "./additional/claim-additional-confirm.view-model";
+import { ClaimAdditionalResultViewModel } from "./additional/claim-additional-result.view-model";
+import { submitClaimAdditionalAfterOtp } from "./additional/submit-additional";
 import { ClaimAdditionalListViewModel } from "./additional-list/claim-additional-list.view-model";
 import { ClaimTrackingApi } from "./claim-tracking.api";
 import { ClaimHistoryViewModel } from "./history/claim-history.view-model";
@@ -51,5 +61,50 @@ export function register(locator: Locator): void {
   locator.registerFactory(
     ClaimAdditionalListViewModel,
     () => new ClaimAdditionalListViewModel(get(RouteNavigator)),
+  );
+  locator.registerFactory(
+    ClaimAdditionalViewModel,
+    () =>
+      new ClaimAdditionalViewModel({
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        preferences: get(PreferencesService),
+        uploads: uploadBoxServices(locator),
+      }),
+  );
+  const policies = new PolicyApi(get(ApiCaller));
+  locator.registerFactory(
+    ClaimAdditionalConfirmViewModel,
+    () =>
+      new ClaimAdditionalConfirmViewModel({
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        policyDetail: (n) => policies.getPolicyDetail(n),
+        otp: (changed) =>
+          new EformOtpStep(
+            {
+              otp: new OtpApi(get(ApiCaller)),
+              preferences: get(PreferencesService),
+              navigator: get(RouteNavigator),
+              failures: get(FailurePresenter),
+            },
+            changed,
+          ),
+      }),
+  );
+  locator.registerFactory(
+    ClaimAdditionalResultViewModel,
+    () => new ClaimAdditionalResultViewModel(get(RouteNavigator)),
+  );
+  get(OtpSubmitRegistry).register(
+    ADDITIONAL_CONFIRM_ROUTE,
+    submitClaimAdditionalAfterOtp({
+      api: new ClaimSendApi(get(ApiCaller)),
+      navigator: get(RouteNavigator),
+      failures: get(FailurePresenter),
+      dialogs: get(DialogPresenterToken),
+    }),
   );
 }

@@ -1,6 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { type ClaimAdditionalArgs, ClaimAdditionalListArgs, ClaimHistoryArgs } from "./route-records";
+import { ClaimAdditionalConfirmArgs, ClaimAdditionalResultArgs } from "./additional/additional-args";
+import { ClaimAdditionalArgs, ClaimAdditionalListArgs, ClaimHistoryArgs } from "./route-records";
 
 export const claimTrackingFeature = defineFeature("claim-tracking", () => import("./register"));
 const feature = claimTrackingFeature;
@@ -19,6 +20,24 @@ export const claimTrackingRoutes = [
     () => import("./additional-list/claim-additional-list.view"),
     { feature },
   ),
-  // The additional-documents form comes with its own issue.
-  route.placeholder<ClaimAdditionalArgs>()("/claim-create-additional-view"),
+  route.required(
+    "/claim-create-additional-view",
+    ClaimAdditionalArgs,
+    () => import("./additional/claim-additional.view"),
+    {
+      feature,
+    },
+  ),
+  route.required(
+    "/claim-create-additional-confirm-view",
+    ClaimAdditionalConfirmArgs,
+    () => import("./additional/claim-additional-confirm.view"),
+    { feature },
+  ),
+  route.required(
+    "/claim-create-additional-result-success",
+    ClaimAdditionalResultArgs,
+    () => import("./additional/claim-additional-result.view"),
+    { feature },
+  ),
 ];

@@ -218,7 +218,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
           tab.loading = true;
           this.notify();
         }
-        const rows = await this.s.store.loadPage(tab.page);
+        // Read at once when the store is idle, so the first frame after the tap shows the page.
+        const rows = this.s.store.loadPageNow(tab.page) ?? (await this.s.store.loadPage(tab.page));
         globalThis.performance?.mark?.("vora:inbox-rows");
         if (rows.length === 0) {
           tab.hasMore = false;

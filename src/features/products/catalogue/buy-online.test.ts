@@ -176,6 +176,7 @@ function portfolio(options: { loggedIn?: boolean; partner?: string | null } = {}
     portalOrigins: () => [],
   };
   return {
+    navigator,
     vm: new ProductPortfolioViewModel(services),
     dialogs,
     sink,
@@ -270,6 +271,15 @@ describe("the portfolio's sales entries", () => {
     t.setToken(null);
     await t.vm.openCancerLandingPage();
     expect((t.opened[0].args as { pageUrl: string }).pageUrl).toMatch(/\?loginToken=$/);
+  });
+
+  it("a guest's back arrow puts the login in the portfolio's place", async () => {
+    const t = portfolio();
+    const nav = t.navigator;
+    await Promise.race([nav.navigateByName("/product-portfolio-view"), settle()]);
+    void t.vm.back();
+    await settle();
+    expect(nav.routeNames).toEqual(["/", "/login-view"]);
   });
 
   it("a code other than ULRP or CANCER does nothing", async () => {

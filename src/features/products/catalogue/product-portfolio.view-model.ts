@@ -146,8 +146,7 @@ export class ProductPortfolioViewModel extends AppViewModel {
       await this.s.navigator.clearStackAndOpen("/main-view");
       return;
     }
-    this.s.navigator.back();
-    await this.s.navigator.navigateTo("/login-view", new LoginViewArgs(false, true));
+    await this.s.navigator.replaceTop("/login-view", new LoginViewArgs(false, true));
   }
 
   private openCancer(): Promise<unknown> {

@@ -276,14 +276,12 @@ export class ProductViewModel extends AppViewModel {
     await this.refresh();
   }
 
-  /**
-   * The detail leads back to the list, not here: this screen closes when the detail does (a pop
-   * and a push in one turn leave the router showing the screen that was popped).
-   */
+  /** The detail takes this screen's place above the list; closing it reloads the list. */
   async openDetailFromFavorites(productId: number, tags: readonly ProductTag[]): Promise<void> {
-    const nav = this.s.navigator;
-    await nav.navigateTo("/product-detail-view", new ProductDetailViewArgs(productId, [...tags]));
-    nav.popUntilRoute("/product-view");
+    await this.s.navigator.replaceTop(
+      "/product-detail-view",
+      new ProductDetailViewArgs(productId, [...tags]),
+    );
     this.s.loginEvents.add(false);
   }
 

@@ -31,6 +31,8 @@ describe("addresses page data may open outside", () => {
   it.each([
     ["https://momo.vn/pay", https, true],
     ["momo://app?action=payWithApp&orderId=APP123", https, true],
+    ["momo://app?action=payWithApp&orderId=APP123", { ...https, acceptWallet: false }, false],
+    ["https://momo.vn/pay", { ...https, acceptWallet: false }, true],
     ["momo://other?x=1", https, false],
     ["http://127.0.0.1/x", https, false],
     ["http://127.0.0.1/x", { ...https, allowHttp: true }, true],

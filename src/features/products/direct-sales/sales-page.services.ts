@@ -52,9 +52,17 @@ async function handOver(s: SalesPageServices, url: string): Promise<void> {
   });
 }
 
-/** Page data opened outside: only web pages and the wallet's link; a refusal shows nothing. */
-export async function openOutside(s: SalesPageServices, logger: Logger, url: string): Promise<void> {
-  if (!mayOpenOutside(url)) {
+/**
+ * Page data opened outside: only web pages, and the wallet's link where `acceptWallet` allows it (the
+ * payment hand-off); a refusal shows nothing.
+ */
+export async function openOutside(
+  s: SalesPageServices,
+  logger: Logger,
+  url: string,
+  acceptWallet = true,
+): Promise<void> {
+  if (!mayOpenOutside(url, { acceptWallet })) {
     logger.logInfo(`refused to open ${url.slice(0, Math.max(url.indexOf(":") + 1, 0))} outside`);
     return;
   }

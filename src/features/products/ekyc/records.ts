@@ -342,12 +342,17 @@ export function verifiedGender(gender: string): "MALE" | "FEMALE" {
   return gender === "Nam" ? "MALE" : "FEMALE";
 }
 
-/** The label of a document kind's code; the passport and the army card are known too. */
-export function documentKindLabel(code: string): string {
-  const known: Readonly<Record<string, string>> = {
-    VUVA02: "Chứng minh nhân dân",
-    VUVA03: "Căn cước công dân",
-    FS0002: "Hộ Chiếu",
-  };
-  return known[code] ?? "";
+/** The label shown for a recognised document text; anything unknown reads as the old card. */
+export function documentKindLabel(document: string): string {
+  switch (document) {
+    case "CCCD":
+    case "NEW ID":
+      return "Căn cước công dân";
+    case "ARMY ID":
+      return "Chứng minh quân đội";
+    case "PASSPORT":
+      return "Hộ chiếu";
+    default:
+      return "Chứng minh nhân dân";
+  }
 }

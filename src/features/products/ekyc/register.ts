@@ -7,13 +7,18 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { CameraToken, ImageCompressorToken } from "#/core/platform/camera.port";
 import { CameraPreviewToken } from "#/core/platform/camera-preview.port";
+import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
+import { WebViewToken } from "#/core/platform/web-view.port";
+import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { IdCardCaptureViewModel } from "./camera/id-card-camera.view-model";
 import { IdPhotoGuideViewModel } from "./camera/id-photo-guide.view-model";
 import { IdDocumentCaptureViewModel } from "./capture/id-document-capture.view-model";
 import { EkycApi } from "./ekyc.api";
+import { EkycInfoPreviewViewModel } from "./info/ekyc-info-preview.view-model";
+import { NextEkycZQ7391ViewModel } from "./next/next-ekyc-zq7391.view-model";
 import { IdImagePreviewViewModel } from "./preview/id-image-preview.view-model";
 
 /** The app's modal loader, where the presenter has one. */
@@ -59,6 +64,29 @@ export function register(locator: Locator): void {
         picker: get(CameraToken),
         compressor: get(ImageCompressorToken),
         camera: get(CameraPreviewToken),
+      }),
+  );
+  locator.registerFactory(
+    NextEkycZQ7391ViewModel,
+    () =>
+      new NextEkycZQ7391ViewModel({
+        dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
+        launcher: get(LauncherToken),
+        navigator: get(RouteNavigator),
+        port: get(WebViewToken),
+        secureStorage: get(SecureStorageService),
+        analytics: get(AnalyticsService),
+        loading: modalLoader(get(DialogPresenterToken)),
+      }),
+  );
+  locator.registerFactory(
+    EkycInfoPreviewViewModel,
+    () =>
+      new EkycInfoPreviewViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        analytics: get(AnalyticsService),
       }),
   );
   locator.registerFactory(IdPhotoGuideViewModel, () => new IdPhotoGuideViewModel(get(RouteNavigator)));

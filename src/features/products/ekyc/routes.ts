@@ -1,12 +1,12 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import {
-  type EkycInfoPreviewArgs,
+  EkycInfoPreviewArgs,
   type FaceGuideViewArgs,
   IdCameraArgs,
   IdDocumentCaptureArgs,
   IdImagePreviewArgs,
-  type NextEkycZQ7391Args,
+  NextEkycZQ7391Args,
 } from "./records";
 
 /** Identity verification loads with its first screen; start-up ships none of it. */
@@ -34,6 +34,10 @@ export const ekycRoutes = [
     },
   ),
   route.placeholder<FaceGuideViewArgs | undefined>()("/face-guide-view"),
-  route.placeholder<EkycInfoPreviewArgs>()("/info-preview-view"),
-  route.placeholder<NextEkycZQ7391Args>()("/next-ekyc-zq7391-view"),
+  route.required("/info-preview-view", EkycInfoPreviewArgs, () => import("./info/ekyc-info-preview.view"), {
+    feature,
+  }),
+  route.required("/next-ekyc-zq7391-view", NextEkycZQ7391Args, () => import("./next/next-ekyc-zq7391.view"), {
+    feature,
+  }),
 ];

@@ -499,9 +499,12 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
     });
   }
 
-  /** The error's own dialog first; the step's failed dialog is then skipped as another is open. */
+  /**
+   * A failed call's own dialog first; the step's failed dialog is then skipped as another is open.
+   * Anything else (a "00000" detail without data) has no dialog of its own: only the step's shows.
+   */
   private presentThenFail(failure: unknown): void {
-    this.s.failures.present(failure);
+    if (isApiError(failure)) this.s.failures.present(failure);
     this.showFailed();
   }
 

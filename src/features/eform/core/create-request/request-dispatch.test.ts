@@ -195,12 +195,22 @@ describe("pre-check failures", () => {
     },
   );
 
-  it("a '00000' detail without data stops the fund switch after the validation", async () => {
-    const t = setUp({ detail: () => reply<PolicyDetail>("00000", null) });
-    await t.choose("fundInvest");
-    expect(t.calls).toEqual([V(36), D]);
-    expect(t.opened).toEqual([]);
-  });
+  it.each([
+    { kind: "fundInvest", calls: [V(36), D] },
+    { kind: "terminatePolicy", calls: [D] },
+  ] as const)(
+    "a '00000' detail without data stops $kind with the step's own failed dialog",
+    async ({ kind, calls }) => {
+      const t = setUp({ detail: () => reply<PolicyDetail>("00000", null) });
+      await t.choose(kind);
+      expect(t.calls).toEqual(calls);
+      expect(t.opened).toEqual([]);
+      // No call failed, so there is no client dialog: only the untitled one without a message.
+      expect(t.dialogs.shown).toHaveLength(1);
+      expect(t.dialogs.shown[0]).toMatchObject({ type: "failed", description: undefined });
+      expect(t.dialogs.shown[0].title).toBeUndefined();
+    },
+  );
 
   it.each([
     { kind: "addProductsOrBenefits", opens: [] },

@@ -12,12 +12,13 @@ export function decideSalesPageNavigation(url: string, options?: LinkRuleOptions
 }
 
 /**
- * What page data may open outside the app: a web page (https; http in the dev flavour) or the
- * configured wallet's payment link. Anything else ("javascript:", "data:", "intent:"…) opens nothing.
+ * What page data may open outside the app: a web page (https; http in the dev flavour) or, for the
+ * wallet hand-off only, the configured wallet's payment link. Anything else ("javascript:", "data:",
+ * "intent:"…) opens nothing.
  */
-export function mayOpenOutside(url: string, options?: LinkRuleOptions): boolean {
+export function mayOpenOutside(url: string, options?: LinkRuleOptions & { acceptWallet?: boolean }): boolean {
   const kind = classifyAddress(url, options);
-  return kind === "page" || kind === "wallet";
+  return kind === "page" || (kind === "wallet" && options?.acceptWallet !== false);
 }
 
 /** The first-premium payment's arguments, as "/other-method-view" takes them for a direct sale. */

@@ -236,11 +236,12 @@ describe("the claim guide", () => {
     expect(GuidelineEvents.claimForm).toMatchObject({ eventId: 21, customEventId: "3.1" });
   });
 
-  it("opens web documents outside and a script address nowhere, logging the document's event", async () => {
+  it("opens web documents outside and a script or wallet address nowhere, logging the document's event", async () => {
     const t = zq7391();
     t.vm.start(new DirectSaleZQ7391ViewArgs(undefined, "https://g.vn/guide"));
     post(t.vm, { type: "OPEN_TAB", url: "https://g.vn/CL01.2019.pdf" });
     post(t.vm, { type: "OPEN_TAB", url: "javascript:alert(1)" });
+    post(t.vm, { type: "OPEN_TAB", url: "momo://app?action=payWithApp&orderId=APP123" });
     await vi.waitFor(() => expect(t.launch).toHaveBeenCalledWith("https://g.vn/CL01.2019.pdf"));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.launch).toHaveBeenCalledOnce();

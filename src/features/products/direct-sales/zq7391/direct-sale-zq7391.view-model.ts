@@ -114,7 +114,8 @@ export class DirectSaleZQ7391ViewModel extends AppViewModel<DirectSaleZQ7391View
       case "openTab": {
         const event = documentEvent(action.url);
         if (event) await this.s.analytics.logClaimEvent(event).catch(() => undefined);
-        await openOutside(this.s, this.logger, action.url);
+        // Documents only: the wallet's payment link is the direct-sale page's hand-off, not the guide's.
+        await openOutside(this.s, this.logger, action.url, false);
         return;
       }
       default:

@@ -1,0 +1,54 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import { LabelValueRow } from "#/features/claim/shared/entry";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { AppButton } from "#/ui/components/display/app-button";
+import { ClaimAdditionalResultViewModel } from "./claim-additional-result.view-model";
+import "../tracking.css";
+
+function ClaimAdditionalResultView({ vm }: ScreenViewProps<ClaimAdditionalResultViewModel>) {
+  // The system back stays here: the customer leaves by the buttons.
+  useEffect(() => {
+    const refuse = (e: Event) => {
+      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        200,
+        () => undefined,
+      );
+    };
+    document.addEventListener("ionBackButton", refuse);
+    return () => document.removeEventListener("ionBackButton", refuse);
+  }, []);
+  return (
+    <IonPage data-testid="claim-additional-result-view">
+      <IonContent>
+        <div className="claim-page-body claim-empty">
+          <img src="assets/icons/ic_payment_success.png" alt="" width={128} height={128} />
+          <h1 className="claim-title">{"Yêu cầu thay đổi đã được nộp\nthành công"}</h1>
+          <div className="claim-card" style={{ width: "100%" }}>
+            <LabelValueRow label="Mã yêu cầu" value={vm.requestCode} />
+            <LabelValueRow label="Nội dung" value="Yêu cầu nộp bổ sung" />
+          </div>
+          <AppButton
+            label="Tiếp tục"
+            onPress={() => void vm.openClaimList()}
+            colour="#009FFF"
+            textColour="#FFFFFF"
+            showBorder={false}
+            height={44}
+            width="100%"
+          />
+          <AppButton
+            label="Về Trang chủ"
+            onPress={() => vm.goHome()}
+            borderColour="#009FFF"
+            textColour="#009FFF"
+            height={44}
+            width="100%"
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default defineScreen(ClaimAdditionalResultViewModel, ClaimAdditionalResultView);

@@ -1,0 +1,145 @@
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import { getLogger } from "#/core/logging/logger";
+import { PortalPaths } from "#/core/network/api-paths";
+import {
+  loggableAddress,
+  originOf,
+  type WebViewController,
+  type WebViewPort,
+} from "#/core/platform/web-view.port";
+import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { OtherMethodViewArgs, PaymentFlow } from "#/features/payment/entry";
+import { reactToSalesMessage, type SalesPageAction } from "../../direct-sales/protocol/sales-page-protocol";
+import { decideSalesPageNavigation, firstPremiumHandOff } from "../../direct-sales/protocol/sales-page-rules";
+import { followSalesLink, type SalesPageServices } from "../../direct-sales/sales-page.services";
+import type { LoadingPort } from "../capture/id-document-capture.view-model";
+import {
+  CaptureTrigger,
+  FaceGuideViewArgs,
+  IdDocumentCaptureArgs,
+  type NextEkycZQ7391Args,
+} from "../records";
+import { userInformationMessage } from "./user-information";
+
+export const POST_DELAY_MS = 3000;
+
+export interface NextEkycServices extends SalesPageServices {
+  readonly secureStorage: Pick<SecureStorageService, "write">;
+  readonly analytics: AnalyticsService;
+  readonly loading: LoadingPort;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+/** "/next-ekyc-zq7391-view": the portal's customer-information page, given the verified identity. */
+export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
+  private readonly logger = getLogger("NextEkycZQ7391ViewModel");
+  args: NextEkycZQ7391Args | null = null;
+  pageUrl = "";
+  siteOrigin = "";
+  readonly faceCaptureTrigger = new CaptureTrigger();
+  private controller: WebViewController | null = null;
+
+  constructor(private readonly s: NextEkycServices) {
+    super(s.failures);
+  }
+
+  get port(): WebViewPort {
+    return this.s.port;
+  }
+
+  override start(args: NextEkycZQ7391Args): void {
+    this.args = args;
+    this.pageUrl = PortalPaths.directSalesIdentityUrl;
+    this.siteOrigin = originOf(this.pageUrl);
+    this.notify();
+  }
+
+  onCreated(controller: WebViewController): void {
+    this.controller = controller;
+  }
+
+  onNavigation(url: string): boolean {
+    return followSalesLink(this.s, this.logger, url, decideSalesPageNavigation(url));
+  }
+
+  /** After every page: the loader, three seconds, then the identity, only into the portal's own page. */
+  async onPageFinished(url: string): Promise<void> {
+    this.logger.logDebug(`page finished ${loggableAddress(url)}`);
+    const args = this.args;
+    if (!args) return;
+    this.s.loading.show();
+    try {
+      await (this.s.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms))))(POST_DELAY_MS);
+      const sent = await this.controller?.postToPage(userInformationMessage(args), this.siteOrigin);
+      if (!sent) this.logger.logInfo("the page is not the portal's: no user information sent");
+    } finally {
+      this.s.loading.hide();
+    }
+  }
+
+  onMessage(text: string): void {
+    const action = reactToSalesMessage(text, "nextEkyc", false);
+    if (action) void this.perform(action);
+  }
+
+  private async perform(action: SalesPageAction): Promise<void> {
+    const args = this.args;
+    if (!args) return;
+    switch (action.kind) {
+      case "restartVerification":
+        await this.s.navigator.clearStackAndOpen(
+          "/license-image-view",
+          new IdDocumentCaptureArgs(args.selectedPackage, args.deviceId),
+        );
+        return;
+      case "expireSession":
+        await this.s.navigator.clearStackAndOpenByName(action.route);
+        return;
+      case "handOff": {
+        await this.s.secureStorage.write(SecureKeys.authKey, action.info.token ?? "");
+        const h = firstPremiumHandOff(action.info);
+        await this.s.navigator.navigateTo(
+          "/other-method-view",
+          new OtherMethodViewArgs(
+            h.amount,
+            h.policy,
+            h.feeType,
+            [],
+            new PaymentFlow("/next-ekyc-zq7391-view"),
+            null,
+            true,
+            h.applicationNumber,
+            h.paymentDescription,
+          ),
+        );
+        return;
+      }
+      case "reverifyFace":
+        // The face steps re-verify on their own; until they are built the guide shows its notice.
+        await this.s.navigator.clearStackAndOpen(
+          "/face-guide-view",
+          new FaceGuideViewArgs(null, this.faceCaptureTrigger),
+        );
+        return;
+      case "home":
+        await this.s.navigator.clearStackAndOpen("/main-view");
+        return;
+      case "track": {
+        const d = action.data;
+        await this.s.analytics
+          .logEkycFlow({
+            actionName: d.actionName,
+            description: d.description,
+            eventId: d.EventID,
+            screenName: d.screenName,
+            trackingEvent: d.trackingEvent,
+          })
+          .catch(() => undefined);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+}
