@@ -11,6 +11,19 @@ function card(page: Page, title: string) {
   return page.getByTestId("news-promotion-view").getByRole("article", { name: title });
 }
 
+/** The hardware back key as Ionic hands it out: the highest registered priority runs first. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (next: () => void) => void;
+    const handlers: { priority: number; run: Handler }[] = [];
+    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
+    runFrom(0);
+  });
+}
+
 async function openList(page: Page): Promise<void> {
   await page.goto("/");
   const section = page.getByRole("region", { name: "Dành cho bạn" });
@@ -41,8 +54,15 @@ test("the for-you list, its buttons and the detail", async ({ page, request }) =
     .toBe(2);
   expect(await launched(page)).toHaveLength(1);
 
-  await fy1.getByRole("button", { name: "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày" }).click();
+  // The card's picture (its first control) opens the detail as the title does.
+  await fy1.getByRole("button").first().click();
   const detail = page.getByTestId("news-promotion-detail-view");
+  await expect(detail.getByText("Ngày đăng: 05/03/2026")).toBeVisible();
+  // The system back closes the detail only: the list is as it was left, all nine cards.
+  await pressBackKey(page);
+  await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/news-promotion-view"]);
+  await expect(list.getByTestId("post-card")).toHaveCount(9);
+  await fy1.getByRole("button").first().click();
   await expect(detail.getByText("Ngày đăng: 05/03/2026")).toBeVisible();
   await expect(detail.getByText("Thời gian áp dụng: 01/03/2026 - 30/06/2026")).toBeVisible();
   await detail.getByRole("button", { name: "Mua ngay" }).click();

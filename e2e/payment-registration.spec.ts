@@ -63,9 +63,10 @@ test("«demo» confirms a top-up of 5.000.000 split 50 / 50 with its commitment"
   expect(terms.at(-1)?.url).toContain("eformCode=EFORM_04");
   const before = (await requestsTo(request, "/payment/payment/my-method")).length;
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
-  // The saved-methods screen comes with the card payments.
-  await expect(appDialog(page)).toContainText("Tính năng đang được phát triển");
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  const methods = page.getByTestId("method-payment-view");
+  await expect(methods.getByRole("heading", { name: "Phương thức thanh toán" })).toBeVisible();
+  await methods.getByRole("button", { name: "Quay lại" }).click();
+  await expect(methods).toBeHidden();
   expect((await requestsTo(request, "/payment/payment/my-method")).length).toBe(before + 1);
 
   await confirm.getByRole("button", { name: "Quay lại" }).click();

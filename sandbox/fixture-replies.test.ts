@@ -90,6 +90,7 @@ import {
   ProductGroupTermsResponse,
   SellingValuesResponse,
 } from "#/features/products/catalogue/catalogue.records";
+import { ProductContentResponse } from "#/features/products/detail/detail.records";
 import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
 import { FaceVerificationResponse, IdRecognitionResponse } from "#/features/products/ekyc/records";
 import { SearchResponse } from "#/features/search/records";
@@ -905,6 +906,14 @@ const CALLS: Call[] = [
     method: "GET",
     as: null,
     read: whole(ProductGroupTermsResponse.fromJson),
+  },
+  {
+    name: "product content",
+    path: "homepageProductsPrefix",
+    method: "GET",
+    as: null,
+    suffix: "1001",
+    read: whole(ProductContentResponse.fromJson),
   },
   {
     name: "favourites",

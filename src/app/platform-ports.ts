@@ -29,6 +29,8 @@ import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
 import { capacitorDeepLinks } from "#/core/platform/deep-link.capacitor";
 import { DeepLinkToken, LocalDeepLinks } from "#/core/platform/deep-link.port";
 import { webDevice } from "#/core/platform/device.port";
+import { capacitorFaceDetector } from "#/core/platform/face-detector.capacitor";
+import { FaceDetectorToken, WebFaceDetector } from "#/core/platform/face-detector.port";
 import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
 import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
 import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-system.port";
@@ -80,6 +82,9 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
   locator.registerLazySingleton(CameraPreviewToken, () =>
     native ? capacitorCameraPreview() : new WebCameraPreview(),
+  );
+  locator.registerLazySingleton(FaceDetectorToken, () =>
+    native ? capacitorFaceDetector : new WebFaceDetector(),
   );
   locator.registerLazySingleton(MailComposerToken, () =>
     native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),

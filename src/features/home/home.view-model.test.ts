@@ -326,26 +326,28 @@ describe("the customer's policies on home", () => {
 
 describe("taps on screens that are not built", () => {
   const post = { id: "p1" } as never;
-  it.each([
-    ["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")],
-    [
-      "a product banner",
-      (vm: MainViewModel) => vm.openBanner({ postId: "3", imageUrl: "", kind: "product" }),
-    ],
-  ])("%s shows the under-development notice and opens nothing", async (_what, tap) => {
-    const { vm, navigator } = setUp();
-    const done = tap(vm);
-    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
-    h.dialogs.close();
-    await done;
-    expect(navigator.routeNames).toEqual(["/"]);
-  });
+  it.each([["online payment", (vm: MainViewModel) => vm.openQuickAction("payment")]])(
+    "%s shows the under-development notice and opens nothing",
+    async (_what, tap) => {
+      const { vm, navigator } = setUp();
+      const done = tap(vm);
+      await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
+      h.dialogs.close();
+      await done;
+      expect(navigator.routeNames).toEqual(["/"]);
+    },
+  );
 
   it.each([
     ["search", (vm: MainViewModel) => vm.openSearch(), "/search-view"],
     ["the bell", (vm: MainViewModel) => vm.openNotifications(), "/notification-view"],
     ["buy online", (vm: MainViewModel) => vm.openTile("buy"), "/buy-online-new-view"],
     ["products", (vm: MainViewModel) => vm.openTile("products"), "/product-view"],
+    [
+      "a product banner",
+      (vm: MainViewModel) => vm.openBanner({ postId: "3", imageUrl: "", kind: "product" }),
+      "/product-detail-view",
+    ],
     ["the for-you list", (vm: MainViewModel) => vm.openForYouList(), "/news-promotion-view"],
     [
       "a news banner",

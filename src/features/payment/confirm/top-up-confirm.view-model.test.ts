@@ -50,7 +50,7 @@ describe("the top-up confirmation", () => {
     await start;
     await Promise.all([vm.confirm(), vm.confirm()]);
     expect(await h.requests("/payment/payment/my-method")).toHaveLength(1);
-    expect(navigator.placeholders).toEqual(["/method-payment-view"]);
+    expect(navigator.routeNames.filter((r) => r === "/method-payment-view")).toHaveLength(1);
     expect(vm.submission?.data.addTopupAmount).toBe("5000000");
     expect(vm.confirmBusy).toBe(false);
   });
@@ -60,7 +60,7 @@ describe("the top-up confirmation", () => {
     const { vm, start } = opened(false);
     await start;
     await vm.confirm();
-    expect(navigator.placeholders).toEqual(["/other-method-view"]);
+    expect(navigator.routeNames.at(-1)).toBe("/other-method-view");
     await h.scenario({ name: "status", path: "/payment/payment/my-method", status: 500 });
     await vm.confirm();
     expect(h.dialogs.shown.map((d) => [d.type, d.description])).toEqual([["failed", undefined]]);

@@ -179,8 +179,8 @@ describe("the suspense re-checks", () => {
     expect(await h.requests("/payment/payment/my-method")).toHaveLength(0);
     await vm.submitPremiumSelection();
     expect(await h.requests("/payment/payment/my-method")).toHaveLength(1);
-    // demo has saved cards: the saved-methods screen (a placeholder so far).
-    expect(navigator.placeholders).toEqual(["/method-payment-view"]);
+    // demo has saved cards: the saved-methods screen.
+    expect(navigator.routeNames.at(-1)).toBe("/method-payment-view");
   });
 });
 
@@ -199,6 +199,7 @@ describe("the top-up tab", () => {
     vm.toggleCommitment();
     expect(vm.topUpNextEnabled).toBe(true);
     await vm.goToTopUpConfirmation();
+    navigator.back();
     await vm.goToTopUpConfirmation();
     expect(vm.selectedDuePeriods.filter((d) => d.dueAmount === "0")).toHaveLength(2);
     expect(vm.buildFundAllocation().map((f) => [f.fndtpCD, f.percentassVL])).toEqual([
@@ -206,7 +207,7 @@ describe("the top-up tab", () => {
       ["902", "50"],
       ["901", "0"],
     ]);
-    expect(navigator.placeholders).toEqual(["/confirm-information-view", "/confirm-information-view"]);
+    expect(navigator.routeNames.at(-1)).toBe("/confirm-information-view");
   });
 
   it("logs the tab event with the top-up flow's parameters, and reminds an unregistered customer", async () => {

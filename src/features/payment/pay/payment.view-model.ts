@@ -353,13 +353,14 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     this.policy.selectedPremiums = this.selectedDuePeriods;
     const amount = String(this.totalAmount);
     const dues = this.selectedDuePeriods;
+    // Not awaited: the methods screens stay open while this screen waits for its next press.
     if (this.savedMethods.length > 0) {
-      await this.deps.navigator.navigateTo(
+      void this.deps.navigator.navigateTo(
         "/method-payment-view",
         new MethodPaymentViewArgs(this.savedMethods, "P002", dues, this.policy, amount, flow),
       );
     } else {
-      await this.deps.navigator.navigateTo(
+      void this.deps.navigator.navigateTo(
         "/other-method-view",
         new OtherMethodViewArgs(amount, this.policy, "P002", dues, flow),
       );
@@ -583,7 +584,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     if (this.disposed) return;
     this.selectedDuePeriods.push(topUpDueEntry());
     const allocation = this.ratioMode === 1 ? this.buildFundAllocation() : (this.policy.fundInvest ?? []);
-    await this.deps.navigator.navigateTo(
+    void this.deps.navigator.navigateTo(
       "/confirm-information-view",
       new ConfirmInformationViewArgs(
         this.amount.text.replaceAll(".", ""),

@@ -2,10 +2,12 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { WebActions, WebCloseButton, WebSnack } from "#/ui/web-view/base-web-view";
 import { WebPageBody } from "#/ui/web-view/web-page-body";
+import { useRefuseBack } from "./parts/refuse-back";
 import { ProductWebViewModel } from "./product-web.view-model";
 
 /** "/product-web-view" */
 function ProductWebView({ vm }: ScreenViewProps<ProductWebViewModel>) {
+  useRefuseBack();
   return (
     <IonPage data-testid="product-web-view">
       <IonHeader className="ion-no-border">

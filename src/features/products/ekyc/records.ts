@@ -260,6 +260,16 @@ export class FaceGuideViewArgs {
   ) {}
 }
 
+/** Argument record of "/face-capture-view": pushed by the face guide with what it was given. */
+export class FaceCaptureArgs {
+  static readonly typeName = "FaceCaptureArgs";
+  constructor(
+    readonly onFacePhoto: ((photo: EkycFile) => void) | null,
+    readonly trigger: CaptureTrigger | null,
+    readonly analyticsName: string,
+  ) {}
+}
+
 /** Argument record of "/info-preview-view" (and, with the same fields, of the next-eKYC page). */
 export class EkycInfoPreviewArgs {
   static readonly typeName = "EkycInfoPreviewArgs";

@@ -7,6 +7,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { CameraToken, ImageCompressorToken } from "#/core/platform/camera.port";
 import { CameraPreviewToken } from "#/core/platform/camera-preview.port";
+import { FaceDetectorToken } from "#/core/platform/face-detector.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
@@ -17,6 +18,8 @@ import { IdCardCaptureViewModel } from "./camera/id-card-camera.view-model";
 import { IdPhotoGuideViewModel } from "./camera/id-photo-guide.view-model";
 import { IdDocumentCaptureViewModel } from "./capture/id-document-capture.view-model";
 import { EkycApi } from "./ekyc.api";
+import { FaceCaptureViewModel } from "./face/face-capture.view-model";
+import { FaceGuideViewModel } from "./face/face-guide.view-model";
 import { EkycInfoPreviewViewModel } from "./info/ekyc-info-preview.view-model";
 import { NextEkycZQ7391ViewModel } from "./next/next-ekyc-zq7391.view-model";
 import { IdImagePreviewViewModel } from "./preview/id-image-preview.view-model";
@@ -78,6 +81,12 @@ export function register(locator: Locator): void {
         secureStorage: get(SecureStorageService),
         analytics: get(AnalyticsService),
         loading: modalLoader(get(DialogPresenterToken)),
+        api: get(EkycApi),
+        hotline: CustomerCareHotlineSetting,
+        phone: webPhoneCall,
+        askConsultation: async () => {
+          await get(DialogPresenterToken).show({ type: "under_develop" });
+        },
       }),
   );
   locator.registerFactory(
@@ -87,6 +96,20 @@ export function register(locator: Locator): void {
         navigator: get(RouteNavigator),
         dialogs: get(DialogPresenterToken),
         analytics: get(AnalyticsService),
+      }),
+  );
+  locator.registerFactory(
+    FaceGuideViewModel,
+    () => new FaceGuideViewModel({ navigator: get(RouteNavigator), analytics: get(AnalyticsService) }),
+  );
+  locator.registerFactory(
+    FaceCaptureViewModel,
+    () =>
+      new FaceCaptureViewModel({
+        navigator: get(RouteNavigator),
+        analytics: get(AnalyticsService),
+        camera: get(CameraPreviewToken),
+        detector: get(FaceDetectorToken),
       }),
   );
   locator.registerFactory(IdPhotoGuideViewModel, () => new IdPhotoGuideViewModel(get(RouteNavigator)));

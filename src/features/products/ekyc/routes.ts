@@ -2,7 +2,8 @@ import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import {
   EkycInfoPreviewArgs,
-  type FaceGuideViewArgs,
+  FaceCaptureArgs,
+  FaceGuideViewArgs,
   IdCameraArgs,
   IdDocumentCaptureArgs,
   IdImagePreviewArgs,
@@ -33,7 +34,16 @@ export const ekycRoutes = [
       feature,
     },
   ),
-  route.placeholder<FaceGuideViewArgs | undefined>()("/face-guide-view"),
+  route.optional(
+    "/face-guide-view",
+    FaceGuideViewArgs,
+    () => new FaceGuideViewArgs(),
+    () => import("./face/face-guide.view"),
+    { feature },
+  ),
+  route.required("/face-capture-view", FaceCaptureArgs, () => import("./face/face-capture.view"), {
+    feature,
+  }),
   route.required("/info-preview-view", EkycInfoPreviewArgs, () => import("./info/ekyc-info-preview.view"), {
     feature,
   }),

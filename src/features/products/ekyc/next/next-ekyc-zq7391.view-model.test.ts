@@ -7,7 +7,14 @@ import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { iframeWebView, type WebViewController } from "#/core/platform/web-view.port";
 import type { OtherMethodViewArgs } from "#/features/payment/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { EMPTY_IDENTITY, IdDocumentCaptureArgs, NextEkycZQ7391Args, NO_FILE } from "../records";
+import {
+  type EkycFile,
+  EMPTY_IDENTITY,
+  FaceVerificationResponse,
+  IdDocumentCaptureArgs,
+  NextEkycZQ7391Args,
+  NO_FILE,
+} from "../records";
 import { NextEkycZQ7391ViewModel } from "./next-ekyc-zq7391.view-model";
 import { userInformationMessage } from "./user-information";
 
@@ -81,8 +88,21 @@ function nextEkyc() {
   const write = vi.fn(async () => undefined);
   const sink = new MemoryAnalyticsSink();
   const loading = { show: vi.fn(), hide: vi.fn() };
+  const verify =
+    vi.fn<(front: EkycFile, back: EkycFile, face: EkycFile) => Promise<FaceVerificationResponse>>();
+  const shown: { description?: string }[] = [];
+  const askConsultation = vi.fn(async () => undefined);
   const vm = new NextEkycZQ7391ViewModel({
-    dialogs: {} as DialogPresenter,
+    api: { verifyFace: verify },
+    hotline: { display: () => "028 73001234", digits: () => "02873001234" },
+    phone: { open: vi.fn(async () => undefined) },
+    askConsultation,
+    dialogs: {
+      show: vi.fn(async (request: { description?: string }) => {
+        shown.push(request);
+        return undefined;
+      }),
+    } as unknown as DialogPresenter,
     failures: {} as FailurePresenter,
     launcher: { canLaunch: async () => true, launch: async () => undefined },
     navigator: navigator as unknown as RouteNavigator,
@@ -93,7 +113,7 @@ function nextEkyc() {
     wait: async () => undefined,
   });
   vm.start(args);
-  return { vm, navigator, write, sink, loading };
+  return { vm, navigator, write, sink, loading, verify, shown, askConsultation };
 }
 
 const post = (vm: NextEkycZQ7391ViewModel, value: unknown) => vm.onMessage(JSON.stringify(value));
@@ -166,5 +186,39 @@ describe("the next-eKYC page", () => {
       params: { EventID: 4, actionName: "submit" },
     });
     await vi.waitFor(() => expect(navigator.clearStackAndOpen.mock.calls[0]?.[0]).toBe("/face-guide-view"));
+  });
+});
+
+describe("the re-verification after an expired session", () => {
+  const reply = (data: unknown, responseCode = "00000") =>
+    FaceVerificationResponse.fromJson({ responseCode, message: "m", timestamp: "t", data });
+  const face = { name: "face.jpg", path: "/tmp/face.jpg", blob: null };
+
+  it("refuses a FAKE selfie as the first verification does, without counting", async () => {
+    const t = nextEkyc();
+    t.verify.mockResolvedValue(reply({ live_image_status: "FAKE", sessionId: "SS-2" }));
+    await t.vm.reverifyFace(face);
+    expect(t.shown.at(-1)?.description).toBe(
+      "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
+    );
+    expect(t.navigator.navigateTo).not.toHaveBeenCalled();
+    expect(t.vm.faceMismatchCount).toBe(0);
+  });
+
+  it("goes on to the information with the new session id", async () => {
+    const t = nextEkyc();
+    t.verify.mockResolvedValue(reply({ live_image_status: "REAL", sessionId: "SS-2" }));
+    await t.vm.reverifyFace(face);
+    const [route, info] = t.navigator.navigateTo.mock.calls[0] as unknown as [string, { sessionId: string }];
+    expect(route).toBe("/info-preview-view");
+    expect(info.sessionId).toBe("SS-2");
+  });
+
+  it("counts mismatches: two dialogs, then the consultation", async () => {
+    const t = nextEkyc();
+    t.verify.mockResolvedValue(reply(null, "10001"));
+    for (let i = 0; i < 3; i++) await t.vm.reverifyFace(face);
+    expect(t.shown.filter((d) => d.description?.startsWith("Khuôn mặt và giấy tờ"))).toHaveLength(2);
+    expect(t.askConsultation).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import { getLogger } from "#/core/logging/logger";
 import { PortalPaths } from "#/core/network/api-paths";
+import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import {
   loggableAddress,
   originOf,
@@ -13,10 +14,18 @@ import { OtherMethodViewArgs, PaymentFlow } from "#/features/payment/entry";
 import { reactToSalesMessage, type SalesPageAction } from "../../direct-sales/protocol/sales-page-protocol";
 import { decideSalesPageNavigation, firstPremiumHandOff } from "../../direct-sales/protocol/sales-page-rules";
 import { followSalesLink, type SalesPageServices } from "../../direct-sales/sales-page.services";
-import type { LoadingPort } from "../capture/id-document-capture.view-model";
+import {
+  FACE_MISMATCH_TEXT,
+  INVALID_FACE_TEXT,
+  type LoadingPort,
+} from "../capture/id-document-capture.view-model";
+import type { EkycApi } from "../ekyc.api";
 import {
   CaptureTrigger,
+  type EkycFile,
+  EkycInfoPreviewArgs,
   FaceGuideViewArgs,
+  type FaceVerificationResponse,
   IdDocumentCaptureArgs,
   type NextEkycZQ7391Args,
 } from "../records";
@@ -25,6 +34,10 @@ import { userInformationMessage } from "./user-information";
 export const POST_DELAY_MS = 3000;
 
 export interface NextEkycServices extends SalesPageServices {
+  readonly api: Pick<EkycApi, "verifyFace">;
+  readonly hotline: { display(): string; digits(): string };
+  readonly phone: PhoneCallPort;
+  readonly askConsultation: () => Promise<void>;
   readonly secureStorage: Pick<SecureStorageService, "write">;
   readonly analytics: AnalyticsService;
   readonly loading: LoadingPort;
@@ -38,6 +51,7 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
   pageUrl = "";
   siteOrigin = "";
   readonly faceCaptureTrigger = new CaptureTrigger();
+  faceMismatchCount = 0;
   private controller: WebViewController | null = null;
 
   constructor(private readonly s: NextEkycServices) {
@@ -83,6 +97,91 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     if (action) void this.perform(action);
   }
 
+  /**
+   * The selfie checked again after the portal's session expired. A "FAKE" selfie is refused here
+   * too, as on the first verification: a photo the backend marks as not live must not pass.
+   */
+  async reverifyFace(face: EkycFile): Promise<void> {
+    const args = this.args;
+    if (!args) return;
+    this.s.loading.show();
+    let reply: FaceVerificationResponse;
+    try {
+      reply = await this.s.api.verifyFace(args.frontImage, args.backImage, face);
+    } catch (failure) {
+      this.s.failures.present(failure);
+      return;
+    } finally {
+      this.s.loading.hide();
+    }
+    if (reply.responseCode === "00000") {
+      if (reply.data?.live_image_status === "FAKE") return this.showInvalidFacePhoto();
+      const sessionId = typeof reply.data?.sessionId === "string" ? reply.data.sessionId : "";
+      await this.s.navigator.navigateTo(
+        "/info-preview-view",
+        new EkycInfoPreviewArgs(
+          args.identity,
+          args.kindCode,
+          args.selectedPackage,
+          args.deviceId,
+          sessionId,
+          args.frontImage,
+          args.backImage,
+        ),
+      );
+      return;
+    }
+    this.faceMismatchCount += 1;
+    if (this.faceMismatchCount < 3) await this.showFaceMismatch();
+    else await this.s.askConsultation();
+  }
+
+  private async showFaceMismatch(): Promise<void> {
+    await this.log("voraApp.eKYCfacephoto", "facenotmapIPN", 25);
+    const answer = await this.s.dialogs.show({
+      type: "ekyc_fail_dialog",
+      description: FACE_MISMATCH_TEXT,
+      data: { yesButtonText: "Chụp lại", noButtonText: `Gọi ${this.s.hotline.display()}` },
+      centreText: true,
+      phoneIcon: true,
+      barrierDismissible: true,
+    });
+    if (answer === undefined) return;
+    if (answer.confirmed) {
+      await this.log("voraApp.eKYCfacenotmapIPN", "retry", 26);
+      this.faceCaptureTrigger.fire();
+    } else {
+      await this.log("voraApp.eKYCfacenotmapIPN", "callhotline", 27);
+      await this.s.phone.open(`tel:${this.s.hotline.digits()}`);
+    }
+  }
+
+  private async showInvalidFacePhoto(): Promise<void> {
+    const answer = await this.s.dialogs.show({
+      type: "ekyc_fail_dialog",
+      description: INVALID_FACE_TEXT,
+      data: { yesButtonText: "Chụp lại" },
+      centreText: true,
+      singleButton: true,
+      phoneIcon: false,
+      barrierDismissible: true,
+    });
+    if (answer?.confirmed) this.faceCaptureTrigger.fire();
+  }
+
+  private log(screenName: string, actionName: string, eventId: number): Promise<void> {
+    const packageName = this.args?.selectedPackage.packageName ?? "";
+    return this.s.analytics
+      .logEkycFlow({
+        actionName,
+        description: "",
+        eventId,
+        screenName,
+        trackingEvent: `${screenName}.${packageName}.${actionName}`,
+      })
+      .catch(() => undefined);
+  }
+
   private async perform(action: SalesPageAction): Promise<void> {
     const args = this.args;
     if (!args) return;
@@ -116,10 +215,9 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
         return;
       }
       case "reverifyFace":
-        // The face steps re-verify on their own; until they are built the guide shows its notice.
         await this.s.navigator.clearStackAndOpen(
           "/face-guide-view",
-          new FaceGuideViewArgs(null, this.faceCaptureTrigger),
+          new FaceGuideViewArgs((photo) => void this.reverifyFace(photo), this.faceCaptureTrigger),
         );
         return;
       case "home":

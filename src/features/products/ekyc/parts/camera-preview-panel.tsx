@@ -15,6 +15,8 @@ export interface CameraPreviewPanelProps {
   /** A circle of this side instead of the whole area. */
   readonly squareSize?: number;
   readonly overlay?: ReactNode;
+  /** Told once the preview runs. */
+  readonly onOpened?: () => void;
 }
 
 /**
@@ -28,10 +30,13 @@ export function CameraPreviewPanel({
   onPicture,
   squareSize,
   overlay,
+  onOpened,
 }: CameraPreviewPanelProps) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(onPicture);
   latest.current = onPicture;
+  const openedRef = useRef(onOpened);
+  openedRef.current = onOpened;
   const [open, setOpen] = useState(false);
   useEffect(() => {
     const element = host.current;
@@ -63,6 +68,7 @@ export function CameraPreviewPanel({
       }
       camera = opened;
       setOpen(true);
+      openedRef.current?.();
     })();
     return () => {
       left = true;
@@ -74,8 +80,9 @@ export function CameraPreviewPanel({
   const style = squareSize
     ? { width: squareSize, height: squareSize, borderRadius: "50%", overflow: "hidden" as const }
     : { position: "absolute" as const, inset: 0 };
+  const box = squareSize ? { position: "relative" as const } : {};
   return (
-    <div className="vora-camera-panel" style={{ background: "#000", ...style }} data-open={open}>
+    <div className="vora-camera-panel" style={{ background: "#000", ...box, ...style }} data-open={open}>
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {overlay ? <div style={{ position: "absolute", inset: 0 }}>{overlay}</div> : null}
     </div>

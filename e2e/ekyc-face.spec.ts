@@ -1,0 +1,128 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { screenSettled } from "./landing-launcher";
+import { appDialog, resetSandbox, routeStack, scenario } from "./support";
+
+// The fake camera shows a face (cut from a sample photo of the face detector's package, MIT) inside
+// the selfie square of a 720 × 1280 frame: an MJPEG stream is a run of JPEG frames.
+const frame = readFileSync(path.join(import.meta.dirname, "fixtures/ekyc-face-frame.jpg"));
+const video = path.join(tmpdir(), "vora-ekyc-face.mjpeg");
+writeFileSync(video, Buffer.concat(Array.from({ length: 30 }, () => frame)));
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs(),
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+  permissions: ["camera"],
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function throughDocuments(page: Page) {
+  await page.goto("/");
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
+  await page.evaluate(() => {
+    void window.__vora?.navigate("/product-portfolio-view");
+  });
+  const portfolio = page.getByTestId("product-portfolio-view");
+  await screenSettled(portfolio);
+  await portfolio.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
+  const sales = page.getByTestId("direct-sale-zq7391-view");
+  await screenSettled(sales);
+  await sales.frameLocator("iframe").getByRole("button", { name: "Chọn gói", exact: true }).click();
+  await appDialog(page).getByRole("button", { name: "Xác thực thông tin" }).click();
+  const capture = page.getByTestId("license-image-view");
+  await screenSettled(capture);
+  for (const [button, title] of [
+    ["Chụp mặt trước", "Chụp ảnh mặt trước"],
+    ["Chụp mặt sau", "Chụp ảnh mặt sau"],
+  ] as const) {
+    await capture.getByRole("button", { name: button }).click();
+    const camera = page.getByTestId("camera-ct-view").last();
+    await expect(camera.getByRole("heading", { name: title })).toBeVisible();
+    await screenSettled(camera);
+    await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
+    await camera.getByRole("button", { name: "Chụp" }).click();
+    const preview = page.getByTestId("image-ct-preview-view").last();
+    await screenSettled(preview);
+    await preview.getByRole("button", { name: "Tiếp theo" }).click();
+    await expect(
+      capture.getByTestId(`ekyc-tile-${button}`).getByRole("img", { name: "Hợp lệ" }),
+    ).toBeVisible();
+  }
+  await capture.getByRole("button", { name: "Tiếp tục" }).click();
+  const guide = page.getByTestId("face-guide-view");
+  await expect(guide.getByRole("heading", { name: "Hướng dẫn chụp ảnh khuôn mặt" })).toBeVisible();
+  await screenSettled(guide);
+  await guide.getByRole("button", { name: "Bắt đầu xác thực" }).click();
+  const face = page.getByTestId("face-capture-view");
+  await screenSettled(face);
+  return face;
+}
+
+test("a guest's selfie is found by the real detector, verified, and handed to the portal", async ({
+  page,
+}) => {
+  const face = await throughDocuments(page);
+  // The countdown takes the selfie; the detector finds the one face inside the square.
+  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await face.getByRole("button", { name: "Xác nhận" }).click();
+  const info = page.getByTestId("info-preview-view");
+  await expect(info.getByText("Xác thực thành công!")).toBeVisible();
+  await expect(info.getByText("Căn cước công dân")).toBeVisible();
+  await expect(info.getByText("NGUYỄN VĂN AN")).toBeVisible();
+  await screenSettled(info);
+  await info.getByRole("button", { name: "Tiếp tục" }).click();
+  const portal = page.getByTestId("next-ekyc-zq7391-view").frameLocator("iframe");
+  await expect(portal.locator("#name")).toHaveText("NGUYỄN VĂN AN", { timeout: 10_000 });
+  await expect(portal.locator("#id-number")).toHaveText("079123456789");
+  await expect(portal.locator("#count")).toHaveText("1");
+  await portal.getByRole("button", { name: "go_back" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
+});
+
+test("a selfie the backend marks as not live is refused; mismatches are counted", async ({
+  page,
+  request,
+}) => {
+  const face = await throughDocuments(page);
+  await scenario(request, {
+    name: "status",
+    path: "/user/auth/ekyc/verification",
+    status: 200,
+    body: {
+      responseCode: "00000",
+      message: "Thành công",
+      data: { sessionId: "SS-9", live_image_status: "FAKE" },
+    },
+  });
+  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await face.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(appDialog(page)).toContainText(
+    "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
+  );
+
+  await scenario(request, {
+    name: "status",
+    path: "/user/auth/ekyc/verification",
+    status: 200,
+    body: { responseCode: "10001", message: "Không khớp", data: null },
+  });
+  await appDialog(page).getByRole("button", { name: "Chụp lại" }).click();
+  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await face.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(appDialog(page)).toContainText(
+    "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại",
+  );
+});

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { iframeWebView } from "#/core/platform/web-view.port";
+import { EformApi } from "#/features/eform/entry";
+import { PolicyDetail } from "#/features/policy/entry";
+import { logInAs } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
+import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { WebViewPaymentArgs } from "../pay-records";
+import { PaymentApi } from "../payment.api";
+import { PaymentFlow } from "../records";
+import { PaymentWebViewViewModel } from "./payment-web-view.view-model";
+
+const h = useSandboxHarness();
+let navigator: ReturnType<typeof testNavigator>;
+
+beforeEach(async () => {
+  await logInAs(h);
+  navigator = testNavigator();
+});
+
+function opened(): PaymentWebViewViewModel {
+  const vm = new PaymentWebViewViewModel({
+    payments: new PaymentApi(h.http),
+    eforms: new EformApi(h.http),
+    navigator,
+    failures: h.failures,
+    dialogs: h.dialogs,
+    webView: iframeWebView,
+  });
+  vm.start(
+    new WebViewPaymentArgs(
+      "https://gateway.example.vn/pay",
+      700001,
+      "VORA1",
+      PolicyDetail.short(),
+      "P002",
+      new PaymentFlow(),
+    ),
+  );
+  return vm;
+}
+
+describe("the payment web view", () => {
+  it("looks an order up once for a redirect chain, and opens the failed result without a detail", async () => {
+    const vm = opened();
+    vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700001");
+    vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700001&again=1");
+    // The sandbox knows no such order: the gateway's refusal shows first.
+    await expect.poll(() => h.dialogs.shown.length).toBe(1);
+    h.dialogs.close();
+    await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
+    expect(await h.requests("/payment/payment/baokim-order-detail")).toHaveLength(1);
+  });
+
+  it("ignores a return of another order", async () => {
+    const vm = opened();
+    vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700002");
+    expect(vm.handled).toBe(false);
+  });
+});
