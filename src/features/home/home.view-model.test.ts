@@ -57,6 +57,7 @@ function testNavigator(): RouteNavigator {
         route.none("/policy-view", screen),
         route.none("/fund-view", screen),
         route.none("/e-form-list-view", screen),
+        route.none("/claim-list-request-view", screen),
         route.none("/login-by-id-view", screen),
         route.placeholder()("/payment-online-new-view"),
       ]),
@@ -378,18 +379,13 @@ describe("taps on screens that are not built", () => {
     await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", "/e-form-list-view"]));
   });
 
-  it.each([["claims", "claim"]] as const)(
-    "a customer's %s quick action shows the notice too",
-    async (_what, action) => {
-      await logIn();
-      const { vm, navigator } = setUp();
-      const done = vm.openQuickAction(action);
-      await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["under_develop"]));
-      h.dialogs.close();
-      await done;
-      expect(navigator.routeNames).toEqual(["/"]);
-    },
-  );
+  it("a customer's claims quick action opens the claim list", async () => {
+    await logIn();
+    const { vm, navigator } = setUp();
+    void vm.openQuickAction("claim");
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", "/claim-list-request-view"]));
+    expect(h.dialogs.kinds).toEqual([]);
+  });
 
   it("a VIP customer's privileges tile opens the privileges", async () => {
     await logIn();
