@@ -69,7 +69,7 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
     .getByRole("button", { name: "Xem chi tiết" })
     .first()
     .click();
-  await expect.poll(() => routeStack(page)).toContain("/pdf-viewer");
+  await expect.poll(() => routeStack(page)).toContain("/eform-pdf-viewer");
   expect((await requestsTo(request, "/policy/file/sap/download")).length).toBe(1);
 });
 

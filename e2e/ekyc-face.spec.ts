@@ -4,7 +4,7 @@ import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { screenSettled } from "./landing-launcher";
-import { appDialog, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 // The fake camera shows a face (cut from a sample photo of the face detector's package, MIT) inside
 // the selfie square of a 720 × 1280 frame: an MJPEG stream is a run of JPEG frames.
@@ -92,37 +92,48 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
 });
 
-test("a selfie the backend marks as not live is refused; mismatches are counted", async ({
+test("a selfie the backend marks as not live is refused; a third mismatch offers a call back", async ({
   page,
   request,
 }) => {
   const face = await throughDocuments(page);
-  await scenario(request, {
-    name: "status",
-    path: "/user/auth/ekyc/verification",
-    status: 200,
-    body: {
-      responseCode: "00000",
-      message: "Thành công",
-      data: { sessionId: "SS-9", live_image_status: "FAKE" },
-    },
+  const verification = (body: unknown) =>
+    scenario(request, { name: "status", path: "/user/auth/ekyc/verification", status: 200, body });
+  const confirmSelfie = async () => {
+    await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+    await face.getByRole("button", { name: "Xác nhận" }).click();
+  };
+  await verification({
+    responseCode: "00000",
+    message: "Thành công",
+    data: { sessionId: "SS-9", live_image_status: "FAKE" },
   });
-  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
-  await face.getByRole("button", { name: "Xác nhận" }).click();
+  await confirmSelfie();
   await expect(appDialog(page)).toContainText(
     "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
   );
 
-  await scenario(request, {
-    name: "status",
-    path: "/user/auth/ekyc/verification",
-    status: 200,
-    body: { responseCode: "10001", message: "Không khớp", data: null },
-  });
+  await verification({ responseCode: "10001", message: "Không khớp", data: null });
+  for (let mismatch = 0; mismatch < 2; mismatch++) {
+    await appDialog(page).getByRole("button", { name: "Chụp lại" }).click();
+    await confirmSelfie();
+    await expect(appDialog(page)).toContainText(
+      "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại",
+    );
+  }
   await appDialog(page).getByRole("button", { name: "Chụp lại" }).click();
-  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
-  await face.getByRole("button", { name: "Xác nhận" }).click();
-  await expect(appDialog(page)).toContainText(
-    "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại",
-  );
+  await confirmSelfie();
+  const sheet = page.getByTestId("ekyc-consultation");
+  await expect(sheet.getByText("Quý khách vui lòng nhận số điện thoại:")).toBeVisible();
+  await sheet.getByPlaceholder("Nhập số điện thoại").fill("091234567");
+  await sheet.getByRole("button", { name: "Gửi yêu cầu" }).click();
+  await expect(sheet.getByText("Số điện thoại không hợp lệ. Vui lòng nhập lại")).toBeVisible();
+  await sheet.getByPlaceholder("Nhập số điện thoại").fill("0912345678");
+  await expect(sheet.getByText("Số điện thoại không hợp lệ. Vui lòng nhập lại")).toBeHidden();
+  await sheet.getByRole("button", { name: "Gửi yêu cầu" }).click();
+  await expect(appDialog(page)).toContainText("Gửi yêu cầu thành công");
+  await appDialog(page).getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  const sent = await requestsTo(request, "/user/auth/ekyc/consultation-request");
+  expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: "0912345678" }]);
 });

@@ -163,6 +163,24 @@ test("a customer opens the marketplace on a category; an empty birth date must b
   await form.getByRole("button", { name: "Đăng ký" }).click();
   await expect(form.getByText("Đây là trường bắt buộc")).toHaveCount(1);
   expect(await requestsTo(request, "/user/customer-care/service/registration")).toEqual([]);
+  // Editable: a picked date is sent as "dd/MM/yyyy".
+  await form.getByTestId("hc-birth-date").click();
+  const dates = page.getByTestId("date-picker-sheet");
+  const typed = dates.getByTestId("typed-date");
+  await expect(async () => {
+    await typed.fill("");
+    await typed.pressSequentially("12041988");
+    await expect(typed).not.toHaveValue("", { timeout: 500 });
+  }).toPass();
+  await dates.getByRole("button", { name: "Lưu" }).click();
+  await expect(form.getByTestId("hc-birth-date")).toContainText("12/04/1988");
+  await expect(form.getByText("Đây là trường bắt buộc")).toHaveCount(0);
+  await form.getByRole("button", { name: "Đăng ký" }).click();
+  await expect(
+    page.getByTestId("customer-service-result-view").getByText("Đăng ký thành công!"),
+  ).toBeVisible();
+  const [sent] = await requestsTo(request, "/user/customer-care/service/registration");
+  expect(sent.body).toMatchObject({ dob: "12/04/1988", serviceName: "Vật lý trị liệu" });
 });
 
 test("a failed service list shows its dialog and keeps the categories", async ({ page, request }) => {

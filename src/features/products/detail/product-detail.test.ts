@@ -191,16 +191,29 @@ describe("ProductDetailViewModel against the sandbox", () => {
   });
 
   it.each([
-    [0.84, 100, false],
-    [0.85, 100, false],
-    [0.95, 100, false],
-    [1, 100, true],
-  ])("the spacer at offset %d of the header's extent (sold online)", async (fraction, extent, spaced) => {
+    { product: 1001, offset: 60, collapsed: false, spacer: 0 },
+    { product: 1001, offset: 85, collapsed: true, spacer: 75 },
+    { product: 1001, offset: 100, collapsed: true, spacer: 75 },
+    { product: 1002, offset: 100, collapsed: true, spacer: 0 },
+  ])("product $product at offset $offset of 100: collapsed $collapsed, spacer $spacer", async (c) => {
     const { vm } = setUp();
-    await vm.onModelReady(1001, null, false);
-    vm.onScroll(fraction * extent, extent);
-    // Within 30 of the end the header counts as gone.
-    expect(vm.headerCollapsed).toBe(fraction * extent > extent - 30);
-    expect(vm.bottomSpacer > 0).toBe(spaced || fraction * extent > extent - 30);
+    await vm.onModelReady(c.product, null, false);
+    vm.onScroll(c.offset, 100);
+    expect(vm.headerCollapsed).toBe(c.collapsed);
+    expect(vm.bottomSpacer).toBe(c.spacer);
+  });
+});
+
+describe("the detail's header rule", () => {
+  it("rebuilds once at the full extent and once below 85 %", () => {
+    vi.useFakeTimers();
+    const vm = new ProductDetailViewModel({} as never);
+    const notify = vi.spyOn(vm, "notify");
+    for (const p of [90, 84, 86, 100, 99, 85, 80]) vm.onScroll(p, 100);
+    vi.runAllTimers();
+    // 90 collapses the header; 84 falls below 85 %; 100 reaches the end; 80 falls below 85 % again.
+    // 86, 99 and 85 change nothing a rebuild would show.
+    expect(notify).toHaveBeenCalledTimes(4);
+    vi.useRealTimers();
   });
 });

@@ -251,12 +251,26 @@ export class IdImagePreviewArgs {
   ) {}
 }
 
+/**
+ * The call-back request offered after repeated mismatches, shown by the face capture screen on its
+ * owner's behalf; `submit` answers whether the request was taken (the sheet then closes).
+ */
+export class ConsultationPrompt {
+  static readonly typeName = "ConsultationPrompt";
+  show: ((submit: (phone: string) => Promise<boolean>) => void) | null = null;
+
+  open(submit: (phone: string) => Promise<boolean>): void {
+    this.show?.(submit);
+  }
+}
+
 /** Argument record of "/face-guide-view": what to do with the selfie, and the capture restarter. */
 export class FaceGuideViewArgs {
   static readonly typeName = "FaceGuideViewArgs";
   constructor(
     readonly onFacePhoto: ((photo: EkycFile) => void) | null = null,
     readonly trigger: CaptureTrigger | null = null,
+    readonly consultation: ConsultationPrompt | null = null,
   ) {}
 }
 
@@ -267,6 +281,7 @@ export class FaceCaptureArgs {
     readonly onFacePhoto: ((photo: EkycFile) => void) | null,
     readonly trigger: CaptureTrigger | null,
     readonly analyticsName: string,
+    readonly consultation: ConsultationPrompt | null = null,
   ) {}
 }
 

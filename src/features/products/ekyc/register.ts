@@ -47,10 +47,6 @@ export function register(locator: Locator): void {
         api: get(EkycApi),
         failures: get(FailurePresenter),
         loading: modalLoader(get(DialogPresenterToken)),
-        // The consultation sheet comes with the face capture screen; until then, the notice.
-        askConsultation: async () => {
-          await get(DialogPresenterToken).show({ type: "under_develop" });
-        },
         navigator: get(RouteNavigator),
         dialogs: get(DialogPresenterToken),
         analytics: get(AnalyticsService),
@@ -84,9 +80,6 @@ export function register(locator: Locator): void {
         api: get(EkycApi),
         hotline: CustomerCareHotlineSetting,
         phone: webPhoneCall,
-        askConsultation: async () => {
-          await get(DialogPresenterToken).show({ type: "under_develop" });
-        },
       }),
   );
   locator.registerFactory(
@@ -110,6 +103,7 @@ export function register(locator: Locator): void {
         analytics: get(AnalyticsService),
         camera: get(CameraPreviewToken),
         detector: get(FaceDetectorToken),
+        hotline: CustomerCareHotlineSetting,
       }),
   );
   locator.registerFactory(IdPhotoGuideViewModel, () => new IdPhotoGuideViewModel(get(RouteNavigator)));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ClaimSharedApi } from "#/features/claim/shared/entry";
 import { DocumentsApi } from "#/features/documents/entry";
+import { eformRoutes } from "#/features/eform/routes";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
@@ -12,7 +13,7 @@ const h = useSandboxHarness();
 beforeEach(() => logInAs(h));
 
 function historyModel() {
-  const navigator = testNavigator();
+  const navigator = testNavigator(eformRoutes);
   const vm = new ClaimHistoryViewModel({
     navigator,
     failures: h.failures,
@@ -85,7 +86,7 @@ describe("claim history files", () => {
   it("opens a downloaded PDF; a refusal shows the server's message and no viewer; the row is usable again", async () => {
     const { vm, navigator } = historyModel();
     await vm.openFile("SAP-CL-1171");
-    expect(navigator.routeNames).toEqual(["/", "/pdf-viewer"]);
+    expect(navigator.routeNames).toEqual(["/", "/eform-pdf-viewer"]);
     const refused = vm.openFile("NO-SUCH-FILE");
     await expect.poll(() => h.dialogs.shown.at(-1)?.type).toBe("failed");
     h.dialogs.close();

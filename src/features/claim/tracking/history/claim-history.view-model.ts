@@ -1,9 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { ApiResponse } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { ClaimSharedApi } from "#/features/claim/shared/entry";
-import { type DocumentsApi, decodeBase64, PdfViewerArgs } from "#/features/documents/entry";
+import type { DocumentsApi } from "#/features/documents/entry";
+import { openDocumentById } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { ClaimHistoryArgs } from "../route-records";
 import { historyGroupsOf, type RequestHistoryGroup } from "./history-groups";
@@ -101,28 +101,21 @@ export class ClaimHistoryViewModel extends AppViewModel<ClaimHistoryArgs> {
     return this.expanded.has(index) ? files : files.slice(0, 1);
   }
 
+  /** The row's busy mark ends when the attempt ends, so the file can be opened again. */
   async openFile(fileId: string): Promise<void> {
     if (this.openingFileId !== null) return;
-    this.openingFileId = fileId;
-    this.notify();
-    try {
-      const reply = await this.s.documents.downloadSapFile(fileId);
-      if (ApiResponse.isSuccess(reply)) {
-        const bytes = decodeBase64(reply.data?.base64 ?? "");
-        void this.s.navigator.navigateTo("/pdf-viewer", new PdfViewerArgs(bytes));
-      } else {
-        await this.s.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          description: reply.message ?? "",
-          barrierDismissible: true,
-        });
-      }
-    } catch (failure) {
-      this.s.failures.present(failure);
-    } finally {
-      this.endFileLoading();
-    }
+    await openDocumentById(
+      { documents: this.s.documents, navigator: this.s.navigator, failures: this.s.failures },
+      fileId,
+      (loading) => {
+        if (loading) {
+          this.openingFileId = fileId;
+          this.notify();
+        } else {
+          this.endFileLoading();
+        }
+      },
+    );
   }
 
   endFileLoading(): void {

@@ -61,18 +61,18 @@ function capture(answers: (DialogResponse | undefined)[] = []) {
   const verify =
     vi.fn<(front: EkycFile, back: EkycFile, face: EkycFile) => Promise<FaceVerificationResponse>>();
   const present = vi.fn();
-  const askConsultation = vi.fn(async () => undefined);
+  const askConsultation = vi.fn();
   const vm = new IdDocumentCaptureViewModel({
-    api: { verifyFace: verify },
+    api: { verifyFace: verify, requestConsultation: vi.fn() },
     failures: { present },
     loading: { show: vi.fn(), hide: vi.fn() },
-    askConsultation,
     navigator: navigator as unknown as RouteNavigator,
     dialogs,
     analytics: new AnalyticsService(sink),
     phone,
     hotline: { display: () => "028 73001234", digits: () => "02873001234" },
   });
+  vm.consultation.show = askConsultation;
   vm.start(new IdDocumentCaptureArgs({ packageName: "Gói Vàng" }, "dev-1"));
   /** Applies a result for one side, as the camera route would return it. */
   const apply = (side: "front" | "back", result: unknown) => {

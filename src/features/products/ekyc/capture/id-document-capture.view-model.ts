@@ -6,9 +6,11 @@ import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { SelectedInsurancePackage } from "../../direct-sales/protocol/message-records";
+import { sendConsultationRequest } from "../consultation";
 import type { EkycApi } from "../ekyc.api";
 import {
   CaptureTrigger,
+  ConsultationPrompt,
   DEFAULT_KIND,
   DOCUMENT_KINDS,
   type EkycFile,
@@ -66,11 +68,9 @@ export const FACE_MISMATCH_TEXT =
 export const INVALID_FACE_TEXT = "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.";
 
 export interface IdDocumentCaptureServices {
-  readonly api: Pick<EkycApi, "verifyFace">;
+  readonly api: Pick<EkycApi, "verifyFace" | "requestConsultation">;
   readonly failures: Pick<FailurePresenter, "present">;
   readonly loading: LoadingPort;
-  /** The call-back request offered from the third mismatch on; true when it was sent. */
-  readonly askConsultation: (owner: IdDocumentCaptureViewModel) => Promise<void>;
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
   readonly analytics: AnalyticsService;
@@ -115,6 +115,8 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   frontCheckDocument = "";
   backCheckDocument = "";
   readonly faceCaptureTrigger = new CaptureTrigger();
+  /** The call-back sheet, shown by the face capture on top. */
+  readonly consultation = new ConsultationPrompt();
 
   constructor(private readonly s: IdDocumentCaptureServices) {
     super();
@@ -259,7 +261,7 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
     await this.log("voraApp.eKYCinforverification", "Pass", 10);
     await this.s.navigator.navigateTo(
       "/face-guide-view",
-      new FaceGuideViewArgs((photo) => this.onFacePhoto(photo), this.faceCaptureTrigger),
+      new FaceGuideViewArgs((photo) => this.onFacePhoto(photo), this.faceCaptureTrigger, this.consultation),
     );
   }
 
@@ -312,7 +314,14 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
     }
     this.faceMismatchCount += 1;
     if (this.faceMismatchCount < 3) await this.showFaceMismatch();
-    else await this.s.askConsultation(this);
+    else this.consultation.open((phone) => this.sendConsultationRequest(phone));
+  }
+
+  sendConsultationRequest(phone: string): Promise<boolean> {
+    return sendConsultationRequest({ ...this.s, navigator: this.s.navigator }, phone, {
+      packageName: this.packageName,
+      errorTitle: "message",
+    });
   }
 
   async showFaceMismatch(): Promise<void> {

@@ -4,6 +4,7 @@ import type { FaceBox, FaceDetectorPort } from "#/core/platform/face-detector.po
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { cropJpeg } from "../camera/crop";
+import { CONSULTATION_PHONE } from "../consultation";
 import { CaptureTrigger, type EkycFile, FaceCaptureArgs } from "../records";
 import { FACE_SQUARE, facePasses } from "./face-rules";
 
@@ -15,6 +16,7 @@ export interface FaceCaptureServices {
   readonly analytics: AnalyticsService;
   readonly camera: CameraPreviewPort;
   readonly detector: FaceDetectorPort;
+  readonly hotline: { display(): string };
 }
 
 /** "/face-capture-view": the selfie, checked on the device for one face inside the square. */
@@ -27,9 +29,19 @@ export class FaceCaptureViewModel extends AppViewModel<FaceCaptureArgs> {
   pictureUrl = "";
   faces: readonly FaceBox[] = [];
   private args = new FaceCaptureArgs(null, null, "");
+  /** The call-back sheet while it shows; its typed number and marks. */
+  consultationOpen = false;
+  consultationPhone = "";
+  consultationInvalid = false;
+  consultationEmpty = false;
+  private consultationSubmit: ((phone: string) => Promise<boolean>) | null = null;
 
   constructor(private readonly s: FaceCaptureServices) {
     super();
+  }
+
+  get hotline(): string {
+    return this.s.hotline.display();
   }
 
   get camera(): CameraPreviewPort {
@@ -40,6 +52,16 @@ export class FaceCaptureViewModel extends AppViewModel<FaceCaptureArgs> {
     this.args = args;
     // The opener can put the screen back to its camera ("Chụp lại" of its dialogs).
     if (args.trigger) args.trigger.callback = () => this.retake(false);
+    if (args.consultation) {
+      args.consultation.show = (submit) => {
+        this.consultationSubmit = submit;
+        this.consultationOpen = true;
+        this.consultationPhone = "";
+        this.consultationInvalid = false;
+        this.consultationEmpty = false;
+        this.notify();
+      };
+    }
     this.notify();
   }
 
@@ -69,6 +91,44 @@ export class FaceCaptureViewModel extends AppViewModel<FaceCaptureArgs> {
     }
   }
 
+  setConsultationPhone(text: string): void {
+    this.consultationPhone = text;
+    this.notify();
+    // The invalid mark goes with the next change, on the next turn.
+    setTimeout(() => {
+      if (!this.consultationInvalid) return;
+      this.consultationInvalid = false;
+      this.notify();
+    }, 0);
+  }
+
+  /** "Gửi yêu cầu": an empty or ill-formed number never reaches the backend. */
+  async sendConsultation(): Promise<void> {
+    const phone = this.consultationPhone;
+    if (phone === "") {
+      this.consultationEmpty = true;
+      this.notify();
+      await this.log("phonefail", 28, "voraApp.eKYCfacenotmapIPN3rd", "");
+      return;
+    }
+    this.consultationEmpty = false;
+    if (!CONSULTATION_PHONE.test(phone)) {
+      this.consultationInvalid = true;
+      this.notify();
+      await this.log("phonefail", 28, "voraApp.eKYCfacenotmapIPN3rd", "");
+      return;
+    }
+    this.consultationInvalid = false;
+    const taken = (await this.consultationSubmit?.(phone)) ?? false;
+    if (taken) this.closeConsultation();
+  }
+
+  closeConsultation(): void {
+    this.consultationOpen = false;
+    this.consultationSubmit = null;
+    this.notify();
+  }
+
   takePicture(): void {
     this.shutter.fire();
   }
@@ -94,20 +154,26 @@ export class FaceCaptureViewModel extends AppViewModel<FaceCaptureArgs> {
     this.pictureUrl = file.blob ? URL.createObjectURL(file.blob) : "";
   }
 
-  private log(action: string, eventId: number): Promise<void> {
+  private log(
+    action: string,
+    eventId: number,
+    screen = SCREEN,
+    middle = this.args.analyticsName,
+  ): Promise<void> {
     return this.s.analytics
       .logEkycFlow({
         actionName: action,
         description: "",
         eventId,
-        screenName: SCREEN,
-        trackingEvent: `${SCREEN}.${this.args.analyticsName}.${action}`,
+        screenName: screen,
+        trackingEvent: `${screen}.${middle}.${action}`,
       })
       .catch(() => undefined);
   }
 
   override dispose(): void {
     if (this.args.trigger?.callback) this.args.trigger.callback = null;
+    if (this.args.consultation) this.args.consultation.show = null;
     if (this.pictureUrl !== "") URL.revokeObjectURL(this.pictureUrl);
     super.dispose();
   }

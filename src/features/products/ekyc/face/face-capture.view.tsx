@@ -3,6 +3,7 @@ import { useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { CameraPreviewPanel } from "../parts/camera-preview-panel";
+import { ConsultationSheet } from "../parts/consultation-sheet";
 import { FaceCountdown } from "../parts/face-countdown";
 import { FaceCaptureViewModel } from "./face-capture.view-model";
 import "../ekyc.css";
@@ -111,6 +112,16 @@ function FaceCaptureView({ vm }: ScreenViewProps<FaceCaptureViewModel>) {
             ) : null}
           </div>
         </div>
+        <ConsultationSheet
+          open={vm.consultationOpen}
+          phone={vm.consultationPhone}
+          invalid={vm.consultationInvalid}
+          empty={vm.consultationEmpty}
+          hotline={vm.hotline}
+          onPhone={(text) => vm.setConsultationPhone(text)}
+          onSend={() => void vm.sendConsultation()}
+          onClose={() => vm.closeConsultation()}
+        />
       </IonContent>
     </IonPage>
   );

@@ -33,7 +33,7 @@ export class FaceGuideViewModel extends AppViewModel<FaceGuideViewArgs | undefin
       .catch(() => undefined);
     await this.s.navigator.navigateTo(
       "/face-capture-view",
-      new FaceCaptureArgs(this.args.onFacePhoto, this.args.trigger, ""),
+      new FaceCaptureArgs(this.args.onFacePhoto, this.args.trigger, "", this.args.consultation),
     );
   }
 

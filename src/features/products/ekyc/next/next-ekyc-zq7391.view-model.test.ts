@@ -91,12 +91,11 @@ function nextEkyc() {
   const verify =
     vi.fn<(front: EkycFile, back: EkycFile, face: EkycFile) => Promise<FaceVerificationResponse>>();
   const shown: { description?: string }[] = [];
-  const askConsultation = vi.fn(async () => undefined);
+  const askConsultation = vi.fn();
   const vm = new NextEkycZQ7391ViewModel({
-    api: { verifyFace: verify },
+    api: { verifyFace: verify, requestConsultation: vi.fn() },
     hotline: { display: () => "028 73001234", digits: () => "02873001234" },
     phone: { open: vi.fn(async () => undefined) },
-    askConsultation,
     dialogs: {
       show: vi.fn(async (request: { description?: string }) => {
         shown.push(request);
@@ -112,6 +111,7 @@ function nextEkyc() {
     loading,
     wait: async () => undefined,
   });
+  vm.consultation.show = askConsultation;
   vm.start(args);
   return { vm, navigator, write, sink, loading, verify, shown, askConsultation };
 }

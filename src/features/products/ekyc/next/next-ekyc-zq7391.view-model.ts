@@ -19,9 +19,11 @@ import {
   INVALID_FACE_TEXT,
   type LoadingPort,
 } from "../capture/id-document-capture.view-model";
+import { sendConsultationRequest } from "../consultation";
 import type { EkycApi } from "../ekyc.api";
 import {
   CaptureTrigger,
+  ConsultationPrompt,
   type EkycFile,
   EkycInfoPreviewArgs,
   FaceGuideViewArgs,
@@ -34,10 +36,9 @@ import { userInformationMessage } from "./user-information";
 export const POST_DELAY_MS = 3000;
 
 export interface NextEkycServices extends SalesPageServices {
-  readonly api: Pick<EkycApi, "verifyFace">;
+  readonly api: Pick<EkycApi, "verifyFace" | "requestConsultation">;
   readonly hotline: { display(): string; digits(): string };
   readonly phone: PhoneCallPort;
-  readonly askConsultation: () => Promise<void>;
   readonly secureStorage: Pick<SecureStorageService, "write">;
   readonly analytics: AnalyticsService;
   readonly loading: LoadingPort;
@@ -52,6 +53,7 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
   siteOrigin = "";
   readonly faceCaptureTrigger = new CaptureTrigger();
   faceMismatchCount = 0;
+  readonly consultation = new ConsultationPrompt();
   private controller: WebViewController | null = null;
 
   constructor(private readonly s: NextEkycServices) {
@@ -133,7 +135,13 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     }
     this.faceMismatchCount += 1;
     if (this.faceMismatchCount < 3) await this.showFaceMismatch();
-    else await this.s.askConsultation();
+    else
+      this.consultation.open((phone) =>
+        sendConsultationRequest(this.s, phone, {
+          packageName: this.args?.selectedPackage.packageName ?? "",
+          errorTitle: "Error",
+        }),
+      );
   }
 
   private async showFaceMismatch(): Promise<void> {
@@ -217,7 +225,11 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
       case "reverifyFace":
         await this.s.navigator.clearStackAndOpen(
           "/face-guide-view",
-          new FaceGuideViewArgs((photo) => void this.reverifyFace(photo), this.faceCaptureTrigger),
+          new FaceGuideViewArgs(
+            (photo) => void this.reverifyFace(photo),
+            this.faceCaptureTrigger,
+            this.consultation,
+          ),
         );
         return;
       case "home":

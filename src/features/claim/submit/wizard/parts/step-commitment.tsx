@@ -1,6 +1,7 @@
 import { IonContent, IonModal } from "@ionic/react";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { CheckCrossSwitch } from "#/ui/components/input/check-cross-switch";
 import type { ClaimWizardViewModel } from "../claim-wizard.view-model";
 import {
   COMMITMENT_HEADING,
@@ -49,23 +50,6 @@ export function YesNoQuestionRow({
   );
 }
 
-/** On and off, the claim's commitment switch. */
-function CheckCrossSwitch({ on, onToggle }: { readonly on: boolean; readonly onToggle: () => void }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label="Xác nhận cam kết"
-      className="claim-switch"
-      data-on={on}
-      onClick={onToggle}
-    >
-      <span className="claim-switch__knob">{on ? "✓" : "✕"}</span>
-    </button>
-  );
-}
-
 export function CommitmentStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
   const c = vm.commitment;
   return (
@@ -98,7 +82,11 @@ export function CommitmentStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
             Nội dung cam kết
           </button>
         </span>
-        <CheckCrossSwitch on={c.committed.value} onToggle={() => vm.toggleCommitted()} />
+        <CheckCrossSwitch
+          value={c.committed.value}
+          onChange={() => vm.toggleCommitted()}
+          label="Xác nhận cam kết"
+        />
       </div>
       <IonModal
         isOpen={vm.commitmentSheetOpen}
