@@ -10,7 +10,7 @@ const steps = [
   ["build", ["vite", "build", "--mode", "production"]],
   ["shells", ["node", "scripts/shells-sync.mjs"]],
   ["build:sandbox", ["vite", "build", "--mode", "sandbox", "--outDir", "dist-sandbox"]],
-  ["e2e", ["playwright", "test"]],
+  ["e2e", ["node", "scripts/e2e-shards.mjs"]],
 ];
 
 const env = { ...process.env, TZ: "Asia/Ho_Chi_Minh", VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" };

@@ -1,0 +1,37 @@
+// The end-to-end step of `npm test`: the journeys split into shards that run side by side, each
+// with its own sandbox, preview server and ports (journeys share one sandbox's state, so they
+// never run concurrently against the same one). E2E_SHARDS sets how many (default 3).
+import { spawn } from "node:child_process";
+
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+const baseApp = Number(process.env.E2E_APP_PORT ?? 4273);
+const baseSandbox = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
+const extra = process.argv.slice(2);
+
+function runShard(index) {
+  return new Promise((resolve) => {
+    // Ten ports apart: a sandbox also takes the port after its own for its outside pages.
+    const env = {
+      ...process.env,
+      E2E_APP_PORT: String(baseApp + index * 10),
+      E2E_SANDBOX_PORT: String(baseSandbox + index * 10),
+    };
+    const args = ["playwright", "test", ...(shards > 1 ? [`--shard=${index + 1}/${shards}`] : []), ...extra];
+    const child = spawn("npx", args, { env, stdio: ["ignore", "pipe", "pipe"] });
+    let output = "";
+    child.stdout.on("data", (chunk) => {
+      output += chunk;
+    });
+    child.stderr.on("data", (chunk) => {
+      output += chunk;
+    });
+    child.on("close", (code) => resolve({ index, code: code ?? 1, output }));
+  });
+}
+
+const results = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i)));
+for (const { index, code, output } of results) {
+  console.log(`\n--- journeys, shard ${index + 1} of ${shards} (${code === 0 ? "passed" : "FAILED"}) ---`);
+  process.stdout.write(output);
+}
+process.exit(results.every((r) => r.code === 0) ? 0 : 1);
