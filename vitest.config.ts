@@ -69,7 +69,6 @@ export default defineConfig({
             "capacitor-native-settings",
             "capacitor-email-composer",
             "@capacitor-community/camera-preview",
-            "@capacitor-mlkit/face-detection",
             "@vladmandic/face-api",
           ],
         },

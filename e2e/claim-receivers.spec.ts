@@ -104,7 +104,8 @@ test("claim receivers: beneficiaries with a minor's guardian", async ({ page }) 
   const s5 = step(wizard, 5);
   await expect(s5.getByTestId("receiver-markers")).toBeVisible();
   await s5.getByRole("button", { name: "Tiếp tục" }).click();
-  const form = s5.getByTestId("claim-beneficiary-form");
+  // The receiver pages slide side by side; the one shown is not inert.
+  const form = s5.locator(".claim-pager__page:not([inert])").getByTestId("claim-beneficiary-form");
   await expect(
     form.getByText("Người thụ hưởng chưa đủ 18 tuổi, xin vui lòng đăng ký thông tin của người giám hộ"),
   ).toBeVisible();

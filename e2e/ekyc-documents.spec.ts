@@ -75,10 +75,11 @@ test("a guest photographs both sides and has them read", async ({ page, request 
   for (const r of recognitions)
     expect(r.body).toMatchObject({ parts: [{ name: "image", type: "image/jpeg" }] });
 
-  // The face steps come with the second part: their notice shows, the capture stays.
+  // Both sides good: on to the face steps.
   await capture.getByRole("button", { name: "Tiếp tục" }).click();
-  await expect(appDialog(page)).toBeVisible();
-  expect((await routeStack(page)).at(-1)).toBe("/license-image-view");
+  await expect(
+    page.getByTestId("face-guide-view").getByRole("heading", { name: "Hướng dẫn chụp ảnh khuôn mặt" }),
+  ).toBeVisible();
 });
 
 test("a front of the wrong kind is refused and retaken; an already registered number offers the login", async ({

@@ -4,7 +4,7 @@ import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { screenSettled } from "./landing-launcher";
-import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, requestsTo, resetSandbox, routeStack } from "./support";
 
 // The fake camera shows a face (cut from a sample photo of the face detector's package, MIT) inside
 // the selfie square of a 720 × 1280 frame: an MJPEG stream is a run of JPEG frames.
@@ -88,6 +88,8 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   await expect(portal.locator("#name")).toHaveText("NGUYỄN VĂN AN", { timeout: 10_000 });
   await expect(portal.locator("#id-number")).toHaveText("079123456789");
   await expect(portal.locator("#count")).toHaveText("1");
+  // The loader of the posted information has closed.
+  await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
   await portal.getByRole("button", { name: "go_back" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
 });
@@ -97,8 +99,12 @@ test("a selfie the backend marks as not live is refused; a third mismatch offers
   request,
 }) => {
   const face = await throughDocuments(page);
-  const verification = (body: unknown) =>
-    scenario(request, { name: "status", path: "/user/auth/ekyc/verification", status: 200, body });
+  // Queued replies: the sandbox reads the whole upload first (a status override would cut it short).
+  const verification = async (...replies: unknown[]) => {
+    expect(
+      (await request.post("/__sandbox/ekyc-replies", { data: { call: "verification", replies } })).ok(),
+    ).toBe(true);
+  };
   const confirmSelfie = async () => {
     await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
     await face.getByRole("button", { name: "Xác nhận" }).click();
@@ -113,7 +119,8 @@ test("a selfie the backend marks as not live is refused; a third mismatch offers
     "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
   );
 
-  await verification({ responseCode: "10001", message: "Không khớp", data: null });
+  const mismatch = { responseCode: "10001", message: "Không khớp", data: null };
+  await verification(mismatch, mismatch, mismatch);
   for (let mismatch = 0; mismatch < 2; mismatch++) {
     await appDialog(page).getByRole("button", { name: "Chụp lại" }).click();
     await confirmSelfie();
@@ -136,4 +143,62 @@ test("a selfie the backend marks as not live is refused; a third mismatch offers
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
   const sent = await requestsTo(request, "/user/auth/ekyc/consultation-request");
   expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: "0912345678" }]);
+});
+
+test("the portal's expired session asks for the face again; 'Thoát' starts a fresh capture", async ({
+  page,
+  request,
+}) => {
+  const face = await throughDocuments(page);
+  await expect(face.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await face.getByRole("button", { name: "Xác nhận" }).click();
+  const info = page.getByTestId("info-preview-view");
+  await screenSettled(info);
+  await info.getByRole("button", { name: "Tiếp tục" }).click();
+  const portal = page.getByTestId("next-ekyc-zq7391-view").frameLocator("iframe");
+  await expect(portal.locator("#count")).toHaveText("1", { timeout: 10_000 });
+  // The portal's second page gets the information again.
+  await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
+  await portal.getByRole("link", { name: "Trang tiếp" }).click();
+  await expect(portal.getByRole("heading", { name: "Thông tin khách hàng: bước 2" })).toBeVisible();
+  await expect(portal.locator("#count")).toHaveText("1", { timeout: 10_000 });
+  await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
+
+  await expect(
+    (
+      await request.post("/__sandbox/ekyc-replies", {
+        data: {
+          call: "verification",
+          replies: [{ responseCode: "00000", message: "ok", data: { live_image_status: "FAKE" } }],
+        },
+      })
+    ).ok(),
+  ).toBe(true);
+  await portal.getByRole("button", { name: "SESSION_EXPIRED" }).click();
+  const guide = page.getByTestId("face-guide-view").last();
+  await screenSettled(guide);
+  await guide.getByRole("button", { name: "Bắt đầu xác thực" }).click();
+  const again = page.getByTestId("face-capture-view").last();
+  await expect(again.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await again.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(appDialog(page)).toContainText(
+    "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.",
+  );
+  await appDialog(page).getByRole("button", { name: "Chụp lại" }).click();
+  await expect(again.getByRole("img", { name: "Hợp lệ" })).toBeVisible({ timeout: 30_000 });
+  await again.getByRole("button", { name: "Xác nhận" }).click();
+
+  const reverified = page.getByTestId("info-preview-view").last();
+  await expect(reverified.getByText("Xác thực thành công!")).toBeVisible();
+  await screenSettled(reverified);
+  await reverified.getByRole("button", { name: "Xác thực lại" }).click();
+  await appDialog(page).getByRole("button", { name: "Ở lại" }).click();
+  await expect(reverified.getByText("Xác thực thành công!")).toBeVisible();
+  await reverified.getByRole("button", { name: "Xác thực lại" }).click();
+  await appDialog(page).getByRole("button", { name: "Thoát" }).click();
+  // No capture screen lies below a re-verification: a fresh one opens alone.
+  await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
+  const fresh = page.getByTestId("license-image-view").last();
+  await expect(fresh.getByText("Chụp 2 mặt chứng từ")).toBeVisible();
+  await expect(fresh.getByRole("button", { name: "Tiếp tục" })).toBeDisabled();
 });

@@ -59,10 +59,16 @@ test("«Thanh toán ngay» of a Dunning looks the policy up and opens the paymen
   );
 });
 
-test("«Đăng ký ngay» of a RegisterEForm opens «Tạo yêu cầu»", async ({ page }) => {
+test("«Đăng ký ngay» of a RegisterEForm opens «Tạo yêu cầu» for its policy", async ({ page, request }) => {
   await openContractTab(page);
   await card(page, "Đăng ký Giao dịch điện tử").getByRole("button", { name: "Đăng ký ngay" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/e-form-create-request-view");
+  await expect(
+    page.getByTestId("eform-create-request-view").getByRole("heading", { name: "Tạo yêu cầu" }),
+  ).toBeVisible();
+  expect((await requestsTo(request, "/policy/policies/detail")).map((r) => r.url)).toContainEqual(
+    expect.stringContaining("policyNum=80012346"),
+  );
 });
 
 test("a SuccessPayment sheet has no button", async ({ page }) => {
@@ -87,4 +93,7 @@ test("the pop-ups' buttons open their address outside the app and the news post"
   await sheet(page).getByRole("button", { name: "Đọc thêm" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/news-promotion-detail-view");
   expect(await routeStack(page)).toEqual(["/main-view", "/notification-view", "/news-promotion-detail-view"]);
+  await expect(page.getByTestId("news-promotion-detail-view").last()).toContainText(
+    "Ưu đãi khám sức khỏe định kỳ",
+  );
 });

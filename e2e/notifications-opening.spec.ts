@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { bell, currentRoute, home, message, news, push } from "./notifications-support";
 import { appDialog, openPasswordLogin, requestsTo, resetSandbox, routeStack } from "./support";
 
@@ -6,7 +6,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const UNDER_DEVELOPMENT = "Tính năng đang được phát triển, vui lòng truy cập sau.";
 const REMIND_LOGIN = "Vui lòng Đăng nhập để truy cập Tài khoản và các chức năng khác";
 
 async function openHome(page: Page): Promise<void> {
@@ -14,21 +13,22 @@ async function openHome(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
-/** The news detail of a post, or the notice of the placeholder while that screen is not built. */
-async function expectNewsTarget(page: Page): Promise<void> {
-  const placeholder = appDialog(page).filter({ hasText: UNDER_DEVELOPMENT });
-  await expect
-    .poll(async () => {
-      if ((await currentRoute(page)) === "/news-promotion-detail-view") return "detail";
-      return (await placeholder.count()) > 0 ? "placeholder" : "none";
-    })
-    .not.toBe("none");
+/** The news detail screen on top, asked for the given post and showing its title. */
+async function expectNewsPost(
+  page: Page,
+  request: APIRequestContext,
+  contentId: string,
+  title: string,
+): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe("/news-promotion-detail-view");
+  await expect(page.getByTestId("news-promotion-detail-view").last()).toContainText(title);
+  expect((await requestsTo(request, "/user/homepage/news-promotion")).map((r) => r.url)).toContainEqual(
+    expect.stringContaining(`contentId=${contentId}`),
+  );
 }
 
 async function backToHome(page: Page): Promise<void> {
-  if ((await currentRoute(page)) === "/news-promotion-detail-view")
-    await page.getByTestId("news-promotion-detail-view").getByRole("button", { name: "Đóng" }).click();
-  else await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await page.getByTestId("news-promotion-detail-view").getByRole("button", { name: "Đóng" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/main-view");
 }
 
@@ -46,16 +46,16 @@ test("taps on a local notification and on a push mark the rows seen and open the
   await push(request, page, "foreground", [news("n4")]);
   await expect(bell(page)).toHaveText("2");
   await push(request, page, "opened", [news("n3")]);
-  await expectNewsTarget(page);
+  await expectNewsPost(page, request, "12", "Tích lũy an tâm cho tuổi hưu");
   await backToHome(page);
   await expect(bell(page)).toHaveText("1");
 });
 
 test("a launch message opens its target once after the start-up screen", async ({ page, request }) => {
   await openHome(page);
-  await push(request, page, "launch", [news("n5")]);
+  await push(request, page, "launch", [news("n5", { contentId: "25" })]);
   await page.reload();
-  await expectNewsTarget(page);
+  await expectNewsPost(page, request, "25", "Ưu đãi khám sức khỏe định kỳ");
   await backToHome(page);
   // Read once: a second start opens nothing.
   expect(

@@ -28,15 +28,12 @@ async function startAppClockAt(page: Page, at: Date): Promise<void> {
 }
 
 /**
- * "Về trang chủ" in the outside page, until the screen has closed to `stack`: the page sits in a
- * frame of its own process, and a tap right after its slide can miss the frame.
+ * "Về trang chủ" in the outside page, then the stack it closes to. The page must have finished
+ * opening first (see `outsidePage`).
  */
 async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<void> {
-  const home = page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" });
-  await expect(async () => {
-    if (await home.isVisible()) await home.click({ timeout: 2000 });
-    await expect.poll(() => routeStack(page), { timeout: 2000 }).toEqual(stack);
-  }).toPass({ timeout: 15_000 });
+  await page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(stack);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -48,11 +45,16 @@ async function lastBody(request: Parameters<typeof requestsTo>[0], path: string)
   return (await requestsTo(request, path)).at(-1)?.body;
 }
 
-/** The outside page has slid fully in and takes taps where they land. */
+/** The outside page has opened and takes taps where they land. */
 async function outsidePageSettled(page: Page): Promise<void> {
-  const frame = page.locator(PAGE_FRAME);
-  await expect(frame).toHaveCSS("pointer-events", "auto");
-  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
+  // Ionic keeps pointer-events off the entering page while it fades and rises in; a tap then
+  // reaches the app, not the frame. The frame's own page cannot see that, so wait here.
+  const screen = page.getByTestId("payment-gateway-web-view");
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  await expect(screen).toHaveCSS("opacity", "1");
+  await expect(screen).toHaveCSS("transform", "none");
+  await expect(screen).toHaveCSS("pointer-events", "auto");
+  await expect(page.locator(PAGE_FRAME)).toHaveCSS("pointer-events", "auto");
 }
 
 function history(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launched, recordLauncher } from "./landing-launcher";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
@@ -26,7 +26,9 @@ async function startAsGuest(page: Page) {
   await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
 }
 
-test("a guest's portfolio: cards in sort order, the ZQ7391 page by device", async ({ page }) => {
+test("a guest's portfolio: cards in sort order, the ZQ7391 page by device and its login question", async ({
+  page,
+}) => {
   await startAsGuest(page);
   const view = await openPortfolio(page);
   await expect(view.getByRole("heading", { name: "Mua Online" })).toBeVisible();
@@ -43,6 +45,13 @@ test("a guest's portfolio: cards in sort order, the ZQ7391 page by device", asyn
   const frame = page.getByTestId("direct-sale-zq7391-view").frameLocator("iframe");
   await expect(frame.getByText("Khách chưa đăng nhập")).toBeVisible();
   expect(await frame.locator("body").evaluate(() => window.location.search)).toBe("?uuid=");
+  await screenSettled(page.getByTestId("direct-sale-zq7391-view"));
+  await frame.getByRole("button", { name: "Chọn gói", exact: true }).click();
+  await expect(appDialog(page)).toContainText(
+    "Nếu Quý khách đã có tài khoản trên Tavrelo, vui lòng Đăng nhập để mua sản phẩm.",
+  );
+  await appDialog(page).getByRole("button", { name: "Đăng nhập" }).click();
+  await expect.poll(() => screens(page)).toContain("/login-by-id-view");
 });
 
 test("a guest's cancer card: identity verification with a guest token, and the back arrow leads to the login", async ({

@@ -74,6 +74,8 @@ test("a customer keeps favourites; a refused change changes nothing", async ({ p
   await view.getByRole("button", { name: "Sản phẩm yêu thích" }).click();
   const favourites = page.getByTestId("product-favorite-view");
   await expect(favourites.getByRole("heading", { name: "3 sản phẩm" })).toBeVisible();
+  // The cards carry their tags here too: the one sold online offers "Mua ngay".
+  await expect(favourites.getByRole("button", { name: "Mua ngay" })).toHaveCount(1);
   await favourites.getByTestId("product-card").first().getByRole("button", { name: "Bỏ yêu thích" }).click();
   await expect(favourites.getByRole("heading", { name: "2 sản phẩm" })).toBeVisible();
   // A product opened from here takes this screen's place: back lands on the list.

@@ -11,7 +11,6 @@ import { keysReadByApp } from "./test-support/app-paths.ts";
 
 type ApiPathKey = keyof typeof ApiPaths;
 
-const PAYMENT = "premium payment (subsystem 6): not built yet";
 const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built yet";
 
 /**
@@ -26,10 +25,6 @@ const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
   aggregateDownloadOpentext: EFORMS,
   aggregateDownloadOpentextDocument: EFORMS,
   policiesTrvCancerTerminate: EFORMS,
-  paymentBanks: PAYMENT,
-  paymentBaokimWebhook: PAYMENT,
-  paymentInitPayment: PAYMENT,
-  paymentGetOrderDetail: PAYMENT,
 };
 
 /** Addresses the backend's endpoint list names that the app deliberately never calls. */

@@ -117,6 +117,17 @@ type LoginName = "demo" | "demo2" | "temp" | "first";
 const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   paymentMyMethod: "the gateway's own shape {code, message, data}: sandbox/routes/payment.test.ts reads it",
   eformConfirmTransaction: "needs a validated registration OTP: sandbox/routes/eform-registration.test.ts",
+  paymentBaokimListbank: "the gateway's own shape: src/features/payment/card tests read it from the sandbox",
+  paymentBaokimOrder: "the gateway's own shape: e2e/payment-card.spec.ts creates orders",
+  paymentBaokimOrderDetail:
+    "the gateway's own shape: payment-web-view.view-model.test.ts and the card journeys",
+  paymentBanks: "read with its toSystm header: src/features/payment/card/direct-sale-card.test.ts",
+  paymentInitPayment:
+    "needs its toSystm header and blocks: src/features/payment/card/direct-sale-card.test.ts",
+  paymentGetOrderDetail: "needs an initiated order: src/features/payment/card/direct-sale-card.test.ts",
+  eformSendRequestIgnoreOtp: "needs a paid top-up order: e2e/payment-card.spec.ts",
+  paymentBaokimWebhook: "the gateway's call-back: the app only names the address in its orders",
+  paymentCheckCallBack: "a raw text body of a started wallet payment: e2e/payment-wallet.spec.ts",
 };
 
 /** What the app sends besides its usual headers. */

@@ -7,6 +7,7 @@ import { installHooks, installJsonParser } from "./hooks.ts";
 import { type ApiRoute, registerApiRoutes } from "./register.ts";
 import { registerClaimPages } from "./routes/claim-pages.ts";
 import { registerPortalPages } from "./routes/direct-sales.ts";
+import { registerEkycScenario } from "./routes/ekyc.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
 import { registerGatewayPages } from "./routes/payment-gateway.ts";
@@ -62,7 +63,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPortalPages(app, state);
   // The dev build's messaging platform: also outside tests, so a demo can push.
   registerPushRoutes(app);
-  if (options.test) registerTestRoutes(app, state);
+  if (options.test) {
+    registerTestRoutes(app, state);
+    registerEkycScenario(app, state);
+  }
 
   await app.ready();
   return app;

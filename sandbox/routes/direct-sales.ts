@@ -14,6 +14,7 @@ import {
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { checkDirectSalesDevice } from "./landing.ts";
+import { walletCallbackReply } from "./payment-gateway.ts";
 import { portalPage } from "./portal-page.ts";
 
 /** The proxy keeps the host, so addresses built from it are the app's own origin. */
@@ -61,8 +62,11 @@ export const directSalesRoutes: readonly ApiRoute[] = [
     path: "/payment/check-call-back",
     method: "POST",
     access: "protected",
-    handler: ({ request }) => {
+    handler: ({ request, state, auth }) => {
       if (request.headers.tosystm !== "momo") throw new SandboxError(400, "toSystm phải là momo");
+      // The app's own wallet payments first (payment-gateway.ts), then the portal's.
+      const wallet = walletCallbackReply(state, auth.customerCode, request.body);
+      if (wallet) return wallet;
       const reply = portalCallbackReply(request.body);
       if (!reply) throw new SandboxError(400, "Kết quả thanh toán không hợp lệ");
       return ok(reply);

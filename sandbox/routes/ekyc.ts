@@ -1,4 +1,4 @@
-import type { FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { checkBody } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
 import { RECOGNISED_BACK, RECOGNISED_FRONT } from "../fixtures/ekyc/recognition.ts";
@@ -31,6 +31,31 @@ async function readFaceParts(request: FastifyRequest): Promise<Map<string, Uploa
   return parts;
 }
 
+// Replies queued by the tests for the next verifications and recognitions (after the upload has
+// been read, so a large body is never cut short), per run.
+const queued = new WeakMap<object, { recognition: unknown[]; verification: unknown[] }>();
+
+function queueOf(state: SandboxState) {
+  let queue = queued.get(state.fixtures);
+  if (!queue) {
+    queue = { recognition: [], verification: [] };
+    queued.set(state.fixtures, queue);
+  }
+  return queue;
+}
+
+/** `POST /__sandbox/ekyc-replies` {call: "recognition" | "verification", replies: [envelope…]}. */
+export function registerEkycScenario(app: FastifyInstance, state: SandboxState): void {
+  app.post("/__sandbox/ekyc-replies", async (request) => {
+    const body = request.body as { call?: unknown; replies?: unknown } | undefined;
+    if ((body?.call !== "recognition" && body?.call !== "verification") || !Array.isArray(body.replies)) {
+      throw new SandboxError(400, "call and replies are needed");
+    }
+    queueOf(state)[body.call].push(...body.replies);
+    return ok();
+  });
+}
+
 // How many pictures a run has read: even ones are fronts, odd ones backs. Keyed by the fixtures,
 // which a reset replaces, so the count starts again with them.
 const readCounts = new WeakMap<object, number>();
@@ -60,6 +85,8 @@ export const ekycRoutes: readonly ApiRoute[] = [
         };
       }
       if (image.data.length === 0) throw new SandboxError(400, "Ảnh trống");
+      const next = queueOf(state).recognition.shift();
+      if (next !== undefined) return next as ReturnType<typeof ok>;
       return ok(nextSide(state) === "front" ? RECOGNISED_FRONT : RECOGNISED_BACK);
     },
   }),
@@ -68,7 +95,7 @@ export const ekycRoutes: readonly ApiRoute[] = [
     path: "/auth/ekyc/verification",
     method: "POST",
     access: "public",
-    handler: async ({ request }) => {
+    handler: async ({ request, state }) => {
       const parts = await readFaceParts(request);
       if (request.logEntry) {
         request.logEntry.body = {
@@ -79,6 +106,8 @@ export const ekycRoutes: readonly ApiRoute[] = [
           })),
         };
       }
+      const next = queueOf(state).verification.shift();
+      if (next !== undefined) return next as ReturnType<typeof ok>;
       return ok({ sessionId: "SS-1", live_image_status: "REAL", verify_result: "MATCH" });
     },
   }),

@@ -210,6 +210,133 @@ export const paymentGatewayRoutes = [
       return gatewayReply({ code: 0, message: [], data: orderDetail(order) });
     },
   }),
+  // The gateway's call-back to the backend; the app only names the address in its orders.
+  defineRoute({
+    base: "/payment",
+    path: "/payment/baokim-webhook",
+    method: "POST",
+    access: "public",
+    handler: () => gatewayReply({ code: 0, message: [] }),
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/banks",
+    method: "GET",
+    access: "protected",
+    handler: ({ request }) => {
+      if (request.headers.tosystm !== "baokim") throw new SandboxError(400, 'Thiếu header "toSystm"');
+      // The partner list writes ids and types as texts.
+      return ok(
+        GATEWAY_BANKS.map((b) => ({
+          id: String(b.id),
+          name: b.bank_name,
+          type: String(b.type),
+          shortName: b.bank_short_name,
+          logo: b.bank_logo,
+        })),
+      );
+    },
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/init-payment",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      const system = request.headers.tosystm;
+      const body = checkBody(request, {
+        policy: objectOf({ feeType: "string", idNumber: "string", orderId: "string", ccAllow: "string" }),
+        callbackUrl: "string",
+        clientType: "string",
+        description: "string",
+      });
+      if (system !== "baokim" && system !== "momo")
+        return refuse("00001", "Hệ thống thanh toán không được hỗ trợ");
+      if (body.clientType !== "android_app" && body.clientType !== "ios_app") {
+        throw new SandboxError(400, "clientType không hợp lệ");
+      }
+      const policy = body.policy as Record<string, unknown>;
+      const feeType = String(policy.feeType);
+      const blocks = { P001: "initialPremium", P002: "duePremium", P003: "topup" } as Record<string, string>;
+      const own = blocks[feeType];
+      if (!own || !(own in policy) || Object.values(blocks).some((b) => b !== own && b in policy)) {
+        throw new SandboxError(400, "Khối phí không khớp loại phí");
+      }
+      const expectedPrefix = `${policy.idNumber}_NOLT1_${feeType}_`;
+      if (!String(policy.orderId).startsWith(expectedPrefix))
+        throw new SandboxError(400, "orderId không hợp lệ");
+      const block = policy[own] as Record<string, unknown>;
+      const amountText = String(block.totalAmt ?? block.amount ?? "0");
+      const total = Number(amountText);
+      if (!Number.isInteger(total) || total <= 0) return refuse("00001", "Số tiền thanh toán không hợp lệ");
+      const id = 800_000 + state.fixtures.payment.orders.length + 1;
+      state.fixtures.payment.orders.push({
+        id,
+        mrc_order_id: String(policy.orderId),
+        customerCode: auth.customerCode,
+        policyNum: String(policy.idNumber),
+        feeType,
+        total,
+        description: body.description,
+        stat: "",
+        savePaymentMethod: false,
+        bpmId: null,
+        token: null,
+        urlSuccess: body.callbackUrl,
+        createdAt: nowIso(),
+        released: false,
+      });
+      const site = request.server.outsideOrigin.value ?? originOf(request);
+      if (system === "momo") {
+        const wallet = new URLSearchParams({
+          order: String(policy.orderId),
+          amount: String(total),
+          ret: body.callbackUrl,
+        });
+        return ok({
+          target: `${site}/page/wallet/index.html?${wallet}`,
+          qrCode: null,
+          clientType: body.clientType,
+        });
+      }
+      const query = new URLSearchParams({
+        order: String(id),
+        oid: String(id),
+        mrc: String(policy.orderId),
+        amount: String(total),
+        back: originOf(request),
+      });
+      return ok({
+        target: `${site}/page/card-gateway/index.html?${query}`,
+        qrCode: null,
+        clientType: body.clientType,
+      });
+    },
+  }),
+  defineRoute({
+    base: "/payment",
+    path: "/payment/get-order-detail",
+    method: "POST",
+    access: "protected",
+    handler: ({ request, state, auth }) => {
+      if (request.headers.tosystm !== "baokim") throw new SandboxError(400, 'Thiếu header "toSystm"');
+      const { orderId } = checkBody(request, { orderId: "string" });
+      const order = state.fixtures.payment.orders.find(
+        (o) => o.customerCode === auth.customerCode && o.mrc_order_id === orderId,
+      );
+      if (!order) return ok(null, "Không tìm thấy đơn hàng");
+      return ok({
+        orderId: order.mrc_order_id,
+        idNumber: order.policyNum,
+        feeType: order.feeType,
+        status: order.stat,
+        txtStatus: order.stat === "c" ? "Thành công" : "Chưa thanh toán",
+        paymentAmount: String(order.total),
+        createdAt: order.createdAt,
+        paymentDate: order.createdAt,
+      });
+    },
+  }),
   defineRoute({
     base: "/payment",
     path: "/payment/my-method",
@@ -294,5 +421,29 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
     back.searchParams.set("mrc_order_id", order.mrc_order_id);
     back.searchParams.set("id", String(order.id));
     return reply.redirect(back.href);
+  });
+}
+
+/**
+ * The answer of a wallet payment this sandbox started (JSON of the decoded return link), or null
+ * when the text is not one: the check-call-back route then tries its other issuers.
+ */
+export function walletCallbackReply(state: SandboxState, customerCode: string, body: unknown) {
+  let answer: Record<string, unknown>;
+  try {
+    answer = JSON.parse(String(body ?? ""));
+  } catch {
+    return null;
+  }
+  const order = state.fixtures.payment.orders.find(
+    (o) => o.customerCode === customerCode && o.mrc_order_id === answer?.orderId && o.stat === "",
+  );
+  if (!order) return null;
+  order.stat = answer.resultCode === "0" ? "c" : "x";
+  return ok({
+    resultCode: String(answer.resultCode),
+    amount: String(order.total),
+    paymentId: `MOMO${order.id}`,
+    reference1: order.mrc_order_id,
   });
 }

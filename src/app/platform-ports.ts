@@ -29,7 +29,6 @@ import { ClipboardToken, webClipboard } from "#/core/platform/clipboard.port";
 import { capacitorDeepLinks } from "#/core/platform/deep-link.capacitor";
 import { DeepLinkToken, LocalDeepLinks } from "#/core/platform/deep-link.port";
 import { webDevice } from "#/core/platform/device.port";
-import { capacitorFaceDetector } from "#/core/platform/face-detector.capacitor";
 import { FaceDetectorToken, WebFaceDetector } from "#/core/platform/face-detector.port";
 import { FilePickerToken, webFilePicker } from "#/core/platform/file-picker.port";
 import { capacitorFileSystem } from "#/core/platform/file-system.capacitor";
@@ -83,9 +82,9 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(CameraPreviewToken, () =>
     native ? capacitorCameraPreview() : new WebCameraPreview(),
   );
-  locator.registerLazySingleton(FaceDetectorToken, () =>
-    native ? capacitorFaceDetector : new WebFaceDetector(),
-  );
+  // One detector for all: the ML Kit plug-in has no Swift package for the iOS shell, and the
+  // browser's detector runs in the phones' web views as well.
+  locator.registerLazySingleton(FaceDetectorToken, () => new WebFaceDetector());
   locator.registerLazySingleton(MailComposerToken, () =>
     native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),
   );

@@ -51,6 +51,8 @@ function outsidePageSettings(settings: BuildSettings): readonly string[] {
     settings.VITE_PUBLIC_SITE_HOST?.trim() || portal,
     // The policy payment page, whose address the backend gives; on the backend host by default.
     settings.VITE_PAYMENT_SITE_HOST?.trim() || backend,
+    // The card gateway's payment pages; the sandbox serves them beside the policy payment page.
+    settings.VITE_GATEWAY_HOST?.trim() || settings.VITE_PAYMENT_SITE_HOST?.trim() || backend,
     // The cancer-cover landing site: its own PROD address, one shared by the other flavours.
     (flavourOf(settings) === "PROD" ? settings.VITE_CANCER_SITE_PROD : settings.VITE_CANCER_SITE)?.trim() ??
       "",

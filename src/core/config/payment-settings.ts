@@ -29,6 +29,10 @@ export const PaymentSettings = {
   urlDetail(): string {
     return env.VITE_GATEWAY_URL_DETAIL || `${origin()}/outside-return.html?detail=1`;
   },
+  /** The app's own link the wallet returns to; a wallet answer is read only from links that begin with it. */
+  walletReturnAddress(): string {
+    return env.VITE_WALLET_RETURN_URL || "voralumo://payment/wallet-return";
+  },
   /** Pages the payment web view never opens (a video site's home); empty: none. */
   blockedPrefix(): string {
     return env.VITE_PAYMENT_BLOCKED_PREFIX ?? "";

@@ -138,9 +138,10 @@ export class SqlJsDriver implements SqlDriver {
     await tx.run(`PRAGMA user_version = ${Math.trunc(version)}`);
   }
 
-  /** Saves a pending image now (the page is going away). */
+  /** Saves a pending image now (the page is going away: it may never get its idle moment). */
   flush(): Promise<void> {
     if (this.dirty && !this.saving) this.startSaving();
+    this.skipIdleWait?.();
     return this.saving ?? Promise.resolve();
   }
 
@@ -175,6 +176,9 @@ export class SqlJsDriver implements SqlDriver {
     return next;
   }
 
+  /** Ends the idle wait of the save about to start. */
+  private skipIdleWait: (() => void) | null = null;
+
   private scheduleSave(): void {
     this.dirty = true;
     if (!this.saving) this.startSaving();
@@ -184,7 +188,11 @@ export class SqlJsDriver implements SqlDriver {
     this.saving = (async () => {
       // Let the caller of the write go on first, and the page draw what it read: exporting a
       // large image holds the main thread, so it waits for an idle moment (a second at most).
-      await whenIdle();
+      await new Promise<void>((resolve) => {
+        this.skipIdleWait = resolve;
+        void whenIdle().then(resolve);
+      });
+      this.skipIdleWait = null;
       while (this.dirty) {
         this.dirty = false;
         // The export waits its turn, so it never sees half a transaction.

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import "fake-indexeddb/auto";
 import initSqlJs from "sql.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { SqlDriver } from "#/core/platform/sql-driver.port";
 import {
   type DatabaseImageStore,
@@ -170,5 +170,20 @@ describe("the saved image", () => {
     expect(saves).toBe(2);
     const reopened = await openStore(indexedDbImageStore());
     expect((await reopened.store.loadPage(1)).map((r) => r.id).sort()).toEqual(["a", "b"]);
+  });
+
+  it("a page going away saves at once, without waiting for an idle moment", async () => {
+    // A page being hidden or unloaded may never get its idle callback.
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    try {
+      const images = memoryImageStore();
+      const { store, driver } = await openStore(images);
+      await store.insert(news("a"));
+      await driver.flush();
+      const { store: reopened } = await openStore(images);
+      expect(await reopened.countUnseen()).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

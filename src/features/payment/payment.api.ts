@@ -10,8 +10,19 @@ import {
   TopUpHistoryQuery,
   type TopUpHistoryResponse,
 } from "./calc-records";
-import { BaoKimOrderDetailResponse, BaoKimOrderResponse, GatewayBankListResponse } from "./gateway-records";
+import {
+  BaoKimOrderDetailResponse,
+  BaoKimOrderResponse,
+  GatewayBank,
+  GatewayBankListResponse,
+} from "./gateway-records";
 import { PremiumsQuery, PremiumsResponse } from "./history/records";
+import {
+  type InitPaymentResponse,
+  InitPaymentResult,
+  OrderDetail,
+  WalletCallbackResult,
+} from "./init-payment-records";
 
 /** The payment endpoints the app uses so far. */
 export class PaymentApi {
@@ -94,6 +105,52 @@ export class PaymentApi {
       () => this.http.dio.delete(ApiPaths.paymentMyMethod, { data: { token } }),
       SavedMethodsResponse.fromJson,
       "delete saved card",
+    );
+  }
+
+  /** The partner banks of the initiated payments; any "data" but a list gives none. */
+  async getPaymentBanks(): Promise<GatewayBank[]> {
+    return this.http.requestWhole(
+      () => this.http.dio.get(ApiPaths.paymentBanks, { headers: { toSystm: "baokim" } }),
+      (body) => {
+        const data = (body as { data?: unknown } | null)?.data;
+        return Array.isArray(data) ? data.map(GatewayBank.fromPartnerBank) : [];
+      },
+      "partner banks",
+    );
+  }
+
+  /** An initiated payment at the gateway ("baokim") or the wallet ("momo"). */
+  initPayment(body: Record<string, unknown>, toSystm: "baokim" | "momo"): Promise<InitPaymentResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.paymentInitPayment, { data: body, headers: { toSystm } }),
+      InitPaymentResult.fromJson,
+      "init payment",
+    );
+  }
+
+  getOrderDetail(orderId: string): Promise<ApiResponse<OrderDetail>> {
+    return this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.paymentGetOrderDetail, {
+          data: { orderId },
+          headers: { toSystm: "baokim" },
+        }),
+      OrderDetail.fromJson,
+      "order detail",
+    );
+  }
+
+  /** The wallet's answer, confirmed by the backend: the decoded text goes as the raw body. */
+  checkCallBack(text: string): Promise<ApiResponse<WalletCallbackResult>> {
+    return this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.paymentCheckCallBack, {
+          data: text,
+          headers: { toSystm: "momo", "content-type": "text/plain" },
+        }),
+      WalletCallbackResult.fromJson,
+      "wallet call-back",
     );
   }
 }

@@ -20,12 +20,13 @@ const Keyboard = registerPlugin<KeyboardPlugin>("Keyboard");
 export const capacitorKeyboard = {
   onInsetChange(listener) {
     listener(0);
+    // A shell without the keyboard plug-in rejects the listeners: the inset then stays 0.
     const handles = [
-      Keyboard.addListener("keyboardWillShow", (info) => listener(info.keyboardHeight)),
-      Keyboard.addListener("keyboardWillHide", () => listener(0)),
+      Keyboard.addListener("keyboardWillShow", (info) => listener(info.keyboardHeight)).catch(() => null),
+      Keyboard.addListener("keyboardWillHide", () => listener(0)).catch(() => null),
     ];
     return () => {
-      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
+      for (const handle of handles) void handle.then((h) => h?.remove()).catch(() => undefined);
     };
   },
 } satisfies KeyboardPort;

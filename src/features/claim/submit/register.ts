@@ -6,6 +6,7 @@ import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
+import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { Session } from "#/core/session/session";
@@ -88,6 +89,7 @@ export function register(locator: Locator): void {
         customerCare: () => get(HotlineSettings).hotline,
         claimsGuide: claimsGuideAddress,
         launcher: get(LauncherToken),
+        keyboard: get(KeyboardToken),
       }),
   );
 }

@@ -161,6 +161,27 @@ describe("notification actions", () => {
 
   it.each([
     {
+      what: "a refused detail shows its message",
+      code: "00002",
+      data: false,
+      shown: "Không tìm thấy hợp đồng",
+    },
+    { what: "a success without its policy shows none", code: "00000", data: false, shown: undefined },
+  ])("$what and opens nothing", async ({ code, shown }) => {
+    const { vm, navigator } = setUp();
+    vm.s.policyApi.getPolicyDetail = async () =>
+      ({ responseCode: code, message: shown ?? "Thành công", timestamp: "", data: null }) as never;
+    const run = vm.runCardAction(record("Dunning", { rawPolicyNum: "80012345" }), "payment");
+    await vi.waitFor(() =>
+      expect(h.dialogs.shown).toEqual([expect.objectContaining({ type: "failed", description: shown })]),
+    );
+    h.dialogs.close();
+    await run;
+    expect(top(navigator)).toBe("/notification-view");
+  });
+
+  it.each([
+    {
       what: "a registered customer",
       profile: { econfirmTransId: "ET-1" },
       route: "/e-form-create-request-view",

@@ -56,10 +56,12 @@ async function lookUp(
   try {
     const { list, entry } = await findEntry(vm, n);
     const reply = await vm.s.policyApi.getPolicyDetail(n);
-    if (!ApiResponse.isSuccess(reply) || !reply.data) {
+    if (!ApiResponse.isSuccess(reply)) {
       await vm.showError(reply.message ?? undefined);
       return;
     }
+    // A success without its policy is a failure, not the server's (success) message.
+    if (!reply.data) throw new LookupError(`the detail of ${n} came without its policy`);
     await open(enrich(reply.data, list, entry));
   } catch (e) {
     logger.logError(`policy lookup: ${reason(e)}`);

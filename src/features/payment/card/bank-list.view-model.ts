@@ -10,7 +10,7 @@ import { type GatewayBank, gatewayErrorText } from "../gateway-records";
 import type { BankListViewArgs, FeeType } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
-import { payByCard } from "./card-order";
+import { payByCard, payByInitPayment } from "./card-order";
 
 /** The single gateway entry that stands for every international card. */
 export const INTERNATIONAL_BANK_ID = 128;
@@ -55,6 +55,8 @@ export class ListBankViewModel extends AppViewModel<BankListViewArgs> {
   private policy = new PolicyDetail();
   private flow = new PaymentFlow();
   private pending: TopUpSubmission | null = null;
+  private idNumber = "";
+  private description = "";
 
   constructor(private readonly deps: BankListDeps) {
     super(deps.failures);
@@ -69,7 +71,23 @@ export class ListBankViewModel extends AppViewModel<BankListViewArgs> {
     this.pending = args.pendingRequest;
     this.international = args.international;
     this.isInitPayment = args.isInitPayment;
-    void this.loadGatewayBanks();
+    this.idNumber = args.idNumber;
+    this.description = args.description;
+    void (this.isInitPayment ? this.loadPartnerBanks() : this.loadGatewayBanks());
+  }
+
+  /** The initiated payments' banks ("/payment/banks"). */
+  async loadPartnerBanks(): Promise<void> {
+    this.loadingBanks = true;
+    this.notify();
+    await this.run(
+      async () => {
+        this.banks = await this.deps.payments.getPaymentBanks();
+      },
+      { busy: false },
+    );
+    this.loadingBanks = false;
+    this.notify();
   }
 
   /** A failed load leaves an empty grid. */
@@ -132,6 +150,24 @@ export class ListBankViewModel extends AppViewModel<BankListViewArgs> {
     this.step("confirmButton", "Click Xác nhận", 10, "vora.bankSelection.confirmButton");
     this.processing = true;
     this.notify();
+    if (this.isInitPayment) {
+      await payByInitPayment(this.deps, {
+        flow: this.flow,
+        policy: this.policy,
+        feeType: this.feeType,
+        dues: this.dues,
+        amount: this.amount,
+        pendingRequest: this.pending,
+        bank,
+        isDirectSale: true,
+        idNumber: this.idNumber,
+        description: this.description,
+        suspense: null,
+      });
+      this.processing = false;
+      this.notify();
+      return;
+    }
     await payByCard(this.deps, {
       flow: this.flow,
       policy: this.policy,

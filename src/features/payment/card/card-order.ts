@@ -3,11 +3,19 @@ import { PaymentSettings } from "#/core/config/payment-settings";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiPaths } from "#/core/network/api-paths";
+import { platformName } from "#/core/platform/platform";
 import type { PolicyDetail } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentCalcDuePremium } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
-import { baoKimOrderRequest, gatewayErrorText } from "../gateway-records";
+import { baoKimOrderRequest, type GatewayBank, gatewayErrorText } from "../gateway-records";
+import {
+  initOrderId,
+  initPaymentBankInfo,
+  initPaymentPolicy,
+  paymentIdNumber,
+  targetOrderNumber,
+} from "../init-payment-records";
 import { type FeeType, WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import type { PaymentFlow } from "../records";
@@ -85,6 +93,85 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
       ),
     );
     // A flow whose payment screen has gone answers at once, with no load.
+    await order.flow.recheckSuspenseAmount(false);
+  } catch {
+    void s.failures.presentDialog({ type: "failed" });
+  }
+}
+
+export interface InitCardPayment {
+  readonly flow: PaymentFlow;
+  readonly policy: PolicyDetail;
+  readonly feeType: FeeType;
+  readonly dues: readonly PaymentCalcDuePremium[];
+  readonly amount: string;
+  readonly pendingRequest: TopUpSubmission | null;
+  readonly bank: GatewayBank | null;
+  readonly isDirectSale: boolean;
+  readonly idNumber: string;
+  readonly description: string;
+  /** The payment screen's suspense amount; none in a direct sale. */
+  readonly suspense: number | null;
+}
+
+/** The "android_app" / "ios_app" client of the initiated payments (the web build counts as the latter). */
+export function clientType(): string {
+  return platformName() === "android" ? "android_app" : "ios_app";
+}
+
+/** An initiated card payment (a direct sale's first premium): the gateway page returns with "oid". */
+export async function payByInitPayment(s: CardOrderServices, order: InitCardPayment): Promise<void> {
+  try {
+    if (await order.flow.recheckSuspenseAmount(true)) return;
+    const idNumber = paymentIdNumber(order.isDirectSale, order.idNumber, order.policy.policyNum);
+    const orderId = initOrderId(idNumber, order.feeType);
+    const description =
+      order.description || (order.feeType === "P002" ? "Nộp phí định kỳ" : "Nộp phí đóng thêm");
+    const body = {
+      policy: initPaymentPolicy({
+        feeType: order.feeType,
+        idNumber,
+        orderId,
+        amount: order.amount,
+        productName: order.policy.productName,
+        holderName: order.policy.policyHolderName,
+        dues: order.dues,
+        suspense: order.suspense,
+      }),
+      ...(order.bank ? { bankInfo: initPaymentBankInfo(order.bank) } : {}),
+      callbackUrl: PaymentSettings.urlSuccess(),
+      clientType: clientType(),
+      description,
+    };
+    const reply = await s.payments.initPayment(body, "baokim");
+    const target = reply.data?.target;
+    if (!target) {
+      logger.logError("Bao Kim error");
+      void s.analytics.logPaymentFlow("Failed", { failedReason: "Bao Kim error" });
+      await s.failures.presentDialog({
+        type: "failed",
+        title: "Error",
+        description: reply.message ?? "",
+        barrierDismissible: true,
+      });
+      return;
+    }
+    void s.analytics.setCurrentScreen("Bao Kim Payment");
+    await s.navigator.navigateTo(
+      "/web-view-payment",
+      new WebViewPaymentArgs(
+        target,
+        targetOrderNumber(target),
+        orderId,
+        order.policy,
+        order.feeType,
+        order.flow,
+        order.pendingRequest,
+        "baokim",
+        order.isDirectSale,
+        order.description,
+      ),
+    );
     await order.flow.recheckSuspenseAmount(false);
   } catch {
     void s.failures.presentDialog({ type: "failed" });

@@ -1,19 +1,54 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import { PaymentSettings } from "#/core/config/payment-settings";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { ApiResponse } from "#/core/network/api-response";
+import type { DeepLinkSource } from "#/core/platform/deep-link.port";
+import type { LauncherPort } from "#/core/platform/launcher.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { EformApi } from "#/features/eform/entry";
 import { PolicyDetail } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentCalcDuePremium } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
-import { BankListViewArgs, type FeeType, type OtherMethodViewArgs } from "../pay-records";
+import { BaoKimOrderDetail } from "../gateway-records";
+import { initOrderId, initPaymentPolicy, paymentIdNumber } from "../init-payment-records";
+import { BankListViewArgs, type FeeType, type OtherMethodViewArgs, PaymentResultArgs } from "../pay-records";
+import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
+import { clientType } from "./card-order";
+import { releaseTopUp } from "./release-top-up";
+import {
+  acceptsWalletLink,
+  decodeWalletReturnLink,
+  type PendingWalletPayment,
+  walletDescription,
+} from "./wallet-return";
 
 export type MethodTile = "domestic" | "wallet" | "international";
 
-/** "Chọn phương thức thanh toán": the card kinds and the wallet. */
+export interface OtherMethodDeps {
+  readonly payments: PaymentApi;
+  readonly eforms: EformApi;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  readonly analytics: AnalyticsService;
+  readonly launcher: LauncherPort;
+  readonly links: DeepLinkSource;
+}
+
+function isoNow(): string {
+  const d = new Date();
+  const p = (n: number, w = 2) => String(n).padStart(w, "0");
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
 export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
+  private readonly logger = getLogger("OtherMethod");
   policy = new PolicyDetail();
   isInitPayment = false;
+  walletBusy = false;
   private amount = "";
   private feeType: FeeType = "P002";
   private dues: readonly PaymentCalcDuePremium[] = [];
@@ -21,17 +56,17 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
   private pending: TopUpSubmission | null = null;
   private idNumber = "";
   private description = "";
+  /** The due periods paid, kept across the trip to the wallet app. */
+  private keptDues: PaymentCalcDuePremium[] = [];
+  private wallet: PendingWalletPayment | null = null;
+  private stopLinks: (() => void) | null = null;
 
-  constructor(
-    private readonly navigator: RouteNavigator,
-    private readonly presenter: FailurePresenter,
-    private readonly analytics: AnalyticsService,
-  ) {
-    super(presenter);
+  constructor(private readonly deps: OtherMethodDeps) {
+    super(deps.failures);
   }
 
   override start(args: OtherMethodViewArgs): void {
-    void this.analytics.setCurrentScreen("Chọn phương thức thanh toán");
+    void this.deps.analytics.setCurrentScreen("Chọn phương thức thanh toán");
     this.amount = args.amount;
     this.policy = args.policy;
     this.feeType = args.feeType;
@@ -41,7 +76,16 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
     this.isInitPayment = args.isDirectSale;
     this.idNumber = args.idNumber;
     this.description = args.description;
+    this.keptDues = [...(this.policy.selectedPremiums as PaymentCalcDuePremium[])];
+    // The subscription ends with the screen: a late answer never acts on a closed screen.
+    this.stopLinks = this.deps.links.listen((link) => void this.handleWalletReturn(link));
     this.notify();
+  }
+
+  override dispose(): void {
+    this.stopLinks?.();
+    this.stopLinks = null;
+    super.dispose();
   }
 
   /** The international card is offered on the init-payment path only, first. */
@@ -50,16 +94,12 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
   }
 
   choose(tile: MethodTile): Promise<unknown> {
-    if (tile === "wallet") {
-      this.step("momoSelection", "Chọn thanh toán bằng ví momo", 3);
-      // The wallet payment comes with its own issue.
-      return this.presenter.presentDialog({ type: "under_develop", barrierDismissible: true });
-    }
+    if (tile === "wallet") return this.payWithWallet();
     const international = tile === "international";
     if (international) this.step("thequocteSelection", "Chọn thanh toán bằng thẻ quốc tế", 5);
     else this.step("thenoidiaSelection", "Chọn thanh toán bằng thẻ nội địa", 4);
     this.policy.selectedPremiums = [...this.dues];
-    return this.navigator.navigateTo(
+    return this.deps.navigator.navigateTo(
       "/bank-list-view",
       new BankListViewArgs(
         this.amount,
@@ -76,13 +116,100 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
     );
   }
 
+  async payWithWallet(): Promise<void> {
+    if (this.walletBusy) return;
+    this.step("momoSelection", "Chọn thanh toán bằng ví momo", 3);
+    this.setWalletBusy(true);
+    try {
+      if (await this.flow.recheckSuspenseBeforePay()) return;
+      const idNumber = paymentIdNumber(this.isInitPayment, this.idNumber, this.policy.policyNum);
+      const orderId = initOrderId(idNumber, this.feeType);
+      const reply = await this.deps.payments.initPayment(
+        {
+          policy: initPaymentPolicy({
+            feeType: this.feeType,
+            idNumber,
+            orderId,
+            amount: this.amount,
+            productName: this.policy.productName,
+            holderName: this.policy.policyHolderName,
+            dues: this.dues,
+            suspense: null,
+          }),
+          callbackUrl: PaymentSettings.walletReturnAddress(),
+          clientType: clientType(),
+          description: walletDescription(idNumber, this.feeType, this.description),
+        },
+        "momo",
+      );
+      const target = reply.data?.target;
+      if (!target) throw new Error("no wallet target");
+      this.wallet = { orderId, answered: false };
+      await this.deps.launcher.launch(target);
+    } catch {
+      this.logger.logError("Momo error");
+      void this.deps.failures.presentDialog({ type: "failed" });
+    } finally {
+      this.setWalletBusy(false);
+    }
+  }
+
+  /** The wallet's return link: acted on once per started payment, and only when it is ours. */
+  async handleWalletReturn(link: string): Promise<void> {
+    const wallet = this.wallet;
+    if (this.disposed || !acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return;
+    const text = decodeWalletReturnLink(link);
+    if (text === null) return;
+    wallet.answered = true;
+    this.setWalletBusy(true);
+    this.policy.selectedPremiums = [...this.keptDues];
+    this.flow.showSuspenseDialogOnResume = false;
+    try {
+      const reply = await this.deps.payments.checkCallBack(text);
+      if (!ApiResponse.isSuccess(reply)) {
+        await this.deps.failures.presentDialog({
+          type: "failed",
+          title: "Error",
+          description: reply.message ?? "",
+        });
+        return;
+      }
+      const data = reply.data;
+      let result = BaoKimOrderDetail.fromParts({
+        stat: data?.resultCode === "0" ? "c" : "f",
+        amount: Math.trunc(Number(data?.amount ?? "0")) || 0,
+        mrcOrderId: data?.reference1 ?? null,
+        createdAt: isoNow(),
+        description: this.description,
+      });
+      result = { ...result, txn_id: data?.paymentId ?? "" };
+      if (result.stat === "c" && this.pending && !(await releaseTopUp(this.deps.eforms, this.pending))) {
+        result = { ...result, stat: "p" };
+      }
+      if (this.disposed) return;
+      await this.deps.navigator.navigateTo(
+        "/payment-result-view",
+        new PaymentResultArgs(result, this.policy, this.flow, this.isInitPayment ? true : undefined),
+      );
+    } catch (failure) {
+      this.deps.failures.present(failure);
+    } finally {
+      this.setWalletBusy(false);
+    }
+  }
+
   back(): void {
     this.step("backButton", "Click back", 2);
-    this.navigator.back();
+    this.deps.navigator.back();
+  }
+
+  private setWalletBusy(on: boolean): void {
+    this.walletBusy = on;
+    this.notify();
   }
 
   private step(action: string, description: string, eventId: number): void {
-    void this.analytics.logPaymentFlowStep(
+    void this.deps.analytics.logPaymentFlowStep(
       action,
       description,
       eventId,

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { assetUrl } from "#/ui/components/display/icons";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { type MethodTile, OtherMethodViewModel } from "./other-method.view-model";
@@ -26,6 +27,11 @@ function OtherMethodView({ vm }: ScreenViewProps<OtherMethodViewModel>) {
               <button key={tile} type="button" className="pay-tile" onClick={() => void vm.choose(tile)}>
                 <img src={assetUrl(TILES[tile].picture)} width={50} height={50} alt="" />
                 <span>{TILES[tile].label}</span>
+                {tile === "wallet" && vm.walletBusy ? (
+                  <span className="pay-tile__busy" role="progressbar" aria-label="loading">
+                    <LoadingIndicator />
+                  </span>
+                ) : null}
               </button>
             ))}
           </div>

@@ -52,6 +52,9 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
   private feeType: FeeType = "P002";
   private flow = new PaymentFlow();
   private pending: WebViewPaymentArgs["pendingRequest"] = null;
+  private targetSystem: string | null = null;
+  private isInitPayment = false;
+  private description = "";
 
   constructor(private readonly deps: PaymentWebViewDeps) {
     super(deps.failures);
@@ -68,6 +71,9 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     this.feeType = args.feeType;
     this.flow = args.flow;
     this.pending = args.pendingRequest;
+    this.targetSystem = args.targetSystem;
+    this.isInitPayment = args.isInitPayment;
+    this.description = args.description;
     this.address = this.allows(args.paymentUrl) ? args.paymentUrl : "about:blank";
     this.notify();
   }
@@ -90,7 +96,9 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
   }
 
   pageFinished(url: string): void {
-    if (isGatewayReturn(url, this.orderNumber)) void this.checkGatewayOrder();
+    if (isGatewayReturn(url, this.orderNumber)) {
+      void (this.targetSystem ? this.checkInitPaymentOrder() : this.checkGatewayOrder());
+    }
     this.logger.logInfo(`Page finished loading: ${loggableAddress(url)}`);
     this.loadingPage = false;
     this.notify();
@@ -132,6 +140,38 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
         stat: PROCESSING,
       });
     }
+    await this.complete(result);
+  }
+
+  /** The initiated payment's order, by the app's own order id. */
+  async checkInitPaymentOrder(): Promise<void> {
+    if (this.handled) return;
+    this.handled = true;
+    let result: BaoKimOrderDetail;
+    try {
+      const reply = await this.deps.payments.getOrderDetail(this.mrcOrderId);
+      const data = reply.data;
+      result = data
+        ? BaoKimOrderDetail.fromParts({
+            id: /^\d+$/.test(data.orderId ?? "") ? Number(data.orderId) : null,
+            mrcOrderId: data.orderId,
+            amount: Math.trunc(Number(data.paymentAmount ?? "0")) || 0,
+            stat: data.status ?? "f",
+            createdAt: data.paymentDate,
+            description: this.description,
+            name: "Bảo Kim",
+          })
+        : BaoKimOrderDetail.fromParts({ stat: "f" });
+    } catch (failure) {
+      this.deps.failures.present(failure);
+      await this.deps.dialogs.whenClosed();
+      result = BaoKimOrderDetail.fromParts({ mrcOrderId: this.mrcOrderId, stat: PROCESSING });
+    }
+    await this.complete(result);
+  }
+
+  private async complete(paid: BaoKimOrderDetail): Promise<void> {
+    let result = paid;
     if (result.stat === "c" && this.pending) {
       const released = await releaseTopUp(this.deps.eforms, this.pending);
       if (!released) result = { ...result, stat: PROCESSING };
@@ -152,7 +192,12 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
       return;
     }
     if (navigator.currentRouteName === "/payment-result-view") return;
-    await navigator.navigateTo("/payment-result-view", new PaymentResultArgs(result, this.policy, this.flow));
+    // Absent for own policies on the order path; the initiated path tells whether it is a direct sale.
+    const direct = this.targetSystem ? this.isInitPayment : undefined;
+    await navigator.navigateTo(
+      "/payment-result-view",
+      new PaymentResultArgs(result, this.policy, this.flow, direct),
+    );
   }
 
   back(): void {

@@ -3,6 +3,7 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppLifecycleToken } from "#/core/platform/app-lifecycle.port";
+import { DeepLinkToken } from "#/core/platform/deep-link.port";
 import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
@@ -74,7 +75,13 @@ export function registerPayScreens(locator: Locator): void {
   locator.registerFactory(ListBankViewModel, () => new ListBankViewModel(card()));
   locator.registerFactory(
     OtherMethodViewModel,
-    () => new OtherMethodViewModel(get(RouteNavigator), get(FailurePresenter), get(AnalyticsService)),
+    () =>
+      new OtherMethodViewModel({
+        ...card(),
+        eforms: get(EformApi),
+        launcher: get(LauncherToken),
+        links: get(DeepLinkToken),
+      }),
   );
   locator.registerFactory(
     PaymentWebViewViewModel,

@@ -80,19 +80,19 @@ export class BuyOnlineNewViewModel extends AppViewModel {
     this.loading = true;
     try {
       const groupsReply = await this.s.api.getOnlineProductGroups();
-      const productsReply = await this.s.api.getOnlineProducts();
-      if (productsReply.data !== null) {
-        this.publishedProducts = productsReply.data.filter((p) => p.status === PUBLISHED);
-      }
+      // The groups show even when the products call then fails.
       if (groupsReply.data !== null) {
         this.groups = groupsReply.data.filter((g) => g.status === PUBLISHED).map(chipOf);
         const grid = groupGrid(this.groups.length);
         this.columns = grid.columns;
         this.aspectRatio = grid.aspectRatio;
-        this.applyGroupFilter();
       }
+      const productsReply = await this.s.api.getOnlineProducts();
+      if (productsReply.data !== null) {
+        this.publishedProducts = productsReply.data.filter((p) => p.status === PUBLISHED);
+      }
+      this.applyGroupFilter();
       if (groupsReply.data === null || productsReply.data === null) {
-        this.applyGroupFilter();
         void this.s.failures.presentDialog({
           type: "failed",
           title: "Error",

@@ -19,10 +19,16 @@ import {
   type CollectionItem,
   CollectionItemsResponse,
   OnlineProduct,
+  OnlineProductGroup,
   portfolioBanner,
   portfolioCards,
 } from "./buy-online.records";
-import { groupGrid, mergeGroupProducts, type ProductGroupChip } from "./buy-online-new.view-model";
+import {
+  BuyOnlineNewViewModel,
+  groupGrid,
+  mergeGroupProducts,
+  type ProductGroupChip,
+} from "./buy-online-new.view-model";
 import type { BuyOnlineServices } from "./buy-online-services";
 import { ProductPortfolioViewModel } from "./product-portfolio.view-model";
 
@@ -177,6 +183,7 @@ function portfolio(options: { loggedIn?: boolean; partner?: string | null } = {}
   };
   return {
     navigator,
+    services,
     vm: new ProductPortfolioViewModel(services),
     dialogs,
     sink,
@@ -280,6 +287,26 @@ describe("the portfolio's sales entries", () => {
     void t.vm.back();
     await settle();
     expect(nav.routeNames).toEqual(["/", "/login-view"]);
+  });
+
+  it("the buy-online groups that arrived stay shown when the products call then fails", async () => {
+    const { services, dialogs } = portfolio();
+    const api = {
+      getOnlineProductGroups: async () =>
+        ok([
+          OnlineProductGroup.fromJson({ id: 1, name: "Bảo vệ", status: "PUBLISH" }),
+          OnlineProductGroup.fromJson({ id: 2, name: "Nháp", status: "DRAFT" }),
+        ]),
+      getOnlineProducts: async () => {
+        throw new Error("offline");
+      },
+    } as unknown as ProductsApi;
+    const vm = new BuyOnlineNewViewModel({ ...services, api });
+    await vm.start();
+    expect(vm.loading).toBe(false);
+    expect(vm.groups.map((g) => g.name)).toEqual(["Bảo vệ"]);
+    expect(vm.columns).toBe(1);
+    expect(dialogs.kinds.length).toBeGreaterThan(0);
   });
 
   it("a code other than ULRP or CANCER does nothing", async () => {

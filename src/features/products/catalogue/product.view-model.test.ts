@@ -8,6 +8,7 @@ import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { FavoritePost, ProductCategories, ProductGroupTermsResponse } from "./catalogue.records";
 import { ProductViewModel } from "./product.view-model";
 import { cardsOf, isOnlineSaleProduct, matchTags, parseRgbaColor } from "./product-cards";
+import { FavouriteProductsViewModel } from "./product-favorite.view-model";
 import { ProductDetailFlags, ProductLoginEvents } from "./product-session";
 
 describe("catalogue readers and cards", () => {
@@ -185,6 +186,25 @@ describe("ProductViewModel against the sandbox", () => {
     expect(vm.termsBusy).toBe(false);
     expect(h.dialogs.kinds).toContain("failed");
     expect(await h.requests("/user/homepage/products/globals/selling-values")).toHaveLength(1);
+  });
+
+  it("the favourites screen reads the terms first, so its cards carry their tags", async () => {
+    await logInAs(h);
+    h.session.logIn();
+    const { navigator, events } = setUp();
+    const vm = new FavouriteProductsViewModel({
+      navigator,
+      dialogs: h.dialogs,
+      failures: h.failures,
+      api: new ProductsApi(h.http),
+      session: h.session,
+      loginEvents: events,
+      flags: new ProductDetailFlags(),
+    });
+    await vm.start();
+    expect(vm.favoritesBusy).toBe(false);
+    expect(vm.data.favouriteProducts).toHaveLength(2);
+    expect(vm.data.favouriteProducts.flatMap((c) => c.tags).length).toBeGreaterThan(0);
   });
 
   it("a failing category page clears categoryBusy", async () => {

@@ -87,19 +87,23 @@ export class ProductViewModel extends AppViewModel {
   async onModelReady(): Promise<void> {
     this.termsBusy = true;
     this.notify();
+    await this.loadTerms();
+    this.termsBusy = false;
+    this.notify();
+    if (this.disposed) return;
+    this.unsubscribe = this.s.loginEvents.listen(() => void this.refresh());
+    void this.loadFavoritesCount();
+    void this.loadFeaturedAndBanner(true);
+  }
+
+  /** The product-group terms the cards' tags come from; a failure leaves them empty. */
+  protected async loadTerms(): Promise<void> {
     try {
       const reply = await this.s.api.getProductGroupTerms();
       this.groupTerms = reply.data ?? [];
     } catch (failure) {
       this.s.failures.present(failure);
-    } finally {
-      this.termsBusy = false;
-      this.notify();
     }
-    if (this.disposed) return;
-    this.unsubscribe = this.s.loginEvents.listen(() => void this.refresh());
-    void this.loadFavoritesCount();
-    void this.loadFeaturedAndBanner(true);
   }
 
   async loadFeaturedAndBanner(withBusy = true): Promise<void> {

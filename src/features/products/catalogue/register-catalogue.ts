@@ -6,7 +6,6 @@ import { ApiCaller } from "#/core/network/api-caller";
 import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { PermissionsToken } from "#/core/platform/permissions.port";
-import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
@@ -40,9 +39,7 @@ export function registerCatalogue(locator: Locator): void {
       analytics: get(AnalyticsService),
       device: get(DeviceToken),
       launcher: get(LauncherToken),
-      // A browser's camera request starts the camera itself; the landing page's frame asks for
-      // its own devices there, so the web build asks nothing up front.
-      permissions: isNativePlatform() ? get(PermissionsToken) : { request: async () => "granted" },
+      permissions: get(PermissionsToken),
       loading: {
         show: () => {
           if (dialogs instanceof IonicDialogPresenter) dialogs.loading.show();

@@ -204,6 +204,29 @@ describe("ProductDetailViewModel against the sandbox", () => {
   });
 });
 
+describe("the detail's video", () => {
+  it("plays once ready when already in view, pauses at 40 % or less", () => {
+    const calls: string[] = [];
+    let ready: () => void = () => undefined;
+    const player = {
+      mount: (_c: HTMLElement, id: string, onReady: () => void) => {
+        calls.push(`mount ${id}`);
+        ready = onReady;
+        return { play: () => calls.push("play"), pause: () => calls.push("pause"), dispose: () => undefined };
+      },
+    };
+    const vm = new ProductDetailViewModel({ player } as never);
+    vm.videoId = "aqz-KE-bpKQ";
+    vm.mountVideo({} as HTMLElement);
+    vm.onVideoVisibility(0.6);
+    expect(calls).toEqual(["mount aqz-KE-bpKQ"]);
+    ready();
+    vm.onVideoVisibility(0.4);
+    vm.onVideoVisibility(0.41);
+    expect(calls).toEqual(["mount aqz-KE-bpKQ", "play", "pause", "play"]);
+  });
+});
+
 describe("the detail's header rule", () => {
   it("rebuilds once at the full extent and once below 85 %", () => {
     vi.useFakeTimers();

@@ -54,6 +54,8 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
   notifyAtEnd = true;
   atEnd = true;
   playerReady = false;
+  /** The video part's last visible fraction: a player that gets ready in view starts at once. */
+  private videoFraction = 0;
   loginHandled = false;
   videoId = "";
   /** Opens (true) or closes (false) every advantage panel. */
@@ -95,7 +97,6 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
         void this.load(this.openedWithTags, false);
       }
     });
-    this.videoId = this.detail?.video ? youtubeVideoId(this.detail.video.url) : "";
     this.notify();
   }
 
@@ -106,6 +107,8 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
       const reply: ProductContentResponse = await this.s.api.getProductContent(this.productId);
       const matched = tags ?? detailTags(reply, (await this.s.api.getProductGroupTerms()).data ?? []);
       this.detail = productDetailOf(reply, matched);
+      // Known before the page shows the video part, which mounts the player with it.
+      this.videoId = this.detail.video ? youtubeVideoId(this.detail.video.url) : "";
       void this.s.analytics.setCurrentScreen(this.detail.title).catch(() => undefined);
     } catch (failure) {
       this.s.failures.present(failure);
@@ -218,12 +221,15 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
 
   mountVideo(container: HTMLElement): void {
     this.player?.dispose();
+    this.playerReady = false;
     this.player = this.s.player.mount(container, this.videoId, () => {
       this.playerReady = true;
+      this.onVideoVisibility(this.videoFraction);
     });
   }
 
   onVideoVisibility(fraction: number): void {
+    this.videoFraction = fraction;
     if (!this.playerReady || !this.player) return;
     if (fraction > 0.4) this.player.play();
     else this.player.pause();

@@ -3,6 +3,7 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
+import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { callPhoneNumber, type PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
@@ -62,6 +63,8 @@ export interface ClaimWizardServices {
   readonly customerCare: () => string;
   readonly claimsGuide: () => string;
   readonly launcher: LauncherPort;
+  /** How much of the screen the on-screen keyboard covers; step 5 hides its bar above 200 px. */
+  readonly keyboard?: KeyboardPort;
   readonly today?: () => Date;
 }
 
@@ -101,7 +104,19 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
     return this.s.today?.() ?? new Date();
   }
 
+  keyboardInset = 0;
+  private stopKeyboard: (() => void) | null = null;
+
+  get keyboardCoversBar(): boolean {
+    return this.keyboardInset >= 200;
+  }
+
   override start(args: ClaimStepArgs): void {
+    this.stopKeyboard =
+      this.s.keyboard?.onInsetChange((inset) => {
+        this.keyboardInset = inset;
+        this.notify();
+      }) ?? null;
     this.customerPolicies = args.policies;
     this.showStep("step1");
   }
@@ -333,6 +348,11 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
     }
     this.risk.loadingExplanation = false;
     this.notify();
+  }
+
+  /** A link inside the explanation goes out by the launcher's link rules; a refused one does nothing. */
+  openExplanationLink(href: string): void {
+    void this.s.launcher.launch(href).catch(() => this.logger.logInfo("explanation link not opened"));
   }
 
   setExplainedProduct(product: RiskProductExplanation): void {
@@ -772,6 +792,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   override dispose(): void {
+    this.stopKeyboard?.();
     this.closeSheet();
     super.dispose();
   }

@@ -10,6 +10,8 @@ export function useVisibleFraction(
   target: React.RefObject<HTMLElement | null>,
   thresholds: readonly number[],
   onFraction: (fraction: number) => void,
+  /** Watched again when it changes: a part drawn only later has no element at first. */
+  present: boolean = true,
 ): void {
   const report = useRef(onFraction);
   report.current = onFraction;
@@ -24,7 +26,7 @@ export function useVisibleFraction(
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [target, thresholds]);
+  }, [target, thresholds, present]);
 }
 
 const HALF = [0.5];
@@ -72,7 +74,7 @@ export function VideoSection({ vm }: { vm: ProductDetailViewModel }) {
   useEffect(() => {
     if (hasVideo && box.current) vm.mountVideo(box.current);
   }, [vm, hasVideo]);
-  useVisibleFraction(box, VIDEO, (f) => vm.onVideoVisibility(f));
+  useVisibleFraction(box, VIDEO, (f) => vm.onVideoVisibility(f), hasVideo);
   if (!hasVideo) return null;
   return <div ref={box} className="detail-video" data-testid="detail-video" />;
 }

@@ -1,3 +1,6 @@
+import { IonPopover } from "@ionic/react";
+import { useId } from "react";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";
@@ -10,17 +13,44 @@ function Papers({
   title,
   box,
   required,
+  tip,
+  tipMs,
 }: {
   readonly vm: ClaimWizardViewModel;
   readonly title: string;
   readonly box: UploadController;
   readonly required?: boolean;
+  readonly tip?: string;
+  readonly tipMs?: number;
 }) {
+  const id = useId();
   return (
     <section className="claim-document">
       <span className="claim-step__label">
         {title}
         {required ? <span className="claim-required"> *</span> : null}
+        {tip ? (
+          <>
+            <button
+              type="button"
+              id={id}
+              className="claim-radio-row__info"
+              aria-label={`Giải thích ${title}`}
+            >
+              <AssetIcon path="assets/icons/ic_info.svg" size={16} />
+            </button>
+            <IonPopover
+              trigger={id}
+              triggerAction="click"
+              onDidPresent={(e) => {
+                const popover = e.target as HTMLIonPopoverElement;
+                if (tipMs) setTimeout(() => void popover.dismiss(), tipMs);
+              }}
+            >
+              <p className="claim-tip">{tip}</p>
+            </IonPopover>
+          </>
+        ) : null}
       </span>
       <UploadBox
         controller={box}
@@ -118,9 +148,26 @@ export function PayoutForm({
         maxLength={80}
         onChange={(t) => set(() => r.permanentAddress.set(t))}
       />
-      <Papers vm={vm} title="Giấy tờ tuỳ thân" box={r.identityDocuments} required />
-      <Papers vm={vm} title="Chứng từ chứng minh quan hệ" box={r.relationshipDocuments} />
-      <Papers vm={vm} title="Văn bản di sản thừa kế" box={r.inheritanceDocuments} />
+      <Papers
+        vm={vm}
+        title="Giấy tờ tuỳ thân"
+        box={r.identityDocuments}
+        required
+        tip="Hình ảnh giấy tờ tuỳ thân. Ví dụ: mặt trước và sau của Chứng minh thư nhân dân/Căn cước công dân"
+      />
+      <Papers
+        vm={vm}
+        title="Chứng từ chứng minh quan hệ"
+        box={r.relationshipDocuments}
+        tip="Chứng từ chứng minh quan hệ giữa người hưởng quyền lợi bảo hiểm và người được bảo hiểm"
+        tipMs={5000}
+      />
+      <Papers
+        vm={vm}
+        title="Văn bản di sản thừa kế"
+        box={r.inheritanceDocuments}
+        tip="Văn bản di sản thừa kế"
+      />
       <PayoutBlock vm={vm} r={r} bankText={r.bankFieldText} />
       <div style={{ height: 42 }} />
     </div>

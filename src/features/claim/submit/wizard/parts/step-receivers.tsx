@@ -14,7 +14,7 @@ const COMMITMENT =
 export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
   const r = vm.receivers;
   const current = r.current;
-  const bar = (
+  const bar = vm.keyboardCoversBar ? null : (
     <>
       {!r.waiverOnly && r.receivers.length > 0 && r.needsCommitment ? (
         <label className="claim-tick-row">
@@ -70,11 +70,22 @@ export function ReceiverStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
         <EmptyState text="Quý khách hiện không có thông tin người thụ hưởng" />
       ) : (
         <>
-          {r.typedReceiverMode ? (
-            <PayoutForm key={r.currentIndex} vm={vm} r={current} />
-          ) : (
-            <BeneficiaryForm key={r.currentIndex} vm={vm} r={current} />
-          )}
+          <div className="claim-receiver-pager">
+            <div
+              className="claim-pager__track"
+              style={{ transform: `translateX(-${r.currentIndex * 100}%)` }}
+            >
+              {r.receivers.map((x, i) => (
+                <div
+                  key={`${x.beneficiaryBp}-${i}`}
+                  className="claim-pager__page"
+                  inert={i !== r.currentIndex}
+                >
+                  {r.typedReceiverMode ? <PayoutForm vm={vm} r={x} /> : <BeneficiaryForm vm={vm} r={x} />}
+                </div>
+              ))}
+            </div>
+          </div>
           <ReceiverSheets vm={vm} r={current} />
           <GuardianPage vm={vm} r={current} />
           <PayOtherPage vm={vm} r={current} />

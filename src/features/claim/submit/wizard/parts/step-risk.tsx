@@ -99,7 +99,11 @@ function RiskExplanationPage({ vm }: { readonly vm: ClaimWizardViewModel }) {
               </div>
               <hr className="claim-products__line" />
               <strong>Giải nghĩa sự kiện rủi ro</strong>
-              <HtmlContent html={r.explainedProduct?.content ?? ""} className="claim-explanation__html" />
+              <HtmlContent
+                html={r.explainedProduct?.content ?? ""}
+                className="claim-explanation__html"
+                onLinkTap={(href) => vm.openExplanationLink(href)}
+              />
             </div>
           )}
         </div>

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from "@playwright/test";
+import { launchLoggedIn, requestsTo, resetSandbox } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** «demo»'s top-up of 5.000.000 confirmed, then the other methods. */
+async function topUpOtherMethods(page: Page): Promise<void> {
+  await launchLoggedIn(page);
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  await page
+    .getByTestId("payments-summary-view")
+    .getByRole("button", { name: "Thanh toán phí đóng thêm" })
+    .click();
+  await page
+    .getByTestId("top-up-sheet")
+    .getByRole("button", { name: /80012346/ })
+    .click();
+  const screen = page.getByTestId("payment-view");
+  await screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" }).fill("5000000");
+  await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
+  await screen.getByRole("button", { name: "Tiếp theo" }).click();
+  await page.getByTestId("confirm-information-view").getByRole("button", { name: "Xác nhận" }).click();
+  await page
+    .getByTestId("method-payment-view")
+    .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+    .click();
+}
+
+/** The wallet page opens outside the app; its answer comes back as the app's own link. */
+async function payInWallet(page: Page, button: "Xác nhận thanh toán" | "Hủy"): Promise<string> {
+  const [wallet] = await Promise.all([
+    page.waitForEvent("popup"),
+    page.getByTestId("other-method-view").getByRole("button", { name: "Ví Momo" }).click(),
+  ]);
+  await wallet.getByRole("button", { name: button }).click();
+  const link = (await wallet.locator("#link").textContent()) ?? "";
+  await wallet.close();
+  await page.evaluate((url) => window.__vora?.openLink(url), link);
+  return link;
+}
+
+test("«demo» pays a top-up with the wallet; its link counts once", async ({ page, request }) => {
+  await topUpOtherMethods(page);
+  const link = await payInWallet(page, "Xác nhận thanh toán");
+  await expect(page.getByTestId("payment-result-view").getByText("Thanh toán thành công!")).toBeVisible();
+  const [init] = await requestsTo(request, "/payment/payment/init-payment");
+  expect(init.headers.tosystm).toBe("momo");
+  expect(JSON.stringify(init.body)).toContain("80012346_PHI_DONG_THEM");
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
+
+  await page.evaluate((url) => window.__vora?.openLink(url), link);
+  await page.evaluate((url) => window.__vora?.openLink(url.replace("voralumo", "other")), link);
+  expect(await requestsTo(request, "/payment/payment/check-call-back")).toHaveLength(1);
+});
+
+test("a cancelled wallet payment fails and releases nothing", async ({ page, request }) => {
+  await topUpOtherMethods(page);
+  await payInWallet(page, "Hủy");
+  await expect(
+    page.getByTestId("payment-result-view").getByText("Đã có lỗi xảy ra! Vui lòng thử lại"),
+  ).toBeVisible();
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(0);
+});
