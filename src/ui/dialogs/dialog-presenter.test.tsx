@@ -320,3 +320,22 @@ describe("the page under the dialogs", () => {
     },
   );
 });
+
+describe("a loader opened while a dialog closes", () => {
+  it.each([
+    ["after it is on screen", 400],
+    ["at once", 0],
+    ["while it opens", 50],
+  ])("goes when it is hidden %s", async (_when, wait) => {
+    const { answer } = await shown({ type: "failed", description: "Lỗi" });
+    await button("Đóng").click();
+    kit.presenter.loading.show();
+    if (wait) await new Promise((r) => setTimeout(r, wait));
+    kit.presenter.loading.hide();
+    await answer;
+    await settle();
+    await settle();
+    expect(kit.presenter.hasOpenOverlay()).toBe(false);
+    expect(document.querySelectorAll("ion-modal:not(.overlay-hidden)")).toHaveLength(0);
+  });
+});
