@@ -87,11 +87,52 @@ test("claim receivers: a typed receiver paid by bank transfer", async ({ page })
   await expect(wizard.getByTestId("claim-progress")).toContainText("6/8");
 });
 
+/** demo's policy list with a second due contract beside 80012345, as the pay-other offer needs. */
+async function withSecondDueContract(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith("/policy/policies"),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown>[] | null };
+      const due = body.data?.find((p) => p.policyNum === "80012345");
+      if (due)
+        body.data?.push({
+          ...due,
+          policyNum: "80012356",
+          productName: "VORA An Phúc Trọn Đời",
+          insuredName: "Nguyễn Thị Minh Anh",
+          listDebitAmount: [
+            { dueDate: "15/01/2024", amount: "1500000" },
+            { dueDate: "15/04/2024", amount: "2000000" },
+          ],
+        });
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 test("claim receivers: the policyholder with saved accounts, then cash at a bank", async ({ page }) => {
+  await withSecondDueContract(page);
   const wizard = await toReceivers(page, "Nằm viện", "80012345");
   const form = step(wizard, 5).getByTestId("claim-beneficiary-form");
   await expect(form.getByText("Bên mua bảo hiểm")).toBeVisible();
   await expect(form.getByRole("button", { name: "Số tài khoản" })).toContainText("1903456789012");
+
+  await form.getByRole("button", { name: "Đóng phí cho hợp đồng khác" }).click();
+  const payOther = page.getByTestId("pay-other-page");
+  const offer = payOther.getByRole("button", { name: /80012356/ });
+  await expect(offer).toContainText("Ngày đến hạn");
+  await expect(offer).toContainText("Phí bảo hiểm (VND)");
+  await expect(payOther.getByText("Tổng", { exact: true })).toHaveCount(0);
+  await offer.click();
+  await expect(payOther).toContainText("3.500.000 VND");
+  await payOther.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(payOther).toBeHidden();
+  const choice = form.getByTestId("pay-other-choice");
+  await expect(choice).toContainText("80012356 - VORA An Phúc Trọn Đời");
+  await expect(choice.getByRole("button", { name: "Bỏ chọn" })).toBeVisible();
+  await expect(choice).toContainText("Trường hợp số tiền thanh toán lớn hơn");
+
   await form.getByText("Nhận tiền mặt tại ngân hàng").click();
   const cashId = form.getByRole("textbox", { name: "Số CMND/CCCD" });
   await expect(cashId).toHaveValue("079123456789");

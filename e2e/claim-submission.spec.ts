@@ -74,6 +74,14 @@ test("claim submission: preview, a change of step 2, OTP and the result", async 
   const preview = page.getByTestId("claim-preview-view");
   for (const letter of ["A", "B", "C", "D", "E", "F"])
     await expect(preview.getByTestId(`preview-section-${letter}`)).toBeVisible();
+  // A section starts expanded; its title row folds it and opens it again.
+  const a = preview.getByTestId("preview-section-A");
+  const aTitle = a.getByRole("button", { name: "A Thông tin chung" });
+  await expect(aTitle).toHaveAttribute("aria-expanded", "true");
+  await aTitle.click();
+  await expect(a.getByRole("button", { name: "Thay đổi" })).toHaveCount(0);
+  await aTitle.click();
+  await expect(a.getByRole("button", { name: "Thay đổi" })).toBeVisible();
   const b = preview.getByTestId("preview-section-B");
   await b.getByRole("button", { name: "Thay đổi" }).click();
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();

@@ -6,30 +6,8 @@ const TODAY = new Date("2026-11-01T09:00:00+07:00");
 const PAGE_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
 
 /**
- * The app's clock starts at `at` and runs on; only the app's own window, since a faked clock in
- * the outside pages' frames loses their first tap.
- */
-async function startAppClockAt(page: Page, at: Date): Promise<void> {
-  await page.addInitScript((start: number) => {
-    if (window.top !== window) return;
-    const RealDate = Date;
-    const offset = start - RealDate.now();
-    class AppDate extends RealDate {
-      constructor(...args: unknown[]) {
-        if (args.length === 0) super(RealDate.now() + offset);
-        else super(...(args as [string]));
-      }
-      static override now(): number {
-        return RealDate.now() + offset;
-      }
-    }
-    window.Date = AppDate as DateConstructor;
-  }, at.getTime());
-}
-
-/**
  * "Về trang chủ" in the outside page, then the stack it closes to. The page must have finished
- * opening first (see `outsidePage`).
+ * opening first (see `outsidePageSettled`).
  */
 async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<void> {
   await page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" }).click();
@@ -38,7 +16,8 @@ async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<v
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await startAppClockAt(page, TODAY);
+  // Runs on from the fixtures' day, in the app and in the outside pages' frames.
+  await page.clock.install({ time: TODAY });
 });
 
 async function lastBody(request: Parameters<typeof requestsTo>[0], path: string): Promise<unknown> {

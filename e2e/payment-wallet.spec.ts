@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launchLoggedIn, requestsTo, resetSandbox } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -62,4 +62,34 @@ test("a cancelled wallet payment fails and releases nothing", async ({ page, req
     page.getByTestId("payment-result-view").getByText("Đã có lỗi xảy ra! Vui lòng thử lại"),
   ).toBeVisible();
   expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(0);
+});
+
+test("due periods paid by wallet show on the receipt; coming back asks nothing", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  await page
+    .getByTestId("payments-summary-view")
+    .getByRole("article", { name: "80012345" })
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  await page
+    .getByTestId("method-payment-view")
+    .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+    .click();
+  await payInWallet(page, "Xác nhận thanh toán");
+  const receipt = page.getByTestId("payment-result-view").getByTestId("receipt");
+  await expect(receipt).toContainText("Ngày đến hạn15/12/2026");
+  const [init] = await requestsTo(request, "/payment/payment/init-payment");
+  expect(JSON.stringify(init.body)).toContain("80012345_PHI_DINH_KY");
+
+  // Back from the wallet app, with a suspense amount changed meanwhile: the re-check is silent.
+  await scenario(request, { name: "value", key: "calc.suspenseAmt.80012345", value: "2000000" });
+  const before = (await requestsTo(request, "/payment/payment/calc")).length;
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await expect.poll(async () => (await requestsTo(request, "/payment/payment/calc")).length).toBe(before + 1);
+  await expect(appDialog(page)).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { launchBrowser } from "../bench/browser.mjs";
 import { coldStart } from "../bench/cold-start.mjs";
+import { ekycChunks } from "../bench/ekyc-chunks.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
@@ -22,7 +23,16 @@ const at = (path) => join(root, path);
 // route change latency.
 // Cases find their builds in `targets` by name: "app" and "bare" are production builds with no
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
-const CASES = [entryChunk, coldStart, homeReady, fundChart, notificationStore, inboxFirstPage, productsAll];
+const CASES = [
+  entryChunk,
+  coldStart,
+  homeReady,
+  fundChart,
+  notificationStore,
+  inboxFirstPage,
+  productsAll,
+  ekycChunks,
+];
 
 const TARGETS = [
   { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },

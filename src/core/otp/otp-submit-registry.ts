@@ -27,6 +27,7 @@ export type OtpSubmitRoutine = (context: OtpSubmitContext) => Promise<void>;
  */
 export class OtpSubmitRegistry {
   private readonly routines = new Map<string, OtpSubmitRoutine>();
+  private readonly refusalHooks = new Map<string, () => void>();
 
   register(requestingRoute: string, routine: OtpSubmitRoutine): void {
     this.routines.set(requestingRoute, routine);
@@ -34,5 +35,14 @@ export class OtpSubmitRegistry {
 
   routineFor(requestingRoute: string): OtpSubmitRoutine | undefined {
     return this.routines.get(requestingRoute);
+  }
+
+  /** What a requesting route notes when the backend refuses the code (the screen still shows the message). */
+  onCodeRefused(requestingRoute: string, hook: () => void): void {
+    this.refusalHooks.set(requestingRoute, hook);
+  }
+
+  codeRefused(requestingRoute: string): void {
+    this.refusalHooks.get(requestingRoute)?.();
   }
 }

@@ -101,7 +101,10 @@ export const capacitorWebView = {
       async postToPage(message, origin) {
         if (origin === "" || originOf(current) !== origin) return false;
         // The text is a JSON string literal: quotes and line breaks in it cannot change the script.
-        await InAppBrowser.executeScript({ id, code: `window.postMessage(${JSON.stringify(message)}, "*");` });
+        await InAppBrowser.executeScript({
+          id,
+          code: `window.postMessage(${JSON.stringify(message)}, "*");`,
+        });
         return true;
       },
       destroy() {

@@ -223,6 +223,24 @@ describe("confirmation dispatch", () => {
     expect(h.dialogs.kinds).toEqual(["failed"]);
   });
 
+  it("a refused code runs the requesting route's refusal hook; an accepted one does not", async () => {
+    const registry = new OtpSubmitRegistry();
+    const refused = vi.fn();
+    registry.onCodeRefused("/reset-password-view", refused);
+    registry.onCodeRefused("/claim-preview-view", () => {
+      throw new Error("another route's hook");
+    });
+    const { vm } = await resetOtp(registry, () => undefined);
+    vm.onCodeChanged("000000");
+    await vm.confirm();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(h.dialogs.kinds).toEqual(["failed"]);
+    h.dialogs.close();
+    vm.onCodeChanged("123456");
+    await vm.confirm();
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed validation call shows the failure presenter's dialog and keeps the screen", async () => {
     await h.scenario({ name: "status", path: "/user/auth/otp/validation", status: 500 });
     const routine = vi.fn(async () => undefined);

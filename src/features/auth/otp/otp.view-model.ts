@@ -106,6 +106,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     if (!reply) return;
     if (reply.responseCode !== "00000") {
       if (this.requestingRoute === RESET_PASSWORD_ROUTE) this.logStep("failAtOTP", "forgetPassword");
+      this.s.submitRoutines.codeRefused(this.requestingRoute);
       this.showError(reply.message ?? "");
       return;
     }

@@ -20,7 +20,7 @@ import { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSubmitApi } from "./claim-submit.api";
 import { CLAIM_PREVIEW_ROUTE, ClaimPreviewViewModel } from "./preview/claim-preview.view-model";
 import { ClaimSuccessViewModel } from "./preview/claim-success.view-model";
-import { submitClaim } from "./preview/submit-claim";
+import { logClaimOtpRefused, submitClaim } from "./preview/submit-claim";
 import { ClaimBankService } from "./receivers/claim-bank.service";
 import { receiverSources } from "./receivers/receiver-sources";
 import { ClaimWizardViewModel } from "./wizard/claim-wizard.view-model";
@@ -38,6 +38,7 @@ export function register(locator: Locator): void {
       dialogs: get(DialogPresenterToken),
     }),
   );
+  logClaimOtpRefused(get(OtpSubmitRegistry), get(AnalyticsService));
   locator.registerFactory(
     ClaimPreviewViewModel,
     () =>

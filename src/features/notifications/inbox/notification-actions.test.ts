@@ -163,10 +163,9 @@ describe("notification actions", () => {
     {
       what: "a refused detail shows its message",
       code: "00002",
-      data: false,
       shown: "Không tìm thấy hợp đồng",
     },
-    { what: "a success without its policy shows none", code: "00000", data: false, shown: undefined },
+    { what: "a success without its policy shows none", code: "00000", shown: undefined },
   ])("$what and opens nothing", async ({ code, shown }) => {
     const { vm, navigator } = setUp();
     vm.s.policyApi.getPolicyDetail = async () =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import type { EformOtpStep } from "#/features/eform/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
@@ -15,7 +16,8 @@ import {
   ReceiverForm,
   RiskEventForm,
 } from "../wizard/forms";
-import { ClaimPreviewViewModel } from "./claim-preview.view-model";
+import { CLAIM_PREVIEW_ROUTE, ClaimPreviewViewModel } from "./claim-preview.view-model";
+import { logClaimOtpRefused } from "./submit-claim";
 
 const h = useSandboxHarness();
 
@@ -96,5 +98,28 @@ describe("claim preview", () => {
       requestingRoute: "/claim-preview-view",
       phoneSource: "profile",
     });
+  });
+});
+
+describe("the claim's OTP screen", () => {
+  it("a refused code logs the claim's failure event for the preview's route only", () => {
+    h.analyticsSink.events.length = 0;
+    const registry = new OtpSubmitRegistry();
+    logClaimOtpRefused(registry, h.analytics);
+    registry.codeRefused("/claim-create-additional-confirm-view");
+    expect(h.analyticsSink.events).toEqual([]);
+    registry.codeRefused(CLAIM_PREVIEW_ROUTE);
+    expect(h.analyticsSink.events).toEqual([
+      expect.objectContaining({
+        name: "claim",
+        params: expect.objectContaining({
+          EventID: 18,
+          Custom_Event_ID: "12.2",
+          actionName: "Fail",
+          Custom_Action_Name: "OTP Fail",
+          screenName: "voraApp.ClaimRequest.OTP",
+        }),
+      }),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { LabelValueRow } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
@@ -25,13 +25,21 @@ function Section({
   readonly step?: ClaimStepType;
   readonly children: ReactNode;
 }) {
+  const [expanded, setExpanded] = useState(true);
   return (
     <section className="claim-preview-section" data-testid={`preview-section-${letter}`}>
       <h2 className="claim-section-title">
-        <span className="claim-indexed-tab__number">{letter}</span> {title}
+        <button
+          type="button"
+          className="claim-section-title__toggle"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((e) => !e)}
+        >
+          <span className="claim-indexed-tab__number">{letter}</span> {title}
+        </button>
       </h2>
-      <div className="claim-bordered">{children}</div>
-      {step ? (
+      {expanded ? <div className="claim-bordered">{children}</div> : null}
+      {expanded && step ? (
         <AppButton
           label="Thay đổi"
           onPress={() => void vm.confirmEditSection(step)}

@@ -3,10 +3,11 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
-import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
+import type { OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSuccessArgs } from "../route-records";
+import { CLAIM_PREVIEW_ROUTE } from "./claim-preview.view-model";
 
 export const SUBMIT_FAILED_TEXT =
   "Quý khách vui lòng thực hiện lại giao dịch hoặc liên hệ Tổng đài chăm sóc khách hàng của TZ Kavex Life để được hỗ trợ.";
@@ -53,4 +54,20 @@ export function submitClaim(s: {
       new ClaimSuccessArgs(reply.data?.submissionId ?? "", CLAIM_CONTENT_TITLE),
     );
   };
+}
+
+/** A code the backend refused on the OTP screen of a new claim. */
+export function logClaimOtpRefused(registry: OtpSubmitRegistry, analytics: AnalyticsService): void {
+  registry.onCodeRefused(CLAIM_PREVIEW_ROUTE, () => {
+    void analytics.logClaimEvent({
+      eventId: 18,
+      screenName: "voraApp.ClaimRequest.OTP",
+      actionName: "Fail",
+      customScreen: "Claim Standard Process – OTP",
+      customEventId: "12.2",
+      customActionName: "OTP Fail",
+      trackingEvent: "voraApp.ClaimRequest.Beneficiary.OTP",
+      description: "Trường hợp nhập OTP sai",
+    });
+  });
 }

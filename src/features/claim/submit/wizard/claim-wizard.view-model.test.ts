@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LocalFile } from "#/core/platform/file-system.port";
+import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import { ProfileApi } from "#/features/account/profile/profile.api";
 import { ProfileService } from "#/features/account/profile/profile.service";
 import { claimRoutes } from "#/features/claim/routes";
@@ -17,7 +18,7 @@ import { ClaimWizardViewModel } from "./claim-wizard.view-model";
 const h = useSandboxHarness();
 const dialled: string[] = [];
 
-async function startedWizard() {
+async function startedWizard(keyboard?: KeyboardPort) {
   await logInAs(h);
   await new ProfileService(new ProfileApi(h.http), h.preferences).fetchAccount();
   const navigator = testNavigator(claimRoutes);
@@ -35,6 +36,7 @@ async function startedWizard() {
     claimsGuide: () => "https://guide",
     launcher: { launch: async () => Promise.reject(new Error("no")), canLaunch: async () => false },
     today: () => new Date(2024, 5, 15),
+    keyboard,
     receiverSources: receiverSources({
       banks: new ClaimBankService(h.http, h.session),
       policies: new PolicyApi(h.http),
@@ -151,6 +153,33 @@ describe("claim wizard moves and guards", () => {
     h.dialogs.close({ confirmed: true });
     await yes;
     expect([vm.currentIndex, vm.jumped, vm.stepListOpen]).toEqual([1, true, false]);
+  });
+
+  it("hides the bottom bar while the keyboard covers 200 px or more; stops listening when disposed", async () => {
+    let listener: ((inset: number) => void) | null = null;
+    const keyboard: KeyboardPort = {
+      onInsetChange(l) {
+        listener = l;
+        l(0);
+        return () => {
+          listener = null;
+        };
+      },
+    };
+    const { vm } = await startedWizard(keyboard);
+    const covers = (inset: number) => {
+      listener?.(inset);
+      return vm.keyboardCoversBar;
+    };
+    expect([covers(0), covers(199), covers(200), covers(320), covers(0)]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
+    vm.dispose();
+    expect(listener).toBeNull();
   });
 
   it("a refused risk list shows the server's message and keeps the old list", async () => {

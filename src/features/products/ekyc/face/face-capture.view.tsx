@@ -29,7 +29,7 @@ function FaceCaptureView({ vm }: ScreenViewProps<FaceCaptureViewModel>) {
             <button type="button" aria-label="Quay lại" onClick={() => vm.back()}>
               <AssetIcon path="assets/icons/ic_back.svg" size={24} />
             </button>
-            <h1> </h1>
+            <span className="vora-ekyc__spacer" />
           </div>
           <div className="vora-ekyc-face">
             <div className="vora-ekyc-face__square" style={{ width: side, height: side }}>
