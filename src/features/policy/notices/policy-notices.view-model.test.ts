@@ -127,7 +127,7 @@ describe("policy notices and revisions", () => {
     expect(detail.policyNum).toBe("80012345");
     expect(vm.policy?.policyNum).toBe("80012346");
 
-    void s.navigator.navigateTo("/direct-sale-view");
+    void s.navigator.navigateTo("/fund-view");
     vm.close();
     expect(s.navigator.routeNames).toEqual(["/", "/policy-view"]);
   });
