@@ -73,6 +73,11 @@ test("claim receivers: a typed receiver paid by bank transfer", async ({ page })
   await form.getByRole("textbox", { name: "Nơi cấp" }).fill("Cục Quản lý xuất nhập cảnh");
   await form.getByRole("textbox", { name: "Địa chỉ thường trú" }).fill("12 Nguyễn Huệ, TP. Hồ Chí Minh");
   await upload(page, form.locator(".claim-document").first());
+  // The relationship papers' tip opens on a tap and closes by itself after 5 s.
+  await form.getByRole("button", { name: "Giải thích Chứng từ chứng minh quan hệ" }).click();
+  const tip = page.locator("ion-popover").getByText("Chứng từ chứng minh quan hệ giữa người hưởng");
+  await expect(tip).toBeVisible();
+  await expect(tip).toBeHidden({ timeout: 8000 });
   await expect(form.getByLabel("Tên chủ tài khoản")).toHaveText("Trần Thị Bích");
   await form.getByRole("textbox", { name: "Số tài khoản" }).fill("0123456789");
   await expect(form.getByRole("button", { name: "Ngân hàng" })).toContainText("Chọn ngân hàng");

@@ -266,8 +266,20 @@ export const paymentGatewayRoutes = [
       if (!String(policy.orderId).startsWith(expectedPrefix))
         throw new SandboxError(400, "orderId không hợp lệ");
       const block = policy[own] as Record<string, unknown>;
-      const amountText = String(block.totalAmt ?? block.amount ?? "0");
-      const total = Number(amountText);
+      let total = Number(String(block.totalAmt ?? block.amount ?? "0"));
+      if (feeType === "P002") {
+        // The periods named must be the policy's own; the amount is theirs less the suspense.
+        const info = Array.isArray(block.duePremiumInfo)
+          ? (block.duePremiumInfo as Record<string, unknown>[])
+          : [];
+        const mine = ownPolicy(state, auth.customerCode, String(policy.idNumber));
+        const dues = mine ? duePremiumsOf(mine).map((d) => d.dueFromDate.split("/").reverse().join("")) : [];
+        if (info.length === 0 || info.some((d) => !dues.includes(String(d.dueFrom)))) {
+          return refuse("00001", "Kỳ phí thanh toán không hợp lệ");
+        }
+        const sum = info.reduce((acc, d) => acc + Number(d.dueAmt), 0);
+        total = Math.max(0, sum - Number(block.suspenseAmt ?? "0"));
+      }
       if (!Number.isInteger(total) || total <= 0) return refuse("00001", "Số tiền thanh toán không hợp lệ");
       const id = 800_000 + state.fixtures.payment.orders.length + 1;
       state.fixtures.payment.orders.push({

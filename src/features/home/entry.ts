@@ -12,11 +12,16 @@ export {
   CmsCollectionResponse,
   CmsEntry,
   CmsEntryResponse,
+  type CmsEnvelope,
   CmsImage,
   CmsLabel,
+  CmsLink,
   CmsNewsEntry,
   CmsNewsEntryResponse,
   CmsQuery,
+  CmsTimeWindow,
   cmsImageUrl,
+  readCmsEnvelope,
+  writeCmsEnvelope,
 } from "./records/cms";
 export { NewsPromotionPost, NewsPromotionResponse, type PostButtonKind } from "./records/news-promotion";

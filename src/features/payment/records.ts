@@ -9,6 +9,8 @@ export interface PaymentScreenHooks {
   readonly policy: PolicyDetail;
   /** The due periods chosen, as the screen holds them now. */
   readonly selection: readonly PaymentCalcDuePremium[];
+  /** The policy's suspense amount as last calculated. */
+  readonly suspenseAmount: number;
   /** Reloads the calculation keeping the choice; true when the suspense amount changed and its dialog showed. */
   recheckSuspenseAmount(showDialog: boolean): Promise<boolean>;
   /** The same without re-applying the choice first. */
@@ -43,6 +45,11 @@ export class PaymentFlow {
 
   get selection(): readonly PaymentCalcDuePremium[] {
     return this.screen?.selection ?? [];
+  }
+
+  /** None once the payment screen has gone (or in a flow without one, a direct sale). */
+  get suspenseAmount(): number | null {
+    return this.screen ? this.screen.suspenseAmount : null;
   }
 
   /** Once the payment screen has closed there is nothing to re-check: answers false. */

@@ -1,5 +1,4 @@
 import {
-  asJsonObject,
   type JsonObject,
   optInt,
   optObject,
@@ -8,6 +7,7 @@ import {
   ordered,
   whenSet,
 } from "#/core/network/json";
+import { type CmsEnvelope, readCmsEnvelope, writeCmsEnvelope } from "#/features/home/entry";
 
 /** The four result sections, in the order the search screen shows them. */
 export type SearchSection = "policy" | "product" | "promotion" | "news";
@@ -117,31 +117,11 @@ export function isEmptySearchResults(r: SearchResults | null | undefined): boole
   return !r?.list || r.list.length === 0;
 }
 
-export interface SearchResponse {
-  readonly responseCode: string | null;
-  readonly message: string | null;
-  readonly timestamp: string | null;
-  readonly data: SearchResults | null;
-}
+export type SearchResponse = CmsEnvelope<SearchResults>;
 
 export const SearchResponse = {
-  fromJson(value: unknown): SearchResponse {
-    const json = asJsonObject(value);
-    return {
-      responseCode: optString(json, "responseCode"),
-      message: optString(json, "message"),
-      timestamp: optString(json, "timestamp"),
-      data: optObject(json, "data", SearchResults.fromJson),
-    };
-  },
-  toJson(r: SearchResponse): Record<string, unknown> {
-    return ordered({
-      responseCode: r.responseCode,
-      message: r.message,
-      timestamp: r.timestamp,
-      data: whenSet(r.data, SearchResults.toJson),
-    });
-  },
+  fromJson: (value: unknown): SearchResponse => readCmsEnvelope(value, SearchResults.fromJson),
+  toJson: (r: SearchResponse): Record<string, unknown> => writeCmsEnvelope(r, SearchResults.toJson),
 };
 
 /** "/search-view": the policies come from the policy store, so it carries nothing. */

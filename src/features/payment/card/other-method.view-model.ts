@@ -134,7 +134,7 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
             productName: this.policy.productName,
             holderName: this.policy.policyHolderName,
             dues: this.dues,
-            suspense: null,
+            suspense: this.flow.suspenseAmount,
           }),
           callbackUrl: PaymentSettings.walletReturnAddress(),
           clientType: clientType(),

@@ -9,7 +9,14 @@ import {
   ordered,
   whenSet,
 } from "#/core/network/json";
-import { CmsImage } from "#/features/home/entry";
+import {
+  type CmsEnvelope,
+  CmsImage,
+  CmsLink,
+  CmsTimeWindow,
+  readCmsEnvelope,
+  writeCmsEnvelope,
+} from "#/features/home/entry";
 
 /** A need category of the catalogue; none shows the featured products. */
 export interface ProductCategory {
@@ -108,72 +115,10 @@ export const SellingValues = {
   },
 };
 
-/** A whole reply {responseCode, message, timestamp, data}. */
-export interface WholeReply<T> {
-  readonly responseCode: string | null;
-  readonly message: string | null;
-  readonly timestamp: string | null;
-  readonly data: T | null;
-}
-
-function readWhole<T>(value: unknown, read: (json: JsonObject) => T): WholeReply<T> {
-  const json = asJsonObject(value);
-  return {
-    responseCode: optString(json, "responseCode"),
-    message: optString(json, "message"),
-    timestamp: optString(json, "timestamp"),
-    data: optObject(json, "data", read),
-  };
-}
-
-function writeWhole<T>(reply: WholeReply<T>, write: (data: T) => unknown): Record<string, unknown> {
-  return ordered({
-    responseCode: reply.responseCode,
-    message: reply.message,
-    timestamp: reply.timestamp,
-    data: whenSet(reply.data, write),
-  });
-}
-
-export type SellingValuesResponse = WholeReply<SellingValues>;
+export type SellingValuesResponse = CmsEnvelope<SellingValues>;
 export const SellingValuesResponse = {
-  fromJson: (value: unknown): SellingValuesResponse => readWhole(value, SellingValues.fromJson),
-  toJson: (r: SellingValuesResponse) => writeWhole(r, SellingValues.toJson),
-};
-
-/** The CMS link shape of the favourites; "id" of a product group is its term id. */
-export interface FavoriteLink {
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly slug: string | null;
-  readonly url: string | null;
-  readonly permalink: string | null;
-  readonly apiUrl: string | null;
-}
-
-const LINK_KEYS = ["id", "title", "slug", "url", "permalink", "apiUrl"] as const;
-const FavoriteLink = {
-  fromJson(json: JsonObject): FavoriteLink {
-    const out: Record<string, string | null> = {};
-    for (const key of LINK_KEYS) out[key] = optString(json, key);
-    return out as unknown as FavoriteLink;
-  },
-  toJson(l: FavoriteLink): Record<string, unknown> {
-    return Object.fromEntries(LINK_KEYS.map((k) => [k, l[k]]));
-  },
-};
-
-export interface TimeWindow {
-  readonly start: string | null;
-  readonly end: string | null;
-}
-
-const TimeWindow = {
-  fromJson: (json: JsonObject): TimeWindow => ({
-    start: optString(json, "start"),
-    end: optString(json, "end"),
-  }),
-  toJson: (w: TimeWindow): Record<string, unknown> => ({ start: w.start, end: w.end }),
+  fromJson: (value: unknown): SellingValuesResponse => readCmsEnvelope(value, SellingValues.fromJson),
+  toJson: (r: SellingValuesResponse) => writeCmsEnvelope(r, SellingValues.toJson),
 };
 
 export interface FavoritePost {
@@ -189,9 +134,10 @@ export interface FavoritePost {
   readonly inFavorites: boolean | null;
   readonly isBounce: boolean | null;
   readonly onSlideBar: boolean | null;
-  readonly productTypes: readonly FavoriteLink[] | null;
-  readonly productGroups: readonly FavoriteLink[] | null;
-  readonly timeAllow: TimeWindow | null;
+  /** "id" of a product group is its term id. */
+  readonly productTypes: readonly CmsLink[] | null;
+  readonly productGroups: readonly CmsLink[] | null;
+  readonly timeAllow: CmsTimeWindow | null;
   readonly postDate: string | null;
   readonly slideBarImage: CmsImage | null;
   readonly infoCardImage: CmsImage | null;
@@ -212,9 +158,9 @@ export const FavoritePost = {
       inFavorites: optBool(json, "inFavorites"),
       isBounce: optBool(json, "isBounce"),
       onSlideBar: optBool(json, "onSlideBar"),
-      productTypes: optObjects(json, "productTypes", FavoriteLink.fromJson),
-      productGroups: optObjects(json, "productGroups", FavoriteLink.fromJson),
-      timeAllow: optObject(json, "timeAllow", TimeWindow.fromJson),
+      productTypes: optObjects(json, "productTypes", CmsLink.fromJson),
+      productGroups: optObjects(json, "productGroups", CmsLink.fromJson),
+      timeAllow: optObject(json, "timeAllow", CmsTimeWindow.fromJson),
       postDate: optString(json, "postDate"),
       slideBarImage: optObject(json, "slideBarImage", CmsImage.fromJson),
       infoCardImage: optObject(json, "infoCardImage", CmsImage.fromJson),
@@ -234,9 +180,9 @@ export const FavoritePost = {
       inFavorites: p.inFavorites,
       isBounce: p.isBounce,
       onSlideBar: p.onSlideBar,
-      productTypes: whenSet(p.productTypes, (l) => l.map(FavoriteLink.toJson)),
-      productGroups: whenSet(p.productGroups, (l) => l.map(FavoriteLink.toJson)),
-      timeAllow: whenSet(p.timeAllow, TimeWindow.toJson),
+      productTypes: whenSet(p.productTypes, (l) => l.map(CmsLink.toJson)),
+      productGroups: whenSet(p.productGroups, (l) => l.map(CmsLink.toJson)),
+      timeAllow: whenSet(p.timeAllow, CmsTimeWindow.toJson),
       postDate: p.postDate,
       slideBarImage: whenSet(p.slideBarImage, CmsImage.toJson),
       infoCardImage: whenSet(p.infoCardImage, CmsImage.toJson),
@@ -287,10 +233,10 @@ export const FavoritesPage = {
   },
 };
 
-export type FavoritesResponse = WholeReply<FavoritesPage>;
+export type FavoritesResponse = CmsEnvelope<FavoritesPage>;
 export const FavoritesResponse = {
-  fromJson: (value: unknown): FavoritesResponse => readWhole(value, FavoritesPage.fromJson),
-  toJson: (r: FavoritesResponse) => writeWhole(r, FavoritesPage.toJson),
+  fromJson: (value: unknown): FavoritesResponse => readCmsEnvelope(value, FavoritesPage.fromJson),
+  toJson: (r: FavoritesResponse) => writeCmsEnvelope(r, FavoritesPage.toJson),
 };
 
 export interface ProductGroupTerm {

@@ -1,5 +1,5 @@
 import { IonPopover } from "@ionic/react";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
@@ -24,6 +24,8 @@ function Papers({
   readonly tipMs?: number;
 }) {
   const id = useId();
+  // A tip closed by hand and opened again gets its own full time.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   return (
     <section className="claim-document">
       <span className="claim-step__label">
@@ -44,8 +46,9 @@ function Papers({
               triggerAction="click"
               onDidPresent={(e) => {
                 const popover = e.target as HTMLIonPopoverElement;
-                if (tipMs) setTimeout(() => void popover.dismiss(), tipMs);
+                if (tipMs) closing.current = setTimeout(() => void popover.dismiss(), tipMs);
               }}
+              onDidDismiss={() => clearTimeout(closing.current)}
             >
               <p className="claim-tip">{tip}</p>
             </IonPopover>
