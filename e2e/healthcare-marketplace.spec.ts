@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { launched, recordLauncher } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -9,20 +10,6 @@ test.beforeEach(async ({ page, request }) => {
 
 const market = (page: Page) => page.getByTestId("health-care-view");
 const home = (page: Page) => page.getByTestId("home-view");
-
-/** The hardware back key as Ionic hands it out: the highest registered priority runs alone. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = (next: () => void) => void;
-    const handlers: { priority: number; run: Handler }[] = [];
-    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    // The top handler runs; it hands the key on only by calling its next.
-    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-    runFrom(0);
-  });
-}
 
 async function logInById(page: Page): Promise<void> {
   const login = page.getByTestId("login-by-id-view");

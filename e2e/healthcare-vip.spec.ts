@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { launched, recordLauncher } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -18,20 +19,6 @@ const daysAhead = (n: number) => {
 
 const form = (page: Page) => page.getByTestId("book-appointment-view");
 const sheet = (page: Page) => page.getByTestId("booking-sheet");
-
-/** The hardware back key as Ionic hands it out: the highest registered priority runs alone. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = (next: () => void) => void;
-    const handlers: { priority: number; run: Handler }[] = [];
-    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    // The top handler runs; it hands the key on only by calling its next.
-    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-    runFrom(0);
-  });
-}
 
 async function openBooking(page: Page): Promise<void> {
   await launchLoggedIn(page);

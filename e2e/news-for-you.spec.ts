@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { launched, recordLauncher } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -9,19 +10,6 @@ test.beforeEach(async ({ page, request }) => {
 
 function card(page: Page, title: string) {
   return page.getByTestId("news-promotion-view").getByRole("article", { name: title });
-}
-
-/** The hardware back key as Ionic hands it out: the highest registered priority runs first. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = (next: () => void) => void;
-    const handlers: { priority: number; run: Handler }[] = [];
-    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-    runFrom(0);
-  });
 }
 
 async function openList(page: Page): Promise<void> {

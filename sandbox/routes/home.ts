@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { checkQuery } from "../body-check.ts";
+import { collectionQuery, flag } from "../collection-query.ts";
 import { ok, SandboxError } from "../envelope.ts";
 import {
   CMS_IMAGE_BASE,
@@ -23,32 +24,10 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-const COLLECTION_KEYS = new Set(["limit", "page", "productType", "onSlideBar", "isBounce"]);
-
-function flag(value: unknown, key: string): boolean | undefined {
-  if (value === undefined) return undefined;
-  if (value === "true") return true;
-  if (value === "false") return false;
-  throw new SandboxError(400, `Trường "${key}" phải là true hoặc false`);
-}
-
-function whole(value: unknown, key: string): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== "string" || !/^\d+$/.test(value))
-    throw new SandboxError(400, `Trường "${key}" không hợp lệ`);
-  return Number(value);
-}
-
 /** A page of a collection: the slide-bar posts, or a page of `limit` posts (page 0 is the first). */
 function collectionPage(request: FastifyRequest, name: CollectionName) {
-  const query = (request.query ?? {}) as Record<string, unknown>;
-  for (const key of Object.keys(query)) {
-    if (!COLLECTION_KEYS.has(key)) throw new SandboxError(400, `Tham số không hợp lệ: ${key}`);
-  }
-  const onSlideBar = flag(query.onSlideBar, "onSlideBar");
-  const isBounce = flag(query.isBounce, "isBounce");
-  const limit = whole(query.limit, "limit");
-  const page = whole(query.page, "page") ?? 0;
+  const { onSlideBar, isBounce, limit, page: asked } = collectionQuery(request);
+  const page = asked ?? 0;
   let posts = collectionPosts(name);
   if (onSlideBar !== undefined) posts = posts.filter((p) => p.on_slide_bar === onSlideBar);
   if (isBounce !== undefined) posts = posts.filter((p) => p.isBounce === isBounce);

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from "fastify";
+import { collectionQuery, whole } from "../collection-query.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { collectionPosts } from "../fixtures/home.ts";
 import {
@@ -13,22 +14,6 @@ import { productContent } from "../fixtures/products/content.ts";
 import { bearerToken } from "../guards.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
-
-const COLLECTION_KEYS = new Set(["limit", "page", "productType", "onSlideBar", "isBounce"]);
-
-function flag(value: unknown, key: string): boolean | undefined {
-  if (value === undefined) return undefined;
-  if (value === "true") return true;
-  if (value === "false") return false;
-  throw new SandboxError(400, `Trường "${key}" phải là true hoặc false`);
-}
-
-function whole(value: unknown, key: string): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== "string" || !/^\d+$/.test(value))
-    throw new SandboxError(400, `Trường "${key}" không hợp lệ`);
-  return Number(value);
-}
 
 function favoritesOf(state: SandboxState, customerCode: string | undefined): number[] {
   if (customerCode === undefined) return [];
@@ -58,14 +43,8 @@ function page<T>(items: T[], pageNo: number, limit: number) {
  * query reads the catalogue, whose pages start at 1 (page 0 reads as the first).
  */
 function productCollection(request: FastifyRequest, state: SandboxState) {
-  const query = (request.query ?? {}) as Record<string, unknown>;
-  for (const key of Object.keys(query)) {
-    if (!COLLECTION_KEYS.has(key)) throw new SandboxError(400, `Tham số không hợp lệ: ${key}`);
-  }
-  const onSlideBar = flag(query.onSlideBar, "onSlideBar");
-  const isBounce = flag(query.isBounce, "isBounce");
-  const limit = whole(query.limit, "limit");
-  const pageNo = Math.max(1, whole(query.page, "page") ?? 1);
+  const { query, onSlideBar, isBounce, limit, page: asked } = collectionQuery(request);
+  const pageNo = Math.max(1, asked ?? 1);
   const productType = query.productType;
   if (productType !== undefined && typeof productType !== "string")
     throw new SandboxError(400, "productType");

@@ -138,6 +138,26 @@ describe("RouteNavigator", () => {
     expect(calls.at(-1)).toMatch(/^root \/account-management-view\?nav=/);
   });
 
+  it("tells when the router shows the screen a pop left on top, for an open that follows it", async () => {
+    const { navigator } = startedNavigator();
+    await navigator.whenTopShown();
+    void navigator.navigateByName("/login-view");
+    const loginId = navigator.topEntryId ?? null;
+    navigator.observeLocation(loginId, "/login-view");
+    void navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
+    navigator.observeLocation(navigator.topEntryId ?? null, "/o-tp-view");
+    navigator.popUntilRoute("/login-view");
+    let shown = false;
+    const waiting = navigator.whenTopShown().then(() => {
+      shown = true;
+    });
+    await Promise.resolve();
+    expect(shown).toBe(false);
+    navigator.observeLocation(loginId, "/login-view");
+    await waiting;
+    expect(shown).toBe(true);
+  });
+
   it("does nothing before the router is mounted", async () => {
     const navigator = new RouteNavigator(() => router);
     expect(await navigator.navigateByName("/login-view")).toBeUndefined();

@@ -36,6 +36,9 @@ export class RouteNavigator {
   private binding: NavigatorBinding | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /** The entry the router last showed, and who waits for the top one to be shown. */
+  private shownId: string | null = null;
+  private shownWaiters: Array<() => void> = [];
 
   constructor(
     private readonly router: () => AppRouter,
@@ -72,6 +75,15 @@ export class RouteNavigator {
   matchFor(id: string | null, path: string): MatchedRoute {
     const known = id ? this.matches.get(id) : undefined;
     return known ?? this.router().match(path, undefined);
+  }
+
+  /**
+   * Resolves once the router shows the top entry. A close and an open in one turn reach the
+   * router as one change that leaves the closed screen drawn, so the open waits for this.
+   */
+  whenTopShown(): Promise<void> {
+    if (this.shownId === this.topEntryId) return Promise.resolve();
+    return new Promise((resolve) => this.shownWaiters.push(resolve));
   }
 
   onStackChange(listener: () => void): () => void {
@@ -202,6 +214,12 @@ export class RouteNavigator {
       // The initial route is opened by the router itself, not pushed.
       this.stack = [{ id: id ?? "initial", name: path, url: path, resolve: () => undefined }];
       this.changed();
+    }
+    this.shownId = id ?? "initial";
+    if (this.shownId === this.topEntryId) {
+      const waiters = this.shownWaiters;
+      this.shownWaiters = [];
+      for (const resolve of waiters) resolve();
     }
   }
 

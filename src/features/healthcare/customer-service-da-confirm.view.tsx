@@ -1,10 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { MagentaBar } from "#/ui/components/display/magenta-bar";
 import { DateField } from "#/ui/components/input/date-field";
 import { publishedCategoryNames } from "./customer-service-da.view-model";
 import { EMAIL_MAX, NOTE_MAX, ServiceRegistrationViewModel } from "./customer-service-da-confirm.view-model";
-import { MagentaBar, ServiceHead } from "./parts/healthcare-parts";
+import { ServiceHead } from "./parts/healthcare-parts";
 
 const LOCKED = "rgb(11 44 74 / 5%)";
 

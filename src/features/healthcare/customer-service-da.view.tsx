@@ -1,9 +1,10 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { MagentaBar } from "#/ui/components/display/magenta-bar";
 import { publishedCategoryNames, ServiceDetailViewModel } from "./customer-service-da.view-model";
 import { ServiceHtml } from "./parts/guide-html";
-import { MagentaBar, ServiceHead } from "./parts/healthcare-parts";
+import { ServiceHead } from "./parts/healthcare-parts";
 
 const TABS = ["Mô tả dịch vụ", "Hướng dẫn sử dụng"] as const;
 

@@ -2,10 +2,11 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { MagentaBar } from "#/ui/components/display/magenta-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { HealthCareViewModel } from "./health-care.view-model";
 import { shownTiles } from "./marketplace";
-import { MagentaBar, TileGrid } from "./parts/healthcare-parts";
+import { TileGrid } from "./parts/healthcare-parts";
 
 /** Scrolls the element to `top` over 200 ms. */
 function scrollOver200(element: HTMLElement, top: number): void {

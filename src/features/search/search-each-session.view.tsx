@@ -1,8 +1,6 @@
-import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { NoResultBlock } from "./parts/result-rows";
-import { SearchHeader } from "./parts/search-header";
+import { SearchBusy, SearchPage } from "./parts/search-page";
 import { CmsRows, PolicyRows } from "./parts/section-rows";
 import { isEmptySearchResults, SearchSections } from "./records";
 import { SearchEachSessionViewModel } from "./search-each-session.view-model";
@@ -11,13 +9,7 @@ import "./search.css";
 type Vm = ScreenViewProps<SearchEachSessionViewModel>;
 
 function SectionResults({ vm }: Vm) {
-  if (vm.sectionSearching) {
-    return (
-      <div className="search-busy">
-        <LoadingIndicator />
-      </div>
-    );
-  }
+  if (vm.sectionSearching) return <SearchBusy />;
   if (vm.sectionNoResult) return vm.sectionText === "" ? null : <NoResultBlock keyword={vm.sectionText} />;
   const section = vm.section;
   const empty =
@@ -44,24 +36,20 @@ function SectionResults({ vm }: Vm) {
 /** "/search-each-session-view" */
 function SearchEachSessionView({ vm }: Vm) {
   return (
-    <IonPage data-testid="search-each-session-view" className="search-page">
-      <IonHeader className="ion-no-border">
-        <SearchHeader
-          text={vm.sectionText}
-          hint={vm.sectionHint}
-          autoFocus={false}
-          onBack={() => vm.closeSection()}
-          onChange={(text) => vm.sectionTextChanged(text)}
-          onClear={() => vm.clearSectionField()}
-        />
-      </IonHeader>
-      <IonContent>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows only drops the keyboard */}
-        <div className="search-body" onClick={(e) => e.target === e.currentTarget && vm.dropFocus()}>
-          <SectionResults vm={vm} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <SearchPage
+      testId="search-each-session-view"
+      header={{
+        text: vm.sectionText,
+        hint: vm.sectionHint,
+        autoFocus: false,
+        onBack: () => vm.closeSection(),
+        onChange: (text) => vm.sectionTextChanged(text),
+        onClear: () => vm.clearSectionField(),
+      }}
+      onTapBeside={() => vm.dropFocus()}
+    >
+      <SectionResults vm={vm} />
+    </SearchPage>
   );
 }
 

@@ -1,21 +1,13 @@
-import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { NoResultBlock, SectionBlock } from "./parts/result-rows";
-import { SearchHeader } from "./parts/search-header";
+import { SearchBusy, SearchPage } from "./parts/search-page";
 import { CmsRows, PolicyRows } from "./parts/section-rows";
 import { isEmptySearchResults, SearchSections } from "./records";
 import { SearchViewModel } from "./search.view-model";
 import "./search.css";
 
 function MainResults({ vm }: ScreenViewProps<SearchViewModel>) {
-  if (vm.searching) {
-    return (
-      <div className="search-busy">
-        <LoadingIndicator />
-      </div>
-    );
-  }
+  if (vm.searching) return <SearchBusy />;
   if (vm.noResult) return vm.mainText === "" ? null : <NoResultBlock keyword={vm.mainText} />;
   const policies = vm.matchingPolicies(vm.keyword);
   return (
@@ -44,24 +36,20 @@ function MainResults({ vm }: ScreenViewProps<SearchViewModel>) {
 /** "/search-view" */
 function SearchView({ vm }: ScreenViewProps<SearchViewModel>) {
   return (
-    <IonPage data-testid="search-view" className="search-page">
-      <IonHeader className="ion-no-border">
-        <SearchHeader
-          text={vm.mainText}
-          hint="Nhập để tìm kiếm"
-          autoFocus
-          onBack={() => vm.closeMain()}
-          onChange={(text) => vm.mainTextChanged(text)}
-          onClear={() => vm.clearMainField()}
-        />
-      </IonHeader>
-      <IonContent>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows only drops the keyboard */}
-        <div className="search-body" onClick={(e) => e.target === e.currentTarget && vm.dropFocus()}>
-          <MainResults vm={vm} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <SearchPage
+      testId="search-view"
+      header={{
+        text: vm.mainText,
+        hint: "Nhập để tìm kiếm",
+        autoFocus: true,
+        onBack: () => vm.closeMain(),
+        onChange: (text) => vm.mainTextChanged(text),
+        onClear: () => vm.clearMainField(),
+      }}
+      onTapBeside={() => vm.dropFocus()}
+    >
+      <MainResults vm={vm} />
+    </SearchPage>
   );
 }
 

@@ -1,24 +1,6 @@
 import type { ReactNode } from "react";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { HealthcareCategoryService } from "../records";
 import "../healthcare.css";
-
-/** The magenta bar of the healthcare screens. */
-export function MagentaBar({ title, onBack }: { readonly title: string; readonly onBack?: () => void }) {
-  return (
-    <div className="hc-bar">
-      {onBack ? (
-        <button type="button" className="hc-bar__side" aria-label="Quay lại" onClick={onBack}>
-          <AssetIcon path="assets/icons/ic_arrow_left.svg" size={24} tint="#ffffff" />
-        </button>
-      ) : (
-        <span className="hc-bar__side" />
-      )}
-      <h1 className="hc-bar__title">{title}</h1>
-      <span className="hc-bar__side" />
-    </div>
-  );
-}
 
 /** Service tiles in rows of four. */
 export function TileGrid({

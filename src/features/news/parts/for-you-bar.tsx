@@ -1,4 +1,4 @@
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { MagentaBar } from "#/ui/components/display/magenta-bar";
 
 /** The magenta bar of the for-you screens, its control on the left and an empty side on the right. */
 export function ForYouBar({
@@ -10,13 +10,5 @@ export function ForYouBar({
   readonly label: string;
   readonly onPress: () => void;
 }) {
-  return (
-    <div className="for-you-bar">
-      <button type="button" className="for-you-bar__side" aria-label={label} onClick={onPress}>
-        <AssetIcon path={icon} size={24} tint="#ffffff" />
-      </button>
-      <h1 className="for-you-bar__title">Dành cho bạn</h1>
-      <span className="for-you-bar__side" />
-    </div>
-  );
+  return <MagentaBar title="Dành cho bạn" onBack={onPress} backIcon={icon} backLabel={label} />;
 }

@@ -43,14 +43,8 @@ export interface PremiumHistoryServices {
   readonly paymentPage: OutsidePaymentPage;
   readonly preferences: PreferencesService;
   readonly analytics: AnalyticsService;
-  /** Resolves once a pop has finished sliding (tests resolve at once). */
+  /** Resolves once the router shows the screen a pop left on top (the navigator's own by default). */
   readonly afterPop?: () => Promise<void>;
-}
-
-const POP_TRANSITION_MS = 450;
-
-function waitForPopTransition(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, POP_TRANSITION_MS));
 }
 
 /** Where the premium history's pay buttons leave the payment screen above, by the flow's origin. */
@@ -382,8 +376,8 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const below = paymentReturnRoute(flow.origin);
     if (nav.currentRouteName !== below) {
       popUntilOrHome(nav, below);
-      // A push during the pop's slide leaves the popped page drawn on top.
-      await (this.s.afterPop ?? waitForPopTransition)();
+      // Pushed in the same turn, the pop would be lost and the closed history left drawn on top.
+      await (this.s.afterPop ? this.s.afterPop() : nav.whenTopShown());
     }
     void nav.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
   }
