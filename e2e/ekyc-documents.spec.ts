@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import sharp from "sharp";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { openLicenseCapture, photographSide } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -17,44 +18,8 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** A guest on the ZQ7391 page picks a package and chooses to verify the identity. */
-async function openCapture(page: Page) {
-  await page.goto("/");
-  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => {
-    void window.__vora?.navigate("/product-portfolio-view");
-  });
-  const portfolio = page.getByTestId("product-portfolio-view");
-  await screenSettled(portfolio);
-  await portfolio.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
-  const sales = page.getByTestId("direct-sale-zq7391-view");
-  await screenSettled(sales);
-  // A guest's page: the sales site with the device id (empty on the web).
-  const portal = sales.frameLocator("iframe");
-  await expect(portal.getByText("Khách chưa đăng nhập")).toBeVisible();
-  await portal.getByRole("button", { name: "Chọn gói", exact: true }).click();
-  await appDialog(page).getByRole("button", { name: "Xác thực thông tin" }).click();
-  const capture = page.getByTestId("license-image-view");
-  await expect(capture.getByText("Chụp 2 mặt chứng từ")).toBeVisible();
-  await screenSettled(capture);
-  return capture;
-}
-
-async function photographSide(page: Page, button: "Chụp mặt trước" | "Chụp mặt sau", title: string) {
-  await page.getByTestId("license-image-view").getByRole("button", { name: button }).click();
-  const camera = page.getByTestId("camera-ct-view");
-  await expect(camera.getByRole("heading", { name: title })).toBeVisible();
-  await screenSettled(camera);
-  await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
-  await camera.getByRole("button", { name: "Chụp" }).click();
-  const preview = page.getByTestId("image-ct-preview-view");
-  await expect(preview.getByText("Đảm bảo hình ảnh không bị mờ, tối hoặc chói sáng")).toBeVisible();
-  await screenSettled(preview);
-  await preview.getByRole("button", { name: "Tiếp theo" }).click();
-}
-
 test("a guest photographs both sides and has them read", async ({ page, request }) => {
-  const capture = await openCapture(page);
+  const capture = await openLicenseCapture(page);
   await expect(capture.getByText("Căn cước công dân")).toBeVisible();
   await expect(capture.getByRole("button", { name: "Tiếp tục" })).toBeDisabled();
 
@@ -96,7 +61,7 @@ test("a front of the wrong kind is refused and retaken; an already registered nu
       data: { status: 200, document: "OLD ID", name: "NGUYỄN VĂN AN" },
     },
   });
-  const capture = await openCapture(page);
+  const capture = await openLicenseCapture(page);
   await photographSide(page, "Chụp mặt trước", "Chụp ảnh mặt trước");
   await expect(appDialog(page)).toContainText("Chưa thực hiện thành công, có thể do:");
   await appDialog(page).getByRole("button", { name: "Thử lại" }).click();

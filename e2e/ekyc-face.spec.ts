@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { openLicenseCapture, photographSide } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack } from "./support";
 
@@ -30,33 +31,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function throughDocuments(page: Page) {
-  await page.goto("/");
-  await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
-  await page.evaluate(() => {
-    void window.__vora?.navigate("/product-portfolio-view");
-  });
-  const portfolio = page.getByTestId("product-portfolio-view");
-  await screenSettled(portfolio);
-  await portfolio.getByRole("heading", { name: "VORA Đầu Tư Thịnh Vượng" }).click();
-  const sales = page.getByTestId("direct-sale-zq7391-view");
-  await screenSettled(sales);
-  await sales.frameLocator("iframe").getByRole("button", { name: "Chọn gói", exact: true }).click();
-  await appDialog(page).getByRole("button", { name: "Xác thực thông tin" }).click();
-  const capture = page.getByTestId("license-image-view");
-  await screenSettled(capture);
+  const capture = await openLicenseCapture(page);
   for (const [button, title] of [
     ["Chụp mặt trước", "Chụp ảnh mặt trước"],
     ["Chụp mặt sau", "Chụp ảnh mặt sau"],
   ] as const) {
-    await capture.getByRole("button", { name: button }).click();
-    const camera = page.getByTestId("camera-ct-view").last();
-    await expect(camera.getByRole("heading", { name: title })).toBeVisible();
-    await screenSettled(camera);
-    await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
-    await camera.getByRole("button", { name: "Chụp" }).click();
-    const preview = page.getByTestId("image-ct-preview-view").last();
-    await screenSettled(preview);
-    await preview.getByRole("button", { name: "Tiếp theo" }).click();
+    await photographSide(page, button, title);
     await expect(
       capture.getByTestId(`ekyc-tile-${button}`).getByRole("img", { name: "Hợp lệ" }),
     ).toBeVisible();
@@ -73,6 +53,7 @@ async function throughDocuments(page: Page) {
 
 test("a guest's selfie is found by the real detector, verified, and handed to the portal", async ({
   page,
+  request,
 }) => {
   const face = await throughDocuments(page);
   // The countdown takes the selfie; the detector finds the one face inside the square.
@@ -90,7 +71,30 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   await expect(portal.locator("#count")).toHaveText("1");
   // The loader of the posted information has closed.
   await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
+  // The first premium: the method screen in its direct-sale form, paid with the portal's token.
+  await portal.getByRole("button", { name: "PAYMENT_HUB_TRANSACTION" }).click();
+  const methods = page.getByTestId("other-method-view");
+  await screenSettled(methods);
+  await expect(methods.locator(".pay-tile").first()).toHaveText("Thẻ quốc tế");
+  await page.frames().find((f) => f.url().includes("customer-info"))?.evaluate(() => { (window as any).marker = 1; });
+  console.log("FRAMES0", JSON.stringify(page.frames().map((f) => f.url())));
+  await methods.getByRole("button", { name: "Thẻ quốc tế" }).click();
+  const banks = page.getByTestId("bank-list-view");
+  await screenSettled(banks);
+  // The log masks tokens; the banks load only for a token the sandbox accepts ("portal-token-1").
+  await expect(banks.getByRole("button", { name: "VISA" })).toBeVisible();
+  await expect(appDialog(page)).toBeHidden();
+  const sent = await requestsTo(request, "/payment/payment/banks");
+  expect(sent.map((r) => r.headers.authorization)).toEqual(["Bearer ***"]);
+  await banks.getByRole("button", { name: "Quay lại" }).click();
+  await methods.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/next-ekyc-zq7391-view");
+  await screenSettled(page.getByTestId("next-ekyc-zq7391-view"));
+  page.on("console", (m) => console.log("CONSOLE", m.text()));
+  await page.evaluate(() => window.addEventListener("message", (e) => console.log("MSG", String(e.data), e.origin)));
+  console.log("FRAMES", page.frames().length, await page.locator("iframe").count(), await page.locator("ion-modal.vora-loader-modal").count());
   await portal.getByRole("button", { name: "go_back" }).click();
+  console.log("FRAMES2", JSON.stringify(page.frames().map((f) => f.url())), await Promise.all(page.frames().map((f) => f.evaluate(() => (window as any).marker).catch(() => "x"))));
   await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
 });
 

@@ -60,7 +60,6 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
     .toEqual(["/", "/main-view", "/payment-online-new-view", "/payment-gate-way-web-view"]);
   const site = await outsidePage(page);
   expect(await page.locator(PAGE_FRAME).getAttribute("src")).toMatch(/\/\?frSystm=NOLT2$/);
-  console.log("SANDBOXATTR", await page.locator(PAGE_FRAME).getAttribute("sandbox"));
   await expect(site.getByText("Số HSYCBH/ Số hợp đồng")).toBeVisible();
   const framed = page.frames().find((f) => f.url().includes("/page/payment-site/"));
   expect(new URL(framed?.url() ?? "http://x").origin).not.toBe(new URL(page.url()).origin);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -28,30 +28,49 @@ async function topUpOtherMethods(page: Page): Promise<void> {
     .click();
 }
 
-/** The wallet page opens outside the app; its answer comes back as the app's own link. */
-async function payInWallet(page: Page, button: "Xác nhận thanh toán" | "Hủy"): Promise<string> {
+/** The wallet page opens outside the app; its answer comes back to the app window as the app's own link. */
+async function payInWallet(page: Page, button: "Xác nhận thanh toán" | "Hủy"): Promise<void> {
   const [wallet] = await Promise.all([
     page.waitForEvent("popup"),
     page.getByTestId("other-method-view").getByRole("button", { name: "Ví Momo" }).click(),
   ]);
-  await wallet.getByRole("button", { name: button }).click();
-  const link = (await wallet.locator("#link").textContent()) ?? "";
-  await wallet.close();
-  await page.evaluate((url) => window.__vora?.openLink(url), link);
-  return link;
+  const closed = wallet.waitForEvent("close");
+  // The page closes itself once it has posted: a click cut short by that is a finished click.
+  await wallet
+    .getByRole("button", { name: button })
+    .click()
+    .catch((error: unknown) => {
+      if (!wallet.isClosed()) throw error;
+    });
+  await closed;
+}
+
+/** The link the wallet answered with, rebuilt from what the app sent: its return address and the decoded text. */
+async function answeredLink(request: APIRequestContext): Promise<string> {
+  const [init] = await requestsTo(request, "/payment/payment/init-payment");
+  const [callback] = await requestsTo(request, "/payment/payment/check-call-back");
+  const text = typeof callback.body === "string" ? callback.body : JSON.stringify(callback.body);
+  const data = Buffer.from(text, "latin1").toString("base64");
+  return `${(init.body as { callbackUrl: string }).callbackUrl}?data=${encodeURIComponent(data)}`;
 }
 
 test("«demo» pays a top-up with the wallet; its link counts once", async ({ page, request }) => {
   await topUpOtherMethods(page);
-  const link = await payInWallet(page, "Xác nhận thanh toán");
+  await payInWallet(page, "Xác nhận thanh toán");
   await expect(page.getByTestId("payment-result-view").getByText("Thanh toán thành công!")).toBeVisible();
   const [init] = await requestsTo(request, "/payment/payment/init-payment");
   expect(init.headers.tosystm).toBe("momo");
   expect(JSON.stringify(init.body)).toContain("80012346_PHI_DONG_THEM");
   expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 
+  expect(init.body).toMatchObject({ callbackUrl: "vora://payment/wallet-return" });
+
+  // Replayed through the hook, posted by the app window itself, or on another address: nothing is sent.
+  const link = await answeredLink(request);
   await page.evaluate((url) => window.__vora?.openLink(url), link);
-  await page.evaluate((url) => window.__vora?.openLink(url.replace("voralumo", "other")), link);
+  await page.evaluate((url) => window.postMessage({ type: "vora-deep-link", url }, "*"), link);
+  await page.evaluate((url) => window.__vora?.openLink(url.replace("vora://", "other://")), link);
+  await expect(page.getByTestId("payment-result-view")).toBeVisible();
   expect(await requestsTo(request, "/payment/payment/check-call-back")).toHaveLength(1);
 });
 

@@ -153,6 +153,18 @@ describe("bearer token", () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toEqual({ customerCode: "C001" });
   });
+
+  it("accepts the portal's payment token, also after a reset", async () => {
+    const server = await sandbox();
+    server.sandbox.reset();
+    const res = await call(server, {
+      method: "GET",
+      url: "/policy/probe/me",
+      headers: { ...KEY, authorization: "Bearer portal-token-1" },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ customerCode: "9900000001" });
+  });
 });
 
 describe("otp token", () => {

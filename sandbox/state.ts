@@ -1,4 +1,5 @@
 import { REQUEST_LOG_LIMIT } from "./config.ts";
+import { PORTAL_APPLICANT_CODE, PORTAL_PAYMENT_TOKEN } from "./fixtures/ekyc/portal-token.ts";
 import { createFixtures, type SandboxFixtures } from "./fixtures/index.ts";
 import { RequestLog } from "./request-log.ts";
 import { Scenario } from "./scenario.ts";
@@ -14,7 +15,13 @@ export class SandboxState {
   readonly scenario = new Scenario();
   readonly requests = new RequestLog(REQUEST_LOG_LIMIT);
 
-  constructor(readonly clientKey: string) {}
+  constructor(readonly clientKey: string) {
+    this.grantPortalToken();
+  }
+
+  private grantPortalToken(): void {
+    this.tokens.grant(PORTAL_PAYMENT_TOKEN, PORTAL_APPLICANT_CODE);
+  }
 
   issueToken(customerCode: string): string {
     return this.tokens.issue(customerCode);
@@ -35,6 +42,7 @@ export class SandboxState {
   reset(): void {
     this.fixtures = createFixtures();
     this.tokens.clear();
+    this.grantPortalToken();
     this.otpTokens.clear();
     this.scenario.clear();
     this.requests.clear();

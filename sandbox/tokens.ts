@@ -10,6 +10,11 @@ export class TokenRegistry {
     return token;
   }
 
+  /** A token handed out elsewhere (the portal) that this sandbox accepts as its own. */
+  grant(token: string, customerCode: string): void {
+    this.owners.set(token, customerCode);
+  }
+
   /** The customer code a live token belongs to; undefined for a token never issued or revoked. */
   lookup(token: string): string | undefined {
     return this.owners.get(token);

@@ -127,6 +127,18 @@ describe("the phone shells agree with the app", () => {
   });
 
   const walletScheme = buildSetting("VITE_WALLET_SCHEME").toLowerCase();
+  const walletReturn = new URL(buildSetting("VITE_WALLET_RETURN_URL"));
+
+  it("both phones hand the wallet's return address to the app", () => {
+    const scheme = walletReturn.protocol.replace(/:$/, "");
+    const filter =
+      /<intent-filter>((?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.VIEW[\s\S]*?)<\/intent-filter>/.exec(
+        manifest,
+      )?.[1];
+    expect(filter).toContain("android.intent.category.BROWSABLE");
+    expect(filter).toContain(`<data android:scheme="${scheme}" android:host="${walletReturn.host}" />`);
+    expect(plistArray(infoPlist, "CFBundleURLSchemes")).toEqual([scheme]);
+  });
 
   it.each(["tel", "mailto", "https", "zalo", walletScheme])(
     "Android may hand %s addresses to other apps",

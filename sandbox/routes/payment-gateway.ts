@@ -304,6 +304,8 @@ export const paymentGatewayRoutes = [
           order: String(policy.orderId),
           amount: String(total),
           ret: body.callbackUrl,
+          // The app window the page answers; its link goes to that origin only.
+          app: originOf(request),
         });
         return ok({
           target: `${site}/page/wallet/index.html?${wallet}`,

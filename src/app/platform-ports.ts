@@ -36,7 +36,7 @@ import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-syste
 import { capacitorKeyboard } from "#/core/platform/keyboard/keyboard.capacitor";
 import { KeyboardToken, webKeyboard } from "#/core/platform/keyboard/keyboard.port";
 import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
-import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { LauncherToken, webAnsweringPage, webLauncher } from "#/core/platform/launcher.port";
 import { capacitorMailComposer } from "#/core/platform/mail-composer.capacitor";
 import { MailComposerToken, webMailComposer } from "#/core/platform/mail-composer.port";
 import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
@@ -88,7 +88,9 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   locator.registerLazySingleton(MailComposerToken, () =>
     native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),
   );
-  locator.registerLazySingleton(DeepLinkToken, () => (native ? capacitorDeepLinks() : new LocalDeepLinks()));
+  locator.registerLazySingleton(DeepLinkToken, () =>
+    native ? capacitorDeepLinks() : new LocalDeepLinks(webAnsweringPage),
+  );
   locator.registerLazySingleton(AppLifecycleToken, () => (native ? capacitorAppLifecycle : webAppLifecycle));
   locator.registerLazySingleton(KeyboardToken, () => (native ? capacitorKeyboard : webKeyboard));
 }

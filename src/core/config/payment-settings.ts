@@ -29,9 +29,12 @@ export const PaymentSettings = {
   urlDetail(): string {
     return env.VITE_GATEWAY_URL_DETAIL || `${origin()}/outside-return.html?detail=1`;
   },
-  /** The app's own link the wallet returns to; a wallet answer is read only from links that begin with it. */
+  /**
+   * The app's own link the wallet returns to (a build setting: the phone shells register it);
+   * a wallet answer is read only from links that begin with it. Unset: no answer is read.
+   */
   walletReturnAddress(): string {
-    return env.VITE_WALLET_RETURN_URL || "voralumo://payment/wallet-return";
+    return (env.VITE_WALLET_RETURN_URL ?? "").trim();
   },
   /** Pages the payment web view never opens (a video site's home); empty: none. */
   blockedPrefix(): string {

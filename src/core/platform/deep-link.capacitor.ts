@@ -1,23 +1,26 @@
 import { App } from "@capacitor/app";
 import type { DeepLinkSource } from "./deep-link.port";
 
-/** The phones' links: "appUrlOpen" while running, and the launch link for the first listener. */
+/**
+ * The phones' links: "appUrlOpen" while running. The launch link is only read, never replayed to
+ * a listener: a subscriber that comes later (a page visited long after a cold start) would take
+ * an old link for a new one.
+ */
 export function capacitorDeepLinks(): DeepLinkSource {
-  let launchRead = false;
   return {
     listen(onLink) {
       const handle = App.addListener("appUrlOpen", (event) => onLink(event.url));
-      if (!launchRead) {
-        launchRead = true;
-        void App.getLaunchUrl()
-          .then((launch) => {
-            if (launch?.url) onLink(launch.url);
-          })
-          .catch(() => undefined);
-      }
       return () => {
         void handle.then((h) => h.remove());
       };
+    },
+    async readInitialLink() {
+      try {
+        return (await App.getLaunchUrl())?.url || null;
+      } catch {
+        // A platform without the call has no launch link to tell.
+        return null;
+      }
     },
   } satisfies DeepLinkSource;
 }

@@ -1,11 +1,27 @@
 import { ServiceToken } from "#/core/di/locator";
 import { isLaunchable } from "./link-rules";
 
+export interface LaunchOptions {
+  /**
+   * The page answers the app (the wallet posts its return link): in the browser it keeps its
+   * opener, and its window is remembered for the deep-link source. Ignored on the phones.
+   */
+  readonly answersBack?: boolean;
+}
+
 /** Hands an address to another app: the browser, the dialler, the mail or chat app. */
 export interface LauncherPort {
   canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
+  launch(url: string, options?: LaunchOptions): Promise<void>;
 }
+
+/** The window the web launcher last opened for an answering page, and the origin it was opened at. */
+export interface AnsweringPage {
+  readonly window: Window;
+  readonly origin: string;
+}
+
+let answering: AnsweringPage | null = null;
 
 export const LauncherToken = new ServiceToken<LauncherPort>("LauncherPort");
 
@@ -25,16 +41,23 @@ export const webLauncher = {
   async canLaunch(url) {
     return KNOWN_SCHEMES.has(schemeOf(url));
   },
-  async launch(url) {
+  async launch(url, options?: LaunchOptions) {
     // The last gate: "intent:", "javascript:" and the like never leave the app, whoever asks.
     if (!isLaunchable(url, { acceptWallet: true })) throw new Error("Could not launch: scheme not allowed");
     const scheme = schemeOf(url);
     if (scheme === "http:" || scheme === "https:") {
       const opened = window.open(url, "_system");
-      if (opened) opened.opener = null;
       if (!opened) throw new Error(`Could not launch ${url}`);
+      // Any other page gets no handle on the app's window.
+      if (options?.answersBack) answering = { window: opened, origin: new URL(url).origin };
+      else opened.opener = null;
       return;
     }
     window.open(url, "_self");
   },
 } satisfies LauncherPort;
+
+/** The page the web launcher opened last with `answersBack`; the deep-link source hears only that window. */
+export function webAnsweringPage(): AnsweringPage | null {
+  return answering;
+}

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { OUTSIDE_FRAME_SANDBOX, PAGE_ADDRESS_MESSAGE, reportedPageAddress } from "./web-view.port";
+import {
+  iframeWebView,
+  OUTSIDE_FRAME_SANDBOX,
+  PAGE_ADDRESS_MESSAGE,
+  reportedPageAddress,
+} from "./web-view.port";
 
 const frames: HTMLIFrameElement[] = [];
 
@@ -85,5 +90,27 @@ describe("the address a framed page reports", () => {
     expect(
       reportedPageAddress(new MessageEvent("message", { origin: "null", data: message() }), f),
     ).toBeNull();
+  });
+});
+
+describe("the browser's web view frame", () => {
+  it.each([
+    ["an outside page that starts on the app's origin", true, OUTSIDE_FRAME_SANDBOX],
+    ["one of the app's own pages", false, null],
+  ])("sandboxes %s: %s", (_what, frameOtherOrigins, expected) => {
+    const container = document.createElement("div");
+    document.body.append(container);
+    const view = iframeWebView.mount({
+      container,
+      url: `${window.location.origin}/page/payment-site`,
+      shouldLoad: () => true,
+      frameOtherOrigins,
+    });
+    try {
+      expect(container.querySelector("iframe")?.getAttribute("sandbox") ?? null).toBe(expected);
+    } finally {
+      view.destroy();
+      container.remove();
+    }
   });
 });

@@ -147,7 +147,8 @@ export const iframeWebView = {
     frame.title = options.title ?? "web-view";
     frame.style.cssText = "border:0;width:100%;height:100%;display:block";
     frame.setAttribute("referrerpolicy", "no-referrer");
-    const sandbox = frameSandbox(options.url);
+    // An outside page may start on the app's origin and be sent on elsewhere: sandbox it anyway.
+    const sandbox = options.frameOtherOrigins ? OUTSIDE_FRAME_SANDBOX : frameSandbox(options.url);
     if (sandbox !== undefined) frame.setAttribute("sandbox", sandbox);
     // 'src' limits the grant to the origin of the address the frame was opened with.
     if (options.devicesForOwnOrigin) frame.setAttribute("allow", "camera 'src'; microphone 'src'");

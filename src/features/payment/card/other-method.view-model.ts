@@ -77,9 +77,21 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
     this.idNumber = args.idNumber;
     this.description = args.description;
     this.keptDues = [...(this.policy.selectedPremiums as PaymentCalcDuePremium[])];
+    this.notify();
+    void this.listenForWalletReturn();
+  }
+
+  private async listenForWalletReturn(): Promise<void> {
+    await this.logInitialLink();
+    if (this.disposed) return;
     // The subscription ends with the screen: a late answer never acts on a closed screen.
     this.stopLinks = this.deps.links.listen((link) => void this.handleWalletReturn(link));
-    this.notify();
+  }
+
+  /** The link the app was started with, for the log only: a launch link is no wallet answer here. */
+  async logInitialLink(): Promise<void> {
+    const link = await this.deps.links.readInitialLink();
+    this.logger.logInfo(`initial uri: ${link}`);
   }
 
   override dispose(): void {
@@ -145,7 +157,7 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
       const target = reply.data?.target;
       if (!target) throw new Error("no wallet target");
       this.wallet = { orderId, answered: false };
-      await this.deps.launcher.launch(target);
+      await this.deps.launcher.launch(target, { answersBack: true });
     } catch {
       this.logger.logError("Momo error");
       void this.deps.failures.presentDialog({ type: "failed" });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { PaymentSettings } from "#/core/config/payment-settings";
 import { acceptsWalletLink, decodeWalletReturnLink, walletDescription } from "./wallet-return";
 
-const RETURN = "voralumo://payment/wallet-return";
+const RETURN = PaymentSettings.walletReturnAddress();
 const b64 = (text: string) => encodeURIComponent(btoa(text));
 
 describe("the wallet's return link", () => {
@@ -29,6 +30,12 @@ describe("the wallet's return link", () => {
     {
       name: "another address",
       link: "other://payment/wallet-return?d=1",
+      pending: { orderId: "o", answered: false },
+      ok: false,
+    },
+    {
+      name: "the direct sale's return, on the same scheme and host",
+      link: "vora://payment/cancer_momo?data=e30%3D",
       pending: { orderId: "o", answered: false },
       ok: false,
     },

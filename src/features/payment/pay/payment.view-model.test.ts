@@ -7,7 +7,7 @@ import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { PaymentApi } from "../payment.api";
-import { PaymentFlow, PaymentViewArgs } from "../records";
+import { PaymentFlow, PaymentViewArgs, TermViewArgs } from "../records";
 import { toPolicyDetail } from "../summary/payments-summary.view-model";
 import { PaymentViewModel, SUSPENSE_CHANGED } from "./payment.view-model";
 
@@ -145,6 +145,30 @@ describe("the suspense re-checks", () => {
     expect(await flow.recheckSuspenseAmount(false)).toBe(false);
     expect(vm.suspenseAmount).toBe(2_000_000);
     expect(h.dialogs.shown).toEqual([]);
+  });
+
+  it("stops a later screen's step after a transport failure, with the client's dialog only, and closes nothing", async () => {
+    const { flow } = await opened("80012345");
+    void navigator.navigateTo("/term-view", new TermViewArgs(""));
+    await h.scenario({ name: "status", path: "/payment/payment/calc", status: 500 });
+    expect(await flow.recheckSuspenseAmount(true)).toBe(true);
+    expect(await flow.recheckSuspenseBeforePay()).toBe(true);
+    expect(h.dialogs.shown).toHaveLength(1);
+    while (h.dialogs.isDialogOpen) h.dialogs.close();
+    // A round trip to the sandbox lets any close that waited for the dialog run first.
+    expect((await h.requests("/payment/payment/calc")).length).toBeGreaterThan(1);
+    expect(navigator.routeNames).toEqual(["/", "/payment-view", "/term-view"]);
+  });
+
+  it("a refused re-check from a later screen removes that screen and the payment screen", async () => {
+    const { flow } = await opened("80012345");
+    void navigator.navigateTo("/term-view", new TermViewArgs(""));
+    await h.scenario({ name: "value", key: "calc.refusal", value: "Hệ thống đang bận" });
+    const asked = flow.recheckSuspenseAmount(true);
+    await expect.poll(() => h.dialogs.shown.at(-1)?.description).toBe("Hệ thống đang bận");
+    h.dialogs.close({ confirmed: true });
+    expect(await asked).toBe(true);
+    expect(navigator.routeNames).toEqual(["/"]);
   });
 
   it("does nothing once the payment screen is gone", async () => {

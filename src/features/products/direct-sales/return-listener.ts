@@ -4,8 +4,8 @@ import type { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewArgs } from "./records";
 import { walletReturnResults } from "./wallet-return";
 
-/** The app's incoming links, as the deep-link port gives them. */
-export type IncomingLinks = DeepLinkSource;
+/** The app's incoming links, as the deep-link port gives them; the launch link is not among them. */
+export type IncomingLinks = Pick<DeepLinkSource, "listen">;
 
 /**
  * The e-wallet's return to the direct-sale page. One subscription for the app's life, made when

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { setClassLogging, setLogSink } from "#/core/logging/logger";
+import type { DeepLinkSource } from "#/core/platform/deep-link.port";
+import { PolicyDetail } from "#/features/policy/entry";
+import { OtherMethodViewArgs } from "../pay-records";
+import { PaymentFlow } from "../records";
+import { type OtherMethodDeps, OtherMethodViewModel } from "./other-method.view-model";
+
+const LAUNCH = "vora://payment/wallet-return?data=e30%3D";
+
+afterEach(() => {
+  setLogSink(null);
+  setClassLogging(false);
+});
+
+function screen(readInitialLink: () => Promise<string | null>) {
+  const lines: string[] = [];
+  setClassLogging(true);
+  setLogSink({ write: (_level, line) => lines.push(line) });
+  const listen = vi.fn((_onLink: (url: string) => void) => () => undefined);
+  const links: DeepLinkSource = { listen, readInitialLink };
+  const checkCallBack = vi.fn();
+  const vm = new OtherMethodViewModel({
+    payments: { checkCallBack },
+    analytics: { setCurrentScreen: async () => undefined },
+    failures: {} as FailurePresenter,
+    links,
+  } as unknown as OtherMethodDeps);
+  const start = () =>
+    vm.start(new OtherMethodViewArgs("5000000", PolicyDetail.short(), "P003", [], new PaymentFlow()));
+  return { vm, start, lines, listen, checkCallBack };
+}
+
+describe("the method screen's set-up", () => {
+  it("logs the launch link, then listens; the launch link is no wallet answer", async () => {
+    const s = screen(async () => LAUNCH);
+    s.start();
+    await vi.waitFor(() => expect(s.listen).toHaveBeenCalledOnce());
+    expect(s.lines.some((line) => line.includes(`initial uri: ${LAUNCH}`))).toBe(true);
+    expect(s.checkCallBack).not.toHaveBeenCalled();
+  });
+
+  it("a screen closed before the launch link is read never listens", async () => {
+    let read: (link: string | null) => void = () => undefined;
+    const s = screen(() => new Promise((resolve) => (read = resolve)));
+    s.start();
+    s.vm.dispose();
+    read(null);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(s.lines.some((line) => line.includes("initial uri: null"))).toBe(true);
+    expect(s.listen).not.toHaveBeenCalled();
+  });
+});
