@@ -236,7 +236,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   private closeScreen(): void {
     const names = this.deps.navigator.routeNames;
     const index = names.lastIndexOf(PAYMENT_ROUTE);
-    if (index > 0) this.deps.navigator.back();
+    if (index > 0) this.deps.navigator.popUntil((_, i) => i === index - 1);
   }
 
   async loadPolicyData(policyNumber: string): Promise<void> {

@@ -1,14 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { webLauncher } from "#/core/platform/launcher.port";
 import { type AccountInfo, getUser } from "#/features/account/entry";
 import { saveUser } from "#/features/account/profile/account-info";
 import { OtpApi } from "#/features/auth/entry";
 import { EformAgreementArgs } from "#/features/policy/entry";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { EformApi } from "../eform.api";
 import { LACK_INFO_AGENT, LACK_INFO_HOTLINE } from "./agreement-rules";
+import { confirmAgreement } from "./confirm-agreement";
 import { EformAgreementViewModel } from "./eform-agreement.view-model";
 
 const h = useSandboxHarness();
@@ -54,4 +57,48 @@ describe("the registration's send", () => {
       expect(await h.requests("/user/auth/otp/request")).toHaveLength(0);
     },
   );
+});
+
+describe("the registration's confirmation after the OTP", () => {
+  it.each([
+    { code: "00000", transId: "ETX1", opens: true, error: undefined },
+    // The confirmation answered but the profile does not show it yet: the OTP screen stays.
+    { code: "00000", transId: "", opens: false, error: undefined },
+    { code: "E0042", transId: "ETX1", opens: false, error: "Mã OTP đã hết hạn" },
+  ])("answer $code with econfirmTransId «$transId»", async ({ code, transId, opens, error }) => {
+    const navigateTo = vi.fn(async () => undefined);
+    const fetchAccount = vi.fn(async () => ({
+      responseCode: "00000",
+      message: null,
+      data: { ...(await getUser(h.preferences)), econfirmTransId: transId },
+    }));
+    const routine = confirmAgreement({
+      eforms: {
+        confirmTransaction: async () => ({ responseCode: code, message: error ?? null, data: null }),
+      },
+      profiles: { fetchAccount },
+      navigator: { navigateTo } as unknown as RouteNavigator,
+      failures: h.failures,
+    } as unknown as Parameters<typeof confirmAgreement>[0]);
+    const showError = vi.fn(async () => undefined);
+    await routine({
+      token: "tok",
+      username: "",
+      phone: "",
+      idNumber: "",
+      pendingRequest: new PendingOtpRequest({ returnRoute: "/payment-view" }),
+      showError,
+      showSubmitFailed: async () => undefined,
+      showCancelFailed: async () => undefined,
+    });
+    expect(navigateTo.mock.calls.length).toBe(opens ? 1 : 0);
+    if (opens) {
+      expect(navigateTo.mock.calls[0]).toEqual([
+        "/e-form-agreement-success-view",
+        expect.objectContaining({ returnRoute: "/payment-view" }),
+      ]);
+    }
+    expect(showError.mock.calls).toEqual(error ? [[error]] : []);
+    expect(fetchAccount).toHaveBeenCalledTimes(code === "00000" ? 1 : 0);
+  });
 });
