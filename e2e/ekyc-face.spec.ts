@@ -76,8 +76,6 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   const methods = page.getByTestId("other-method-view");
   await screenSettled(methods);
   await expect(methods.locator(".pay-tile").first()).toHaveText("Thẻ quốc tế");
-  await page.frames().find((f) => f.url().includes("customer-info"))?.evaluate(() => { (window as any).marker = 1; });
-  console.log("FRAMES0", JSON.stringify(page.frames().map((f) => f.url())));
   await methods.getByRole("button", { name: "Thẻ quốc tế" }).click();
   const banks = page.getByTestId("bank-list-view");
   await screenSettled(banks);
@@ -87,14 +85,14 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   const sent = await requestsTo(request, "/payment/payment/banks");
   expect(sent.map((r) => r.headers.authorization)).toEqual(["Bearer ***"]);
   await banks.getByRole("button", { name: "Quay lại" }).click();
+  await expect(banks).toBeHidden();
+  await screenSettled(methods);
   await methods.getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/next-ekyc-zq7391-view");
+  // The page takes taps again once the method screen has slid away.
+  await expect(methods).toBeHidden();
   await screenSettled(page.getByTestId("next-ekyc-zq7391-view"));
-  page.on("console", (m) => console.log("CONSOLE", m.text()));
-  await page.evaluate(() => window.addEventListener("message", (e) => console.log("MSG", String(e.data), e.origin)));
-  console.log("FRAMES", page.frames().length, await page.locator("iframe").count(), await page.locator("ion-modal.vora-loader-modal").count());
   await portal.getByRole("button", { name: "go_back" }).click();
-  console.log("FRAMES2", JSON.stringify(page.frames().map((f) => f.url())), await Promise.all(page.frames().map((f) => f.evaluate(() => (window as any).marker).catch(() => "x"))));
   await expect.poll(() => routeStack(page)).toEqual(["/license-image-view"]);
 });
 

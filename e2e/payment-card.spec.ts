@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -188,4 +189,50 @@ test("a lookup that fails in transport ends on the being-processed outcome", asy
   await expect(appDialog(page)).toBeVisible();
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+});
+
+test("a direct sale's first premium is paid by international card and ends at home", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  // A customer without a contract reaches the sales page from the claims action.
+  await scenario(request, {
+    name: "status",
+    path: "/eform/claim/requests",
+    status: 400,
+    body: { responseCode: "99997", message: "Quý khách chưa có hợp đồng", data: null },
+  });
+  await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
+  await appDialog(page).getByRole("button", { name: "Mua sản phẩm" }).click();
+  const sales = page.getByTestId("direct-sale-zq7391-view");
+  await expect(sales).toBeVisible();
+  await screenSettled(sales);
+  await sales.frameLocator("iframe").getByRole("button", { name: "Thanh toán phí đầu" }).click();
+
+  const methods = page.getByTestId("other-method-view");
+  await expect(methods.locator(".pay-tile").first()).toHaveText("Thẻ quốc tế");
+  await methods.getByRole("button", { name: "Thẻ quốc tế" }).click();
+  const banks = page.getByTestId("bank-list-view");
+  await expect(banks.getByText("THANH TOÁN THẺ QUỐC TẾ")).toBeVisible();
+  await expect(banks.locator(".pay-bank-tile")).toHaveCount(1);
+  await banks.locator(".pay-bank-tile").click();
+  await expect(page.getByRole("button", { name: "Lưu phương thức thanh toán này" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+
+  await expect(page.getByTestId("web-view-payment").getByText("Bao Kim Payment")).toBeVisible();
+  const [init] = await requestsTo(request, "/payment/payment/init-payment");
+  expect(init.headers.tosystm).toBe("baokim");
+  expect(init.body).toMatchObject({ policy: { feeType: "P001" } });
+  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  const receipt = result.getByTestId("receipt");
+  await expect(receipt).toContainText("Nội dung thanh toán");
+  await expect(receipt).toContainText("Loại giao dịchThanh toán phí lần đầu");
+  await expect(receipt).not.toContainText("Số hợp đồng bảo hiểm");
+  await expect(result.getByRole("button")).toHaveText(["Về trang chủ"]);
+  await result.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 });

@@ -25,7 +25,12 @@ describe("the browser's deep links", () => {
     { name: "the opened wallet window", source: wallet, origin: page.origin, heard: [LINK] },
     { name: "a frame inside that window", source: frameInWallet, origin: page.origin, heard: [] },
     { name: "another window", source: otherWindow, origin: page.origin, heard: [] },
-    { name: "the wallet window on another origin", source: wallet, origin: "https://evil.example", heard: [] },
+    {
+      name: "the wallet window on another origin",
+      source: wallet,
+      origin: "https://evil.example",
+      heard: [],
+    },
     { name: "a frame of the app itself", source: null, origin: "http://127.0.0.1:5480", heard: [] },
   ])("a message from $name: heard $heard", ({ source, origin, heard }) => {
     const links = webLinks();

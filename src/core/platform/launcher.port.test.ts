@@ -21,7 +21,9 @@ describe("the browser's launcher", () => {
 
   it("remembers the page that answers back, with the origin it was opened at", async () => {
     const { opened, open } = stubOpen();
-    await webLauncher.launch("https://wallet.example.vn/page/wallet/index.html?order=1", { answersBack: true });
+    await webLauncher.launch("https://wallet.example.vn/page/wallet/index.html?order=1", {
+      answersBack: true,
+    });
     expect(open).toHaveBeenCalledOnce();
     expect(opened.opener).not.toBeNull();
     expect(webAnsweringPage()).toEqual({ window: opened, origin: "https://wallet.example.vn" });

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import type { DeepLinkSource } from "#/core/platform/deep-link.port";
@@ -34,23 +33,19 @@ function screen(readInitialLink: () => Promise<string | null>) {
 }
 
 describe("the method screen's set-up", () => {
-  it("logs the launch link, then listens; the launch link is no wallet answer", async () => {
-    const s = screen(async () => LAUNCH);
-    s.start();
-    await vi.waitFor(() => expect(s.listen).toHaveBeenCalledOnce());
-    expect(s.lines.some((line) => line.includes(`initial uri: ${LAUNCH}`))).toBe(true);
-    expect(s.checkCallBack).not.toHaveBeenCalled();
-  });
-
-  it("a screen closed before the launch link is read never listens", async () => {
-    let read: (link: string | null) => void = () => undefined;
-    const s = screen(() => new Promise((resolve) => (read = resolve)));
-    s.start();
-    s.vm.dispose();
-    read(null);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(s.lines.some((line) => line.includes("initial uri: null"))).toBe(true);
-    expect(s.listen).not.toHaveBeenCalled();
-  });
+  it.each([
+    { name: "a launch link", launch: LAUNCH },
+    { name: "none", launch: null },
+  ])(
+    "logs $name, listens at once, and never takes the launch link for a wallet answer",
+    async ({ launch }) => {
+      const s = screen(async () => launch);
+      s.start();
+      expect(s.listen).toHaveBeenCalledOnce();
+      await vi.waitFor(() =>
+        expect(s.lines.some((line) => line.includes(`initial uri: ${launch}`))).toBe(true),
+      );
+      expect(s.checkCallBack).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -77,15 +77,10 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
     this.idNumber = args.idNumber;
     this.description = args.description;
     this.keptDues = [...(this.policy.selectedPremiums as PaymentCalcDuePremium[])];
-    this.notify();
-    void this.listenForWalletReturn();
-  }
-
-  private async listenForWalletReturn(): Promise<void> {
-    await this.logInitialLink();
-    if (this.disposed) return;
+    void this.logInitialLink();
     // The subscription ends with the screen: a late answer never acts on a closed screen.
     this.stopLinks = this.deps.links.listen((link) => void this.handleWalletReturn(link));
+    this.notify();
   }
 
   /** The link the app was started with, for the log only: a launch link is no wallet answer here. */
