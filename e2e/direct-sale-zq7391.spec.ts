@@ -46,6 +46,8 @@ test("a customer without a contract reaches the ZQ7391 sales page, signed in, an
   await expect(methods.locator(".pay-tile").first()).toHaveText("Thẻ quốc tế");
   await methods.getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/direct-sale-zq7391-view");
+  // The method screen slides out over the page: a tap into the frame before it has gone lands on it.
+  await expect(methods).toBeHidden();
   await screenSettled(page.getByTestId("direct-sale-zq7391-view"));
   await expect(sales.getByText("Khách hàng đã đăng nhập")).toBeVisible();
 
