@@ -16,7 +16,10 @@ function runShard(index) {
       E2E_APP_PORT: String(baseApp + index * 10),
       E2E_SANDBOX_PORT: String(baseSandbox + index * 10),
     };
-    const args = ["playwright", "test", ...(shards > 1 ? [`--shard=${index + 1}/${shards}`] : []), ...extra];
+    // Each shard its own output folder: a run empties its folder when it starts.
+    const shard =
+      shards > 1 ? [`--shard=${index + 1}/${shards}`, `--output=test-results/shard-${index + 1}`] : [];
+    const args = ["playwright", "test", ...shard, ...extra];
     const child = spawn("npx", args, { env, stdio: ["ignore", "pipe", "pipe"] });
     let output = "";
     child.stdout.on("data", (chunk) => {
