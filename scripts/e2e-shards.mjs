@@ -1,9 +1,9 @@
 // The end-to-end step of `npm test`: the journeys split into shards that run side by side, each
 // with its own sandbox, preview server and ports (journeys share one sandbox's state, so they
-// never run concurrently against the same one). E2E_SHARDS sets how many (default 3).
+// never run concurrently against the same one). E2E_SHARDS sets how many (default 4).
 import { spawn } from "node:child_process";
 
-const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 4));
 const baseApp = Number(process.env.E2E_APP_PORT ?? 4273);
 const baseSandbox = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const extra = process.argv.slice(2);

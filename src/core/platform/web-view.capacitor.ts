@@ -2,10 +2,13 @@ import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
 import { acceptsChannelMessage, type MountedWebView, originOf, type WebViewPort } from "./web-view.port";
 
-/** Defined before the page's own scripts: the channel's `postMessage(text)` over the plug-in's bridge. */
+/**
+ * Defined before the page's own scripts: the channel's `postMessage(text)` over the plug-in's
+ * bridge, in the top page only, since the plug-in cannot say which frame spoke.
+ */
 export function channelBridgeScript(name: string): string {
   const key = JSON.stringify(name);
-  return `window[${key}]={postMessage:function(t){window.mobileApp&&window.mobileApp.postMessage({detail:{channel:${key},text:String(t)}})}};`;
+  return `if(window===window.top){window[${key}]={postMessage:function(t){window.mobileApp&&window.mobileApp.postMessage({detail:{channel:${key},text:String(t)}})}};}`;
 }
 
 /**
