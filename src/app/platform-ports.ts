@@ -36,7 +36,7 @@ import { createWebFileSystem, FileSystemToken } from "#/core/platform/file-syste
 import { capacitorKeyboard } from "#/core/platform/keyboard/keyboard.capacitor";
 import { KeyboardToken, webKeyboard } from "#/core/platform/keyboard/keyboard.port";
 import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
-import { LauncherToken, webAnsweringPage, webLauncher } from "#/core/platform/launcher.port";
+import { LauncherToken, WebLauncher } from "#/core/platform/launcher.port";
 import { capacitorMailComposer } from "#/core/platform/mail-composer.capacitor";
 import { MailComposerToken, webMailComposer } from "#/core/platform/mail-composer.port";
 import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
@@ -77,7 +77,7 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
     native ? capacitorFileSystem : createWebFileSystem(),
   );
   locator.registerLazySingleton(ClipboardToken, () => (native ? capacitorClipboard : webClipboard));
-  locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : webLauncher));
+  locator.registerLazySingleton(LauncherToken, () => (native ? capacitorLauncher : new WebLauncher()));
   locator.registerLazySingleton(WebViewToken, () => (native ? capacitorWebView : iframeWebView));
   locator.registerLazySingleton(CameraPreviewToken, () =>
     native ? capacitorCameraPreview() : new WebCameraPreview(),
@@ -89,10 +89,16 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
     native ? capacitorMailComposer : webMailComposer(locator.get(LauncherToken)),
   );
   locator.registerLazySingleton(DeepLinkToken, () =>
-    native ? capacitorDeepLinks() : new LocalDeepLinks(webAnsweringPage),
+    native ? capacitorDeepLinks() : new LocalDeepLinks(() => answeringPage(locator)),
   );
   locator.registerLazySingleton(AppLifecycleToken, () => (native ? capacitorAppLifecycle : webAppLifecycle));
   locator.registerLazySingleton(KeyboardToken, () => (native ? capacitorKeyboard : webKeyboard));
+}
+
+/** The page the browser's launcher opened to answer the app: the only sender of web deep links. */
+function answeringPage(locator: Locator) {
+  const launcher = locator.get(LauncherToken);
+  return launcher instanceof WebLauncher ? launcher.answeringPage() : null;
 }
 
 /**

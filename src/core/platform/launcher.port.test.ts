@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { webAnsweringPage, webLauncher } from "./launcher.port";
+import { WebLauncher } from "./launcher.port";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -15,20 +15,33 @@ function stubOpen() {
 describe("the browser's launcher", () => {
   it("cuts an ordinary page off from the app's window", async () => {
     const { opened } = stubOpen();
-    await webLauncher.launch("https://vora.vn/page/lien-he");
+    const launcher = new WebLauncher();
+    await launcher.launch("https://vora.vn/page/lien-he");
     expect(opened.opener).toBeNull();
+    expect(launcher.answeringPage()).toBeNull();
   });
 
   it("remembers the page that answers back, with the origin it was opened at", async () => {
     const { opened, open } = stubOpen();
-    await webLauncher.launch("https://wallet.example.vn/page/wallet/index.html?order=1", {
+    const launcher = new WebLauncher();
+    await launcher.launch("https://wallet.example.vn/page/wallet/index.html?order=1", {
       answersBack: true,
     });
     expect(open).toHaveBeenCalledOnce();
     expect(opened.opener).not.toBeNull();
-    expect(webAnsweringPage()).toEqual({ window: opened, origin: "https://wallet.example.vn" });
+    expect(launcher.answeringPage()).toEqual({ window: opened, origin: "https://wallet.example.vn" });
     // An ordinary page opened later does not take its place.
-    await webLauncher.launch("https://vora.vn/page/lien-he");
-    expect(webAnsweringPage()?.window).toBe(opened);
+    await launcher.launch("https://vora.vn/page/lien-he");
+    expect(launcher.answeringPage()?.window).toBe(opened);
+  });
+
+  it("keeps the last gate for an answering page", async () => {
+    const { open } = stubOpen();
+    const launcher = new WebLauncher();
+    await expect(launcher.launch("javascript:alert(1)", { answersBack: true })).rejects.toThrow(
+      "not allowed",
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(launcher.answeringPage()).toBeNull();
   });
 });

@@ -21,8 +21,6 @@ export interface AnsweringPage {
   readonly origin: string;
 }
 
-let answering: AnsweringPage | null = null;
-
 export const LauncherToken = new ServiceToken<LauncherPort>("LauncherPort");
 
 // Schemes a browser or a phone's web view always has a handler for.
@@ -41,23 +39,44 @@ export const webLauncher = {
   async canLaunch(url) {
     return KNOWN_SCHEMES.has(schemeOf(url));
   },
-  async launch(url, options?: LaunchOptions) {
+  async launch(url) {
     // The last gate: "intent:", "javascript:" and the like never leave the app, whoever asks.
     if (!isLaunchable(url, { acceptWallet: true })) throw new Error("Could not launch: scheme not allowed");
     const scheme = schemeOf(url);
     if (scheme === "http:" || scheme === "https:") {
       const opened = window.open(url, "_system");
+      if (opened) opened.opener = null;
       if (!opened) throw new Error(`Could not launch ${url}`);
-      // Any other page gets no handle on the app's window.
-      if (options?.answersBack) answering = { window: opened, origin: new URL(url).origin };
-      else opened.opener = null;
       return;
     }
     window.open(url, "_self");
   },
 } satisfies LauncherPort;
 
-/** The page the web launcher opened last with `answersBack`; the deep-link source hears only that window. */
-export function webAnsweringPage(): AnsweringPage | null {
-  return answering;
+/**
+ * The browser's launcher for the app: as `webLauncher`, and a page that answers back keeps its
+ * opener (every other page gets no handle on the app's window); the deep-link source hears only
+ * the window opened last that way.
+ */
+export class WebLauncher implements LauncherPort {
+  private answering: AnsweringPage | null = null;
+
+  canLaunch(url: string): Promise<boolean> {
+    return webLauncher.canLaunch(url);
+  }
+
+  async launch(url: string, options?: LaunchOptions): Promise<void> {
+    const scheme = schemeOf(url);
+    const page = scheme === "http:" || scheme === "https:";
+    if (!options?.answersBack || !page || !isLaunchable(url, { acceptWallet: true })) {
+      return webLauncher.launch(url);
+    }
+    const opened = window.open(url, "_system");
+    if (!opened) throw new Error(`Could not launch ${url}`);
+    this.answering = { window: opened, origin: new URL(url).origin };
+  }
+
+  answeringPage(): AnsweringPage | null {
+    return this.answering;
+  }
 }
