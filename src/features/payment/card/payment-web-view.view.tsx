@@ -21,6 +21,8 @@ function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
             onAddress={(url) => vm.shouldLoad(url)}
             onLoaded={(url) => vm.pageFinished(url)}
             onStarted={(url) => vm.pageStarted(url)}
+            channelName="Toaster"
+            onChannelMessage={(text) => vm.showToast(text)}
           />
         )}
         {vm.loadingPage && vm.address !== null ? (

@@ -13,6 +13,9 @@ export interface OutsidePaymentFrameProps {
   readonly onAddress: (url: string) => boolean;
   readonly onLoaded?: (url: string) => void;
   readonly onStarted?: (url: string) => void;
+  /** A named channel the page may post notices on; heard only from the opened page's origin. */
+  readonly channelName?: string;
+  readonly onChannelMessage?: (text: string) => void;
 }
 
 /**
@@ -26,11 +29,13 @@ export function OutsidePaymentFrame({
   onAddress,
   onLoaded,
   onStarted,
+  channelName,
+  onChannelMessage,
 }: OutsidePaymentFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   // The handlers change with each render; the page is opened once per address.
-  const handlers = useRef({ onAddress, onLoaded, onStarted });
-  handlers.current = { onAddress, onLoaded, onStarted };
+  const handlers = useRef({ onAddress, onLoaded, onStarted, onChannelMessage });
+  handlers.current = { onAddress, onLoaded, onStarted, onChannelMessage };
 
   useEffect(() => {
     const container = box.current;
@@ -41,6 +46,9 @@ export function OutsidePaymentFrame({
       url,
       title,
       frameOtherOrigins: true,
+      channel: channelName
+        ? { name: channelName, onMessage: (text) => handlers.current.onChannelMessage?.(text) }
+        : undefined,
       shouldLoad: (next) => handlers.current.onAddress(next),
       onPageStarted: (at) => handlers.current.onStarted?.(at),
       onPageFinished: (at) => {
@@ -51,7 +59,7 @@ export function OutsidePaymentFrame({
       },
     });
     return () => view?.destroy();
-  }, [port, url, title]);
+  }, [port, url, title, channelName]);
 
   return <div ref={box} style={{ width: "100%", height: "100%", background: "#fff" }} />;
 }
