@@ -10,11 +10,11 @@ export const CPU_SLOWDOWN = 4;
 // instead of handing each one to a callback here while it is being timed.
 const NOT_LOCAL = /^(?!https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?\/)/;
 
-export function launchBrowser() {
+export function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     // Failing every outside name lookup covers what routing can't see: preconnects, prefetches, WebSockets.
-    args: [...chromiumArgs(), "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"],
+    args: [...chromiumArgs(), "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1", ...extraArgs],
   });
 }
 

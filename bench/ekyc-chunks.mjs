@@ -3,11 +3,9 @@
 // loads with the first detection.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { fixed, table } from "./format.mjs";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const GROUPS = [
   ["face detector library", /^face-api/],
   ["face guide and capture", /^face-(guide|capture)/],
@@ -24,14 +22,15 @@ const gzipped = (path) => gzipSync(readFileSync(path)).length;
 export const ekycChunks = {
   id: "ekyc",
   title: "Identity verification: shipped sizes (gzip)",
-  async run() {
-    const assets = join(root, "dist", "assets");
+  async run({ targets }) {
+    const dist = targets.find((t) => t.name === "app").dist;
+    const assets = join(dist, "assets");
     const files = readdirSync(assets).filter((f) => f.endsWith(".js"));
     const rows = GROUPS.map(([name, pattern]) => [
       name,
       kb(files.filter((f) => pattern.test(f)).reduce((sum, f) => sum + gzipped(join(assets, f)), 0)),
     ]);
-    const modelDir = join(root, "dist", "models", "face");
+    const modelDir = join(dist, "models", "face");
     rows.push([
       "face model (two files)",
       kb(readdirSync(modelDir).reduce((sum, f) => sum + gzipped(join(modelDir, f)), 0)),

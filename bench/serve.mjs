@@ -1,4 +1,4 @@
-// A static server for a built dist/ folder, bound to 127.0.0.1 on a free port.
+// A static server for a built dist/ folder, bound to 127.0.0.1 on a free port unless told one.
 // Text files are gzipped once at start-up so compression time never shows up in the load figures.
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer, request as forward } from "node:http";
@@ -53,7 +53,7 @@ function proxyTo(backend, req, res) {
  * Serves `root` until `close()`; unknown paths without an extension get index.html, as an SPA host
  * does. With `backend`, the backend paths are forwarded there, as the dev server's proxy does.
  */
-export async function serveStatic(root, { backend } = {}) {
+export async function serveStatic(root, { backend, port: wanted = 0 } = {}) {
   const files = loadFiles(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
@@ -79,7 +79,7 @@ export async function serveStatic(root, { backend } = {}) {
   });
   await new Promise((resolve, reject) => {
     server.once("error", reject);
-    server.listen(0, "127.0.0.1", resolve);
+    server.listen(wanted, "127.0.0.1", resolve);
   });
   const { port } = server.address();
   return {

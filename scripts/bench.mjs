@@ -7,6 +7,7 @@ import { build } from "vite";
 import { launchBrowser } from "../bench/browser.mjs";
 import { coldStart } from "../bench/cold-start.mjs";
 import { ekycChunks } from "../bench/ekyc-chunks.mjs";
+import { ekycFace } from "../bench/ekyc-face.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
@@ -32,18 +33,23 @@ const CASES = [
   inboxFirstPage,
   productsAll,
   ekycChunks,
+  ekycFace,
 ];
 
+// Runs sharing the machine: BENCH_OUT puts the three builds in folders of their own below it;
+// BENCH_SANDBOX_PORT and BENCH_PORT fix the sandbox's (its outside pages take the next port) and
+// the sandboxed build's ports, which are otherwise free ones.
+const out = process.env.BENCH_OUT;
+const dists = out
+  ? { app: join(out, "app"), bare: join(out, "bare"), sandboxed: join(out, "sandboxed") }
+  : { app: at("dist"), bare: at("bench/dist-bare"), sandboxed: at("bench/dist-sandboxed") };
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 0);
+const sandboxedPort = Number(process.env.BENCH_PORT ?? 0);
+
 const TARGETS = [
-  { name: "app", dist: at("dist"), config: at("vite.config.ts"), mode: "production" },
-  { name: "bare", dist: at("bench/dist-bare"), config: at("bench/vite.bare.config.ts"), mode: "production" },
-  {
-    name: "sandboxed",
-    dist: at("bench/dist-sandboxed"),
-    config: at("vite.config.ts"),
-    mode: "sandbox",
-    outDir: at("bench/dist-sandboxed"),
-  },
+  { name: "app", dist: dists.app, config: at("vite.config.ts"), mode: "production" },
+  { name: "bare", dist: dists.bare, config: at("bench/vite.bare.config.ts"), mode: "production" },
+  { name: "sandboxed", dist: dists.sandboxed, config: at("vite.config.ts"), mode: "sandbox" },
 ];
 
 async function main() {
@@ -62,23 +68,27 @@ async function main() {
       configFile: target.config,
       mode: target.mode,
       logLevel: "error",
-      ...(target.outDir ? { build: { outDir: target.outDir, emptyOutDir: true } } : {}),
+      build: { outDir: target.dist, emptyOutDir: true },
     });
     console.log(`built ${target.name} in ${Date.now() - started} ms`);
   }
 
   const servers = [];
-  const sandbox = await startSandbox({ port: 0, test: true });
+  const sandbox = await startSandbox({
+    port: sandboxPort,
+    test: true,
+    ...(sandboxPort ? { outsidePort: sandboxPort + 1 } : {}),
+  });
   const browser = await launchBrowser();
   try {
     const targets = [];
     for (const target of TARGETS) {
       const server = await serveStatic(
         target.dist,
-        target.mode === "sandbox" ? { backend: sandbox.url } : {},
+        target.mode === "sandbox" ? { backend: sandbox.url, port: sandboxedPort } : {},
       );
       servers.push(server);
-      targets.push({ name: target.name, url: server.url });
+      targets.push({ name: target.name, url: server.url, dist: target.dist });
     }
     for (const benchCase of cases) {
       const started = Date.now();
