@@ -30,10 +30,10 @@ async function openTopUp(page: Page, policyNum: string, from: "icon" | "empty"):
     .getByTestId("top-up-sheet")
     .getByRole("button", { name: new RegExp(policyNum) })
     .click();
-  await expect(page.getByTestId("payment-view").getByRole("tab", { name: "Phí đóng thêm" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  // An unregistered customer's reminder may already be up, hiding the page from role queries.
+  await expect(
+    page.getByTestId("payment-view").getByRole("tab", { name: "Phí đóng thêm", includeHidden: true }),
+  ).toHaveAttribute("aria-selected", "true");
 }
 
 test("«demo» confirms a top-up of 5.000.000 split 50 / 50 with its commitment", async ({ page, request }) => {
