@@ -117,7 +117,17 @@ test("a customer opens the marketplace on a category; an empty birth date must b
   const services = home(page).getByRole("region", { name: "Dịch vụ chăm sóc sức khỏe" });
   await expect(home(page).getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
   const chip = services.getByRole("button", { name: "Chăm sóc tại nhà" });
-  // The home page reloads its lists after the login: pick the chip once they are in.
+  // The home page reloads its lists after the login, and a reload resets the chosen chip: pick
+  // the chip once the second load of every list has been asked for.
+  for (const list of [
+    "/homepage/service/category/list",
+    "/homepage/service/list",
+    "/homepage/service/partner/list",
+  ]) {
+    await expect
+      .poll(async () => (await requestsTo(request, `/user${list}`)).length)
+      .toBeGreaterThanOrEqual(2);
+  }
   await expect(async () => {
     await chip.click();
     await expect(chip).toHaveAttribute("aria-pressed", "true", { timeout: 500 });
