@@ -186,13 +186,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     act: async (page) => {
       // The history menu stays open beneath the screen it opened, so later rounds find it open.
       const menu = page.getByTestId("policy-history-menu");
-      if (!(await menu.isVisible())) {
-        await page
-          .getByTestId("policy-detail-view")
-          .getByRole("button", { name: "Lịch sử hợp đồng" })
-          .click();
-      }
-      await menu.getByRole("button", { name: "Thông báo thông tin hợp đồng" }).click();
+      // The notices screen closing above may still cover the page: retry until the menu answers.
+      await expect(async () => {
+        if (!(await menu.isVisible())) {
+          await page
+            .getByTestId("policy-detail-view")
+            .getByRole("button", { name: "Lịch sử hợp đồng" })
+            .click({ timeout: 2000 });
+        }
+        await menu.getByRole("button", { name: "Thông báo thông tin hợp đồng" }).click({ timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
     },
     busy: (page) => page.getByTestId("policy-notices-view").last().getByRole("progressbar"),
     after: async (page) => {
@@ -202,6 +205,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reset: async (page) => {
       await page.getByTestId("policy-notices-view").last().getByRole("button", { name: "Đóng" }).click();
       await expect.poll(() => routeStack(page)).not.toContain("/policy-notices-view");
+      await expect(page.getByTestId("policy-notices-view")).toBeHidden();
     },
   },
 ];
