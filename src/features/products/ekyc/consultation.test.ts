@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter, DialogResponse } from "#/core/dialogs/dialog-presenter";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -25,16 +26,17 @@ function services(reply: unknown, answer?: DialogResponse) {
   const shown: unknown[] = [];
   const sink = new MemoryAnalyticsSink();
   const clearStackAndOpen = vi.fn(async () => undefined);
+  const dialogs = {
+    isDialogOpen: false,
+    show: vi.fn(async (request: unknown) => {
+      shown.push(request);
+      return answer;
+    }),
+  } as unknown as DialogPresenter;
   const s = {
     api: { requestConsultation: vi.fn(async () => ApiResponse.fromJson(reply, (d) => d)) },
-    dialogs: {
-      isDialogOpen: false,
-      show: vi.fn(async (request: unknown) => {
-        shown.push(request);
-        return answer;
-      }),
-    } as unknown as DialogPresenter,
-    failures: { present: vi.fn() },
+    dialogs,
+    failures: Object.assign(new FailurePresenter(dialogs), { present: vi.fn() }),
     loading: { show: vi.fn(), hide: vi.fn() },
     navigator: { clearStackAndOpen } as unknown as RouteNavigator,
     analytics: new AnalyticsService(sink),

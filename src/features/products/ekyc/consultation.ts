@@ -11,7 +11,7 @@ export const CONSULTATION_PHONE = /^((0[0-9]))\d{8}$/;
 export interface ConsultationServices {
   readonly api: Pick<EkycApi, "requestConsultation">;
   readonly dialogs: DialogPresenter;
-  readonly failures: Pick<FailurePresenter, "present">;
+  readonly failures: Pick<FailurePresenter, "present" | "presentDialog">;
   readonly loading: LoadingPort;
   readonly navigator: RouteNavigator;
   readonly analytics: AnalyticsService;
@@ -68,8 +68,8 @@ export async function sendConsultationRequest(
         description: message,
         barrierDismissible: true,
       });
-    } else if (s.dialogs.isDialogOpen !== true) {
-      await s.dialogs.show({
+    } else {
+      await s.failures.presentDialog({
         type: "failed",
         title: message,
         description: message,

@@ -59,7 +59,7 @@ export function register(locator: Locator): void {
     () =>
       new IdCardCaptureViewModel({
         navigator: get(RouteNavigator),
-        dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
         picker: get(CameraToken),
         compressor: get(ImageCompressorToken),
         camera: get(CameraPreviewToken),

@@ -1,4 +1,4 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { CameraPort, ImageCompressor } from "#/core/platform/camera.port";
 import type { CameraPreviewPort } from "#/core/platform/camera-preview.port";
@@ -20,7 +20,7 @@ export const SIZE_ERROR = "Kích thước của 1 file tài liệu tối đa 5MB
 
 export interface IdCardCaptureServices {
   readonly navigator: RouteNavigator;
-  readonly dialogs: DialogPresenter;
+  readonly failures: Pick<FailurePresenter, "presentDialog">;
   readonly picker: CameraPort;
   readonly compressor: ImageCompressor;
   readonly camera: CameraPreviewPort;
@@ -95,8 +95,7 @@ export class IdCardCaptureViewModel extends AppViewModel<IdCameraArgs> {
   }
 
   async showSizeError(): Promise<void> {
-    if (this.s.dialogs.isDialogOpen === true) return;
-    await this.s.dialogs.show({
+    await this.s.failures.presentDialog({
       type: "failed",
       title: SIZE_ERROR,
       description: SIZE_ERROR,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import {
@@ -64,7 +65,7 @@ function capture(answers: (DialogResponse | undefined)[] = []) {
   const askConsultation = vi.fn();
   const vm = new IdDocumentCaptureViewModel({
     api: { verifyFace: verify, requestConsultation: vi.fn() },
-    failures: { present },
+    failures: Object.assign(new FailurePresenter(dialogs), { present }),
     loading: { show: vi.fn(), hide: vi.fn() },
     navigator: navigator as unknown as RouteNavigator,
     dialogs,

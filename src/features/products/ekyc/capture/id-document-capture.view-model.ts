@@ -69,7 +69,7 @@ export const INVALID_FACE_TEXT = "Ảnh không hợp lệ, vui lòng chụp ản
 
 export interface IdDocumentCaptureServices {
   readonly api: Pick<EkycApi, "verifyFace" | "requestConsultation">;
-  readonly failures: Pick<FailurePresenter, "present">;
+  readonly failures: Pick<FailurePresenter, "present" | "presentDialog">;
   readonly loading: LoadingPort;
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;

@@ -71,8 +71,7 @@ export class IdImagePreviewViewModel extends AppViewModel<IdImagePreviewArgs> {
   }
 
   async showError(message: string): Promise<void> {
-    if (this.s.dialogs.isDialogOpen === true) return;
-    await this.s.dialogs.show({
+    await this.s.failures.presentDialog({
       type: "failed",
       title: message,
       description: message,
