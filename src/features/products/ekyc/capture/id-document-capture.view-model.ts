@@ -8,6 +8,7 @@ import type { RouteNavigator } from "#/routing/route-navigator";
 import { SelectedInsurancePackage } from "../../direct-sales/protocol/message-records";
 import { sendConsultationRequest } from "../consultation";
 import type { EkycApi } from "../ekyc.api";
+import { showFaceMismatch } from "../face-mismatch";
 import {
   CaptureTrigger,
   ConsultationPrompt,
@@ -63,8 +64,7 @@ export interface LoadingPort {
   hide(): void;
 }
 
-export const FACE_MISMATCH_TEXT =
-  "Khuôn mặt và giấy tờ tùy thân của quý khách chưa khớp, vui lòng thực hiện lại";
+export { FACE_MISMATCH_TEXT } from "../face-mismatch";
 export const INVALID_FACE_TEXT = "Ảnh không hợp lệ, vui lòng chụp ảnh khuôn mặt hiện tại của bạn.";
 
 export interface IdDocumentCaptureServices {
@@ -324,24 +324,12 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
     });
   }
 
-  async showFaceMismatch(): Promise<void> {
-    await this.log("voraApp.eKYCfacephoto", "facenotmapIPN", 25);
-    const answer = await this.s.dialogs.show({
-      type: "ekyc_fail_dialog",
-      description: FACE_MISMATCH_TEXT,
-      data: { yesButtonText: "Chụp lại", noButtonText: `Gọi ${this.s.hotline.display()}` },
-      centreText: true,
-      phoneIcon: true,
-      barrierDismissible: true,
+  showFaceMismatch(): Promise<void> {
+    return showFaceMismatch(this.s.dialogs, this.s.hotline.display(), {
+      log: (screen, action, id) => this.log(screen, action, id),
+      retry: () => this.faceCaptureTrigger.fire(),
+      callHotline: () => this.callHotline(),
     });
-    if (answer === undefined) return;
-    if (answer.confirmed) {
-      await this.log("voraApp.eKYCfacenotmapIPN", "retry", 26);
-      this.faceCaptureTrigger.fire();
-    } else {
-      await this.log("voraApp.eKYCfacenotmapIPN", "callhotline", 27);
-      await this.callHotline();
-    }
   }
 
   async showInvalidFacePhoto(): Promise<void> {

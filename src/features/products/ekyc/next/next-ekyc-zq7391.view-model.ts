@@ -14,13 +14,10 @@ import { OtherMethodViewArgs, PaymentFlow } from "#/features/payment/entry";
 import { reactToSalesMessage, type SalesPageAction } from "../../direct-sales/protocol/sales-page-protocol";
 import { decideSalesPageNavigation, firstPremiumHandOff } from "../../direct-sales/protocol/sales-page-rules";
 import { followSalesLink, type SalesPageServices } from "../../direct-sales/sales-page.services";
-import {
-  FACE_MISMATCH_TEXT,
-  INVALID_FACE_TEXT,
-  type LoadingPort,
-} from "../capture/id-document-capture.view-model";
+import { INVALID_FACE_TEXT, type LoadingPort } from "../capture/id-document-capture.view-model";
 import { sendConsultationRequest } from "../consultation";
 import type { EkycApi } from "../ekyc.api";
+import { showFaceMismatch } from "../face-mismatch";
 import {
   CaptureTrigger,
   ConsultationPrompt,
@@ -144,24 +141,12 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
       );
   }
 
-  private async showFaceMismatch(): Promise<void> {
-    await this.log("voraApp.eKYCfacephoto", "facenotmapIPN", 25);
-    const answer = await this.s.dialogs.show({
-      type: "ekyc_fail_dialog",
-      description: FACE_MISMATCH_TEXT,
-      data: { yesButtonText: "Chụp lại", noButtonText: `Gọi ${this.s.hotline.display()}` },
-      centreText: true,
-      phoneIcon: true,
-      barrierDismissible: true,
+  private showFaceMismatch(): Promise<void> {
+    return showFaceMismatch(this.s.dialogs, this.s.hotline.display(), {
+      log: (screen, action, id) => this.log(screen, action, id),
+      retry: () => this.faceCaptureTrigger.fire(),
+      callHotline: () => this.s.phone.open(`tel:${this.s.hotline.digits()}`),
     });
-    if (answer === undefined) return;
-    if (answer.confirmed) {
-      await this.log("voraApp.eKYCfacenotmapIPN", "retry", 26);
-      this.faceCaptureTrigger.fire();
-    } else {
-      await this.log("voraApp.eKYCfacenotmapIPN", "callhotline", 27);
-      await this.s.phone.open(`tel:${this.s.hotline.digits()}`);
-    }
   }
 
   private async showInvalidFacePhoto(): Promise<void> {
