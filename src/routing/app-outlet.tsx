@@ -2,6 +2,7 @@ import { IonRouterOutlet, useIonRouter } from "@ionic/react";
 import {
   type ComponentType,
   lazy,
+  memo,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -84,10 +85,11 @@ class ScreenCache {
       ]);
       const screen = module.default;
       if (!isScreenModule(screen)) return { default: screen as Screen };
+      // Memoised: a location change re-renders every page's route host, not the pages themselves.
       return {
-        default: ({ args }: ScreenProps<unknown>) => (
+        default: memo(({ args }: ScreenProps<unknown>) => (
           <ScreenHost module={screen} args={args} locator={locator} />
-        ),
+        )),
       };
     });
   }
@@ -115,7 +117,8 @@ function RouteHost({
   const location = useLocation();
   const [id, setId] = useState(() => navIdOf(location.search));
   const shownId = navIdOf(location.search);
-  useEffect(() => {
+  // A layout effect: the new screen renders in the same task as the tap, with no frame between.
+  useLayoutEffect(() => {
     if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.topEntryId === shownId) {
       if (navigator.currentRouteName === entry.name) setId(shownId);
     }

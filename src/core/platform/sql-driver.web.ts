@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic } from "sql.js";
+import type { Database, SqlJsStatic, Statement } from "sql.js";
 import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from "./sql-driver.port";
 
 /** Where the web build keeps a database file's bytes between page loads. */
@@ -115,12 +115,28 @@ export class SqlJsDriver implements SqlDriver {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
       this.db.run("BEGIN");
+      // A batch repeats one statement: each text is prepared once for the whole transaction.
+      const prepared = new Map<string, Statement>();
+      const tx: SqlExecutor = {
+        run: async (sql, params) => {
+          let statement = prepared.get(sql);
+          if (!statement) {
+            statement = this.db.prepare(sql);
+            prepared.set(sql, statement);
+          }
+          statement.run(bind(params));
+          return this.db.getRowsModified();
+        },
+        query: this.changedRows.query,
+      };
       let result: T;
       try {
-        result = await work(this.changedRows);
+        result = await work(tx);
       } catch (e) {
         this.db.run("ROLLBACK");
         throw e;
+      } finally {
+        for (const statement of prepared.values()) statement.free();
       }
       this.db.run("COMMIT");
       this.scheduleSave();
@@ -154,7 +170,15 @@ export class SqlJsDriver implements SqlDriver {
     const statement = this.db.prepare(sql, bind(params));
     try {
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      // The column names once, not again for every row as getAsObject reads them.
+      let names: string[] | null = null;
+      while (statement.step()) {
+        names ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.free();

@@ -178,7 +178,10 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
       this.isLoggedIn = this.s.session.loggedIn;
       this.badgeCounts = args.badgeCounts;
       // The sheet shows only while the inbox is on top: a screen opened from it comes above.
-      this.stopStack = this.s.navigator.onStackChange(() => this.notify());
+      // Without a sheet nothing changes (and a closed inbox kept hidden need not draw again).
+      this.stopStack = this.s.navigator.onStackChange(() => {
+        if (this.sheet) this.notify();
+      });
       this.stopBadge = this.s.bus.listen(BadgeCountsEvent, (e) => {
         this.badgeCounts = e.counts;
         this.notify();
@@ -210,6 +213,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
 
   async loadGeneralPage(refresh = false, loadMore = false): Promise<void> {
     const tab = this.general;
+    // Once the page has shown, nothing it draws changes: no second drawing of the whole list.
+    let shown = false;
     try {
       if (refresh) tab.reset();
       if (!(loadMore && !tab.hasMore)) {
@@ -231,6 +236,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
           // The page shows while the store marks it seen.
           tab.loading = false;
           this.notify();
+          shown = true;
           await this.s.store.markPageSeen(rows);
         }
       }
@@ -239,7 +245,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
       await this.showError();
     }
     tab.loading = false;
-    this.notify();
+    if (!shown) this.notify();
   }
 
   async loadContractPage(refresh = false, loadMore = false): Promise<void> {

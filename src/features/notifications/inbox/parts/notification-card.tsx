@@ -54,7 +54,10 @@ export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: N
       data-unseen={unseen ? "true" : "false"}
     >
       <button type="button" className="notification-card__tap" onClick={() => onOpen(record)}>
-        {icon ? <img className="notification-card__icon" src={icon} alt="" width={48} height={48} /> : null}
+        {icon ? (
+          // Drawn as a background: an image element per card costs a load event each visit.
+          <span className="notification-card__icon" style={{ backgroundImage: `url("${icon}")` }} />
+        ) : null}
         <span className="notification-card__column">
           <span
             className={
@@ -85,9 +88,7 @@ export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: N
           )}
         </button>
       ) : null}
-      {unseen ? (
-        <img className="notification-card__unseen" src="assets/icons/ic_not_seen.svg" alt="Chưa xem" />
-      ) : null}
+      {unseen ? <span className="notification-card__unseen" role="img" aria-label="Chưa xem" /> : null}
     </div>
   );
 }
