@@ -30,9 +30,14 @@ async function openSavedCards(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-/** The fake gateway page inside the payment web view. */
-function gateway(page: Page) {
-  return page.getByTestId("web-view-payment").frameLocator('iframe[title="Bao Kim Payment"]');
+/**
+ * Taps a button of the fake gateway page inside the payment web view, once the screen has come
+ * in: while Ionic moves pages nothing takes taps, and a tap inside a frame would go nowhere.
+ */
+async function tapGateway(page: Page, name: string): Promise<void> {
+  const screen = page.getByTestId("web-view-payment").last();
+  await screenSettled(screen);
+  await screen.frameLocator('iframe[title="Bao Kim Payment"]').getByRole("button", { name }).click();
 }
 
 test("«demo» pays due periods with a new domestic card, keeps it, and returns to the payment screen", async ({
@@ -67,7 +72,7 @@ test("«demo» pays due periods with a new domestic card, keeps it, and returns 
     bpm_id: 21,
     premium_type: "P002",
   });
-  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await tapGateway(page, "Thanh toán thành công");
 
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
@@ -97,7 +102,7 @@ test("a failed card payment leads to my policies; a saved card left pending can 
   await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
   await page.getByTestId("bank-list-view").getByRole("button", { name: "TCB" }).click();
   await page.getByRole("button", { name: "Xác nhận" }).click();
-  await gateway(page).getByRole("button", { name: "Thanh toán thất bại" }).click();
+  await tapGateway(page, "Thanh toán thất bại");
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByText("Đã có lỗi xảy ra! Vui lòng thử lại")).toBeVisible();
   await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
@@ -113,7 +118,7 @@ test("a failed card payment leads to my policies; a saved card left pending can 
     .click();
   await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
-  await gateway(page).getByRole("button", { name: "Chờ xử lý" }).click();
+  await tapGateway(page, "Chờ xử lý");
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
   await page.getByTestId("payment-result-view").getByRole("button", { name: "Hủy giao dịch" }).click();
   await expect(appDialog(page)).toContainText("Tính năng đang được phát triển, vui lòng truy cập sau.");
@@ -165,7 +170,7 @@ async function confirmTopUp(page: Page): Promise<void> {
 test("a paid top-up releases its request once", async ({ page, request }) => {
   await confirmTopUp(page);
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
-  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await tapGateway(page, "Thanh toán thành công");
   await expect(page.getByTestId("payment-result-view").getByText("Thanh toán thành công!")).toBeVisible();
   const released = await requestsTo(request, "/eform/e-form/send-request/ignore-otp");
   expect(released).toHaveLength(1);
@@ -176,7 +181,7 @@ test("a paid top-up whose release is refused is being processed", async ({ page,
   await scenario(request, { name: "value", key: "ignoreOtp.refused", value: true });
   await confirmTopUp(page);
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
-  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await tapGateway(page, "Thanh toán thành công");
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
   expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 });
@@ -185,7 +190,7 @@ test("a lookup that fails in transport ends on the being-processed outcome", asy
   await openSavedCards(page);
   await scenario(request, { name: "status", path: "/payment/payment/baokim-order-detail", status: 500 });
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
-  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await tapGateway(page, "Thanh toán thành công");
   await expect(appDialog(page)).toBeVisible();
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
@@ -224,7 +229,7 @@ test("a direct sale's first premium is paid by international card and ends at ho
   const [init] = await requestsTo(request, "/payment/payment/init-payment");
   expect(init.headers.tosystm).toBe("baokim");
   expect(init.body).toMatchObject({ policy: { feeType: "P001" } });
-  await gateway(page).getByRole("button", { name: "Thanh toán thành công" }).click();
+  await tapGateway(page, "Thanh toán thành công");
 
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByText("Thanh toán thành công!")).toBeVisible();

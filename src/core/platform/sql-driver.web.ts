@@ -129,15 +129,19 @@ export class SqlJsDriver implements SqlDriver {
         },
         query: this.changedRows.query,
       };
+      // Freed before the transaction ends: none may still be stepping at its rollback.
+      const release = () => {
+        for (const statement of prepared.values()) statement.free();
+      };
       let result: T;
       try {
         result = await work(tx);
       } catch (e) {
+        release();
         this.db.run("ROLLBACK");
         throw e;
-      } finally {
-        for (const statement of prepared.values()) statement.free();
       }
+      release();
       this.db.run("COMMIT");
       this.scheduleSave();
       return result;
