@@ -5,7 +5,7 @@ import { PolicyDetail } from "#/features/policy/entry";
 import { route } from "#/routing/route-table";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
-import { NotificationRecord } from "../records";
+import { NotificationRecord, NotificationViewArgs } from "../records";
 import { NotificationListViewModel } from "./notification-list.view-model";
 import { popupButtons } from "./popup-actions";
 
@@ -199,5 +199,27 @@ describe("notification actions", () => {
     await vm.openDetail(record("RegisterEForm", null));
     expect(detailsAsked).toEqual([]);
     expect(top(navigator)).toBe("/e-form-list-view");
+  });
+});
+
+describe("screens above the inbox", () => {
+  it("redraw the inbox only while its sheet is open, which shows only with the inbox on top", async () => {
+    const { vm, navigator } = setUp();
+    Object.assign(vm.s.store, { loadPageNow: () => [], loadPage: async () => [] });
+    await vm.onReady(new NotificationViewArgs(false, { total: 0, localUnseen: 0, serverUnseen: 0 }));
+    const drawn = vm.getVersion();
+    void navigator.navigateByName("/e-form-list-view");
+    navigator.back();
+    expect(vm.getVersion()).toBe(drawn);
+
+    vm.sheet = {
+      kind: "detail",
+      record: record("NewLetter", null),
+      options: { showDetail: true, action: null },
+    };
+    void navigator.navigateByName("/e-form-list-view");
+    expect([vm.getVersion() > drawn, vm.sheetOpen]).toEqual([true, false]);
+    navigator.back();
+    expect(vm.sheetOpen).toBe(true);
   });
 });
