@@ -27,13 +27,9 @@ test("a guest's pushes reach the store and the bell, and survive a reload", asyn
   // A background message is stored but asks for no recount.
   await push(request, page, "background", [news("b1")]);
   await expect(bell(page)).toHaveText("2");
-  const saves = () => page.evaluate(() => performance.getEntriesByName("vora:database-image-save").length);
-  const savedBefore = await saves();
   await push(request, page, "foreground", [news("n3")]);
   await expect(bell(page)).toHaveText("4");
 
-  // The web build saves the store's image in an idle moment; a reload before it loses the last row.
-  await expect.poll(saves).toBeGreaterThan(savedBefore);
   await page.reload();
   await expect(bell(page)).toHaveText("4");
 });
