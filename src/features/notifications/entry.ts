@@ -2,7 +2,6 @@
 export { type DeviceRegistrationServices, registerDeviceAfterLogin } from "./device-registration";
 export { NotificationDbService } from "./notification-db.service";
 export { NotificationsApi } from "./notifications.api";
-export { offlinePushService } from "./offline-push";
 export { PushService } from "./push.service";
 export {
   audienceOf,

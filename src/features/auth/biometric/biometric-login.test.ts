@@ -4,7 +4,7 @@ import { ChangePasswordArgs } from "#/features/account/entry";
 import { LoginViewModel } from "#/features/auth/login/login.view-model";
 import { LoginByIdViewModel } from "#/features/auth/login-by-id/login-by-id.view-model";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
-import { authFixture, authTestNavigator, loggedOut, topRecord } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator, loggedOut, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 
 const h = useSandboxHarness();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { authFixture, authTestNavigator } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
 import { RequestUsernameSuccessViewModel } from "./request-username-success.view-model";

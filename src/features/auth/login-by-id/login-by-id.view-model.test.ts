@@ -3,7 +3,7 @@ import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { OtpViewArgs } from "#/features/auth/otp/otp.records";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
 import { PHONE_FORMAT_MESSAGE } from "#/features/auth/shared/phone-rule";
-import { authFixture, authTestNavigator, topRecord } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { LoginByIdViewModel } from "./login-by-id.view-model";
 

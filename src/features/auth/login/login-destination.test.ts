@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
-import { authTestNavigator, topRecord } from "#/features/auth/test-support";
 import { HealthCareViewArgs } from "#/features/healthcare/entry";
 import { MainViewArgs } from "#/features/home/entry";
+import { authTestNavigator, topRecord } from "#/test-support/auth";
 import { LoginDestination } from "./login-destination";
 
 const partner = { id: "p1" };

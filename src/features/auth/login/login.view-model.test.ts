@@ -3,7 +3,7 @@ import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { ChangePasswordArgs } from "#/features/account/entry";
 import { LoginViewArgs } from "#/features/auth/records";
-import { authFixture, authTestNavigator, loggedOut } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator, loggedOut } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { LoginViewModel } from "./login.view-model";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DialogResponse } from "#/core/dialogs/dialog-presenter";
 import { LoginViewArgs } from "#/features/auth/records";
-import { authTestNavigator, topRecord } from "#/features/auth/test-support";
+import { authTestNavigator, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { showRemindLoginDialog } from "./remind-login";
 

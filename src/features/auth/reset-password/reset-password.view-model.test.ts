@@ -3,7 +3,7 @@ import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { OtpApi } from "#/features/auth/otp/otp.api";
 import { OtpViewArgs } from "#/features/auth/otp/otp.records";
 import { NewPasswordViewArgs } from "#/features/auth/records";
-import { authTestNavigator, topRecord } from "#/features/auth/test-support";
+import { authTestNavigator, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NewPasswordViewModel } from "./new-password.view-model";
 import { ResetPasswordApi } from "./reset-password.api";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { authFixture, authTestNavigator, loggedOut } from "#/features/auth/test-support";
+import { authFixture, authTestNavigator, loggedOut } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import type { SessionData } from "./auth-session";
 

@@ -1,22 +1,15 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { inertPushTransport, silentLocalNotifier } from "#/core/platform/push.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import type { DeviceRegistrationServices } from "#/features/notifications/device-registration";
+import { MaintenanceStore } from "#/features/notifications/maintenance";
+import { NotificationDbService } from "#/features/notifications/notification-db.service";
+import { PushService } from "#/features/notifications/push.service";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
-import type { DeviceRegistrationServices } from "./device-registration";
-import { MaintenanceStore } from "./maintenance";
-import { NotificationDbService } from "./notification-db.service";
-import { PushService } from "./push.service";
-
-const noDialogs: DialogPresenter = {
-  show: async () => undefined,
-  showAlert: async () => undefined,
-  isDialogOpen: false,
-  whenClosed: async () => undefined,
-};
+import { RecordingDialogPresenter } from "./recording-dialog-presenter";
 
 /**
  * A push service with no messaging platform and no store, for screens' tests that only need its
@@ -31,7 +24,7 @@ export function offlinePushService(devices: DeviceRegistrationServices): PushSer
     store: store(),
     newStore: store,
     bus: new AppEventBus(),
-    dialogs: noDialogs,
+    dialogs: new RecordingDialogPresenter(),
     handleMaintenancePush: async () => undefined,
     navigator: new RouteNavigator(() => new AppRouter([])),
     targets: { openNewsPost: async () => undefined, openProduct: async () => undefined },

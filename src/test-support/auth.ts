@@ -10,31 +10,32 @@ import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { ChangePasswordArgs } from "#/features/account/entry";
-import { HealthCareViewArgs } from "#/features/healthcare/entry";
-import { MainViewArgs } from "#/features/home/entry";
-import { NotificationsApi, offlinePushService } from "#/features/notifications/entry";
-import { ContactWebViewArgs } from "#/features/support/entry";
-import { RouteNavigator } from "#/routing/route-navigator";
-import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
-import { AuthApi } from "./auth.api";
-import { BiometricService } from "./biometric/biometric.service";
-import { WebBiometric } from "./biometric/biometric.web";
-import { BiometricLogin } from "./biometric/biometric-login";
-import type { LoginScreenServices } from "./login/login-screen-model";
-import { PasswordLogin } from "./login/password-login";
-import { IdLoginCompletion } from "./login-by-id/finish-id-login";
-import { LoginByIdApi } from "./login-by-id/login-by-id.api";
-import { OtpApi } from "./otp/otp.api";
+import { AuthApi } from "#/features/auth/auth.api";
+import { BiometricService } from "#/features/auth/biometric/biometric.service";
+import { WebBiometric } from "#/features/auth/biometric/biometric.web";
+import { BiometricLogin } from "#/features/auth/biometric/biometric-login";
+import type { LoginScreenServices } from "#/features/auth/login/login-screen-model";
+import { PasswordLogin } from "#/features/auth/login/password-login";
+import { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
+import { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
+import { OtpApi } from "#/features/auth/otp/otp.api";
 import {
   loginByIdRoutes,
   loginRoutes,
   passwordResetRoutes,
   tempPasswordRoutes,
   usernameRecoveryRoutes,
-} from "./routes";
-import { AuthSession } from "./session/auth-session";
-import { LoginDevice, otherPlatformLoginDevice } from "./session/login-device";
-import type { LinkLauncher } from "./shared/link-launcher";
+} from "#/features/auth/routes";
+import { AuthSession } from "#/features/auth/session/auth-session";
+import { LoginDevice, otherPlatformLoginDevice } from "#/features/auth/session/login-device";
+import type { LinkLauncher } from "#/features/auth/shared/link-launcher";
+import { HealthCareViewArgs } from "#/features/healthcare/entry";
+import { MainViewArgs } from "#/features/home/entry";
+import { NotificationsApi } from "#/features/notifications/entry";
+import { ContactWebViewArgs } from "#/features/support/entry";
+import { RouteNavigator } from "#/routing/route-navigator";
+import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
+import { offlinePushService } from "./offline-push";
 
 /** What the auth fixtures need of the core harness. */
 export interface AuthHarness {
