@@ -108,11 +108,11 @@ test("claim wizard: steps 1 to 5, the step list and cancelling", async ({ page, 
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
   await s3.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(progress).toContainText("4/8");
-  const [policies] = await requestsTo(request, "/eform/claim/list-policies");
-  expect(policies.url).toContain("eventDate=10012024");
-
+  // The step shows before its policies are asked for: the cards tell that the answer is in.
   const cards = step(wizard, 4).getByTestId("claim-policy-card");
   await expect(cards).toHaveCount(3);
+  const [policies] = await requestsTo(request, "/eform/claim/list-policies");
+  expect(policies.url).toContain("eventDate=10012024");
   await expect(cards.first()).toHaveAttribute("data-chosen", "true");
   await expect(cards.first()).toContainText("80012345");
   await expect(cards.first()).toContainText("1.500.000");

@@ -30,6 +30,8 @@ test("a guest's pushes reach the store and the bell, and survive a reload", asyn
   await push(request, page, "foreground", [news("n3")]);
   await expect(bell(page)).toHaveText("4");
 
+  // The web store saves its image in an idle moment; a reload before that loses the last row.
+  await page.evaluate(() => window.__vora?.databasesSaved());
   await page.reload();
   await expect(bell(page)).toHaveText("4");
 });

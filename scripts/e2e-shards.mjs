@@ -33,6 +33,8 @@ function runShard(index) {
 }
 
 const results = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i)));
+// Failed shards print last, so the tail of a long log shows what failed.
+results.sort((a, b) => Number(a.code !== 0) - Number(b.code !== 0) || a.index - b.index);
 for (const { index, code, output } of results) {
   console.log(`\n--- journeys, shard ${index + 1} of ${shards} (${code === 0 ? "passed" : "FAILED"}) ---`);
   process.stdout.write(output);

@@ -247,6 +247,18 @@ export async function loadSqlJsInBrowser(): Promise<SqlJsStatic> {
   return init({ locateFile: () => wasmUrl });
 }
 
+const openDrivers = new Set<SqlJsDriver>();
+
+/** Saves every open database's pending image now; resolves once none is left to save. */
+export async function saveOpenDatabases(): Promise<void> {
+  await Promise.all(
+    [...openDrivers].map(async (driver) => {
+      await driver.flush();
+      await driver.settled();
+    }),
+  );
+}
+
 /** The web build's opener: sql.js over IndexedDB, with a save flushed when the page goes away. */
 export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore()) {
   return async (fileName: string): Promise<SqlDriver> => {
@@ -254,6 +266,7 @@ export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore())
     const driver = await SqlJsDriver.open(await loadSqlJsInBrowser(), fileName, images, () =>
       console.error("Saving the database image failed"),
     );
+    openDrivers.add(driver);
     measure("vora:database-open", started);
     const flush = () => void driver.flush();
     window.addEventListener("pagehide", flush);
