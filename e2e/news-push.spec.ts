@@ -11,7 +11,8 @@ test("a NEWS push opens the for-you post of its content id, or says it is gone",
   request,
 }) => {
   await page.goto("/");
-  await expect(page.getByTestId("home-view")).toBeVisible();
+  // The home page shows before its feed asks for the for-you posts: the banners tell it is in.
+  await expect(page.getByTestId("home-view").getByRole("button", { name: "Banner" })).toHaveCount(4);
   const before = (await requestsTo(request, "/user/homepage/news-promotion")).length;
   await push(request, page, "opened", [news("n12")]);
   const detail = page.getByTestId("news-promotion-detail-view");

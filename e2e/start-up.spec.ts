@@ -17,6 +17,8 @@ test("a fresh launch fades from the start-up screen to the main view and its tab
   }
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
 
+  // The guest registration runs beside the version check: the main view does not wait for it.
+  await expect.poll(async () => (await requestsTo(request, "/user/fb-device-mgmt/guest/sub")).length).toBe(1);
   const guest = await requestsTo(request, "/user/fb-device-mgmt/guest/sub");
   expect(guest).toHaveLength(1);
   // The dev build's push token comes from the sandbox's messaging stand-in.
