@@ -10,17 +10,28 @@ import { ApiPaths } from "#/core/network/api-paths";
 import { ApiResponse, ignorePayload, type PayloadReader, SUCCESS_CODE } from "#/core/network/api-response";
 import { asJsonObject, listOf, readString } from "#/core/network/json";
 import { StringResponse } from "#/core/network/string-response";
-import { AccountInfo } from "#/features/account/profile/account-info";
+import {
+  CmsCollectionResponse,
+  CmsEntryResponse,
+  CmsNewsEntryResponse,
+  type CmsQuery,
+  NewsPromotionResponse,
+  PopupListResponse,
+} from "#/domain/content";
+import { DocumentsApi, FileContent } from "#/domain/documents";
+import { NotificationPage, NotificationsApi } from "#/domain/notifications";
 import {
   LoginTokenData,
   OtpActionType,
   OtpRequestResult,
   OtpValidationResult,
   PrepareResetPasswordResult,
-} from "#/features/auth/otp/otp.records";
+} from "#/domain/otp";
+import { PaymentTerm, PolicyDetail, PolicyListItem, PolicyListRequest } from "#/domain/policy";
+import { AccountInfo } from "#/domain/profile";
+import { RequestHistoryListData } from "#/domain/requests";
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
 import { readSubmitReply } from "#/features/claim/shared/claim-send.api";
-import { RequestHistoryListData } from "#/features/claim/shared/request-history";
 import { readBankList, readBeneficiaryBankInfo } from "#/features/claim/submit/receivers/bank-records";
 import {
   readAssuredNames,
@@ -34,8 +45,6 @@ import {
   readOwnedProductFlags,
   readTrv1KPolicyInfo,
 } from "#/features/claim/tracking/records";
-import { DocumentsApi } from "#/features/documents/documents.api";
-import { FileContent } from "#/features/documents/records";
 import { TermsContent } from "#/features/eform/core/commitments/terms-records";
 import {
   AdditionalInfoItem,
@@ -59,26 +68,14 @@ import {
 import { HospitalListResponse } from "#/features/healthcare/booking-records";
 import { HealthcareCategory, HealthcarePartner, HealthcareService } from "#/features/healthcare/records";
 import {
-  CmsCollectionResponse,
-  CmsEntryResponse,
-  CmsNewsEntryResponse,
-  type CmsQuery,
-} from "#/features/home/records/cms";
-import {
   AccountVipInfo,
   DirectSaleLink as HomeDirectSaleLink,
   NotificationCount,
 } from "#/features/home/records/home-data";
-import { NewsPromotionResponse } from "#/features/home/records/news-promotion";
-import { PopupListResponse } from "#/features/home/records/popup";
-import { NotificationsApi } from "#/features/notifications/notifications.api";
-import { NotificationPage } from "#/features/notifications/records";
 import { PaymentCalc, readTopUpHistoryItems } from "#/features/payment/calc-records";
 import { PremiumsResponse } from "#/features/payment/history/records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
-import { PolicyListRequest } from "#/features/policy/list/policy-list-request";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
-import { PaymentTerm, PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import { RevisionConfirmation } from "#/features/policy/revisions/revisions.api";
 import {
   CollectionItemsResponse as BuyOnlineCollection,

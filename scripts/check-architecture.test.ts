@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { checkArchitecture, type Rule } from "./check-architecture.ts";
 
 // A small tree that keeps every rule: layers, a route map of types, features meeting through
-// entry.ts and the shared policy store, eform sub-features, a type-only cycle.
+// entry.ts and the shared policy data, eform sub-features, a type-only cycle.
 const CLEAN: Record<string, string> = {
   "src/main.tsx": `import { App } from "./app/app";\nvoid App;\n`,
   "src/core/di/locator.ts": `export class ServiceToken {}\nexport const locator = { get: () => 1 };\n`,
@@ -16,12 +16,13 @@ const CLEAN: Record<string, string> = {
   "src/routing/navigator.ts": `import { Button } from "../ui/button";\nexport const nav = Button;\n`,
   "src/routing/route-map.ts": `import type { PolicyRoutes } from "#/features/policy/routes";\nexport type RouteArgs = PolicyRoutes;\n`,
   "src/features/policy/routes.ts": `export type PolicyRoutes = { "/policy-view": undefined };\n`,
-  "src/features/policy/policy.store.ts": `export class PolicyStore {}\n`,
+  "src/domain/policy/policy.store.ts": `import { ApiError } from "#/core/network/api-error";\nexport class PolicyStore { e = ApiError; }\n`,
+  "src/domain/policy/index.ts": `export { PolicyStore } from "./policy.store";\n`,
   "src/features/policy/entry.ts": `export const openPolicies = () => import("./list/policy-list.view");\n`,
   "src/features/policy/list/policy-list.view.tsx": `import { PolicyListViewModel } from "./policy-list.view-model";\nexport const V = PolicyListViewModel;\n`,
-  "src/features/policy/list/policy-list.view-model.ts": `import { nav } from "#/routing/navigator";\nimport { PolicyStore } from "../policy.store";\nexport class PolicyListViewModel { n = nav; s = PolicyStore; }\n`,
+  "src/features/policy/list/policy-list.view-model.ts": `import { nav } from "#/routing/navigator";\nimport { PolicyStore } from "#/domain/policy";\nexport class PolicyListViewModel { n = nav; s = PolicyStore; }\n`,
   "src/features/home/home.view.tsx": `import { HomeViewModel } from "./home.view-model";\nexport const V = HomeViewModel;\n`,
-  "src/features/home/home.view-model.ts": `import { openPolicies } from "#/features/policy/entry.ts";\nimport { PolicyStore } from "../policy/policy.store";\nexport class HomeViewModel { o = openPolicies; s = PolicyStore; }\n`,
+  "src/features/home/home.view-model.ts": `import { openPolicies } from "#/features/policy/entry.ts";\nimport { PolicyStore } from "../../domain/policy";\nexport class HomeViewModel { o = openPolicies; s = PolicyStore; }\n`,
   "src/features/home/home.test.ts": `import { PolicyListViewModel } from "../policy/list/policy-list.view-model";\nvoid PolicyListViewModel;\n`,
   "src/features/eform/core/kinds.ts": `export const kinds = ["loan"];\n`,
   "src/features/eform/loan/loan.ts": `import { kinds } from "../core/kinds";\nimport { other } from "../refund/refund";\nexport const loan = [kinds, other];\n`,
@@ -59,7 +60,7 @@ const CASES: readonly Case[] = [
   {
     name: "ui importing features, routing or the locator",
     files: {
-      "src/ui/card.tsx": `import { PolicyStore } from "#/features/policy/policy.store";\nexport const C = PolicyStore;\n`,
+      "src/ui/card.tsx": `import { V } from "#/features/policy/list/policy-list.view";\nexport const C = V;\n`,
       "src/ui/pdf.tsx": `import { nav } from "../routing/navigator";\nexport const P = nav;\n`,
       "src/ui/sheet.tsx": `import { locator as l } from "#/core/di/locator";\nexport const S = l;\n`,
     },
@@ -92,6 +93,35 @@ const CASES: readonly Case[] = [
       ["features", "src/features/home/home.view-model.ts", /src\/features\/policy\/entry\.ts/],
       ["features", "src/features/home/parts/due.ts", /src\/features\/payment\/entry\.ts/],
       ["layers", "src/features/home/app-link.ts", /features may not import app/],
+    ],
+  },
+  {
+    name: "shared data reaching up, or reached past its index",
+    files: {
+      "src/domain/policy/policy-status.ts": `import type { Button } from "#/ui/button";\nexport type S = typeof Button;\n`,
+      "src/domain/profile/profile.ts": `import { PolicyStore } from "../policy/policy.store";\nexport const p = PolicyStore;\n`,
+      "src/domain/content/feed.ts": `import { openPolicies } from "#/features/policy/entry";\nexport const f = openPolicies;\n`,
+      "src/features/home/parts/due.ts": `import type { PolicyStore } from "#/domain/policy/policy.store";\nexport type D = PolicyStore;\n`,
+    },
+    expected: [
+      ["layers", "src/domain/policy/policy-status.ts", /domain may not import ui/],
+      ["layers", "src/domain/profile/profile.ts", /src\/domain\/policy\/index\.ts/],
+      ["layers", "src/domain/content/feed.ts", /domain may not import features/],
+      ["features", "src/features/home/parts/due.ts", /src\/domain\/policy\/index\.ts/],
+    ],
+  },
+  {
+    name: "two features leaning on each other, if only by a type",
+    files: {
+      "src/features/policy/entry.ts": `import type { HomeViewModel } from "#/features/home/entry";\nexport const openPolicies = () => import("./list/policy-list.view");\nexport type H = HomeViewModel;\n`,
+      "src/features/home/entry.ts": `export { HomeViewModel } from "./home.view-model";\n`,
+    },
+    expected: [
+      [
+        "cycles",
+        "src/features/home",
+        /features\/home -> features\/policy -> features\/home \(src\/features\/home\/home\.view-model\.ts imports features\/policy; src\/features\/policy\/entry\.ts imports features\/home\)/,
+      ],
     ],
   },
   {

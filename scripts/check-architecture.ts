@@ -24,13 +24,6 @@ import { API } from "typescript/sync";
 // shows anything that changes gets a view model. Paths from the project root.
 const VIEWS_WITHOUT_MODEL: readonly string[] = [];
 
-// Store modules another feature may import directly (besides its entry.ts): the data every
-// screen shares and reads itself, rather than through a function of entry.ts.
-const SHARED_MODULES: readonly string[] = [
-  // The customer's policies: home, search, the policy list and every policy picker read it.
-  "src/features/policy/policy.store.ts",
-];
-
 // Features whose sub-features share code only through one folder (claim/submit and
 // claim/tracking meet in claim/shared/). Sub-features of other features import each other.
 const SHARED_SUBFOLDER: Readonly<Record<string, string>> = { claim: "shared" };
@@ -66,7 +59,7 @@ interface ImportRef {
   readonly resolved: boolean;
 }
 
-type Layer = "core" | "ui" | "routing" | "features" | "app" | "test-support" | "root" | "outside";
+type Layer = "core" | "ui" | "routing" | "domain" | "features" | "app" | "test-support" | "root" | "outside";
 
 const SOURCE_FILE = /\.tsx?$/;
 const TEST_FILE = /\.test\.tsx?$/;
@@ -92,7 +85,15 @@ function layerOf(file: string): Layer {
   const parts = file.split("/");
   if (parts.length === 2) return "root";
   const top = parts[1];
-  if (top === "core" || top === "ui" || top === "routing" || top === "features" || top === "app") return top;
+  if (
+    top === "core" ||
+    top === "ui" ||
+    top === "routing" ||
+    top === "domain" ||
+    top === "features" ||
+    top === "app"
+  )
+    return top;
   if (top === "test-support") return "test-support";
   return "root";
 }
@@ -201,7 +202,8 @@ const MAY_IMPORT: Readonly<Record<Layer, readonly Layer[] | "any">> = {
   core: ["core"],
   ui: ["ui", "core"],
   routing: ["routing", "core", "ui"],
-  features: ["features", "routing", "ui", "core"],
+  domain: ["domain", "core"],
+  features: ["features", "domain", "routing", "ui", "core"],
   app: "any",
   "test-support": "any",
   root: "any",
@@ -230,7 +232,23 @@ function checkImport(file: string, ref: ImportRef): Violation | undefined {
     return layers("ui takes its services through props or its view model, not the locator");
   }
   if (from === "features" && to === "features") return checkFeatureImport(file, target);
+  if ((from === "features" || from === "domain") && to === "domain") return checkDomainImport(file, target);
   return undefined;
+}
+
+/** "src/domain/policy" for src/domain/policy/records/x.ts. */
+function domainFolderOf(file: string): string {
+  return file.split("/").slice(0, 3).join("/");
+}
+
+function checkDomainImport(file: string, target: string): Violation | undefined {
+  const folder = domainFolderOf(target);
+  if (file.startsWith(`${folder}/`) || target === `${folder}/index.ts`) return undefined;
+  return {
+    rule: layerOf(file) === "features" ? "features" : "layers",
+    file,
+    reason: `imports ${target}: shared data is reached only through ${folder}/index.ts`,
+  };
 }
 
 function checkFeatureImport(file: string, target: string): Violation | undefined {
@@ -250,7 +268,7 @@ function checkFeatureImport(file: string, target: string): Violation | undefined
     return undefined;
   }
   const entry = `src/features/${other}/entry`;
-  if (target.replace(/\.tsx?$/, "") === entry || SHARED_MODULES.includes(target)) return undefined;
+  if (target.replace(/\.tsx?$/, "") === entry) return undefined;
   return {
     rule: "features",
     file,
@@ -353,6 +371,62 @@ function checkCycles(graph: ReadonlyMap<string, readonly string[]>): Violation[]
   return violations;
 }
 
+/**
+ * The node a file belongs to in the graph of features: one per feature and one per domain
+ * folder. The layer rule keeps the other layers below them; tests and test support are left out.
+ */
+function unitOf(file: string): string | undefined {
+  if (isExempt(file)) return undefined;
+  const layer = layerOf(file);
+  return layer === "features" || layer === "domain" ? file.split("/").slice(1, 3).join("/") : undefined;
+}
+
+/**
+ * Cycles between features (and domain folders), type imports counted: a type import still ties
+ * two features together for a reader.
+ */
+function checkUnitCycles(edges: ReadonlyMap<string, ReadonlyMap<string, string>>): Violation[] {
+  const graph = new Map<string, string[]>();
+  for (const [from, targets] of edges) graph.set(from, [...targets.keys()].sort());
+  const violations: Violation[] = [];
+  for (const component of components(graph)) {
+    if (component.length < 2) continue;
+    const members = new Set(component);
+    // The shortest way back to the component's first unit, through its members only.
+    const start = component[0];
+    const previous = new Map<string, string>();
+    const queue = [start];
+    let cycle: string[] | undefined;
+    while (queue.length > 0 && !cycle) {
+      const node = queue.shift()!;
+      for (const next of graph.get(node) ?? []) {
+        if (!members.has(next)) continue;
+        if (next === start) {
+          cycle = [start];
+          for (let at: string | undefined = node; at !== undefined && at !== start; at = previous.get(at))
+            cycle.unshift(at);
+          cycle.unshift(start);
+          break;
+        }
+        if (!previous.has(next)) {
+          previous.set(next, node);
+          queue.push(next);
+        }
+      }
+    }
+    const steps = (cycle ?? component).slice(0, -1).map((unit, i, all) => {
+      const next = cycle ? cycle[i + 1] : all[(i + 1) % all.length];
+      return `${edges.get(unit)?.get(next) ?? unit} imports ${next}`;
+    });
+    violations.push({
+      rule: "cycles",
+      file: `src/${start}`,
+      reason: `feature cycle, type imports counted: ${(cycle ?? component).join(" -> ")} (${steps.join("; ")})`,
+    });
+  }
+  return violations;
+}
+
 /** Checks the project whose src/ folder is in `root`. */
 export function checkArchitecture(root: string): CheckResult {
   const files = listFiles(root);
@@ -360,6 +434,8 @@ export function checkArchitecture(root: string): CheckResult {
   const sources = files.filter((file) => SOURCE_FILE.test(file));
   const violations: Violation[] = checkViews(sources, present);
   const graph = new Map<string, string[]>();
+  // unit -> unit -> the first file that makes the edge
+  const units = new Map<string, Map<string, string>>();
 
   const api = new API({ cwd: root });
   try {
@@ -370,13 +446,20 @@ export function checkArchitecture(root: string): CheckResult {
         if (violation) violations.push(violation);
         if (!ref.typeOnly && ref.resolved && ref.target && SOURCE_FILE.test(ref.target))
           edges.add(ref.target);
+        const from = unitOf(file);
+        const to = ref.resolved && ref.target ? unitOf(ref.target) : undefined;
+        if (from && to && from !== to) {
+          const out = units.get(from) ?? new Map<string, string>();
+          if (!out.has(to)) out.set(to, file);
+          units.set(from, out);
+        }
       }
       graph.set(file, [...edges].sort());
     }
   } finally {
     api.close();
   }
-  violations.push(...checkCycles(graph));
+  violations.push(...checkCycles(graph), ...checkUnitCycles(units));
   return { files: sources.length, violations };
 }
 

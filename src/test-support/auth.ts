@@ -9,7 +9,8 @@ import { inertPushTransport } from "#/core/platform/push.port";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
-import { ChangePasswordArgs } from "#/features/account/entry";
+import { NotificationsApi, PendingNotification } from "#/domain/notifications";
+import { OtpApi } from "#/domain/otp";
 import { AuthApi } from "#/features/auth/auth.api";
 import { BiometricService } from "#/features/auth/biometric/biometric.service";
 import { WebBiometric } from "#/features/auth/biometric/biometric.web";
@@ -18,7 +19,6 @@ import type { LoginScreenServices } from "#/features/auth/login/login-screen-mod
 import { PasswordLogin } from "#/features/auth/login/password-login";
 import { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
 import { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
-import { OtpApi } from "#/features/auth/otp/otp.api";
 import {
   loginByIdRoutes,
   loginRoutes,
@@ -29,13 +29,12 @@ import {
 import { AuthSession } from "#/features/auth/session/auth-session";
 import { LoginDevice, otherPlatformLoginDevice } from "#/features/auth/session/login-device";
 import type { LinkLauncher } from "#/features/auth/shared/link-launcher";
-import { HealthCareViewArgs } from "#/features/healthcare/entry";
-import { MainViewArgs } from "#/features/home/entry";
-import { NotificationsApi } from "#/features/notifications/entry";
 import { ContactWebViewArgs } from "#/features/support/entry";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
+import { MainViewArgs } from "#/routing/records/main-view-args";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
-import { offlinePushService } from "./offline-push";
 
 /** What the auth fixtures need of the core harness. */
 export interface AuthHarness {
@@ -133,7 +132,7 @@ export function authFixture(
     preferences: h.preferences,
     biometric,
     biometricLogin: new BiometricLogin(biometric, authSession, h.preferences),
-    push: offlinePushService(devices),
+    pending: new PendingNotification(),
     analytics: h.analytics,
     navigator,
     dialogs: h.dialogs,

@@ -3,7 +3,7 @@ import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { inertPushTransport, silentLocalNotifier } from "#/core/platform/push.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import type { DeviceRegistrationServices } from "#/features/notifications/device-registration";
+import type { DeviceRegistrationServices } from "#/domain/notifications";
 import { MaintenanceStore } from "#/features/notifications/maintenance";
 import { NotificationDbService } from "#/features/notifications/notification-db.service";
 import { PushService } from "#/features/notifications/push.service";

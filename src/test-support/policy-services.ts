@@ -1,9 +1,8 @@
-import { DocumentsApi } from "#/features/documents/entry";
+import { DocumentsApi } from "#/domain/documents";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PolicyAnalytics } from "#/features/policy/policy.analytics";
-import { PolicyApi } from "#/features/policy/policy.api";
-import { PolicyStore } from "#/features/policy/policy.store";
 import type { CoreHarness } from "./core-harness";
 import { testNavigator } from "./navigator";
 

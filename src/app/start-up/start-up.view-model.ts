@@ -11,7 +11,8 @@ import type { AppInfoPort } from "#/core/platform/app-info.port";
 import type { DevicePort } from "#/core/platform/device.port";
 import { platformName } from "#/core/platform/platform";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { audienceOf, type PushService } from "#/features/notifications/entry";
+import { audienceOf } from "#/domain/notifications";
+import type { PushService } from "#/features/notifications/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { fadeTransition } from "#/routing/transitions";
 

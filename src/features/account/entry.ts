@@ -1,9 +1,7 @@
 import { lazy } from "react";
 
-export { type AccountInfo, getUser, isRegisteredForETransactions } from "./profile/account-info";
-export { ProfileService } from "./profile/profile.service";
 // What other features may use of the account feature.
-export { ChangePasswordArgs, SetPasswordViewArgs } from "./records";
+export { SetPasswordViewArgs } from "./records";
 export { registerAccountTab } from "./register-tab";
 export { AccountTabViewModel } from "./tab/account-tab.view-model";
 

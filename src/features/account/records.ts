@@ -1,11 +1,4 @@
 /** Argument record of "/change-password-view": the first-login mode sends the token as session key. */
-export class ChangePasswordArgs {
-  static readonly typeName = "ChangePasswordArgs";
-  constructor(
-    readonly username: string,
-    readonly sessionKey: string,
-  ) {}
-}
 
 /** Argument record of "/set-password-view"; the opener decides what follows in `completion`. */
 export class SetPasswordViewArgs {

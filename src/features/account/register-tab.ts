@@ -6,11 +6,10 @@ import { ApiCaller } from "#/core/network/api-caller";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { ProfileService, registerProfile } from "#/domain/profile";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AccountApi } from "./account.api";
 import { AccountService } from "./account.service";
-import { ProfileApi } from "./profile/profile.api";
-import { ProfileService } from "./profile/profile.service";
 import { AccountTabViewModel } from "./tab/account-tab.view-model";
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
@@ -39,11 +38,7 @@ async function authServices(locator: Locator) {
 export function registerAccountTab(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(AccountApi, () => new AccountApi(get(ApiCaller)));
-  locator.registerLazySingleton(ProfileApi, () => new ProfileApi(get(ApiCaller)));
-  locator.registerLazySingleton(
-    ProfileService,
-    () => new ProfileService(get(ProfileApi), get(PreferencesService)),
-  );
+  registerProfile(locator);
   locator.registerLazySingleton(
     AccountService,
     () =>

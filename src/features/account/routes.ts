@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import { route } from "#/routing/route-table";
 import {
-  ChangePasswordArgs,
   CreateAccountViewArgs,
   NotificationChangePasswordViewArgs,
   SetPasswordViewArgs,

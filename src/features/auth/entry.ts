@@ -1,13 +1,12 @@
 // What other features may use of the login feature.
 import "./shared/auth.css";
 
+export { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 export { AuthApi, type LoginReply } from "./auth.api";
 export { BiometricPortToken } from "./biometric/biometric.port";
 export { type BiometricKind, BiometricService } from "./biometric/biometric.service";
 export { WebBiometric } from "./biometric/biometric.web";
 export { LoginFormCard } from "./login/parts/login-form-card";
-export { OtpApi } from "./otp/otp.api";
-export { OtpActionType, OtpViewArgs } from "./otp/otp.records";
 export { AuthPasswordField, PasswordEyeToggle } from "./password/auth-password-field";
 export { NewPasswordFields } from "./password/new-password-fields";
 export { PasswordForm } from "./password/password-form";

@@ -7,13 +7,13 @@ import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { NotificationsApi } from "#/features/notifications/entry";
+import { NotificationsApi } from "#/domain/notifications";
+import { registerOtp } from "#/domain/otp";
 import { AuthApi } from "./auth.api";
 import { capacitorBiometric } from "./biometric/biometric.capacitor";
 import { BiometricPortToken } from "./biometric/biometric.port";
 import { BiometricService } from "./biometric/biometric.service";
 import { WebBiometric } from "./biometric/biometric.web";
-import { OtpApi } from "./otp/otp.api";
 import { AuthSession } from "./session/auth-session";
 import { capacitorLoginDevice, LoginDevice, otherPlatformLoginDevice } from "./session/login-device";
 
@@ -35,7 +35,7 @@ export function registerAuthServices(locator: Locator): void {
       () => new LoginDevice(native ? capacitorLoginDevice : otherPlatformLoginDevice, get(AppInfoToken)),
     );
     l.registerLazySingleton(AuthApi, () => new AuthApi(get(ApiCaller), get(LoginDevice)));
-    l.registerLazySingleton(OtpApi, () => new OtpApi(get(ApiCaller)));
+    registerOtp(l);
     l.registerLazySingleton(
       AuthSession,
       () =>

@@ -7,8 +7,9 @@ import { ApiCaller } from "#/core/network/api-caller";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { ProfileService } from "#/features/account/entry";
-import { PushService } from "#/features/notifications/entry";
+import { PendingNotification, registerNotificationData } from "#/domain/notifications";
+import { OtpApi } from "#/domain/otp";
+import { ProfileService } from "#/domain/profile";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AuthApi } from "./auth.api";
 import { BiometricService } from "./biometric/biometric.service";
@@ -21,7 +22,6 @@ import { PasswordLogin } from "./login/password-login";
 import { IdLoginCompletion } from "./login-by-id/finish-id-login";
 import { LoginByIdApi } from "./login-by-id/login-by-id.api";
 import { LoginByIdViewModel } from "./login-by-id/login-by-id.view-model";
-import { OtpApi } from "./otp/otp.api";
 import { OtpViewModel } from "./otp/otp.view-model";
 import { registerAuthServices } from "./register-services";
 import { NewPasswordViewModel } from "./reset-password/new-password.view-model";
@@ -37,6 +37,7 @@ import { TempPasswordApi } from "./temp-password/temp-password.api";
 
 /** The login screens, the OTP screen and the password and user-name recoveries. */
 export function register(locator: Locator): void {
+  registerNotificationData(locator);
   const get = locator.get.bind(locator);
   registerAuthServices(locator);
   locator.registerLazySingleton(LoginByIdApi, () => new LoginByIdApi(get(ApiCaller), get(LoginDevice)));
@@ -68,7 +69,7 @@ export function register(locator: Locator): void {
     preferences: get(PreferencesService),
     biometric: get(BiometricService),
     biometricLogin: get(BiometricLogin),
-    push: get(PushService),
+    pending: get(PendingNotification),
     analytics: get(AnalyticsService),
     navigator: get(RouteNavigator),
     dialogs: get(DialogPresenterToken),

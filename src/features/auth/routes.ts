@@ -1,6 +1,6 @@
+import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { OtpViewArgs } from "./otp/otp.records";
 import {
   ForgotUsernameViewArgs,
   LoginByIdViewArgs,

@@ -1,37 +1,3 @@
-// What other features use of the documents feature: its records, its API and the services of
-// the upload boxes they show.
-import type { Locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
-import { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { ApiCaller } from "#/core/network/api-caller";
-import { CameraToken, ImageCompressorToken } from "#/core/platform/camera.port";
-import { FilePickerToken } from "#/core/platform/file-picker.port";
-import { FileSystemToken } from "#/core/platform/file-system.port";
-import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
-import { DocumentUploadService } from "./document-upload.service";
-import { DocumentsApi } from "./documents.api";
+// What other features use of the documents feature: the records of its screens.
 
-export { DocumentUploadService } from "./document-upload.service";
-export { DocumentsApi } from "./documents.api";
-export {
-  FileContent,
-  InAppWebArgs,
-  PdfFromUrlArgs,
-  PdfViewerArgs,
-  type PolicyDocumentKeys,
-} from "./records";
-export { decodeBase64, SavedPdfStore } from "./saved-pdf";
-
-/** What an upload box uses: the documents upload over the app's client, and the device's ports. */
-export function uploadBoxServices(locator: Locator): UploadBoxServices {
-  const files = locator.get(FileSystemToken);
-  return {
-    uploader: new DocumentUploadService(new DocumentsApi(locator.get(ApiCaller))),
-    dialogs: locator.get(DialogPresenterToken),
-    failures: locator.get(FailurePresenter),
-    camera: locator.get(CameraToken),
-    picker: locator.get(FilePickerToken),
-    compressor: locator.get(ImageCompressorToken),
-    remove: (path) => files.delete(path),
-  };
-}
+export { InAppWebArgs, PdfFromUrlArgs, PdfViewerArgs } from "./records";

@@ -4,14 +4,14 @@ import { ApiError } from "#/core/network/api-error";
 import type { FileSystemPort } from "#/core/platform/file-system.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import type { DocumentsApi } from "#/domain/documents";
+import { SavedPdfStore } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { RenderLock } from "#/ui/pdf/render-lock";
-import type { DocumentsApi } from "./documents.api";
 import type { PdfFileCache } from "./pdf-file-cache";
 import { PdfFromUrlViewModel } from "./pdf-from-url.view-model";
 import { PdfFromUrlArgs } from "./records";
-import { SavedPdfStore } from "./saved-pdf";
 
 function files(folder: string | null, written: string[]): FileSystemPort {
   return {

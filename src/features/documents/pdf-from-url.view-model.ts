@@ -3,14 +3,13 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { type ApiError, describeFailure, isApiError } from "#/core/network/api-error";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { DocumentsApi, SavedPdfStore } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PdfSource } from "#/ui/pdf/pdf-document";
 import type { RenderLock } from "#/ui/pdf/render-lock";
-import type { DocumentsApi } from "./documents.api";
 import type { PdfFileCache } from "./pdf-file-cache";
 import { DOWNLOAD_SUCCESS, FILE_NOT_FOUND } from "./pdf-viewer.view-model";
 import type { PdfFromUrlArgs } from "./records";
-import type { SavedPdfStore } from "./saved-pdf";
 
 export const DEFAULT_PDF_TITLE = "Quy tắc, điều khoản sản phẩm";
 

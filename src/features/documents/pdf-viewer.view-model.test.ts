@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FileSystemPort } from "#/core/platform/file-system.port";
+import { DocumentsApi, SavedPdfStore } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { storeLoginToken } from "#/test-support/log-in";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { RenderLock } from "#/ui/pdf/render-lock";
-import { DocumentsApi } from "./documents.api";
 import { PdfViewerViewModel } from "./pdf-viewer.view-model";
 import { PdfViewerArgs } from "./records";
-import { SavedPdfStore } from "./saved-pdf";
 
 const PATH = "/policy/policies/download";
 const h = useSandboxHarness();

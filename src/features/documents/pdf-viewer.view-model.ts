@@ -3,12 +3,12 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { DocumentsApi, PolicyDocumentKeys } from "#/domain/documents";
+import { decodeBase64, type SavedPdfStore } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PdfSource } from "#/ui/pdf/pdf-document";
 import type { RenderLock } from "#/ui/pdf/render-lock";
-import type { DocumentsApi } from "./documents.api";
-import type { PdfViewerArgs, PolicyDocumentKeys } from "./records";
-import { decodeBase64, type SavedPdfStore } from "./saved-pdf";
+import type { PdfViewerArgs } from "./records";
 
 export const DOWNLOAD_SUCCESS = "Tải xuống thành công";
 export const FILE_NOT_FOUND = "File not found";

@@ -1,5 +1,3 @@
-import { asJsonObject, compact, optString } from "#/core/network/json";
-
 /** Argument record of "/pdf-viewer": the document's bytes, or the keys to fetch it by. */
 export class PdfViewerArgs {
   static readonly typeName = "PdfViewerArgs";
@@ -25,26 +23,3 @@ export class InAppWebArgs {
   static readonly typeName = "InAppWebArgs";
   constructor(readonly pageUrl: string) {}
 }
-
-/** The keys of an e-policy document, sent as they are to "/policies/download". */
-export interface PolicyDocumentKeys {
-  readonly policyNum: string;
-  readonly ePolicyARObject: string;
-  readonly ePolicyObjectId: string;
-}
-
-/** A file the backend sends as its type and Base64 content. */
-export interface FileContent {
-  readonly typeFile: string | null;
-  readonly base64: string | null;
-}
-
-export const FileContent = {
-  fromJson(value: unknown): FileContent {
-    const json = asJsonObject(value, "file content");
-    return { typeFile: optString(json, "typeFile"), base64: optString(json, "base64") };
-  },
-  toJson(value: FileContent): Record<string, unknown> {
-    return compact({ typeFile: value.typeFile, base64: value.base64 });
-  },
-};

@@ -1,20 +1,15 @@
 import { type Locator, ServiceToken } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { ApiCaller } from "#/core/network/api-caller";
-import { FileSystemToken } from "#/core/platform/file-system.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
-import { PreferencesService } from "#/core/storage/preferences.service";
+import { DocumentsApi, registerDocuments, SavedPdfStore } from "#/domain/documents";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { RenderLock } from "#/ui/pdf/render-lock";
-import { DocumentUploadService } from "./document-upload.service";
-import { DocumentsApi } from "./documents.api";
 import { InAppWebViewModel } from "./in-app-web.view-model";
 import { createPdfFileCache, PdfFileCacheToken } from "./pdf-file-cache";
 import { PdfFromUrlViewModel } from "./pdf-from-url.view-model";
 import { PdfViewerViewModel } from "./pdf-viewer.view-model";
-import { SavedPdfStore } from "./saved-pdf";
 
 /** One lock for every PDF the feature shows: pages render one at a time, app-wide. */
 export const PdfRenderLockToken = new ServiceToken<RenderLock>("PdfRenderLock");
@@ -22,13 +17,8 @@ export const PdfRenderLockToken = new ServiceToken<RenderLock>("PdfRenderLock");
 /** The documents feature: its API, the PDF file cache and saved copies, and its screens. */
 export function register(locator: Locator): void {
   const get = locator.get.bind(locator);
-  locator.registerLazySingleton(DocumentsApi, () => new DocumentsApi(get(ApiCaller)));
-  locator.registerLazySingleton(DocumentUploadService, () => new DocumentUploadService(get(DocumentsApi)));
+  registerDocuments(locator);
   locator.registerLazySingleton(PdfFileCacheToken, () => createPdfFileCache());
-  locator.registerLazySingleton(
-    SavedPdfStore,
-    () => new SavedPdfStore(get(FileSystemToken), get(PreferencesService)),
-  );
   locator.registerLazySingleton(PdfRenderLockToken, () => new RenderLock());
 
   const pdfScreen = () => ({

@@ -10,6 +10,7 @@ export { openDocumentById } from "./core/history/open-document";
 export type { AddressItem, AddressListResponse } from "./core/records/address";
 export { EformPolicyItem, toEformPolicyItem } from "./core/records/eform-policy-item";
 export { RequestListReturnEvent } from "./core/records/request-list";
+export { EformAgreementArgs, EformCreateRequestArgs } from "./core/records/route-records";
 export {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,

@@ -1,7 +1,7 @@
 import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { getUser } from "#/features/account/entry";
+import { getUser } from "#/domain/profile";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
 import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
 import { failedInTransport, type HealthcareServices, showFailed } from "./healthcare-services";

@@ -3,7 +3,7 @@ import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
-import { getUser } from "#/features/account/entry";
+import { getUser } from "#/domain/profile";
 import { failedInTransport, type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
 import { MarketplaceEvents } from "./marketplace";
 import {

@@ -1,11 +1,11 @@
 // What other features may use of the healthcare services: the records of its screens, its API
 // (the home page's service lists) and the opener of the marketplace.
+
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { HealthCareViewArgs } from "./records";
 
 export { HealthcareApi } from "./healthcare.api";
 export {
-  HealthCareViewArgs,
   HealthcareCategory,
   HealthcareCategoryService,
   HealthcarePartner,

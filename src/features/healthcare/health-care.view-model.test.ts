@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Session } from "#/core/session/session";
 import { EformApi } from "#/features/eform/entry";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { HealthCareViewModel } from "./health-care.view-model";
 import { HealthcareApi } from "./healthcare.api";
 import type { HealthcareServices } from "./healthcare-services";
-import { HealthCareViewArgs } from "./records";
 import { healthcareRoutes } from "./routes";
 
 const h = useSandboxHarness();

@@ -1,6 +1,7 @@
 import { getLogger } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
+import type { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import { failedInTransport, type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
 import {
   bottomInset,
@@ -11,7 +12,6 @@ import {
   type MarketplaceSection,
 } from "./marketplace";
 import {
-  type HealthCareViewArgs,
   type HealthcareCategory,
   type HealthcareCategoryService,
   HealthcarePartner,

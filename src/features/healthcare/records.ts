@@ -169,17 +169,6 @@ export const ServiceRegistrationRequest = {
   }),
 };
 
-/** "/health-care-view": a category to open on (home), or the partner and service a guest chose before logging in. */
-export class HealthCareViewArgs {
-  static readonly typeName = "HealthCareViewArgs";
-  constructor(
-    readonly categoryId: number | null = null,
-    /** A partner record, or its JSON as the login flow carries it. */
-    readonly partner: unknown = null,
-    readonly service: unknown = null,
-  ) {}
-}
-
 /** "/customer-service-da-view": the service, as a record or its JSON. */
 export class ServiceDetailArgs {
   static readonly typeName = "ServiceDetailArgs";

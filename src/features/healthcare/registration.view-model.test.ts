@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Session } from "#/core/session/session";
-import { AccountInfo, saveUser } from "#/features/account/profile/account-info";
+import { AccountInfo, saveUser } from "#/domain/profile";
 import { EformApi } from "#/features/eform/entry";
 import { storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";

@@ -1,12 +1,8 @@
 import { defineFeature } from "#/routing/feature";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import { route } from "#/routing/route-table";
 import { BookingPreviewArgs, BookingResultArgs } from "./booking-records";
-import {
-  HealthCareViewArgs,
-  ServiceDetailArgs,
-  ServiceRegistrationArgs,
-  ServiceRegistrationResultArgs,
-} from "./records";
+import { ServiceDetailArgs, ServiceRegistrationArgs, ServiceRegistrationResultArgs } from "./records";
 
 export const healthcareFeature = defineFeature("healthcare", () => import("./register"));
 const feature = healthcareFeature;

@@ -1,7 +1,9 @@
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { callPhoneNumber } from "#/core/platform/phone-call.port";
+import type { NewsPromotionPost, PostButtonKind } from "#/domain/content";
+import { landingAddress, logPromotionForYou } from "#/domain/content";
 import { openFundPrices } from "#/features/funds/entry";
-import { HealthCareViewArgs, ServiceDetailArgs } from "#/features/healthcare/entry";
+import { ServiceDetailArgs } from "#/features/healthcare/entry";
 import {
   NewsDetailViewArgs,
   NewsPromotionDetailViewArgs,
@@ -11,22 +13,21 @@ import {
 import { NotificationViewArgs } from "#/features/notifications/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
 import { openSearch as openSearchScreen } from "#/features/search/entry";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import {
   HOME_EVENTS,
   type HomeEventName,
   logHome,
   logHomeEvent,
   logMarketplace,
-  logPromotionForYou,
   logQuickAction,
   logServiceChosen,
   logVipEvent,
 } from "./home.analytics";
 import type { MainViewModel } from "./home.view-model";
-import { type FundPriceCard, type HomeBanner, landingAddress } from "./home-builders";
+import type { FundPriceCard, HomeBanner } from "./home-builders";
 import { failedInTransport } from "./home-failures";
 import type { CategoryService } from "./records/home-data";
-import type { NewsPromotionPost, PostButtonKind } from "./records/news-promotion";
 
 export const NO_SERVICES_MESSAGE = "Chưa có dịch vụ nào hoạt động, vui lòng thông báo Admin để được hỗ trợ.";
 export const DEFAULT_LOGIN_PROMPT =

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CmsCollectionResponse, landingAddress, NewsPromotionResponse } from "#/domain/content";
 import type { UnitLinkedFund } from "#/features/funds/records";
 import {
   badgeText,
@@ -7,11 +8,8 @@ import {
   buildFundPriceCard,
   FundCardError,
   fundColourFor,
-  landingAddress,
   panelOrder,
 } from "./home-builders";
-import { CmsCollectionResponse } from "./records/cms";
-import { NewsPromotionResponse } from "./records/news-promotion";
 
 describe("banners", () => {
   it("builds one per collection post, writing a missing picture as null", () => {

@@ -1,6 +1,5 @@
+import type { CmsCollectionResponse, NewsPromotionPost, NewsPromotionResponse } from "#/domain/content";
 import type { FundLineSeriesData, UnitLinkedFund } from "#/features/funds/entry";
-import type { CmsCollectionResponse } from "./records/cms";
-import type { NewsPromotionPost, NewsPromotionResponse } from "./records/news-promotion";
 
 export type HomeBannerKind = "product" | "promotion" | "news" | "forYou";
 
@@ -102,23 +101,4 @@ export function buildFundPriceCard(
 export function badgeText(total: number): string | null {
   if (total <= 0) return null;
   return total >= 10 ? "9+" : String(total);
-}
-
-/**
- * Where the direct-sales token may go: a CMS landing address on one of the environment's
- * portal origins. Anything else (another host, no address) gets no token.
- */
-export function landingAddress(
-  landing: string | null,
-  token: string,
-  origins: readonly string[],
-): string | null {
-  if (!landing) return null;
-  let origin: string;
-  try {
-    origin = new URL(landing).origin;
-  } catch {
-    return null;
-  }
-  return origins.includes(origin) ? landing + token : null;
 }

@@ -1,5 +1,6 @@
+import { HomePopup } from "#/core/dialogs/popup-record";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { HomePopup } from "#/ui/dialogs/popup-record";
+import { ONLY_ONE_TIME } from "#/domain/content";
 import { logPromotionFlow } from "./home.analytics";
 import type { MainViewModel } from "./home.view-model";
 import {
@@ -10,7 +11,6 @@ import {
   openProductPortfolio,
   openPromotionDetail,
 } from "./home-actions";
-import { ONLY_ONE_TIME } from "./records/popup";
 
 export const POPUP_SHOWED_KEY = "popup_showed";
 

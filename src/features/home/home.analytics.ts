@@ -147,36 +147,6 @@ export function logServiceChosen(analytics: AnalyticsService, code: string): voi
   });
 }
 
-export interface ForYouEvent {
-  readonly actionName: string;
-  readonly customActionName: string;
-  readonly customEventId: string;
-  readonly customScreen: string;
-  readonly description: string;
-  readonly screen: string;
-  readonly trackingEvent?: string;
-}
-
-export function logPromotionForYou(
-  analytics: AnalyticsService,
-  e: ForYouEvent,
-  deviceId: string | null,
-): void {
-  quietly(
-    analytics.logEvent("newxpromotionforyou", {
-      EventID: "",
-      screenName: `vora.${e.screen}`,
-      custom_screen: String(e.customScreen),
-      actionName: e.actionName,
-      Custom_Event_ID: e.customEventId,
-      Custom_Action_Name: e.customActionName,
-      trackingEvent: e.trackingEvent ?? `vora.${e.screen}.${e.actionName}`,
-      description: e.description,
-      deviceID: deviceId,
-    }),
-  );
-}
-
 export function logMarketplace(analytics: AnalyticsService, deviceId: string | null): void {
   const actionName = "buttonMarketplace_healthcare";
   quietly(

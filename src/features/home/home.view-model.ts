@@ -13,9 +13,17 @@ import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type {
+  CmsCollectionResponse,
+  CmsQuery,
+  HomeFeedApi,
+  NewsPromotionPost,
+  NewsPromotionResponse,
+  PostButtonKind,
+} from "#/domain/content";
+import type { NotificationBadgeCounts as BellCounts } from "#/domain/notifications";
+import type { PolicyStore } from "#/domain/policy";
 import type { FundsApi, UnitLinkedFund } from "#/features/funds/entry";
-import type { BellCounts } from "#/features/notifications/entry";
-import type { PolicyStore } from "#/features/policy/policy.store";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { HOME_EVENTS, logCategoryChosen, logHome } from "./home.analytics";
 import type { HomeApi } from "./home.api";
@@ -30,12 +38,10 @@ import {
   panelOrder,
 } from "./home-builders";
 import { failedInTransport } from "./home-failures";
-import type { HomeFeedApi } from "./home-feed.api";
 import { showPopups } from "./home-popups";
 import type { HomeRunFlags } from "./home-run-flags";
 import { ACCOUNT_TAB, type MainTabs } from "./main-tabs";
 import type { FeatureTile } from "./parts/home-shortcuts";
-import type { CmsCollectionResponse, CmsQuery } from "./records/cms";
 import type {
   CategoryService,
   HealthcarePartner,
@@ -43,7 +49,6 @@ import type {
   ServiceCategory,
 } from "./records/home-data";
 import { PUBLISHED } from "./records/home-data";
-import type { NewsPromotionPost, NewsPromotionResponse, PostButtonKind } from "./records/news-promotion";
 
 /** What the home page shows of its feed: the banner strip. */
 export interface HomeFeed {

@@ -3,6 +3,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { PlatformName } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { healthcareRoutes } from "#/features/healthcare/routes";
+import { MainViewArgs } from "#/routing/records/main-view-args";
 import { RouteArgumentError } from "#/routing/route-args";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, route } from "#/routing/route-table";
@@ -11,7 +12,6 @@ import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presen
 import { type BackButtonRegister, EXIT_PRIORITY, EXIT_WINDOW_MS } from "./double-back-to-exit";
 import type { MainViewModel } from "./home.view-model";
 import { ACCOUNT_TAB, HOME_TAB, SUPPORT_TAB } from "./main-tabs";
-import { MainViewArgs } from "./main-view.args";
 import { MainTabsViewModel } from "./main-view.view-model";
 import { homeRoutes } from "./routes";
 

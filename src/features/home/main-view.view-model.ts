@@ -9,6 +9,7 @@ import type { AccountTabViewModel } from "#/features/account/entry";
 import { ServiceDetailArgs } from "#/features/healthcare/entry";
 import type { PushService } from "#/features/notifications/entry";
 import type { SupportTabViewModel } from "#/features/support/entry";
+import type { MainViewArgs } from "#/routing/records/main-view-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import {
   type BackButtonPort,
@@ -18,7 +19,6 @@ import {
 } from "./double-back-to-exit";
 import type { MainViewModel } from "./home.view-model";
 import { ACCOUNT_TAB, HOME_TAB, type MainTabs, SUPPORT_TAB } from "./main-tabs";
-import type { MainViewArgs } from "./main-view.args";
 
 export const MAIN_VIEW = "/main-view";
 

@@ -9,10 +9,11 @@ import { webPhoneCall } from "#/core/platform/phone-call.port";
 import { platformName } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { HomeFeedApi, portalOrigins, registerContent } from "#/domain/content";
+import { PolicyStore, registerPolicyStore } from "#/domain/policy";
 import { AccountTabViewModel, registerAccountTab } from "#/features/account/entry";
 import { FundsApi, registerFundsApi } from "#/features/funds/entry";
 import { NotificationDbService, PushService } from "#/features/notifications/entry";
-import { PolicyStore, registerPolicyStore } from "#/features/policy/entry";
 import { registerSupportTab, SupportTabViewModel } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/sanitize-html";
@@ -20,10 +21,8 @@ import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { ionicBackButton } from "./double-back-to-exit";
 import { HomeApi } from "./home.api";
 import { MainViewModel } from "./home.view-model";
-import { HomeFeedApi } from "./home-feed.api";
 import { HomeRunFlags } from "./home-run-flags";
 import { MainTabsViewModel } from "./main-view.view-model";
-import { portalOrigins } from "./portal-origins";
 
 /**
  * The main view's feature: its three tabs and what they read (the policy store). Its code
@@ -44,7 +43,7 @@ export function register(locator: Locator): void {
 export function registerMainView(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(HomeApi, () => new HomeApi(get(ApiCaller)));
-  locator.registerLazySingleton(HomeFeedApi, () => new HomeFeedApi(get(ApiCaller)));
+  registerContent(locator);
   locator.registerLazySingleton(HomeRunFlags, () => new HomeRunFlags());
   // The fund panel reads the funds before any fund screen has loaded.
   registerFundsApi(locator);

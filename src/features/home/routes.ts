@@ -1,6 +1,6 @@
 import { defineFeature } from "#/routing/feature";
+import { MainViewArgs } from "#/routing/records/main-view-args";
 import { route } from "#/routing/route-table";
-import { MainViewArgs } from "./main-view.args";
 
 /**
  * The record of "/home-view". The home page is shown only as the main view's first tab, so no

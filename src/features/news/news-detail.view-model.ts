@@ -1,6 +1,6 @@
 import { getLogger } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { CmsNewsEntry } from "#/features/home/entry";
+import type { CmsNewsEntry } from "#/domain/content";
 import { failedInTransport, type NewsServices } from "./news-services";
 import { type NewsDetailViewArgs, parseEntryId } from "./records";
 

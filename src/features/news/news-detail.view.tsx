@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { cmsImageUrl } from "#/features/home/entry";
+import { cmsImageUrl } from "#/domain/content";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { NewsDetailViewModel } from "./news-detail.view-model";
 import { newsDateLine } from "./news-format";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NewsPromotionPost } from "#/features/home/entry";
+import { NewsPromotionPost } from "#/domain/content";
 import {
   forYouDateLine,
   forYouWindowLine,

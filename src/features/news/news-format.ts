@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from "date-fns";
-import type { ForYouEvent, NewsPromotionPost, PostButtonKind } from "#/features/home/entry";
+import type { ForYouEvent, NewsPromotionPost, PostButtonKind } from "#/domain/content";
 import { toDisplayDate } from "#/ui/format/date-format";
 
 interface TimeWindow {

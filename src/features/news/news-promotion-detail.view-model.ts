@@ -1,7 +1,7 @@
 import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { NewsPromotionPost, PostButtonKind } from "#/features/home/entry";
+import type { NewsPromotionPost, PostButtonKind } from "#/domain/content";
 import { popToHome } from "#/routing/pop";
 import { openLink } from "./news-detail.view-model";
 import { failedInTransport, type NewsServices } from "./news-services";

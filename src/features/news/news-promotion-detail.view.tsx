@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { cmsImageUrl } from "#/features/home/entry";
+import { cmsImageUrl } from "#/domain/content";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { forYouDateLine, forYouWindowLine } from "./news-format";

@@ -1,5 +1,5 @@
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { logPromotionForYou, type NewsPromotionPost, type PostButtonKind } from "#/features/home/entry";
+import { logPromotionForYou, type NewsPromotionPost, type PostButtonKind } from "#/domain/content";
 import { openPostEvent } from "./news-format";
 import type { NewsServices } from "./news-services";
 import { runPostButton } from "./post-buttons";

@@ -1,7 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
-import type { HomeFeedApi } from "#/features/home/entry";
+import type { HomeFeedApi } from "#/domain/content";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { NewsApi } from "./news.api";
 import type { PostButtonServices } from "./post-buttons";

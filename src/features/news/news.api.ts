@@ -1,11 +1,6 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import {
-  type CmsEntry,
-  CmsEntryResponse,
-  type CmsNewsEntry,
-  CmsNewsEntryResponse,
-} from "#/features/home/entry";
+import { type CmsEntry, CmsEntryResponse, type CmsNewsEntry, CmsNewsEntryResponse } from "#/domain/content";
 
 /**
  * The two detail calls of the content service. The id goes into the path only; the reply's

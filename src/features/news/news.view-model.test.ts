@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HomeApi, HomeFeedApi, NewsPromotionPost } from "#/features/home/entry";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
+import { HomeFeedApi, NewsPromotionPost } from "#/domain/content";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NewsApi } from "./news.api";
@@ -17,7 +18,7 @@ function services(overrides: Partial<NewsServices> = {}) {
   const dialled: string[] = [];
   const order: string[] = [];
   const navigator = testNavigator(newsRoutes);
-  const tokens = new HomeApi(h.http);
+  const tokens = new DirectSalesLinkApi(h.http);
   const s: NewsServices = {
     navigator,
     failures: h.failures,

@@ -4,21 +4,21 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
+import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { callPhoneNumber, type PhoneCallPort } from "#/core/platform/phone-call.port";
 import {
-  type HomeApi,
   landingAddress,
   logPromotionForYou,
   type NewsPromotionPost,
   type PostButtonKind,
-} from "#/features/home/entry";
+} from "#/domain/content";
 import { type ButtonPlace, postButtonEvent } from "./news-format";
 
 /** What the for-you buttons need; the list and the detail share one set. */
 export interface PostButtonServices {
-  readonly tokens: Pick<HomeApi, "getAccessToken">;
+  readonly tokens: Pick<DirectSalesLinkApi, "getAccessToken">;
   readonly dialogs: DialogPresenter;
   readonly failures: FailurePresenter;
   readonly analytics: AnalyticsService;
@@ -67,7 +67,7 @@ async function openLanding(
   post: NewsPromotionPost,
 ): Promise<void> {
   s.loading.show();
-  let reply: Awaited<ReturnType<HomeApi["getAccessToken"]>>;
+  let reply: Awaited<ReturnType<DirectSalesLinkApi["getAccessToken"]>>;
   try {
     reply = await s.tokens.getAccessToken();
   } catch (e) {

@@ -1,6 +1,6 @@
 import { getLogger } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { CmsEntry } from "#/features/home/entry";
+import type { CmsEntry } from "#/domain/content";
 import { openLink } from "./news-detail.view-model";
 import { failedInTransport, type NewsServices } from "./news-services";
 import { type PromotionDetailViewArgs, parseEntryId } from "./records";

@@ -1,4 +1,4 @@
-import { cmsImageUrl } from "#/features/home/entry";
+import { cmsImageUrl } from "#/domain/content";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { promotionWindowLine } from "./news-format";
 import { CmsBody } from "./parts/cms-body";

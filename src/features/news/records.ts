@@ -1,4 +1,4 @@
-import type { NewsPromotionPost } from "#/features/home/entry";
+import type { NewsPromotionPost } from "#/domain/content";
 
 /** "/news-detail-view": the entry's number in decimal digits. */
 export class NewsDetailViewArgs {

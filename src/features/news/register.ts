@@ -3,9 +3,10 @@ import type { Locator } from "#/core/di/locator";
 import { DeviceToken, DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
-import { HomeApi, HomeFeedApi, portalOrigins } from "#/features/home/entry";
+import { HomeFeedApi, portalOrigins } from "#/domain/content";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { NewsApi } from "./news.api";
@@ -27,7 +28,7 @@ export function register(locator: Locator): void {
       analytics: get(AnalyticsService),
       api: get(NewsApi),
       feed: get(HomeFeedApi),
-      tokens: get(HomeApi),
+      tokens: new DirectSalesLinkApi(get(ApiCaller)),
       dialogs,
       device: get(DeviceToken),
       launcher: get(LauncherToken),

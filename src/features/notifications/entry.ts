@@ -1,14 +1,5 @@
-// What other features may use of notifications.
-export { type DeviceRegistrationServices, registerDeviceAfterLogin } from "./device-registration";
+// What other features may use of notifications: the services the main view starts and the
+// record of the inbox.
 export { NotificationDbService } from "./notification-db.service";
-export { NotificationsApi } from "./notifications.api";
 export { PushService } from "./push.service";
-export {
-  audienceOf,
-  type NotificationAudience,
-  type NotificationBadgeCounts,
-  type NotificationBadgeCounts as BellCounts,
-  NotificationRecord,
-  type NotificationType,
-  NotificationViewArgs,
-} from "./records";
+export { NotificationViewArgs } from "./records";

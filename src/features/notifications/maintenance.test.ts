@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryPreferencesStore, type PreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { NotificationRecord } from "#/domain/notifications";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { MAINTENANCE_END_KEY, MAINTENANCE_START_KEY, MaintenancePushHandler } from "./maintenance";
-import { NotificationRecord } from "./records";
 
 const NOW = Date.UTC(2026, 4, 20, 3, 0, 0);
 const MINUTE = 60_000;

@@ -3,7 +3,7 @@ import { getLogger } from "#/core/logging/logger";
 import type { AppControlPort } from "#/core/platform/app-control.port";
 import type { AppInfoPort } from "#/core/platform/app-info.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { NotificationDateTime, type NotificationRecord } from "./records";
+import { NotificationDateTime, type NotificationRecord } from "#/domain/notifications";
 
 const logger = getLogger("MaintenancePush");
 

@@ -9,8 +9,8 @@ import {
   memoryImageStore,
   SqlJsDriver,
 } from "#/core/platform/sql-driver.web";
+import { NotificationRecord } from "#/domain/notifications";
 import { NotificationDbService } from "./notification-db.service";
-import { NotificationRecord } from "./records";
 
 const SqlJs = initSqlJs();
 

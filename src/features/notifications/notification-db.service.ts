@@ -5,7 +5,7 @@ import {
   type SqlOpener,
   type SqlSchema,
 } from "#/core/platform/sql-driver.port";
-import { NOTIFICATION_PAGE_SIZE, NotificationRecord } from "./records";
+import { NOTIFICATION_PAGE_SIZE, NotificationRecord } from "#/domain/notifications";
 
 export const NOTIFICATION_DB_FILE = "vora.db";
 

@@ -5,15 +5,14 @@ import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import type { LocalNotification, LocalNotifier, PushMessage, PushTransport } from "#/core/platform/push.port";
 import { memoryImageStore, SqlJsDriver } from "#/core/platform/sql-driver.web";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { NotificationDateTime, NotificationRecord, NotificationsApi } from "#/domain/notifications";
 import { route } from "#/routing/route-table";
 import { storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { MaintenanceStore } from "./maintenance";
 import { NotificationDbService } from "./notification-db.service";
-import { NotificationsApi } from "./notifications.api";
 import { PushService, type PushServiceDeps } from "./push.service";
-import { NotificationDateTime, NotificationRecord } from "./records";
 
 const NotificationRecordOf = (json: Record<string, unknown>) => NotificationRecord.fromJson(json);
 

@@ -3,16 +3,19 @@ import { type AppEventBus, NotificationRefreshEvent } from "#/core/events/app-ev
 import { getLogger } from "#/core/logging/logger";
 import type { LocalNotifier, PushMessage, PushTransport } from "#/core/platform/push.port";
 import type { Session } from "#/core/session/session";
-import type { RouteNavigator } from "#/routing/route-navigator";
-import { parseIntOrZero } from "#/ui/format/number-format";
 import {
+  audienceOf,
   type DeviceRegistrationServices,
+  NotificationDateTime,
+  NotificationRecord,
+  PendingNotification,
   registerDevice,
   registerDeviceAfterLogin,
-} from "./device-registration";
+} from "#/domain/notifications";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { parseIntOrZero } from "#/ui/format/number-format";
 import type { MaintenanceStore } from "./maintenance";
 import type { NotificationDbService } from "./notification-db.service";
-import { audienceOf, NotificationDateTime, NotificationRecord } from "./records";
 
 const logger = getLogger("PushService");
 
@@ -43,6 +46,8 @@ export interface PushServiceDeps extends DeviceRegistrationServices {
   readonly now?: () => number;
   /** How long the main view waits for the launch message at most. */
   readonly launchWaitMs?: number;
+  /** Shared with the login; a slot of its own when absent. */
+  readonly pending?: PendingNotification;
 }
 
 const START_UP = "/";
@@ -80,8 +85,7 @@ const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * the store of GENERAL notifications, and the notification waiting to be opened.
  */
 export class PushService {
-  /** A notification waiting for the next main view: the launch, or a tap it could not open yet. */
-  pendingNotification: NotificationRecord | null = null;
+  private readonly pending: PendingNotification;
   /** A tap is being handled. */
   tapBusy = false;
   /** Opens the inbox over the main view (the home page's, once it exists). */
@@ -92,6 +96,16 @@ export class PushService {
 
   constructor(private readonly s: PushServiceDeps) {
     this.now = s.now ?? Date.now;
+    this.pending = s.pending ?? new PendingNotification();
+  }
+
+  /** A notification waiting for the next main view: the launch, or a tap it could not open yet. */
+  get pendingNotification(): NotificationRecord | null {
+    return this.pending.record;
+  }
+
+  set pendingNotification(record: NotificationRecord | null) {
+    this.pending.record = record;
   }
 
   /** The start sequence; run once at launch, not awaited by it. */

@@ -10,23 +10,22 @@ import {
 } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
-import { ApiCaller } from "#/core/network/api-caller";
 import { LocalNotifierToken } from "#/core/platform/push.port";
 import { SqlOpenerToken } from "#/core/platform/sql-driver.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { NotificationsApi, PendingNotification, registerNotificationData } from "#/domain/notifications";
 import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { MaintenancePushHandler, MaintenanceStore } from "./maintenance";
 import { NotificationDbConnection, NotificationDbService } from "./notification-db.service";
-import { NotificationsApi } from "./notifications.api";
 import { PushService } from "./push.service";
 
 /** Registers the push service and the notification store: the start-up needs both. */
 export function registerPush(locator: Locator): void {
   const get = locator.get.bind(locator);
-  locator.registerLazySingleton(NotificationsApi, () => new NotificationsApi(get(ApiCaller)));
+  registerNotificationData(locator);
   locator.registerLazySingleton(
     NotificationDbConnection,
     () => new NotificationDbConnection(get(SqlOpenerToken)),
@@ -51,6 +50,7 @@ export function registerPush(locator: Locator): void {
     () =>
       new PushService({
         api: get(NotificationsApi),
+        pending: get(PendingNotification),
         device: get(DeviceToken),
         push: get(PushPortToken),
         failures: get(FailurePresenter),

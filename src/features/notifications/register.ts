@@ -6,13 +6,13 @@ import { ApiCaller } from "#/core/network/api-caller";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { DocumentsApi } from "#/features/documents/entry";
-import { HomeFeedApi } from "#/features/home/entry";
-import { PolicyApi, PolicyStore } from "#/features/policy/entry";
+import { HomeFeedApi } from "#/domain/content";
+import { DocumentsApi } from "#/domain/documents";
+import { NotificationsApi } from "#/domain/notifications";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { NotificationListViewModel } from "./inbox/notification-list.view-model";
 import { NotificationDbService } from "./notification-db.service";
-import { NotificationsApi } from "./notifications.api";
 
 /** The inbox's view model, a new one per visit; its services came with the start-up. */
 export function register(locator: Locator): void {

@@ -1,4 +1,4 @@
-import type { PolicyDetail, PolicyFundInvest } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyFundInvest } from "#/domain/policy";
 import type { PaymentCalcDuePremium, SavedCardToken } from "./calc-records";
 import type { TopUpSubmission } from "./confirm/top-up-submission";
 import type { BaoKimOrderDetail } from "./gateway-records";

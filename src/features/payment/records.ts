@@ -1,4 +1,4 @@
-import type { PolicyDetail } from "#/features/policy/entry";
+import type { PolicyDetail } from "#/domain/policy";
 import type { PaymentCalcDuePremium } from "./calc-records";
 
 /** Where a payment flow returns when nothing else is known: the customer's policy list. */

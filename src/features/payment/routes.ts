@@ -1,4 +1,4 @@
-import { PolicyDetail } from "#/features/policy/entry";
+import { PolicyDetail } from "#/domain/policy";
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import {

@@ -1,5 +1,5 @@
 import type { AnalyticsService, PolicyInquiryEvent } from "#/core/analytics/analytics.service";
-import type { PolicyListItem } from "./records/policy-records";
+import type { PolicyListItem } from "#/domain/policy";
 
 /** The analytics names of the policy screens; each is reported when its screen opens. */
 export const PolicyScreens = {

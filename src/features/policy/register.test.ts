@@ -8,6 +8,7 @@ import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
 import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { registerPolicyStore } from "#/domain/policy";
 import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model";
 import { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
 import { register as registerFunds } from "#/features/funds/register";
@@ -24,7 +25,6 @@ import { FundValueViewModel } from "./fund-value/fund-value.view-model";
 import { PolicyListViewModel } from "./list/policy-list.view-model";
 import { PolicyNoticesViewModel } from "./notices/policy-notices.view-model";
 import { register as registerPolicy } from "./register";
-import { registerPolicyStore } from "./register-store";
 import { RevisionViewModel } from "./revisions/revision.view-model";
 
 const h = useSandboxHarness();

@@ -3,7 +3,8 @@ import type { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { DocumentsApi } from "#/features/documents/entry";
+import { DocumentsApi } from "#/domain/documents";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { OutsidePaymentPage, registerPaymentServices } from "#/features/payment/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { PolicyDetailViewModel } from "./detail/policy-detail.view-model";
@@ -12,8 +13,6 @@ import { PolicyListViewModel } from "./list/policy-list.view-model";
 import { NoticesApi } from "./notices/notices.api";
 import { PolicyNoticesViewModel } from "./notices/policy-notices.view-model";
 import { PolicyAnalytics } from "./policy.analytics";
-import { PolicyApi } from "./policy.api";
-import { PolicyStore } from "./policy.store";
 import { RevisionViewModel } from "./revisions/revision.view-model";
 import { RevisionsApi } from "./revisions/revisions.api";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { PolicyDetail } from "#/domain/policy";
 import { PaymentFlow } from "#/features/payment/records";
 import { RouteArgumentError } from "#/routing/route-args";
 import { testNavigator } from "#/test-support/navigator";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
-import { PolicyDetail } from "./records/policy-records";
 import { PolicyFundValueArgs, PolicyRevisionsArgs } from "./records/route-records";
 
 const detail = PolicyDetail.short({ policyNum: "80012345" });

@@ -1,4 +1,5 @@
 import { defineFeature } from "#/routing/feature";
+import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { route } from "#/routing/route-table";
 import { PolicyScreens } from "./policy.analytics";
 import {
@@ -7,7 +8,6 @@ import {
   PolicyFundValueArgs,
   PolicyNoticesArgs,
   PolicyRevisionsArgs,
-  PolicyViewArgs,
   RevisionViewArgs,
 } from "./records/route-records";
 

@@ -3,7 +3,7 @@ import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { directSalesDevice } from "#/core/network/direct-sales-links";
 import { asJsonObject, listOf } from "#/core/network/json";
-import { CmsCollectionResponse, CmsQuery } from "#/features/home/entry";
+import { CmsCollectionResponse, CmsQuery } from "#/domain/content";
 import { CollectionItemsResponse, OnlineProduct, OnlineProductGroup } from "./catalogue/buy-online.records";
 import {
   FavoritesResponse,

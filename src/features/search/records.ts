@@ -7,7 +7,7 @@ import {
   ordered,
   whenSet,
 } from "#/core/network/json";
-import { type CmsEnvelope, readCmsEnvelope, writeCmsEnvelope } from "#/features/home/entry";
+import { type CmsEnvelope, readCmsEnvelope, writeCmsEnvelope } from "#/domain/content";
 
 /** The four result sections, in the order the search screen shows them. */
 export type SearchSection = "policy" | "product" | "promotion" | "news";

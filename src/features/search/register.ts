@@ -2,7 +2,7 @@ import type { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { Session } from "#/core/session/session";
-import { PolicyStore } from "#/features/policy/entry";
+import { PolicyStore } from "#/domain/policy";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { SearchApi } from "./search.api";
 import { SearchViewModel } from "./search.view-model";

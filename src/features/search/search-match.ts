@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { foldVietnameseAccents } from "#/ui/format/text-fold";
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { ReplyFormatError } from "#/core/network/json";
-import { PolicyListItem } from "#/features/policy/entry";
+import { PolicyListItem } from "#/domain/policy";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import {

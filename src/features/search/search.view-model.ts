@@ -3,12 +3,8 @@ import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import {
-  detailTargetOf,
-  navigateToPolicyDetail,
-  type PolicyListItem,
-  type PolicyStore,
-} from "#/features/policy/entry";
+import type { PolicyListItem, PolicyStore } from "#/domain/policy";
+import { detailTargetOf, navigateToPolicyDetail } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import {
   EMPTY_RESULTS,

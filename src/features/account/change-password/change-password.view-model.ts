@@ -6,8 +6,8 @@ import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferen
 import { FormField } from "#/core/viewmodel/form";
 import type { TextReply } from "#/features/account/account.api";
 import type { AccountService } from "#/features/account/account.service";
-import type { ChangePasswordArgs } from "#/features/account/records";
 import { PasswordFormViewModel } from "#/features/auth/entry";
+import type { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 

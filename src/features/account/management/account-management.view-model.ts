@@ -1,7 +1,8 @@
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { ChangePasswordArgs, SetUsernameArgs } from "#/features/account/records";
+import { SetUsernameArgs } from "#/features/account/records";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** "/account-management-view": customer code, secondary user name and password. */

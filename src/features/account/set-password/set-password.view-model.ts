@@ -6,15 +6,10 @@ import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { FormField } from "#/core/viewmodel/form";
+import { OtpActionType, type OtpApi } from "#/domain/otp";
 import type { AccountApi } from "#/features/account/account.api";
 import type { SetPasswordViewArgs } from "#/features/account/records";
-import {
-  CONFIRMATION_MISMATCH,
-  OtpActionType,
-  type OtpApi,
-  OtpViewArgs,
-  PasswordFormViewModel,
-} from "#/features/auth/entry";
+import { CONFIRMATION_MISMATCH, OtpViewArgs, PasswordFormViewModel } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 

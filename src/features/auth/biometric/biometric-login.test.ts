@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { ChangePasswordArgs } from "#/features/account/entry";
 import { LoginViewModel } from "#/features/auth/login/login.view-model";
 import { LoginByIdViewModel } from "#/features/auth/login-by-id/login-by-id.view-model";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import { authFixture, authTestNavigator, loggedOut, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 

@@ -2,7 +2,7 @@ import type { AnalyticsService, LoginFlowKind } from "#/core/analytics/analytics
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import type { ProfileService } from "#/features/account/entry";
+import type { ProfileService } from "#/domain/profile";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import type { LoginDestination } from "#/features/auth/login/login-destination";
 import type { AuthSession } from "#/features/auth/session/auth-session";

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { LoginTokenData, PrepareResetPasswordResult } from "#/features/auth/otp/otp.records";
+import { LoginTokenData, PrepareResetPasswordResult } from "#/domain/otp";
 import type { LoginDevice } from "#/features/auth/session/login-device";
 
 export type PrepareResetPasswordResponse = ApiResponse<PrepareResetPasswordResult>;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { OtpViewArgs } from "#/features/auth/otp/otp.records";
+import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
 import { PHONE_FORMAT_MESSAGE } from "#/features/auth/shared/phone-rule";
 import { authFixture, authTestNavigator, topRecord } from "#/test-support/auth";

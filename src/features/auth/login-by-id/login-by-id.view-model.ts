@@ -1,9 +1,10 @@
 import type { LoginFlowKind } from "#/core/analytics/analytics.service";
 import { ApiError } from "#/core/network/api-error";
 import { Form, FormField } from "#/core/viewmodel/form";
+import { OtpActionType } from "#/domain/otp";
 import { LoginScreenModel, type LoginScreenServices } from "#/features/auth/login/login-screen-model";
 import { showLoginError } from "#/features/auth/login/password-login";
-import { OtpActionType, OtpViewArgs } from "#/features/auth/otp/otp.records";
+import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import type { LoginByIdViewArgs } from "#/features/auth/records";
 import { presentBeforeLogin } from "#/features/auth/shared/failures";
 import { isPhoneValid, validateRequiredPhone } from "#/features/auth/shared/phone-rule";

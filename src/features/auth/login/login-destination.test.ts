@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
-import { HealthCareViewArgs } from "#/features/healthcare/entry";
-import { MainViewArgs } from "#/features/home/entry";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
+import { MainViewArgs } from "#/routing/records/main-view-args";
 import { authTestNavigator, topRecord } from "#/test-support/auth";
 import { LoginDestination } from "./login-destination";
 

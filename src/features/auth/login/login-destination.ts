@@ -1,6 +1,6 @@
 import { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
-import { HealthCareViewArgs } from "#/features/healthcare/entry";
-import { MainViewArgs } from "#/features/home/entry";
+import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
+import { MainViewArgs } from "#/routing/records/main-view-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** The part of a login screen's record that says where a successful login leads. */

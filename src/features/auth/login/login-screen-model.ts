@@ -7,6 +7,7 @@ import type { AppInfoPort, InstalledAppInfo } from "#/core/platform/app-info.por
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PendingNotification } from "#/domain/notifications";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import type { AuthApi } from "#/features/auth/auth.api";
 import type { BiometricKind, BiometricService } from "#/features/auth/biometric/biometric.service";
@@ -14,7 +15,6 @@ import type { BiometricLogin } from "#/features/auth/biometric/biometric-login";
 import type { LoginByIdViewArgs, LoginViewArgs } from "#/features/auth/records";
 import type { AuthSession } from "#/features/auth/session/auth-session";
 import { type LinkLauncher, PROMOTION_PAGE_PATH, websiteHost } from "#/features/auth/shared/link-launcher";
-import type { PushService } from "#/features/notifications/entry";
 import { ContactWebViewArgs } from "#/features/support/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PublicSitePaths, publicSitePage } from "#/ui/web-view/web-view-services";
@@ -32,7 +32,7 @@ export interface LoginScreenServices {
   readonly preferences: PreferencesService;
   readonly biometric: BiometricService;
   readonly biometricLogin: BiometricLogin;
-  readonly push: PushService;
+  readonly pending: PendingNotification;
   readonly analytics: AnalyticsService;
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
@@ -133,7 +133,7 @@ export abstract class LoginScreenModel<A extends LoginViewArgs | LoginByIdViewAr
   /** The banner's promotion page; whoever looks at it is a guest. */
   async openBannerPromotion(): Promise<void> {
     this.logStep("Banner");
-    this.s.push.pendingNotification = null;
+    this.s.pending.record = null;
     void this.s.authSession.clearSession();
     await this.s.links
       .open(`${websiteHost()}${PROMOTION_PAGE_PATH}`)

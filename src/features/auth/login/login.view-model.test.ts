@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
-import { ChangePasswordArgs } from "#/features/account/entry";
 import { LoginViewArgs } from "#/features/auth/records";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import { authFixture, authTestNavigator, loggedOut } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { LoginViewModel } from "./login.view-model";

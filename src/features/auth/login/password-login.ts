@@ -3,11 +3,12 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { DialogType } from "#/core/dialogs/dialog-type";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { ChangePasswordArgs, type ProfileService } from "#/features/account/entry";
+import type { ProfileService } from "#/domain/profile";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import { type AuthApi, isSessionReply, type LoginReply } from "#/features/auth/auth.api";
 import type { AuthSession } from "#/features/auth/session/auth-session";
 import { isCallFailure, presentBeforeLogin } from "#/features/auth/shared/failures";
+import { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { LoginDestination } from "./login-destination";
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { OtpActionType } from "#/domain/otp";
 import { LoginDestination } from "#/features/auth/login/login-destination";
 import { GENERIC_ERROR } from "#/features/auth/login-by-id/finish-id-login";
 import { NewPasswordViewArgs } from "#/features/auth/records";
@@ -9,8 +10,8 @@ import { submitPasswordReset } from "#/features/auth/reset-password/submit-reset
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { authFixture, authTestNavigator, loggedOut, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
-import { OtpActionType, OtpViewArgs } from "./otp.records";
 import { OtpViewModel } from "./otp.view-model";
+import { OtpViewArgs } from "./otp-view-args";
 
 const h = useSandboxHarness();
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import type { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitContext, OtpSubmitRegistry, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { OtpApi } from "#/domain/otp";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import { LoginDestination } from "#/features/auth/login/login-destination";
 import type { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
@@ -14,8 +15,7 @@ import type { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
 import { presentMessage } from "#/features/auth/shared/failures";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { maskPhone } from "./mask-phone";
-import type { OtpApi } from "./otp.api";
-import type { OtpViewArgs } from "./otp.records";
+import type { OtpViewArgs } from "./otp-view-args";
 import { ResendCountdown } from "./resend-countdown";
 
 export const LOGIN_BY_ID_ROUTE = "/login-by-id-view";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { OtpApi } from "#/features/auth/otp/otp.api";
-import { OtpViewArgs } from "#/features/auth/otp/otp.records";
+import { OtpApi } from "#/domain/otp";
+import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import { NewPasswordViewArgs } from "#/features/auth/records";
 import { authTestNavigator, topRecord } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

@@ -2,7 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
-import { type DeviceRegistrationServices, registerDeviceAfterLogin } from "#/features/notifications/entry";
+import { type DeviceRegistrationServices, registerDeviceAfterLogin } from "#/domain/notifications";
 
 /** What both login replies carry about the customer. */
 export interface SessionData {

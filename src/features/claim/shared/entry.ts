@@ -17,15 +17,5 @@ export {
   isSpecialRiskEventCode,
 } from "./claim-request-helpers";
 export { type ClaimAdditionalSubmitResponse, ClaimSendApi } from "./claim-send.api";
-export { ClaimSharedApi } from "./claim-shared.api";
 export { IndexedTab } from "./parts/indexed-tab";
-export { EmptyHistory, EmptyState, LabelValueRow, RequestCodeHeader } from "./parts/request-rows";
 export { ClaimStepArgs, EmptyRequestBody } from "./records";
-export {
-  HISTORY_PAGE_SIZE,
-  RequestHistoryAttachment,
-  RequestHistoryEntry,
-  RequestHistoryItem,
-  RequestHistoryListData,
-  RequestHistoryQuery,
-} from "./request-history";

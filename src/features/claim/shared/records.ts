@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 
 /** A body without fields: list fetches send {}. */
 export const EmptyRequestBody = {

@@ -7,7 +7,7 @@ import {
   optString,
   ReplyFormatError,
 } from "#/core/network/json";
-import { PolicyListItem } from "#/features/policy/entry";
+import { PolicyListItem } from "#/domain/policy";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 
 export const CLAIM_STEPS = [

@@ -8,12 +8,13 @@ import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PermissionsToken } from "#/core/platform/permissions.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { ProfileService } from "#/features/account/entry";
-import { OtpApi } from "#/features/auth/entry";
-import { ClaimSendApi, ClaimSharedApi } from "#/features/claim/shared/entry";
-import { DocumentsApi, uploadBoxServices } from "#/features/documents/entry";
+import { DocumentsApi, uploadBoxServices } from "#/domain/documents";
+import { OtpApi } from "#/domain/otp";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
+import { ProfileService } from "#/domain/profile";
+import { ClaimSharedApi } from "#/domain/requests";
+import { ClaimSendApi } from "#/features/claim/shared/entry";
 import { EformOtpStep } from "#/features/eform/entry";
-import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimAdditionalViewModel } from "./additional/claim-additional.view-model";
 import {

@@ -1,5 +1,5 @@
-import type { EformCreateRequestArgs } from "#/features/policy/entry";
-import { EformCreateRequestArgs as CreateRequestRecord } from "#/features/policy/entry";
+import type { EformCreateRequestArgs } from "#/features/eform/core/records/route-records";
+import { EformCreateRequestArgs as CreateRequestRecord } from "#/features/eform/core/records/route-records";
 import type { Feature } from "#/routing/feature";
 import type { RecordType } from "#/routing/route-args";
 import { route } from "#/routing/route-table";

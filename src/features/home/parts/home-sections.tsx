@@ -1,16 +1,11 @@
+import { cmsImageUrl, type NewsPromotionPost, type PostButtonKind, postButtons } from "#/domain/content";
 import { cssColor, parseHexColor } from "#/features/funds/entry";
 import type { FundPriceCard } from "#/features/home/home-builders";
-import { cmsImageUrl } from "#/features/home/records/cms";
 import {
   type CategoryService,
   publishedServices,
   type ServiceCategory,
 } from "#/features/home/records/home-data";
-import {
-  type NewsPromotionPost,
-  type PostButtonKind,
-  postButtons,
-} from "#/features/home/records/news-promotion";
 import { RoundedNetworkImage, SvgIcon } from "#/ui/components/display/icons";
 
 const BUTTON_PARTS: Readonly<

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ReplyFormatError } from "#/core/network/json";
-import { CmsCollectionResponse, CmsNewsEntry, CmsPost, CmsQuery, cmsImageUrl } from "./cms";
-import { NewsPromotionPost, NewsPromotionResponse } from "./news-promotion";
+import {
+  CmsCollectionResponse,
+  CmsNewsEntry,
+  CmsPost,
+  CmsQuery,
+  cmsImageUrl,
+  NewsPromotionPost,
+  NewsPromotionResponse,
+} from "#/domain/content";
 import { StringResponse } from "./string-response";
 
 const post = { id: 7, title: "Tin", updated_by: { id: "u", name: "Biên tập", email: null, api_url: "a" } };

@@ -1,4 +1,4 @@
-import { cmsImageUrl, type NewsPromotionPost, type PostButtonKind } from "#/features/home/entry";
+import { cmsImageUrl, type NewsPromotionPost, type PostButtonKind } from "#/domain/content";
 import { RoundedNetworkImage } from "#/ui/components/display/icons";
 import { buttonIcon, buttonLabel, listButtonRows, rowText } from "../news-format";
 

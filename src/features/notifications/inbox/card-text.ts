@@ -1,5 +1,5 @@
+import type { NotificationRecord, NotificationType } from "#/domain/notifications";
 import { stripLeadingZeros } from "#/ui/format/number-format";
-import type { NotificationRecord, NotificationType } from "../records";
 
 /** One piece of a card's text; accent pieces are drawn in the accent colour. */
 export interface TextPiece {

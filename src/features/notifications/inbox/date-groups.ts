@@ -1,4 +1,4 @@
-import type { NotificationRecord } from "../records";
+import type { NotificationRecord } from "#/domain/notifications";
 
 export interface DateGroups {
   readonly today: NotificationRecord[];

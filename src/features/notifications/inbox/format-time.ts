@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import type { NotificationDateTime } from "../records";
+import type { NotificationDateTime } from "#/domain/notifications";
 
 /**
  * The card's time line: "Vừa xong", minutes or hours ago, else the date. For an older date the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationDateTime, NotificationRecord } from "../records";
+import { NotificationDateTime, NotificationRecord } from "#/domain/notifications";
 import { cardText } from "./card-text";
 import { addToGroups, emptyGroups, monthHeader } from "./date-groups";
 import { formatNotificationTime } from "./format-time";

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
-import { PolicyDetail } from "#/features/policy/entry";
+import { NotificationRecord } from "#/domain/notifications";
+import { PolicyDetail } from "#/domain/policy";
+import { NotificationViewArgs } from "#/features/notifications/records";
 import { route } from "#/routing/route-table";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
-import { NotificationRecord, NotificationViewArgs } from "../records";
 import { NotificationListViewModel } from "./notification-list.view-model";
 import { popupButtons } from "./popup-actions";
 

@@ -1,18 +1,14 @@
 import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
-import { decodeBase64, PdfViewerArgs } from "#/features/documents/entry";
-import { openAgreement } from "#/features/eform/entry";
+import { decodeBase64 } from "#/domain/documents";
+import type { NotificationRecord } from "#/domain/notifications";
+import { type PolicyDetail, type PolicyListItem, PolicySummary } from "#/domain/policy";
+import { storedEconfirmTransId } from "#/domain/profile";
+import { PdfViewerArgs } from "#/features/documents/entry";
+import { EformCreateRequestArgs, openAgreement } from "#/features/eform/entry";
 import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { PaymentFlow, PaymentViewArgs, PremiumViewArgs } from "#/features/payment/entry";
-import {
-  EformCreateRequestArgs,
-  type PolicyDetail,
-  PolicyDetailArgs,
-  type PolicyListItem,
-  PolicySummary,
-  storedEconfirmTransId,
-} from "#/features/policy/entry";
-import type { NotificationRecord } from "../records";
+import { PolicyDetailArgs } from "#/features/policy/entry";
 import type { NotificationListViewModel } from "./notification-list.view-model";
 
 const logger = getLogger("NotificationActions");

@@ -2,11 +2,12 @@ import initSqlJs from "sql.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEventBus, BadgeCountsEvent, NotificationRefreshEvent } from "#/core/events/app-event-bus";
 import { memoryImageStore, SqlJsDriver } from "#/core/platform/sql-driver.web";
+import { NotificationRecord } from "#/domain/notifications";
+import { NotificationViewArgs } from "#/features/notifications/records";
 import { route } from "#/routing/route-table";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NotificationDbService } from "../notification-db.service";
-import { NotificationRecord, NotificationViewArgs } from "../records";
 import {
   CONTRACT_TAB,
   GENERAL_TAB,

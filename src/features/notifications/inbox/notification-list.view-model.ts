@@ -1,5 +1,6 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { HomePopup } from "#/core/dialogs/popup-record";
 import {
   type AppEventBus,
   BadgeCountsEvent,
@@ -14,18 +15,18 @@ import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { Session } from "#/core/session/session";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { HomeFeedApi } from "#/domain/content";
+import type { DocumentsApi } from "#/domain/documents";
+import type { NotificationsApi } from "#/domain/notifications";
+import { NotificationDateTime, NotificationRecord } from "#/domain/notifications";
+import type { PolicyApi, PolicyListItem, PolicyStore } from "#/domain/policy";
 import { showRemindLoginDialog } from "#/features/auth/entry";
-import type { DocumentsApi } from "#/features/documents/entry";
-import type { HomeFeedApi } from "#/features/home/entry";
-import type { PolicyApi, PolicyListItem, PolicyStore } from "#/features/policy/entry";
+import type { NotificationViewArgs } from "#/features/notifications/records";
 import { ProductDetailViewArgs } from "#/features/products/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/sanitize-html";
-import { HomePopup } from "#/ui/dialogs/popup-record";
 import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationDbService } from "../notification-db.service";
-import type { NotificationsApi } from "../notifications.api";
-import { NotificationDateTime, NotificationRecord, type NotificationViewArgs } from "../records";
 import { cardStyle, type InlineButton } from "./card-text";
 import { addToGroups, type DateGroups, emptyGroups } from "./date-groups";
 import { INBOX_ROUTE } from "./inbox-route";

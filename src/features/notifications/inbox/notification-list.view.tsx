@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import type { NotificationRecord } from "#/domain/notifications";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import type { NotificationRecord } from "../records";
 import type { InlineButton } from "./card-text";
 import { CONTRACT_TAB, GENERAL_TAB, NotificationListViewModel } from "./notification-list.view-model";
 import { InboxSheets } from "./parts/inbox-sheets";

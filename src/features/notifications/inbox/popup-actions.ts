@@ -1,5 +1,5 @@
-import { HomePopup } from "#/ui/dialogs/popup-record";
-import type { NotificationRecord } from "../records";
+import { HomePopup } from "#/core/dialogs/popup-record";
+import type { NotificationRecord } from "#/domain/notifications";
 
 export type PopupActionKind = "cancer" | "url" | "news" | "product" | "promotion" | "none";
 

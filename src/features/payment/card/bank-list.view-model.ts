@@ -1,7 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { PolicyDetail } from "#/features/policy/entry";
+import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { PaymentCalcDuePremium } from "../calc-records";

@@ -4,7 +4,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiPaths } from "#/core/network/api-paths";
 import { platformName } from "#/core/platform/platform";
-import type { PolicyDetail } from "#/features/policy/entry";
+import type { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentCalcDuePremium } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";

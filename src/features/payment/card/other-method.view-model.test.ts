@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import type { DeepLinkSource } from "#/core/platform/deep-link.port";
-import { PolicyDetail } from "#/features/policy/entry";
+import { PolicyDetail } from "#/domain/policy";
 import { OtherMethodViewArgs } from "../pay-records";
 import { PaymentFlow } from "../records";
 import { type OtherMethodDeps, OtherMethodViewModel } from "./other-method.view-model";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { iframeWebView } from "#/core/platform/web-view.port";
+import { PolicyDetail } from "#/domain/policy";
 import { EformApi } from "#/features/eform/entry";
-import { PolicyDetail } from "#/features/policy/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

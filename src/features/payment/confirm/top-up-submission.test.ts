@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolicyDetail, type PolicyFundInvest } from "#/features/policy/entry";
+import { PolicyDetail, type PolicyFundInvest } from "#/domain/policy";
 import { addTopupRequest, topUpSubmission } from "./top-up-submission";
 
 const fund = (fndtpCD: string, percentassVL: string) => ({ fndtpCD, percentassVL }) as PolicyFundInvest;

@@ -1,4 +1,4 @@
-import type { PolicyDetail, PolicyFundInvest } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyFundInvest } from "#/domain/policy";
 
 /** The top-up request released once the payment succeeds; its keys as the backend reads them. */
 export interface AddTopupRequest {

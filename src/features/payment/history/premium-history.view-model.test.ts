@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { PolicyDetail, PolicySummary } from "#/domain/policy";
 import { PaymentApi } from "#/features/payment/payment.api";
 import {
   PaymentFlow,
@@ -6,7 +7,6 @@ import {
   PremiumHistoryArgs,
   PremiumViewArgs,
 } from "#/features/payment/records";
-import { PolicyDetail, PolicySummary } from "#/features/policy/entry";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

@@ -4,6 +4,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PolicyApi, PolicyDetail, PolicySummary } from "#/domain/policy";
 import type { TopUpHistoryItem } from "#/features/payment/calc-records";
 import type {
   OutsidePaymentPage,
@@ -16,7 +17,6 @@ import {
   PremiumHistoryArgs,
   type PremiumViewArgs,
 } from "#/features/payment/records";
-import type { PolicyApi, PolicyDetail, PolicySummary } from "#/features/policy/entry";
 import { popUntilOrHome } from "#/routing/pop";
 import type { RouteName } from "#/routing/route-map";
 import type { RouteNavigator } from "#/routing/route-navigator";

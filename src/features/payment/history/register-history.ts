@@ -3,9 +3,9 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { PolicyApi } from "#/domain/policy";
 import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentApi } from "#/features/payment/payment.api";
-import { PolicyApi } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { PremiumHistoryViewModel } from "./premium-history.view-model";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolicyListItem } from "#/features/policy/entry";
+import { PolicyListItem } from "#/domain/policy";
 import { compareDuePolicies, isOnlinePayable, isPremiumDueSoon } from "./online-payment-rules";
 import { otherPolicyPaymentUrl } from "./payment-website";
 

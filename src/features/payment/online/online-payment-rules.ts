@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { DISPLAY_DATE_PATTERN, tryParseDate } from "#/ui/format/date-format";
 
 /** Products the insurer does not let customers pay online. */

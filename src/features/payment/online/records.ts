@@ -1,4 +1,4 @@
-import { PolicyDetail, type PolicyListItem, type PolicySummary } from "#/features/policy/entry";
+import { PolicyDetail, type PolicyListItem, type PolicySummary } from "#/domain/policy";
 
 /**
  * The history's policy for a due card: the list entry's fields, its payment flags and the

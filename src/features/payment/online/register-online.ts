@@ -2,8 +2,8 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Locator } from "#/core/di/locator";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { Session } from "#/core/session/session";
+import { PolicyStore } from "#/domain/policy";
 import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
-import { PolicyStore } from "#/features/policy/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { OnlinePaymentViewModel } from "./online-payment.view-model";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PolicySummary } from "#/features/policy/entry";
+import type { PolicySummary } from "#/domain/policy";
 import { INITIAL_CHECK, SUCCESS_CHECK } from "#/ui/components/input/input-check";
 import type { PaymentCalc, PaymentCalcDuePremium } from "../calc-records";
 import {

@@ -1,4 +1,4 @@
-import type { PolicySummary } from "#/features/policy/entry";
+import type { PolicySummary } from "#/domain/policy";
 import { errorCheck, INITIAL_CHECK, type InputCheck, SUCCESS_CHECK } from "#/ui/components/input/input-check";
 import { formatMoney, formatMoneyVnd, parseNumberOrZero } from "#/ui/format/number-format";
 import { type PaymentCalc, PaymentCalcDuePremium } from "../calc-records";

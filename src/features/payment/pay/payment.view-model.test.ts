@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppLifecyclePort } from "#/core/platform/app-lifecycle.port";
 import { webKeyboard } from "#/core/platform/keyboard/keyboard.port";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { EformApi } from "#/features/eform/entry";
-import { PolicyApi, PolicyStore } from "#/features/policy/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

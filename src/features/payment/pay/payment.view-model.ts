@@ -6,15 +6,10 @@ import type { AppLifecyclePort } from "#/core/platform/app-lifecycle.port";
 import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { getUser, isRegisteredForETransactions } from "#/features/account/entry";
+import { type PolicyApi, PolicyDetail, type PolicyFundInvest, type PolicySummary } from "#/domain/policy";
+import { getUser, isRegisteredForETransactions } from "#/domain/profile";
 import type { EformApi } from "#/features/eform/entry";
-import {
-  EformAgreementArgs,
-  type PolicyApi,
-  PolicyDetail,
-  type PolicyFundInvest,
-  type PolicySummary,
-} from "#/features/policy/entry";
+import { EformAgreementArgs } from "#/features/eform/entry";
 import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { INITIAL_CHECK, type InputCheck } from "#/ui/components/input/input-check";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PolicyApi, type PolicyListItem, PolicyStore } from "#/features/policy/entry";
+import { PolicyApi, type PolicyListItem, PolicyStore } from "#/domain/policy";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

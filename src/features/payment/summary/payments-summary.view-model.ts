@@ -11,7 +11,7 @@ import {
   PolicyListRequest,
   type PolicyStore,
   PolicySummary,
-} from "#/features/policy/entry";
+} from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PaymentFlow, PaymentViewArgs } from "../records";
 

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { assetUrl } from "#/ui/components/display/icons";

@@ -1,5 +1,5 @@
+import type { PolicyListItem, PolicySummary } from "#/domain/policy";
 import { PaymentFlow } from "#/features/payment/entry";
-import type { PolicyListItem, PolicySummary } from "#/features/policy/records/policy-records";
 import { DETAIL_ORIGIN, PolicyDetailArgs } from "#/features/policy/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 

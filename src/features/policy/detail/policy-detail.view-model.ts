@@ -4,13 +4,13 @@ import { ApiResponse } from "#/core/network/api-response";
 import { type PhoneCallPort, webPhoneCall } from "#/core/platform/phone-call.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
-import { type DocumentsApi, decodeBase64, PdfFromUrlArgs, PdfViewerArgs } from "#/features/documents/entry";
+import { type DocumentsApi, decodeBase64 } from "#/domain/documents";
+import type { PolicyApi } from "#/domain/policy";
+import { LOAD_ERROR_FALLBACK, PolicyDetail } from "#/domain/policy";
+import { PdfFromUrlArgs, PdfViewerArgs } from "#/features/documents/entry";
 import type { OutsidePaymentPage } from "#/features/payment/entry";
 import { type HistoryEntry, runHistoryEntry } from "#/features/policy/history-menu/history-menu-actions";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
-import type { PolicyApi } from "#/features/policy/policy.api";
-import { LOAD_ERROR_FALLBACK } from "#/features/policy/policy.store";
-import { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyDetailArgs } from "#/features/policy/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolicyDetail } from "#/features/policy/records/policy-records";
+import { PolicyDetail } from "#/domain/policy";
 import { monthsText, policyTermText } from "./policy-term";
 
 describe("policy term text", () => {

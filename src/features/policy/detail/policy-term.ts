@@ -1,4 +1,4 @@
-import type { PaymentTerm, PolicyDetail } from "#/features/policy/records/policy-records";
+import type { PaymentTerm, PolicyDetail } from "#/domain/policy";
 
 /** Months as "Y năm M tháng", or "Y năm" for whole years; "" when not a whole number. */
 export function monthsText(term: string | null): string {

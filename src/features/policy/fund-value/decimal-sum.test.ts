@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolicyFundValue } from "#/features/policy/records/policy-records";
+import { PolicyFundValue } from "#/domain/policy";
 import { formatUnits, sumAmounts } from "./decimal-sum";
 import { fundFigures, totalText } from "./fund-value.view-model";
 

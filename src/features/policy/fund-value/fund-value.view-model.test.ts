@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { PolicyDetail } from "#/domain/policy";
 import { PaymentFlow } from "#/features/payment/records";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
-import { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyDetailArgs, PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";

@@ -2,16 +2,15 @@ import { format, subHours } from "date-fns";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { PaymentFlow } from "#/features/payment/entry";
-import type { PolicyApi } from "#/features/policy/policy.api";
-import type { PolicyStore } from "#/features/policy/policy.store";
+import type { PolicyApi, PolicyStore } from "#/domain/policy";
 import {
   type PolicyDetail,
   type PolicyFundValue,
   type PolicyFundValueKey,
   type PolicySummary,
   validFundValueOf,
-} from "#/features/policy/records/policy-records";
+} from "#/domain/policy";
+import { PaymentFlow } from "#/features/payment/entry";
 import type { PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { policyChoices } from "#/features/policy/shared/policy-choices";
 import { popUntilOrHome } from "#/routing/pop";

@@ -1,9 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { type DocumentsApi, decodeBase64, PdfViewerArgs } from "#/features/documents/entry";
-import type { PolicyStore } from "#/features/policy/policy.store";
-import type { PolicyDetail, PolicySummary } from "#/features/policy/records/policy-records";
+import { type DocumentsApi, decodeBase64 } from "#/domain/documents";
+import type { PolicyDetail, PolicyStore, PolicySummary } from "#/domain/policy";
+import { PdfViewerArgs } from "#/features/documents/entry";
 import { policyChoices } from "#/features/policy/shared/policy-choices";
 import { popUntilOrHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";

@@ -1,16 +1,15 @@
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import { type PolicyDetail, validFundValueOf } from "#/domain/policy";
+import { storedEconfirmTransId } from "#/domain/profile";
+import { EformAgreementArgs, EformCreateRequestArgs } from "#/features/eform/entry";
 import { type PaymentFlow, PremiumHistoryArgs } from "#/features/payment/entry";
 import type { HistoryEntry, PolicyAnalytics } from "#/features/policy/policy.analytics";
-import { type PolicyDetail, validFundValueOf } from "#/features/policy/records/policy-records";
 import {
   DETAIL_ORIGIN,
-  EformAgreementArgs,
-  EformCreateRequestArgs,
   PolicyFundValueArgs,
   PolicyNoticesArgs,
   PolicyRevisionsArgs,
 } from "#/features/policy/records/route-records";
-import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
 

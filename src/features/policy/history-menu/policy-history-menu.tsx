@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { PolicyDetail } from "#/features/policy/records/policy-records";
+import type { PolicyDetail } from "#/domain/policy";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { SheetHeader } from "#/ui/components/sheets/bottom-sheet";

@@ -1,18 +1,16 @@
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { PolicyDetail, PolicyListItem, PolicyStore } from "#/domain/policy";
+import { storedEconfirmTransId } from "#/domain/profile";
 import { PdfViewerArgs } from "#/features/documents/entry";
+import { EformAgreementArgs, EformCreateRequestArgs } from "#/features/eform/entry";
 import { type PaymentFlow, PremiumHistoryArgs } from "#/features/payment/entry";
 import { detailTargetOf, navigateToPolicyDetail } from "#/features/policy/detail/navigate-to-policy-detail";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
-import type { PolicyStore } from "#/features/policy/policy.store";
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import {
-  EformAgreementArgs,
-  EformCreateRequestArgs,
   PolicyFundValueArgs,
   PolicyNoticesArgs,
   PolicyRevisionsArgs,
 } from "#/features/policy/records/route-records";
-import { storedEconfirmTransId } from "#/features/policy/shared/account-profile";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
 

@@ -1,6 +1,6 @@
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PolicyListFilter } from "#/domain/policy";
 import { DateRangeSheetState } from "#/ui/components/sheets/date-range-sheet-state";
-import type { PolicyListFilter } from "./policy-list-request";
 
 /** The filter sheet's own copy of the choices; the list changes only on "Áp dụng". */
 export class PolicyFilterDraft extends AppViewModel {

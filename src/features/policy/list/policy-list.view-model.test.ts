@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { PolicyListFilter } from "#/domain/policy";
 import { eformRoutes } from "#/features/eform/routes";
 import { PaymentGatewayWebViewArgs } from "#/features/payment/records";
-import {
-  PolicyDetailArgs,
-  type PolicyFundValueArgs,
-  PolicyViewArgs,
-} from "#/features/policy/records/route-records";
+import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
+import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import type { SheetAction } from "./policy-actions";
 import { PolicyListViewModel } from "./policy-list.view-model";
-import { PolicyListFilter } from "./policy-list-request";
 
 const h = useSandboxHarness();
 let s: PolicyServices;

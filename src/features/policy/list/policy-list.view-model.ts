@@ -3,18 +3,15 @@ import { ApiError, isApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { PolicyApi, PolicyDetail, PolicyListItem, PolicySummary } from "#/domain/policy";
+import { countsAsDue, LOAD_ERROR_FALLBACK, PolicyListFilter, type PolicyStore } from "#/domain/policy";
 import { type OutsidePaymentPage, PaymentFlow } from "#/features/payment/entry";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
-import type { PolicyApi } from "#/features/policy/policy.api";
-import { LOAD_ERROR_FALLBACK, type PolicyStore } from "#/features/policy/policy.store";
-import type { PolicyDetail, PolicyListItem, PolicySummary } from "#/features/policy/records/policy-records";
-import { countsAsDue } from "#/features/policy/records/policy-status";
-import type { PolicyViewArgs } from "#/features/policy/records/route-records";
 import { popToHome } from "#/routing/pop";
+import type { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { canPayInApp, PolicyListActions, type SheetAction } from "./policy-actions";
 import { PolicyFilterDraft } from "./policy-filter-draft";
-import { PolicyListFilter } from "./policy-list-request";
 
 export interface PolicyListServices {
   readonly navigator: RouteNavigator;

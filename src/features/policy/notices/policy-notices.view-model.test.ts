@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { PolicyDetail } from "#/domain/policy";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
-import type { PolicyDetail } from "#/features/policy/records/policy-records";
 import { PolicyNoticesArgs, PolicyRevisionsArgs } from "#/features/policy/records/route-records";
 import { RevisionViewModel } from "#/features/policy/revisions/revision.view-model";
 import { RevisionsApi } from "#/features/policy/revisions/revisions.api";

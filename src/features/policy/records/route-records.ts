@@ -1,18 +1,6 @@
+import type { PolicyDetail, PolicyListItem, PolicySummary } from "#/domain/policy";
 import { PaymentFlow } from "#/features/payment/entry";
 import type { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
-import type { PolicyDetail, PolicyListItem, PolicySummary } from "./policy-records";
-
-/**
- * Argument record of "/policy-view": the control that opened it ("myPolicyBtn" from home) and
- * whether the due banner shows until the list has counted its own due policies.
- */
-export class PolicyViewArgs {
-  static readonly typeName = "PolicyViewArgs";
-  constructor(
-    readonly source = "",
-    readonly showDueBanner = false,
-  ) {}
-}
 
 /** The payment flows a policy's detail starts return to the detail unless told otherwise. */
 export const DETAIL_ORIGIN = "/policy-detail-view";
@@ -102,19 +90,4 @@ export class PolicyRevisionsArgs {
     readonly policy: PolicyDetail,
     readonly filter: DateRangeFilter,
   ) {}
-}
-
-/** "/e-form-create-request-view": a change request of the policy; `origin` is where it began. */
-export class EformCreateRequestArgs {
-  static readonly typeName = "EformCreateRequestArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly origin: string,
-  ) {}
-}
-
-/** "/e-form-agreement-view": the e-transaction registration; it returns to `origin` when done. */
-export class EformAgreementArgs {
-  static readonly typeName = "EformAgreementArgs";
-  constructor(readonly origin: string) {}
 }

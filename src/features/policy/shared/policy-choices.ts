@@ -1,7 +1,6 @@
 import { getLogger } from "#/core/logging/logger";
 import { describeFailure } from "#/core/network/api-error";
-import type { PolicyStore } from "#/features/policy/policy.store";
-import type { PolicySummary } from "#/features/policy/records/policy-records";
+import type { PolicyStore, PolicySummary } from "#/domain/policy";
 
 const logger = getLogger("PolicyChoices");
 

@@ -1,8 +1,4 @@
-import {
-  type PolicyStatus,
-  policyStatusBackground,
-  policyStatusTextColour,
-} from "#/features/policy/records/policy-status";
+import { type PolicyStatus, policyStatusBackground, policyStatusTextColour } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 
 /** The status chip: tick for an in-force policy, cross otherwise, coloured by the status. */

@@ -1,7 +1,7 @@
 import { getLogger } from "#/core/logging/logger";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { landingAddress } from "#/features/home/entry";
+import { landingAddress } from "#/domain/content";
 import { type BuyOnlineEvent, categoryEvent, logBuyOnline, productEvent } from "./buy-online.analytics";
 import { type OnlineProduct, type OnlineProductGroup, PUBLISHED } from "./buy-online.records";
 import type { BuyOnlineServices } from "./buy-online-services";

@@ -7,7 +7,7 @@ import {
   optString,
   ReplyFormatError,
 } from "#/core/network/json";
-import { CmsImage } from "#/features/home/entry";
+import { CmsImage } from "#/domain/content";
 
 /** One entry of the buy-online collection; the collection's picture prefix is copied into each. */
 export interface CollectionItem {

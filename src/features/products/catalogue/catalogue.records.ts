@@ -16,7 +16,7 @@ import {
   CmsTimeWindow,
   readCmsEnvelope,
   writeCmsEnvelope,
-} from "#/features/home/entry";
+} from "#/domain/content";
 
 /** A need category of the catalogue; none shows the featured products. */
 export interface ProductCategory {

@@ -1,4 +1,4 @@
-import type { CmsCollectionResponse } from "#/features/home/entry";
+import type { CmsCollectionResponse } from "#/domain/content";
 import type { FavoritesResponse, ProductGroupTerm, SellingValuesResponse } from "./catalogue.records";
 
 export interface ProductTag {

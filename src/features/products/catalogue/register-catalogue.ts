@@ -9,7 +9,7 @@ import { PermissionsToken } from "#/core/platform/permissions.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { portalOrigins } from "#/features/home/entry";
+import { portalOrigins } from "#/domain/content";
 import { ProductsApi } from "#/features/products/products.api";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";

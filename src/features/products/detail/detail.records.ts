@@ -8,7 +8,7 @@ import {
   optObjects,
   optString,
 } from "#/core/network/json";
-import { CmsImage } from "#/features/home/entry";
+import { CmsImage } from "#/domain/content";
 import type { ProductGroupTerm } from "#/features/products/catalogue/catalogue.records";
 import { matchTags, ONLINE_SALE_GROUP, type ProductTag } from "#/features/products/catalogue/product-cards";
 

@@ -1,6 +1,6 @@
 import DOMPurify from "dompurify";
 import { type ReactNode, useMemo, useState } from "react";
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { assetUrl } from "#/ui/components/display/icons";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { SearchResultItem, SearchSection } from "../records";

@@ -1,5 +1,5 @@
 import { subDays } from "date-fns";
-import { defineEnum } from "#/core/enums/define-enum";
+import { DateRangeMode } from "#/core/enums/date-range-mode";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import {
@@ -10,8 +10,7 @@ import {
 } from "#/ui/format/date-format";
 import { RangeCalendarController } from "./calendar-controller";
 
-export const DateRangeMode = defineEnum("DateRangeMode", ["none", "range", "range_3", "range_10"] as const);
-export type DateRangeMode = (typeof DateRangeMode.members)[number];
+export { DateRangeMode };
 
 export const DATE_RANGE_LABELS: Record<DateRangeMode, string> = {
   none: "Tất cả",

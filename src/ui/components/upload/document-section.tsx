@@ -1,7 +1,7 @@
 import { useState } from "react";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { UploadBox } from "./upload-box";
 import { UploadController } from "./upload-controller";
-import type { UploadBoxServices } from "./upload-services";
 
 export interface DocumentSectionProps {
   readonly title: string;

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { LocalFile } from "#/core/platform/file-system.port";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { UploadController } from "./upload-controller";
 import {
@@ -11,7 +12,6 @@ import {
 } from "./upload-files";
 import { UploadItem } from "./upload-item";
 import { UploadListSheet } from "./upload-list-sheet";
-import type { UploadBoxServices } from "./upload-services";
 import { type UploadSource, UploadSourceSheet } from "./upload-source-sheet";
 import { PDF_PLACEHOLDER } from "./upload-thumbnail";
 import "./upload.css";

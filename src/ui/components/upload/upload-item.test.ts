@@ -3,10 +3,10 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import type { ApiResponse } from "#/core/network/api-response";
 import { LocalFile } from "#/core/platform/file-system.port";
+import type { UploadedFile, UploadService } from "#/core/upload/upload-services";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { UploadController } from "./upload-controller";
 import { kindOf, progressOf, shownName, UploadItem } from "./upload-item";
-import type { UploadedFile, UploadService } from "./upload-services";
 
 describe("names and kinds", () => {
   it.each([

@@ -3,7 +3,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { defineEnum } from "#/core/enums/define-enum";
 import { ApiError, isApiError } from "#/core/network/api-error";
 import { fileExtension, type LocalFile, lastSegment } from "#/core/platform/file-system.port";
-import type { UploadService } from "./upload-services";
+import type { UploadService } from "#/core/upload/upload-services";
 
 export const UploadFileStatus = defineEnum("UploadFileStatus", [
   "unknown",

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
+import { cssColorFromHex, HomePopup, navigateAnswer, readMoreAnswer } from "#/core/dialogs/popup-record";
 import { asJsonObject } from "#/core/network/json";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { RoundedNetworkImage, RoundedTopImage, SvgIcon } from "#/ui/components/display/icons";
-import { cssColorFromHex, HomePopup, navigateAnswer, readMoreAnswer } from "#/ui/dialogs/popup-record";
 import {
   BLUE,
   ButtonColumn,

@@ -1,4 +1,4 @@
-import "./request-rows.css";
+import "#/ui/components/display/request-rows.css";
 
 /** A numbered marker of a multi-page step: its number, whether it is current, whether it is done. */
 export function IndexedTab({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalFile } from "#/core/platform/file-system.port";
+import { PolicyDetail } from "#/domain/policy";
 import { ClaimRequest, decimalText } from "#/features/claim/shared/entry";
-import { PolicyDetail } from "#/features/policy/entry";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 import { UploadItem } from "#/ui/components/upload/upload-item";
 import { claimBankOption } from "../receivers/bank-records";

@@ -5,7 +5,7 @@ import { getLogger } from "#/core/logging/logger";
 import { callPhoneNumber, type PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { getUser } from "#/features/account/entry";
+import { getUser } from "#/domain/profile";
 import { isSpecialRiskEventCode } from "#/features/claim/shared/entry";
 import { type EformOtpStep, requestEformOtp } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";

@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { type ReactNode, useState } from "react";
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { StatusChip } from "#/ui/components/display/labels";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 import { GUARDIAN_KIND_LABELS } from "../receivers/receiver-forms";

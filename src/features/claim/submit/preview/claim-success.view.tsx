@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { ClaimSuccessViewModel } from "./claim-success.view-model";
 import { CLAIM_CONTENT_TITLE } from "./submit-claim";
 

@@ -1,5 +1,5 @@
 import { ApiResponse } from "#/core/network/api-response";
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import { DATE_PLACEHOLDER } from "../wizard/steps/3-event-date";
 import { type BankOption, claimBankOption, sortByValidFrom } from "./bank-records";
 import type { ClaimBankService } from "./claim-bank.service";

@@ -1,6 +1,6 @@
 import { addYears } from "date-fns";
 import { FormField } from "#/core/viewmodel/form";
-import type { PolicyDebitAmount, PolicyListItem } from "#/features/policy/entry";
+import type { PolicyDebitAmount, PolicyListItem } from "#/domain/policy";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 import { parseDateOrNow } from "#/ui/format/date-format";
 import { formatMoneyVnd, parseNumberOrZero } from "#/ui/format/number-format";

@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { getUser } from "#/features/account/entry";
-import type { PolicyApi } from "#/features/policy/entry";
+import type { PolicyApi } from "#/domain/policy";
+import { getUser } from "#/domain/profile";
 import type { ClaimBankService } from "./claim-bank.service";
 import type { ReceiverSources } from "./load-receivers";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ApiResponse } from "#/core/network/api-response";
 import { LocalFile } from "#/core/platform/file-system.port";
-import { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 import { UploadItem } from "#/ui/components/upload/upload-item";
 import { receiverEvents } from "../wizard/analytics";

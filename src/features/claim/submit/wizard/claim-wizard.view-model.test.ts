@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { LocalFile } from "#/core/platform/file-system.port";
 import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
-import { ProfileApi } from "#/features/account/profile/profile.api";
-import { ProfileService } from "#/features/account/profile/profile.service";
+import { PolicyApi } from "#/domain/policy";
+import { ProfileApi, ProfileService } from "#/domain/profile";
 import { claimRoutes } from "#/features/claim/routes";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
-import { PolicyApi } from "#/features/policy/policy.api";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";

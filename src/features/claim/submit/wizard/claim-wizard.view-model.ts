@@ -7,16 +7,16 @@ import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { callPhoneNumber, type PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { getUser } from "#/features/account/entry";
+import type { PolicyListItem } from "#/domain/policy";
+import { getUser } from "#/domain/profile";
 import {
   type ClaimStepArgs,
   formatEventDateForRequest,
   isSpecialRiskEventCode,
 } from "#/features/claim/shared/entry";
-import type { PolicyListItem } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
 import { tryParseDate } from "#/ui/format/date-format";
 import type { ClaimSubmitApi } from "../claim-submit.api";
 import { loadReceivers, type ReceiverSources } from "../receivers/load-receivers";

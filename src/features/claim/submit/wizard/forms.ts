@@ -1,5 +1,5 @@
 import { Form, FormField } from "#/core/viewmodel/form";
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
 import type { ClaimBeneficiaryForm } from "../receivers/receiver-forms";
 import type { AssuredName, ClaimRiskItem, RiskDocument, RiskProductExplanation } from "../records";

@@ -1,8 +1,8 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { StatusChip } from "#/ui/components/display/labels";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import {

@@ -1,4 +1,4 @@
-import type { AccountInfo } from "#/features/account/entry";
+import type { AccountInfo } from "#/domain/profile";
 import {
   type AdditionalSubmissionEntry,
   type ClaimDocumentItem,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { LocalFile } from "#/core/platform/file-system.port";
-import { EMPTY_ACCOUNT_INFO } from "#/features/account/profile/account-info";
+import { EMPTY_ACCOUNT_INFO } from "#/domain/profile";
 import { AdditionalSubmissionEntry, ClaimRequest } from "#/features/claim/shared/entry";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";

@@ -3,8 +3,8 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { ApiResponse } from "#/core/network/api-response";
 import { ApiResponse as Envelope } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { PolicyDetail } from "#/domain/policy";
 import { type EformOtpStep, requestEformOtp } from "#/features/eform/entry";
-import { PolicyDetail } from "#/features/policy/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { ClaimAdditionalConfirmArgs } from "./additional-args";
 

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { ClaimAdditionalResultViewModel } from "./claim-additional-result.view-model";
 import "../tracking.css";
 

@@ -3,12 +3,12 @@ import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { type AdditionalSubmissionEntry, headingOf, IndexedTab } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { UploadBox } from "#/ui/components/upload/upload-box";
-import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
 import { ClaimAdditionalViewModel } from "./claim-additional.view-model";
 import "../tracking.css";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ClaimSharedApi } from "#/features/claim/shared/entry";
-import { DocumentsApi } from "#/features/documents/entry";
+import { DocumentsApi } from "#/domain/documents";
+import { ClaimSharedApi } from "#/domain/requests";
 import { eformRoutes } from "#/features/eform/routes";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";

@@ -1,8 +1,8 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { ClaimSharedApi } from "#/features/claim/shared/entry";
-import type { DocumentsApi } from "#/features/documents/entry";
+import type { DocumentsApi } from "#/domain/documents";
+import type { ClaimSharedApi } from "#/domain/requests";
 import { openDocumentById } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { ClaimHistoryArgs } from "../route-records";

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { EmptyHistory, EmptyState } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { EmptyHistory, EmptyState } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { ClaimHistoryViewModel } from "./claim-history.view-model";
 import { RequestHistoryCard } from "./parts/request-history-card";

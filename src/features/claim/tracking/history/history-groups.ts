@@ -1,8 +1,4 @@
-import {
-  type RequestHistoryEntry,
-  RequestHistoryItem,
-  type RequestHistoryListData,
-} from "#/features/claim/shared/entry";
+import { type RequestHistoryEntry, RequestHistoryItem, type RequestHistoryListData } from "#/domain/requests";
 import { reformatDate } from "#/ui/format/date-format";
 
 const PDF = "application/pdf";

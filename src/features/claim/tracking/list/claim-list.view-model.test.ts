@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ProfileApi } from "#/features/account/profile/profile.api";
-import { ProfileService } from "#/features/account/profile/profile.service";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
+import { ProfileApi, ProfileService } from "#/domain/profile";
 import { claimRoutes } from "#/features/claim/routes";
-import { PolicyApi } from "#/features/policy/policy.api";
-import { PolicyStore } from "#/features/policy/policy.store";
 import { productRoutes } from "#/features/products/routes";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";

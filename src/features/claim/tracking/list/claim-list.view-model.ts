@@ -7,10 +7,10 @@ import { type PermissionsPort, requestPermission } from "#/core/platform/permiss
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { type AccountInfo, getUser, type ProfileService } from "#/features/account/entry";
+import type { PolicyListItem, PolicyStore } from "#/domain/policy";
+import { type AccountInfo, getUser, type ProfileService } from "#/domain/profile";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
 import { InAppWebArgs } from "#/features/documents/entry";
-import type { PolicyListItem, PolicyStore } from "#/features/policy/entry";
 import { DirectSaleZQ7391ViewArgs } from "#/features/products/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { CLAIM_LIST_EVENTS } from "../claim-analytics";

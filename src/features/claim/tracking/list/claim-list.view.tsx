@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { EmptyState } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
+import { EmptyState } from "#/ui/components/display/request-rows";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { ClaimListViewModel } from "./claim-list.view-model";

@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import type { AdditionalDocItem, AdditionalInfoItem, EformAdditionalSubmission } from "../records/additional";
 
 /** "/e-form-create-additional-confirm-view": the submission, its policy and what the customer reviews. */

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { LabelValueRow } from "#/features/claim/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformAdditionalListViewModel, isInformationItem } from "./eform-additional-list.view-model";
 import "../eform.css";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
-import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
 import { EformPolicyItem } from "../records/eform-policy-item";
 import { EformRequestEntry, EformRequestRecord } from "../records/request-list";
 import { EformAdditionalArgs } from "../records/route-records";

@@ -1,9 +1,9 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { getLogger } from "#/core/logging/logger";
+import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { UploadController } from "#/ui/components/upload/upload-controller";
-import type { UploadBoxServices } from "#/ui/components/upload/upload-services";
 import {
   AdditionalDocItem,
   AdditionalInfoItem,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { EformPolicyItem } from "../records/eform-policy-item";
 import { isInReinstatementWindow, RefusalMessages as M, refusalReasonFor } from "./eligibility";
 import { EFormRequestType, KIND_IDENTIFIERS, OFFERED_KINDS, requestKindLabel } from "./request-kinds";

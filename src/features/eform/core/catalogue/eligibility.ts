@@ -1,5 +1,5 @@
 import { isValid, parseISO } from "date-fns";
-import { type PolicyListItem, policyStatusOf } from "#/features/policy/entry";
+import { type PolicyListItem, policyStatusOf } from "#/domain/policy";
 import type { EFormRequestType } from "./request-kinds";
 
 export const RefusalMessages = {

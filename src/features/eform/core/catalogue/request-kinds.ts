@@ -1,5 +1,5 @@
 import { defineEnum } from "#/core/enums/define-enum";
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 
 /** The request kinds; the position of a member is its index in every table below. */
 export const EFormRequestType = defineEnum("EFormRequestType", [

@@ -6,13 +6,8 @@ import type { ApiResponse } from "#/core/network/api-response";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import {
-  EformCreateRequestArgs,
-  type PolicyApi,
-  PolicyDetail,
-  type PolicyListItem,
-  type PolicyStore,
-} from "#/features/policy/entry";
+import { type PolicyApi, PolicyDetail, type PolicyListItem, type PolicyStore } from "#/domain/policy";
+import { EformCreateRequestArgs } from "#/features/eform/core/records/route-records";
 import { testNavigator } from "#/test-support/navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { eformRoutes } from "../../routes";

@@ -5,13 +5,13 @@ import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import {
-  type EformCreateRequestArgs,
   type PolicyApi,
   type PolicyDetail,
   type PolicyListItem,
   type PolicyStore,
   policyStatusOf,
-} from "#/features/policy/entry";
+} from "#/domain/policy";
+import type { EformCreateRequestArgs } from "#/features/eform/core/records/route-records";
 import type { OpenArgs, RouteName } from "#/routing/route-map";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseDateOrNow } from "#/ui/format/date-format";

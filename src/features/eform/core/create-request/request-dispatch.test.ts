@@ -6,7 +6,7 @@ import type { ApiResponse } from "#/core/network/api-response";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { type PolicyApi, PolicyDetail, type PolicyListItem, type PolicyStore } from "#/features/policy/entry";
+import { type PolicyApi, PolicyDetail, type PolicyListItem, type PolicyStore } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { type EFormRequestType, OFFERED_KINDS, RequestKindEntry } from "../catalogue/request-kinds";

@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { SharePort } from "#/core/platform/share.port";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
-import type { SavedPdfStore } from "#/features/documents/entry";
+import type { SavedPdfStore } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PdfSource } from "#/ui/pdf/pdf-document";
 import type { RenderLock } from "#/ui/pdf/render-lock";

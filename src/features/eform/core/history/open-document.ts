@@ -1,7 +1,7 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
-import { type DocumentsApi, decodeBase64 } from "#/features/documents/entry";
+import { type DocumentsApi, decodeBase64 } from "#/domain/documents";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { EformPdfViewerArgs } from "../records/route-records";
 

@@ -1,6 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { type ClaimSharedApi, RequestHistoryItem } from "#/features/claim/entry";
+import { type ClaimSharedApi, RequestHistoryItem } from "#/domain/requests";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EformHistoryViewArgs } from "../records/route-records";
 import { type DocumentOpenerServices, openDocumentById } from "./open-document";

@@ -7,9 +7,10 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from "@ionic/react";
-import { EmptyHistory, EmptyState, RequestHistoryItem } from "#/features/claim/entry";
+import { RequestHistoryItem } from "#/domain/requests";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { DotsLoader } from "#/ui/components/display/dots-loader";
+import { EmptyHistory, EmptyState } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { historyTitle, RequestHistoryViewModel } from "./request-history.view-model";
 import "../eform.css";

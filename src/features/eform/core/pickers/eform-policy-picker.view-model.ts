@@ -1,5 +1,5 @@
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { refusalReasonFor } from "../catalogue/eligibility";
 import type { EformPolicyPickerArgs } from "../records/route-records";

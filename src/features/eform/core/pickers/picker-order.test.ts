@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolicyDetail, type PolicyListItem } from "#/features/policy/entry";
+import { PolicyDetail, type PolicyListItem } from "#/domain/policy";
 import { EformPolicyItem, toEformPolicyItem } from "../records/eform-policy-item";
 import { orderForPicker } from "./picker-order";
 

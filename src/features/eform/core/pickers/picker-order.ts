@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { refusalReasonFor } from "../catalogue/eligibility";
 import type { EFormRequestType } from "../catalogue/request-kinds";
 

@@ -1,4 +1,4 @@
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 
 /** The values a request screen may know of a policy that does not come from the policy list. */
 export interface EformPolicyItemValues {

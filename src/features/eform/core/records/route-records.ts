@@ -1,4 +1,4 @@
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/entry";
+import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import type { PaymentBenefitType, RequestKindEntry } from "../catalogue/request-kinds";
 import type { AssuredName } from "./assured-name";
 import type { EformRequestEntry } from "./request-list";
@@ -202,4 +202,19 @@ export class EformAdditionalArgs {
     readonly entry: EformRequestEntry,
     readonly policy: PolicyListItem,
   ) {}
+}
+
+/** "/e-form-create-request-view": a change request of the policy; `origin` is where it began. */
+export class EformCreateRequestArgs {
+  static readonly typeName = "EformCreateRequestArgs";
+  constructor(
+    readonly policy: PolicyDetail,
+    readonly origin: string,
+  ) {}
+}
+
+/** "/e-form-agreement-view": the e-transaction registration; it returns to `origin` when done. */
+export class EformAgreementArgs {
+  static readonly typeName = "EformAgreementArgs";
+  constructor(readonly origin: string) {}
 }

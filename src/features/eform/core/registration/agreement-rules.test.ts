@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AccountInfo } from "#/features/account/entry";
+import type { AccountInfo } from "#/domain/profile";
 import {
   AGREEMENT_ROWS,
   agreementData,

@@ -1,4 +1,4 @@
-import type { AccountInfo } from "#/features/account/entry";
+import type { AccountInfo } from "#/domain/profile";
 
 /** The eight rows of the registration, as stored, then what the note needs. */
 export interface AgreementCustomerData {

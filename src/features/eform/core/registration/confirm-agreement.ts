@@ -2,7 +2,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
-import { isRegisteredForETransactions, type ProfileService } from "#/features/account/entry";
+import { isRegisteredForETransactions, type ProfileService } from "#/domain/profile";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
 import type { AgreementOtpRequest } from "./eform-agreement.view-model";

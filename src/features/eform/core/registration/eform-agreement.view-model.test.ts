@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { webLauncher } from "#/core/platform/launcher.port";
-import { type AccountInfo, getUser } from "#/features/account/entry";
-import { saveUser } from "#/features/account/profile/account-info";
-import { OtpApi } from "#/features/auth/entry";
-import { EformAgreementArgs } from "#/features/policy/entry";
+import { OtpApi } from "#/domain/otp";
+import { type AccountInfo, getUser, saveUser } from "#/domain/profile";
+import { EformAgreementArgs } from "#/features/eform/core/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";

@@ -6,9 +6,10 @@ import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { getUser } from "#/features/account/entry";
-import { type OtpApi, OtpViewArgs } from "#/features/auth/entry";
-import type { EformAgreementArgs } from "#/features/policy/entry";
+import type { OtpApi } from "#/domain/otp";
+import { getUser } from "#/domain/profile";
+import { OtpViewArgs } from "#/features/auth/entry";
+import type { EformAgreementArgs } from "#/features/eform/core/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
 import {

@@ -1,4 +1,4 @@
-import { EformAgreementArgs } from "#/features/policy/entry";
+import { EformAgreementArgs } from "#/features/eform/core/records/route-records";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 /** Opens the e-transaction registration; "Tiếp tục" of its success screen returns by `returnRoute`. */

@@ -1,4 +1,4 @@
-import { EformAgreementArgs } from "#/features/policy/entry";
+import { EformAgreementArgs } from "#/features/eform/core/records/route-records";
 import type { Feature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { CommitmentPageArgs, EformInvestPrivacyArgs } from "../commitments/records";

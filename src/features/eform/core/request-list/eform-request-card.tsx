@@ -1,4 +1,4 @@
-import { LabelValueRow, RequestCodeHeader } from "#/features/claim/entry";
+import { LabelValueRow, RequestCodeHeader } from "#/ui/components/display/request-rows";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { EformRequestEntry } from "../records/request-list";
 import {

@@ -5,7 +5,7 @@ import { AppEventBus } from "#/core/events/app-event-bus";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferenceKeys, PreferencesService } from "#/core/storage/preferences.service";
-import type { PolicyStore } from "#/features/policy/entry";
+import type { PolicyStore } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { EformApi } from "../eform.api";

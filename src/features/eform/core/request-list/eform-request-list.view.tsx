@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { EmptyState } from "#/features/claim/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { EmptyState } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformRequestCard } from "./eform-request-card";
 import { EformRequestListViewModel } from "./eform-request-list.view-model";

@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import { type EFormStatus, EformPendingItem, type EformRequestEntry } from "../records/request-list";
 

@@ -1,8 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { getUser } from "#/features/account/entry";
-import { type OtpApi, OtpViewArgs } from "#/features/auth/entry";
+import type { OtpApi } from "#/domain/otp";
+import { getUser } from "#/domain/profile";
+import { OtpViewArgs } from "#/features/auth/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 export const NO_PHONE_TEXT =

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import type { NotificationRecord } from "../../records";
+import type { NotificationRecord } from "#/domain/notifications";
 import type { InlineButton } from "../card-text";
 import { NotificationCard } from "./notification-card";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { NotificationRecord } from "../../records";
+import { NotificationRecord } from "#/domain/notifications";
 import { type NotificationListViewModel, sheetOptions } from "../notification-list.view-model";
 import { DetailButtons } from "./inbox-sheets";
 

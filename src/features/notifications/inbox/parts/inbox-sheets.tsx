@@ -1,5 +1,5 @@
+import { NotificationDateTime } from "#/domain/notifications";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import { NotificationDateTime } from "../../records";
 import { cardIcon, cardText } from "../card-text";
 import { formatNotificationTime } from "../format-time";
 import type { InboxSheet, NotificationListViewModel } from "../notification-list.view-model";

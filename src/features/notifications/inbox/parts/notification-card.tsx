@@ -1,4 +1,4 @@
-import { NotificationDateTime, type NotificationRecord } from "../../records";
+import { NotificationDateTime, type NotificationRecord } from "#/domain/notifications";
 import { cardIcon, cardStyle, cardText, type InlineButton, inlineButton, type TextPiece } from "../card-text";
 import { formatNotificationTime } from "../format-time";
 

@@ -1,6 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
-import type { NotificationRecord } from "../../records";
+import type { NotificationRecord } from "#/domain/notifications";
 import type { InlineButton } from "../card-text";
 import { monthHeader } from "../date-groups";
 import type { TabList } from "../notification-list.view-model";

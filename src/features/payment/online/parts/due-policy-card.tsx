@@ -1,4 +1,4 @@
-import type { PolicyListItem } from "#/features/policy/entry";
+import type { PolicyListItem } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 import { isPremiumDueSoon } from "../online-payment-rules";

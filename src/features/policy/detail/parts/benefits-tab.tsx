@@ -1,5 +1,5 @@
+import type { PolicyRider } from "#/domain/policy";
 import type { PolicyDetailViewModel } from "#/features/policy/detail/policy-detail.view-model";
-import type { PolicyRider } from "#/features/policy/records/policy-records";
 import { EntryTitle, money, type RowSpec, Rows, Section } from "./section";
 
 function riderRows(vm: PolicyDetailViewModel, r: PolicyRider, withPremium: boolean): RowSpec[] {

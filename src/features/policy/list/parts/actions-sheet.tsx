@@ -1,3 +1,4 @@
+import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import {
   canOpenEContract,
   canPayInApp,
@@ -5,7 +6,6 @@ import {
   hasFundValueRow,
   type SheetAction,
 } from "#/features/policy/list/policy-actions";
-import type { PolicyDetail, PolicyListItem } from "#/features/policy/records/policy-records";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";

@@ -1,5 +1,5 @@
-import type { PolicyListItem } from "#/features/policy/records/policy-records";
-import { policyStatusOf } from "#/features/policy/records/policy-status";
+import type { PolicyListItem } from "#/domain/policy";
+import { policyStatusOf } from "#/domain/policy";
 import { StatusBadge } from "#/features/policy/shared/status-badge";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";

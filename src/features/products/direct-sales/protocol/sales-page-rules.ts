@@ -1,5 +1,5 @@
 import { classifyAddress, type LinkRuleOptions } from "#/core/platform/link-rules";
-import { PolicyDetail } from "#/features/policy/entry";
+import { PolicyDetail } from "#/domain/policy";
 import { type BaseNavigation, decideSupportNavigation } from "#/ui/web-view/navigation-rules";
 import type { SalesPackageInfo } from "./message-records";
 

@@ -1,5 +1,5 @@
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { AppButton } from "#/ui/components/display/app-button";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";
 import { type ClaimBeneficiaryForm, GUARDIAN_KIND_LABELS } from "../receiver-forms";
 import { PayoutBlock } from "./payout-block";

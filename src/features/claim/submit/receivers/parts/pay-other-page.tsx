@@ -1,6 +1,6 @@
 import { IonContent, IonModal } from "@ionic/react";
-import { LabelValueRow } from "#/features/claim/shared/entry";
 import { AppButton } from "#/ui/components/display/app-button";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";

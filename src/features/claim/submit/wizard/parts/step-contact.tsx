@@ -1,4 +1,4 @@
-import { LabelValueRow } from "#/features/claim/shared/entry";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import type { ClaimWizardViewModel } from "../claim-wizard.view-model";
 import { StepBody, StepButtons, StepLoading } from "./common";
 

@@ -1,6 +1,6 @@
-import { LabelValueRow } from "#/features/claim/shared/entry";
-import { policyStatusBackground, policyStatusOf, policyStatusTextColour } from "#/features/policy/entry";
+import { policyStatusBackground, policyStatusOf, policyStatusTextColour } from "#/domain/policy";
 import { StatusChip } from "#/ui/components/display/labels";
+import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 import type { ClaimWizardViewModel } from "../claim-wizard.view-model";

@@ -1,4 +1,5 @@
-import { EmptyState, IndexedTab } from "#/features/claim/shared/entry";
+import { IndexedTab } from "#/features/claim/shared/entry";
+import { EmptyState } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BeneficiaryForm } from "../../receivers/parts/beneficiary-form";
 import { GuardianPage } from "../../receivers/parts/guardian-page";

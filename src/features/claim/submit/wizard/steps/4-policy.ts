@@ -1,4 +1,4 @@
-import { PolicyDetail, type PolicyListItem } from "#/features/policy/entry";
+import { PolicyDetail, type PolicyListItem } from "#/domain/policy";
 
 const WAIVER_PRODUCT = "PWPR";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalFile } from "#/core/platform/file-system.port";
+import { PolicyListItem } from "#/domain/policy";
 import { formatEventDateForRequest } from "#/features/claim/shared/entry";
-import { PolicyListItem } from "#/features/policy/entry";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 import { UploadItem } from "#/ui/components/upload/upload-item";
 import type { RiskDocument } from "../../records";

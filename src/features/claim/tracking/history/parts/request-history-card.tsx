@@ -1,4 +1,4 @@
-import { RequestHistoryItem } from "#/features/claim/shared/entry";
+import { RequestHistoryItem } from "#/domain/requests";
 import { AppButton } from "#/ui/components/display/app-button";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { RequestHistoryGroup } from "../history-groups";

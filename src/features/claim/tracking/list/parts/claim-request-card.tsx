@@ -1,6 +1,6 @@
-import { LabelValueRow, RequestCodeHeader } from "#/features/claim/shared/entry";
 import { AppButton } from "#/ui/components/display/app-button";
 import { StatusChip } from "#/ui/components/display/labels";
+import { LabelValueRow, RequestCodeHeader } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { ClaimRecord } from "../../records";

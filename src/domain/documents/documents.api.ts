@@ -6,7 +6,7 @@ import type { ApiResponse } from "#/core/network/api-response";
 import { DEFAULT_TIMEOUT_MS } from "#/core/network/dio-client";
 import { asJsonObject, optString } from "#/core/network/json";
 import { fileExtension, type LocalFile } from "#/core/platform/file-system.port";
-import type { SendProgress, UploadedFile } from "#/ui/components/upload/upload-services";
+import type { SendProgress, UploadedFile } from "#/core/upload/upload-services";
 import { FileContent, type PolicyDocumentKeys } from "./records";
 
 const MIME_TYPES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
+import type { DateRangeMode } from "#/core/enums/date-range-mode";
 import { defineEnum } from "#/core/enums/define-enum";
-import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
 
 export const FilterPolicyStatus = defineEnum("FilterPolicyStatus", ["none", "active", "lapse"] as const);
 export type FilterPolicyStatus = (typeof FilterPolicyStatus.members)[number];

@@ -1,8 +1,8 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { CmsCollectionResponse, CmsQuery } from "./records/cms";
-import { NewsPromotionResponse } from "./records/news-promotion";
-import { PopupListResponse } from "./records/popup";
+import { PopupListResponse } from "#/domain/content/popup";
+import { CmsCollectionResponse, CmsQuery } from "./cms";
+import { NewsPromotionResponse } from "./news-promotion";
 
 /**
  * The content service's replies: collections, the for-you feed and the pop-ups. They are whole

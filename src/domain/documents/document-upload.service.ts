@@ -1,5 +1,5 @@
 import type { LocalFile } from "#/core/platform/file-system.port";
-import type { SendProgress, UploadService } from "#/ui/components/upload/upload-services";
+import type { SendProgress, UploadService } from "#/core/upload/upload-services";
 import type { DocumentsApi } from "./documents.api";
 
 /** The uploader of every upload box: the e-form base's upload endpoint. */

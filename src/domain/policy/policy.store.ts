@@ -1,8 +1,8 @@
 import { ApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
 import type { Session } from "#/core/session/session";
-import { PolicyListRequest } from "./list/policy-list-request";
 import type { PolicyApi } from "./policy.api";
+import { PolicyListRequest } from "./policy-list-request";
 import { type PolicyListItem, PolicySummary } from "./records/policy-records";
 
 export const LOAD_ERROR_FALLBACK = "Có lỗi xảy ra";

@@ -1,3 +1,4 @@
+import { HomePopup } from "#/core/dialogs/popup-record";
 import {
   asJsonObject,
   type JsonObject,
@@ -7,7 +8,6 @@ import {
   optObjects,
   optString,
 } from "#/core/network/json";
-import { HomePopup } from "#/ui/dialogs/popup-record";
 
 export const ONLY_ONE_TIME = "ONLY_ONE_TIME";
 

@@ -1,6 +1,4 @@
 import { asJsonObject, compact, optBool, optInt, optString } from "#/core/network/json";
-import type { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
-import type { LoginDestination } from "#/features/auth/login/login-destination";
 
 /** OTP action types as the backend numbers the request kinds. */
 export const OtpActionType = {
@@ -8,40 +6,6 @@ export const OtpActionType = {
   setPassword: 2,
   resetPassword: 3,
 } as const;
-
-/** Argument record of "/o-tp-view". */
-export class OtpViewArgs {
-  static readonly typeName = "OtpViewArgs";
-  readonly requestingRoute: string;
-  readonly idNumber?: string;
-  readonly phone: string;
-  readonly username: string;
-  readonly reqId: string;
-  readonly actionType: number;
-  readonly pendingRequest?: PendingOtpRequest;
-  /** Where a login by ID leads once the code is confirmed. */
-  readonly destination?: LoginDestination;
-
-  constructor(fields: {
-    requestingRoute: string;
-    idNumber?: string;
-    phone: string;
-    username?: string;
-    reqId: string;
-    actionType: number;
-    pendingRequest?: PendingOtpRequest;
-    destination?: LoginDestination;
-  }) {
-    this.requestingRoute = fields.requestingRoute;
-    this.idNumber = fields.idNumber;
-    this.phone = fields.phone;
-    this.username = fields.username ?? "";
-    this.reqId = fields.reqId;
-    this.actionType = fields.actionType;
-    this.pendingRequest = fields.pendingRequest;
-    this.destination = fields.destination;
-  }
-}
 
 /** Data of "/auth/otp/request" and "/accounts/prepare-reset-password". */
 export interface OtpRequestResult {

@@ -2,7 +2,7 @@ import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { listOf } from "#/core/network/json";
-import { PolicyListRequest } from "./list/policy-list-request";
+import { PolicyListRequest } from "./policy-list-request";
 import { PaymentTerm, PolicyDetail, PolicyListItem } from "./records/policy-records";
 
 export type PoliciesResponse = ApiResponse<PolicyListItem[]>;
