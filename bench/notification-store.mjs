@@ -2,8 +2,8 @@
 // Node, then the same image in Chromium (4x CPU): opened from IndexedDB at start-up, and one save.
 import initSqlJs from "sql.js";
 import { memoryImageStore, SqlJsDriver } from "../src/core/platform/sql-driver.web.ts";
+import { NotificationRecord } from "../src/domain/notifications/records.ts";
 import { NotificationDbService } from "../src/features/notifications/notification-db.service.ts";
-import { NotificationRecord } from "../src/features/notifications/records.ts";
 import { openColdPage } from "./browser.mjs";
 import { fixed, table } from "./format.mjs";
 import { resetSandbox } from "./sandboxed-loads.mjs";
