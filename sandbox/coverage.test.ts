@@ -19,7 +19,6 @@ const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built 
  * takes its entries out of this list.
  */
 const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
-  accountsInformationFromSap: EFORMS,
   // Its address is "aggregateDownloadOpentext"'s, which has its route; the kinds of this caller's
   // bodies do not exist yet.
   aggregateDownloadOpentextDocument: EFORMS,
