@@ -19,12 +19,9 @@ const EFORMS = "policy change requests, e-forms (subsystems 7 to 12): not built 
  * takes its entries out of this list.
  */
 const NOT_BUILT: Partial<Record<ApiPathKey, string>> = {
-  accountsInformationFromSap: EFORMS,
-  pcmSendRequest: EFORMS,
-  aggregateUpdatePaymentInfo: EFORMS,
-  aggregateDownloadOpentext: EFORMS,
+  // Its address is "aggregateDownloadOpentext"'s, which has its route; the kinds of this caller's
+  // bodies do not exist yet.
   aggregateDownloadOpentextDocument: EFORMS,
-  policiesTrvCancerTerminate: EFORMS,
 };
 
 /** Addresses the backend's endpoint list names that the app deliberately never calls. */
@@ -100,7 +97,13 @@ describe("sandbox coverage of the app's API paths", () => {
     for (const key of Object.keys(NOT_BUILT) as ApiPathKey[]) {
       const entry = appPaths.find((p) => p.key === key);
       expect(entry, `${key} is not an ApiPaths key`).toBeDefined();
-      expect(routesFor(entry!.probe), `${key} has a route now: take it off the list`).toEqual([]);
+      // An address two keys name has its route once the other key is built.
+      const sharedWithBuilt = appPaths.some(
+        (p) => p.key !== key && !(p.key in NOT_BUILT) && p.path === entry!.path,
+      );
+      if (!sharedWithBuilt) {
+        expect(routesFor(entry!.probe), `${key} has a route now: take it off the list`).toEqual([]);
+      }
       expect(used.has(key), `${key} is read by the app: it needs a sandbox route`).toBe(false);
     }
   });

@@ -1140,7 +1140,7 @@ const CALLS: Call[] = [
     as: "demo2",
     read: payload(TransactionConfirmPolicy.fromJson),
   },
-  ...["EFORM_04", "EFORM_21"].map(
+  ...["EFORM_04", "EFORM_21", "EFORM_22", "EFORM_31"].map(
     (eformCode): Call => ({
       name: `commitment text ${eformCode}`,
       path: "aggregateTermsAndConditions",

@@ -18,6 +18,10 @@ export const SWITCH_NAMES = [
   "emptyBirthDate",
   // Hospital lists of more than one district wait 1.5 s (an overtaken hospital request).
   "slowProvinceHospitals",
+  // The bank list ("/user/accounts/ebanks") answers after 3 s.
+  "slowEbanks",
+  // The core-system lookup ("/user/accounts/information-from-sap") answers demo with an empty gender.
+  "sapEmptyGender",
 ] as const;
 export type SwitchName = (typeof SWITCH_NAMES)[number];
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { MAX_UPLOAD_BYTES } from "../config.ts";
-import { CLIENT_KEY_HEADER, signedInApp } from "../test-support/app.ts";
+import { CLIENT_KEY_HEADER, DEMO, logIn, signedInApp, testSandbox } from "../test-support/app.ts";
 import { multipartFile, multipartFiles, type TestFile } from "../test-support/multipart.ts";
 import { EXTRA_FILES } from "../upload.ts";
-import { DOCUMENT_NOT_FOUND } from "./documents.ts";
+import { DOCUMENT_NOT_FOUND, storeGeneratedPdf, uploadedBy } from "./documents.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -132,5 +132,64 @@ describe("stored documents and pages", () => {
     const reply = await app.inject({ url: "/page/documents/quy-tac-dieu-khoan.pdf" });
     expect(reply.headers["content-type"]).toBe("application/pdf");
     expect(reply.rawPayload.subarray(0, 5).toString()).toBe("%PDF-");
+  });
+});
+
+describe("files of one customer", () => {
+  let own: FastifyInstance;
+  beforeEach(async () => {
+    own = await testSandbox();
+  });
+  afterEach(() => own.close());
+
+  const download = (headers: Record<string, string>, fileId: string) =>
+    own.inject({ url: "/policy/file/sap/download", query: { fileId }, headers });
+
+  it("serves each generated form as a PDF to its customer only, until a reset", async () => {
+    const demo = await logIn(own);
+    const first = storeGeneratedPdf(own.sandbox, DEMO.customerCode, ["Don thay doi chu ky mau"]);
+    const second = storeGeneratedPdf(own.sandbox, DEMO.customerCode);
+    expect(second).not.toBe(first);
+    for (const fileId of [first, second]) {
+      const data = (await download(demo, fileId)).json().data;
+      const pdf = Buffer.from(data.base64, "base64").toString("latin1");
+      expect(pdf.startsWith("%PDF-")).toBe(true);
+      expect(pdf).toContain(`Ma tai lieu: ${fileId}`);
+    }
+    const demo2 = await logIn(own, "demo2", "Vora@2026");
+    for (const [headers, fileId] of [
+      [demo2, first],
+      [demo, ""],
+    ] as const) {
+      const refused = (await download(headers, fileId)).json();
+      expect(refused).toMatchObject({ responseCode: "00001", message: DOCUMENT_NOT_FOUND, data: null });
+    }
+
+    await own.inject({ method: "POST", url: "/__sandbox/reset" });
+    const after = (await download(await logIn(own), first)).json();
+    expect(after).toMatchObject({ responseCode: "00001", data: null });
+  });
+
+  it("tells whose session uploaded a file", async () => {
+    const send = async (headers: Record<string, string>) => {
+      const body = multipartFile({ filename: "chu-ky.png", type: "image/png", size: 64 });
+      const reply = await own.inject({
+        method: "POST",
+        url: "/eform/aggregate/upload-file",
+        payload: body.payload,
+        headers: { ...headers, ...body.headers },
+      });
+      return reply.json().data.url as string;
+    };
+    const demoUrl = await send(await logIn(own));
+    const demo2Url = await send(await logIn(own, "demo2", "Vora@2026"));
+    const demo2Code = "1100023456";
+    expect([
+      uploadedBy(own.sandbox, DEMO.customerCode, demoUrl),
+      uploadedBy(own.sandbox, DEMO.customerCode, demo2Url),
+      uploadedBy(own.sandbox, demo2Code, demo2Url),
+      uploadedBy(own.sandbox, demo2Code, demoUrl),
+      uploadedBy(own.sandbox, DEMO.customerCode, `${demoUrl}x`),
+    ]).toEqual([true, false, true, false, false]);
   });
 });

@@ -52,3 +52,35 @@ describe("sandbox e-transaction registration", () => {
     expect((await confirm(demo2, token)).statusCode).toBe(400);
   });
 });
+
+describe("sandbox commitment texts", () => {
+  const terms = async (eformCode: string) => {
+    const auth = await logIn(app);
+    const reply = await app.inject({
+      url: "/eform/aggregate/terms-and-conditions",
+      query: { eformCode },
+      headers: auth,
+    });
+    return reply.json();
+  };
+
+  it.each([
+    ...["EFORM_08", "EFORM_14", "EFORM_17", "EFORM_25", "EFORM_26", "EFORM_27", "EFORM_30", "EFORM_34"].map(
+      (code) => ({ code, payload: false }),
+    ),
+    { code: "EFORM_22", payload: true },
+    { code: "EFORM_32", payload: true },
+  ])("gives $code a paragraph and a list of its own", async ({ code, payload }) => {
+    const { data } = await terms(code);
+    expect(data.content).toMatch(/^<p>[^<]+<\/p>\s*<ul>\s*(<li>[^<]+<\/li>\s*){2,}<\/ul>/);
+    expect(data.content).not.toContain("Tôi/Chúng tôi cam kết những thông tin");
+    expect(data.content.includes("onerror=")).toBe(payload);
+  });
+
+  it("answers EFORM_31 without content, and other codes with the default sentence", async () => {
+    expect((await terms("EFORM_31")).data).toEqual({ baseUrl: null });
+    const other = (await terms("EFORM_01")).data.content;
+    expect(other).toContain("Tôi/Chúng tôi cam kết những thông tin trong yêu cầu này là đúng sự thật");
+    expect((await terms("EFORM_1")).responseCode).toBe("00001");
+  });
+});

@@ -1,5 +1,6 @@
 import type { ApiRoute } from "../register.ts";
 import { accountRoutes } from "./accounts.ts";
+import { sapAccountRoutes } from "./accounts-sap.ts";
 import { authRoutes } from "./auth.ts";
 import { claimBankRoutes, claimRoutes, claimSendRoutes, claimWizardRoutes } from "./claims.ts";
 import { directSalesRoutes } from "./direct-sales.ts";
@@ -28,6 +29,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...globalRoutes,
   ...authRoutes,
   ...accountRoutes,
+  ...sapAccountRoutes,
   ...policyRoutes,
   ...policyHistoryRoutes,
   ...documentRoutes,

@@ -6,6 +6,8 @@ import { fundValueAt, policyPackPdf, type SandboxPolicy } from "../fixtures/poli
 import { historyDocumentPages } from "../fixtures/policy-history.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { SUBMISSION_ENDPOINTS } from "./eform/endpoints.ts";
+import { dispatchByKind } from "./eform/index.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 const NOT_YOURS = "Quý khách không có quyền truy cập thông tin của khách hàng này";
@@ -249,6 +251,13 @@ export const policyRoutes = [
       if (pfv) detail.PFV = pfv;
       return ok(detail);
     },
+  }),
+  defineRoute({
+    base: "/policy",
+    path: "/policies/trv-cancer/terminate",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind(SUBMISSION_ENDPOINTS.trvCancerTerminate),
   }),
   defineRoute({
     base: "/policy",

@@ -5,8 +5,8 @@ import { PERSONS_TO_CHANGE } from "../../fixtures/eform/persons.ts";
 import { EFORM_REQUESTS } from "../../fixtures/eform/requests.ts";
 import { type ApiRoute, defineRoute } from "../../register.ts";
 import type { SandboxState } from "../../state.ts";
-import { dispatchByKind, kindField } from "./index.ts";
-import { additionalDocuments } from "./kinds/additional-documents.ts";
+import { SUBMISSION_ENDPOINTS } from "./endpoints.ts";
+import { dispatchByKind } from "./index.ts";
 
 const NOT_YOUR_POLICY = "Không tìm thấy thông tin hợp đồng";
 const WITHDRAW_REFUSED =
@@ -18,19 +18,6 @@ function ownsPolicy(state: SandboxState, customerCode: string, policyNum: string
   return state.fixtures.policies.some(
     (p) => p.ownerCode === customerCode && p.fields.policyNum === policyNum,
   );
-}
-
-/** A kind by its data's "classType" (additional documents), else by its reasonId. */
-function submissionKindOf(body: Record<string, unknown>): string | undefined {
-  const data = body.data;
-  if (
-    typeof data === "object" &&
-    data !== null &&
-    (data as Record<string, unknown>).classType === "EFormAddRequestData"
-  ) {
-    return "EFormAddRequestData";
-  }
-  return kindField("reasonId")(body);
 }
 
 /** The change-request framework's endpoints (catalogue, pre-checks, addresses). */
@@ -95,7 +82,28 @@ export const eformRequestRoutes: readonly ApiRoute[] = [
     path: "/aggregate/send-request",
     method: "POST",
     access: "protected",
-    handler: dispatchByKind({ kindOf: submissionKindOf, kinds: [additionalDocuments], otp: true }),
+    handler: dispatchByKind(SUBMISSION_ENDPOINTS.sendRequest),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/pcm/send-request",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind(SUBMISSION_ENDPOINTS.pcmSendRequest),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/aggregate/update-payment-info",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind(SUBMISSION_ENDPOINTS.updatePaymentInfo),
+  }),
+  defineRoute({
+    base: "/eform",
+    path: "/aggregate/download-opentext",
+    method: "POST",
+    access: "protected",
+    handler: dispatchByKind(SUBMISSION_ENDPOINTS.downloadOpentext),
   }),
   defineRoute({
     base: "/eform",

@@ -1,0 +1,36 @@
+// The shared request endpoints and the kinds each serves. A request kind adds its file under
+// `kinds/` and one entry to its endpoint's list here; no route changes. An endpoint with an empty
+// list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
+import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
+import { additionalDocuments } from "./kinds/additional-documents.ts";
+
+/** POST "/eform/aggregate/send-request", by data.classType. */
+const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments];
+
+/** POST "/eform/pcm/send-request", by data.classType. */
+const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
+
+/** POST "/eform/aggregate/update-payment-info", by "eFormCode". */
+const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
+
+/** POST "/eform/aggregate/download-opentext", by data.classType. */
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [];
+
+/** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
+export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";
+
+/** POST "/policy/policies/trv-cancer/terminate": at most the one kind named `TRV_FREE_LOOK_CANCEL`. */
+const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [];
+
+/** Each endpoint's dispatch; tests pair it with kinds of their own. */
+export const SUBMISSION_ENDPOINTS = {
+  sendRequest: { kindOf: kindByClass, kinds: SEND_REQUEST_KINDS, otp: true },
+  pcmSendRequest: { kindOf: kindByClass, kinds: PCM_SEND_REQUEST_KINDS, otp: true },
+  updatePaymentInfo: { kindOf: kindField("eFormCode"), kinds: UPDATE_PAYMENT_INFO_KINDS },
+  downloadOpentext: { kindOf: kindByClass, kinds: DOWNLOAD_OPENTEXT_KINDS },
+  trvCancerTerminate: {
+    kindOf: onlyKind(TRV_FREE_LOOK_CANCEL),
+    kinds: TRV_CANCER_TERMINATE_KINDS,
+    otp: true,
+  },
+} as const satisfies Record<string, SubmissionEndpoint>;
