@@ -24,10 +24,13 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   page,
   request,
 }) => {
+  // Demo's whole list as the sandbox answers it: a new demo policy changes no count here.
+  const firstList = page.waitForResponse((r) => new URL(r.url()).pathname === "/policy/policies");
   await openPolicies(page);
+  const all = ((await (await firstList).json()) as { data: unknown[] }).data.length;
   const list = page.getByTestId("policy-view");
   const cards = list.getByTestId("policy-card");
-  await expect(cards).toHaveCount(11);
+  await expect(cards).toHaveCount(all);
   await expect(list.getByTestId("due-banner")).toContainText("Hợp đồng đã đến hạn");
   await expect(cards.first()).toContainText("VORA Đầu Tư Linh Hoạt");
   await expect(cards.first()).toContainText("24.000.000");
@@ -42,7 +45,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await applyFilter(page, ["Đến hạn thanh toán"]);
   await expect(list.getByText("Không có kết quả phù hợp với tiêu chí đã chọn")).toBeVisible();
   await applyFilter(page, ["Xóa bộ lọc"]);
-  await expect(cards).toHaveCount(11);
+  await expect(cards).toHaveCount(all);
 
   await cards.filter({ hasText: "VORA Đầu Tư Linh Hoạt" }).click();
   const detail = page.getByTestId("policy-detail-view");

@@ -27,6 +27,7 @@ import {
   OtpValidationResult,
   PrepareResetPasswordResult,
 } from "#/domain/otp";
+import { PaymentCalc, readTopUpHistoryItems } from "#/domain/payment";
 import { PaymentTerm, PolicyDetail, PolicyListItem, PolicyListRequest } from "#/domain/policy";
 import { AccountInfo } from "#/domain/profile";
 import { RequestHistoryListData } from "#/domain/requests";
@@ -55,6 +56,7 @@ import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
 import { EformRequestListResponse } from "#/features/eform/core/records/request-list";
+import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
 import {
@@ -72,7 +74,6 @@ import {
   DirectSaleLink as HomeDirectSaleLink,
   NotificationCount,
 } from "#/features/home/records/home-data";
-import { PaymentCalc, readTopUpHistoryItems } from "#/features/payment/calc-records";
 import { PremiumsResponse } from "#/features/payment/history/records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
@@ -125,6 +126,10 @@ const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   eformSendRequestIgnoreOtp: "needs a paid top-up order: e2e/payment-card.spec.ts",
   paymentBaokimWebhook: "the gateway's call-back: the app only names the address in its orders",
   paymentCheckCallBack: "a raw text body of a started wallet payment: e2e/payment-wallet.spec.ts",
+  pcmSendRequest: "no request kind answers it yet: the premium-frequency kind adds its row",
+  aggregateUpdatePaymentInfo: "no request kind answers it yet: the premium-frequency kind adds its row",
+  aggregateDownloadOpentext:
+    "no form kind answers it yet: the signature, health and transfer kinds add theirs",
 };
 
 /** What the app sends besides its usual headers. */
@@ -1085,6 +1090,13 @@ const CALLS: Call[] = [
       return { body: submission.toJson(), headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "a person from the core system",
+    path: "accountsInformationFromSap",
+    method: "GET",
+    send: { query: { partnerNumber: "1100012345", policyNumber: "" } },
+    read: payload(SapCustomerInfo.fromJson),
   },
   {
     name: "change requests",

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SavedMethodsResponse } from "#/features/payment/calc-records";
+import { SavedMethodsResponse } from "#/domain/payment";
 import { signedInApp } from "../test-support/app.ts";
 
 let app: FastifyInstance;

@@ -7,10 +7,15 @@ export { openCommitment } from "./core/commitments/open-commitment";
 export { EformApi } from "./core/eform.api";
 export { registerEformApi } from "./core/eform-api-registration";
 export { openDocumentById } from "./core/history/open-document";
+export { RequiredDocumentGroup } from "./core/parts/required-document-group";
 export type { AddressItem, AddressListResponse } from "./core/records/address";
 export { EformPolicyItem, toEformPolicyItem } from "./core/records/eform-policy-item";
 export { RequestListReturnEvent } from "./core/records/request-list";
-export { EformAgreementArgs, EformCreateRequestArgs } from "./core/records/route-records";
+export {
+  EformAgreementArgs,
+  EformCreateRequestArgs,
+  PremiumFrequencySubmitArgs,
+} from "./core/records/route-records";
 export {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PaymentCalcDuePremium } from "./calc-records";
+import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { initOrderId, initPaymentPolicy, paymentIdNumber, targetOrderNumber } from "./init-payment-records";
 
 const input = {

@@ -1,9 +1,8 @@
 import type { ApiResponse } from "#/core/network/api-response";
 import { asJsonObject, optString, ordered } from "#/core/network/json";
+import type { GatewayBank, PaymentCalcDuePremium } from "#/domain/payment";
 import { reformatDate } from "#/ui/format/date-format";
 import { stripLeadingZeros } from "#/ui/format/number-format";
-import type { PaymentCalcDuePremium } from "./calc-records";
-import type { GatewayBank } from "./gateway-records";
 import type { FeeType } from "./pay-records";
 
 const COMPACT = "yyyyMMdd";

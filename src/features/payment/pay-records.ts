@@ -1,7 +1,6 @@
+import type { BaoKimOrderDetail, PaymentCalcDuePremium, SavedCardToken } from "#/domain/payment";
 import type { PolicyDetail, PolicyFundInvest } from "#/domain/policy";
-import type { PaymentCalcDuePremium, SavedCardToken } from "./calc-records";
 import type { TopUpSubmission } from "./confirm/top-up-submission";
-import type { BaoKimOrderDetail } from "./gateway-records";
 import type { PaymentFlow } from "./records";
 
 /** Fee types of the payments: first premium of a direct sale, periodic, top-up, frequency change. */

@@ -3,19 +3,17 @@ import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { readString } from "#/core/network/json";
 import {
+  BaoKimOrderDetailResponse,
+  BaoKimOrderResponse,
+  GatewayBank,
+  GatewayBankListResponse,
   PaymentCalc,
   type PaymentCalcResponse,
   readTopUpHistoryItems,
   SavedMethodsResponse,
   TopUpHistoryQuery,
   type TopUpHistoryResponse,
-} from "./calc-records";
-import {
-  BaoKimOrderDetailResponse,
-  BaoKimOrderResponse,
-  GatewayBank,
-  GatewayBankListResponse,
-} from "./gateway-records";
+} from "#/domain/payment";
 import { PremiumsQuery, PremiumsResponse } from "./history/records";
 import {
   type InitPaymentResponse,

@@ -1,5 +1,5 @@
+import type { PaymentCalcDuePremium } from "#/domain/payment";
 import type { PolicyDetail } from "#/domain/policy";
-import type { PaymentCalcDuePremium } from "./calc-records";
 
 /** Where a payment flow returns when nothing else is known: the customer's policy list. */
 export const DEFAULT_PAYMENT_ORIGIN = "/policy-view";

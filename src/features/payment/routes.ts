@@ -59,8 +59,6 @@ export const paymentRoutes = [
   route.required("/payment-result-view", PaymentResultArgs, () => import("./result/payment-result.view"), {
     feature: paymentFeature,
   }),
-  route.placeholder()("/change-periodic-fee-second-step-view"),
-  route.placeholder()("/change-periodic-fee-submit-request-view"),
   route.required(
     "/payment-gate-way-web-view",
     PaymentGatewayWebViewArgs,

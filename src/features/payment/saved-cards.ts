@@ -1,5 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import type { SavedCardToken } from "./calc-records";
+import type { SavedCardToken } from "#/domain/payment";
 import type { PaymentApi } from "./payment.api";
 
 export const GATEWAY_ERROR_FALLBACK = "It has error";

@@ -5,8 +5,11 @@ import { type JsonObject, listOf } from "#/core/network/json";
 import { type TermsAndConditionsResponse, TermsContent } from "./commitments/terms-records";
 import { AddressListResponse } from "./records/address";
 import { AssuredName } from "./records/assured-name";
+import { type DownloadOpentextResponse, OpentextFileRef } from "./records/opentext";
+import { type PcmSubmitResponse, PcmSubmitResult } from "./records/pcm-submit";
 import { type AutoDebitCheckRequest, AutoDebitStatus } from "./records/pre-checks";
 import { EformRequestListResponse } from "./records/request-list";
+import { SapCustomerInfo, type SapCustomerInfoResponse } from "./records/sap-customer-info";
 import { TransactionConfirmPolicy, type TransactionConfirmPolicyResponse } from "./registration/records";
 import { type SendRequestResponse, SendRequestResult } from "./registration/send-request";
 
@@ -116,6 +119,47 @@ export class EformApi {
         }),
       SendRequestResult.fromJson,
       "send request",
+    );
+  }
+
+  /** The premium-frequency change's submission: its own endpoint, confirmed by the OTP token. */
+  sendPcmRequest(body: Record<string, unknown>, otpToken: string): Promise<PcmSubmitResponse> {
+    return this.http.request(
+      () =>
+        this.http.dio.post(ApiPaths.pcmSendRequest, {
+          data: body,
+          headers: { "x-otp-token": otpToken },
+        }),
+      PcmSubmitResult.fromJson,
+      "pcm send request",
+    );
+  }
+
+  /** Reports a request's online payment to the backend. */
+  updatePaymentInfo(body: Record<string, unknown>): Promise<SendRequestResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.aggregateUpdatePaymentInfo, { data: body }),
+      SendRequestResult.fromJson,
+      "update payment info",
+    );
+  }
+
+  /** Has the core system prepare a pre-filled form; the reply names the file to download. */
+  downloadOpentext(body: Record<string, unknown>): Promise<DownloadOpentextResponse> {
+    return this.http.request(
+      () => this.http.dio.post(ApiPaths.aggregateDownloadOpentext, { data: body }),
+      OpentextFileRef.fromJson,
+      "download opentext",
+    );
+  }
+
+  /** A person as the core system knows them; the reply's code is the caller's to read. */
+  getFromSap(partnerNumber: string, policyNumber: string): Promise<SapCustomerInfoResponse> {
+    return this.http.request(
+      () =>
+        this.http.dio.get(ApiPaths.accountsInformationFromSap, { query: { partnerNumber, policyNumber } }),
+      SapCustomerInfo.fromJson,
+      "information from sap",
     );
   }
 }

@@ -1,12 +1,12 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PaymentCalcDuePremium } from "#/domain/payment";
+import { type GatewayBank, gatewayErrorText } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
-import type { PaymentCalcDuePremium } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
-import { type GatewayBank, gatewayErrorText } from "../gateway-records";
 import type { BankListViewArgs, FeeType } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";

@@ -4,11 +4,11 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiPaths } from "#/core/network/api-paths";
 import { platformName } from "#/core/platform/platform";
+import type { PaymentCalcDuePremium } from "#/domain/payment";
+import { baoKimOrderRequest, type GatewayBank, gatewayErrorText } from "#/domain/payment";
 import type { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import type { PaymentCalcDuePremium } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
-import { baoKimOrderRequest, type GatewayBank, gatewayErrorText } from "../gateway-records";
 import {
   initOrderId,
   initPaymentBankInfo,

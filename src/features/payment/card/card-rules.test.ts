@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { PaymentCalcDuePremium } from "../calc-records";
+import type { PaymentCalcDuePremium } from "#/domain/payment";
 import {
   type GatewayBank as Bank,
   BaoKimOrderDetail,
   baoKimOrderRequest,
   GatewayBank,
   gatewayErrorText,
-} from "../gateway-records";
+} from "#/domain/payment";
 import { buildReceipt, outcomeOf, paymentReturnRoute, policiesReturnRoute } from "../result/receipt";
 import { domesticBanks, internationalBanks } from "./bank-list.view-model";
 import { isAllowedPaymentAddress, isGatewayReturn } from "./payment-web-view.view-model";

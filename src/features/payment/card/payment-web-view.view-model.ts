@@ -6,10 +6,10 @@ import { getLogger } from "#/core/logging/logger";
 import { classifyAddress } from "#/core/platform/link-rules";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
-import type { EformApi } from "#/features/eform/entry";
+import { type EformApi, PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { BaoKimOrderDetail, gatewayErrorText } from "../gateway-records";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
@@ -185,10 +185,10 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     const navigator = this.deps.navigator;
     if (this.feeType === "P006") {
       navigator.popUntil((name) => name === "/change-periodic-fee-second-step-view");
-      await navigator.navigateByName("/change-periodic-fee-submit-request-view", {
-        policy: this.policy,
-        result,
-      });
+      await navigator.navigateTo(
+        "/change-periodic-fee-submit-request-view",
+        new PremiumFrequencySubmitArgs(this.policy, result),
+      );
       return;
     }
     if (navigator.currentRouteName === "/payment-result-view") return;

@@ -1,10 +1,10 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PaymentCalcDuePremium, SavedCardToken } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
-import type { PaymentCalcDuePremium, SavedCardToken } from "../calc-records";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 import { type FeeType, type MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";

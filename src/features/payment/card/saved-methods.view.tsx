@@ -9,12 +9,12 @@ import {
   IonPage,
 } from "@ionic/react";
 import { useRef } from "react";
+import { SavedCardToken } from "#/domain/payment";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd } from "#/ui/format/number-format";
-import { SavedCardToken } from "../calc-records";
 import { SavedPaymentMethodsViewModel } from "./saved-methods.view-model";
 import "../payment.css";
 

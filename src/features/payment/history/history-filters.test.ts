@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { TopUpHistoryQuery } from "#/features/payment/calc-records";
+import { TopUpHistoryQuery } from "#/domain/payment";
 import { DateRangeSheetState } from "#/ui/components/sheets/date-range-sheet-state";
 import { amountChipLabel, HistoryFilterDraft } from "./filter-draft";
 import {

@@ -1,5 +1,5 @@
+import type { TopUpHistoryQuery } from "#/domain/payment";
 import type { DateRangeMode } from "#/ui/components/sheets/date-range-sheet-state";
-import type { TopUpHistoryQuery } from "../calc-records";
 import type { PremiumsQuery } from "./records";
 
 export type FilterStatus = "none" | "unpaid" | "paid";

@@ -4,8 +4,8 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { TopUpHistoryItem } from "#/domain/payment";
 import type { PolicyApi, PolicyDetail, PolicySummary } from "#/domain/policy";
-import type { TopUpHistoryItem } from "#/features/payment/calc-records";
 import type {
   OutsidePaymentPage,
   PaymentPageSubject,

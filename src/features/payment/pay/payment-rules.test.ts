@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { PaymentCalc, PaymentCalcDuePremium } from "#/domain/payment";
 import type { PolicySummary } from "#/domain/policy";
 import { INITIAL_CHECK, SUCCESS_CHECK } from "#/ui/components/input/input-check";
-import type { PaymentCalc, PaymentCalcDuePremium } from "../calc-records";
 import {
   allocationState,
   appendZeros,

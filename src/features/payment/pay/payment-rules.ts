@@ -1,7 +1,7 @@
+import { type PaymentCalc, PaymentCalcDuePremium } from "#/domain/payment";
 import type { PolicySummary } from "#/domain/policy";
 import { errorCheck, INITIAL_CHECK, type InputCheck, SUCCESS_CHECK } from "#/ui/components/input/input-check";
 import { formatMoney, formatMoneyVnd, parseNumberOrZero } from "#/ui/format/number-format";
-import { type PaymentCalc, PaymentCalcDuePremium } from "../calc-records";
 
 export type PaymentTab = "regular" | "topUp";
 

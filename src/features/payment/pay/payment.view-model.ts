@@ -6,6 +6,7 @@ import type { AppLifecyclePort } from "#/core/platform/app-lifecycle.port";
 import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PaymentCalc, PaymentCalcDuePremium, SavedCardToken } from "#/domain/payment";
 import { type PolicyApi, PolicyDetail, type PolicyFundInvest, type PolicySummary } from "#/domain/policy";
 import { getUser, isRegisteredForETransactions } from "#/domain/profile";
 import type { EformApi } from "#/features/eform/entry";
@@ -14,7 +15,6 @@ import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { INITIAL_CHECK, type InputCheck } from "#/ui/components/input/input-check";
 import { TextController } from "#/ui/components/input/text-controller";
-import type { PaymentCalc, PaymentCalcDuePremium, SavedCardToken } from "../calc-records";
 import { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import {

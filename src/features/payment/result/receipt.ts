@@ -1,7 +1,6 @@
+import type { BaoKimOrderDetail, PaymentCalcDuePremium } from "#/domain/payment";
 import { isoToDisplayDate } from "#/ui/format/date-format";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
-import type { PaymentCalcDuePremium } from "../calc-records";
-import type { BaoKimOrderDetail } from "../gateway-records";
 
 export type PaymentOutcome = "0" | "45" | "11";
 

@@ -6,6 +6,7 @@ import { PolicyDetailArgs, PolicyFundValueArgs } from "#/features/policy/records
 import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import { FundValueViewModel } from "./fund-value.view-model";
 
 const h = useSandboxHarness();
@@ -114,6 +115,6 @@ describe("fund value", () => {
     expect(vm.policyChanged).toBe(true);
     expect(vm.policyDetail?.policyNum).toBe("80012346");
     expect(vm.figures?.balance.units).toBe("640,5");
-    expect(vm.policyDetail?.policies).toHaveLength(11);
+    expect(vm.policyDetail?.policies).toHaveLength(POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length);
   });
 });

@@ -8,10 +8,13 @@ import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import type { SheetAction } from "./policy-actions";
 import { PolicyListViewModel } from "./policy-list.view-model";
 
 const h = useSandboxHarness();
+// Demo's whole list, as the sandbox answers it: a new demo policy changes no count here.
+const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
 let s: PolicyServices;
 
 beforeEach(async () => {
@@ -40,12 +43,12 @@ describe("policy list loading", () => {
   it("opens on the store's policies with the due count; a second opening reads the store", async () => {
     const vm = await openedList();
     expect(vm.state.kind).toBe("ready");
-    expect(vm.policies).toHaveLength(11);
+    expect(vm.policies).toHaveLength(DEMO_COUNT);
     expect(vm.summaries.map((p) => p.policyNum)).toContain("80012345");
     expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([1, true, false]);
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345" });
 
-    expect((await openedList()).policies).toHaveLength(11);
+    expect((await openedList()).policies).toHaveLength(DEMO_COUNT);
     expect(await h.requests("/policy/policies")).toHaveLength(1);
   });
 
@@ -95,7 +98,7 @@ describe("policy list loading", () => {
       filter: { premiumSort: "desc" },
       body: { sortByPremium: "DESC" },
       active: true,
-      count: 11,
+      count: DEMO_COUNT,
     },
   ] as const)("filtered load with $name", async ({ filter, body, active, count }) => {
     const vm = await openedList();
@@ -106,7 +109,7 @@ describe("policy list loading", () => {
     expect(vm.policies).toHaveLength(count);
     expect(vm.isLoaded).toBe(true);
     // The store keeps every policy whatever the screen shows.
-    expect(vm.allPolicies).toHaveLength(11);
+    expect(vm.allPolicies).toHaveLength(DEMO_COUNT);
   });
 
   it("a filtered reply with a wrongly typed value is a failed call: the list stays and nothing throws", async () => {
@@ -120,7 +123,7 @@ describe("policy list loading", () => {
     vm.filter = { ...PolicyListFilter.none, policyStatusFilter: "active" };
     await expect(vm.loadPolicies()).resolves.toBeUndefined();
     expect(h.dialogs.shown).toMatchObject([{ type: "failed", description: "Có lỗi xảy ra" }]);
-    expect([vm.policies.length, vm.showsLoader]).toEqual([11, false]);
+    expect([vm.policies.length, vm.showsLoader]).toEqual([DEMO_COUNT, false]);
     await h.scenario({ name: "clear" });
   });
 
@@ -164,7 +167,7 @@ describe("the actions sheet's policy", () => {
     expect(await vm.loadSelectedDetail(item)).toBe(true);
     expect(await h.requests("/policy/policies/detail")).toHaveLength(1);
     expect(vm.detailFor(item)?.isAllowPaid).toBe(true);
-    expect(vm.detailFor(item)?.policies).toHaveLength(11);
+    expect(vm.detailFor(item)?.policies).toHaveLength(DEMO_COUNT);
   });
 
   it("a refused detail opens no sheet and never acts on the previously held policy", async () => {

@@ -31,9 +31,8 @@ export function answerInvalid(required: boolean, text: string): boolean {
 export function AnswerField(props: AnswerFieldProps) {
   const required = props.required ?? false;
   const [controller] = useState(() => new TextController(props.initialValue ?? ""));
-  const [error, setError] = useState(
-    () => required && props.initialValue !== undefined && props.initialValue.trim() === "",
-  );
+  // A blank answer is marked only once the customer emptied it or the form shows errors.
+  const [error, setError] = useState(false);
   const current = useRef(props.initialValue ?? "");
 
   // Every rebuild by the form with show-errors set marks an empty answer.

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { benefitPayoutTermsCode, COMMITMENT_KINDS, commitmentKindOf, tickSentence } from "./commitment-kinds";
+import {
+  benefitPayoutTermsCode,
+  COMMITMENT_KINDS,
+  type CommitmentPage,
+  commitmentKindOf,
+  tickSentence,
+} from "./commitment-kinds";
 
 describe("the commitment table", () => {
   it("names every code once, and opens by name only the invest-privacy page", () => {
@@ -11,6 +17,7 @@ describe("the commitment table", () => {
 
   it.each([
     { code: "EFORM_10", page: "/eform-cus-info-privacy-view", screen: "PersonalInfoCommitmentView" },
+    { code: "EFORM_23", page: "/eform-cus-career-privacy-view", screen: "OccupationCommitmentView" },
     { code: "EFORM_07", page: "/eform-invest-privacy-view", screen: "WithdrawCommitmentView" },
     {
       code: "EFORM_17",
@@ -20,6 +27,12 @@ describe("the commitment table", () => {
     { code: "EFORM_22", page: "/e-form-change-benefit-privacy-view", screen: "BeneficiaryCommitmentView" },
   ])("$code opens $page", ({ code, page, screen }) => {
     expect(commitmentKindOf(code)).toMatchObject({ page, screen });
+  });
+
+  it("declares the withdrawal's own page without a row opening it", () => {
+    const pages: readonly CommitmentPage[] = COMMITMENT_KINDS.map((k) => k.page);
+    const withdrawal: CommitmentPage = "/eform-with-draw-privacy-view";
+    expect(pages).not.toContain(withdrawal);
   });
 
   it.each([

@@ -12,10 +12,13 @@ export type CommitmentScreen =
 export type CommitmentPage =
   | "/eform-invest-privacy-view"
   | "/eform-cus-info-privacy-view"
+  | "/eform-cus-career-privacy-view"
   | "/e-form-change-signature-privacy-view"
   | "/e-form-change-benefit-privacy-view"
   | "/eform-payment-benefit-privacy-view"
-  | "/eform-restore-validity-contract-privacy-view";
+  | "/eform-restore-validity-contract-privacy-view"
+  // The withdrawal's own page; no row opens it, the withdrawal screens do.
+  | "/eform-with-draw-privacy-view";
 
 export interface CommitmentKind {
   /** The kind's label in the request catalogue (the free-look cancellation: its screen title). */
@@ -47,7 +50,7 @@ export const COMMITMENT_KINDS = [
     "PersonalInfoCommitmentView",
     "/eform-cus-info-privacy-view",
   ),
-  kind("Thay đổi nghề nghiệp", "EFORM_23", "OccupationCommitmentView", "/eform-cus-info-privacy-view"),
+  kind("Thay đổi nghề nghiệp", "EFORM_23", "OccupationCommitmentView", "/eform-cus-career-privacy-view"),
   kind("Thay đổi chữ ký mẫu", "EFORM_24", "SignatureCommitmentView", "/e-form-change-signature-privacy-view"),
   kind(
     "Thay đổi người thụ hưởng",

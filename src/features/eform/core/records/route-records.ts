@@ -1,3 +1,4 @@
+import type { BaoKimOrderDetail } from "#/domain/payment";
 import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import type { PaymentBenefitType, RequestKindEntry } from "../catalogue/request-kinds";
 import type { AssuredName } from "./assured-name";
@@ -91,6 +92,18 @@ export class InvestmentRateArgs {
 export class PremiumFrequencyArgs {
   static readonly typeName = "PremiumFrequencyArgs";
   constructor(readonly detail: PolicyDetail) {}
+}
+
+/**
+ * "/change-periodic-fee-submit-request-view": the policy of step 2 and the gateway's order, as
+ * the payment web view hands them back after a "P006" payment.
+ */
+export class PremiumFrequencySubmitArgs {
+  static readonly typeName = "PremiumFrequencySubmitArgs";
+  constructor(
+    readonly policy: PolicyDetail,
+    readonly result: BaoKimOrderDetail,
+  ) {}
 }
 
 export class AddProductsIntroArgs {

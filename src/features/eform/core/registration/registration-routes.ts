@@ -27,11 +27,13 @@ export function registrationRoutes(feature: Feature) {
     ),
     route.required("/eform-invest-privacy-view", EformInvestPrivacyArgs, commitment, { feature }),
     route.required("/eform-cus-info-privacy-view", CommitmentPageArgs, commitment, { feature }),
+    route.required("/eform-cus-career-privacy-view", CommitmentPageArgs, commitment, { feature }),
     route.required("/e-form-change-signature-privacy-view", CommitmentPageArgs, commitment, { feature }),
     route.required("/e-form-change-benefit-privacy-view", CommitmentPageArgs, commitment, { feature }),
     route.required("/eform-payment-benefit-privacy-view", CommitmentPageArgs, commitment, { feature }),
     route.required("/eform-restore-validity-contract-privacy-view", CommitmentPageArgs, commitment, {
       feature,
     }),
+    route.required("/eform-with-draw-privacy-view", CommitmentPageArgs, commitment, { feature }),
   ];
 }

@@ -2,32 +2,52 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 export const LEAVE_QUESTION = "Quý khách có muốn hủy thực hiện yêu cầu?";
-const STOPS = new Set(["/e-form-list-view", "/policy-view"]);
+const DEFAULT_STOPS: readonly string[] = ["/e-form-list-view", "/policy-view"];
 const MAIN_VIEW = "/main-view";
 
+export interface LeaveOptions {
+  /**
+   * "basic" (the default): dialog kind basic with the leave question; `{ content }`: the same
+   * dialog with that text; "exit_eform_warning": that dialog kind, and no question at all while
+   * another dialog is open.
+   */
+  readonly dialog?: "basic" | { readonly content: string } | "exit_eform_warning";
+  /** The screens the request goes back to; the request list and the policy list by default. */
+  readonly stops?: readonly string[];
+}
+
 /**
- * Back to where the request began: the request list or the policy list, else the main view
- * (a flow begun on a policy detail opened from home never goes below the main view).
+ * Back to where the request began: the first of `stops` on the stack, else the main view (a
+ * flow begun on a policy detail opened from home never goes below the main view).
  */
-export function leaveRequest(navigator: RouteNavigator): void {
+export function leaveRequest(navigator: RouteNavigator, stops: readonly string[] = DEFAULT_STOPS): void {
   const names = navigator.routeNames;
-  if (names.some((n) => STOPS.has(n))) navigator.popUntil((name) => STOPS.has(name));
+  if (names.some((n) => stops.includes(n))) navigator.popUntil((name) => stops.includes(name));
   else if (names.includes(MAIN_VIEW)) navigator.popUntilRoute(MAIN_VIEW);
   else navigator.popUntil((_name, index) => index === 0);
+}
+
+async function askToLeave(dialogs: DialogPresenter, dialog: LeaveOptions["dialog"]): Promise<boolean> {
+  if (dialog === "exit_eform_warning") {
+    if (dialogs.isDialogOpen === true) return false;
+    const answer = await dialogs.show({ type: "exit_eform_warning", barrierDismissible: true });
+    return answer?.confirmed === true;
+  }
+  const content = typeof dialog === "object" ? dialog.content : LEAVE_QUESTION;
+  const answer = await dialogs.show({
+    type: "basic",
+    data: { content, yesButtonText: "Có", noButtonText: "Không" },
+    barrierDismissible: true,
+  });
+  return answer?.confirmed === true;
 }
 
 /** Leaves the request, asking first when `ask`; only "Có" leaves. */
 export async function confirmLeaveRequest(
   s: { readonly dialogs: DialogPresenter; readonly navigator: RouteNavigator },
   ask = true,
+  options: LeaveOptions = {},
 ): Promise<void> {
-  if (ask) {
-    const answer = await s.dialogs.show({
-      type: "basic",
-      data: { content: LEAVE_QUESTION, yesButtonText: "Có", noButtonText: "Không" },
-      barrierDismissible: true,
-    });
-    if (answer?.confirmed !== true) return;
-  }
-  leaveRequest(s.navigator);
+  if (ask && !(await askToLeave(s.dialogs, options.dialog))) return;
+  leaveRequest(s.navigator, options.stops);
 }

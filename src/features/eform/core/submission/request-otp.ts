@@ -24,6 +24,14 @@ export interface EformOtpOptions {
   /** "preference": the stored phone; "profile": the stored profile's phone. */
   readonly phoneSource: "preference" | "profile";
   readonly name?: string;
+  /** The title of the no-phone and refusal dialogs; null: none. "Error" when absent. */
+  readonly failureTitle?: string | null;
+  /** A "00000" reply without data is refused with its message (it carries no request id). */
+  readonly refuseWithoutData?: boolean;
+  /** A thrown call also ends in the failed dialog (its default text), unless one is open. */
+  readonly dialogOnThrow?: boolean;
+  /** Whether the step waits for the OTP screen to close; true when absent. */
+  readonly awaitOtpScreen?: boolean;
 }
 
 /**
@@ -49,12 +57,7 @@ export class EformOtpStep {
     }
     if (phone === "") {
       this.setBusy(false);
-      void this.s.failures.presentDialog({
-        type: "failed",
-        title: "Error",
-        description: NO_PHONE_TEXT,
-        barrierDismissible: true,
-      });
+      this.showFailed(o, NO_PHONE_TEXT);
       return;
     }
     let reply: Awaited<ReturnType<OtpApi["requestOtp"]>>;
@@ -63,19 +66,16 @@ export class EformOtpStep {
     } catch (failure) {
       this.s.failures.present(failure);
       this.setBusy(false);
+      // The client's dialog, if it showed one, keeps this one out.
+      if (o.dialogOnThrow === true) this.showFailed(o);
       return;
     }
     this.setBusy(false);
-    if (reply.responseCode !== "00000") {
-      void this.s.failures.presentDialog({
-        type: "failed",
-        title: "Error",
-        description: reply.message ?? "",
-        barrierDismissible: true,
-      });
+    if (reply.responseCode !== "00000" || (o.refuseWithoutData === true && reply.data == null)) {
+      this.showFailed(o, reply.message ?? "");
       return;
     }
-    await this.s.navigator.navigateTo(
+    const opened = this.s.navigator.navigateTo(
       "/o-tp-view",
       new OtpViewArgs({
         requestingRoute: o.requestingRoute,
@@ -86,6 +86,19 @@ export class EformOtpStep {
         pendingRequest: new PendingOtpRequest(o.envelope),
       }),
     );
+    if (o.awaitOtpScreen !== false) await opened;
+    else void opened;
+  }
+
+  /** Dialog kind failed: without `description` it shows its default text. */
+  private showFailed(o: EformOtpOptions, description?: string): void {
+    const title = o.failureTitle === undefined ? "Error" : o.failureTitle;
+    void this.s.failures.presentDialog({
+      type: "failed",
+      ...(title === null ? {} : { title }),
+      ...(description === undefined ? {} : { description }),
+      barrierDismissible: true,
+    });
   }
 
   private async phoneOf(source: EformOtpOptions["phoneSource"]): Promise<string> {

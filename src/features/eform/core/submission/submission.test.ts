@@ -1,15 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
+import { NO_CONTRACT_CODE } from "#/core/network/dio-client";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../registration/send-request";
-import { leaveRequest } from "./leave-request";
+import { confirmLeaveRequest, LEAVE_QUESTION, type LeaveOptions, leaveRequest } from "./leave-request";
 import { EformOtpStep, NO_PHONE_TEXT } from "./request-otp";
-import { eformSubmitRoutine, type SubmissionErrorPolicy } from "./submit-routine";
+import {
+  type EformSubmission,
+  eformSubmitRoutine,
+  type SubmissionErrorPolicy,
+  type SubmitReply,
+} from "./submit-routine";
 
 class Envelope {
   toJson() {
@@ -47,7 +53,11 @@ const reply =
 function run(
   send: Reply,
   policy: SubmissionErrorPolicy,
-  options: { envelope?: unknown; messageBreak?: "line" | "blank" } = {},
+  options: {
+    envelope?: unknown;
+    messageBreak?: "line" | "blank";
+    kind?: Partial<EformSubmission<Envelope>>;
+  } = {},
 ) {
   const navigator = recordingNavigator();
   const dialogs = new RecordingDialogPresenter();
@@ -62,6 +72,7 @@ function run(
       messageBreak: options.messageBreak ?? "line",
       waitForResult: true,
       errorPolicy: policy,
+      ...options.kind,
     },
   );
   const context = {
@@ -128,6 +139,45 @@ describe("the submit routine", () => {
       expect([caught.navigator.opened, caught.errors.length]).toEqual([[], catches]);
     },
   );
+
+  it("a title function reads the envelope the routine checked", async () => {
+    const seen: unknown[] = [];
+    const title = (e: Envelope) => {
+      seen.push(e);
+      return `Loại ${e.toJson().submitType}`;
+    };
+    const envelope = new Envelope();
+    const t = run(reply("00000"), "failure screen", { envelope, kind: { title } });
+    await t.done;
+    expect(seen).toEqual([envelope]);
+    expect(t.navigator.opened[0].args).toMatchObject({ title: "Loại 2" });
+  });
+
+  it.each([
+    { filedOnAutochange: false, message: "Yêu cầu thay đổi đã được thực hiện\nthành công" },
+    { filedOnAutochange: true, message: "Yêu cầu thay đổi đã được nộp\nthành công" },
+  ])("AUTOCHANGE with filedOnAutochange $filedOnAutochange", async ({ filedOnAutochange, message }) => {
+    const t = run(reply("00000", { actionType: "AUTOCHANGE" }), "failure screen", {
+      kind: { filedOnAutochange },
+    });
+    await t.done;
+    expect(t.navigator.opened[0].args).toMatchObject({ message });
+  });
+
+  it("a kind's own send may answer the premium-frequency reply", async () => {
+    const tokens: string[] = [];
+    const pcm = async (_e: Envelope, token: string): Promise<SubmitReply> => {
+      tokens.push(token);
+      return { responseCode: "00000", message: null, data: { submissionId: "P1", actionType: null } };
+    };
+    const never = () => Promise.reject(new Error("the shared endpoint is not called"));
+    const t = run(never, "failure screen", { kind: { send: pcm } });
+    await t.done;
+    expect(tokens).toEqual(["T"]);
+    expect(t.navigator.opened).toEqual([
+      { name: "/e-form-change-success-view", args: expect.objectContaining({ requestCode: "P1" }) },
+    ]);
+  });
 
   it("an envelope of another record is an error, never a post", async () => {
     let posted = false;
@@ -205,6 +255,127 @@ describe("requestEformOtp", () => {
   });
 });
 
+describe("the OTP step's options", () => {
+  const refused = async () => ({ responseCode: "00001", message: "Quá số lần" });
+  const noData = async () => ({ responseCode: "00000", message: "Không có mã", data: null });
+  const thrown = () => Promise.reject(new ApiError("no_response", 0, "Mất kết nối"));
+
+  async function requested(
+    phone: string | null,
+    answer: () => Promise<unknown>,
+    extra: Record<string, unknown>,
+    clientDialogOpen = false,
+  ) {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    if (phone !== null) await preferences.setPhone(phone);
+    const navigator = recordingNavigator();
+    const dialogs = new RecordingDialogPresenter();
+    const failures = new FailurePresenter(dialogs);
+    if (clientDialogOpen) void dialogs.show({ type: "failed", title: "Mất kết nối" });
+    const s = new EformOtpStep({ otp: { requestOtp: answer as never }, preferences, navigator, failures });
+    await s.request({
+      actionType: 6,
+      requestingRoute: "/r",
+      envelope: {},
+      phoneSource: "preference",
+      ...extra,
+    });
+    return { navigator, shown: dialogs.shown.slice(clientDialogOpen ? 1 : 0) };
+  }
+
+  it.each([
+    {
+      name: "no phone, default title",
+      phone: null,
+      answer: refused,
+      extra: {},
+      dialog: { title: "Error", description: NO_PHONE_TEXT },
+    },
+    {
+      name: "no phone, no title",
+      phone: null,
+      answer: refused,
+      extra: { failureTitle: null },
+      dialog: { description: NO_PHONE_TEXT },
+    },
+    {
+      name: "a refusal without a title",
+      phone: "0912345678",
+      answer: refused,
+      extra: { failureTitle: null },
+      dialog: { description: "Quá số lần" },
+    },
+    {
+      name: "00000 without data, refused",
+      phone: "0912345678",
+      answer: noData,
+      extra: { refuseWithoutData: true },
+      dialog: { title: "Error", description: "Không có mã" },
+    },
+  ])("$name", async ({ phone, answer, extra, dialog }) => {
+    const t = await requested(phone, answer, extra);
+    expect(t.shown).toHaveLength(1);
+    expect(t.shown[0].type).toBe("failed");
+    expect({ title: t.shown[0].title, description: t.shown[0].description }).toEqual({
+      title: undefined,
+      ...dialog,
+    });
+    expect(t.navigator.opened).toEqual([]);
+  });
+
+  it("00000 without data opens the OTP screen when not refused", async () => {
+    const t = await requested("0912345678", noData, {});
+    expect([t.shown, t.navigator.opened.map((o) => o.name)]).toEqual([[], ["/o-tp-view"]]);
+  });
+
+  it.each([
+    { dialogOnThrow: false, open: false, kinds: [["failed", "Mất kết nối"]] },
+    { dialogOnThrow: true, open: false, kinds: [["failed", "Mất kết nối"]] },
+    { dialogOnThrow: true, open: true, kinds: [] },
+  ])(
+    "a thrown call, dialogOnThrow $dialogOnThrow, client dialog open $open: one dialog",
+    async ({ dialogOnThrow, open, kinds }) => {
+      const t = await requested("0912345678", thrown, { dialogOnThrow }, open);
+      expect(t.shown.map((d) => [d.type, d.description])).toEqual(kinds);
+    },
+  );
+
+  it("dialogOnThrow shows the failed dialog's default text when the client showed none", async () => {
+    // The "no contract" refusal: the client has shown its own notice, the presenter adds none.
+    const noContract = () =>
+      Promise.reject(new ApiError("error_status", 400, "Không có hợp đồng", NO_CONTRACT_CODE));
+    const t = await requested("0912345678", noContract, { dialogOnThrow: true });
+    expect(t.shown).toEqual([{ type: "failed", title: "Error", barrierDismissible: true }]);
+  });
+
+  it("awaitOtpScreen false returns before the OTP screen closes", async () => {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    let closeOtp: () => void = () => undefined;
+    navigator.navigateTo = (async () => new Promise<void>((resolve) => (closeOtp = resolve))) as never;
+    const s = new EformOtpStep({
+      otp: { requestOtp: (async () => ({ responseCode: "00000", data: { reqId: "R" } })) as never },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(new RecordingDialogPresenter()),
+    });
+    const options = {
+      actionType: 6,
+      requestingRoute: "/r",
+      envelope: {},
+      phoneSource: "preference",
+    } as const;
+    let waited = false;
+    const awaited = s.request(options).then(() => (waited = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(waited).toBe(false);
+    closeOtp();
+    await awaited;
+    await s.request({ ...options, awaitOtpScreen: false });
+  });
+});
+
 describe("leaving a request", () => {
   it.each([
     {
@@ -220,5 +391,77 @@ describe("leaving a request", () => {
     const navigator = recordingNavigator([...stack]);
     leaveRequest(navigator);
     expect(navigator.routeNames).toEqual(left);
+  });
+});
+
+describe("the leave step's options", () => {
+  const stack = () => ["/", "/main-view", "/e-form-list-view", "/policy-view", "/a"];
+
+  async function leave(
+    answer: "Có" | "Không" | "dismissed" | null,
+    options?: LeaveOptions,
+    opened = stack(),
+    dialogOpen = false,
+  ) {
+    const navigator = recordingNavigator(opened);
+    const dialogs = new RecordingDialogPresenter();
+    if (dialogOpen) void dialogs.show({ type: "failed" });
+    const done = confirmLeaveRequest({ dialogs, navigator }, true, options);
+    await new Promise((r) => setTimeout(r, 0));
+    const asked = dialogs.shown.slice(dialogOpen ? 1 : 0);
+    if (answer === "Có") dialogs.close({ confirmed: true });
+    else if (answer === "Không") dialogs.close({ confirmed: false });
+    else if (answer === "dismissed") dialogs.close();
+    await done;
+    return { asked, left: navigator.routeNames };
+  }
+
+  it.each([
+    { dialog: undefined, answer: "Có", kind: "basic", content: LEAVE_QUESTION, popped: true },
+    { dialog: "basic", answer: "Không", kind: "basic", content: LEAVE_QUESTION, popped: false },
+    { dialog: { content: "Dừng nộp?" }, answer: "Có", kind: "basic", content: "Dừng nộp?", popped: true },
+    {
+      dialog: { content: "Dừng nộp?" },
+      answer: "dismissed",
+      kind: "basic",
+      content: "Dừng nộp?",
+      popped: false,
+    },
+    {
+      dialog: "exit_eform_warning",
+      answer: "Có",
+      kind: "exit_eform_warning",
+      content: undefined,
+      popped: true,
+    },
+    {
+      dialog: "exit_eform_warning",
+      answer: "Không",
+      kind: "exit_eform_warning",
+      content: undefined,
+      popped: false,
+    },
+  ] as const)("$dialog answered $answer", async ({ dialog, answer, kind, content, popped }) => {
+    const t = await leave(answer, { dialog });
+    expect(t.asked.map((d) => [d.type, (d.data as { content?: string } | undefined)?.content])).toEqual([
+      [kind, content],
+    ]);
+    expect(t.left).toEqual(popped ? ["/", "/main-view", "/e-form-list-view", "/policy-view"] : stack());
+  });
+
+  it("exit_eform_warning asks nothing and pops nothing while a dialog is open", async () => {
+    const t = await leave(null, { dialog: "exit_eform_warning" }, stack(), true);
+    expect([t.asked, t.left]).toEqual([[], stack()]);
+  });
+
+  it.each([
+    {
+      opened: ["/", "/main-view", "/e-form-list-view", "/policy-view", "/a"],
+      left: ["/", "/main-view", "/e-form-list-view"],
+    },
+    { opened: ["/", "/main-view", "/policy-view", "/a"], left: ["/", "/main-view"] },
+  ])("stops [/e-form-list-view] from $opened", async ({ opened, left }) => {
+    const t = await leave("Có", { stops: ["/e-form-list-view"] }, opened);
+    expect(t.left).toEqual(left);
   });
 });

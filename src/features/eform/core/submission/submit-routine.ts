@@ -10,7 +10,16 @@ import {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,
 } from "../records/submission";
-import type { SendRequestResponse } from "../registration/send-request";
+
+/** What a kind's endpoint answers: "/aggregate/send-request" and "/pcm/send-request" alike. */
+export interface SubmitReply {
+  readonly responseCode: string | null;
+  readonly message?: string | null;
+  readonly data?: {
+    readonly submissionId?: string | null;
+    readonly actionType?: string | null;
+  } | null;
+}
 
 /**
  * "step catches": any failure shows the OTP screen's failed notice and the customer stays there.
@@ -24,8 +33,11 @@ export interface EformSubmission<E> {
   readonly isEnvelope: (value: unknown) => value is E;
   readonly toJson: (envelope: E) => Record<string, unknown>;
   /** Another endpoint than "/aggregate/send-request" ("/pcm/send-request" and the like). */
-  readonly send?: (envelope: E, otpToken: string) => Promise<SendRequestResponse>;
-  readonly title: string;
+  readonly send?: (envelope: E, otpToken: string) => Promise<SubmitReply>;
+  /** The success screen's title; a function when one route carries several kinds. */
+  readonly title: string | ((envelope: E) => string);
+  /** "AUTOCHANGE" still reads "filed": the change waits for its switch date. */
+  readonly filedOnAutochange?: boolean;
   /** "blank": the personal-data kind's messages, a blank in place of the line break. */
   readonly messageBreak: "line" | "blank";
   readonly waitForResult: boolean;
@@ -41,8 +53,9 @@ export interface SubmissionServices {
 export function successMessage(
   actionType: string | null | undefined,
   messageBreak: "line" | "blank",
+  filedOnAutochange = false,
 ): string {
-  const text = actionType === "AUTOCHANGE" ? CHANGE_DONE : CHANGE_FILED;
+  const text = actionType === "AUTOCHANGE" && !filedOnAutochange ? CHANGE_DONE : CHANGE_FILED;
   return messageBreak === "blank" ? text.replace("\n", " ") : text;
 }
 
@@ -57,17 +70,18 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       const envelope = context.pendingRequest?.request;
       if (!kind.isEnvelope(envelope))
         throw new Error(`${kind.requestingRoute}: the pending request is of another kind`);
-      const reply = kind.send
+      const reply: SubmitReply = kind.send
         ? await kind.send(envelope, context.token)
         : await s.api.sendRequest(kind.toJson(envelope), context.token);
+      const title = typeof kind.title === "function" ? kind.title(envelope) : kind.title;
       if (reply.responseCode === "00000") {
         await finish(
           s.navigator.navigateTo(
             "/e-form-change-success-view",
             new EFormChangeSuccessViewArgs(
               reply.data?.submissionId ?? "",
-              kind.title,
-              successMessage(reply.data?.actionType, kind.messageBreak),
+              title,
+              successMessage(reply.data?.actionType, kind.messageBreak, kind.filedOnAutochange),
             ),
           ),
         );

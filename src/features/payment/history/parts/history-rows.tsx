@@ -1,6 +1,6 @@
+import type { TopUpHistoryItem } from "#/domain/payment";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd } from "#/ui/format/number-format";
-import type { TopUpHistoryItem } from "../../calc-records";
 import { PremiumItem } from "../records";
 
 /** The pay control's look: magenta with a busy ring on the online history, blue on "Phí bảo hiểm". */

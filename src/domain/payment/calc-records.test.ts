@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ApiResponse } from "#/core/network/api-response";
 import { ReplyFormatError } from "#/core/network/json";
-import { PaymentCalc, SavedMethodsResponse, TopUpHistoryQuery } from "./calc-records";
+import { PaymentCalc, SavedMethodsResponse, TopUpHistoryQuery } from "#/domain/payment/calc-records";
 
 describe("the payment calculation reader", () => {
   it("tells an absent due list from an empty one", () => {
