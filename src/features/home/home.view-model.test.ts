@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppEventBus } from "#/core/events/app-event-bus";
 import { PreferenceKeys } from "#/core/storage/preferences.service";
 import { HomeFeedApi } from "#/domain/content";
@@ -88,7 +89,7 @@ function fakeTabs(): MainTabs & { selected: number[]; emit(index: number): void 
   };
 }
 
-function setUp() {
+function setUp(failures = h.failures) {
   const navigator = testNavigator();
   const policies = new PolicyStore(new PolicyApi(h.http), h.session);
   const flags = new HomeRunFlags();
@@ -107,7 +108,7 @@ function setUp() {
     {
       navigator,
       dialogs: h.dialogs,
-      failures: h.failures,
+      failures,
       api: new HomeApi(h.http),
       feed: new HomeFeedApi(h.http),
       funds: new FundsApi(h.http),
@@ -269,6 +270,38 @@ describe("a failed first load", () => {
       expect(vm.feedState.kind).toBe("ready");
       expect(vm.banners.length).toBeGreaterThan(0);
       expect(h.dialogs.shown).toHaveLength(1);
+    },
+  );
+});
+
+describe("a lost session on home", () => {
+  const FOR_YOU = "/user/homepage/news-promotion";
+  const NEWS = "/user/homepage/collections/news";
+  const reload = (vm: MainViewModel) => vm.loadFeed();
+  const pull = (vm: MainViewModel) => vm.refreshFeed();
+  it.each([
+    { what: "the for-you call, then a collection on the reload", first: FOR_YOU, next: NEWS, again: reload },
+    { what: "a collection, then the for-you call on the reload", first: NEWS, next: FOR_YOU, again: reload },
+    { what: "a collection, then a collection on the pull", first: NEWS, next: NEWS, again: pull },
+  ])(
+    "401 from $what: one end-session dialog, nothing once it was answered",
+    async ({ first, next, again }) => {
+      await h.scenario({ name: "popupsOff", on: true });
+      const { vm } = setUp(new FailurePresenter(h.dialogs, h.session));
+      await failWith(first, 401);
+      await vm.loadFeed();
+      await vi.waitFor(() => expect(vm.feedState.kind).toBe("failed"));
+      expect(h.dialogs.kinds).toEqual(["end_session"]);
+      h.dialogs.close({ confirmed: true });
+      await new Promise((r) => setTimeout(r, 0));
+
+      await h.scenario({ name: "clear" });
+      await h.scenario({ name: "popupsOff", on: true });
+      await failWith(next, 401);
+      await again(vm);
+      await vi.waitFor(() => expect(vm.feedState.kind).toBe("failed"));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(h.dialogs.kinds).toEqual(["end_session"]);
     },
   );
 });

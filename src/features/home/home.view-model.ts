@@ -5,7 +5,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { type AppEventBus, BadgeCountsEvent, NotificationRefreshEvent } from "#/core/events/app-event-bus";
 import type { Unsubscribe } from "#/core/events/broadcast";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError } from "#/core/network/api-error";
+import { type ApiError, isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
@@ -285,7 +285,7 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   private onFeedFailed(error: unknown, forYouShown: boolean): void {
     this.feedState = LoadState.failed(error);
     if (isApiError(error)) {
-      if (!forYouShown) void this.showLoadError(error.message);
+      if (!forYouShown) void this.showFeedFailure(error);
     } else {
       this.logger.logError(`feed not read: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -316,10 +316,20 @@ export class MainViewModel extends AppViewModel<MainTabs> {
       this.showFeed({ ...this.homeFeed, banners: this.bannersOf(replies, feed) });
     } catch (error) {
       if (stage === "forYou" && failedInTransport(error)) this.s.failures.present(error);
-      else if (isApiError(error)) await this.showLoadError(error.message);
+      else if (isApiError(error)) await this.showFeedFailure(error);
     }
     await funds;
     this.notify();
+  }
+
+  /**
+   * Home's own dialog for a failed collection call, but a lost session goes to the presenter
+   * whichever call met it: it alone knows the session has already ended.
+   */
+  private showFeedFailure(error: ApiError): Promise<void> {
+    if (!error.isUnauthorised) return this.showLoadError(error.message);
+    this.s.failures.present(error);
+    return Promise.resolve();
   }
 
   cancelLoginSubscription(): void {
