@@ -3,7 +3,7 @@ import { appRoutes } from "#/app/app-routes";
 import { AppRouter } from "#/routing/route-table";
 import { eformRoutes } from "./routes";
 
-// The request kinds' routes, each in its kind's own file until the kind is built.
+// The request kinds' routes, each in its kind's own file.
 const KIND_ROUTES = [
   "/e-form-change-contact-view",
   "/e-form-change-contact-address-view",
@@ -37,7 +37,5 @@ describe("the change-request routes", () => {
     const names = eformRoutes.map((r) => r.name);
     for (const name of KIND_ROUTES) expect(names.filter((n) => n === name)).toEqual([name]);
     expect(() => new AppRouter(appRoutes)).not.toThrow();
-    const router = new AppRouter(appRoutes);
-    for (const name of KIND_ROUTES) expect(router.isPlaceholder(name)).toBe(true);
   });
 });

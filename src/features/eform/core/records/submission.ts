@@ -198,14 +198,15 @@ export type ConsultantReason = "CHANGE_POSITION" | "UNSATISFIED" | "HAVE_FRIEND"
 export class ChangeConsultantRequest {
   readonly classType = "ChangeConsultantRequest";
   constructor(
-    readonly currentConsultantName: string,
+    readonly currentConsultantName: string | null,
     readonly currentConsultantCode: string,
     readonly option: "COMPANY_SELECT" | "SELF_SELECT",
-    readonly newConsultantName: string,
-    readonly newConsultantCode: string,
-    readonly startDate: string,
+    readonly newConsultantName: string | null,
+    readonly newConsultantCode: string | null,
+    /** "dd/MM/yyyy". */
+    readonly startDate: string | null,
     readonly reasons: readonly ConsultantReason[],
-    readonly reasonText: string,
+    readonly reasonText: string | null,
     readonly fileAttachment: number,
   ) {}
 

@@ -1,0 +1,141 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { stripLeadingZeros } from "#/ui/format/number-format";
+import { ChangeConsultantViewModel } from "./change-consultant.view-model";
+import { CONSULTANT_OPTION_LABELS, SelectConsultantType } from "./consultant-records";
+import { ConsultantPolicyCard, CurrentConsultantBox } from "./parts/consultant-boxes";
+import { ConsultantInfoCard } from "./parts/consultant-info-card";
+import { ConsultantReasonChecklist } from "./parts/consultant-reason-checklist";
+import "../core/eform.css";
+import "./consultant.css";
+
+type Props = ScreenViewProps<ChangeConsultantViewModel>;
+
+function OptionRows({ vm }: Props) {
+  return (
+    <div className="consultant-options">
+      {SelectConsultantType.map((option) => {
+        const on = vm.option === option;
+        return (
+          <button
+            key={option}
+            type="button"
+            aria-pressed={on}
+            className="consultant-option"
+            onClick={() => (option === "ownerSelect" ? vm.chooseOwnerSelect() : vm.chooseCompanySelect())}
+          >
+            <AssetIcon
+              path={on ? "assets/icons/ic_radio_active.svg" : "assets/icons/ic_radio_inactive.svg"}
+              size={20}
+            />
+            <span>{CONSULTANT_OPTION_LABELS[option]}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function BottomBar({ vm }: Props) {
+  return (
+    <IonFooter className="ion-no-border eform-footer consultant-footer">
+      <div className="consultant-commit">
+        <button
+          type="button"
+          className="consultant-commit__tick"
+          aria-pressed={vm.committed}
+          aria-label="Đã đọc và xác nhận nội dung cam kết"
+          onClick={() => vm.toggleCommitted()}
+        >
+          <AssetIcon
+            path={vm.committed ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
+            size={24}
+          />
+        </button>
+        <span>
+          {"Tôi/Chúng tôi đã đọc và xác nhận "}
+          <button
+            type="button"
+            className="consultant-commit__link"
+            onClick={() => void vm.openInvestPrivacyTerms()}
+          >
+            nội dung cam kết
+          </button>
+        </span>
+      </div>
+      <button
+        type="button"
+        className="eform-primary-button eform-primary-button--blue"
+        disabled={!vm.canContinue}
+        onClick={() => void vm.openPreview()}
+      >
+        Tiếp theo
+      </button>
+    </IonFooter>
+  );
+}
+
+/** "Yêu cầu chuyển đổi Chuyên viên tư vấn bảo hiểm": the select screen. */
+function ChangeConsultantView({ vm }: Props) {
+  const policy = vm.policy;
+  return (
+    <IonPage className="eform-page" data-testid="change-consultant-view">
+      <IonHeader className="ion-no-border">
+        <div className="eform-header eform-header--tall">
+          <button
+            type="button"
+            className="eform-header__side"
+            aria-label="Đóng"
+            onClick={() => void vm.confirmExit()}
+          >
+            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
+          </button>
+          <h1 className="eform-header__title consultant-title">
+            {"Yêu cầu chuyển đổi Chuyên viên\ntư vấn bảo hiểm"}
+          </h1>
+          <span className="eform-header__side" />
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div className="consultant-page">
+          <h2 className="consultant-heading">Thông tin hợp đồng bảo hiểm</h2>
+          <ConsultantPolicyCard policy={policy} />
+          <h2 className="consultant-heading">Nội dung yêu cầu</h2>
+          <p className="consultant-sentence">
+            Tôi, Bên mua bảo hiểm đề nghị chuyển đổi Chuyên viên tư vấn bảo hiểm theo nội dung dưới đây:
+          </p>
+          <h3 className="consultant-sub">Chuyên viên tư vấn bảo hiểm hiện tại</h3>
+          <CurrentConsultantBox name={policy.agentName ?? ""} code={stripLeadingZeros(policy.agentCode)} />
+          <h3 className="consultant-sub">Chuyên viên tư vấn bảo hiểm mới</h3>
+          <OptionRows vm={vm} />
+          {vm.option === "ownerSelect" ? (
+            <ConsultantInfoCard
+              key={vm.cardVersion}
+              startDate={vm.startDateValue}
+              documents={vm.documents}
+              uploads={vm.uploadServices}
+              onName={(t) => vm.setNewConsultantName(t)}
+              onCode={(t) => vm.setNewConsultantCode(t)}
+              onStartDate={(d) => vm.setStartDate(d)}
+              onDocuments={(urls) => vm.setApprovalDocuments(urls)}
+            />
+          ) : null}
+          <ConsultantReasonChecklist onToggle={(r) => vm.toggleReason(r)} />
+          {vm.otherReasonSelected ? (
+            <input
+              className="eform-field"
+              placeholder="Vui lòng nêu rõ lý do"
+              aria-label="Vui lòng nêu rõ lý do"
+              enterKeyHint="done"
+              onChange={(e) => vm.setOtherReasonText(e.target.value)}
+            />
+          ) : null}
+        </div>
+      </IonContent>
+      {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}
+    </IonPage>
+  );
+}
+
+export default defineScreen(ChangeConsultantViewModel, ChangeConsultantView);
