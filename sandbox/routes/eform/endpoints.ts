@@ -4,9 +4,14 @@
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
+import { investmentRateChange } from "./kinds/investment-rate.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
-const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments, consultantChange];
+const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
+  additionalDocuments,
+  consultantChange,
+  investmentRateChange,
+];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
 const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];

@@ -1,10 +1,22 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { InvestmentRateArgs } from "../core/records/route-records";
+import { InvestmentRateArgs } from "../core/records/route-records";
+import { InvestmentRateConfirmArgs } from "./investment-records";
 
 export const investmentFeature = defineFeature("eform-investment", () => import("./investment.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The basic investment rate change: its input and its confirmation. */
 export function investmentRoutes() {
-  return [route.placeholder<InvestmentRateArgs>()("/eform-change-invest-view")] as const;
+  return [
+    route.required("/eform-change-invest-view", InvestmentRateArgs, () => import("./investment-rate.view"), {
+      feature: investmentFeature,
+      screenName: "Yêu cầu thay đổi tỷ lệ đầu tư cơ bản",
+    }),
+    route.required(
+      "/eform-change-invest-confirm-view",
+      InvestmentRateConfirmArgs,
+      () => import("./investment-rate-confirm.view"),
+      { feature: investmentFeature },
+    ),
+  ] as const;
 }
