@@ -44,9 +44,9 @@ export function ChartSkeleton() {
       <div className="invest-skeleton invest-skeleton--chart" aria-label="Đang tải" role="progressbar">
         <span className="invest-skeleton__ring" />
         <span className="invest-skeleton__bars">
-          <span />
-          <span />
-          <span />
+          <span className="invest-skeleton__bar" />
+          <span className="invest-skeleton__bar" />
+          <span className="invest-skeleton__bar" />
         </span>
       </div>
     </LoadingShimmer>
@@ -58,10 +58,10 @@ export function TableSkeleton() {
   return (
     <LoadingShimmer>
       <div className="invest-skeleton invest-skeleton--table" aria-label="Đang tải" role="progressbar">
-        <span className="invest-skeleton__head" />
-        <span />
-        <span />
-        <span />
+        <span className="invest-skeleton__block invest-skeleton__head" />
+        <span className="invest-skeleton__block" />
+        <span className="invest-skeleton__block" />
+        <span className="invest-skeleton__block" />
       </div>
     </LoadingShimmer>
   );
