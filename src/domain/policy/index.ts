@@ -30,21 +30,21 @@ export {
   policyStatusTextColour,
   statusFromCodes,
 } from "./policy-status";
+export { PaymentTerm } from "./records/payment-term";
+export { PolicyDetail, type PolicyDetailShortInit } from "./records/policy-detail";
 export {
-  PaymentTerm,
-  PolicyBeneficiary,
-  PolicyDebitAmount,
-  PolicyDetail,
-  type PolicyDetailShortInit,
-  PolicyFundInvest,
   PolicyFundValue,
   type PolicyFundValueKey,
-  PolicyInsured,
-  PolicyListItem,
-  PolicyRider,
-  PolicyRisk,
-  PolicySummary,
   VALID_FUND_VALUE_CODE,
   validFundValueOf,
-} from "./records/policy-records";
+} from "./records/policy-fund-value";
+export { PolicyListItem, PolicySummary } from "./records/policy-list-item";
+export {
+  PolicyBeneficiary,
+  PolicyDebitAmount,
+  PolicyFundInvest,
+  PolicyInsured,
+  PolicyRider,
+  PolicyRisk,
+} from "./records/policy-parts";
 export { registerPolicyStore } from "./register";

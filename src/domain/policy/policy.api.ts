@@ -3,7 +3,9 @@ import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { listOf } from "#/core/network/json";
 import { PolicyListRequest } from "./policy-list-request";
-import { PaymentTerm, PolicyDetail, PolicyListItem } from "./records/policy-records";
+import { PaymentTerm } from "./records/payment-term";
+import { PolicyDetail } from "./records/policy-detail";
+import { PolicyListItem } from "./records/policy-list-item";
 
 export type PoliciesResponse = ApiResponse<PolicyListItem[]>;
 export type PolicyDetailResponse = ApiResponse<PolicyDetail>;

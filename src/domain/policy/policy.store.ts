@@ -3,7 +3,7 @@ import { ApiResponse } from "#/core/network/api-response";
 import type { Session } from "#/core/session/session";
 import type { PolicyApi } from "./policy.api";
 import { PolicyListRequest } from "./policy-list-request";
-import { type PolicyListItem, PolicySummary } from "./records/policy-records";
+import { type PolicyListItem, PolicySummary } from "./records/policy-list-item";
 
 export const LOAD_ERROR_FALLBACK = "Có lỗi xảy ra";
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ReplyFormatError } from "#/core/network/json";
-import { PolicyDetail, PolicyFundValue, PolicyListItem, PolicySummary } from "./policy-records";
+import { PolicyDetail } from "./policy-detail";
+import { PolicyFundValue } from "./policy-fund-value";
+import { PolicyListItem, PolicySummary } from "./policy-list-item";
 
 const detailJson = { policyNum: "80012345", isAllowedTopUp: false };
 

@@ -1,4 +1,9 @@
-import { type JsonObject, optBool, optNumber, optString } from "#/core/network/json";
+import { asJsonObject, type JsonObject, optBool, optNumber, optString } from "#/core/network/json";
+
+/** A list element reader: the element must be an object, named in the failure. */
+export function objectItem(what: string): (value: unknown) => JsonObject {
+  return (value) => asJsonObject(value, what);
+}
 
 /** Reads the named text keys; a present value that is not text fails the read. */
 export function readTexts<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string | null> {

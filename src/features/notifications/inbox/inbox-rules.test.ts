@@ -3,7 +3,7 @@ import { NotificationDateTime, NotificationRecord } from "#/domain/notifications
 import { cardText } from "./card-text";
 import { addToGroups, emptyGroups, monthHeader } from "./date-groups";
 import { formatNotificationTime } from "./format-time";
-import { popupToNotification } from "./notification-list.view-model";
+import { popupToNotification } from "./popup-actions";
 
 // The suite runs in Asia/Ho_Chi_Minh (UTC+7, no daylight saving).
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);

@@ -9,7 +9,11 @@ import { EformCreateRequestArgs, openAgreement } from "#/features/eform/entry";
 import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { PaymentFlow, PaymentViewArgs, PremiumViewArgs } from "#/features/payment/entry";
 import { PolicyDetailArgs } from "#/features/policy/entry";
+import { ProductDetailViewArgs } from "#/features/products/entry";
+import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationListViewModel } from "./notification-list.view-model";
+import type { PopupAction } from "./popup-actions";
 
 const logger = getLogger("NotificationActions");
 
@@ -178,4 +182,58 @@ export async function openChangePassword(vm: NotificationListViewModel): Promise
 
 export function newsPost(contentId: string | null): NewsPromotionDetailViewArgs {
   return new NewsPromotionDetailViewArgs(null, null, contentId ?? "");
+}
+
+/** The record's target by its kind; a kind without one opens nothing. */
+export async function openTarget(vm: NotificationListViewModel, record: NotificationRecord): Promise<void> {
+  switch (record.type) {
+    case "NewPolicy":
+      await openPolicyDetail(vm, record);
+      break;
+    case "NewLetter":
+    case "Dunning":
+      await openLetter(vm, record);
+      break;
+    case "PROMOTION":
+    case "NEWS":
+    case "NEW_PRODUCT":
+      void vm.s.navigator.navigateTo("/news-promotion-detail-view", newsPost(record.contentId));
+      break;
+    case "CHANGE_PASSWORD":
+    case "ChangePassword":
+      await openChangePassword(vm);
+      break;
+    case "RegisterEForm":
+      await openEformRegistration(vm, record);
+      break;
+    case "NewPayment":
+      await openPremiumHistory(vm, record);
+      break;
+    default:
+      break;
+  }
+}
+
+/** A pop-up sheet's button. */
+export async function runPopupAction(vm: NotificationListViewModel, action: PopupAction): Promise<void> {
+  const nav = vm.s.navigator;
+  switch (action.kind) {
+    case "cancer":
+      void nav.navigateTo("/direct-sale-view");
+      break;
+    case "url":
+      // Only addresses a browser or phone opens outside the app: never a script or data address.
+      if (isOpenableLink(action.value) && (await vm.s.launcher.canLaunch(action.value)))
+        await vm.s.launcher.launch(action.value).catch(() => undefined);
+      break;
+    case "news":
+    case "promotion":
+      void nav.navigateTo("/news-promotion-detail-view", newsPost(action.value));
+      break;
+    case "product":
+      void nav.navigateTo("/product-detail-view", new ProductDetailViewArgs(parseIntOrZero(action.value)));
+      break;
+    default:
+      break;
+  }
 }

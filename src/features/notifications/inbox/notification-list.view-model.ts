@@ -1,6 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { HomePopup } from "#/core/dialogs/popup-record";
 import {
   type AppEventBus,
   BadgeCountsEvent,
@@ -17,62 +16,28 @@ import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { HomeFeedApi } from "#/domain/content";
 import type { DocumentsApi } from "#/domain/documents";
-import type { NotificationsApi } from "#/domain/notifications";
-import { NotificationDateTime, NotificationRecord } from "#/domain/notifications";
+import type { NotificationRecord, NotificationsApi } from "#/domain/notifications";
 import type { PolicyApi, PolicyListItem, PolicyStore } from "#/domain/policy";
 import { showRemindLoginDialog } from "#/features/auth/entry";
 import type { NotificationViewArgs } from "#/features/notifications/records";
-import { ProductDetailViewArgs } from "#/features/products/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { isOpenableLink } from "#/ui/components/display/sanitize-html";
-import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationDbService } from "../notification-db.service";
 import { cardStyle, type InlineButton } from "./card-text";
-import { addToGroups, type DateGroups, emptyGroups } from "./date-groups";
+import { addToGroups } from "./date-groups";
+import { TabList } from "./inbox-paging";
 import { INBOX_ROUTE } from "./inbox-route";
 import * as actions from "./notification-actions";
-import { type PopupAction, type PopupButtons, popupButtons } from "./popup-actions";
+import { type PopupAction, popupButtons, popupToNotification } from "./popup-actions";
+import { type InboxSheet, inlineButtonAction, type SheetAction, sheetOptions } from "./sheet-options";
 
 const logger = getLogger("NotificationListViewModel");
 
+// The types of the screen's own members, for its views.
+export type { TabList } from "./inbox-paging";
 export { INBOX_ROUTE } from "./inbox-route";
+export type { DetailSheetOptions, InboxSheet, SheetAction } from "./sheet-options";
+
 export const GENERAL_TAB = 0;
-
-/** What a sheet's action button does. */
-export type SheetAction = "payment" | "eform" | "password";
-
-export interface DetailSheetOptions {
-  readonly showDetail: boolean;
-  readonly action: { readonly label: string; readonly run: SheetAction } | null;
-}
-
-export type InboxSheet =
-  | { readonly kind: "detail"; readonly record: NotificationRecord; readonly options: DetailSheetOptions }
-  | { readonly kind: "popup"; readonly record: NotificationRecord; readonly buttons: PopupButtons };
-
-/** The options of a personal notification's sheet, by kind. */
-export function sheetOptions(record: NotificationRecord): DetailSheetOptions {
-  switch (record.type) {
-    case "RegisterEForm":
-      return { showDetail: false, action: { label: "Đăng ký ngay", run: "eform" } };
-    case "Dunning":
-      return { showDetail: true, action: { label: "Thanh toán ngay", run: "payment" } };
-    case "CHANGE_PASSWORD":
-    case "ChangePassword":
-      return { showDetail: false, action: { label: "Đổi mật khẩu", run: "password" } };
-    case "SuccessPayment":
-    case "FailPayment":
-      return { showDetail: false, action: null };
-    default:
-      return { showDetail: true, action: null };
-  }
-}
-
-function actionOf(button: InlineButton): SheetAction {
-  if (button === "Thanh toán ngay") return "payment";
-  if (button === "Đăng ký ngay") return "eform";
-  return "password";
-}
 export const CONTRACT_TAB = 1;
 const AFTER_CONTRACT_LOAD_MS = 600;
 const POLICY_LOAD_FALLBACK = "Có lỗi xảy ra";
@@ -93,50 +58,6 @@ export interface NotificationListServices {
   readonly bus: AppEventBus;
   readonly now?: () => Date;
   readonly wait?: (ms: number) => Promise<void>;
-}
-
-/** One tab's list: its date groups, the ids shown unseen this visit, its paging. */
-export class TabList {
-  groups: DateGroups = emptyGroups();
-  unseenIds: string[] = [];
-  page = 1;
-  hasMore = true;
-  loading = false;
-
-  reset(): void {
-    this.groups = emptyGroups();
-    this.unseenIds = [];
-    this.page = 1;
-    this.hasMore = true;
-  }
-
-  get isEmpty(): boolean {
-    const g = this.groups;
-    return g.today.length + g.thisMonth.length + g.older.length === 0;
-  }
-}
-
-/** A pop-up of the home page's list, as an inbox entry (always seen). */
-export function popupToNotification(popup: HomePopup, now: Date): NotificationRecord {
-  const id = popup.id === null ? null : String(popup.id);
-  let createdDate: NotificationDateTime;
-  try {
-    createdDate = popup.startTime
-      ? NotificationDateTime.parse(popup.startTime)
-      : NotificationDateTime.localFromMs(now.getTime());
-  } catch {
-    createdDate = NotificationDateTime.localFromMs(now.getTime());
-  }
-  return NotificationRecord.fromJson({
-    type: "POPUP_NOTIFICATION",
-    id,
-    contentId: id,
-    content: popup.title ?? "",
-    createdDate: createdDate.toIso(),
-    detail: { content: JSON.stringify(HomePopup.toJson(popup)) },
-    seen: true,
-    seenOnList: true,
-  });
 }
 
 /**
@@ -218,7 +139,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     let shown = false;
     try {
       if (refresh) tab.reset();
-      if (!(loadMore && !tab.hasMore)) {
+      if (tab.wantsPage(loadMore)) {
         // The visit starts loading: its first frame already shows the cover (no second render).
         if (!refresh && !loadMore && !tab.loading) {
           tab.loading = true;
@@ -231,9 +152,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
           tab.hasMore = false;
         } else {
           this.now = this.clock();
-          addToGroups(tab.groups, rows, this.now);
-          for (const row of rows) if (row.seenOnList !== true) tab.unseenIds.push(row.id ?? "");
-          tab.page++;
+          tab.addPage(rows, this.now, (row) => row.id ?? "");
           // The page shows while the store marks it seen.
           tab.loading = false;
           this.notify();
@@ -253,7 +172,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     const tab = this.contract;
     try {
       if (refresh) tab.reset();
-      if (!(loadMore && !tab.hasMore)) {
+      if (tab.wantsPage(loadMore)) {
         if (!refresh && !loadMore) {
           tab.loading = true;
           this.notify();
@@ -297,10 +216,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
         if (items.some((item) => item.createdDate === null))
           throw new Error("a server notification without date");
         this.now = this.clock();
-        addToGroups(tab.groups, items, this.now);
-        for (const item of items)
-          if (item.seenOnList !== true && item.id !== null) tab.unseenIds.push(item.id);
-        tab.page++;
+        tab.addPage(items, this.now, (item) => item.id);
       }
     }
     tab.loading = false;
@@ -375,7 +291,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
 
   /** A card's inline button. */
   async runInlineButton(record: NotificationRecord, button: InlineButton): Promise<void> {
-    await this.runCardAction(record, actionOf(button));
+    await this.runCardAction(record, inlineButtonAction(button));
   }
 
   /** Removes the record from both unseen lists. */
@@ -390,32 +306,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
   async openDetail(record: NotificationRecord): Promise<void> {
     this.clearUnseenMark(record);
     try {
-      switch (record.type) {
-        case "NewPolicy":
-          await actions.openPolicyDetail(this, record);
-          break;
-        case "NewLetter":
-        case "Dunning":
-          await actions.openLetter(this, record);
-          break;
-        case "PROMOTION":
-        case "NEWS":
-        case "NEW_PRODUCT":
-          void this.s.navigator.navigateTo("/news-promotion-detail-view", actions.newsPost(record.contentId));
-          break;
-        case "CHANGE_PASSWORD":
-        case "ChangePassword":
-          await actions.openChangePassword(this);
-          break;
-        case "RegisterEForm":
-          await actions.openEformRegistration(this, record);
-          break;
-        case "NewPayment":
-          await actions.openPremiumHistory(this, record);
-          break;
-        default:
-          break;
-      }
+      await actions.openTarget(this, record);
     } catch (e) {
       logger.logError(`open ${record.type}: ${e instanceof Error ? e.message : String(e)}`);
     } finally {
@@ -472,27 +363,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
   }
 
   /** A pop-up sheet's button. */
-  async runPopupAction(action: PopupAction): Promise<void> {
-    const nav = this.s.navigator;
-    switch (action.kind) {
-      case "cancer":
-        void nav.navigateTo("/direct-sale-view");
-        break;
-      case "url":
-        // Only addresses a browser or phone opens outside the app: never a script or data address.
-        if (isOpenableLink(action.value) && (await this.s.launcher.canLaunch(action.value)))
-          await this.s.launcher.launch(action.value).catch(() => undefined);
-        break;
-      case "news":
-      case "promotion":
-        void nav.navigateTo("/news-promotion-detail-view", actions.newsPost(action.value));
-        break;
-      case "product":
-        void nav.navigateTo("/product-detail-view", new ProductDetailViewArgs(parseIntOrZero(action.value)));
-        break;
-      default:
-        break;
-    }
+  runPopupAction(action: PopupAction): Promise<void> {
+    return actions.runPopupAction(this, action);
   }
 
   /** The sheet open over the inbox; it stays while a screen opened from it is on top. */

@@ -1,5 +1,5 @@
 import { HomePopup } from "#/core/dialogs/popup-record";
-import type { NotificationRecord } from "#/domain/notifications";
+import { NotificationDateTime, NotificationRecord } from "#/domain/notifications";
 
 export type PopupActionKind = "cancer" | "url" | "news" | "product" | "promotion" | "none";
 
@@ -56,4 +56,27 @@ export function popupButtons(record: NotificationRecord): PopupButtons | null {
       ? { label: popup.readMoreBtnLabel ?? "", action: readMoreAction(popup) }
       : null,
   };
+}
+
+/** A pop-up of the home page's list, as an inbox entry (always seen). */
+export function popupToNotification(popup: HomePopup, now: Date): NotificationRecord {
+  const id = popup.id === null ? null : String(popup.id);
+  let createdDate: NotificationDateTime;
+  try {
+    createdDate = popup.startTime
+      ? NotificationDateTime.parse(popup.startTime)
+      : NotificationDateTime.localFromMs(now.getTime());
+  } catch {
+    createdDate = NotificationDateTime.localFromMs(now.getTime());
+  }
+  return NotificationRecord.fromJson({
+    type: "POPUP_NOTIFICATION",
+    id,
+    contentId: id,
+    content: popup.title ?? "",
+    createdDate: createdDate.toIso(),
+    detail: { content: JSON.stringify(HomePopup.toJson(popup)) },
+    seen: true,
+    seenOnList: true,
+  });
 }

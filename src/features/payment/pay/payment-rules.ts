@@ -1,5 +1,5 @@
 import { type PaymentCalc, PaymentCalcDuePremium } from "#/domain/payment";
-import type { PolicySummary } from "#/domain/policy";
+import { PolicyDetail, type PolicySummary } from "#/domain/policy";
 import { errorCheck, INITIAL_CHECK, type InputCheck, SUCCESS_CHECK } from "#/ui/components/input/input-check";
 import { formatMoney, formatMoneyVnd, parseNumberOrZero } from "#/ui/format/number-format";
 
@@ -170,6 +170,29 @@ export function pickerPoliciesOf(payable: readonly PolicySummary[], tab: Payment
 export function pickerEnabled(picker: readonly PolicySummary[], currentPolicyNumber: string): boolean {
   if (picker.length === 0) return false;
   return !(picker.length === 1 && picker[0].policyNum === currentPolicyNumber);
+}
+
+/** The policy record of a policy picked on the payment screen. */
+export function policyDetailFromSummary(
+  summary: PolicySummary,
+  pickerPolicies: readonly PolicySummary[],
+): PolicyDetail {
+  const detail = PolicyDetail.short({
+    policyNum: summary.policyNum,
+    productName: summary.productName,
+    policyStatus: summary.policyStatus,
+    policyHolderName: summary.policyHolderName,
+    insuredName: summary.insuredName,
+    policyStartDate: summary.policyStartDate,
+    isPremiumDue: summary.isPremiumDue,
+    productId: summary.productId,
+  });
+  detail.policyStatusId = summary.policyStatusId;
+  detail.isAllowedTopUp = summary.isAllowedTopUp;
+  detail.isAllowPaid = summary.isAllowPaid;
+  detail.isIndividualHolder = summary.isIndividualHolder;
+  detail.policies = [...pickerPolicies];
+  return detail;
 }
 
 /** Today as the top-up's due entry dates it. */

@@ -13,8 +13,8 @@ import type { EformApi } from "#/features/eform/entry";
 import { EformAgreementArgs } from "#/features/eform/entry";
 import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { INITIAL_CHECK, type InputCheck } from "#/ui/components/input/input-check";
-import { TextController } from "#/ui/components/input/text-controller";
+import type { InputCheck } from "#/ui/components/input/input-check";
+import type { TextController } from "#/ui/components/input/text-controller";
 import { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import {
@@ -26,23 +26,17 @@ import {
 } from "../records";
 import { loadSavedCards } from "../saved-cards";
 import {
-  allocationState,
-  appendZeros,
   hasOverdue,
   isBasicFund,
-  isNumeric,
   type PaymentTab,
   payablePoliciesOf,
   pickerEnabled,
   pickerPoliciesOf,
-  selectDuePeriods,
-  selectionTotal,
-  TOP_UP_FUNDS,
+  policyDetailFromSummary,
   topUpDueEntry,
   topUpUnavailableReason,
-  validateFundRate,
-  validateTopUpAmount,
 } from "./payment-rules";
+import { PeriodicForm, type TopUpField, TopUpForm } from "./payment-tab-forms";
 
 export const SUSPENSE_CHANGED =
   "Phí dư đã thay đổi kể từ lần truy vấn gần nhất. Vui lòng quay lại màn hình thanh toán xác nhận lại";
@@ -50,10 +44,7 @@ export const CALC_FAILED_FALLBACK = "Có lỗi xảy ra";
 const PAYMENT_ROUTE = "/payment-view";
 const TOP_UP_SCREEN = "topupPayment";
 
-/** Which field the quick-zero bar writes into: the amount, or a fund rate by its index. */
-export type TopUpField = "amount" | 0 | 1 | 2;
-
-const FUND_EVENT_NAMES = ["Quytangtruong", "Quycanbang", "Quybenvung"] as const;
+export type { TopUpField } from "./payment-tab-forms";
 
 /** Who started a calculation load: the screen (a failure closes it) or a re-check (it stays). */
 type LoadOrigin = "screen" | "recheck";
@@ -83,11 +74,8 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   paymentCalc: PaymentCalc | null = null;
   loading = true;
   policyDataLoading = false;
-  duePremiums: PaymentCalcDuePremium[] | null = null;
-  selectedDuePeriods: PaymentCalcDuePremium[] = [];
-  selectedDueIndex = 0;
-  totalAmount = 0;
-  suspenseAmount = 0;
+  /** The periodic tab's dues and choice. */
+  readonly periodic = new PeriodicForm();
   payablePolicies: PolicySummary[] = [];
   pickerPolicies: PolicySummary[] = [];
   policyPickerEnabled = true;
@@ -95,19 +83,11 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   showTopUpUnavailable = false;
   savedMethods: SavedCardToken[] = [];
 
-  // The top-up tab's inputs.
-  readonly amount = new TextController();
-  amountCheck: InputCheck = INITIAL_CHECK;
-  ratioMode = 0;
-  readonly rates = [new TextController(), new TextController(), new TextController()] as const;
-  rateChecks: InputCheck[] = [INITIAL_CHECK, INITIAL_CHECK, INITIAL_CHECK];
-  allocationValid = false;
-  allocationPristine = true;
-  commitmentAccepted = false;
+  /** The top-up tab's inputs. */
+  readonly topUp = new TopUpForm();
   commitmentText = "";
   policyFunds: PolicyFundInvest[] = [];
 
-  focusedField: TopUpField | null = null;
   /** How much of the screen the on-screen keyboard covers: the quick-zero bar sits on top of it. */
   keyboardInset = 0;
   pickerOpen = false;
@@ -125,6 +105,50 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
 
   get selection(): readonly PaymentCalcDuePremium[] {
     return this.selectedDuePeriods;
+  }
+
+  // The tabs' inputs as the views and the payment flow read them.
+  get duePremiums(): PaymentCalcDuePremium[] | null {
+    return this.periodic.duePremiums;
+  }
+  get selectedDuePeriods(): PaymentCalcDuePremium[] {
+    return this.periodic.selectedDuePeriods;
+  }
+  get selectedDueIndex(): number {
+    return this.periodic.selectedDueIndex;
+  }
+  get totalAmount(): number {
+    return this.periodic.totalAmount;
+  }
+  get suspenseAmount(): number {
+    return this.periodic.suspenseAmount;
+  }
+  get amount(): TextController {
+    return this.topUp.amount;
+  }
+  get amountCheck(): InputCheck {
+    return this.topUp.amountCheck;
+  }
+  get ratioMode(): number {
+    return this.topUp.ratioMode;
+  }
+  get rates(): TopUpForm["rates"] {
+    return this.topUp.rates;
+  }
+  get rateChecks(): InputCheck[] {
+    return this.topUp.rateChecks;
+  }
+  get allocationValid(): boolean {
+    return this.topUp.allocationValid;
+  }
+  get allocationPristine(): boolean {
+    return this.topUp.allocationPristine;
+  }
+  get commitmentAccepted(): boolean {
+    return this.topUp.commitmentAccepted;
+  }
+  get focusedField(): TopUpField | null {
+    return this.topUp.focusedField;
   }
 
   override start(args: PaymentViewArgs): void {
@@ -150,8 +174,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   override dispose(): void {
     if (this.flow) this.flow.detach(this);
     for (const stop of this.stops.splice(0)) stop();
-    this.amount.dispose();
-    for (const rate of this.rates) rate.dispose();
+    this.topUp.dispose();
     void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Exit event" });
     super.dispose();
   }
@@ -211,20 +234,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     this.paymentCalc = calc;
     this.noOverduePremium = !hasOverdue(calc);
     this.showTopUpUnavailable = this.topUpUnavailableReason !== null;
-    if (!calc) return;
-    if (isNumeric(calc.suspenseAmt)) this.suspenseAmount = Number(calc.suspenseAmt);
-    if (keepSelection) return;
-    this.selectedDuePeriods = [];
-    const dues = calc.duePremium ?? [];
-    if (dues.length > 0) {
-      this.duePremiums = dues;
-      const first = selectDuePeriods(dues, dues.length, false, this.suspenseAmount);
-      this.selectedDuePeriods = first.selection;
-      this.selectedDueIndex = first.selectedIndex;
-      this.totalAmount = first.total;
-    } else {
-      this.duePremiums = null;
-    }
+    if (calc) this.periodic.applyCalc(calc, keepSelection);
   }
 
   /** "/payment-view" and every screen above it go (a plain pop would close a later screen). */
@@ -301,13 +311,9 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   // ---- periodic tab ---------------------------------------------------------------------
 
   selectDuePeriods(start: number, tick: boolean): void {
-    const dues = this.duePremiums;
-    if (!dues) return;
+    if (!this.periodic.duePremiums) return;
     if (tick) void this.logPremium("chooseCheckboxforPayment", 7);
-    const next = selectDuePeriods(dues, start, tick, this.suspenseAmount);
-    this.selectedDuePeriods = next.selection;
-    this.selectedDueIndex = next.selectedIndex;
-    this.totalAmount = next.total;
+    this.periodic.select(start, tick);
     this.notify();
   }
 
@@ -325,7 +331,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
       if (outcome !== "ok") return;
       void this.logPremium("nextButton", 8);
       if (this.suspenseAmount !== before) {
-        this.totalAmount = selectionTotal(this.selectedDuePeriods, this.suspenseAmount);
+        this.periodic.retotal();
         this.notify();
         await this.deps.failures.presentDialog({
           type: "suspense_amt",
@@ -404,7 +410,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   /** A row of the picker, also the policy already shown: the top-up inputs start again. */
   async changePolicy(summary: PolicySummary): Promise<void> {
     this.pickerOpen = false;
-    this.resetTopUpInputs();
+    this.topUp.reset();
     const previous = this.policy;
     const next = policyDetailFromSummary(summary, this.pickerPolicies);
     next.policyList = previous.policyList;
@@ -414,17 +420,6 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     this.generation++;
     this.notify();
     await this.loadBoth();
-  }
-
-  private resetTopUpInputs(): void {
-    this.ratioMode = 0;
-    this.allocationValid = false;
-    this.allocationPristine = true;
-    this.commitmentAccepted = false;
-    this.amount.setText("");
-    for (const rate of this.rates) rate.setText("");
-    this.amountCheck = INITIAL_CHECK;
-    this.rateChecks = [INITIAL_CHECK, INITIAL_CHECK, INITIAL_CHECK];
   }
 
   async openHistory(): Promise<void> {
@@ -482,28 +477,16 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   }
 
   get topUpNextEnabled(): boolean {
-    if (this.amountCheck.state !== "success") return false;
-    if (this.currentTab === "topUp" && this.policy.isAllowedPFV === true && this.ratioMode === 1) {
-      if (this.rateChecks.some((c) => c.state === "error") || !this.allocationValid) return false;
-    }
-    return this.commitmentAccepted;
+    return this.topUp.canContinue(this.currentTab === "topUp" && this.policy.isAllowedPFV === true);
   }
 
   validateTopUpAmount(text: string): void {
-    this.amountCheck = validateTopUpAmount(text, this.paymentCalc);
+    this.topUp.checkAmount(text, this.paymentCalc);
     this.notify();
   }
 
   validateFundRate(index: 0 | 1 | 2, text: string): void {
-    const checks = [...this.rateChecks];
-    checks[index] = validateFundRate(text);
-    this.rateChecks = checks;
-    const state = allocationState(
-      this.rates.map((r) => r.text),
-      checks,
-    );
-    this.allocationValid = state.valid;
-    this.allocationPristine = state.pristine;
+    this.topUp.checkRate(index, text);
     this.notify();
   }
 
@@ -511,13 +494,13 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     if (mode === this.ratioMode) return;
     if (mode === 1) void this.logTopUp("chooseTilekhac", 11);
     else void this.logTopUp("chooseTilecoban", 10);
-    this.ratioMode = mode;
+    this.topUp.ratioMode = mode;
     this.notify();
   }
 
   toggleCommitment(): void {
     void this.logTopUp("TickCamket", 15);
-    this.commitmentAccepted = !this.commitmentAccepted;
+    this.topUp.commitmentAccepted = !this.topUp.commitmentAccepted;
     this.notify();
   }
 
@@ -527,47 +510,32 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   }
 
   focusField(field: TopUpField): void {
-    this.focusedField = field;
+    this.topUp.focusedField = field;
     this.notify();
   }
 
   /** Focus leaving a field logs its check; a field never judged logs nothing. */
   blurField(field: TopUpField): void {
-    if (this.focusedField === field) {
-      this.focusedField = null;
+    if (this.topUp.focusedField === field) {
+      this.topUp.focusedField = null;
       this.notify();
     }
-    const [controller, check, name, id] =
-      field === "amount"
-        ? [this.amount, this.amountCheck, "InputAmount", 9]
-        : [this.rates[field], this.rateChecks[field], `Input${FUND_EVENT_NAMES[field]}`, 12 + field];
-    if (controller.text === "" || check.state === "initial") return;
-    void this.logTopUp(`${check.state === "error" ? "invalid" : "valid"}${name}`, id);
+    const event = this.topUp.blurEvent(field);
+    if (event) void this.logTopUp(event.action, event.eventId);
   }
 
   /** The `"000"` and `"000 000"` buttons, on the field that has focus. */
   appendZeros(zeros: string): void {
-    const field = this.focusedField;
-    if (field === null) return;
-    const controller = field === "amount" ? this.amount : this.rates[field];
-    const next = appendZeros(controller.text, zeros);
+    const next = this.topUp.withZeros(zeros);
     if (next === null) return;
-    controller.setText(next);
-    if (field === "amount") this.validateTopUpAmount(next);
-    else this.validateFundRate(field, next);
+    this.topUp.controllerOf(next.field).setText(next.text);
+    if (next.field === "amount") this.validateTopUpAmount(next.text);
+    else this.validateFundRate(next.field, next.text);
   }
 
   /** The typed allocation, in fund order; an empty field counts as "0". */
   buildFundAllocation(): PolicyFundInvest[] {
-    return TOP_UP_FUNDS.map((fund, i) => ({
-      fndtpCD: fund.code,
-      intNameTT: null,
-      percentassVL: this.rates[i].text === "" ? "0" : this.rates[i].text,
-      priceDT: null,
-      priceCurr: null,
-      modtpCD: null,
-      shareVL: null,
-    }));
+    return this.topUp.fundAllocation();
   }
 
   /** "Tiếp theo" of the top-up tab: each press adds one more today-dated entry, then the confirmation. */
@@ -609,27 +577,4 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   private logTab(action: string, periodicId: number, topUpId: number): Promise<void> {
     return this.currentTab === "topUp" ? this.logTopUp(action, topUpId) : this.logPremium(action, periodicId);
   }
-}
-
-/** The policy record of a policy picked on the payment screen. */
-export function policyDetailFromSummary(
-  summary: PolicySummary,
-  pickerPolicies: readonly PolicySummary[],
-): PolicyDetail {
-  const detail = PolicyDetail.short({
-    policyNum: summary.policyNum,
-    productName: summary.productName,
-    policyStatus: summary.policyStatus,
-    policyHolderName: summary.policyHolderName,
-    insuredName: summary.insuredName,
-    policyStartDate: summary.policyStartDate,
-    isPremiumDue: summary.isPremiumDue,
-    productId: summary.productId,
-  });
-  detail.policyStatusId = summary.policyStatusId;
-  detail.isAllowedTopUp = summary.isAllowedTopUp;
-  detail.isAllowPaid = summary.isAllowPaid;
-  detail.isIndividualHolder = summary.isIndividualHolder;
-  detail.policies = [...pickerPolicies];
-  return detail;
 }

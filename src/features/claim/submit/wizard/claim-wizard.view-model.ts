@@ -17,9 +17,8 @@ import {
   isSpecialRiskEventCode,
 } from "#/features/claim/shared/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { tryParseDate } from "#/ui/format/date-format";
 import type { ClaimSubmitApi } from "../claim-submit.api";
-import { loadReceivers, type ReceiverSources } from "../receivers/load-receivers";
+import type { ReceiverSources } from "../receivers/load-receivers";
 import type { ClaimBeneficiaryForm, OtherContractOffer } from "../receivers/receiver-forms";
 import {
   CLAIM_STEP_TITLES,
@@ -41,8 +40,9 @@ import {
   ReceiverForm,
   RiskEventForm,
 } from "./forms";
-import { ClaimDateDraft, DATE_PLACEHOLDER } from "./steps/3-event-date";
-import { isOrganisationHolder, isWaiverOnly, policyDetailFromListItem } from "./steps/4-policy";
+import { type ReceiverDateTarget, type ReceiverSheet, ReceiverStep } from "./receiver-step";
+import { DATE_PLACEHOLDER } from "./steps/3-event-date";
+import { isOrganisationHolder, isWaiverOnly } from "./steps/4-policy";
 import { allObligatoryUploaded, TOTAL_TOO_LARGE, withinSizeLimit } from "./steps/6-attachments";
 import type { ClaimAnswerType, UsStatusQuestion } from "./steps/7-commitment";
 import { stepCounterText, stepProgress, upcomingStep } from "./steps/header";
@@ -81,6 +81,8 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   readonly dates = new EventDateForm();
   readonly policy = new PolicyForm();
   readonly receivers = new ReceiverForm();
+  /** Step 5's own moves over `receivers`. */
+  private readonly receiverStep: ReceiverStep;
   readonly attachments = new AttachmentForm();
   readonly commitment = new CommitmentForm();
   readonly contact = new ContactForm();
@@ -90,6 +92,12 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
 
   constructor(private readonly s: ClaimWizardServices) {
     super(s.failures);
+    this.receiverStep = new ReceiverStep(this.receivers, {
+      receiverSources: s.receiverSources,
+      failures: s.failures,
+      today: () => this.today(),
+      notify: () => this.notify(),
+    });
   }
 
   get uploadServices(): UploadBoxServices {
@@ -374,9 +382,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   get canContinueFromDates(): boolean {
-    return (
-      this.dates.eventDateText.valid && (this.dates.dischargeDateText.valid || !this.requiresDischargeDate)
-    );
+    return this.dates.canContinue(this.requiresDischargeDate);
   }
 
   resetDates(): void {
@@ -395,42 +401,18 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   private openSheet(kind: "event" | "discharge"): void {
-    const d = this.dates;
-    const committed = kind === "event" ? d.eventDate : d.dischargeDate;
-    const draft = new ClaimDateDraft(
-      committed,
-      kind === "event" ? null : d.eventDate,
-      () => this.today(),
-      (date, text) => {
-        if (kind === "event") {
-          d.eventDate = date;
-          d.eventDateText.set(text);
-          d.resetDischargeDate();
-        } else {
-          d.dischargeDate = date;
-          d.dischargeDateText.set(text);
-        }
-      },
-    );
-    draft.onReady();
-    d.draft = draft;
-    d.openSheet = kind;
+    this.dates.openDraft(kind, () => this.today());
     this.notify();
   }
 
   /** "Áp dụng": only a complete date that passed the rules. */
   applySheet(): void {
-    const draft = this.dates.draft;
-    if (!draft?.canApply) return;
-    draft.save();
-    this.closeSheet();
+    if (this.dates.applyDraft()) this.notify();
   }
 
   /** Any dismissal keeps the committed date. */
   closeSheet(): void {
-    this.dates.draft?.dispose();
-    this.dates.draft = null;
-    this.dates.openSheet = null;
+    this.dates.closeDraft();
     this.notify();
   }
 
@@ -511,42 +493,8 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   // ---- step 5 ----------------------------------------------------------------------------
 
   initReceivers(chosen: PolicyListItem, waiverOnly: boolean, organisation: boolean): void {
-    const r = this.receivers;
-    r.committed.reset();
-    r.waiverOnly = waiverOnly;
-    r.receivers = [];
-    r.currentIndex = 0;
-    r.typedReceiverMode = false;
-    r.policy = null;
-    r.waiverPolicy = waiverOnly ? policyDetailFromListItem(chosen) : null;
-    if (waiverOnly) {
-      this.notify();
-      return;
-    }
-    r.busy = true;
-    this.notify();
-    void this.loadReceivers(chosen.policyNum ?? "", organisation);
-  }
-
-  private async loadReceivers(policyNumber: string, organisation: boolean): Promise<void> {
-    const r = this.receivers;
-    try {
-      const loaded = await loadReceivers(
-        this.s.receiverSources,
-        policyNumber,
-        organisation,
-        this.risk.risk.value?.requiredBeneficiary ?? false,
-        this.customerPolicies,
-      );
-      r.policy = loaded.policy;
-      r.receivers = loaded.receivers;
-      r.typedReceiverMode = loaded.typedReceiverMode;
-    } catch (failure) {
-      r.receivers = [];
-      this.s.failures.present(failure);
-    }
-    r.busy = false;
-    this.notify();
+    const requiredBeneficiary = this.risk.risk.value?.requiredBeneficiary ?? false;
+    this.receiverStep.init(chosen, waiverOnly, organisation, requiredBeneficiary, this.customerPolicies);
   }
 
   get canProceedFromReceivers(): boolean {
@@ -555,18 +503,12 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
 
   /** On every receiver but the last "Tiếp tục" moves on unchecked. */
   get receiverNextEnabled(): boolean {
-    const r = this.receivers;
-    if (!r.waiverOnly && r.currentIndex < r.receivers.length - 1) return true;
-    return r.canProceed;
+    return this.receiverStep.nextEnabled;
   }
 
   async nextFromReceivers(): Promise<void> {
+    if (this.receiverStep.nextReceiver()) return;
     const r = this.receivers;
-    if (!r.waiverOnly && r.currentIndex < r.receivers.length - 1) {
-      r.currentIndex++;
-      this.notify();
-      return;
-    }
     if (!r.canProceed) return;
     if (r.waiverOnly) {
       r.policy = r.waiverPolicy;
@@ -587,18 +529,11 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   backFromReceivers(): void {
-    const r = this.receivers;
-    if (r.currentIndex > 0) {
-      r.currentIndex--;
-      this.notify();
-    } else {
-      this.previousStep();
-    }
+    if (!this.receiverStep.previousReceiver()) this.previousStep();
   }
 
   toggleReceiverCommitment(): void {
-    this.receivers.committed.set(!this.receivers.committed.value);
-    this.notify();
+    this.receiverStep.toggleCommitment();
   }
 
   /** The receivers' pages write their form, then tell the wizard. */
@@ -606,96 +541,61 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
     this.notify();
   }
 
+  // The receivers' pages, sheets and date sheets, as step 5's views reach them.
+  get payOtherDraft(): OtherContractOffer | null {
+    return this.receiverStep.payOtherDraft;
+  }
+
+  get receiverSheet(): ReceiverSheet | null {
+    return this.receiverStep.receiverSheet;
+  }
+
+  get receiverDate(): ReceiverStep["receiverDate"] {
+    return this.receiverStep.receiverDate;
+  }
+
   openGuardianPage(receiver: ClaimBeneficiaryForm): void {
-    receiver.guardianDraft.copyFrom(receiver.guardian);
-    this.receivers.openPage = "guardian";
-    this.notify();
+    this.receiverStep.openGuardianPage(receiver);
   }
 
   confirmGuardian(receiver: ClaimBeneficiaryForm): void {
-    if (!receiver.guardianDraft.isComplete) return;
-    receiver.guardian.copyFrom(receiver.guardianDraft);
-    this.closeReceiverPage();
+    this.receiverStep.confirmGuardian(receiver);
   }
 
-  /** The pay-other page's pick until "Xác nhận"; it opens with the form's choice. */
-  payOtherDraft: OtherContractOffer | null = null;
-
   openPayOtherPage(): void {
-    this.payOtherDraft = this.receivers.current?.payOtherSelection ?? null;
-    this.receivers.openPage = "payOther";
-    this.notify();
+    this.receiverStep.openPayOtherPage();
   }
 
   pickPayOther(choice: OtherContractOffer | null): void {
-    this.payOtherDraft = choice;
-    this.notify();
+    this.receiverStep.pickPayOther(choice);
   }
 
   confirmPayOther(receiver: ClaimBeneficiaryForm, choice: OtherContractOffer | null): void {
-    receiver.payOtherSelection = choice;
-    this.closeReceiverPage();
-  }
-
-  /** The open sheet of the current receiver's form. */
-  receiverSheet: "bank" | "saved" | "relationship" | "idType" | "guardianKind" | null = null;
-  /** The open date sheet of a receiver (issue date, birth date or the guardian's issue date). */
-  receiverDate: { readonly draft: ClaimDateDraft; readonly target: "issue" | "birth" | "guardian" } | null =
-    null;
-
-  openReceiverSheet(sheet: NonNullable<ClaimWizardViewModel["receiverSheet"]>): void {
-    const r = this.receivers.current;
-    if (sheet === "saved" && (!r || r.isBeneficiaryMinor || r.savedAccounts.length === 0)) return;
-    this.receiverSheet = sheet;
-    this.notify();
-  }
-
-  closeReceiverSheet(): void {
-    this.receiverSheet = null;
-    this.notify();
-  }
-
-  openReceiverDate(target: "issue" | "birth" | "guardian"): void {
-    const r = this.receivers.current;
-    if (!r) return;
-    const text =
-      target === "issue"
-        ? r.issueDateText
-        : target === "birth"
-          ? r.birthDateText
-          : r.guardianDraft.issueDateText;
-    const committed = text === DATE_PLACEHOLDER ? null : tryParseDate("dd/MM/yyyy", text);
-    const draft = new ClaimDateDraft(
-      committed,
-      null,
-      () => this.today(),
-      (_d, typed) => {
-        if (target === "issue") r.issueDateText = typed;
-        else if (target === "birth") r.birthDateText = typed;
-        else r.guardianDraft.issueDateText = typed;
-      },
-    );
-    draft.onReady();
-    this.receiverDate = { draft, target };
-    this.notify();
-  }
-
-  confirmReceiverDate(): void {
-    const open = this.receiverDate;
-    if (!open?.draft.canApply) return;
-    open.draft.save();
-    this.closeReceiverDate();
-  }
-
-  closeReceiverDate(): void {
-    this.receiverDate?.draft.dispose();
-    this.receiverDate = null;
-    this.notify();
+    this.receiverStep.confirmPayOther(receiver, choice);
   }
 
   closeReceiverPage(): void {
-    this.receivers.openPage = null;
-    this.notify();
+    this.receiverStep.closePage();
+  }
+
+  openReceiverSheet(sheet: ReceiverSheet): void {
+    this.receiverStep.openSheet(sheet);
+  }
+
+  closeReceiverSheet(): void {
+    this.receiverStep.closeSheet();
+  }
+
+  openReceiverDate(target: ReceiverDateTarget): void {
+    this.receiverStep.openDate(target);
+  }
+
+  confirmReceiverDate(): void {
+    this.receiverStep.confirmDate();
+  }
+
+  closeReceiverDate(): void {
+    this.receiverStep.closeDate();
   }
 
   // ---- step 6 --------------------------------------------------------------------------

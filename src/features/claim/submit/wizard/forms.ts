@@ -3,7 +3,7 @@ import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
 import type { ClaimBeneficiaryForm } from "../receivers/receiver-forms";
 import type { AssuredName, ClaimRiskItem, RiskDocument, RiskProductExplanation } from "../records";
-import { type ClaimDateDraft, DATE_PLACEHOLDER } from "./steps/3-event-date";
+import { ClaimDateDraft, DATE_PLACEHOLDER } from "./steps/3-event-date";
 import { type UsStatusQuestion, usStatusQuestions } from "./steps/7-commitment";
 
 const required = <T>(v: T | null) => (v === null ? "Bắt buộc" : null);
@@ -49,6 +49,50 @@ export class EventDateForm {
   resetDischargeDate(): void {
     this.dischargeDateText.reset();
     this.dischargeDate = null;
+  }
+
+  /** A set event date, and a set discharge date where the risk asks for one. */
+  canContinue(requiresDischargeDate: boolean): boolean {
+    return this.eventDateText.valid && (this.dischargeDateText.valid || !requiresDischargeDate);
+  }
+
+  /** Opens a sheet on its committed date; applying a new event date clears the discharge date. */
+  openDraft(kind: "event" | "discharge", today: () => Date): void {
+    const committed = kind === "event" ? this.eventDate : this.dischargeDate;
+    const draft = new ClaimDateDraft(
+      committed,
+      kind === "event" ? null : this.eventDate,
+      today,
+      (date, text) => {
+        if (kind === "event") {
+          this.eventDate = date;
+          this.eventDateText.set(text);
+          this.resetDischargeDate();
+        } else {
+          this.dischargeDate = date;
+          this.dischargeDateText.set(text);
+        }
+      },
+    );
+    draft.onReady();
+    this.draft = draft;
+    this.openSheet = kind;
+  }
+
+  /** Applies only a complete date that passed the rules, and closes the sheet; false otherwise. */
+  applyDraft(): boolean {
+    const draft = this.draft;
+    if (!draft?.canApply) return false;
+    draft.save();
+    this.closeDraft();
+    return true;
+  }
+
+  /** Any dismissal keeps the committed date. */
+  closeDraft(): void {
+    this.draft?.dispose();
+    this.draft = null;
+    this.openSheet = null;
   }
 }
 

@@ -14,7 +14,8 @@ import { CustomerCareHotline } from "../customer-care-hotline";
 import type { EformApi } from "../eform.api";
 import { AssuredName } from "../records/assured-name";
 import { EformPolicyItem } from "../records/eform-policy-item";
-import { EformCreateRequestViewModel, RIDERS_IN_FORCE } from "./eform-create-request.view-model";
+import { EformCreateRequestViewModel } from "./eform-create-request.view-model";
+import { RIDERS_IN_FORCE } from "./request-dispatch";
 
 const BP = "1100012345";
 const NOW = new Date(2026, 11, 30, 10, 0);

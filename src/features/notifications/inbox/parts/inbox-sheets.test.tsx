@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { NotificationRecord } from "#/domain/notifications";
-import { type NotificationListViewModel, sheetOptions } from "../notification-list.view-model";
+import type { NotificationListViewModel } from "../notification-list.view-model";
+import { sheetOptions } from "../sheet-options";
 import { DetailButtons } from "./inbox-sheets";
 
 function dunning(flags: { loadingDetail?: boolean; loadingFunctionSheet?: boolean }) {
