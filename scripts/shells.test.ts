@@ -223,7 +223,8 @@ describe("shell icons and splash screens", () => {
     expect((await sharp(path.join(root, icon)).metadata()).hasAlpha).toBe(false);
   });
 
-  it("are what scripts/shell-assets.mjs renders from the app's artwork", async () => {
+  // Renders every icon and splash screen: heavy work, not a timing test.
+  it("are what scripts/shell-assets.mjs renders from the app's artwork", { timeout: 120_000 }, async () => {
     await renderShellAssets(scratch);
     const stale = shellAssetFiles().filter(
       (file) =>

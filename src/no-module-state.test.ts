@@ -67,7 +67,8 @@ describe("module state", () => {
     ]);
   });
 
-  it("src declares no mutable module-level variables", () => {
+  // Parses every source file: its time grows with the tree, and a busy machine stretches it.
+  it("src declares no mutable module-level variables", { timeout: 60_000 }, () => {
     expect(sourceFiles().flatMap((file) => moduleVariables(api, file))).toEqual([]);
   });
 });

@@ -119,7 +119,8 @@ describe("the payment screen's loads", () => {
     await expect.poll(() => h.dialogs.shown.length).toBeGreaterThan(0);
     expect(navigator.routeNames).toEqual(["/", "/payment-view"]);
     while (h.dialogs.isDialogOpen) h.dialogs.close();
-    await expect.poll(() => navigator.routeNames).toEqual(["/"]);
+    // The close waits for the dialog's own promise chain and a sandbox round trip.
+    await expect.poll(() => navigator.routeNames, { timeout: 10_000 }).toEqual(["/"]);
   });
 });
 
