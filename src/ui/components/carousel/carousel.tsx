@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "./swiper.css";
 import "./carousel.css";
 
 export interface CarouselProps {
