@@ -44,6 +44,7 @@ export function Carousel({
         speed={SLIDE_MS}
         autoplay={endless ? { delay: intervalMs, disableOnInteraction: false } : false}
         onSlideChange={(s) => setIndex(s.realIndex)}
+        role="region"
         aria-label={label}
       >
         {Array.from({ length: count }, (_, i) => (
