@@ -121,3 +121,23 @@ export async function expectDrawnAgainstBackground(page: Page, target: Locator):
   }, png);
   expect(contrast, "contrast of the icon against its background").toBeGreaterThanOrEqual(3);
 }
+
+/** The colour drawn at one point of the viewport, as "rgb(r, g, b)". */
+export async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const png = (
+    await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: "disabled" })
+  ).toString("base64");
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = 1;
+    canvas.height = 1;
+    const context = canvas.getContext("2d");
+    if (!context) return "";
+    context.drawImage(picture, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  }, png);
+}
