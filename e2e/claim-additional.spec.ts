@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -21,12 +22,13 @@ async function fillForm(page: Page) {
     "Quý khách cần bổ sung ít nhất một thông tin hoặc hồ sơ để có thể gửi yêu cầu bổ sung",
   );
   await appDialog(page).getByRole("button").first().click();
-  await form
-    .getByTestId("additional-info")
-    .getByRole("textbox", { name: "Nhập thông tin" })
-    .fill("Tai nạn xe máy ngày 05/03/2024 tại Quận 1.");
+  // Each tab's page lies in the screen when its tab is chosen.
+  const answer = form.getByTestId("additional-info").getByRole("textbox", { name: "Nhập thông tin" });
+  await expectInViewport(page, answer);
+  await answer.fill("Tai nạn xe máy ngày 05/03/2024 tại Quận 1.");
   await form.getByRole("button", { name: "Hồ sơ" }).click();
   const docs = form.getByTestId("additional-documents");
+  await expectInViewport(page, docs.getByRole("button", { name: "Tải lên" }).first());
   await docs.getByRole("button", { name: "Tải lên" }).first().click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Chọn tài liệu" }).click();

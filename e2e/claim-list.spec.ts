@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectDrawnAgainstBackground, expectInViewport, expectUncovered, swipeLeft } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -23,8 +24,28 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   ]) {
     await expect(list.getByText(text, { exact: true })).toBeVisible();
   }
+  // Several shortcuts in view; each swipe brings the next one in and marks it.
+  const shortcuts = list.locator(".claim-products .swiper");
+  const pldn = list.getByRole("button", { name: "PLDN 2022 - Hỗ trợ viện phí và chi phí phẫu thuật" });
+  const others = list.getByRole("button", { name: "Các sản phẩm khác" });
+  await expectInViewport(page, list.getByRole("button", { name: "TRV 1000 - Bảo Hiểm Chuyến Đi" }));
+  await swipeLeft(page, shortcuts);
+  await expectInViewport(page, pldn);
+  await expect(pldn).toHaveAttribute("data-selected", "true");
+  await swipeLeft(page, shortcuts);
+  await expectInViewport(page, others);
+  await expect(others).toHaveAttribute("data-selected", "true");
+
   const cards = list.getByTestId("claim-card");
   await expect(cards).toHaveCount(11);
+  // The floating "+" leaves the last card's buttons free once the list is scrolled to its end.
+  await list.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  for (const name of ["Xem lịch sử", "Nộp bổ sung"]) {
+    const button = cards.last().getByRole("button", { name });
+    await expectInViewport(page, button);
+    await expectUncovered(button);
+  }
+  await list.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   const paged = cards.filter({ hasText: "CL24-000117" });
   await expect(paged.getByText("Mã yêu cầu")).toBeVisible();
   await expect(paged.getByText("Trạng thái")).toBeVisible();
@@ -33,8 +54,11 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   await expect(paid.getByText("Ngày hoàn thành")).toBeVisible();
   await expect(paid.getByText("Số tiền bồi thường")).toBeVisible();
 
-  await list.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  const search = list.getByRole("button", { name: "Tìm kiếm", exact: true });
+  await expectDrawnAgainstBackground(page, search.locator("[data-icon]"));
+  await search.click();
   const field = list.getByPlaceholder("Mã yêu cầu, số hợp đồng, trạng thái, nội dung, ngày gửi");
+  await expectDrawnAgainstBackground(page, list.locator(".claim-search [data-icon]"));
   await field.fill("01-02");
   await expect(cards).toHaveCount(1);
   await field.fill("xyz");

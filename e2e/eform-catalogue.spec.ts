@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openCatalogue } from "./eform-support";
+import { expectDrawnAgainstBackground } from "./layout-support";
 import { launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -22,8 +23,11 @@ test("«demo» searches the catalogue and reaches both pickers with the refusals
   const rows = catalogue.getByTestId("eform-kind-row");
   await expect(rows).toHaveCount(21);
 
-  await catalogue.getByRole("button", { name: "Tìm kiếm" }).click();
+  const search = catalogue.getByRole("button", { name: "Tìm kiếm" });
+  await expectDrawnAgainstBackground(page, search.locator("[data-icon]"));
+  await search.click();
   const field = catalogue.getByPlaceholder("Nhập để tìm kiếm loại yêu cầu");
+  await expectDrawnAgainstBackground(page, catalogue.locator(".eform-search [data-icon]"));
   await field.fill("rut tien");
   await expect(rows).toHaveText(["Rút tiền từ giá trị tài khoản"]);
   await expect(captions).toHaveText(["THANH TOÁN QUYỀN LỢI BẢO HIỂM/HOÀN PHÍ"]);

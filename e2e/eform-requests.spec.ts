@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectDrawnAgainstBackground } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -26,6 +27,8 @@ test("«demo» reads the requests, a history over two pages and one of its docum
   await expect(card).toContainText("80012345");
   await expect(card).not.toContainText("0080012345");
 
+  for (const name of ["Tìm kiếm", "Bộ lọc"])
+    await expectDrawnAgainstBackground(page, list.getByRole("button", { name }).locator("[data-icon]"));
   await list.getByRole("button", { name: "Tìm kiếm" }).click();
   await expect(appDialog(page)).toContainText("Tính năng đang được phát triển, vui lòng truy cập sau.");
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();

@@ -80,7 +80,7 @@ test("a guest's selfie is found by the real detector, verified, and handed to th
   const banks = page.getByTestId("bank-list-view");
   await screenSettled(banks);
   // The log masks tokens; the banks load only for a token the sandbox accepts ("portal-token-1").
-  await expect(banks.getByRole("button", { name: "VISA" })).toBeVisible();
+  await expect(banks.getByRole("button", { name: "Visa / Master / JCB" })).toBeVisible();
   await expect(appDialog(page)).toBeHidden();
   const sent = await requestsTo(request, "/payment/payment/banks");
   expect(sent.map((r) => r.headers.authorization)).toEqual(["Bearer ***"]);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectInViewport, swipeLeft } from "./layout-support";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -33,6 +34,14 @@ test("a guest sees the greeting, the banners and the login entry", async ({ page
   // Slide-bar posts of the three collections and the one for-you slide.
   await expect(view.getByRole("button", { name: "Banner" })).toHaveCount(4);
   await expect(view.locator(".vora-carousel__dot")).toHaveCount(4);
+  // The banner shown fills the screen's width, and a swipe brings the next one there.
+  const banners = view.locator(".vora-carousel").first();
+  const shown = banners.locator(".swiper-slide-active");
+  await expectInViewport(page, shown);
+  const before = await shown.getAttribute("data-swiper-slide-index");
+  await swipeLeft(page, banners.locator(".swiper"));
+  await expect(shown).not.toHaveAttribute("data-swiper-slide-index", before ?? "");
+  await expectInViewport(page, shown);
   const [feed] = await requestsTo(request, "/user/homepage/news-promotion");
   expect(new URL(feed.url, "http://x").search).toBe("?contentId=");
   const slideBar = await requestsTo(request, "/user/homepage/collections/news");

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
-import { launched, recordLauncher } from "./landing-launcher";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
+import { colourAt } from "./layout-support";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
@@ -61,6 +62,28 @@ test("the for-you list, its buttons and the detail", async ({ page, request }) =
   await detail.getByRole("button", { name: "Đóng" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
   await expect(appDialog(page)).toHaveCount(0);
+});
+
+/** The title bar is magenta with its lower corners rounded: the page shows past them. */
+async function expectRoundedMagentaBar(page: Page, screen: ReturnType<Page["getByTestId"]>): Promise<void> {
+  const box = await screen.locator(".vora-magenta-bar").boundingBox();
+  if (!box) throw new Error("no title bar");
+  const bottom = box.y + box.height;
+  expect(await colourAt(page, box.x + box.width / 2, bottom - 3)).toBe("rgb(221, 0, 113)");
+  for (const x of [box.x + 1, box.x + box.width - 2])
+    expect(await colourAt(page, x, bottom - 2)).toBe("rgb(255, 255, 255)");
+}
+
+test("the for-you list and detail have the magenta title bar with rounded corners", async ({ page }) => {
+  await openList(page);
+  const list = page.getByTestId("news-promotion-view");
+  await screenSettled(list);
+  await expectRoundedMagentaBar(page, list);
+  await card(page, "Bảo hiểm bệnh hiểm nghèo chỉ từ 3.000 VND/ngày").getByRole("button").first().click();
+  const detail = page.getByTestId("news-promotion-detail-view");
+  await expect(detail.getByText("Ngày đăng: 05/03/2026")).toBeVisible();
+  await screenSettled(detail);
+  await expectRoundedMagentaBar(page, detail);
 });
 
 test("a refused token shows the server's message", async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screenSettled } from "./landing-launcher";
+import { expectDrawnAgainstBackground } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -59,8 +60,11 @@ test("«demo» pays due periods with a new domestic card, keeps it, and returns 
 
   const banks = page.getByTestId("bank-list-view");
   await expect(banks.getByText("THANH TOÁN THẺ NGÂN HÀNG NỘI ĐỊA")).toBeVisible();
-  await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vcb");
-  await banks.getByRole("button", { name: "VCB" }).click();
+  // The search band is white, its icon drawn on it.
+  await expect(banks.locator(".pay-search-band")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expectDrawnAgainstBackground(page, banks.locator(".pay-search [data-icon]"));
+  await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vietcom");
+  await banks.getByRole("button", { name: "Vietcombank" }).click();
   await page.getByRole("button", { name: "Lưu phương thức thanh toán này" }).click();
   await page.getByRole("button", { name: "Xác nhận" }).click();
 
@@ -100,7 +104,7 @@ test("a failed card payment leads to my policies; a saved card left pending can 
     .getByRole("button", { name: "+ Phương thức thanh toán khác" })
     .click();
   await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
-  await page.getByTestId("bank-list-view").getByRole("button", { name: "TCB" }).click();
+  await page.getByTestId("bank-list-view").getByRole("button", { name: "Techcombank" }).click();
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await tapGateway(page, "Thanh toán thất bại");
   const result = page.getByTestId("payment-result-view");

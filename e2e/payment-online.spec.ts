@@ -87,7 +87,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   await expect(cards.nth(1)).toHaveAttribute("data-policy", "80012346");
   await expect(cards.nth(1)).toContainText("Chưa đến hạn");
   await expect(cards.nth(0)).toContainText("Hạn đóng phí tiếp theo15/12/2026");
-  await expect(cards.nth(0)).toContainText("Số tiền24.000.000");
+  await expect(cards.nth(0)).toContainText("Số tiền5.000.000");
 
   await cards.nth(0).getByRole("button", { name: "Thanh toán", exact: true }).click();
   await expect

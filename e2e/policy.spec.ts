@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectInViewport } from "./layout-support";
 import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -33,7 +34,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await expect(cards).toHaveCount(all);
   await expect(list.getByTestId("due-banner")).toContainText("Hợp đồng đã đến hạn");
   await expect(cards.first()).toContainText("VORA Đầu Tư Linh Hoạt");
-  await expect(cards.first()).toContainText("24.000.000");
+  await expect(cards.first()).toContainText("5.000.000");
   expect((await requestsTo(request, "/policy/policies"))[0].body).toEqual({ partnerNum: "1100012345" });
 
   await applyFilter(page, ["Mất hiệu lực"]);
@@ -56,11 +57,13 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await expect(detail.getByRole("button", { name: "Thanh toán", exact: true })).toBeVisible();
   await detail.getByRole("tab", { name: "Quyền lợi bảo hiểm" }).click();
   await expect(detail.getByRole("region", { name: "Sản phẩm chính" })).toContainText("500.000.000");
+  await expectInViewport(page, detail.getByRole("region", { name: "Sản phẩm chính" }), { across: true });
   await expect(detail.getByRole("region", { name: "Sản phẩm bổ trợ" })).toContainText(
     "Bảo hiểm bệnh hiểm nghèo",
   );
   await detail.getByRole("tab", { name: "Hợp đồng" }).click();
   await expect(detail.getByRole("tab", { name: "Hợp đồng" })).toHaveAttribute("aria-selected", "true");
+  await expectInViewport(page, detail.getByRole("region", { name: "Thông tin hợp đồng" }), { across: true });
 
   // A swipe to the left brings the benefits in and selects their tab; one back, the contract.
   const pages = detail.getByTestId("policy-tab-pages");

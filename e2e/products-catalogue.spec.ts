@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectInViewport, swipeLeft } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +14,13 @@ async function openProducts(page: Page) {
 }
 
 const screens = async (page: Page) => (await routeStack(page)).filter((name) => name !== "/");
+
+/** A tap where the card's picture is drawn, wherever the element that takes it lies. */
+async function tapPicture(page: Page, card: Locator): Promise<void> {
+  const box = await card.locator(".product-card__picture").boundingBox();
+  if (!box) throw new Error("the card has no picture");
+  await page.mouse.click(box.x + 40, box.y + box.height / 2);
+}
 
 test("a guest browses by need, pages through every product and is asked to log in for a heart", async ({
   page,
@@ -55,6 +63,41 @@ test("a guest browses by need, pages through every product and is asked to log i
   expect(await requestsTo(request, "/user/favorites")).toEqual([]);
 });
 
+test("the featured cards come in by swipe and by dot; a card opens from its picture, its heart does not", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const view = await openProducts(page);
+  const featured = view.locator(".featured-products");
+  const cards = featured.getByTestId("product-card");
+  const dots = featured.locator(".featured-products__dot");
+  await expect(dots).toHaveCount(4);
+  await featured.scrollIntoViewIfNeeded();
+  await expectInViewport(page, cards.first(), { across: true });
+  await swipeLeft(page, featured.locator(".swiper"));
+  await expect(dots.nth(1)).toHaveAttribute("aria-current", "true");
+  await expectInViewport(page, cards.nth(1), { across: true });
+  await dots.last().click();
+  await expect(dots.last()).toHaveAttribute("aria-current", "true");
+  await expectInViewport(page, cards.last(), { across: true });
+
+  // The heart keeps its own tap: a guest is asked to log in and nothing opens.
+  await cards.last().getByRole("button", { name: "Yêu thích" }).click();
+  await appDialog(page).getByRole("button", { name: "Bỏ qua" }).click();
+  await expect(appDialog(page)).toBeHidden();
+  expect(await screens(page)).toEqual(["/main-view", "/product-view"]);
+  await tapPicture(page, cards.last());
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
+  await page.getByTestId("product-detail-view").locator(".detail-header__back").click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view"]);
+
+  // In a need's list too, the picture opens its product.
+  await view.getByRole("button", { name: "Tất cả" }).first().click();
+  await expect(view.getByRole("heading", { name: "250 sản phẩm" })).toBeVisible();
+  await tapPicture(page, view.locator(".product-list__category").getByTestId("product-card").first());
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
+});
+
 test("a customer keeps favourites; a refused change changes nothing", async ({ page, request }) => {
   await launchLoggedIn(page);
   const view = await openProducts(page);
@@ -79,7 +122,7 @@ test("a customer keeps favourites; a refused change changes nothing", async ({ p
   await favourites.getByTestId("product-card").first().getByRole("button", { name: "Bỏ yêu thích" }).click();
   await expect(favourites.getByRole("heading", { name: "2 sản phẩm" })).toBeVisible();
   // A product opened from here takes this screen's place: back lands on the list.
-  await favourites.locator(".product-card__body").first().click();
+  await tapPicture(page, favourites.getByTestId("product-card").first());
   await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
   const detail = page.getByTestId("product-detail-view");
   await detail.locator(".detail-header__back").click();

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { checkBody, checkQuery, objectOf } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
-import { GATEWAY_BANKS } from "../fixtures/payment/banks.ts";
+import { GATEWAY_BANKS, gatewayBankCode } from "../fixtures/payment/banks.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
@@ -420,13 +420,12 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
     if (!order || !["c", "x", "p"].includes(stat)) return reply.code(404).send("Không tìm thấy đơn hàng");
     order.stat = stat;
     if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
-      const bank = GATEWAY_BANKS.find((b) => b.id === order.bpmId);
       const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
       cards.push({
         card_number: `970400******${String(order.id).slice(-4)}`,
         card_holder: "CHU THE",
         card_type: "ATM",
-        bank_code: bank?.bank_short_name ?? "ATM",
+        bank_code: gatewayBankCode(order.bpmId) ?? "ATM",
         token: `tok_${order.mrc_order_id.toLowerCase()}`,
       });
       state.fixtures.payment.savedCards[order.customerCode] = cards;

@@ -56,7 +56,11 @@ function Sections({ vm }: ScreenViewProps<HealthCareViewModel>) {
             type="button"
             role="tab"
             aria-selected={section.id === vm.selectedCategoryId}
-            className={section.id === vm.selectedCategoryId ? "hc-chip hc-chip--on" : "hc-chip"}
+            className={
+              section.id === vm.selectedCategoryId
+                ? "hc-chip hc-chip--on vora-hit-area"
+                : "hc-chip vora-hit-area"
+            }
             onClick={() => tap(index)}
           >
             {section.name ?? ""}
@@ -74,7 +78,7 @@ function Sections({ vm }: ScreenViewProps<HealthCareViewModel>) {
             <h2 className="hc-section__name">{section.name ?? ""}</h2>
             <TileGrid tiles={shownTiles(section)} onOpen={(tile) => void vm.openService(tile)} />
             {section.hasMore && !section.expanded ? (
-              <button type="button" className="hc-link" onClick={() => vm.expandSection(index)}>
+              <button type="button" className="hc-link vora-hit-area" onClick={() => vm.expandSection(index)}>
                 Xem tất cả
               </button>
             ) : null}

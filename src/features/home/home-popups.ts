@@ -72,6 +72,8 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
         .then((deviceId) => logPromotionFlow(vm.s.analytics, action, bp, popup.title, deviceId));
     const answer = await vm.s.dialogs.show<string>({
       type: "popup",
+      // The picture carries the text; the title names the dialog for screen readers.
+      title: popup.title ?? undefined,
       imageUrl: (page.baseUrl ?? "") + (popup.image?.url ?? ""),
       description: JSON.stringify(HomePopup.toJson(popup)),
       barrierDismissible: true,

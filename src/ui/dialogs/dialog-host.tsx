@@ -79,6 +79,13 @@ function Alert({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDi
   );
 }
 
+/** The dialog's accessible name: its title, else what kind of dialog it is. */
+function dialogName(entry: PresentedEntry): string {
+  if (entry.kind === "loader") return "Đang tải";
+  const title = (entry.alert?.title ?? entry.request?.title ?? "").trim();
+  return title === "" ? "Thông báo" : title;
+}
+
 function Presented({ entry, presenter }: { entry: PresentedEntry; presenter: IonicDialogPresenter }) {
   const loader = entry.kind === "loader";
   // A loader closed before its first render never opens, so Ionic never reports it dismissed.
@@ -129,6 +136,8 @@ function Presented({ entry, presenter }: { entry: PresentedEntry; presenter: Ion
         }, 0)
       }
       data-dialog-type={entry.type ?? entry.kind}
+      // Ionic hands the label to the element that has the dialog role.
+      aria-label={dialogName(entry)}
     >
       <div className="vora-dialog-frame" data-testid={loader ? "loading_dialog" : "dialog_view"}>
         {content}

@@ -17,16 +17,10 @@ export function PostCard({
   const picture = post.image?.url ? cmsImageUrl(baseUrl, post.image) : "";
   return (
     <article className="post-card" data-testid="post-card" aria-label={post.title ?? ""}>
-      <RoundedNetworkImage
-        src={picture}
-        topLeftRadius={8}
-        topRightRadius={8}
-        width="100%"
-        height={120}
-        onTap={onOpen}
-      />
-      <button type="button" className="post-card__title" onClick={onOpen}>
-        {post.title ?? ""}
+      {/* Picture and title open the post as one target; the rows below share what is left. */}
+      <button type="button" className="post-card__open" onClick={onOpen}>
+        <RoundedNetworkImage src={picture} topLeftRadius={8} topRightRadius={8} width="100%" height={120} />
+        <span className="post-card__title">{post.title ?? ""}</span>
       </button>
       <span className="post-card__gap" />
       {listButtonRows(post).map((kind) => (

@@ -47,6 +47,26 @@ describe("date groups", () => {
     expect(groups.older).toEqual([dateless]);
   });
 
+  it.each(["the server's page", "the pop-up list"])(
+    "keeps each group newest first when %s comes back first, rows minutes apart",
+    (first) => {
+      const now = local(2026, 5, 20, 10);
+      const server = [local(2026, 5, 20, 9, 58), local(2026, 5, 20, 9, 55), local(2026, 5, 18, 9)].map(at);
+      // As the pop-up list comes: one started three days ago, one without start time (made now).
+      const popups = [
+        at(local(2026, 5, 17, 9)),
+        popupToNotification({ id: 503, title: "Mùa hè", startTime: null } as never, now),
+      ];
+      const groups = emptyGroups();
+      for (const page of first === "the pop-up list" ? [popups, server] : [server, popups])
+        addToGroups(groups, page, now);
+      const times = (list: readonly NotificationRecord[]) =>
+        list.map((r) => r.createdDate?.toDate().toTimeString().slice(0, 5) ?? "");
+      expect(times(groups.today)).toEqual(["10:00", "09:58", "09:55"]);
+      expect(groups.thisMonth.map((r) => r.createdDate?.toDate().getDate())).toEqual([18, 17]);
+    },
+  );
+
   it.each([
     [local(2026, 5, 20), "THÁNG 05"],
     [local(2026, 12, 2), "THÁNG 12"],

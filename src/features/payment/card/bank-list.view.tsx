@@ -15,16 +15,18 @@ function BankListView({ vm }: ScreenViewProps<ListBankViewModel>) {
     <IonPage className="pay-page pay-page--grey" data-testid="bank-list-view">
       <IonHeader className="ion-no-border">
         <TitleBar title="Chọn phương thức thanh toán" onBack={() => vm.back()} />
-        <div className="pay-search">
-          <AssetIcon path="assets/icons/ic_search.svg" size={20} />
-          <input
-            type="search"
-            placeholder="Nhập để tìm kiếm"
-            aria-label="Nhập để tìm kiếm"
-            value={vm.search}
-            onClick={() => vm.logSearch()}
-            onChange={(e) => vm.setSearchText(e.currentTarget.value)}
-          />
+        <div className="pay-search-band">
+          <div className="pay-search">
+            <AssetIcon path="assets/icons/ic_search.svg" size={20} tint="#5C7286" />
+            <input
+              type="search"
+              placeholder="Nhập để tìm kiếm"
+              aria-label="Nhập để tìm kiếm"
+              value={vm.search}
+              onClick={() => vm.logSearch()}
+              onChange={(e) => vm.setSearchText(e.currentTarget.value)}
+            />
+          </div>
         </div>
       </IonHeader>
       <IonContent>
@@ -50,7 +52,7 @@ function BankListView({ vm }: ScreenViewProps<ListBankViewModel>) {
                   {bank.bank_logo ? (
                     <img src={bank.bank_logo} alt="" loading="lazy" />
                   ) : (
-                    <span className="pay-bank-tile__blank" />
+                    <AssetIcon path="assets/icons/ic_card_pos.svg" size={40} tint="#9CACBA" />
                   )}
                   <span>{bank.bank_short_name ?? ""}</span>
                 </button>

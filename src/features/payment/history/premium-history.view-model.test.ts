@@ -191,7 +191,7 @@ describe("switching the policy shown", () => {
     const mine = { partnerNum: "1100012345", policyNum: "80012345" };
     expect((await bodies("/policy/policies/premiums")).at(-1)).toEqual(mine);
     expect((await bodies("/policy/policies/top-up-premiums")).at(-1)).toEqual(mine);
-    expect(vm.periodicChoices).toEqual(["24000000", "22000000"]);
+    expect(vm.periodicChoices).toEqual(["5000000", "4500000"]);
 
     const unpaid = vm.premiums?.premiums?.find((p) => p.status === "01");
     if (!unpaid) throw new Error("no unpaid premium");

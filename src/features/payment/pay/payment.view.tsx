@@ -42,7 +42,7 @@ function InfoCard({ vm }: { readonly vm: PaymentViewModel }) {
     <section className="pay-info-card">
       <button
         type="button"
-        className="pay-info-card__toggle"
+        className="pay-info-card__toggle vora-hit-area"
         aria-expanded={vm.infoExpanded}
         onClick={() => vm.toggleInfo()}
       >
@@ -81,7 +81,7 @@ function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
               type="button"
               role="tab"
               aria-selected={vm.currentTab === tab}
-              className={`pay-tab${vm.currentTab === tab ? " pay-tab--current" : ""}`}
+              className={`pay-tab vora-hit-area${vm.currentTab === tab ? " pay-tab--current" : ""}`}
               onClick={() => void vm.selectTab(tab)}
             >
               {label}
@@ -92,7 +92,8 @@ function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
           <button
             type="button"
             className="pay-selector"
-            aria-label="Chọn hợp đồng"
+            // The name holds what the field shows, so a spoken command can use the words seen.
+            aria-label={`Chọn hợp đồng: ${stripLeadingZeros(vm.selectedPolicyNumber)} - ${vm.selectedProductName}`}
             aria-disabled={!vm.policyPickerEnabled}
             onClick={() => vm.openPicker()}
           >

@@ -38,7 +38,7 @@ function DueCard({ item, onPay }: { readonly item: PolicyListItem; readonly onPa
         </span>
       </div>
       <div className="pay-summary-card__foot">
-        <button type="button" className="pay-button pay-button--small" onClick={onPay}>
+        <button type="button" className="pay-button pay-button--small vora-hit-area" onClick={onPay}>
           Thanh toán
         </button>
       </div>

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import { policyStatusOf } from "#/domain/policy";
 import { VIETNAMESE_HISTORY_LABELS } from "#/features/policy/history-menu/history-menu-actions";
 import { PolicyHistoryMenu } from "#/features/policy/history-menu/policy-history-menu";

@@ -110,7 +110,7 @@ function ProductDetailView({ vm }: ScreenViewProps<ProductDetailViewModel>) {
                 <img src={detail.pictureUrl} alt="" />
                 <button
                   type="button"
-                  className="detail-header__back"
+                  className="detail-header__back vora-hit-area"
                   aria-label="Quay lại"
                   onClick={() => vm.back()}
                 >
@@ -145,7 +145,7 @@ function ProductDetailView({ vm }: ScreenViewProps<ProductDetailViewModel>) {
                   <button
                     key={tab}
                     type="button"
-                    className="detail-tabs__chip"
+                    className="detail-tabs__chip vora-hit-area"
                     aria-pressed={vm.selectedTab === tab}
                     onClick={() => scrollToTab(tab)}
                   >

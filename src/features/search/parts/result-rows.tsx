@@ -53,7 +53,7 @@ export function CmsResultRow({
   const [width, height] = section === "news" ? [48, 48] : [64, 38];
   return (
     <div className="search-row" data-testid={`search-row-${section}`}>
-      <button type="button" className="search-row__tap" onClick={onOpen}>
+      <button type="button" className="search-row__tap vora-hit-area" onClick={onOpen}>
         <Thumbnail src={thumbnailAddress(base, hit.image)} width={width} height={height} />
         {/* Sanitised to bold marks only. */}
         <span className="search-row__title" dangerouslySetInnerHTML={{ __html: title }} />
@@ -107,7 +107,11 @@ export function PolicyResultRow({
   const second = `${stripLeadingZeros(policy.policyNum)} - ${policy.insuredName ?? ""}`;
   return (
     <div className="search-row" data-testid="search-row-policy">
-      <button type="button" className="search-row__tap search-row__tap--policy" onClick={onOpen}>
+      <button
+        type="button"
+        className="search-row__tap search-row__tap--policy vora-hit-area"
+        onClick={onOpen}
+      >
         <img className="search-row__policy-icon" src={assetUrl("assets/icons/ic_search_policy.png")} alt="" />
         <span className="search-row__lines">
           <span className="search-row__product">

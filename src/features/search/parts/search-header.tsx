@@ -42,7 +42,12 @@ export function SearchHeader({
           onChange={(e) => onChange(e.target.value)}
         />
         {text === "" ? null : (
-          <button type="button" className="search-field__clear" aria-label="Xóa" onClick={onClear}>
+          <button
+            type="button"
+            className="search-field__clear vora-hit-area"
+            aria-label="Xóa"
+            onClick={onClear}
+          >
             <AssetIcon path="assets/icons/ic_clear_search.svg" size={20} />
           </button>
         )}

@@ -80,7 +80,7 @@ export function PolicyRows({
 
 function AllLink({ onPress }: { readonly onPress: () => void }) {
   return (
-    <button type="button" className="search-all" onClick={onPress}>
+    <button type="button" className="search-all vora-hit-area" onClick={onPress}>
       Xem tất cả
     </button>
   );

@@ -4,6 +4,8 @@ export interface ProgressRingProps {
   readonly value: number;
   readonly center: ReactNode;
   readonly progressColor: string;
+  /** What the ring measures, for screen readers. */
+  readonly label?: string;
 }
 
 const DIAMETER = 48;
@@ -12,7 +14,7 @@ const RADIUS = 21.5;
 const DURATION = 300;
 
 /** The claim wizard's step ring: the arc animates linearly to each new value. */
-export function ProgressRing({ value, center, progressColor }: ProgressRingProps) {
+export function ProgressRing({ value, center, progressColor, label = "Tiến độ" }: ProgressRingProps) {
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
 
@@ -38,6 +40,7 @@ export function ProgressRing({ value, center, progressColor }: ProgressRingProps
       className="vora-ring"
       style={{ width: DIAMETER, height: DIAMETER, position: "relative" }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "./swiper.css";
 import "./carousel.css";
 
 export interface CarouselProps {
@@ -44,6 +44,7 @@ export function Carousel({
         speed={SLIDE_MS}
         autoplay={endless ? { delay: intervalMs, disableOnInteraction: false } : false}
         onSlideChange={(s) => setIndex(s.realIndex)}
+        role="region"
         aria-label={label}
       >
         {Array.from({ length: count }, (_, i) => (

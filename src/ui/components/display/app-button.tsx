@@ -28,6 +28,9 @@ export interface AppButtonProps {
   readonly className?: string;
 }
 
+/** The least height a finger can be asked to hit. */
+const MIN_TARGET = 44;
+
 /** The standard button. Loading keeps its size and background but takes no taps. */
 export function AppButton({
   label,
@@ -55,6 +58,10 @@ export function AppButton({
 }: AppButtonProps) {
   const tappable = enabled && !loading;
   const labelStyle: CSSProperties = textStyle ?? { color: textColour, fontSize, fontWeight };
+  // Drawn lower than a finger: transparent bands above and below take taps too, the outline is
+  // drawn inside them, and negative margins keep the space the button takes as drawn.
+  const band = height !== undefined && height < MIN_TARGET ? (MIN_TARGET - height) / 2 : 0;
+  const outline = showBorder ? `${borderWidth}px solid ${borderColour}` : "none";
   return (
     <button
       type="button"
@@ -64,11 +71,19 @@ export function AppButton({
       onClick={tappable ? onPress : undefined}
       style={{
         background: enabled ? colour : disabledColour,
-        border: showBorder ? `${borderWidth}px solid ${borderColour}` : "none",
-        borderRadius: radius,
+        ...(band === 0
+          ? { border: outline, borderRadius: radius, margin: `0 ${marginX}px`, height }
+          : {
+              backgroundClip: "padding-box",
+              border: `${band}px solid transparent`,
+              borderLeftWidth: 0,
+              borderRightWidth: 0,
+              boxShadow: showBorder ? `inset 0 0 0 ${borderWidth}px ${borderColour}` : undefined,
+              borderRadius: `${radius}px / ${radius + band}px`,
+              margin: `${-band}px ${marginX}px`,
+              height: MIN_TARGET,
+            }),
         padding: `${paddingY}px ${paddingX}px`,
-        margin: `0 ${marginX}px`,
-        height,
         width,
       }}
     >

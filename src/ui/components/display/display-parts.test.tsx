@@ -32,6 +32,26 @@ describe("AppButton", () => {
     await expect.element(page.getByRole("progressbar")).toBeInTheDocument();
   });
 
+  it("drawn 36 high, takes taps over 44 and takes 36 of the layout", async () => {
+    const onPress = vi.fn();
+    const screen = await render(
+      <div style={{ display: "flex", flexDirection: "column", padding: 20 }}>
+        <AppButton label="Xem lịch sử" height={36} onPress={onPress} showBorder borderColour="#009fff" />
+        <span>Nội dung</span>
+      </div>,
+    );
+    const el = screen.getByRole("button").element() as HTMLButtonElement;
+    const below = screen.getByText("Nội dung").element();
+    const box = el.getBoundingClientRect();
+    expect(box.height).toBe(44);
+    expect(below.getBoundingClientRect().top).toBe(box.top + 4 + 36);
+    for (const y of [box.top + 1, box.bottom - 1]) {
+      const hit = document.elementFromPoint(box.x + box.width / 2, y);
+      expect(hit !== null && el.contains(hit)).toBe(true);
+    }
+    expect(getComputedStyle(el).borderTopColor).toBe("rgba(0, 0, 0, 0)");
+  });
+
   it("shrinks a long label to one line instead of wrapping", async () => {
     const screen = await render(
       <AppButton width={120} label="Đăng ký Giao dịch điện tử ngay để được xử lý nhanh" onPress={() => {}} />,

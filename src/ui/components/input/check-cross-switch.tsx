@@ -23,7 +23,7 @@ export function CheckCrossSwitch({
       role="switch"
       aria-checked={value}
       aria-label={label}
-      className="vora-check-switch"
+      className="vora-check-switch vora-hit-area"
       style={{ background: colour }}
       onClick={() => onChange(!value)}
     >

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { type AdditionalSubmissionEntry, headingOf, IndexedTab } from "#/features/claim/shared/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";

@@ -71,20 +71,20 @@ function Body({ vm }: ScreenViewProps<ClaimListViewModel>) {
 /** "Yêu cầu giải quyết quyền lợi bảo hiểm" */
 function ClaimListView({ vm }: ScreenViewProps<ClaimListViewModel>) {
   return (
-    <IonPage data-testid="claim-list-view">
+    <IonPage className="claim-list-page" data-testid="claim-list-view">
       <IonHeader className="ion-no-border">
         <TitleBar
           title={<span className="claim-title">{"Yêu cầu giải quyết\nquyền lợi bảo hiểm"}</span>}
           onBack={() => vm.close()}
           trailing={
             <TitleBarButton label="Tìm kiếm" onPress={() => vm.toggleSearch()}>
-              <AssetIcon path="assets/icons/ic_search.svg" size={24} />
+              <AssetIcon path="assets/icons/ic_search.svg" size={24} tint="#0B2C4A" />
             </TitleBarButton>
           }
         />
         {vm.searchShown ? (
           <label className="claim-search">
-            <AssetIcon path="assets/icons/ic_search.svg" size={18} />
+            <AssetIcon path="assets/icons/ic_search.svg" size={18} tint="#5C7286" />
             <input
               type="search"
               enterKeyHint="done"

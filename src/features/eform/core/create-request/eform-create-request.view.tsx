@@ -22,7 +22,7 @@ function Header({ vm }: { readonly vm: EformCreateRequestViewModel }) {
       </button>
       {vm.searchMode ? (
         <label className="eform-search">
-          <AssetIcon path="assets/icons/ic_search.svg" size={20} />
+          <AssetIcon path="assets/icons/ic_search.svg" size={20} tint="#5C7286" />
           <input
             // The customer asked to search: the field is ready for typing.
             // biome-ignore lint/a11y/noAutofocus: search mode is opened by a tap on the search icon
@@ -46,7 +46,7 @@ function Header({ vm }: { readonly vm: EformCreateRequestViewModel }) {
             aria-label="Tìm kiếm"
             onClick={() => vm.setSearchMode(true)}
           >
-            <AssetIcon path="assets/icons/ic_search.svg" size={24} />
+            <AssetIcon path="assets/icons/ic_search.svg" size={24} tint="#0B2C4A" />
           </button>
         </>
       )}

@@ -19,7 +19,7 @@ function Header({ vm }: { readonly vm: EformRequestListViewModel }) {
         aria-label="Tìm kiếm"
         onClick={() => vm.showUnderDevelopment()}
       >
-        <AssetIcon path="assets/icons/ic_search.svg" size={24} />
+        <AssetIcon path="assets/icons/ic_search.svg" size={24} tint="#0B2C4A" />
       </button>
       <button
         type="button"

@@ -75,7 +75,9 @@ export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: N
         <button
           type="button"
           className={
-            paying ? "notification-card__button notification-card__button--busy" : "notification-card__button"
+            paying
+              ? "notification-card__button notification-card__button--busy vora-hit-area"
+              : "notification-card__button vora-hit-area"
           }
           disabled={paying}
           aria-busy={paying}

@@ -50,7 +50,7 @@ export function HistoryHeader({ vm }: { readonly vm: PremiumHistoryViewModel }) 
               type="button"
               role="tab"
               aria-selected={vm.tab === index}
-              className="history-tab"
+              className="history-tab vora-hit-area"
               onClick={() => vm.selectTab(index)}
             >
               {text}

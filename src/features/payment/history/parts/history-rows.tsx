@@ -23,7 +23,7 @@ export function PayButton({
   return (
     <button
       type="button"
-      className={`history-pay history-pay--${tone}${wide ? " history-pay--wide" : ""}`}
+      className={`history-pay vora-hit-area history-pay--${tone}${wide ? " history-pay--wide" : ""}`}
       aria-busy={busy}
       aria-label={busy ? label : undefined}
       onClick={onPress}
@@ -94,7 +94,7 @@ export function PremiumRow({
       <InfoRow
         label="Trạng thái"
         value={paid ? "Đã thanh toán" : "Chưa thanh toán"}
-        tint={paid ? "#1f8a3b" : "#b35c00"}
+        tint={paid ? "#1a7a34" : "#b35c00"}
       />
       <InfoRow label="Số tiền" value={formatMoneyVnd((paid ? item.payAmount : item.dueAmount) ?? "")} />
       {paid ? <InfoRow label="Ngày thanh toán" value={item.payDate ?? ""} /> : null}

@@ -1,6 +1,6 @@
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import { AppButton } from "#/ui/components/display/app-button";
 
 export interface BuyOnlinePromoBlockProps {

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import type { ProductCardItem } from "../product-cards";
 import { ProductCard } from "./product-card";
 

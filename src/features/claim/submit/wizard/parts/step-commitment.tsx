@@ -76,7 +76,7 @@ export function CommitmentStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
           Tôi/Chúng tôi đã đọc và xác nhận
           <button
             type="button"
-            className="claim-link claim-link--block"
+            className="claim-link claim-link--block vora-hit-area"
             onClick={() => vm.setCommitmentSheet(true)}
           >
             Nội dung cam kết

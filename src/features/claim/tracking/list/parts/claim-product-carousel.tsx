@@ -1,5 +1,5 @@
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { ClaimProductChoice } from "../claim-list.view-model";
 
@@ -17,7 +17,8 @@ export function ClaimProductCarousel({ choices, index, onIndex }: ClaimProductCa
       <Swiper
         slidesPerView={1.6}
         spaceBetween={12}
-        centeredSlides={false}
+        centeredSlides
+        centeredSlidesBounds
         onSlideChange={(s) => onIndex(s.activeIndex)}
       >
         {choices.map((choice, i) => (
