@@ -92,32 +92,7 @@ test("claim receivers: a typed receiver paid by bank transfer", async ({ page })
   await expect(wizard.getByTestId("claim-progress")).toContainText("6/8");
 });
 
-/** demo's policy list with a second due contract beside 80012345, as the pay-other offer needs. */
-async function withSecondDueContract(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith("/policy/policies"),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown>[] | null };
-      const due = body.data?.find((p) => p.policyNum === "80012345");
-      if (due)
-        body.data?.push({
-          ...due,
-          policyNum: "80012356",
-          productName: "VORA An Phúc Trọn Đời",
-          insuredName: "Nguyễn Thị Minh Anh",
-          listDebitAmount: [
-            { dueDate: "15/01/2024", amount: "1500000" },
-            { dueDate: "15/04/2024", amount: "2000000" },
-          ],
-        });
-      await route.fulfill({ response, json: body });
-    },
-  );
-}
-
 test("claim receivers: the policyholder with saved accounts, then cash at a bank", async ({ page }) => {
-  await withSecondDueContract(page);
   const wizard = await toReceivers(page, "Nằm viện", "80012345");
   const form = step(wizard, 5).getByTestId("claim-beneficiary-form");
   await expect(form.getByText("Bên mua bảo hiểm")).toBeVisible();

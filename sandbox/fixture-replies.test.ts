@@ -33,7 +33,7 @@ import { AccountInfo } from "#/domain/profile";
 import { RequestHistoryListData } from "#/domain/requests";
 import { CollectionItemsResponse, ForgotUsernameResponse, LoginResponse } from "#/features/auth/records";
 import { readSubmitReply } from "#/features/claim/shared/claim-send.api";
-import { readBankList, readBeneficiaryBankInfo } from "#/features/claim/submit/receivers/bank-records";
+import { readBeneficiaryBankInfo } from "#/features/claim/submit/receivers/bank-records";
 import {
   readAssuredNames,
   readClaimPolicies,
@@ -46,6 +46,7 @@ import {
   readOwnedProductFlags,
   readTrv1KPolicyInfo,
 } from "#/features/claim/tracking/records";
+import { readBankList } from "#/features/eform/core/banks/bank-records";
 import { TermsContent } from "#/features/eform/core/commitments/terms-records";
 import {
   AdditionalInfoItem,

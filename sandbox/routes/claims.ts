@@ -3,13 +3,13 @@ import { ok, SandboxError } from "../envelope.ts";
 import {
   BENEFICIARY_BANK_INFO,
   type CustomerClaims,
-  EBANKS,
   INSURED_PERSONS,
   RISKS_BY_PERSON,
   riskDocuments,
   riskExplanation,
   type WizardRisk,
 } from "../fixtures/claims/claims.ts";
+import { EBANKS } from "../fixtures/eform/banks.ts";
 import { EFORM_REQUESTS } from "../fixtures/eform/requests.ts";
 import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
@@ -179,16 +179,6 @@ export const claimWizardRoutes = [
 ];
 
 export const claimBankRoutes = [
-  defineRoute({
-    base: "/user",
-    path: "/accounts/ebanks",
-    method: "GET",
-    access: "protected",
-    handler: ({ auth }) => {
-      const own = BENEFICIARY_BANK_INFO[auth.customerCode]?.ebankinf;
-      return ok({ customerBankInfo: own ?? [], ebanks: EBANKS });
-    },
-  }),
   defineRoute({
     base: "/eform",
     path: "/claim/list-bank-beneficiary",

@@ -5,6 +5,7 @@ import { authRoutes } from "./auth.ts";
 import { claimBankRoutes, claimRoutes, claimSendRoutes, claimWizardRoutes } from "./claims.ts";
 import { directSalesRoutes } from "./direct-sales.ts";
 import { documentRoutes } from "./documents.ts";
+import { eformBankRoutes } from "./eform/banks.ts";
 import { eformRequestRoutes } from "./eform/requests.ts";
 import { eformRegistrationRoutes } from "./eform-registration.ts";
 import { ekycRoutes } from "./ekyc.ts";
@@ -49,6 +50,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...productRoutes,
   ...productCatalogueRoutes,
   ...eformRequestRoutes,
+  ...eformBankRoutes,
   ...paymentRoutes,
   ...paymentGatewayRoutes,
   ...paymentHistoryRoutes,

@@ -2,6 +2,7 @@ import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import type { PolicyListItem } from "#/domain/policy";
+import { type BeneficiaryBankInfo, readBeneficiaryBankInfo } from "./receivers/bank-records";
 import {
   type AssuredName,
   type ClaimRiskItem,
@@ -67,6 +68,21 @@ export class ClaimSubmitApi {
       () => this.http.dio.get(ApiPaths.claimListRiskDocument, { query: { riskCode } }),
       readRiskDocuments,
       "risk documents",
+    );
+  }
+
+  /** One receiver's identity data, banks and saved accounts. */
+  getBeneficiaryBankInfo(
+    beneficiaryBp: string,
+    policyNumber: string,
+  ): Promise<ApiResponse<BeneficiaryBankInfo>> {
+    return this.http.request(
+      () =>
+        this.http.dio.get(ApiPaths.claimListBankBeneficiary, {
+          query: { beneficiaryId: beneficiaryBp.trim(), policyNumber },
+        }),
+      readBeneficiaryBankInfo,
+      "beneficiary bank info",
     );
   }
 }

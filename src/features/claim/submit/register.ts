@@ -9,19 +9,17 @@ import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { webPhoneCall } from "#/core/platform/phone-call.port";
-import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { uploadBoxServices } from "#/domain/documents";
 import { OtpApi } from "#/domain/otp";
 import { PolicyApi } from "#/domain/policy";
 import { ClaimSendApi } from "#/features/claim/shared/entry";
-import { EformOtpStep } from "#/features/eform/entry";
+import { BankListService, EformOtpStep, registerBankListService } from "#/features/eform/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSubmitApi } from "./claim-submit.api";
 import { CLAIM_PREVIEW_ROUTE, ClaimPreviewViewModel } from "./preview/claim-preview.view-model";
 import { ClaimSuccessViewModel } from "./preview/claim-success.view-model";
 import { logClaimOtpRefused, submitClaim } from "./preview/submit-claim";
-import { ClaimBankService } from "./receivers/claim-bank.service";
 import { receiverSources } from "./receivers/receiver-sources";
 import { ClaimWizardViewModel } from "./wizard/claim-wizard.view-model";
 
@@ -67,7 +65,7 @@ export function register(locator: Locator): void {
     () => new ClaimSuccessViewModel(get(RouteNavigator), get(AnalyticsService)),
   );
   locator.registerLazySingleton(ClaimSubmitApi, () => new ClaimSubmitApi(get(ApiCaller)));
-  locator.registerLazySingleton(ClaimBankService, () => new ClaimBankService(get(ApiCaller), get(Session)));
+  registerBankListService(locator);
   locator.registerFactory(
     ClaimWizardViewModel,
     () =>
@@ -81,7 +79,8 @@ export function register(locator: Locator): void {
         phone: webPhoneCall,
         uploads: uploadBoxServices(locator),
         receiverSources: receiverSources({
-          banks: get(ClaimBankService),
+          banks: get(BankListService),
+          api: get(ClaimSubmitApi),
           policies: new PolicyApi(get(ApiCaller)),
           preferences: get(PreferencesService),
           dialogs: get(DialogPresenterToken),

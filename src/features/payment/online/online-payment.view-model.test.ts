@@ -21,6 +21,12 @@ function screen(): OnlinePaymentViewModel {
   return new OnlinePaymentViewModel({ ...s, session: h.session, analytics: h.analytics });
 }
 
+function cardOf(vm: OnlinePaymentViewModel, policyNum: string) {
+  const card = vm.duePolicies.find((p) => p.policyNum === policyNum);
+  if (!card) throw new Error(`no card ${policyNum}`);
+  return card;
+}
+
 function topRecord(): unknown {
   const nav = s.navigator;
   return nav.matchFor(nav.topEntryId ?? null, nav.currentRouteName ?? "/").args;
@@ -80,7 +86,8 @@ describe("a customer's due list", () => {
     const vm = screen();
     await vm.start();
     const listed = vm.duePolicies.map((p) => p.policyNum);
-    expect(listed.slice(0, 2)).toEqual(["80012345", "80012346"]);
+    // By the next premium date: 15/04/2026, 15/12/2026, 01/07/2027.
+    expect(listed.slice(0, 3)).toEqual(["80012356", "80012345", "80012346"]);
     // Lapsed, status 002, single premium, TRV1K, organisation-held and excluded products.
     for (const excluded of [
       "80012347",
@@ -113,7 +120,7 @@ describe("a customer's due list", () => {
   it("«Thanh toán» asks for the page with the policy's identity and opens it; a busy card logs once", async () => {
     const vm = screen();
     await vm.start();
-    const card = vm.duePolicies[0];
+    const card = cardOf(vm, "80012345");
     const first = vm.payPolicy(card);
     expect(vm.isBusy(card)).toBe(true);
     const second = vm.payPolicy(card);
@@ -139,7 +146,8 @@ describe("a customer's due list", () => {
     const vm = screen();
     await vm.start();
     const open = vi.spyOn(s.navigator, "navigateTo");
-    vm.openPolicyHistory(vm.duePolicies[1]);
+    const card = cardOf(vm, "80012346");
+    vm.openPolicyHistory(card);
     const [route, record] = open.mock.calls[0] as [string, PremiumHistoryArgs];
     expect(route).toBe("/payment-online-history-view");
     expect(record.initialTab).toBe(0);
@@ -148,7 +156,7 @@ describe("a customer's due list", () => {
     expect([record.policy.policyNum, record.policy.insuredDOB, record.policy.phId]).toEqual([
       "80012346",
       "03/05/2012",
-      vm.duePolicies[1].phId,
+      card.phId,
     ]);
     expect([
       record.policy.isAllowPaid,

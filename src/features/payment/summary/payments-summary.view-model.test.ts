@@ -61,7 +61,7 @@ describe("the payment summary", () => {
       { partnerNum: "1100012345", premiumPayStatus: "01" },
       { partnerNum: "1100012345" },
     ]);
-    expect(vm.duePolicies.map((p) => p.policyNum)).toEqual(["80012345"]);
+    expect(vm.duePolicies.map((p) => p.policyNum)).toEqual(["80012345", "80012356"]);
     expect(vm.topUpPolicies.map((p) => p.policyNum)).toContain("80012346");
     void vm.pay(vm.topUpPolicies[0], true);
     const top = navigator.matchFor(navigator.topEntryId ?? null, "/payment-view").args as PaymentViewArgs;

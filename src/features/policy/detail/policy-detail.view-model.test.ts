@@ -7,10 +7,13 @@ import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import { detailTargetOf } from "./navigate-to-policy-detail";
 import { PolicyDetailViewModel } from "./policy-detail.view-model";
 
 const h = useSandboxHarness();
+// demo's list as the sandbox answers it: a new demo policy changes no count here.
+const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
 let s: PolicyServices;
 
 beforeEach(async () => {
@@ -36,7 +39,7 @@ describe("policy detail", () => {
     await vm.start(await detailArgs());
     expect(vm.state.kind).toBe("ready");
     expect(vm.detail?.paymentTerm).not.toBeNull();
-    expect(vm.detail?.policies).toHaveLength(11);
+    expect(vm.detail?.policies).toHaveLength(DEMO_COUNT);
     expect([vm.showsPayButton, vm.showsContractButton]).toEqual([true, true]);
     expect((await h.requests("/policy/policies/detail"))[0].url).toContain("policyNum=80012345");
   });

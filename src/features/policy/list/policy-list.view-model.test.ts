@@ -15,6 +15,7 @@ import { PolicyListViewModel } from "./policy-list.view-model";
 const h = useSandboxHarness();
 // Demo's whole list, as the sandbox answers it: a new demo policy changes no count here.
 const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
+const DEMO_DUE = POLICIES.filter((p) => p.ownerCode === DEMO_CODE && p.fields.isPremiumDue === true).length;
 let s: PolicyServices;
 
 beforeEach(async () => {
@@ -45,7 +46,7 @@ describe("policy list loading", () => {
     expect(vm.state.kind).toBe("ready");
     expect(vm.policies).toHaveLength(DEMO_COUNT);
     expect(vm.summaries.map((p) => p.policyNum)).toContain("80012345");
-    expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([1, true, false]);
+    expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([DEMO_DUE, true, false]);
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345" });
 
     expect((await openedList()).policies).toHaveLength(DEMO_COUNT);
@@ -247,7 +248,7 @@ describe("the actions sheet's policy", () => {
     expect(args).toBeInstanceOf(PolicyDetailArgs);
     expect([args.policyNum, args.policies.length, args.flow.origin]).toEqual([
       "80012345",
-      11,
+      DEMO_COUNT,
       "/policy-detail-view",
     ]);
     expect(args.listItem).toBe(item);

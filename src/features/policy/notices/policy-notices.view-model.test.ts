@@ -8,10 +8,13 @@ import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import { NoticesApi } from "./notices.api";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
 const h = useSandboxHarness();
+// demo's list as the sandbox answers it: a new demo policy changes no count here.
+const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
 let s: PolicyServices;
 
 beforeEach(async () => {
@@ -86,7 +89,7 @@ describe("policy notices and revisions", () => {
     detail.policies = [];
     const n = notices();
     await n.start(new PolicyNoticesArgs(detail, new DateRangeFilter()));
-    expect(n.choosablePolicies).toHaveLength(11);
+    expect(n.choosablePolicies).toHaveLength(DEMO_COUNT);
     expect(n.canSwitchPolicy).toBe(true);
   });
 

@@ -1,44 +1,7 @@
-import { asJsonObject, type JsonObject, optObjects, optString } from "#/core/network/json";
+import { asJsonObject, optObjects, optString } from "#/core/network/json";
+import { type Bank, readBank, readSavedAccount, type SavedBankAccount } from "#/features/eform/entry";
 
-export interface Bank {
-  readonly bankKey: string | null;
-  readonly bankName: string | null;
-}
-
-export interface SavedBankAccount {
-  readonly bankKey: string | null;
-  readonly bankBranch: string | null;
-  readonly bankAcct: string | null;
-  readonly bkValidFrom: string | null;
-  readonly bankName: string | null;
-}
-
-const readBank = (json: JsonObject): Bank => ({
-  bankKey: optString(json, "bankKey"),
-  bankName: optString(json, "bankName"),
-});
-
-const readSavedAccount = (json: JsonObject): SavedBankAccount => ({
-  bankKey: optString(json, "bankKey"),
-  bankBranch: optString(json, "bankBranch"),
-  bankAcct: optString(json, "bankAcct"),
-  bkValidFrom: optString(json, "bkValidFrom"),
-  bankName: optString(json, "bankName"),
-});
-
-/** "/accounts/ebanks": the bank list and the customer's own accounts. */
-export interface BankListData {
-  readonly customerBankInfo: SavedBankAccount[] | null;
-  readonly ebanks: Bank[] | null;
-}
-
-export function readBankList(value: unknown): BankListData {
-  const json = asJsonObject(value, "bank list");
-  return {
-    customerBankInfo: optObjects(json, "customerBankInfo", readSavedAccount),
-    ebanks: optObjects(json, "ebanks", readBank),
-  };
-}
+export type { Bank, SavedBankAccount };
 
 /** "/claim/list-bank-beneficiary": one person's identity data, banks and saved accounts. */
 export interface BeneficiaryBankInfo {

@@ -1,8 +1,8 @@
 import { ApiResponse } from "#/core/network/api-response";
 import type { PolicyDetail, PolicyListItem } from "#/domain/policy";
+import type { BankListService } from "#/features/eform/entry";
 import { DATE_PLACEHOLDER } from "../wizard/steps/3-event-date";
-import { type BankOption, claimBankOption, sortByValidFrom } from "./bank-records";
-import type { ClaimBankService } from "./claim-bank.service";
+import { type BankOption, type BeneficiaryBankInfo, claimBankOption, sortByValidFrom } from "./bank-records";
 import {
   ClaimBeneficiaryForm,
   type OtherContractOffer,
@@ -11,7 +11,13 @@ import {
 } from "./receiver-forms";
 
 export interface ReceiverSources {
-  readonly banks: ClaimBankService;
+  /** The app's one bank list. */
+  readonly banks: Pick<BankListService, "getBanks">;
+  /** The claim's own call: one receiver's identity data, banks and saved accounts. */
+  readonly beneficiaryBankInfo: (
+    beneficiaryBp: string,
+    policyNumber: string,
+  ) => Promise<ApiResponse<BeneficiaryBankInfo>>;
   readonly policyDetail: (policyNumber: string) => Promise<ApiResponse<PolicyDetail>>;
   readonly partnerNumber: () => Promise<string>;
   readonly profile: () => Promise<{ fullName: string; dateOfBirth: string }>;
@@ -131,7 +137,7 @@ export async function loadReceiverBankData(
   r: ClaimBeneficiaryForm,
   policyNumber: string,
 ): Promise<void> {
-  const reply = await s.banks.getBeneficiaryBankInfo(r.beneficiaryBp, policyNumber);
+  const reply = await s.beneficiaryBankInfo(r.beneficiaryBp, policyNumber);
   const data = reply.data;
   if (!data) return;
   const options = (data.ebank ?? []).map(claimBankOption);

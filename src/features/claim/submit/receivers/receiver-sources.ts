@@ -2,12 +2,14 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { PolicyApi } from "#/domain/policy";
 import { getUser } from "#/domain/profile";
-import type { ClaimBankService } from "./claim-bank.service";
+import type { BankListService } from "#/features/eform/entry";
+import type { ClaimSubmitApi } from "../claim-submit.api";
 import type { ReceiverSources } from "./load-receivers";
 
 /** What step 5 reads its receivers from. */
 export function receiverSources(deps: {
-  banks: ClaimBankService;
+  banks: Pick<BankListService, "getBanks">;
+  api: Pick<ClaimSubmitApi, "getBeneficiaryBankInfo">;
   policies: PolicyApi;
   preferences: PreferencesService;
   dialogs: DialogPresenter;
@@ -15,6 +17,7 @@ export function receiverSources(deps: {
 }): ReceiverSources {
   return {
     banks: deps.banks,
+    beneficiaryBankInfo: (bp, policyNumber) => deps.api.getBeneficiaryBankInfo(bp, policyNumber),
     policyDetail: (n) => deps.policies.getPolicyDetail(n),
     partnerNumber: async () => (await deps.preferences.getBusinessPartnerNum()) ?? "",
     profile: async () => {

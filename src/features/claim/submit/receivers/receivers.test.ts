@@ -7,7 +7,6 @@ import { UploadItem } from "#/ui/components/upload/upload-item";
 import { receiverEvents } from "../wizard/analytics";
 import { withinSizeLimit } from "../wizard/steps/6-attachments";
 import { claimBankOption, searchBanks, sortByValidFrom } from "./bank-records";
-import type { ClaimBankService } from "./claim-bank.service";
 import { loadReceivers, type ReceiverSources } from "./load-receivers";
 import {
   ClaimBeneficiaryForm,
@@ -308,29 +307,30 @@ describe("receiver paths", () => {
         timestamp: null,
         data: { customerBankInfo: null, ebanks: [{ bankKey: "9", bankName: "SHARED - Chung" }] },
       }),
-      getBeneficiaryBankInfo: async (bp: string) => {
-        if (bp === failBankInfoFor) throw new Error("transport");
-        return {
-          responseCode: "00000",
-          message: null,
-          timestamp: null,
-          data: {
-            accountOwner: null,
-            idNum: "0791",
-            idType: null,
-            institute: "CS",
-            entryDate: "01/01/2020",
-            ebank: [{ bankKey: "8", bankName: "OWN - Riêng" }],
-            ebankinf: [
-              { bankKey: "8", bankBranch: null, bankAcct: "new", bkValidFrom: "20230101", bankName: "OWN" },
-              { bankKey: "8", bankBranch: null, bankAcct: "old", bkValidFrom: "20200101", bankName: "OWN" },
-            ],
-          },
-        };
-      },
-    } as unknown as ClaimBankService;
+    };
+    const beneficiaryBankInfo = async (bp: string) => {
+      if (bp === failBankInfoFor) throw new Error("transport");
+      return {
+        responseCode: "00000",
+        message: null,
+        timestamp: null,
+        data: {
+          accountOwner: null,
+          idNum: "0791",
+          idType: null,
+          institute: "CS",
+          entryDate: "01/01/2020",
+          ebank: [{ bankKey: "8", bankName: "OWN - Riêng" }],
+          ebankinf: [
+            { bankKey: "8", bankBranch: null, bankAcct: "new", bkValidFrom: "20230101", bankName: "OWN" },
+            { bankKey: "8", bankBranch: null, bankAcct: "old", bkValidFrom: "20200101", bankName: "OWN" },
+          ],
+        },
+      };
+    };
     return {
       banks,
+      beneficiaryBankInfo,
       policyDetail: async () =>
         ({ responseCode: "00000", message: null, timestamp: null, data: d }) as ApiResponse<PolicyDetail>,
       partnerNumber: async () => "1100012345",

@@ -5,12 +5,12 @@ import { PolicyApi } from "#/domain/policy";
 import { ProfileApi, ProfileService } from "#/domain/profile";
 import { claimRoutes } from "#/features/claim/routes";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
+import { BankListService } from "#/features/eform/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { UploadItem } from "#/ui/components/upload/upload-item";
 import { ClaimSubmitApi } from "../claim-submit.api";
-import { ClaimBankService } from "../receivers/claim-bank.service";
 import { receiverSources } from "../receivers/receiver-sources";
 import { ClaimWizardViewModel } from "./claim-wizard.view-model";
 
@@ -37,7 +37,8 @@ async function startedWizard(keyboard?: KeyboardPort) {
     today: () => new Date(2024, 5, 15),
     keyboard,
     receiverSources: receiverSources({
-      banks: new ClaimBankService(h.http, h.session),
+      banks: new BankListService(h.http, h.session),
+      api: new ClaimSubmitApi(h.http),
       policies: new PolicyApi(h.http),
       preferences: h.preferences,
       dialogs: h.dialogs,
