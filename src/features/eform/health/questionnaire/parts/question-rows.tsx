@@ -40,6 +40,8 @@ export interface AnswerProps {
   /** A whole number: number keyboard, digits only. */
   readonly number?: boolean;
   readonly unit?: string;
+  /** Off where the questions do not apply. */
+  readonly required?: boolean;
   readonly testId?: string;
 }
 
@@ -47,13 +49,23 @@ export interface AnswerProps {
  * A required answer over its section's field: it starts from the field's text, so a follow-up
  * shown again holds what was typed last.
  */
-export function Answer({ field, showErrors, onChanged, title, hint, number, unit, testId }: AnswerProps) {
+export function Answer({
+  field,
+  showErrors,
+  onChanged,
+  title,
+  hint,
+  number,
+  unit,
+  required = true,
+  testId,
+}: AnswerProps) {
   return (
     <AnswerField
       title={title}
       hint={hint}
       initialValue={field.value}
-      required
+      required={required}
       showErrors={showErrors}
       inputMode={number ? "numeric" : undefined}
       formatters={number ? NUMBER_FORMATTERS : undefined}
