@@ -171,6 +171,10 @@ describe("OtherInsuranceSectionModel", () => {
     card.company.set("Công ty Bảo hiểm Bình Minh");
     m.pickDate(card, "01/01/2020");
     expect(m.update(true)).toEqual({ valid: false, target: m.q12b.form });
+    m.choose(m.q12b, NO);
+    const report = m.update(true);
+    expect(report.valid).toBe(true);
+    expect(report.result?.entries12b).toBeUndefined();
   });
 
   it.each([
