@@ -9,7 +9,7 @@ import { HealthHabitInfo } from "./records/health-habit-info";
 import { HealthHistoryAnswers } from "./records/health-history-answers";
 import { InsuranceHistoryAnswers } from "./records/insurance-history-answers";
 import { WomenQuestionAnswers } from "./records/women-question-answers";
-import type { BlockHandle, SectionModel, SectionReport } from "./section-protocol";
+import { type BlockHandle, firstTarget, type SectionModel, type SectionReport } from "./section-protocol";
 import {
   type ChildQuestionsResult,
   ChildQuestionsSectionModel,
@@ -166,7 +166,7 @@ export class HealthQuestionnaire {
       this.take(l.insurance),
       this.commitment.update(true),
     ];
-    const target = reports.find((r) => r.target !== undefined)?.target;
+    const target = firstTarget(reports);
     const p = this.person;
     const complete =
       p.birthDate !== "" &&
