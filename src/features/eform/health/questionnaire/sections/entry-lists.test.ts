@@ -103,6 +103,38 @@ describe("FamilyHistorySectionModel", () => {
   });
 });
 
+describe("entry cards keep their own texts", () => {
+  it("a card added after a check and a deletion starts empty", async () => {
+    const dialogs = new RecordingDialogPresenter();
+    const m = new FamilyHistorySectionModel(undefined, dialogs);
+    m.choose(YES);
+    m.addMember();
+    member(m, 0, ["Hồ Văn Nam", "Bố", "70", "Khỏe"]);
+    member(m, 1, ["Hồ Thị Nga", "Mẹ", "68", "Huyết áp cao"]);
+    expect(m.update(true).result?.entries).toHaveLength(2);
+    const gone = m.deleteMember(0);
+    dialogs.close({ confirmed: true });
+    await gone;
+    m.addMember();
+    expect(m.members.ids).toEqual([1, 2]);
+    expect(m.members.card(1).name.value).toBe("Hồ Thị Nga");
+    expect(m.members.card(2).hasText).toBe(false);
+  });
+
+  it("12c's first card comes back empty when it had been deleted", async () => {
+    const { m, dialogs } = insurance();
+    m.choose(m.q12c, YES);
+    m.add(m.q12c);
+    m.q12c.cards.card(0).company.set("Bảo hiểm Đông Á");
+    const gone = m.delete(m.q12c, 0);
+    dialogs.close({ confirmed: true });
+    await gone;
+    m.choose(m.q12c, YES);
+    expect(m.q12c.cards.ids).toEqual([0]);
+    expect(m.q12c.cards.card(0).hasText).toBe(false);
+  });
+});
+
 function insurance(saved?: InsuranceHistoryAnswers) {
   const dialogs = new RecordingDialogPresenter();
   return { m: new OtherInsuranceSectionModel(saved, dialogs), dialogs };
