@@ -64,9 +64,13 @@ describe("the claim guide's mail", () => {
     const outlook = [...document.querySelectorAll("ion-action-sheet button")].find((b) =>
       b.textContent?.includes("Outlook"),
     );
+    const chosen = vi.spyOn(vm, "chooseMailApp");
     (outlook as HTMLButtonElement).click();
     await vi.waitFor(() =>
       expect(composeIn).toHaveBeenCalledWith(APPS[1], expect.objectContaining({ to: ["claim@vora.vn"] })),
     );
+    // The sheet puts itself back in the page once dismissed: clearing the page before that
+    // leaves its dismissal nowhere to go.
+    await vi.waitFor(() => expect(chosen).toHaveBeenLastCalledWith(null));
   });
 });
