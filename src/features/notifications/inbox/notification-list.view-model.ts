@@ -234,11 +234,15 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
           addToGroups(tab.groups, rows, this.now);
           for (const row of rows) if (row.seenOnList !== true) tab.unseenIds.push(row.id ?? "");
           tab.page++;
-          // The page shows while the store marks it seen.
+          // The page shows while the store marks it seen; the next page need not wait for the
+          // marks' save (the store reads them in order).
           tab.loading = false;
           this.notify();
           shown = true;
-          await this.s.store.markPageSeen(rows);
+          void this.s.store.markPageSeen(rows).catch(async (e: unknown) => {
+            logger.logError(`general page marks: ${e instanceof Error ? e.message : String(e)}`);
+            await this.showError();
+          });
         }
       }
     } catch (e) {
