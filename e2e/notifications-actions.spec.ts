@@ -97,3 +97,56 @@ test("the pop-ups' buttons open their address outside the app and the news post"
     "Ưu đãi khám sức khỏe định kỳ",
   );
 });
+
+/** Drags the open sheet down by its indicator, as a finger would. */
+async function dragSheetDown(page: Page): Promise<void> {
+  const box = await sheet(page).locator(".vora-sheet__indicator").boundingBox();
+  if (!box) throw new Error("no sheet indicator");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 60);
+  await page.mouse.up();
+}
+
+test("a sheet closed by a tap outside, a drag or Escape clears the mark, and the inbox goes on", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openContractTab(page);
+  const ways = {
+    outside: () => page.mouse.click(195, 40),
+    drag: () => dragSheetDown(page),
+    escape: () => page.keyboard.press("Escape"),
+  };
+  const personal = [
+    ["Chúc mừng hợp đồng số 80012345", ways.outside],
+    ["Thư xác nhận hiệu lực hợp đồng", ways.drag],
+    ["kỳ phí đến hạn vào ngày 25/05/2026", ways.escape],
+  ] as const;
+  for (const [text, close] of personal) {
+    await expect(card(page, text)).toHaveAttribute("data-unseen", "true");
+    await card(page, text).locator("p, span").first().click();
+    await expect(sheet(page)).toBeVisible();
+    // The sheet takes a drag or a tap outside once it has slid in.
+    await page.waitForTimeout(500);
+    await close();
+    await expect(sheet(page)).toBeHidden();
+    await expect(card(page, text)).toHaveAttribute("data-unseen", "false");
+  }
+  for (const close of [ways.outside, ways.drag]) {
+    await card(page, "VORA đồng hành cùng khách hàng mùa hè").getByRole("button").first().click();
+    await expect(sheet(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await close();
+    await expect(sheet(page)).toBeHidden();
+  }
+  await inbox(page).getByRole("tab", { name: "Thông báo chung" }).click();
+  await expect(inbox(page).getByRole("tab", { name: "Thông báo chung" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  expect(errors).toEqual([]);
+});

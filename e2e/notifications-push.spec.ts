@@ -30,8 +30,7 @@ test("a guest's pushes reach the store and the bell, and survive a reload", asyn
   await push(request, page, "foreground", [news("n3")]);
   await expect(bell(page)).toHaveText("4");
 
-  // The web store saves its image in an idle moment; a reload before that loses the last row.
-  await page.evaluate(() => window.__vora?.databasesSaved());
+  // A stored notification is on disk before the bell counts it: a reload at once keeps it.
   await page.reload();
   await expect(bell(page)).toHaveText("4");
 });

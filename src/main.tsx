@@ -31,7 +31,9 @@ async function main(): Promise<void> {
 
   const container = document.getElementById("root");
   if (!container) throw new Error("Missing #root");
-  createRoot(container).render(<RootApp />);
+  // A screen's render error is caught and logged by its route host without its message (which
+  // may carry what the screen showed); React's own report would print it whole.
+  createRoot(container, { onCaughtError: () => undefined }).render(<RootApp />);
 }
 
 void main();

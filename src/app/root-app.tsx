@@ -5,7 +5,9 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { appTitle } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppLabelsProvider } from "#/core/l10n/app-labels";
+import { TransportMessages } from "#/core/network/api-error";
 import { onWebQuit } from "#/core/platform/app-control.port";
 import { AppOutlet, type OutletServices } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
@@ -36,6 +38,16 @@ export function RootApp() {
       void locator
         .get(AnalyticsService)
         .setCurrentScreen(name)
+        .catch(() => undefined),
+    onScreenFailed: () =>
+      void locator
+        .get(FailurePresenter)
+        .presentDialog({
+          type: "failed",
+          title: "Error",
+          description: TransportMessages.unreadable,
+          barrierDismissible: true,
+        })
         .catch(() => undefined),
   }));
   if (quit) return null;

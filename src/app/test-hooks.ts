@@ -1,7 +1,6 @@
 import { locator } from "#/core/di/locator";
 import { DeepLinkToken, LocalDeepLinks } from "#/core/platform/deep-link.port";
 import { type RecordedNotification, SandboxPush } from "#/core/platform/push.sandbox";
-import { saveOpenDatabases } from "#/core/platform/sql-driver.web";
 import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { BiometricPortToken } from "#/features/auth/biometric/biometric.port";
 import { WebBiometric } from "#/features/auth/biometric/biometric.web";
@@ -21,8 +20,6 @@ declare global {
       currentRoute(): string | null;
       /** Hands the app a link as the platform would (the e-wallet's return). */
       openLink(url: string): void;
-      /** Resolves once the web store's pending writes are in IndexedDB (a reload keeps them). */
-      databasesSaved(): Promise<void>;
     };
   }
 }
@@ -40,7 +37,6 @@ export function exposeTestHooks(): void {
     },
     push: pushHooks(),
     currentRoute: () => navigator.currentRouteName ?? null,
-    databasesSaved: saveOpenDatabases,
     ...biometricHooks(),
   };
 }

@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from "@ionic/react-router";
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { Locator } from "#/core/di/locator";
+import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
@@ -32,6 +33,13 @@ class CountViewModel extends AppViewModel<CountArgs> {
 
 class Shared extends CountViewModel {}
 
+class BrokenViewModel extends AppViewModel<CountArgs> {}
+
+/** A screen whose drawing fails, with the customer's data in the error's message. */
+function BrokenView(_: ScreenViewProps<BrokenViewModel>): never {
+  throw new TypeError("no policy for 0912345678");
+}
+
 function CountView({ vm }: ScreenViewProps<CountViewModel>) {
   return (
     <IonPage>
@@ -55,18 +63,28 @@ function setUp() {
         return vm;
       });
       l.registerLazySingleton(Shared, () => new Shared());
+      l.registerFactory(BrokenViewModel, () => new BrokenViewModel());
     },
   }));
   const countScreen = async () => ({ default: defineScreen(CountViewModel, CountView) });
   const sharedScreen = async () => ({ default: defineScreen(Shared, CountView) });
+  const brokenScreen = async () => ({ default: defineScreen(BrokenViewModel, BrokenView) });
   const router = new AppRouter([
     route.none("/", async () => ({ default: () => <IonPage>start</IonPage> })),
     route.required("/count", CountArgs, countScreen, { feature, screenName: "Đếm" }),
     route.required("/shared", CountArgs, sharedScreen, { feature }),
+    route.required("/broken", CountArgs, brokenScreen, { feature }),
   ]);
   const navigator = new RouteNavigator(() => router);
   const shown: string[] = [];
-  const services: OutletServices = { navigator, router, locator, onScreenShown: (name) => shown.push(name) };
+  const failed: string[] = [];
+  const services: OutletServices = {
+    navigator,
+    router,
+    locator,
+    onScreenShown: (name) => shown.push(name),
+    onScreenFailed: (name) => failed.push(name),
+  };
   const app = (
     <IonApp>
       <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
@@ -74,7 +92,7 @@ function setUp() {
       </IonReactMemoryRouter>
     </IonApp>
   );
-  return { locator, navigator, shown, app, created, registrations: () => registrations };
+  return { locator, navigator, shown, failed, app, created, registrations: () => registrations };
 }
 
 describe("the route host", () => {
@@ -111,5 +129,29 @@ describe("the route host", () => {
     expect(shown?.disposed).toBe(false);
     await screen.unmount();
     expect(shown?.disposed).toBe(true);
+  });
+
+  it("closes a screen whose drawing throws, tells the customer, and the screen below goes on", async () => {
+    const { navigator, failed, app } = setUp();
+    const lines: string[] = [];
+    setLogSink({ write: (_level, line) => lines.push(line) });
+    setClassLogging(true);
+    try {
+      const screen = await render(app);
+      void navigator.navigateByName("/count", new CountArgs(3));
+      await expect.element(screen.getByRole("button", { name: "count 3" })).toBeVisible();
+      void navigator.navigateByName("/broken", new CountArgs(0));
+      await expect.poll(() => failed).toEqual(["/broken"]);
+      await expect.poll(() => navigator.routeNames).toEqual(["/", "/count"]);
+      await screen.getByRole("button", { name: "count 3" }).click();
+      await expect.element(screen.getByRole("button", { name: "count 4" })).toBeVisible();
+      expect(lines.filter((l) => l.includes("failed to draw"))).toEqual([
+        expect.stringContaining("screen /broken failed to draw: TypeError"),
+      ]);
+      expect(lines.join("\n")).not.toContain("0912345678");
+    } finally {
+      setLogSink(null);
+      setClassLogging(false);
+    }
   });
 });

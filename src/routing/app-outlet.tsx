@@ -1,9 +1,13 @@
-import { IonRouterOutlet, useIonRouter } from "@ionic/react";
+import { IonPage, IonRouterOutlet, useIonRouter } from "@ionic/react";
 import {
+  Component,
   type ComponentType,
+  type ErrorInfo,
   lazy,
   memo,
+  type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -26,6 +30,8 @@ export interface OutletServices {
   readonly locator: Locator;
   /** Told the analytics name of every screen that opens. */
   readonly onScreenShown: (screenName: string) => void;
+  /** A screen failed to draw and is being closed: the customer is told (the failed dialog). */
+  readonly onScreenFailed?: (routeName: string) => void;
 }
 
 type Screen = ComponentType<ScreenProps<unknown>>;
@@ -58,6 +64,35 @@ function ScreenHost({ module, args, locator }: { module: ScreenModule; args: unk
   }, [vm, args, locator]);
   const View = module.View;
   return <View vm={vm} />;
+}
+
+/** What kind of error it was; its message may carry what the screen showed, so it is not logged. */
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * One screen's render error stays in that screen: it is logged (route and error kind only), the
+ * screen draws an empty page and is closed, and the screens below go on.
+ */
+class ScreenBoundary extends Component<
+  { readonly routeName: string; readonly onFailed: () => void; readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    logger.logError(`screen ${this.props.routeName} failed to draw: ${kindOf(error)}`);
+    this.props.onFailed();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <IonPage /> : this.props.children;
+  }
 }
 
 /** One lazy component per route entry, built on first use: its feature registers, then it renders. */
@@ -128,10 +163,20 @@ function RouteHost({
   }, [entry.screenName, onScreenShown, id]);
   const args = useMemo(() => navigator.matchFor(id, entry.name).args, [navigator, id, entry.name]);
   const Screen = cache.screenOf(entry);
+  const onScreenFailed = services.onScreenFailed;
+  const failed = useCallback(() => {
+    onScreenFailed?.(entry.name);
+    // After the commit that caught it; only the screen on top can be closed without the others.
+    setTimeout(() => {
+      if (navigator.topEntryId === (id ?? "initial")) navigator.back();
+    }, 0);
+  }, [navigator, onScreenFailed, entry.name, id]);
   return (
-    <Suspense fallback={null}>
-      <Screen key={id ?? "initial"} args={args} />
-    </Suspense>
+    <ScreenBoundary key={id ?? "initial"} routeName={entry.name} onFailed={failed}>
+      <Suspense fallback={null}>
+        <Screen args={args} />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 

@@ -11,39 +11,55 @@ export interface FlavorSettings {
   readonly title: string;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+// Every setting is read by its full name, so the build inlines only the names it meets, never the
+// whole set (nor a variable of the builder's shell). A flavour's build carries its own hosts and
+// key alone: the other flavours' branches fold away when it is built. Tests set no flavour and
+// read them all.
+const BUILT_FLAVOR: string | undefined = import.meta.env?.VITE_FLAVOR;
+const CARRIES_DEV = BUILT_FLAVOR === undefined || BUILT_FLAVOR === "dev";
+const CARRIES_SIT = BUILT_FLAVOR === undefined || BUILT_FLAVOR === "sit";
+const CARRIES_UAT = BUILT_FLAVOR === undefined || BUILT_FLAVOR === "uat";
+/** Whether the build carries the settings PROD has of its own. */
+export const CARRIES_PROD = BUILT_FLAVOR === undefined || BUILT_FLAVOR === "PROD";
+/** Whether the build carries the settings dev, sit and uat share. */
+export const CARRIES_TEST = BUILT_FLAVOR !== "PROD";
 
-function setting(name: string): string {
-  return env[name] ?? "";
-}
+const LEFT_OUT: FlavorSettings = { backendHost: "", portalHost: "", clientKey: "", title: "" };
 
 function buildSettings(): Record<Flavor, FlavorSettings> {
-  const devKey = setting("VITE_CLIENT_KEY_DEV");
   return {
-    dev: {
-      backendHost: setting("VITE_BACKEND_HOST_DEV"),
-      portalHost: setting("VITE_PORTAL_HOST_DEV"),
-      clientKey: devKey,
-      title: "VORA Lumo dev",
-    },
-    sit: {
-      backendHost: setting("VITE_BACKEND_HOST_SIT"),
-      portalHost: setting("VITE_PORTAL_HOST_SIT"),
-      clientKey: devKey,
-      title: "VORA Lumo sit",
-    },
-    uat: {
-      backendHost: setting("VITE_BACKEND_HOST_UAT"),
-      portalHost: setting("VITE_PORTAL_HOST_UAT"),
-      clientKey: devKey,
-      title: "VORA Lumo uat",
-    },
-    PROD: {
-      backendHost: setting("VITE_BACKEND_HOST_PROD"),
-      portalHost: setting("VITE_PORTAL_HOST_PROD"),
-      clientKey: setting("VITE_CLIENT_KEY_PROD"),
-      title: "VORA Lumo",
-    },
+    dev: CARRIES_DEV
+      ? {
+          backendHost: import.meta.env?.VITE_BACKEND_HOST_DEV ?? "",
+          portalHost: import.meta.env?.VITE_PORTAL_HOST_DEV ?? "",
+          clientKey: import.meta.env?.VITE_CLIENT_KEY_DEV ?? "",
+          title: "VORA Lumo dev",
+        }
+      : LEFT_OUT,
+    sit: CARRIES_SIT
+      ? {
+          backendHost: import.meta.env?.VITE_BACKEND_HOST_SIT ?? "",
+          portalHost: import.meta.env?.VITE_PORTAL_HOST_SIT ?? "",
+          clientKey: import.meta.env?.VITE_CLIENT_KEY_DEV ?? "",
+          title: "VORA Lumo sit",
+        }
+      : LEFT_OUT,
+    uat: CARRIES_UAT
+      ? {
+          backendHost: import.meta.env?.VITE_BACKEND_HOST_UAT ?? "",
+          portalHost: import.meta.env?.VITE_PORTAL_HOST_UAT ?? "",
+          clientKey: import.meta.env?.VITE_CLIENT_KEY_DEV ?? "",
+          title: "VORA Lumo uat",
+        }
+      : LEFT_OUT,
+    PROD: CARRIES_PROD
+      ? {
+          backendHost: import.meta.env?.VITE_BACKEND_HOST_PROD ?? "",
+          portalHost: import.meta.env?.VITE_PORTAL_HOST_PROD ?? "",
+          clientKey: import.meta.env?.VITE_CLIENT_KEY_PROD ?? "",
+          title: "VORA Lumo",
+        }
+      : LEFT_OUT,
   };
 }
 
@@ -55,8 +71,18 @@ const config: { settings: Record<Flavor, FlavorSettings>; current: Flavor | null
 
 /** The flavour this build was made for; PROD unless the build says otherwise. */
 export function buildFlavor(): Flavor {
-  const value = setting("VITE_FLAVOR");
+  const value = BUILT_FLAVOR ?? "";
   return Flavor.has(value) ? value : "PROD";
+}
+
+/**
+ * The value, for the flavour now set, of a setting that has one value shared by dev, sit and uat
+ * and one of PROD's own (pass each as `CARRIES_TEST ? import.meta.env.X : undefined`, so a build
+ * keeps only its own); null while no flavour is set.
+ */
+export function testOrProdSetting(test: string | undefined, prod: string | undefined): string | null {
+  if (config.current === null) return null;
+  return ((config.current === "PROD" ? prod : test) ?? "").trim();
 }
 
 export function setFlavor(flavor: Flavor | null): void {
@@ -140,7 +166,7 @@ export function isBackendAddress(address: string): boolean {
 
 /** The insurer's public web site: a build setting; the sandbox serves its pages on the backend host. */
 export function websiteHost(): string {
-  const configured = import.meta.env?.VITE_WEBSITE_HOST as string | undefined;
+  const configured = import.meta.env?.VITE_WEBSITE_HOST;
   return configured ? resolveHost(configured) : backendHost();
 }
 
@@ -149,14 +175,16 @@ export function websiteHost(): string {
  * alone ("/page/portal/cancer", the sandbox's stand-in) lies on the app's own origin.
  */
 export function cancerLandingSite(): string {
-  if (config.current === null) return "default";
-  const name = config.current === "PROD" ? "VITE_CANCER_SITE_PROD" : "VITE_CANCER_SITE";
-  const value = setting(name).trim();
+  const value = testOrProdSetting(
+    CARRIES_TEST ? import.meta.env?.VITE_CANCER_SITE : undefined,
+    CARRIES_PROD ? import.meta.env?.VITE_CANCER_SITE_PROD : undefined,
+  );
+  if (value === null) return "default";
   return value.startsWith("/") ? sameOrigin() + value : value.replace(/\/+$/, "");
 }
 
 /** The picture of the buy-online promotion; a path alone lies on the app's own origin. */
 export function buyOnlinePromoPicture(): string {
-  const value = setting("VITE_BUY_ONLINE_PROMO_PICTURE").trim();
+  const value = (import.meta.env?.VITE_BUY_ONLINE_PROMO_PICTURE ?? "").trim();
   return value.startsWith("/") ? sameOrigin() + value : value;
 }

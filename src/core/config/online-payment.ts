@@ -1,5 +1,3 @@
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The e-wallet's payment links: the one address that leaves the payment pages for another app. */
 export interface WalletLinkSettings {
   /** Without ":" or "//", lower case; "" when no wallet is configured. */
@@ -11,10 +9,10 @@ export interface WalletLinkSettings {
 /** Build settings of the online payment entry; empty until a wallet is configured. */
 export function walletLinkSettings(): WalletLinkSettings {
   return {
-    scheme: (env.VITE_WALLET_SCHEME ?? "")
+    scheme: (import.meta.env?.VITE_WALLET_SCHEME ?? "")
       .trim()
       .toLowerCase()
       .replace(/:(\/\/)?$/, ""),
-    host: (env.VITE_WALLET_HOST ?? "").trim().toLowerCase(),
+    host: (import.meta.env?.VITE_WALLET_HOST ?? "").trim().toLowerCase(),
   };
 }

@@ -69,13 +69,13 @@ function outsidePageSettings(settings: BuildSettings): readonly string[] {
 }
 
 /** The origins outside pages may be framed from, besides the app's own; no duplicates. */
-export function outsidePageHosts(settings: BuildSettings = import.meta.env ?? {}): readonly string[] {
+export function outsidePageHosts(settings: BuildSettings): readonly string[] {
   const origins = outsidePageSettings(settings).map(originOf);
   return [...new Set(origins.filter((o): o is string => o !== null))];
 }
 
 /** The origins the app may connect to besides its own: the configured backend. */
-export function backendOrigins(settings: BuildSettings = import.meta.env ?? {}): readonly string[] {
+export function backendOrigins(settings: BuildSettings): readonly string[] {
   const origin = originOf(backendHostSetting(settings));
   return origin === null ? [] : [origin];
 }

@@ -1,7 +1,5 @@
 import { currentFlavor } from "./environment";
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 // The fictional number of the dev and test builds; a real build sets its own.
 const DEFAULT_HOTLINE = "02873001234";
 // Merchant ids at the card gateway: one for production, one for every other environment.
@@ -15,7 +13,7 @@ function origin(): string {
 /** What the card gateway needs of the app: ids, return addresses, the blocked page prefix. */
 export const PaymentSettings = {
   merchantId(): number {
-    const fromEnv = Number(env.VITE_GATEWAY_MERCHANT_ID);
+    const fromEnv = Number(import.meta.env?.VITE_GATEWAY_MERCHANT_ID);
     if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
     return currentFlavor() === "PROD" ? MERCHANT_ID_PROD : MERCHANT_ID_TEST;
   },
@@ -24,28 +22,28 @@ export const PaymentSettings = {
    * host where the frame has arrived.
    */
   urlSuccess(): string {
-    return env.VITE_GATEWAY_URL_SUCCESS || `${origin()}/outside-return.html`;
+    return import.meta.env?.VITE_GATEWAY_URL_SUCCESS || `${origin()}/outside-return.html`;
   },
   urlDetail(): string {
-    return env.VITE_GATEWAY_URL_DETAIL || `${origin()}/outside-return.html?detail=1`;
+    return import.meta.env?.VITE_GATEWAY_URL_DETAIL || `${origin()}/outside-return.html?detail=1`;
   },
   /**
    * The app's own link the wallet returns to (a build setting: the phone shells register it);
    * a wallet answer is read only from links that begin with it. Unset: no answer is read.
    */
   walletReturnAddress(): string {
-    return (env.VITE_WALLET_RETURN_URL ?? "").trim();
+    return (import.meta.env?.VITE_WALLET_RETURN_URL ?? "").trim();
   },
   /** Pages the payment web view never opens (a video site's home); empty: none. */
   blockedPrefix(): string {
-    return env.VITE_PAYMENT_BLOCKED_PREFIX ?? "";
+    return import.meta.env?.VITE_PAYMENT_BLOCKED_PREFIX ?? "";
   },
 };
 
 /** The customer-care hotline: digits for dialling, and the display form of the labels. */
 export const CustomerCareHotlineSetting = {
   digits(): string {
-    return (env.VITE_CUSTOMER_CARE_HOTLINE || DEFAULT_HOTLINE).replace(/\s+/g, "");
+    return (import.meta.env?.VITE_CUSTOMER_CARE_HOTLINE || DEFAULT_HOTLINE).replace(/\s+/g, "");
   },
   display(): string {
     const digits = CustomerCareHotlineSetting.digits();

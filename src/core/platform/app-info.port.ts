@@ -9,15 +9,13 @@ export interface AppInfoPort {
   getInstalledAppInfo(): Promise<InstalledAppInfo>;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The web build has no installed package: its version is a build setting. */
 export const webAppInfo = {
   async getInstalledAppInfo() {
     return {
       name: "VORA Lumo",
-      version: env.VITE_APP_VERSION ?? "0.0.0",
-      buildNumber: env.VITE_APP_BUILD ?? "0",
+      version: import.meta.env?.VITE_APP_VERSION ?? "0.0.0",
+      buildNumber: import.meta.env?.VITE_APP_BUILD ?? "0",
     };
   },
 } satisfies AppInfoPort;

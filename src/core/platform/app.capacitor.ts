@@ -6,8 +6,6 @@ import type { AppInfoPort } from "./app-info.port";
 import type { DevicePort } from "./device.port";
 import { platformName } from "./platform";
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 export const capacitorAppInfo = {
   async getInstalledAppInfo() {
     const info = await App.getInfo();
@@ -26,7 +24,11 @@ export const capacitorAppControl = {
   async openStorePage() {
     const platform = platformName();
     const address =
-      platform === "ios" ? env.VITE_STORE_URL_IOS : platform === "android" ? env.VITE_STORE_URL_ANDROID : "";
+      platform === "ios"
+        ? import.meta.env?.VITE_STORE_URL_IOS
+        : platform === "android"
+          ? import.meta.env?.VITE_STORE_URL_ANDROID
+          : "";
     if (!address) throw new Error("Platform not supported");
     window.open(address, "_system");
   },

@@ -51,10 +51,27 @@ function measure(name: string, start: number): void {
   globalThis.performance?.measure?.(name, { start, end: now() });
 }
 
-function whenIdle(): Promise<void> {
+/** How long a save waits for frames that may never come (a hidden page draws none). */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * A later task, once the page has drawn what the writer shows: exporting the image holds the main
+ * thread, so it comes after the next two frames. Writes until then share the save.
+ */
+function afterDrawing(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame !== "function") {
+      later();
+      return;
+    }
+    const fallback = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        later();
+      }),
+    );
   });
 }
 
@@ -65,14 +82,17 @@ function bind(params: readonly SqlValue[] | undefined): SqlValue[] {
 }
 
 /**
- * sql.js over an image kept elsewhere. Statements run one at a time; after each committed write
- * the image is saved in the background: saves run one after another, the last one written holds
- * the newest image, and a write does not wait for its save.
+ * sql.js over an image kept elsewhere. Statements run one at a time. A write that changed the
+ * database resolves only once an image holding it is saved: the writes of one task share one
+ * save, saves run one after another, and the last one written holds the newest image. A failed
+ * save fails the writes it carried (they stay in memory, and the next save carries them).
  */
 export class SqlJsDriver implements SqlDriver {
   private queue: Promise<unknown> = Promise.resolve();
-  private dirty = false;
-  private saving: Promise<void> | null = null;
+  /** The save that will carry the writes committed from now on; null until one is needed. */
+  private nextSave: Promise<void> | null = null;
+  /** The last save begun, so the next one starts after it. */
+  private lastSave: Promise<void> = Promise.resolve();
   private readonly changedRows: SqlExecutor;
 
   constructor(
@@ -100,20 +120,24 @@ export class SqlJsDriver implements SqlDriver {
     return new SqlJsDriver(new sql.Database(bytes ?? undefined), fileName, images, onSaveError);
   }
 
-  run(sql: string, params?: readonly SqlValue[]): Promise<number> {
-    return this.exclusive(async () => {
+  async run(sql: string, params?: readonly SqlValue[]): Promise<number> {
+    const { result, save } = await this.exclusive(async () => {
+      if (READ_ONLY.test(sql)) return { result: await this.changedRows.run(sql, params), save: null };
+      const before = this.changeMark();
       const changed = await this.changedRows.run(sql, params);
-      if (!READ_ONLY.test(sql)) this.scheduleSave();
-      return changed;
+      return { result: changed, save: this.changeMark() === before ? null : this.saveSoon() };
     });
+    await save;
+    return result;
   }
 
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
     return this.exclusive(async () => this.select(sql, params));
   }
 
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.exclusive(async () => {
+  async transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const { result, save } = await this.exclusive(async () => {
+      const before = this.changeMark();
       this.db.run("BEGIN");
       // A batch repeats one statement: each text is prepared once for the whole transaction.
       const prepared = new Map<string, Statement>();
@@ -133,9 +157,9 @@ export class SqlJsDriver implements SqlDriver {
       const release = () => {
         for (const statement of prepared.values()) statement.free();
       };
-      let result: T;
+      let value: T;
       try {
-        result = await work(tx);
+        value = await work(tx);
       } catch (e) {
         release();
         this.db.run("ROLLBACK");
@@ -143,9 +167,10 @@ export class SqlJsDriver implements SqlDriver {
       }
       release();
       this.db.run("COMMIT");
-      this.scheduleSave();
-      return result;
+      return { result: value, save: this.changeMark() === before ? null : this.saveSoon() };
     });
+    await save;
+    return result;
   }
 
   async userVersion(tx?: SqlExecutor): Promise<number> {
@@ -158,16 +183,13 @@ export class SqlJsDriver implements SqlDriver {
     await tx.run(`PRAGMA user_version = ${Math.trunc(version)}`);
   }
 
-  /** Saves a pending image now (the page is going away: it may never get its idle moment). */
-  flush(): Promise<void> {
-    if (this.dirty && !this.saving) this.startSaving();
-    this.skipIdleWait?.();
-    return this.saving ?? Promise.resolve();
-  }
-
-  /** Resolves when no save is pending or running. */
+  /** Resolves when no save is pending or running (a failed one included). */
   async settled(): Promise<void> {
-    while (this.saving) await this.saving;
+    for (;;) {
+      const last = this.lastSave;
+      await last.catch(() => undefined);
+      if (last === this.lastSave) return;
+    }
   }
 
   private select(sql: string, params?: readonly SqlValue[]): SqlRow[] {
@@ -193,6 +215,18 @@ export class SqlJsDriver implements SqlDriver {
     return this.pending === 0 ? this.select(sql, params) : null;
   }
 
+  /**
+   * What tells a write that changed something from one that did not: rows changed, the schema's
+   * and the file's version. A statement that changed none of them (an index already there, an
+   * update that matched no row) needs no save.
+   */
+  private changeMark(): string {
+    const [row] = this.select(
+      "SELECT total_changes() AS changes, (SELECT schema_version FROM pragma_schema_version) AS schema, (SELECT user_version FROM pragma_user_version) AS version",
+    );
+    return `${row?.changes}/${row?.schema}/${row?.version}`;
+  }
+
   /** Statements waiting or running. */
   private pending = 0;
 
@@ -204,37 +238,35 @@ export class SqlJsDriver implements SqlDriver {
     return next;
   }
 
-  /** Ends the idle wait of the save about to start. */
-  private skipIdleWait: (() => void) | null = null;
-
-  private scheduleSave(): void {
-    this.dirty = true;
-    if (!this.saving) this.startSaving();
-  }
-
-  private startSaving(): void {
-    this.saving = (async () => {
-      // Let the caller of the write go on first, and the page draw what it read: exporting a
-      // large image holds the main thread, so it waits for an idle moment (a second at most).
-      await new Promise<void>((resolve) => {
-        this.skipIdleWait = resolve;
-        void whenIdle().then(resolve);
+  /**
+   * The save that carries what has been committed so far: the one already waiting, or a new one
+   * that starts once the page has drawn and the save before it has ended.
+   */
+  private saveSoon(): Promise<void> {
+    if (this.nextSave) return this.nextSave;
+    const previous = this.lastSave;
+    const save = (async () => {
+      await Promise.all([previous.catch(() => undefined), afterDrawing()]);
+      // The export waits its turn, so it never sees half a transaction; what commits after it
+      // goes to the next save.
+      const started = now();
+      const bytes = await this.exclusive(async () => {
+        if (this.nextSave === save) this.nextSave = null;
+        return this.db.export();
       });
-      this.skipIdleWait = null;
-      while (this.dirty) {
-        this.dirty = false;
-        // The export waits its turn, so it never sees half a transaction.
-        const started = now();
-        const bytes = await this.exclusive(async () => this.db.export());
-        try {
-          await this.images.save(this.fileName, bytes);
-          measure("vora:database-image-save", started);
-        } catch (e) {
-          this.onSaveError(e);
-        }
+      try {
+        await this.images.save(this.fileName, bytes);
+        measure("vora:database-image-save", started);
+      } catch (e) {
+        this.onSaveError(e);
+        throw e;
       }
-      this.saving = null;
     })();
+    this.nextSave = save;
+    this.lastSave = save;
+    // Whoever waits for it hears of a failure; nobody waiting is no unhandled rejection.
+    save.catch(() => undefined);
+    return save;
   }
 }
 
@@ -247,32 +279,14 @@ export async function loadSqlJsInBrowser(): Promise<SqlJsStatic> {
   return init({ locateFile: () => wasmUrl });
 }
 
-const openDrivers = new Set<SqlJsDriver>();
-
-/** Saves every open database's pending image now; resolves once none is left to save. */
-export async function saveOpenDatabases(): Promise<void> {
-  await Promise.all(
-    [...openDrivers].map(async (driver) => {
-      await driver.flush();
-      await driver.settled();
-    }),
-  );
-}
-
-/** The web build's opener: sql.js over IndexedDB, with a save flushed when the page goes away. */
+/** The web build's opener: sql.js over IndexedDB. */
 export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore()) {
   return async (fileName: string): Promise<SqlDriver> => {
     const started = now();
     const driver = await SqlJsDriver.open(await loadSqlJsInBrowser(), fileName, images, () =>
       console.error("Saving the database image failed"),
     );
-    openDrivers.add(driver);
     measure("vora:database-open", started);
-    const flush = () => void driver.flush();
-    window.addEventListener("pagehide", flush);
-    document.addEventListener("visibilitychange", () => {
-      if (document.visibilityState === "hidden") flush();
-    });
     return driver;
   };
 }

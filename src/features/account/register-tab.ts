@@ -12,11 +12,9 @@ import { AccountApi } from "./account.api";
 import { AccountService } from "./account.service";
 import { AccountTabViewModel } from "./tab/account-tab.view-model";
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The app's download page, shared from the account tab; a setting of the build. */
 export function appDownloadLink(): string {
-  return env.VITE_APP_DOWNLOAD_LINK || "https://vora.vn/ung-dung";
+  return import.meta.env?.VITE_APP_DOWNLOAD_LINK || "https://vora.vn/ung-dung";
 }
 
 async function shareText(subject: string, text: string): Promise<void> {

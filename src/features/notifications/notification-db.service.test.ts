@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import "fake-indexeddb/auto";
 import initSqlJs from "sql.js";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SqlDriver } from "#/core/platform/sql-driver.port";
 import {
   type DatabaseImageStore,
@@ -152,9 +152,11 @@ describe("the saved image", () => {
     const started = new Promise<void>((resolve) => {
       firstSaveStarted = resolve;
     });
+    let opened = false;
     const slowFirst: DatabaseImageStore = {
       load: (name) => idb.load(name),
       save: async (name, bytes) => {
+        if (!opened) return idb.save(name, bytes);
         if (saves++ === 0) {
           firstSaveStarted();
           await new Promise((r) => setTimeout(r, 30));
@@ -163,27 +165,63 @@ describe("the saved image", () => {
       },
     };
     const { store, driver } = await openStore(slowFirst);
-    await store.insert(news("a"));
+    opened = true;
+    const first = store.insert(news("a"));
     await started;
-    await store.insert(news("b"));
+    await Promise.all([first, store.insert(news("b"))]);
     await driver.settled();
     expect(saves).toBe(2);
     const reopened = await openStore(indexedDbImageStore());
     expect((await reopened.store.loadPage(1)).map((r) => r.id).sort()).toEqual(["a", "b"]);
   });
 
-  it("a page going away saves at once, without waiting for an idle moment", async () => {
-    // A page being hidden or unloaded may never get its idle callback.
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    try {
-      const images = memoryImageStore();
-      const { store, driver } = await openStore(images);
-      await store.insert(news("a"));
-      await driver.flush();
-      const { store: reopened } = await openStore(images);
-      expect(await reopened.countUnseen()).toBe(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  it("a write resolves once its image is saved: a reload right after finds it", async () => {
+    const images = memoryImageStore();
+    const { store } = await openStore(images);
+    await store.insert(news("a"));
+    await store.markPageSeen(await store.loadPage(1));
+    const { store: reopened } = await openStore(images);
+    expect((await reopened.loadPage(1)).map((r) => [r.id, r.seenOnList])).toEqual([["a", true]]);
+  });
+
+  it("saves the writes of one task together, and nothing for writes that changed nothing", async () => {
+    const images = memoryImageStore();
+    let saves = 0;
+    const counting: DatabaseImageStore = {
+      load: images.load,
+      save: async (name, bytes) => {
+        saves++;
+        await images.save(name, bytes);
+      },
+    };
+    const { store } = await openStore(counting);
+    // A new file: its table and version, then its indexes.
+    expect(saves).toBe(2);
+    await Promise.all(["a", "b", "c", "d"].map((id) => store.insert(news(id))));
+    expect(saves).toBe(3);
+    await store.markSeen(news("no such row"));
+    await openStore(counting);
+    // Reopening a file already at its version, with its indexes, writes nothing.
+    expect(saves).toBe(3);
+  });
+
+  it("a failed save fails the write it carried, and the next save carries it too", async () => {
+    const images = memoryImageStore();
+    let refuse = true;
+    const flaky: DatabaseImageStore = {
+      load: images.load,
+      save: async (name, bytes) => {
+        if (refuse) throw new Error("quota exceeded");
+        await images.save(name, bytes);
+      },
+    };
+    const driver = await SqlJsDriver.open(await SqlJs, "vora.db", flaky);
+    const store = new NotificationDbService(async () => driver);
+    await expect(store.open()).rejects.toThrow("quota exceeded");
+    refuse = false;
+    await store.open();
+    await store.insert(news("a"));
+    const { store: reopened } = await openStore(images);
+    expect(await reopened.countUnseen()).toBe(1);
   });
 });

@@ -65,7 +65,10 @@ export class NotificationDbService {
       const opening = (async () => {
         const db = await this.connection();
         await migrate(db, notificationSchema);
-        for (const sql of INDEXES) await db.run(sql);
+        // One transaction: a new file's indexes take one save, not one each.
+        await db.transaction(async (tx) => {
+          for (const sql of INDEXES) await tx.run(sql);
+        });
         return db;
       })();
       opening.then(

@@ -111,7 +111,9 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
       openNewsPost: async (id) => void targets.push(`news ${id}`),
       openProduct: async (id) => void targets.push(`product ${id}`),
     },
-    launchWaitMs: 50,
+    // The store opening ahead of the launch message saves its new file first: a loaded machine
+    // needs the margin, and a launch that settles ends the wait at once anyway.
+    launchWaitMs: 1_000,
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,5 @@
 import { portalHost } from "#/core/config/environment";
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 function originOnly(address: string): string {
   try {
     return new URL(address).origin;
@@ -12,13 +10,13 @@ function originOnly(address: string): string {
 
 /** The short name of the insurer's public site, shown as the title of its pages. */
 export function publicSiteName(): string {
-  return env.VITE_PUBLIC_SITE_NAME || "vora.vn";
+  return import.meta.env?.VITE_PUBLIC_SITE_NAME || "vora.vn";
 }
 
 /** An address of the insurer's public site; its host is a setting, the app's own origin by default. */
 export function publicSitePage(path: string): string {
   // By default the portal's origin: the portal setting may carry a path of its own.
-  const host = (env.VITE_PUBLIC_SITE_HOST || originOnly(portalHost())).replace(/\/+$/, "");
+  const host = (import.meta.env?.VITE_PUBLIC_SITE_HOST || originOnly(portalHost())).replace(/\/+$/, "");
   return `${host}${path}`;
 }
 

@@ -153,11 +153,15 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
         } else {
           this.now = this.clock();
           tab.addPage(rows, this.now, (row) => row.id ?? "");
-          // The page shows while the store marks it seen.
+          // The page shows while the store marks it seen; the next page need not wait for the
+          // marks' save (the store reads them in order).
           tab.loading = false;
           this.notify();
           shown = true;
-          await this.s.store.markPageSeen(rows);
+          void this.s.store.markPageSeen(rows).catch(async (e: unknown) => {
+            logger.logError(`general page marks: ${e instanceof Error ? e.message : String(e)}`);
+            await this.showError();
+          });
         }
       }
     } catch (e) {

@@ -109,7 +109,8 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
         ) : null}
         {contract && vm.actionBusy ? <div className="notification-busy-layer" /> : null}
       </IonContent>
-      {vm.sheet ? <InboxSheets vm={vm} /> : null}
+      {/* Always there: a closed sheet slides away before anything of it unmounts. */}
+      <InboxSheets vm={vm} />
     </IonPage>
   );
 }

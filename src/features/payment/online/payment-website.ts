@@ -1,6 +1,4 @@
-import { currentFlavor, type Flavor } from "#/core/config/environment";
-
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { CARRIES_PROD, CARRIES_TEST, currentFlavor, type Flavor } from "#/core/config/environment";
 
 export interface PaymentWebsiteSettings {
   /** The test site of dev, sit and uat. */
@@ -19,8 +17,8 @@ function resolve(address: string): string {
 
 export function paymentWebsiteSettings(): PaymentWebsiteSettings {
   return {
-    test: resolve(env.VITE_PAYMENT_WEBSITE_TEST ?? ""),
-    production: resolve(env.VITE_PAYMENT_WEBSITE_PROD ?? ""),
+    test: resolve((CARRIES_TEST ? import.meta.env?.VITE_PAYMENT_WEBSITE_TEST : undefined) ?? ""),
+    production: resolve((CARRIES_PROD ? import.meta.env?.VITE_PAYMENT_WEBSITE_PROD : undefined) ?? ""),
   };
 }
 

@@ -1,0 +1,88 @@
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { loadEnv } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const ROOT = join(import.meta.dirname, "..");
+// Set in this test's shell alone: no setting of the app has this name.
+const SHELL_ONLY = { name: "VITE_BUILDER_SHELL_PROBE", value: "shell-probe-7f3a91c2" };
+
+/** The production build into a fresh folder, with `extra` added to the builder's shell. */
+function buildProduction(extra: Record<string, string>): string {
+  const outDir = mkdtempSync(join(tmpdir(), "vora-build-"));
+  const result = spawnSync(
+    join(ROOT, "node_modules/.bin/vite"),
+    ["build", "--mode", "production", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    { cwd: ROOT, env: { ...process.env, ...extra }, encoding: "utf8" },
+  );
+  if (result.status !== 0) throw new Error(`build failed: ${result.stderr}`);
+  return outDir;
+}
+
+/** Every file of a build with the hash of its content, by path. */
+function hashes(outDir: string): Record<string, string> {
+  const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());
+  return Object.fromEntries(
+    files.map((f) => {
+      const path = join(f.parentPath, f.name);
+      return [path.slice(outDir.length), createHash("sha256").update(readFileSync(path)).digest("hex")];
+    }),
+  );
+}
+
+function text(outDir: string): string {
+  return Object.keys(hashes(outDir))
+    .filter((path) => /\.(js|html|css|json)$/.test(path))
+    .map((path) => readFileSync(join(outDir, path), "utf8"))
+    .join("\n");
+}
+
+describe("the production build", () => {
+  const env = loadEnv("production", ROOT, "VITE_");
+  let first = "";
+  let second = "";
+
+  beforeAll(() => {
+    first = buildProduction({ [SHELL_ONLY.name]: SHELL_ONLY.value });
+    // Another shell: other variables, none of them the app's.
+    second = buildProduction({ VITE_SOMETHING_ELSE: "1", UNRELATED_SHELL_VALUE: "x" });
+  }, 120_000);
+
+  afterAll(() => {
+    for (const dir of [first, second]) if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("carries PROD's own key and host", () => {
+    const bundle = text(first);
+    expect(bundle).toContain(env.VITE_CLIENT_KEY_PROD);
+    expect(bundle).toContain(env.VITE_BACKEND_HOST_PROD);
+  });
+
+  it("carries no setting of another flavour and nothing of the builder's shell", () => {
+    // The settings of dev, sit and uat: their hosts, their key, the addresses they share.
+    const foreign = Object.entries(env).filter(
+      ([name, value]) =>
+        value.trim() !== "" &&
+        (/_(DEV|SIT|UAT|TEST)$/.test(name) ||
+          [
+            "VITE_CANCER_SITE",
+            "VITE_TRV_GUIDELINE_URL",
+            "VITE_CLAIM_SITE_URL",
+            "VITE_CLAIMS_GUIDE_URL",
+          ].includes(name)),
+    );
+    expect(foreign.map(([name]) => name)).toContain("VITE_CLIENT_KEY_DEV");
+    const bundle = text(first);
+    for (const [name, value] of [...foreign, [SHELL_ONLY.name, SHELL_ONLY.value]]) {
+      expect(bundle.includes(value), `${name} (${value}) is in the build`).toBe(false);
+    }
+    expect(bundle).not.toContain("VITE_");
+  });
+
+  it("is the same whatever else the builder's shell holds", () => {
+    expect(hashes(second)).toEqual(hashes(first));
+  });
+});

@@ -1,0 +1,44 @@
+// The build settings the app reads, each by its full name (see `environment.ts`): Vite inlines
+// only the names it meets, so no module reads `import.meta.env` as a whole.
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_CLIENT_KEY_DEV?: string;
+  readonly VITE_CLIENT_KEY_PROD?: string;
+  readonly VITE_BACKEND_HOST_DEV?: string;
+  readonly VITE_BACKEND_HOST_SIT?: string;
+  readonly VITE_BACKEND_HOST_UAT?: string;
+  readonly VITE_BACKEND_HOST_PROD?: string;
+  readonly VITE_PORTAL_HOST_DEV?: string;
+  readonly VITE_PORTAL_HOST_SIT?: string;
+  readonly VITE_PORTAL_HOST_UAT?: string;
+  readonly VITE_PORTAL_HOST_PROD?: string;
+  readonly VITE_WEBSITE_HOST?: string;
+  readonly VITE_PUBLIC_SITE_HOST?: string;
+  readonly VITE_PUBLIC_SITE_NAME?: string;
+  readonly VITE_CANCER_SITE?: string;
+  readonly VITE_CANCER_SITE_PROD?: string;
+  readonly VITE_BUY_ONLINE_PROMO_PICTURE?: string;
+  readonly VITE_TRV_GUIDELINE_URL?: string;
+  readonly VITE_TRV_GUIDELINE_URL_PROD?: string;
+  readonly VITE_CLAIM_SITE_URL?: string;
+  readonly VITE_CLAIM_SITE_URL_PROD?: string;
+  readonly VITE_CLAIMS_GUIDE_URL?: string;
+  readonly VITE_CLAIMS_GUIDE_URL_PROD?: string;
+  readonly VITE_CLAIMS_ADMIN_HOTLINE?: string;
+  readonly VITE_PAYMENT_WEBSITE_TEST?: string;
+  readonly VITE_PAYMENT_WEBSITE_PROD?: string;
+  readonly VITE_WALLET_SCHEME?: string;
+  readonly VITE_WALLET_HOST?: string;
+  readonly VITE_WALLET_RETURN_URL?: string;
+  readonly VITE_GATEWAY_MERCHANT_ID?: string;
+  readonly VITE_GATEWAY_URL_SUCCESS?: string;
+  readonly VITE_GATEWAY_URL_DETAIL?: string;
+  readonly VITE_PAYMENT_BLOCKED_PREFIX?: string;
+  readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
+  readonly VITE_APP_DOWNLOAD_LINK?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
+  readonly VITE_STORE_URL_ANDROID?: string;
+  readonly VITE_STORE_URL_IOS?: string;
+  readonly VITE_EXPOSE_TEST_HOOKS?: string;
+}
