@@ -1,6 +1,10 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
 
+// Journeys compute "today" in the runner: it keeps the browser's and the sandbox's zone however
+// it is started (a single spec file run on its own included), and its workers inherit it.
+process.env.TZ = "Asia/Ho_Chi_Minh";
+
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
 // Parallel local runs can each point at their own build and ports.

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { appDialog, openPasswordLogin, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  openPasswordLogin,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  simulateBiometric,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -165,7 +173,7 @@ test("with a simulated face, the switch turns on and the face button logs in aft
   request,
 }) => {
   await page.goto("/");
-  await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
+  await simulateBiometric(page, "face");
   await logIn(page, "demo", "Vora@2026");
   const body = await openAccountTab(page);
   const toggle = body.getByRole("switch", { name: "Đăng nhập vân tay/khuôn mặt" });

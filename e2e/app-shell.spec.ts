@@ -14,3 +14,14 @@ test("app routes that share a prefix with a backend base stay with the app", asy
   });
   expect((await api.json()).responseCode).toBe("00000");
 });
+
+test("the runner counts days in the browser's zone, so a journey's today is the app's", async ({ page }) => {
+  const day = () => {
+    const now = new Date();
+    return { date: now.toLocaleDateString("en-CA"), offset: now.getTimezoneOffset() };
+  };
+  const browser = await page.evaluate(day);
+  expect(day()).toEqual(browser);
+  // Vietnam's zone, seven hours ahead of UTC all year.
+  expect(browser.offset).toBe(-420);
+});

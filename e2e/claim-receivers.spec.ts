@@ -55,6 +55,8 @@ async function pickDate(page: Page, field: Locator, digits: string): Promise<voi
 test("claim receivers: a typed receiver paid by bank transfer", async ({ page }) => {
   const wizard = await toReceivers(page, "Bệnh hiểm nghèo", "80012352");
   const form = step(wizard, 5).getByTestId("claim-payout-form");
+  // Read-only, it follows the receiver's name; until one is typed it shows its hint.
+  await expect(form.getByLabel("Tên chủ tài khoản")).toHaveText("Nhập tên chủ tài khoản");
   await form.getByRole("textbox", { name: "Tên người nhận quyền lợi bảo hiểm" }).fill("Trần Thị Bích");
   await form.getByRole("button", { name: "Quan hệ với người được bảo hiểm" }).click();
   await page.getByTestId("relationship-sheet").getByRole("button", { name: "Khác" }).click();
@@ -103,8 +105,15 @@ test("claim receivers: the policyholder with saved accounts, then cash at a bank
   const offer = payOther.getByRole("button", { name: /80012356/ });
   await expect(offer).toContainText("Ngày đến hạn");
   await expect(offer).toContainText("Phí bảo hiểm (VND)");
+  // The column names the currency; each due amount is the bare figure.
+  await expect(offer).toContainText(/15\/01\/2024\s*1\.500\.000/);
+  await expect(offer).not.toContainText("1.500.000 VND");
+  const radio = (name: string) => offer.locator(`[data-icon="${name}"]`);
+  await expect(radio("ic_radio_inactive.svg")).toBeVisible();
   await expect(payOther.getByText("Tổng", { exact: true })).toHaveCount(0);
   await offer.click();
+  await expect(radio("ic_radio_active.svg")).toBeVisible();
+  await expect(radio("ic_radio_inactive.svg")).toHaveCount(0);
   await expect(payOther).toContainText("3.500.000 VND");
   await payOther.getByRole("button", { name: "Xác nhận" }).click();
   await expect(payOther).toBeHidden();

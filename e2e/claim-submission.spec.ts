@@ -1,9 +1,20 @@
+import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
+
+/** The claim body this file's first journey sends, as the sandbox received it. */
+const GOLDEN_CLAIM: unknown = JSON.parse(
+  readFileSync(new URL("./fixtures/claim-submission.sent.json", import.meta.url), "utf8"),
+);
+
+/** The sent body with the upload addresses' generated file id and time replaced by placeholders. */
+function withoutGenerated(body: unknown): unknown {
+  return JSON.parse(JSON.stringify(body).replace(/\/uploads\/[0-9a-f-]{36}\/\d+_/g, "/uploads/<id>/<time>_"));
+}
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 const step = (wizard: Locator, n: number) => wizard.locator(`[data-step="${n}"]`);
@@ -98,40 +109,9 @@ test("claim submission: preview, a change of step 2, OTP and the result", async 
   await expect(success.getByText("Yêu cầu của Quý khách đã được nộp thành công")).toBeVisible();
   await expect(success.getByText("Yêu cầu Giải quyết quyền lợi bảo hiểm")).toBeVisible();
   const [sent] = await requestsTo(request, "/eform/claim/send-request");
-  const body = sent.body as Record<string, unknown> & { data: Record<string, unknown> };
-  expect(Object.keys(body)).toEqual([
-    "submitType",
-    "policyHolderName",
-    "incidentType",
-    "eventDate",
-    "eventToDt",
-    "policyNumber",
-    "data",
-  ]);
-  expect(body).toMatchObject({
-    submitType: 1,
-    eventDate: "10012024",
-    eventToDt: "10012024",
-    policyNumber: "80012345",
-  });
-  expect(body.data).toMatchObject({
-    insuredNo: "1100012345",
-    insuredPerson: "Nguyễn Văn Bảo",
-    relatedUS: false,
-    feeDefinationUS: false,
-    resideUS: false,
-    inStep: "preview",
-    franchisee: [],
-    beneficiaries: [
-      {
-        beneficiaryRate: "100%",
-        bankTransfer: { bankAccount: "1903456789012", bankCode: "103" },
-        payForOther: false,
-        paymentMethod: 1,
-        relationship: "Bên mua bảo hiểm",
-      },
-    ],
-  });
+  // Everything the journey answered, in the order the app writes it; only the stored files'
+  // generated ids and times differ from run to run.
+  expect(JSON.stringify(withoutGenerated(sent.body), null, 2)).toBe(JSON.stringify(GOLDEN_CLAIM, null, 2));
   const otpValidation = await requestsTo(request, "/user/auth/otp/validation");
   expect(otpValidation.length).toBeGreaterThan(0);
   await expect(success.getByText(/^CL25-/)).toBeVisible();

@@ -76,7 +76,9 @@ test("the wallet's return opens one confirmed purchase result per link", async (
   const checks = await requestsTo(request, "/payment/payment/check-call-back");
   expect(checks).toHaveLength(1);
   expect(checks[0].headers.tosystm).toBe("momo");
-  expect(checks[0].body).toEqual({ orderId: "APP123-ORDER-1", resultCode: "0" });
+  // The payment feature's one client: the wallet's text goes unchanged, as text.
+  expect(checks[0].headers["content-type"]).toMatch(/^text\/plain/);
+  expect(JSON.parse(String(checks[0].body))).toEqual({ orderId: "APP123-ORDER-1", resultCode: "0" });
 
   await result.getByRole("button", { name: "Về trang chủ" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);

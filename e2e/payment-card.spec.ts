@@ -69,6 +69,10 @@ test("«demo» pays due periods with a new domestic card, keeps it, and returns 
   await page.getByRole("button", { name: "Xác nhận" }).click();
 
   await expect(page.getByTestId("web-view-payment").getByText("Bao Kim Payment")).toBeVisible();
+  // The gateway's page has loaded: the wait veil goes, though the page is of another origin.
+  await expect(
+    page.getByTestId("web-view-payment").getByRole("progressbar", { name: "loading" }),
+  ).toHaveCount(0);
   const [order] = await requestsTo(request, "/payment/payment/baokim-order");
   expect(order.body).toMatchObject({
     savePaymentMethod: true,

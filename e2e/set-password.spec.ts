@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openPasswordLogin, requestsTo, resetSandbox, routeStack } from "./support";
+import { openPasswordLogin, requestsTo, resetSandbox, routeStack, simulateBiometric } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -29,7 +29,7 @@ test("«setpw» (status 5) sets a new password with an OTP, is back on the accou
   request,
 }) => {
   await page.goto("/");
-  await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
+  await simulateBiometric(page, "face");
   await logInById(page);
   await accountTab(page).click();
   const body = page.getByTestId("account-logged-in");

@@ -31,6 +31,15 @@ export async function routeStack(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => window.__vora?.routes() ?? []);
 }
 
+/**
+ * Simulated biometrics for the next prompts. The dev-flavour hooks arrive while the app starts,
+ * after the page's load event: wait for them, or the call falls on nothing.
+ */
+export async function simulateBiometric(page: Page, type: "face" | "fingerprint"): Promise<void> {
+  await page.waitForFunction(() => window.__vora !== undefined);
+  await page.evaluate((kind) => window.__vora?.simulateBiometric({ type: kind }), type);
+}
+
 /** The open app dialog (its frame; Ionic's own dialog role sits in a shadow root). */
 export function appDialog(page: Page) {
   return page.getByTestId("dialog_view");

@@ -76,6 +76,7 @@ import {
   NotificationCount,
 } from "#/features/home/records/home-data";
 import { PremiumsResponse } from "#/features/payment/history/records";
+import { PaymentCallbackResult } from "#/features/payment/init-payment-records";
 import { HistoryListQuery, readKeywords } from "#/features/policy/history-list/history-records";
 import { PolicyNotice } from "#/features/policy/notices/notices.api";
 import { RevisionConfirmation } from "#/features/policy/revisions/revisions.api";
@@ -90,7 +91,6 @@ import {
   SellingValuesResponse,
 } from "#/features/products/catalogue/catalogue.records";
 import { ProductContentResponse } from "#/features/products/detail/detail.records";
-import { PaymentCallbackResult } from "#/features/products/direct-sales/result/payment-callback";
 import { FaceVerificationResponse, IdRecognitionResponse } from "#/features/products/ekyc/records";
 import { SearchResponse } from "#/features/search/records";
 import { CUSTOMERS } from "./fixtures/customers.ts";
@@ -903,7 +903,10 @@ const CALLS: Call[] = [
     name: "direct-sale wallet result",
     path: "paymentCheckCallBack",
     method: "POST",
-    send: { body: { orderId: "APP123_X_Y", resultCode: "0" }, headers: { toSystm: "momo" } },
+    send: {
+      body: JSON.stringify({ orderId: "APP123_X_Y", resultCode: "0" }),
+      headers: { toSystm: "momo", "content-type": "text/plain" },
+    },
     read: payload(PaymentCallbackResult.fromJson),
   },
   // Products and buying online
@@ -1296,7 +1299,7 @@ describe("fixture replies read by the app's readers", () => {
       method: call.method,
       url: withQuery(urlOf(call.path) + (call.suffix ?? ""), sent.query),
       headers: { ...auth, ...sent.multipart?.headers, ...sent.headers },
-      payload: sent.multipart?.payload ?? (sent.body as Record<string, unknown> | undefined),
+      payload: sent.multipart?.payload ?? (sent.body as Record<string, unknown> | string | undefined),
     });
     expect(res.statusCode, res.body).toBe(200);
 

@@ -35,7 +35,13 @@ function loginTokens(state: SandboxState): Set<string> {
 }
 
 /** A portal order's wallet result, or null for a text the portal did not issue. */
-export function portalCallbackReply(body: unknown): ReturnType<typeof portalPaymentResult> | null {
+export function portalCallbackReply(text: string): ReturnType<typeof portalPaymentResult> | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return null;
+  }
   if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
   const { orderId, requestId, resultCode } = body as Record<string, unknown>;
   if (typeof orderId !== "string" || !orderId.startsWith(PORTAL_ORDER_PREFIX)) return null;
@@ -64,6 +70,8 @@ export const directSalesRoutes: readonly ApiRoute[] = [
     access: "protected",
     handler: ({ request, state, auth }) => {
       if (request.headers.tosystm !== "momo") throw new SandboxError(400, "toSystm phải là momo");
+      // The wallet's decoded answer travels as it came: a text body, never a JSON one.
+      if (typeof request.body !== "string") throw new SandboxError(400, "Kết quả thanh toán phải là văn bản");
       // The app's own wallet payments first (payment-gateway.ts), then the portal's.
       const wallet = walletCallbackReply(state, auth.customerCode, request.body);
       if (wallet) return wallet;

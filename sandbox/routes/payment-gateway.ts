@@ -441,10 +441,10 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
  * The answer of a wallet payment this sandbox started (JSON of the decoded return link), or null
  * when the text is not one: the check-call-back route then tries its other issuers.
  */
-export function walletCallbackReply(state: SandboxState, customerCode: string, body: unknown) {
+export function walletCallbackReply(state: SandboxState, customerCode: string, text: string) {
   let answer: Record<string, unknown>;
   try {
-    answer = JSON.parse(String(body ?? ""));
+    answer = JSON.parse(text);
   } catch {
     return null;
   }
@@ -455,7 +455,7 @@ export function walletCallbackReply(state: SandboxState, customerCode: string, b
   order.stat = answer.resultCode === "0" ? "c" : "x";
   return ok({
     resultCode: String(answer.resultCode),
-    amount: String(order.total),
+    amount: order.total,
     paymentId: `MOMO${order.id}`,
     reference1: order.mrc_order_id,
   });

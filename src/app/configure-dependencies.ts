@@ -24,6 +24,7 @@ import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
 import { mainViewFeature } from "#/features/home/routes";
 import { PushService } from "#/features/notifications/entry";
+import { MaintenanceStore } from "#/features/notifications/maintenance";
 import { registerPush } from "#/features/notifications/register-push";
 import { loadFeature } from "#/routing/feature";
 import { RouteNavigator } from "#/routing/route-navigator";
@@ -104,6 +105,8 @@ export function configureDependencies(
         analytics: get(AnalyticsService),
         // The main view's code loads while the start-up screen shows; its route waits for it.
         prepareMainView: () => loadFeature(mainViewFeature, locator),
+        maintenanceWindow: () =>
+          new MaintenanceStore(new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore))),
       },
       { appInfo: get(AppInfoToken), device: get(DeviceToken), appControl: get(AppControlToken) },
     );

@@ -79,6 +79,15 @@ export const route = {
     return { ...base(name, options), mode: "required", record, load } as RouteEntry<N, A>;
   },
 
+  /**
+   * A name kept in the table whose record type nothing builds: every request fails its argument
+   * check, as a wrong record does, and no screen is ever loaded.
+   */
+  unopenable<N extends string, A>(name: N, record: RecordType<A>): RouteEntry<N, A> {
+    const load: ScreenLoader = () => Promise.reject(new Error(`${name} has no screen`));
+    return { ...base(name, {}), mode: "required", record, load } as RouteEntry<N, A>;
+  },
+
   /** A name the app already opens whose screen comes later; `A` is the record callers pass. */
   placeholder<A = void>() {
     return <N extends string>(name: N): RouteEntry<N, A> => ({ ...base(name, {}), mode: "placeholder" });

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError, TransportMessages } from "#/core/network/api-error";
+import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import {
+  MAINTENANCE_END_KEY,
+  MAINTENANCE_START_KEY,
+  MaintenanceStore,
+} from "#/features/notifications/maintenance";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { type StartUpPorts, type StartUpServices, StartUpViewModel } from "./start-up.view-model";
 
@@ -8,6 +15,8 @@ const unreachable = () => new ApiError("no_response", 400, TransportMessages.noC
 
 function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => Promise<void> } = {}) {
   const dialogs = new RecordingDialogPresenter();
+  const preferences = new PreferencesService(createMemoryPreferencesStore());
+  const quitApp = vi.fn(async () => undefined);
   const navigator = { pushPageWithTransition: vi.fn(async () => undefined), clearStackAndOpen: vi.fn() };
   const push: { registerGuestDeviceForPush: () => Promise<void>; pendingNotification: unknown } = {
     registerGuestDeviceForPush: async () => undefined,
@@ -30,17 +39,18 @@ function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => P
       logHomepageEvent: async () => undefined,
     },
     prepareMainView: async () => undefined,
+    maintenanceWindow: () => new MaintenanceStore(preferences),
   } as unknown as StartUpServices;
   const ports = {
     appInfo: { getInstalledAppInfo: async () => ({ version: "1.4.0" }) },
     device: { readDeviceId: async () => "device" },
     appControl: {
       checkDeviceIntegrity: overrides.integrity ?? (async () => undefined),
-      quitApp: async () => undefined,
+      quitApp,
       openStorePage: async () => undefined,
     },
   } as unknown as StartUpPorts;
-  return { dialogs, navigator, push, vm: new StartUpViewModel(services, ports) };
+  return { dialogs, navigator, push, preferences, quitApp, vm: new StartUpViewModel(services, ports) };
 }
 
 async function until(check: () => boolean): Promise<void> {
@@ -103,6 +113,40 @@ describe("StartUpViewModel.handOver", () => {
       expect(navigator.clearStackAndOpen.mock.calls.length > 0).toBe(cleared);
       expect(navigator.pushPageWithTransition.mock.calls.length > 0).toBe(!cleared);
       expect(push.pendingNotification).toBe(pending);
+    },
+  );
+});
+
+describe("StartUpViewModel.showScheduledMaintenance", () => {
+  it.each([
+    { answer: { confirmed: true }, quits: true },
+    { answer: undefined, quits: true },
+    { answer: { confirmed: false }, quits: false },
+  ])(
+    "answer $answer: quits $quits; the window is spent and the timer cancelled",
+    async ({ answer, quits }) => {
+      const notice = { data: { message: "Bảo trì hệ thống từ 22:00", channels: ["OTHER"], version: null } };
+      const { dialogs, preferences, quitApp, vm } = setUp({ notice: async () => notice });
+      await vm.routine();
+      await preferences.setString(MAINTENANCE_START_KEY, "2026-05-01T15:00:00.000Z");
+      await preferences.setString(MAINTENANCE_END_KEY, "2026-05-01T17:00:00.000Z");
+      const timer = { cancel: vi.fn() };
+
+      const shown = vm.showScheduledMaintenance(timer);
+      await until(() => dialogs.shown.length > 0);
+      expect(dialogs.shown).toEqual([
+        { type: "maintain", description: "Bảo trì hệ thống từ 22:00", barrierDismissible: false },
+      ]);
+      expect(timer.cancel).not.toHaveBeenCalled();
+      dialogs.close(answer);
+      await shown;
+
+      expect(quitApp.mock.calls.length > 0).toBe(quits);
+      expect([
+        await preferences.getString(MAINTENANCE_START_KEY),
+        await preferences.getString(MAINTENANCE_END_KEY),
+      ]).toEqual([null, null]);
+      expect(timer.cancel).toHaveBeenCalledOnce();
     },
   );
 });

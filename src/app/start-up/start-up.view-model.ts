@@ -13,6 +13,7 @@ import { platformName } from "#/core/platform/platform";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { audienceOf } from "#/domain/notifications";
 import type { PushService } from "#/features/notifications/entry";
+import type { MaintenanceStore } from "#/features/notifications/maintenance";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { fadeTransition } from "#/routing/transitions";
 
@@ -34,6 +35,13 @@ export interface StartUpServices {
   readonly analytics: AnalyticsService;
   /** Loads the main view's code, so that the hand-over finds it ready. */
   readonly prepareMainView: () => Promise<void>;
+  /** The maintenance window a push stored, read afresh. */
+  readonly maintenanceWindow: () => Pick<MaintenanceStore, "clearStartTime" | "clearEndTime">;
+}
+
+/** A timer the screen armed; its callback cancels it once it has run. */
+export interface ScheduledTimer {
+  cancel(): void;
 }
 
 /**
@@ -44,6 +52,8 @@ export class StartUpViewModel extends AppViewModel {
   private readonly logger = getLogger("StartUpViewModel");
   latestVersion = "";
   stopped = false;
+  /** The text of the maintenance notice read at start. */
+  noticeMessage = "";
 
   constructor(
     private readonly s: StartUpServices,
@@ -86,6 +96,7 @@ export class StartUpViewModel extends AppViewModel {
     if (!answers) return;
     const [notice, app] = answers;
     const data = notice.data;
+    this.noticeMessage = data?.message ?? "";
     if (
       data?.channels.includes(MOBILE_APP_CHANNEL) &&
       !(data.version !== null && data.version === app.version)
@@ -105,6 +116,23 @@ export class StartUpViewModel extends AppViewModel {
       this.logger.logError(`start-up failed: ${e instanceof Error ? e.name : "unknown"}`);
       await this.handOver();
     }
+  }
+
+  /**
+   * The timer callback for a stored maintenance window whose start lay ahead: the notice read at
+   * start, not dismissible; closing it (or no answer) quits the app; the window is then spent.
+   */
+  async showScheduledMaintenance(timer: ScheduledTimer): Promise<void> {
+    const answer = await this.s.dialogs.show({
+      type: "maintain",
+      description: this.noticeMessage,
+      barrierDismissible: false,
+    });
+    if (!answer || answer.confirmed) await this.ports.appControl.quitApp();
+    const window = this.s.maintenanceWindow();
+    await window.clearStartTime();
+    await window.clearEndTime();
+    timer.cancel();
   }
 
   async checkVersion(): Promise<void> {

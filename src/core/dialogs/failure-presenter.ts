@@ -63,15 +63,16 @@ export class FailurePresenter {
   private dialogFor(failure: unknown): DialogShowRequest | null {
     if (!(failure instanceof ApiError)) {
       this.logger.logError(describeFailure(failure));
-      return failed(TransportMessages.unreadable);
+      return failedDialog(TransportMessages.unreadable);
     }
     // The client has shown the "no contract" notice for this one already.
     if (failure.kind === "error_status" && failure.code === NO_CONTRACT_CODE) return null;
-    if (failure.isUnauthorised) return { ...failed(failure.message), type: "end_session" };
-    return failed(failure.message);
+    if (failure.isUnauthorised) return { ...failedDialog(failure.message), type: "end_session" };
+    return failedDialog(failure.message);
   }
 }
 
-function failed(message: string): DialogShowRequest {
+/** The app's "failed" dialog titled "Error": the server's message, closed by a tap outside too. */
+export function failedDialog(message: string): DialogShowRequest {
   return { type: "failed", title: "Error", description: message, barrierDismissible: true };
 }

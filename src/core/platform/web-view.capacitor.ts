@@ -11,6 +11,26 @@ export function channelBridgeScript(name: string): string {
   return `if(window===window.top){window[${key}]={postMessage:function(t){window.mobileApp&&window.mobileApp.postMessage({detail:{channel:${key},text:String(t)}})}};}`;
 }
 
+/** What the readiness script posts over the plug-in's bridge. */
+const PROGRESS_REPORT = "vora-page-progress";
+
+/**
+ * Run in the page the plug-in reported: once that document has loaded it posts progress 100
+ * over the bridge (the plug-in forwards no progress of its own). A document still showing
+ * another address is the page being left, and says nothing.
+ */
+export function progressReportScript(url: string): string {
+  const key = JSON.stringify(url);
+  const report = `{detail:{type:${JSON.stringify(PROGRESS_REPORT)},percent:100}}`;
+  return `(function(){if(window!==window.top||location.href!==${key})return;var r=function(){window.mobileApp&&window.mobileApp.postMessage(${report})};if(document.readyState==="complete")r();else window.addEventListener("load",r,{once:true});})();`;
+}
+
+/** The percentage a bridge message reports, or null when it is not a progress report. */
+export function reportedProgress(detail: unknown): number | null {
+  const d = detail as { type?: unknown; percent?: unknown } | null | undefined;
+  return d?.type === PROGRESS_REPORT && typeof d.percent === "number" ? d.percent : null;
+}
+
 /**
  * The phones' web view, laid over the container's area. The plug-in reports navigations after
  * they started: a refused one is undone by going back; custom schemes are held back by the
@@ -43,8 +63,11 @@ export const capacitorWebView = {
       InAppBrowser.addListener("urlChangeEvent", (event) => {
         if (!mine(event)) return;
         current = event.url;
-        if (options.shouldLoad(event.url)) options.onPageStarted?.(event.url);
-        else void InAppBrowser.executeScript({ id, code: "history.back();" });
+        if (options.shouldLoad(event.url)) {
+          options.onPageStarted?.(event.url);
+          if (options.onProgress)
+            void InAppBrowser.executeScript({ id, code: progressReportScript(event.url) });
+        } else void InAppBrowser.executeScript({ id, code: "history.back();" });
       }),
       InAppBrowser.addListener("browserPageLoaded", (event) => {
         if (mine(event)) options.onPageFinished?.(options.url);
@@ -53,6 +76,15 @@ export const capacitorWebView = {
         if (mine(event)) options.shouldLoad(event.url);
       }),
     );
+    if (options.onProgress) {
+      const onProgress = options.onProgress;
+      handles.push(
+        InAppBrowser.addListener("messageFromWebview", (event) => {
+          const percent = event.id === id ? reportedProgress(event.detail) : null;
+          if (percent !== null) onProgress(percent);
+        }),
+      );
+    }
     if (channel) {
       handles.push(
         InAppBrowser.addListener("messageFromWebview", (event) => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   iframeWebView,
   OUTSIDE_FRAME_SANDBOX,
@@ -108,6 +108,28 @@ describe("the browser's web view frame", () => {
     });
     try {
       expect(container.querySelector("iframe")?.getAttribute("sandbox") ?? null).toBe(expected);
+    } finally {
+      view.destroy();
+      container.remove();
+    }
+  });
+
+  it("reports a sandboxed page's load as progress 100 after its start, though it can't see the page", async () => {
+    const container = document.createElement("div");
+    document.body.append(container);
+    const events: string[] = [];
+    const view = iframeWebView.mount({
+      container,
+      url: `${window.location.origin}/page/payment-site/`,
+      shouldLoad: () => true,
+      frameOtherOrigins: true,
+      onPageStarted: () => events.push("started"),
+      onPageFinished: () => events.push("finished"),
+      onProgress: (percent) => events.push(`progress ${percent}`),
+    });
+    try {
+      await vi.waitFor(() => expect(events).toContain("progress 100"));
+      expect(events).toEqual(["started", "progress 100"]);
     } finally {
       view.destroy();
       container.remove();

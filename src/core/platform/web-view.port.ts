@@ -22,6 +22,8 @@ export interface WebViewMountOptions {
   readonly shouldLoad: (url: string) => boolean;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
+  /** The page's loading progress in percent (100: loaded), as far as the platform tells it. */
+  readonly onProgress?: (percent: number) => void;
   /** Camera and microphone for the page of the opened address's origin only. */
   readonly devicesForOwnOrigin?: boolean;
   /**
@@ -223,7 +225,15 @@ export const iframeWebView = {
       if (acceptsChannelMessage(fromFrame, event.origin, channelOrigin)) channel.onMessage(event.data);
     };
 
-    frame.addEventListener("load", watch);
+    // A frame's load event fires for a page of any origin: the one progress a browser tells.
+    // The empty document a new frame starts with loads before its address is set.
+    let addressed = false;
+    const loaded = () => {
+      if (addressed) options.onProgress?.(100);
+      watch();
+    };
+
+    frame.addEventListener("load", loaded);
     if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
     if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
@@ -231,6 +241,7 @@ export const iframeWebView = {
     const framed = sameOrigin(options.url) || options.frameOtherOrigins === true;
     if (navigate(absolute(options.url, window.location.href)) && framed) {
       options.onPageStarted?.(options.url);
+      addressed = true;
       frame.src = options.url;
     } else {
       options.onPageFinished?.(options.url);
@@ -265,7 +276,7 @@ export const iframeWebView = {
         return true;
       },
       destroy() {
-        frame.removeEventListener("load", watch);
+        frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
         frame.remove();

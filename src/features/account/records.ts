@@ -36,3 +36,9 @@ export class CreateAccountViewArgs {
 export class NotificationChangePasswordViewArgs {
   static readonly typeName = "NotificationChangePasswordViewArgs";
 }
+
+/** "/setting-view": kept in the table; nothing opens it, so no record of it is ever made. */
+export abstract class SettingViewArgs {
+  static readonly typeName = "SettingViewArgs";
+  declare private readonly unbuilt: never;
+}

@@ -5,6 +5,7 @@ import {
   CreateAccountViewArgs,
   NotificationChangePasswordViewArgs,
   SetPasswordViewArgs,
+  SettingViewArgs,
   SetUsernameArgs,
   SetUsernameSuccessArgs,
 } from "./records";
@@ -59,4 +60,6 @@ export const accountRoutes = [
       feature: accountFeature,
     },
   ),
+  // Kept in the table, never opened by name: no record of it is ever made.
+  route.unopenable("/setting-view", SettingViewArgs),
 ];

@@ -64,6 +64,8 @@ export async function openHealthcareMarketplace(
   categoryId?: number | null,
 ): Promise<void> {
   withDeviceId(vm, (id) => logMarketplace(vm.s.analytics, id));
+  // A tap while the home is still loading waits for the lists: not loaded yet is not "none".
+  await vm.healthcareLoaded;
   if (vm.serviceCategories.length === 0) {
     await vm.s.dialogs.show({ type: "newFailed", description: NO_SERVICES_MESSAGE });
     return;

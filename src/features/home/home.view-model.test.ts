@@ -16,6 +16,7 @@ import { storeLoginToken } from "#/test-support/log-in";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { HomeApi } from "./home.api";
 import { type HomePorts, MainViewModel } from "./home.view-model";
+import { openHealthcareMarketplace } from "./home-actions";
 import { POPUP_SHOWED_KEY } from "./home-popups";
 import { HomeRunFlags } from "./home-run-flags";
 import { ACCOUNT_TAB, type MainTabs } from "./main-tabs";
@@ -443,6 +444,18 @@ describe("home's own taps", () => {
       expect.objectContaining({ source: "myPolicyBtn", showDueBanner: true }),
     );
     expect(navigator.routeNames).toEqual(["/", "/policy-view"]);
+  });
+
+  it("opens the marketplace when tapped before the home has its services, with no 'none active' notice", async () => {
+    await h.scenario({ name: "popupsOff", on: true });
+    const { vm, navigator } = setUp();
+    const loading = vm.loadHome();
+    // The lists come last in the home's load: the tap comes before them.
+    expect(vm.serviceCategories).toEqual([]);
+    void openHealthcareMarketplace(vm);
+    await loading;
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(["/", "/health-care-view"]));
+    expect(h.dialogs.shown).toEqual([]);
   });
 
   it("leads a customer's greeting to the account tab and closes the fund panel on every tab change", () => {

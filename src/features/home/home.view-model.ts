@@ -115,6 +115,8 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   fundCards: FundPriceCard[] = [];
   isVip = false;
   serviceCategories: ServiceCategory[] = [];
+  /** Settles once the home load has read the healthcare lists (or failed to). */
+  healthcareLoaded: Promise<void> = Promise.resolve();
   partners: HealthcarePartner[] = [];
   services: HealthcareService[] = [];
   selectedCategory: ServiceCategory | null = null;
@@ -183,11 +185,19 @@ export class MainViewModel extends AppViewModel<MainTabs> {
   }
 
   async loadHome(): Promise<void> {
+    let loaded: () => void = () => undefined;
+    this.healthcareLoaded = new Promise((resolve) => {
+      loaded = resolve;
+    });
     void this.loadVipFlag();
-    await this.loadFeed();
-    await this.refreshNotificationBadge();
-    await this.loadFundChart();
-    await this.loadHealthcareServices();
+    try {
+      await this.loadFeed();
+      await this.refreshNotificationBadge();
+      await this.loadFundChart();
+      await this.loadHealthcareServices();
+    } finally {
+      loaded();
+    }
     this.listenForLogins();
     void this.loadPolicies();
     void this.showPopups();

@@ -25,5 +25,5 @@ export const homeRoutes = [
       feature: mainViewFeature,
     },
   ),
-  route.required("/home-view", HomeViewArgs, () => Promise.reject(new Error("/home-view has no screen"))),
+  route.unopenable("/home-view", HomeViewArgs),
 ];

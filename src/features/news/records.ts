@@ -37,3 +37,15 @@ export function parseEntryId(text: string): number | null {
   const id = Number.parseInt(text, 10);
   return Number.isSafeInteger(id) ? id : null;
 }
+
+/** "/news-view": kept in the table; nothing opens it, so no record of it is ever made. */
+export abstract class NewsViewArgs {
+  static readonly typeName = "NewsViewArgs";
+  declare private readonly unbuilt: never;
+}
+
+/** "/promotion-view": kept in the table; nothing opens it. */
+export abstract class PromotionViewArgs {
+  static readonly typeName = "PromotionViewArgs";
+  declare private readonly unbuilt: never;
+}

@@ -4,7 +4,9 @@ import {
   NewsDetailViewArgs,
   NewsPromotionDetailViewArgs,
   NewsPromotionViewArgs,
+  NewsViewArgs,
   PromotionDetailViewArgs,
+  PromotionViewArgs,
 } from "./records";
 
 export const newsFeature = defineFeature("news", () => import("./register"));
@@ -30,4 +32,7 @@ export const newsRoutes = [
     feature,
   }),
   route.none("/landing-page-view", () => import("./landing/landing-page.view"), { feature: landingFeature }),
+  // Kept in the table, never opened by name: no record of theirs is ever made.
+  route.unopenable("/promotion-view", PromotionViewArgs),
+  route.unopenable("/news-view", NewsViewArgs),
 ];

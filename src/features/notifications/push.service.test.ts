@@ -66,7 +66,9 @@ function fakePorts() {
   return { calls, transport, notifier, shown, foreground, background: () => background };
 }
 
-async function setUp(options: { deviceId?: string | null; token?: string | null } = {}) {
+async function setUp(
+  options: { deviceId?: string | null; token?: string | null; launchWaitMs?: number } = {},
+) {
   const driver = await SqlJsDriver.open(await SqlJs, "vora.db", memoryImageStore());
   const ports = fakePorts();
   const bus = new AppEventBus();
@@ -111,9 +113,13 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
       openNewsPost: async (id) => void targets.push(`news ${id}`),
       openProduct: async (id) => void targets.push(`product ${id}`),
     },
+<<<<<<< HEAD
     // The store opening ahead of the launch message saves its new file first: a loaded machine
     // needs the margin, and a launch that settles ends the wait at once anyway.
     launchWaitMs: 1_000,
+=======
+    launchWaitMs: options.launchWaitMs ?? 50,
+>>>>>>> w84b
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -467,15 +473,33 @@ describe("the pending notification", () => {
     expect(inbox).toEqual([true]);
   });
 
+  // The launch message is released by hand, after the main view has started waiting: no clock
+  // decides the order, however slowly the store opens.
   it("waits for the launch message the store opening held back", async () => {
-    const { push, ports, navigator, targets } = await setUp();
+    const { push, ports, navigator, targets } = await setUp({ launchWaitMs: 60_000 });
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     ports.transport.initialMessage = async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await arrived;
       return message({ type: "NEWS", id: "launch", contentId: "25" });
     };
     onTop(navigator, "/policy-view");
     void push.init();
-    await push.openPendingNotification();
+    const opened = push.openPendingNotification();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(targets).toEqual([]);
+    release();
+    await opened;
     expect(targets).toEqual(["news 25"]);
+  });
+
+  it("stops waiting for a launch message that never comes", async () => {
+    const { push, ports, targets } = await setUp({ launchWaitMs: 10 });
+    ports.transport.initialMessage = () => new Promise(() => undefined);
+    void push.init();
+    await push.openPendingNotification();
+    expect(targets).toEqual([]);
   });
 });

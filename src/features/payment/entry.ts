@@ -2,6 +2,8 @@
 
 // The benefit payouts read "remainingPremium" through `PaymentApi.getPremiums`.
 export { PremiumItem, PremiumsQuery, PremiumsResponse } from "./history/records";
+// The direct-sales purchase confirms its wallet payment through `PaymentApi.checkCallBack`.
+export type { PaymentCallbackResult } from "./init-payment-records";
 export { openOnlinePayment } from "./online/open-online-payment";
 export { OutsidePaymentPage, type PaymentPageSubject } from "./outside-payment/outside-payment-page";
 export { isWebAddress } from "./outside-payment/payment-page-bridge";

@@ -1,5 +1,5 @@
 import type { ApiResponse } from "#/core/network/api-response";
-import { asJsonObject, optString, ordered } from "#/core/network/json";
+import { asJsonObject, optNumber, optString, ordered } from "#/core/network/json";
 import type { GatewayBank, PaymentCalcDuePremium } from "#/domain/payment";
 import { reformatDate } from "#/ui/format/date-format";
 import { stripLeadingZeros } from "#/ui/format/number-format";
@@ -121,26 +121,28 @@ export const OrderDetail = {
   },
 };
 
-/** The backend's reading of a wallet answer. */
-export interface WalletCallbackResult {
-  readonly resultCode: string | null;
-  readonly amount: string | null;
-  readonly paymentId: string | null;
+/** The backend's reading of a wallet answer; resultCode "0" means paid. */
+export interface PaymentCallbackResult {
+  readonly requestId: string | null;
   readonly reference1: string | null;
+  readonly reference2: string | null;
+  readonly paymentId: string | null;
+  readonly amount: number | null;
+  readonly creditAmount: number | null;
+  readonly resultCode: string | null;
 }
 
-export const WalletCallbackResult = {
-  fromJson(value: unknown): WalletCallbackResult {
-    const json = asJsonObject(value, "wallet call-back");
-    const text = (key: string) => {
-      const v = json[key];
-      return v === undefined || v === null ? null : String(v);
-    };
+export const PaymentCallbackResult = {
+  fromJson(value: unknown): PaymentCallbackResult {
+    const json = asJsonObject(value, "payment callback result");
     return {
-      resultCode: text("resultCode"),
-      amount: text("amount"),
-      paymentId: text("paymentId"),
-      reference1: text("reference1"),
+      requestId: optString(json, "requestId"),
+      reference1: optString(json, "reference1"),
+      reference2: optString(json, "reference2"),
+      paymentId: optString(json, "paymentId"),
+      amount: optNumber(json, "amount"),
+      creditAmount: optNumber(json, "creditAmount"),
+      resultCode: optString(json, "resultCode"),
     };
   },
 };

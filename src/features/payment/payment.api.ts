@@ -19,7 +19,7 @@ import {
   type InitPaymentResponse,
   InitPaymentResult,
   OrderDetail,
-  WalletCallbackResult,
+  PaymentCallbackResult,
 } from "./init-payment-records";
 
 /** The payment endpoints the app uses so far. */
@@ -139,15 +139,18 @@ export class PaymentApi {
     );
   }
 
-  /** The wallet's answer, confirmed by the backend: the decoded text goes as the raw body. */
-  checkCallBack(text: string): Promise<ApiResponse<WalletCallbackResult>> {
+  /**
+   * The wallet's answer, confirmed by the backend: the decoded text goes unchanged as the body,
+   * for the payment screens and the direct-sales purchase alike.
+   */
+  checkCallBack(text: string): Promise<ApiResponse<PaymentCallbackResult>> {
     return this.http.request(
       () =>
         this.http.dio.post(ApiPaths.paymentCheckCallBack, {
           data: text,
           headers: { toSystm: "momo", "content-type": "text/plain" },
         }),
-      WalletCallbackResult.fromJson,
+      PaymentCallbackResult.fromJson,
       "wallet call-back",
     );
   }

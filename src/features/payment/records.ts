@@ -108,3 +108,21 @@ export class PremiumHistoryArgs {
     readonly flow: PaymentFlow = new PaymentFlow(),
   ) {}
 }
+
+/** "/payment-success-view": kept in the table; the result screen shows every outcome. */
+export abstract class PaymentSuccessViewArgs {
+  static readonly typeName = "PaymentSuccessViewArgs";
+  declare private readonly unbuilt: never;
+}
+
+/** "/payment-fail-view": kept in the table; the result screen shows every outcome. */
+export abstract class PaymentFailViewArgs {
+  static readonly typeName = "PaymentFailViewArgs";
+  declare private readonly unbuilt: never;
+}
+
+/** "/pay-for-another-contract-view": kept in the table; the claim payout pays another contract on its own page. */
+export abstract class PayForAnotherContractViewArgs {
+  static readonly typeName = "PayForAnotherContractViewArgs";
+  declare private readonly unbuilt: never;
+}

@@ -10,8 +10,11 @@ import {
   WebViewPaymentArgs,
 } from "./pay-records";
 import {
+  PayForAnotherContractViewArgs,
+  PaymentFailViewArgs,
   PaymentFlow,
   PaymentGatewayWebViewArgs,
+  PaymentSuccessViewArgs,
   PaymentViewArgs,
   PremiumHistoryArgs,
   PremiumViewArgs,
@@ -76,4 +79,8 @@ export const paymentRoutes = [
     () => import("./history/premium-history.view"),
     { feature: paymentFeature, screenName: "Phí bảo hiểm - Tab Phí định kỳ" },
   ),
+  // Kept in the table, never opened by name: no record of theirs is ever made.
+  route.unopenable("/payment-fail-view", PaymentFailViewArgs),
+  route.unopenable("/payment-success-view", PaymentSuccessViewArgs),
+  route.unopenable("/pay-for-another-contract-view", PayForAnotherContractViewArgs),
 ];

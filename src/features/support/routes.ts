@@ -1,6 +1,6 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { ContactWebViewArgs } from "./records";
+import { AppWebViewArgs, ContactWebViewArgs } from "./records";
 
 const supportFeature = defineFeature("support", () => import("./register"));
 
@@ -9,4 +9,6 @@ export const supportRoutes = [
   route.required("/web-view-custom", ContactWebViewArgs, () => import("./contact-web-view.view"), {
     feature: supportFeature,
   }),
+  // Kept in the table, never opened by name: no record of it is ever made.
+  route.unopenable("/app-web-view", AppWebViewArgs),
 ];

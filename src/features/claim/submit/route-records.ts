@@ -19,8 +19,8 @@ export class ClaimSuccessArgs {
   ) {}
 }
 
-/** "/claim-preview-result-failed-view": kept for its record; nothing opens it. */
-export class ClaimFailedArgs {
+/** "/claim-preview-result-failed-view": kept in the table; a failed sending shows on the OTP screen. */
+export abstract class ClaimFailedArgs {
   static readonly typeName = "ClaimFailedArgs";
-  constructor(readonly message: string) {}
+  declare private readonly unbuilt: never;
 }

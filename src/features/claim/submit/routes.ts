@@ -1,7 +1,7 @@
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { type ClaimFailedArgs, ClaimPreviewArgs, ClaimSuccessArgs } from "./route-records";
+import { ClaimFailedArgs, ClaimPreviewArgs, ClaimSuccessArgs } from "./route-records";
 
 export const claimSubmitFeature = defineFeature("claim-submit", () => import("./register"));
 
@@ -18,6 +18,6 @@ export const claimSubmitRoutes = [
     () => import("./preview/claim-success.view"),
     { feature: claimSubmitFeature },
   ),
-  // Registered with its record; a failed sending is reported on the OTP screen instead.
-  route.placeholder<ClaimFailedArgs>()("/claim-preview-result-failed-view"),
+  // Never opened by name: a failed sending is reported on the OTP screen instead.
+  route.unopenable("/claim-preview-result-failed-view", ClaimFailedArgs),
 ];

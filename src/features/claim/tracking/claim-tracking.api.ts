@@ -1,6 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
+import { platformName } from "#/core/platform/platform";
 import { EmptyRequestBody } from "#/features/claim/shared/entry";
 import {
   type ClaimRequestRecord,
@@ -11,8 +12,10 @@ import {
   type Trv1KPolicyInfo,
 } from "./records";
 
-/** The web build takes the Android branch, as the version check does. */
-export const PRODUCT_CHECK_DEVICE = "android_app";
+/** The product check's client: iOS says so; Android and the web build (as in the version check) say Android. */
+export function productCheckDevice(): "ios_app" | "android_app" {
+  return platformName() === "ios" ? "ios_app" : "android_app";
+}
 
 /** The claim list's calls. */
 export class ClaimTrackingApi {
@@ -29,7 +32,7 @@ export class ClaimTrackingApi {
   checkOwnedProduct(): Promise<ApiResponse<OwnedProductFlags>> {
     return this.http.request(
       () =>
-        this.http.dio.get(ApiPaths.policiesCheckOwnedProduct, { query: { device: PRODUCT_CHECK_DEVICE } }),
+        this.http.dio.get(ApiPaths.policiesCheckOwnedProduct, { query: { device: productCheckDevice() } }),
       readOwnedProductFlags,
       "owned products",
     );

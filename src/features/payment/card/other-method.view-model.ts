@@ -184,7 +184,7 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
       const data = reply.data;
       let result = BaoKimOrderDetail.fromParts({
         stat: data?.resultCode === "0" ? "c" : "f",
-        amount: Math.trunc(Number(data?.amount ?? "0")) || 0,
+        amount: Math.trunc(data?.amount ?? 0) || 0,
         mrcOrderId: data?.reference1 ?? null,
         createdAt: isoNow(),
         description: this.description,

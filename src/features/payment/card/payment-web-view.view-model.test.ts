@@ -57,4 +57,15 @@ describe("the payment web view", () => {
     vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700002");
     expect(vm.handled).toBe(false);
   });
+
+  it("clears the loading veil at progress 100, before any finished page, and sets it again at the next start", () => {
+    const vm = opened();
+    expect(vm.loadingPage).toBe(true);
+    vm.pageProgress(60);
+    expect(vm.loadingPage).toBe(true);
+    vm.pageProgress(100);
+    expect(vm.loadingPage).toBe(false);
+    vm.pageStarted("https://gateway.example.vn/pay/card");
+    expect(vm.loadingPage).toBe(true);
+  });
 });

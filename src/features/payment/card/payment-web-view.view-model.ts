@@ -95,6 +95,13 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     this.notify();
   }
 
+  /** A fully loaded page clears the veil even before its finished event, which may not come. */
+  pageProgress(percent: number): void {
+    this.logger.logInfo(`WebView is loading (progress : ${percent}%)`);
+    this.loadingPage = percent !== 100;
+    this.notify();
+  }
+
   pageFinished(url: string): void {
     if (isGatewayReturn(url, this.orderNumber)) {
       void (this.targetSystem ? this.checkInitPaymentOrder() : this.checkGatewayOrder());

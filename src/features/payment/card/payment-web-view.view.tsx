@@ -21,13 +21,13 @@ function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
             onAddress={(url) => vm.shouldLoad(url)}
             onLoaded={(url) => vm.pageFinished(url)}
             onStarted={(url) => vm.pageStarted(url)}
+            onProgress={(percent) => vm.pageProgress(percent)}
             channelName="Toaster"
             onChannelMessage={(text) => vm.showToast(text)}
           />
         )}
         {vm.loadingPage && vm.address !== null ? (
-          // A page of another origin in a browser frame reports no load of its own: the veil
-          // shows the wait but never takes the taps meant for the page.
+          // The veil shows the wait but never takes the taps meant for the page.
           <div className="pay-web-veil" role="progressbar" aria-label="loading">
             <span className="vora-spinner vora-spinner--small" />
           </div>

@@ -13,6 +13,8 @@ export interface OutsidePaymentFrameProps {
   readonly onAddress: (url: string) => boolean;
   readonly onLoaded?: (url: string) => void;
   readonly onStarted?: (url: string) => void;
+  /** The page's loading progress in percent, where the platform tells it. */
+  readonly onProgress?: (percent: number) => void;
   /** A named channel the page may post notices on; heard only from the opened page's origin. */
   readonly channelName?: string;
   readonly onChannelMessage?: (text: string) => void;
@@ -29,13 +31,14 @@ export function OutsidePaymentFrame({
   onAddress,
   onLoaded,
   onStarted,
+  onProgress,
   channelName,
   onChannelMessage,
 }: OutsidePaymentFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   // The handlers change with each render; the page is opened once per address.
-  const handlers = useRef({ onAddress, onLoaded, onStarted, onChannelMessage });
-  handlers.current = { onAddress, onLoaded, onStarted, onChannelMessage };
+  const handlers = useRef({ onAddress, onLoaded, onStarted, onProgress, onChannelMessage });
+  handlers.current = { onAddress, onLoaded, onStarted, onProgress, onChannelMessage };
 
   useEffect(() => {
     const container = box.current;
@@ -51,6 +54,7 @@ export function OutsidePaymentFrame({
         : undefined,
       shouldLoad: (next) => handlers.current.onAddress(next),
       onPageStarted: (at) => handlers.current.onStarted?.(at),
+      onProgress: (percent) => handlers.current.onProgress?.(percent),
       onPageFinished: (at) => {
         if (!handlers.current.onAddress(at)) return;
         handlers.current.onLoaded?.(at);

@@ -193,8 +193,12 @@ describe("the suspense re-checks", () => {
     expect(h.dialogs.shown).toEqual([]);
   });
 
-  it("Tiếp theo corrects the total first, then goes on with the corrected total", async () => {
+  it("Tiếp theo corrects the total first, then goes on with the corrected total, logged once it goes on", async () => {
     const { vm } = await opened("80012345");
+    const nextEvents = () =>
+      h.analyticsSink.events.filter(
+        (e) => e.name === "premiumPayment_flow" && e.params.actionName === "nextButton",
+      );
     await h.scenario({ name: "value", key: "calc.suspenseAmt.80012345", value: "2000000" });
     const first = vm.submitPremiumSelection();
     await expect.poll(() => h.dialogs.shown.at(-1)?.type).toBe("suspense_amt");
@@ -202,8 +206,10 @@ describe("the suspense re-checks", () => {
     h.dialogs.close({ confirmed: true });
     await first;
     expect(await h.requests("/payment/payment/my-method")).toHaveLength(0);
+    expect(nextEvents()).toEqual([]);
     await vm.submitPremiumSelection();
     expect(await h.requests("/payment/payment/my-method")).toHaveLength(1);
+    expect(nextEvents().map((e) => e.params.EventID)).toEqual([8]);
     // demo has saved cards: the saved-methods screen.
     expect(navigator.routeNames.at(-1)).toBe("/method-payment-view");
   });

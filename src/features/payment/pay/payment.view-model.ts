@@ -329,7 +329,6 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
       const before = this.suspenseAmount;
       const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
       if (outcome !== "ok") return;
-      void this.logPremium("nextButton", 8);
       if (this.suspenseAmount !== before) {
         this.periodic.retotal();
         this.notify();
@@ -340,6 +339,8 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
         });
         return;
       }
+      // Only a press that goes on counts: a changed suspense amount stops it first.
+      void this.logPremium("nextButton", 8);
       await this.proceedToPaymentMethods();
     } finally {
       this.submitting = false;

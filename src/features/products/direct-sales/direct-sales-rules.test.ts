@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
+import type { PaymentCallbackResult } from "#/features/payment/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 import { decideSalesPageNavigation, firstPremiumHandOff, mayOpenOutside } from "./protocol/sales-page-rules";
 import { DirectSaleResultViewArgs } from "./records";
 import { purchaseOutcome } from "./result/direct-sale-result.view-model";
-import type { PaymentCallbackResult } from "./result/payment-callback";
 import { DirectSaleReturnListener, type IncomingLinks } from "./return-listener";
 import { walletReturnResults } from "./wallet-return";
 

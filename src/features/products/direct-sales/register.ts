@@ -9,9 +9,9 @@ import { LauncherToken } from "#/core/platform/launcher.port";
 import { MailComposerToken } from "#/core/platform/mail-composer.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
+import { PaymentApi } from "#/features/payment/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewModel } from "./result/direct-sale-result.view-model";
-import { PaymentCallbackApi } from "./result/payment-callback";
 import { DirectSaleReturnListener } from "./return-listener";
 import { DirectSaleViewModel } from "./sale/direct-sale.view-model";
 import type { SalesPageServices } from "./sales-page.services";
@@ -56,7 +56,7 @@ export function register(locator: Locator): void {
     DirectSaleResultViewModel,
     () =>
       new DirectSaleResultViewModel({
-        payments: new PaymentCallbackApi(get(ApiCaller)),
+        payments: new PaymentApi(get(ApiCaller)),
         navigator: get(RouteNavigator),
         failures: get(FailurePresenter),
       }),

@@ -1,4 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { failedDialog } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { PolicyApi } from "#/domain/policy";
 import { getUser } from "#/domain/profile";
@@ -29,12 +30,7 @@ export function receiverSources(deps: {
       }
     },
     showFailed: async (message) => {
-      await deps.dialogs.show({
-        type: "failed",
-        title: "Error",
-        description: message,
-        barrierDismissible: true,
-      });
+      await deps.dialogs.show(failedDialog(message));
     },
     today: deps.today,
   };

@@ -1,6 +1,6 @@
 import type { AnalyticsService, ClaimEvent } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { type FailurePresenter, failedDialog } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
@@ -236,12 +236,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   private async showFailed(message: string): Promise<void> {
-    await this.s.dialogs.show({
-      type: "failed",
-      title: "Error",
-      description: message,
-      barrierDismissible: true,
-    });
+    await this.s.dialogs.show(failedDialog(message));
   }
 
   get draft(): ClaimDraft {

@@ -1,5 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { type FailurePresenter, failedDialog } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
@@ -138,7 +138,7 @@ export class ClaimAdditionalViewModel extends AppViewModel<ClaimAdditionalArgs> 
   }
 
   private async showFailed(description: string): Promise<void> {
-    await this.s.dialogs.show({ type: "failed", title: "Error", description, barrierDismissible: true });
+    await this.s.dialogs.show(failedDialog(description));
   }
 
   async submit(): Promise<void> {

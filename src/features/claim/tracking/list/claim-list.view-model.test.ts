@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { Capacitor } from "@capacitor/core";
+import { describe, expect, it, vi } from "vitest";
 import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { ProfileApi, ProfileService } from "#/domain/profile";
 import { claimRoutes } from "#/features/claim/routes";
@@ -73,6 +74,22 @@ describe("claim list start-up", () => {
     expect((await h.requests("/eform/claim/requests"))[0].body).toEqual({});
     const [check] = await h.requests("/policy/policies/check-owned-product");
     expect(check.url).toContain("device=android_app");
+  });
+
+  it.each([
+    { platform: "ios", device: "ios_app" },
+    { platform: "android", device: "android_app" },
+    { platform: "web", device: "android_app" },
+  ])("the product check tells the $platform platform as $device", async ({ platform, device }) => {
+    await logInAs(h);
+    const spy = vi.spyOn(Capacitor, "getPlatform").mockReturnValue(platform);
+    try {
+      await new ClaimTrackingApi(h.http).checkOwnedProduct();
+    } finally {
+      spy.mockRestore();
+    }
+    const [check] = await h.requests("/policy/policies/check-owned-product");
+    expect(new URL(check.url, "http://sandbox").searchParams.get("device")).toBe(device);
   });
 
   it("an unregistered customer without shortcuts: banner flag, no choices", async () => {

@@ -1,6 +1,6 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { type FailurePresenter, failedDialog } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
 import { type PermissionsPort, requestPermission } from "#/core/platform/permissions.port";
@@ -113,7 +113,7 @@ export class ClaimListViewModel extends AppViewModel {
       return true;
     } catch (failure) {
       if (isApiError(failure) && failure.kind === "refused") {
-        await this.s.failures.presentAfter({ type: "failed", title: "Error", description: failure.message });
+        await this.s.failures.presentAfter(failedDialog(failure.message));
         this.s.navigator.back();
         return false;
       }

@@ -14,6 +14,8 @@ describe("the expandable panels", () => {
         </AdvantagePanel>
       </div>,
     );
+    // An advantage without a picture keeps its place and asks for none.
+    expect(screen.container.querySelector("img")).toBeNull();
     await screen.getByRole("button", { name: /Mở rộng/ }).click();
     await expect.element(screen.getByRole("button", { name: /Thu gọn/ })).toBeVisible();
     await expect.element(screen.getByText("Nội dung")).toBeVisible();

@@ -62,7 +62,12 @@ export function AdvantagePanel({
           setOpen(next);
         }}
       >
-        <img src={iconUrl} alt="" width={48} height={48} />
+        {/* No address, no picture: an empty src would fetch the page itself again. */}
+        {iconUrl ? (
+          <img src={iconUrl} alt="" width={48} height={48} />
+        ) : (
+          <span style={{ width: 48, height: 48, flex: "none" }} />
+        )}
         <span className="advantage-panel__title">{title}</span>
         <AssetIcon className="advantage-panel__arrow" path="assets/icons/ic_arrow_down.svg" size={18} />
       </button>

@@ -1,9 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { PaymentApi, PaymentCallbackResult } from "#/features/payment/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 import type { DirectSaleResultViewArgs } from "../records";
-import type { PaymentCallbackCheck, PaymentCallbackResult } from "./payment-callback";
 
 export const PURCHASE_SUCCESS =
   "Chúc mừng Quý khách đã mua bảo hiểm thành công. Bộ hợp đồng bảo hiểm điện tử sẽ được TZ Kavex Life gửi tới Quý khách qua địa chỉ email và số điện thoại đã đăng ký tại Yêu cầu bảo hiểm.";
@@ -37,7 +37,7 @@ export function purchaseOutcome(result: PaymentCallbackResult | null | undefined
 }
 
 export interface DirectSaleResultServices {
-  readonly payments: PaymentCallbackCheck;
+  readonly payments: Pick<PaymentApi, "checkCallBack">;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
 }
@@ -56,7 +56,7 @@ export class DirectSaleResultViewModel extends AppViewModel<DirectSaleResultView
 
   /** A failed call gets the client's dialog, then the failure state with its way home. */
   async checkPayment(data: string): Promise<void> {
-    const reply = await this.run(() => this.s.payments.checkPaymentCallback(data));
+    const reply = await this.run(() => this.s.payments.checkCallBack(data));
     this.state = LoadState.ready(purchaseOutcome(reply?.data));
     this.notify();
   }

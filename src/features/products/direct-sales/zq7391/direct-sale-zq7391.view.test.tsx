@@ -1,7 +1,6 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
-import { act } from "react";
-import { createRoot } from "react-dom/client";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -9,17 +8,13 @@ import { MemoryAnalyticsSink } from "#/core/platform/analytics.port";
 import type { MailApp } from "#/core/platform/mail-composer.port";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
+import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleZQ7391ViewArgs } from "../records";
 import screen from "./direct-sale-zq7391.view";
 import { DirectSaleZQ7391ViewModel } from "./direct-sale-zq7391.view-model";
 
 setupIonicReact({ mode: "md" });
-const roots: (() => void)[] = [];
-afterEach(() => {
-  for (const unmount of roots.splice(0)) unmount();
-  document.body.innerHTML = "";
-});
 
 const APPS: MailApp[] = [
   { name: "Gmail", scheme: "googlegmail" },
@@ -42,20 +37,18 @@ describe("the claim guide's mail", () => {
     });
     // An empty guide address: the header and the guide's messages, no page to load here.
     vm.start(new DirectSaleZQ7391ViewArgs(undefined, ""));
-    const host = document.createElement("div");
-    document.body.append(host);
-    const root = createRoot(host);
     const View = screen.View;
-    const render = () =>
-      root.render(
-        <IonApp>
-          <View vm={vm} />
-        </IonApp>,
-      );
-    vm.subscribe(() => act(render));
-    await act(async () => render());
-    roots.push(() => root.unmount());
-    expect(host.textContent).toContain("Hướng dẫn giải quyết quyền lợi bảo hiểm");
+    // The view redraws with its view model, as the route host does.
+    function Screen() {
+      useViewModelState(vm);
+      return <View vm={vm} />;
+    }
+    const shown = await render(
+      <IonApp>
+        <Screen />
+      </IonApp>,
+    );
+    await expect.element(shown.getByText("Hướng dẫn giải quyết quyền lợi bảo hiểm")).toBeInTheDocument();
 
     vm.onMessage(JSON.stringify({ type: "SEND_MAIL", data: { to: "claim@vora.vn" } }));
     await vi.waitFor(() =>

@@ -1,6 +1,5 @@
-import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
 import {
   type CameraPreviewPort,
   type OpenedCamera,
@@ -9,28 +8,21 @@ import {
 import { CaptureTrigger } from "../records";
 import { CameraPreviewPanel } from "./camera-preview-panel";
 
-const roots: Root[] = [];
-afterEach(() => {
-  for (const root of roots.splice(0)) act(() => root.unmount());
-  document.body.innerHTML = "";
-});
-
-function mount(port: CameraPreviewPort, trigger = new CaptureTrigger(), onPicture = vi.fn()) {
+async function mount(port: CameraPreviewPort, trigger = new CaptureTrigger(), onPicture = vi.fn()) {
   const host = document.createElement("div");
   host.style.cssText = "position:relative;width:360px;height:640px";
   document.body.append(host);
-  const root = createRoot(host);
-  roots.push(root);
-  act(() =>
-    root.render(<CameraPreviewPanel port={port} lens="back" trigger={trigger} onPicture={onPicture} />),
+  const shown = await render(
+    <CameraPreviewPanel port={port} lens="back" trigger={trigger} onPicture={onPicture} />,
+    { container: host },
   );
-  return { host, root, trigger, onPicture };
+  return { host, unmount: shown.unmount, trigger, onPicture };
 }
 
 describe("the camera preview panel", () => {
   it("opens the fake camera, takes a picture through the trigger and releases the camera on leave", async () => {
     const port = new WebCameraPreview();
-    const { host, root, trigger, onPicture } = mount(port);
+    const { host, unmount, trigger, onPicture } = await mount(port);
     await vi.waitFor(() => expect(host.querySelector("[data-open=true]")).not.toBeNull(), { timeout: 5000 });
     const video = host.querySelector("video") as HTMLVideoElement;
     await vi.waitFor(() => expect(video.videoWidth).toBeGreaterThan(0));
@@ -38,8 +30,7 @@ describe("the camera preview panel", () => {
     await vi.waitFor(() => expect(onPicture).toHaveBeenCalledOnce());
     expect((onPicture.mock.calls[0][0] as Blob).type).toBe("image/jpeg");
     const stream = video.srcObject as MediaStream;
-    act(() => root.unmount());
-    roots.splice(0);
+    await unmount();
     await vi.waitFor(() => expect(stream.getTracks().every((t) => t.readyState === "ended")).toBe(true));
     expect(trigger.callback).toBeNull();
   });
@@ -54,10 +45,9 @@ describe("the camera preview panel", () => {
           opening.finish = resolve;
         }),
     };
-    const { root } = mount(port);
+    const { unmount } = await mount(port);
     await vi.waitFor(() => expect(opening.finish).toBeDefined());
-    act(() => root.unmount());
-    roots.splice(0);
+    await unmount();
     opening.finish?.({ takePicture: async () => new Blob(), release });
     await vi.waitFor(() => expect(release).toHaveBeenCalledOnce());
   });
@@ -69,7 +59,7 @@ describe("the camera preview panel", () => {
         throw new DOMException("Permission denied", "NotAllowedError");
       },
     };
-    const { host, trigger, onPicture } = mount(port);
+    const { host, trigger, onPicture } = await mount(port);
     await new Promise((resolve) => setTimeout(resolve, 50));
     trigger.fire();
     expect(host.querySelector("[data-open=true]")).toBeNull();

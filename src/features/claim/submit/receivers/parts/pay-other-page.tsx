@@ -1,8 +1,8 @@
 import { IonContent, IonModal } from "@ionic/react";
 import { AppButton } from "#/ui/components/display/app-button";
-import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
-import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { formatMoney, stripLeadingZeros } from "#/ui/format/number-format";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";
 import { type ClaimBeneficiaryForm, payOtherTotal } from "../receiver-forms";
 
@@ -10,9 +10,9 @@ import { type ClaimBeneficiaryForm, payOtherTotal } from "../receiver-forms";
 function PayOtherBody({ vm, r }: { readonly vm: ClaimWizardViewModel; readonly r: ClaimBeneficiaryForm }) {
   const chosen = vm.payOtherDraft;
   return (
-    <div data-testid="pay-other-page">
+    <div data-testid="pay-other-page" className="claim-pay-other">
       <TitleBar title="Đóng phí cho hợp đồng khác" onBack={() => vm.closeReceiverPage()} />
-      <div className="claim-full-page">
+      <div className="claim-full-page claim-pay-other__list">
         {r.otherContracts.map((o) => {
           const isChosen = chosen?.policyNumber === o.policyNumber;
           return (
@@ -24,18 +24,41 @@ function PayOtherBody({ vm, r }: { readonly vm: ClaimWizardViewModel; readonly r
               aria-pressed={isChosen}
               onClick={() => vm.pickPayOther(isChosen ? null : o)}
             >
-              <strong>{o.insuredName}</strong>
-              <small>{`${stripLeadingZeros(o.policyNumber)} - ${o.productName}`}</small>
-              {o.duePremiums.map((d, i) => (
-                <span className="claim-card__halves" key={`${d.dueDate}-${i}`}>
-                  <LabelValueRow label="Ngày đến hạn" value={d.dueDate ?? ""} />
-                  <LabelValueRow label="Phí bảo hiểm (VND)" value={formatMoneyVnd(d.amount ?? "")} />
+              <span className="claim-offer__head">
+                <AssetIcon
+                  path={isChosen ? "assets/icons/ic_radio_active.svg" : "assets/icons/ic_radio_inactive.svg"}
+                  size={20}
+                />
+                <span className="claim-offer__who">
+                  <strong>{o.insuredName}</strong>
+                  <small>{`${stripLeadingZeros(o.policyNumber)} - ${o.productName}`}</small>
                 </span>
-              ))}
+              </span>
+              <span className="claim-offer__dues">
+                <span className="claim-offer__due claim-offer__due--head">
+                  <span>Ngày đến hạn</span>
+                  <span>Phí bảo hiểm (VND)</span>
+                </span>
+                {o.duePremiums.map((d, i) => (
+                  <span className="claim-offer__due" key={`${d.dueDate}-${i}`}>
+                    <span>{d.dueDate ?? ""}</span>
+                    <span>{formatMoney(d.amount ?? "").trim()}</span>
+                  </span>
+                ))}
+              </span>
             </button>
           );
         })}
-        {chosen ? <LabelValueRow label="Tổng" value={payOtherTotal(chosen)} /> : null}
+      </div>
+      <div className="claim-pay-other__bar">
+        {chosen ? (
+          <span className="claim-pay-other__total">
+            <span>Tổng</span>
+            <strong>{payOtherTotal(chosen)}</strong>
+          </span>
+        ) : (
+          <span />
+        )}
         <AppButton
           label="Xác nhận"
           onPress={() => vm.confirmPayOther(r, chosen)}
@@ -43,7 +66,7 @@ function PayOtherBody({ vm, r }: { readonly vm: ClaimWizardViewModel; readonly r
           textColour="#FFFFFF"
           showBorder={false}
           height={44}
-          width="100%"
+          width={140}
         />
       </div>
     </div>

@@ -70,7 +70,12 @@ export function PayoutBlock({
       <div className="claim-bordered">
         {r.paymentMethod === "online" ? (
           <>
-            <ModeField label="Tên chủ tài khoản" mode="onlyView" value={r.payoutAccountOwner} />
+            <ModeField
+              label="Tên chủ tài khoản"
+              mode="onlyView"
+              value={r.payoutAccountOwner}
+              hint="Nhập tên chủ tài khoản"
+            />
             <ModeField
               label="Số tài khoản"
               mode={savedMode ? "drop" : "input"}

@@ -61,7 +61,8 @@ export function ModeField({
   } else {
     body = (
       <output className="claim-field__box claim-field__box--only" aria-label={label}>
-        {value}
+        {/* An empty read-only field still says what will fill it. */}
+        {value === "" && hint ? <span data-placeholder="true">{hint}</span> : value}
       </output>
     );
   }
