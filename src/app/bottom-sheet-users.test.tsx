@@ -12,8 +12,8 @@ import { ClaimDateDraft } from "#/features/claim/submit/wizard/steps/3-event-dat
 import { RefusalInfoSheet } from "#/features/eform/core/parts/refusal-info-sheet";
 import { FundChooserSheet } from "#/features/funds/prices/parts/fund-chooser-sheet";
 import { PickerSheet } from "#/features/healthcare/parts/picker-sheet";
-import { sheetOptions } from "#/features/notifications/inbox/notification-list.view-model";
 import { InboxSheets } from "#/features/notifications/inbox/parts/inbox-sheets";
+import { sheetOptions } from "#/features/notifications/inbox/sheet-options";
 import { HistoryFilterDraft } from "#/features/payment/history/filter-draft";
 import { DEFAULT_TOP_UP_FILTER } from "#/features/payment/history/history-filters";
 import { HistoryFilterSheet } from "#/features/payment/history/parts/history-filter-sheet";

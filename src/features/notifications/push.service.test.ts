@@ -113,13 +113,7 @@ async function setUp(
       openNewsPost: async (id) => void targets.push(`news ${id}`),
       openProduct: async (id) => void targets.push(`product ${id}`),
     },
-<<<<<<< HEAD
-    // The store opening ahead of the launch message saves its new file first: a loaded machine
-    // needs the margin, and a launch that settles ends the wait at once anyway.
-    launchWaitMs: 1_000,
-=======
     launchWaitMs: options.launchWaitMs ?? 50,
->>>>>>> w84b
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -62,14 +62,8 @@ describe("the claim guide's mail", () => {
     await vi.waitFor(() =>
       expect(composeIn).toHaveBeenCalledWith(APPS[1], expect.objectContaining({ to: ["claim@vora.vn"] })),
     );
-<<<<<<< HEAD
     // The sheet puts itself back in the page once dismissed: clearing the page before that
     // leaves its dismissal nowhere to go.
     await vi.waitFor(() => expect(chosen).toHaveBeenLastCalledWith(null));
-=======
-    // The sheet slides away and Ionic puts its element back: the page is cleared only after.
-    await vi.waitFor(() => expect(document.querySelector("ion-action-sheet.overlay-hidden")).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 0));
->>>>>>> w82
   });
 });
