@@ -3,9 +3,10 @@
 // list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
+import { contactChange } from "./kinds/contact.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
-const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments];
+const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments, contactChange];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
 const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
