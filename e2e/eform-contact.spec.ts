@@ -197,3 +197,106 @@ test("«demo» a failed submission shows the client's one dialog and keeps the O
   expect((await routeStack(page)).at(-1)).toBe("/o-tp-view");
   expect(await requestsTo(request, SEND)).toHaveLength(1);
 });
+
+test("«demo» changes the address of a policy without a consultant through the three lists", async ({
+  page,
+  request,
+}) => {
+  const screen = await openContactChange(page, "80012354");
+  const address = row(screen, "Địa chỉ");
+  await expect(address).toContainText("Nguyễn Văn Hưởng, Phường Thảo Điền, Thành phố Thủ Đức, Hồ Chí Minh");
+  await expect(address.getByText("Vui lòng cung cấp thêm Số nhà")).toHaveCSS("color", "rgb(223, 81, 154)");
+  await tick(screen).check();
+  const next = screen.getByRole("button", { name: "Tiếp theo" });
+  await expect(next).toBeDisabled();
+
+  const sheet = page.getByTestId("contact-address-view");
+  const box = (level: string) => sheet.getByTestId(`contact-${level}-box`);
+  const confirm = sheet.getByRole("button", { name: "Xác nhận" });
+  const expectBoxes = async (province: string, district: string, commune: string) => {
+    await expect(box("province")).toHaveText(province);
+    await expect(box("district")).toHaveText(district);
+    await expect(box("commune")).toHaveText(commune);
+  };
+  /** A box's tap, then a row of its sheet, found by the search when a query is given. */
+  const choose = async (level: string, heading: string, name: string, query?: string) => {
+    await box(level).click();
+    const picker = page.getByTestId(`contact-${level}-sheet`);
+    const search = picker.getByPlaceholder("Nhập để tìm kiếm");
+    await expect(search).toHaveValue("");
+    await expect(picker.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    if (query) await search.fill(query);
+    await page.getByTestId(`contact-${level}-sheet-list`).getByRole("button", { name, exact: true }).click();
+    await expect(picker).toBeHidden();
+  };
+
+  await address.click();
+  await expect(sheet.getByRole("heading", { name: "Địa chỉ" })).toBeVisible();
+  await expectBoxes("Thành phố Hồ Chí Minh", "Thành phố Thủ Đức", "Phường Thảo Điền");
+  await expect(confirm).toBeDisabled();
+
+  await box("province").click();
+  const provinces = page.getByTestId("contact-province-sheet");
+  await expect(provinces.getByPlaceholder("Nhập để tìm kiếm")).toBeVisible();
+  await expect(provinces.getByText("Danh sách tỉnh/thành phố")).toHaveCSS("text-transform", "uppercase");
+  await provinces.getByPlaceholder("Nhập để tìm kiếm").fill("hÀ nỘi");
+  await expect(provinces.getByRole("heading", { name: "Tỉnh/Thành phố", exact: true })).toBeVisible();
+  const provinceList = page.getByTestId("contact-province-sheet-list").getByRole("button");
+  await expect(provinceList).toHaveText(["Thành phố Hà Nội"]);
+  await provinceList.first().click();
+  await expectBoxes("Thành phố Hà Nội", "Chọn", "Chọn");
+
+  await sheet.getByRole("button", { name: "Đóng" }).click();
+  await expect(sheet).toBeHidden();
+  await address.click();
+  await expectBoxes("Thành phố Hồ Chí Minh", "Thành phố Thủ Đức", "Phường Thảo Điền");
+
+  await choose("province", "Tỉnh/Thành phố", "Thành phố Hà Nội", "Hà Nội");
+  await box("district").click();
+  const districts = page.getByTestId("contact-district-sheet");
+  await expect(districts.getByText("Danh sách quận/huyện")).toBeVisible();
+  await expect(page.getByTestId("contact-district-sheet-list").getByRole("button")).toHaveText([
+    "Quận Ba Đình",
+    "Quận Cầu Giấy",
+    "Huyện Ba Vì",
+  ]);
+  await page.getByTestId("contact-district-sheet-list").getByRole("button", { name: "Quận Ba Đình" }).click();
+  await expectBoxes("Thành phố Hà Nội", "Quận Ba Đình", "Chọn");
+  await choose("commune", "Phường/xã", "Phường Phúc Xá");
+
+  const house = sheet.getByRole("textbox", { name: "Số nhà" });
+  await house.pressSequentially("123/45/6789");
+  await expect(house).toHaveValue("123/45/678");
+  const street = sheet.getByRole("textbox", { name: "Đường/Phố/Tổ" });
+  await expect(street).toHaveValue("Nguyễn Văn Hưởng");
+  await street.fill("Đội Cấn");
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(sheet).toBeHidden();
+  await expect(address).toContainText("123/45/678, Đội Cấn, Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội");
+  await expect(address).not.toContainText("Vui lòng cung cấp thêm");
+
+  await expect(next).toBeEnabled();
+  await next.click();
+  await confirmOtp(page);
+  await expect(
+    page.getByTestId("eform-change-success-view").getByRole("heading", { level: 1 }),
+  ).toHaveJSProperty("textContent", "Yêu cầu thay đổi đã được nộp\nthành công");
+  const [account] = (await requestsTo(request, "/user/accounts")).filter((r) => r.url.includes("addressId"));
+  expect(account.url).toContain("addressId=AD-0002");
+  const [sent] = await requestsTo(request, SEND);
+  const body = sent.body as Record<string, unknown>;
+  expect(Object.keys(body)).not.toContain("ccPartnerName");
+  expect(Object.keys(body)).not.toContain("ccPartnerNumber");
+  expect(body).toMatchObject({
+    policyNumber: "80012354",
+    data: {
+      city1: "Thành phố Hà Nội",
+      city2: "Quận Ba Đình",
+      location: "Phường Phúc Xá",
+      houseNum1: "123/45/678",
+      street: "Đội Cấn",
+      mobNumber: "0912345678",
+    },
+  });
+});
