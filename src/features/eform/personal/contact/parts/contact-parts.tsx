@@ -89,14 +89,17 @@ export function CommitmentTick({
   readonly label: string;
   readonly onToggle: () => void;
 }) {
+  // The box is small; its label around it gives the tap a finger's room.
   return (
-    <input
-      type="checkbox"
-      className="contact-tick"
-      checked={checked}
-      aria-label={label}
-      onChange={onToggle}
-    />
+    <label className="contact-tick-area">
+      <input
+        type="checkbox"
+        className="contact-tick"
+        checked={checked}
+        aria-label={label}
+        onChange={onToggle}
+      />
+    </label>
   );
 }
 
