@@ -56,6 +56,8 @@ test("«demo» sees the profile with its missing e-mail, logs out once and is a 
   page,
   request,
 }) => {
+  // Demo's profile holds an e-mail; here it has none.
+  await scenario(request, { name: "value", key: "profile.emailNull.1100012345", value: true });
   await page.goto("/");
   await logIn(page, "demo", "Vora@2026");
   const body = await openAccountTab(page);

@@ -208,6 +208,75 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(page.getByTestId("policy-notices-view")).toBeHidden();
     },
   },
+  // The contact data change: its loads as the policy's row opens it, then the OTP and the submission.
+  {
+    name: "contact change: profile",
+    paths: ["/user/accounts"],
+    customer: true,
+    reach: openContactKind,
+    act: openContactChange,
+    busy: contactLoader,
+    after: (page) => expect(contactScreen(page)).toBeVisible(),
+    reset: leaveContactChange,
+    quiet: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
+  },
+  {
+    name: "contact change: address lists",
+    paths: ["/eform/address/province", "/eform/address/district", "/eform/address/commune"],
+    customer: true,
+    reach: openContactKind,
+    act: openContactChange,
+    busy: contactLoader,
+    after: (page) => expect(contactScreen(page)).toBeVisible(),
+    reset: leaveContactChange,
+    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+  },
+  {
+    name: "contact change: commitment text",
+    paths: ["/eform/aggregate/terms-and-conditions"],
+    customer: true,
+    reach: openContactKind,
+    act: openContactChange,
+    after: (page) => expect(contactScreen(page).getByTestId("contact-row")).toHaveCount(3),
+    reset: leaveContactChange,
+    quiet: { "missing fields": "a reply without its text leaves the commitment text empty" },
+  },
+  {
+    name: "contact change: OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyContactChange,
+    act: (page) => contactScreen(page).getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: (page) => contactScreen(page).locator('[aria-busy="true"]'),
+    after: async (page) => {
+      await expect(contactScreen(page).getByTestId("contact-row").last()).toContainText("anh.moi@example.vn");
+      expect((await routeStack(page)).at(-1)).toBe("/e-form-change-contact-view");
+    },
+  },
+  {
+    name: "contact change: submission",
+    paths: ["/eform/aggregate/send-request"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await readyContactChange(page);
+      await contactScreen(page).getByRole("button", { name: "Tiếp theo" }).click();
+      await expect(page.getByTestId("otp-view").getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+      await page.keyboard.type("123456");
+    },
+    act: (page) => page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click(),
+    // A failed call keeps the customer on the OTP screen; a reply without its code is a refusal.
+    after: async (page) => {
+      const top = (await routeStack(page)).at(-1);
+      if (top === "/e-form-change-fail-view") {
+        await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi");
+      } else {
+        expect(top).toBe("/o-tp-view");
+        await expect(page.getByTestId("otp-view")).toBeVisible();
+      }
+    },
+    quiet: { "missing fields": "a reply without its code opens the failure screen, as a refusal does" },
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
@@ -333,4 +402,53 @@ for (const endpoint of ENDPOINTS) {
       }
     });
   }
+}
+
+// ---- the contact data change's walks --------------------------------------------------------
+
+function contactScreen(page: Page): Locator {
+  return page.getByTestId("contact-change-view");
+}
+
+function contactLoader(page: Page): Locator {
+  return contactScreen(page).getByRole("progressbar", { name: "Đang tải" });
+}
+
+/** Logged in, the catalogue's contact change with its policy picker open. */
+async function openContactKind(page: Page): Promise<void> {
+  await logIn(page);
+  await openMyPolicies(page);
+  await page.getByTestId("policy-card").filter({ hasText: "80012345" }).click();
+  await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+  await page.getByTestId("policy-history-menu").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click();
+  await page.getByTestId("eform-kind-row").filter({ hasText: "Thay đổi thông tin liên hệ" }).click();
+  await expect(page.getByTestId("eform-policy-picker")).toBeVisible();
+}
+
+async function openContactChange(page: Page): Promise<void> {
+  await page
+    .getByTestId("eform-policy-picker")
+    .getByTestId("eform-policy-row")
+    .filter({ hasText: "80012345" })
+    .click();
+  await expect(contactScreen(page)).toBeVisible();
+}
+
+async function leaveContactChange(page: Page): Promise<void> {
+  await contactScreen(page).getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-contact-view");
+  await expect(contactScreen(page)).toBeHidden();
+}
+
+/** The contact change loaded, a new e-mail confirmed and the commitment ticked. */
+async function readyContactChange(page: Page): Promise<void> {
+  await openContactKind(page);
+  await openContactChange(page);
+  const screen = contactScreen(page);
+  await screen.getByTestId("contact-row").filter({ hasText: "Email" }).click();
+  const email = page.getByTestId("contact-email-view");
+  await email.getByRole("textbox", { name: "Email" }).fill("anh.moi@example.vn");
+  await email.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(screen.getByTestId("contact-row").last()).toContainText("anh.moi@example.vn");
+  await screen.getByRole("checkbox").check();
 }

@@ -21,9 +21,13 @@ function customerOf(state: SandboxState, code: string): SandboxCustomer {
   return customer;
 }
 
-/** The "/accounts" profile: every key present, absent values as null. */
-function profileOf(c: SandboxCustomer) {
-  const p = c.profile ?? {};
+/**
+ * The "/accounts" profile: every key present, absent values as null. An address id of one of the
+ * customer's other addresses answers that address; any other id ("X", unknown, none) the main one.
+ */
+function profileOf(c: SandboxCustomer, addressId?: string) {
+  const other = addressId === undefined ? undefined : c.addresses?.[addressId];
+  const p = { ...c.profile, ...other };
   return {
     fullName: c.fullName,
     username: c.hasSecondary ? c.secondaryUsername : c.customerCode,
@@ -70,8 +74,8 @@ export const accountRoutes = [
     method: "GET",
     access: "protected",
     handler: ({ request, state, auth }) => {
-      checkQuery(request, { addressId: "string?" });
-      const profile = profileOf(customerOf(state, auth.customerCode));
+      const query = checkQuery(request, { addressId: "string?" });
+      const profile = profileOf(customerOf(state, auth.customerCode), query.addressId ?? undefined);
       // The registration journey's incomplete profile.
       if (state.scenario.valueOf(`profile.emailNull.${auth.customerCode}`) === true) profile.email = null;
       return ok(state.scenario.isOn("emptyBirthDate") ? { ...profile, dateOfBirth: null } : profile);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { listOf, objectOf } from "../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../envelope.ts";
-import { findCustomerByCode } from "../../fixtures/customers.ts";
+import { CUSTOMERS, findCustomerByCode } from "../../fixtures/customers.ts";
 import { defineRoute } from "../../register.ts";
 import { DEMO, signedInApp } from "../../test-support/app.ts";
 import { expectEnvelope } from "../../test-support/requests.ts";
@@ -72,6 +72,7 @@ function send(payload: unknown, headers: Record<string, string> = auth, path = "
 }
 
 const demo = () => findCustomerByCode(app.sandbox.fixtures.customers, DEMO.customerCode);
+const startingEmail = findCustomerByCode(CUSTOMERS, DEMO.customerCode)?.email;
 
 describe("submission kinds", () => {
   it("hands the body to its kind, which changes the fixtures and replies", async () => {
@@ -114,13 +115,13 @@ describe("submission kinds", () => {
     const reply = await send(payload);
     expectEnvelope(reply, 400);
     expect(reply.json().message).toBe(message);
-    expect(demo()?.email).toBeNull();
+    expect(demo()?.email).toBe(startingEmail);
   });
 
   it("passes a kind's refusal through and changes nothing", async () => {
     const reply = await send({ ...CONTACT, data: { ...CONTACT.data, email: "" } });
     expect(reply.json()).toMatchObject({ responseCode: "00001", message: "Email không hợp lệ" });
-    expect(demo()?.email).toBeNull();
+    expect(demo()?.email).toBe(startingEmail);
   });
 
   it("needs the session of a protected route", async () => {

@@ -13,11 +13,14 @@ export class ProfileService {
     private readonly preferences: PreferencesService,
   ) {}
 
-  /** The profile; a successful read replaces the stored copy. Failures pass on. */
+  /**
+   * The profile; a successful read replaces the stored copy before the call returns, so that a
+   * caller reading the stored copy next reads this one. Failures of the read pass on.
+   */
   async fetchAccount(addressId?: string): Promise<AccountReply> {
     const reply = await this.api.fetchAccount(addressId);
     if (reply.responseCode === SUCCESS_CODE && reply.data !== null) {
-      void saveUser(this.preferences, reply.data).catch(() => undefined);
+      await saveUser(this.preferences, reply.data).catch(() => undefined);
     }
     return reply;
   }

@@ -5,8 +5,6 @@ import { eformRoutes } from "./routes";
 
 // The request kinds' routes, each in its kind's own file.
 const KIND_ROUTES = [
-  "/e-form-change-contact-view",
-  "/e-form-change-contact-address-view",
   "/e-form-change-account-view",
   "/e-form-change-signature-view",
   "/eform-change-cus-career-view",

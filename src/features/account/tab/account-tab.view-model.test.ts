@@ -209,6 +209,8 @@ describe("logout", () => {
 describe("the profile", () => {
   it("shows «Chưa nhập» for a missing value and stores the phone; a failed load lifts the overlay", async () => {
     await logIn();
+    // Demo's profile holds an e-mail; here it has none.
+    await h.scenario({ name: "value", key: "profile.emailNull.1100012345", value: true });
     const { vm } = setUp();
     await vm.loadProfile();
     expect(vm.profileLoading).toBe(false);

@@ -1,0 +1,97 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { ContactChangeViewModel } from "./contact-change.view-model";
+import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
+import {
+  CommitmentTick,
+  ContactButton,
+  ContactHeader,
+  ContactPolicyCard,
+  ContactRow,
+} from "./parts/contact-parts";
+import "./contact.css";
+
+const TICK_SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
+
+/** "Yêu cầu thay đổi thông tin liên hệ": the three contact items as they will be requested. */
+function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
+  const f = vm.form;
+  const missing = vm.missingAddressParts;
+  return (
+    <IonPage className="contact-page" data-testid="contact-change-view">
+      <IonHeader className="ion-no-border">
+        <ContactHeader
+          title={"Yêu cầu thay đổi thông tin\nliên hệ"}
+          leading="back"
+          onLeading={() => vm.close()}
+          trailing={
+            <button
+              type="button"
+              className="contact-header__side"
+              aria-label="Hướng dẫn"
+              onClick={() => vm.showUnderDevelopment()}
+            >
+              <HelpIcon />
+            </button>
+          }
+        />
+      </IonHeader>
+      <IonContent>
+        {vm.busy ? (
+          <div className="contact-loader">
+            <span className="vora-spinner" role="progressbar" aria-label="Đang tải" />
+          </div>
+        ) : (
+          <div className="contact-body">
+            <h2 className="contact-heading">Thông tin Hợp đồng bảo hiểm</h2>
+            <div className="contact-policy">
+              <ContactPolicyCard summary={f.summary} />
+            </div>
+            <div className="contact-gap" />
+            <h2 className="contact-heading">Nội dung yêu cầu</h2>
+            <p className="contact-sentence">
+              Tôi, Bên mua bảo hiểm đề nghị thay đổi thông tin liên hệ theo nội dung dưới đây:
+            </p>
+            <ContactRow
+              icon={<LocationIcon />}
+              label="Địa chỉ"
+              value={f.addressLine}
+              warning={missing.length > 0 ? `Vui lòng cung cấp thêm ${missing.join(", ")}` : undefined}
+              onTap={() => vm.openAddress()}
+            />
+            <ContactRow
+              icon={<PhoneIcon />}
+              label="Số điện thoại di động"
+              value={f.phone}
+              onTap={() => vm.openPhone()}
+            />
+            <ContactRow icon={<MailIcon />} label="Email" value={f.email} onTap={() => vm.openEmail()} />
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border contact-footer">
+        <div className="contact-commitment">
+          <CommitmentTick
+            checked={vm.committed}
+            label={`${TICK_SENTENCE}nội dung cam kết`}
+            onToggle={() => vm.toggleCommitment()}
+          />
+          <span>
+            {TICK_SENTENCE}
+            <button type="button" className="contact-link" onClick={() => vm.openCommitment()}>
+              nội dung cam kết
+            </button>
+          </span>
+        </div>
+        <ContactButton
+          label="Tiếp theo"
+          active={vm.canContinue}
+          loading={vm.submitting}
+          onTap={() => void vm.submit()}
+        />
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export default defineScreen(ContactChangeViewModel, ContactChangeView);
