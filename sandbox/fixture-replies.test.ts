@@ -54,11 +54,16 @@ import {
 } from "#/features/eform/core/records/additional";
 import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
+import { OpentextFileRef } from "#/features/eform/core/records/opentext";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
 import { EformRequestListResponse } from "#/features/eform/core/records/request-list";
 import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
+import {
+  SignatureChangeSubmission,
+  SignatureFormDownloadRequest,
+} from "#/features/eform/personal/signature/signature-records";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -128,8 +133,6 @@ const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   paymentCheckCallBack: "a raw text body of a started wallet payment: e2e/payment-wallet.spec.ts",
   pcmSendRequest: "no request kind answers it yet: the premium-frequency kind adds its row",
   aggregateUpdatePaymentInfo: "no request kind answers it yet: the premium-frequency kind adds its row",
-  aggregateDownloadOpentext:
-    "no form kind answers it yet: the signature, health and transfer kinds add theirs",
 };
 
 /** What the app sends besides its usual headers. */
@@ -216,6 +219,10 @@ const DEMO_POLICY = POLICIES.find((p) => p.ownerCode === DEMO.customerCode)!;
 const DEMO2_POLICY = POLICIES.find((p) => p.ownerCode === DEMO2.customerCode)!;
 const E_CONTRACT = POLICIES.find((p) => p.fields.ePolicyObjectId !== null)!;
 const PREMIUM_DUE = POLICIES.find((p) => p.fields.isPremiumDue === true)!;
+/** The detail the personal-data kinds send from, as the app reads it. */
+const DETAIL_OF_80012346 = PolicyDetail.fromJson(
+  POLICIES.find((p) => p.fields.policyNum === "80012346")?.fields,
+);
 const history = createPolicyHistory();
 const NOTICE = history.notices.find((e) => e.key !== null)!;
 const REVISION = history.revisions.find((e) => e.key !== null)!;
@@ -1088,6 +1095,38 @@ const CALLS: Call[] = [
         "PCM",
       );
       return { body: submission.toJson(), headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "the signature change form",
+    path: "aggregateDownloadOpentext",
+    method: "POST",
+    send: { body: SignatureFormDownloadRequest.of(DETAIL_OF_80012346, "Lê Minh Khang").toJson() },
+    read: payload(OpentextFileRef.fromJson),
+  },
+  {
+    name: "signature change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const url = "https://storage-dev.vora.vn/eform/uploads/t1/don-da-ky.pdf";
+      app.sandbox.fixtures.uploads.push({
+        id: "t1",
+        customerCode: DEMO.customerCode,
+        url,
+        filename: "don-da-ky.pdf",
+        mimetype: "application/pdf",
+        data: Buffer.from("%PDF-1.4\n"),
+      });
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 12 },
+        DEMO.phoneNumber,
+      );
+      const body = SignatureChangeSubmission.of(DETAIL_OF_80012346, "Lê Minh Khang", [url]).toJson();
+      return { body, headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
   },

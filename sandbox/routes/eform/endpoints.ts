@@ -3,9 +3,11 @@
 // list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
+import { signature } from "./kinds/signature.ts";
+import { signatureForm } from "./kinds/signature-form.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
-const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments];
+const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments, signature];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
 const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
@@ -14,7 +16,7 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";

@@ -8,8 +8,6 @@ const KIND_ROUTES = [
   "/e-form-change-contact-view",
   "/e-form-change-contact-address-view",
   "/e-form-change-account-view",
-  "/e-form-change-signature-view",
-  "/eform-change-cus-career-view",
   "/eform-change-cus-info-view",
   "/e-form-change-benefit-info-view",
   "/eform-select-consultant-view",
