@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { choosePolicy, openCatalogue } from "./eform-support";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 /**
@@ -207,6 +208,26 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect.poll(() => routeStack(page)).not.toContain("/policy-notices-view");
       await expect(page.getByTestId("policy-notices-view")).toBeHidden();
     },
+  },
+  {
+    name: "signature form download",
+    paths: ["/eform/aggregate/download-opentext"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+      await choosePolicy(page, "Thay đổi chữ ký mẫu", "80012346");
+      await expect(page.getByTestId("signature-person-field")).toHaveText("Nguyễn Thị Minh Anh");
+    },
+    act: (page) =>
+      page
+        .getByTestId("signature-change-view")
+        .getByRole("button", { name: "Tải xuống Đơn thay đổi chữ ký mẫu" })
+        .click(),
+    busy: (page) =>
+      page.getByTestId("signature-change-view").getByRole("progressbar", { name: "Đang tải xuống" }),
+    // A reply without its data names no file: the form is "not found", in the one dialog.
+    after: (page) => expect(page.getByTestId("signature-person-field")).toHaveText("Nguyễn Thị Minh Anh"),
   },
 ];
 

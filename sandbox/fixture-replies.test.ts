@@ -60,6 +60,7 @@ import { EformRequestListResponse } from "#/features/eform/core/records/request-
 import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
+import { EformChangeCusCareerConfirmViewArgs } from "#/features/eform/personal/occupation/occupation-records";
 import {
   SignatureChangeSubmission,
   SignatureFormDownloadRequest,
@@ -1127,6 +1128,42 @@ const CALLS: Call[] = [
       );
       const body = SignatureChangeSubmission.of(DETAIL_OF_80012346, "Lê Minh Khang", [url]).toJson();
       return { body, headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "occupation change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const url = "https://storage-dev.vora.vn/eform/uploads/t2/hop-dong-lao-dong.pdf";
+      app.sandbox.fixtures.uploads.push({
+        id: "t2",
+        customerCode: DEMO.customerCode,
+        url,
+        filename: "hop-dong-lao-dong.pdf",
+        mimetype: "application/pdf",
+        data: Buffer.from("%PDF-1.4\n"),
+      });
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 11 },
+        DEMO.phoneNumber,
+      );
+      const args = new EformChangeCusCareerConfirmViewArgs(
+        "Lê Minh Khang",
+        "80012346",
+        "VORA Đầu Tư Thịnh Vượng",
+        "Lê Văn Phúc",
+        "Kỹ sư",
+        "Công ty TNHH Sao Mai",
+        "Lập trình ",
+        "",
+        DETAIL_OF_80012346,
+        [url],
+      );
+      return { body: args.submission().toJson(), headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
   },

@@ -3,11 +3,12 @@
 // list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
+import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
-const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments, signature];
+const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [additionalDocuments, signature, occupation];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
 const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { PointerEvent, ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./request-form-parts.css";
 
@@ -85,4 +85,12 @@ export function RequestCommitmentBar({ ticked, onToggle, onOpenText }: RequestCo
       </span>
     </div>
   );
+}
+
+/** A tap outside the text fields hides the keyboard (the field tapped keeps it). */
+export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

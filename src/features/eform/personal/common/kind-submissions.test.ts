@@ -6,7 +6,9 @@ import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../../core/registration/send-request";
-import { eformSubmitRoutine } from "../../core/submission/submit-routine";
+import { type EformSubmission, eformSubmitRoutine } from "../../core/submission/submit-routine";
+import { ChangeJobRequest, OccupationChangeSubmission } from "../occupation/occupation-records";
+import { OCCUPATION_SUBMISSION } from "../occupation/occupation-submission";
 import { SignatureChangeSubmission } from "../signature/signature-records";
 import { SIGNATURE_SUBMISSION } from "../signature/signature-submission";
 
@@ -18,9 +20,27 @@ const KINDS = [
     envelope: () => SignatureChangeSubmission.of(new PolicyDetail(), "Lê Minh Khang", ["https://x/a.pdf"]),
     title: "Thay đổi chữ ký mẫu",
   },
+  {
+    name: "occupation",
+    kind: OCCUPATION_SUBMISSION,
+    envelope: () =>
+      new OccupationChangeSubmission(
+        "80012346",
+        ["https://x/a.pdf"],
+        "UL01",
+        new ChangeJobRequest("A", "B", "C", "D"),
+      ),
+    title: "Thay đổi thông tin nghề nghiệp",
+  },
 ] as const;
 
-function run(kindRow: (typeof KINDS)[number], send: () => Promise<SendRequestResponse>) {
+type KindRow = {
+  // biome-ignore lint/suspicious/noExplicitAny: each row pairs a kind with its own envelope
+  readonly kind: EformSubmission<any>;
+  readonly envelope: () => { toJson(): Record<string, unknown> };
+};
+
+function run(kindRow: KindRow, send: () => Promise<SendRequestResponse>) {
   const dialogs = new RecordingDialogPresenter();
   const opened: { name: string; args: unknown }[] = [];
   let closeResult: () => void = () => undefined;

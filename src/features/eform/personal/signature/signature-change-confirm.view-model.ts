@@ -39,8 +39,9 @@ export class SignatureChangeConfirmViewModel extends AppViewModel<SignatureChang
     this.uploads = uploads;
   }
 
-  get sending(): boolean {
-    return this.otp.busy;
+  /** True from the tap on "Xác nhận" until the OTP request is answered. */
+  override get busy(): boolean {
+    return this.otp.busy || super.busy;
   }
 
   /** The first file of the form's box. */

@@ -53,10 +53,10 @@ function SignatureChangeConfirmView({ vm }: ScreenViewProps<SignatureChangeConfi
         <button
           type="button"
           className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.sending}
+          aria-busy={vm.busy}
           onClick={() => void vm.submit()}
         >
-          {vm.sending ? (
+          {vm.busy ? (
             <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
           ) : (
             "Xác nhận"

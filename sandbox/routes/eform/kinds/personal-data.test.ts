@@ -174,3 +174,75 @@ describe("the signature change request", () => {
     expect(reply.json().message).toBe(WRONG_OTP_ACTION);
   });
 });
+
+const OCCUPATION_KEYS = [
+  "submitType",
+  "submitChannel",
+  "policyNumber",
+  "eFormCode",
+  "reasonId",
+  "submissionId",
+  "wfSubmissionId",
+  "attachments",
+  "productId",
+  "data",
+];
+
+function jobEnvelope(more: Record<string, unknown> = {}): Record<string, unknown> {
+  const values: Record<string, unknown> = {
+    submitType: 1,
+    policyNumber: "80012353",
+    eFormCode: 16,
+    reasonId: "15",
+    attachments: [UPLOADED],
+    productId: "13U0000A0000",
+    data: {
+      classType: "ChangeJobRequest",
+      selectedPerson: "Nguyễn Thị Minh Anh",
+      currentOccupation: "Kỹ sư phần mềm",
+      workLocation: "Công ty TNHH Sao Mai",
+      jobDetail: "Phát triển ứng dụng ",
+      attachmentInfos: ["Bản sao Hợp đồng lao động hoặc giấy tờ chứng minh công việc mới"],
+    },
+    ...more,
+  };
+  return Object.fromEntries(OCCUPATION_KEYS.map((key) => [key, values[key] ?? null]));
+}
+
+describe("the occupation change request", () => {
+  it("files a request whose texts keep their blanks", async () => {
+    uploadAs(DEMO.customerCode);
+    const reply = await post("send-request", jobEnvelope(), { "x-otp-token": await otpToken(11) });
+    expect(reply.json()).toMatchObject({ responseCode: "00000", data: { submissionId: expect.any(String) } });
+  });
+
+  it("answers 00001 for another customer's policy", async () => {
+    uploadAs(DEMO.customerCode);
+    const reply = await post("send-request", jobEnvelope({ policyNumber: "0080023456" }), {
+      "x-otp-token": await otpToken(11),
+    });
+    expect(reply.json().responseCode).toBe("00001");
+  });
+
+  it.each([
+    { name: "a workflowType key", body: () => ({ ...jobEnvelope(), workflowType: "PCM" }) },
+    { name: "a policyHolder key", body: () => ({ ...jobEnvelope(), policyHolder: "Nguyễn Thị Minh Anh" }) },
+    { name: "eFormCode 15", body: () => jobEnvelope({ eFormCode: 15 }) },
+    { name: "the keys in another order", body: () => ({ submitChannel: null, ...jobEnvelope() }) },
+    {
+      name: "an empty job detail",
+      body: () => jobEnvelope({ data: { ...(jobEnvelope().data as object), jobDetail: "" } }),
+    },
+    { name: "an upload not the caller's", body: () => jobEnvelope({ attachments: ["https://x/other.pdf"] }) },
+  ])("refuses $name with HTTP 400", async ({ body }) => {
+    uploadAs(DEMO.customerCode);
+    const reply = await post("send-request", body(), { "x-otp-token": await otpToken(11) });
+    expectEnvelope(reply, 400);
+  });
+
+  it("takes no OTP asked for the signature change", async () => {
+    uploadAs(DEMO.customerCode);
+    const reply = await post("send-request", jobEnvelope(), { "x-otp-token": await otpToken(12) });
+    expect(reply.json().message).toBe(WRONG_OTP_ACTION);
+  });
+});
