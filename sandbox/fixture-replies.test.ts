@@ -60,7 +60,8 @@ import { EformRequestListResponse } from "#/features/eform/core/records/request-
 import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
-import { EformChangeCusCareerConfirmViewArgs } from "#/features/eform/personal/occupation/occupation-records";
+import { EformChangeCusCareerConfirmViewArgs } from "#/features/eform/personal/occupation/occupation-confirm-args";
+import { occupationSubmissionOf } from "#/features/eform/personal/occupation/occupation-records";
 import {
   SignatureChangeSubmission,
   SignatureFormDownloadRequest,
@@ -1163,7 +1164,7 @@ const CALLS: Call[] = [
         DETAIL_OF_80012346,
         [url],
       );
-      return { body: args.submission().toJson(), headers: { "x-otp-token": token } };
+      return { body: occupationSubmissionOf(args).toJson(), headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
   },

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { OccupationChangeArgs } from "../core/records/route-records";
-import { EformChangeCusCareerConfirmViewArgs } from "./occupation/occupation-records";
+import { EformChangeCusCareerConfirmViewArgs } from "./occupation/occupation-confirm-args";
 
 export const occupationFeature = defineFeature("eform-occupation", () => import("./occupation.register"));
 

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { SignatureChangeArgs } from "../core/records/route-records";
-import { SignatureChangeConfirmArgs } from "./signature/signature-records";
+import { SignatureChangeConfirmArgs } from "./signature/signature-confirm-args";
 
 export const signatureFeature = defineFeature("eform-signature", () => import("./signature.register"));
 

@@ -13,12 +13,11 @@ import { UploadController } from "#/ui/components/upload/upload-controller";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
 import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { OccupationChangeConfirmViewModel } from "../occupation/occupation-change-confirm.view-model";
-import {
-  EformChangeCusCareerConfirmViewArgs,
-  OccupationChangeSubmission,
-} from "../occupation/occupation-records";
+import { EformChangeCusCareerConfirmViewArgs } from "../occupation/occupation-confirm-args";
+import { OccupationChangeSubmission } from "../occupation/occupation-records";
 import { SignatureChangeConfirmViewModel } from "../signature/signature-change-confirm.view-model";
-import { SignatureChangeConfirmArgs, SignatureChangeSubmission } from "../signature/signature-records";
+import { SignatureChangeConfirmArgs } from "../signature/signature-confirm-args";
+import { SignatureChangeSubmission } from "../signature/signature-records";
 
 type OtpReply = Awaited<ReturnType<OtpApi["requestOtp"]>>;
 type Services = ConstructorParameters<typeof SignatureChangeConfirmViewModel>[0] & {

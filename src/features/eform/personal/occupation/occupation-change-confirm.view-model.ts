@@ -2,7 +2,8 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { leaveRequest } from "../../core/submission/leave-request";
 import { type EformOtpServices, EformOtpStep, requestEformOtp } from "../../core/submission/request-otp";
-import type { EformChangeCusCareerConfirmViewArgs } from "./occupation-records";
+import type { EformChangeCusCareerConfirmViewArgs } from "./occupation-confirm-args";
+import { occupationSubmissionOf } from "./occupation-records";
 
 export const OCCUPATION_CONFIRM_ROUTE = "/eform-change-cus-career-confirm-view";
 export const OCCUPATION_OTP_ACTION = 11;
@@ -43,7 +44,7 @@ export class OccupationChangeConfirmViewModel extends AppViewModel<EformChangeCu
     return requestEformOtp(this.otp, {
       actionType: OCCUPATION_OTP_ACTION,
       requestingRoute: OCCUPATION_CONFIRM_ROUTE,
-      envelope: a.submission(),
+      envelope: occupationSubmissionOf(a),
       phoneSource: "preference",
     });
   }

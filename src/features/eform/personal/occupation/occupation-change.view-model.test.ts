@@ -13,11 +13,8 @@ import { OccupationChangeArgs } from "../../core/records/route-records";
 import { LEAVE_QUESTION } from "../../core/submission/leave-request";
 import { OccupationChangeViewModel } from "./occupation-change.view-model";
 import { OccupationChangeConfirmViewModel } from "./occupation-change-confirm.view-model";
-import {
-  ChangeJobRequest,
-  EformChangeCusCareerConfirmViewArgs,
-  OccupationChangeSubmission,
-} from "./occupation-records";
+import { EformChangeCusCareerConfirmViewArgs } from "./occupation-confirm-args";
+import { ChangeJobRequest, OccupationChangeSubmission } from "./occupation-records";
 import { isChosenRow } from "./person-picker";
 
 const reply = <T>(responseCode: string | null, data: T | null = null): ApiResponse<T> => ({

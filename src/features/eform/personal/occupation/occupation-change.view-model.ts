@@ -14,7 +14,7 @@ import type { EformApi } from "../../core/eform.api";
 import type { OccupationChangeArgs } from "../../core/records/route-records";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
 import { policyPersons } from "../common/policy-persons";
-import { EformChangeCusCareerConfirmViewArgs } from "./occupation-records";
+import { EformChangeCusCareerConfirmViewArgs } from "./occupation-confirm-args";
 
 export const OCCUPATION_TERMS_CODE = "EFORM_23";
 

@@ -1,5 +1,5 @@
-import type { PolicyDetail } from "#/domain/policy";
 import { eformCategoryOf, eformCodeFor, fullJson } from "../../core/records/submission";
+import type { EformChangeCusCareerConfirmViewArgs } from "./occupation-confirm-args";
 
 export const OCCUPATION_CLASS = "ChangeJobRequest";
 export const OCCUPATION_REASON_ID = "15";
@@ -57,29 +57,12 @@ export class OccupationChangeSubmission {
   }
 }
 
-/** "/eform-change-cus-career-confirm-view": what the form shows and sends, as it stood. */
-export class EformChangeCusCareerConfirmViewArgs {
-  static readonly typeName = "EformChangeCusCareerConfirmViewArgs";
-  constructor(
-    readonly insuredName: string,
-    /** As shown: without leading zeros. */
-    readonly policyNumber: string,
-    readonly productName: string,
-    readonly personName: string,
-    readonly currentOccupation: string,
-    readonly workLocation: string,
-    readonly jobDetail: string,
-    readonly terms: string,
-    readonly policy: PolicyDetail,
-    readonly attachments: readonly string[],
-  ) {}
-
-  submission(): OccupationChangeSubmission {
-    return new OccupationChangeSubmission(
-      this.policy.policyNum,
-      [...this.attachments],
-      this.policy.productId,
-      new ChangeJobRequest(this.personName, this.currentOccupation, this.workLocation, this.jobDetail),
-    );
-  }
+/** The envelope of what the confirmation shows. */
+export function occupationSubmissionOf(a: EformChangeCusCareerConfirmViewArgs): OccupationChangeSubmission {
+  return new OccupationChangeSubmission(
+    a.policy.policyNum,
+    [...a.attachments],
+    a.policy.productId,
+    new ChangeJobRequest(a.personName, a.currentOccupation, a.workLocation, a.jobDetail),
+  );
 }

@@ -5,7 +5,8 @@ import { UploadController } from "#/ui/components/upload/upload-controller";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
 import { attachedFileName } from "./attached-file-name";
 import { SignatureChangeConfirmViewModel } from "./signature-change-confirm.view-model";
-import { SignatureChangeConfirmArgs, SignatureChangeSubmission } from "./signature-records";
+import { SignatureChangeConfirmArgs } from "./signature-confirm-args";
+import { SignatureChangeSubmission } from "./signature-records";
 
 const DETAIL = Object.assign(new PolicyDetail(), {
   policyNum: "0080012346",

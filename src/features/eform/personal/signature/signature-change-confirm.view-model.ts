@@ -5,7 +5,8 @@ import { UploadController } from "#/ui/components/upload/upload-controller";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
 import { type EformOtpServices, EformOtpStep, requestEformOtp } from "../../core/submission/request-otp";
 import { attachedFileName } from "./attached-file-name";
-import { type SignatureChangeConfirmArgs, SignatureChangeSubmission } from "./signature-records";
+import type { SignatureChangeConfirmArgs } from "./signature-confirm-args";
+import { SignatureChangeSubmission } from "./signature-records";
 
 export const SIGNATURE_CONFIRM_ROUTE = "/e-form-change-signature-confirm-view";
 export const SIGNATURE_OTP_ACTION = 12;

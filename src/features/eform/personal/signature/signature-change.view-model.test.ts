@@ -12,7 +12,7 @@ import type { CommitmentPageArgs } from "../../core/commitments/records";
 import type { OpentextFileRef } from "../../core/records/opentext";
 import { type EformPdfViewerArgs, SignatureChangeArgs } from "../../core/records/route-records";
 import { FILE_NOT_FOUND, SignatureChangeViewModel } from "./signature-change.view-model";
-import { SignatureChangeConfirmArgs } from "./signature-records";
+import { SignatureChangeConfirmArgs } from "./signature-confirm-args";
 
 const reply = <T>(responseCode: string | null, data: T | null = null): ApiResponse<T> => ({
   responseCode,

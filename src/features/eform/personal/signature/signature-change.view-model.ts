@@ -15,8 +15,9 @@ import type { EformApi } from "../../core/eform.api";
 import type { SignatureChangeArgs } from "../../core/records/route-records";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
 import { policyPersons } from "../common/policy-persons";
+import { SignatureChangeConfirmArgs } from "./signature-confirm-args";
 import { downloadSignatureForm, openPdfWithBytes } from "./signature-download";
-import { SignatureChangeConfirmArgs, SignatureFormDownloadRequest } from "./signature-records";
+import { SignatureFormDownloadRequest } from "./signature-records";
 
 export const SIGNATURE_TERMS_CODE = "EFORM_24";
 export const FILE_NOT_FOUND = "File not found";

@@ -1,5 +1,4 @@
 import type { PolicyDetail } from "#/domain/policy";
-import type { UploadController } from "#/ui/components/upload/upload-controller";
 import { eformCategoryOf, eformCodeFor, fullJson } from "../../core/records/submission";
 
 export const SIGNATURE_CLASS = "ChangeSignatureRequest";
@@ -99,16 +98,4 @@ export class SignatureChangeSubmission {
       ["eFormCode", this.eFormCode],
     ]);
   }
-}
-
-/** "/e-form-change-signature-confirm-view": the form's policy, text, uploads and chosen person. */
-export class SignatureChangeConfirmArgs {
-  static readonly typeName = "SignatureChangeConfirmArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly terms: string,
-    /** The form's own box: what is uploaded when "Xác nhận" is tapped is what goes. */
-    readonly uploads: UploadController,
-    readonly personName: string,
-  ) {}
 }
