@@ -252,6 +252,11 @@ describe("the form download", () => {
       fileId: "GEN-1",
     },
     {
+      name: "a file that is not base64",
+      o: { file: async () => reply<FileContent>("00000", { typeFile: "pdf", base64: "%%%" }) },
+      fileId: "GEN-1",
+    },
+    {
       name: "a form without data (the code is not read)",
       o: {
         opentext: async () => reply<OpentextFileRef>("00000"),

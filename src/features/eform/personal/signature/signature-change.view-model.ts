@@ -136,24 +136,29 @@ export class SignatureChangeViewModel extends AppViewModel<SignatureChangeArgs> 
       const fileId = fileRef?.fileId ?? "";
       const file = (await this.s.documents.downloadSapFile(fileId)).data;
       const base64 = file?.base64 ?? "";
-      if (base64 !== "") {
-        openPdfWithBytes(this.s.navigator, decodeBase64(base64), base64, fileId);
-      } else {
-        void this.s.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          description: FILE_NOT_FOUND,
-          barrierDismissible: true,
-        });
-      }
+      if (base64 !== "") openPdfWithBytes(this.s.navigator, decodeBase64(base64), base64, fileId);
+      else this.showNotFound();
     } catch (failure) {
-      // A failed call shows the client's dialog; anything else (a broken file) ends quietly.
-      if (isApiError(failure)) this.s.failures.present(failure);
-      else this.logger.logError(describeFailure(failure));
+      // A failed call shows the client's dialog; a file that is not base64 is not found either.
+      if (isApiError(failure)) {
+        this.s.failures.present(failure);
+      } else {
+        this.logger.logError(describeFailure(failure));
+        this.showNotFound();
+      }
     } finally {
       this.downloading = false;
       this.notify();
     }
+  }
+
+  private showNotFound(): void {
+    void this.s.failures.presentDialog({
+      type: "failed",
+      title: "Error",
+      description: FILE_NOT_FOUND,
+      barrierDismissible: true,
+    });
   }
 
   openCommitment(): void {
