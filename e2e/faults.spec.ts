@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { choosePolicy, openCatalogue } from "./eform-support";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 /**
@@ -36,6 +37,8 @@ interface Endpoint {
   /** Faults that end without a dialog, and why. */
   readonly quiet?: Partial<Record<Fault, string>>;
 }
+
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
 
@@ -276,6 +279,88 @@ const ENDPOINTS: readonly Endpoint[] = [
       }
     },
     quiet: { "missing fields": "a reply without its code opens the failure screen, as a refusal does" },
+  },
+  {
+    name: "signature form download",
+    paths: ["/eform/aggregate/download-opentext"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+      await choosePolicy(page, "Thay đổi chữ ký mẫu", "80012346");
+      await expect(page.getByTestId("signature-person-field")).toHaveText("Nguyễn Thị Minh Anh");
+    },
+    act: (page) =>
+      page
+        .getByTestId("signature-change-view")
+        .getByRole("button", { name: "Tải xuống Đơn thay đổi chữ ký mẫu" })
+        .click(),
+    busy: (page) =>
+      page.getByTestId("signature-change-view").getByRole("progressbar", { name: "Đang tải xuống" }),
+    // A reply without its data names no file: the form is "not found", in the one dialog.
+    after: (page) => expect(page.getByTestId("signature-person-field")).toHaveText("Nguyễn Thị Minh Anh"),
+  },
+  {
+    name: "occupation form's policy detail",
+    paths: ["/policy/policies/detail"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+    },
+    act: (page) => choosePolicy(page, "Thay đổi nghề nghiệp ", "80012346"),
+    busy: (page) => page.getByTestId("occupation-change-view").getByRole("progressbar", { name: "Đang tải" }),
+    // Without the detail the person block keeps its placeholder and the form cannot go on.
+    after: async (page) => {
+      const form = page.getByTestId("occupation-change-view");
+      await expect(form.getByRole("progressbar", { name: "Đang tải" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+    },
+    reset: async (page) => {
+      await page.getByTestId("occupation-change-view").getByRole("button", { name: "Đóng" }).click();
+      await appDialog(page).getByRole("button", { name: "Có" }).click();
+      await expect(page.getByTestId("occupation-change-view")).toBeHidden();
+      await page.getByTestId("policy-card").filter({ hasText: "80012346" }).click();
+      await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+      await page
+        .getByTestId("policy-history-menu")
+        .getByRole("button", { name: "Điều chỉnh hợp đồng" })
+        .click();
+      await expect(page.getByTestId("eform-create-request-view")).toBeVisible();
+    },
+  },
+  {
+    name: "occupation OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012353");
+      await choosePolicy(page, "Thay đổi nghề nghiệp ", "80012353");
+      const form = page.getByTestId("occupation-change-view");
+      await expect(form.getByTestId("occupation-person-field")).toHaveText("Nguyễn Thị Minh Anh");
+      await form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" }).fill("Kế toán");
+      await form.getByRole("textbox", { name: "Nơi làm việc/ học tập" }).fill("Công ty Sao Mai");
+      await form.getByRole("textbox", { name: "Công việc cụ thể đang làm" }).fill("Kế toán tổng hợp");
+      await form.getByRole("button", { name: "Tải lên" }).click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+      await (await chooser).setFiles({ name: "hop-dong.pdf", mimeType: "application/pdf", buffer: PDF });
+      await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+      await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+      await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
+      await page.getByRole("button", { name: "Tiếp theo" }).click();
+      await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
+    },
+    act: (page) =>
+      page.getByTestId("occupation-change-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("occupation-change-confirm-view").getByRole("progressbar", { name: "Đang gửi" }),
+    // A reply without its code is a refusal: the failed dialog with its own text.
+    after: async (page) => {
+      await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
   },
 ];
 

@@ -55,11 +55,18 @@ import {
 } from "#/features/eform/core/records/additional";
 import { AddressListResponse } from "#/features/eform/core/records/address";
 import { AssuredName } from "#/features/eform/core/records/assured-name";
+import { OpentextFileRef } from "#/features/eform/core/records/opentext";
 import { AutoDebitCheckRequest, AutoDebitStatus } from "#/features/eform/core/records/pre-checks";
 import { EformRequestListResponse } from "#/features/eform/core/records/request-list";
 import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
+import { EformChangeCusCareerConfirmViewArgs } from "#/features/eform/personal/occupation/occupation-confirm-args";
+import { occupationSubmissionOf } from "#/features/eform/personal/occupation/occupation-records";
+import {
+  SignatureChangeSubmission,
+  SignatureFormDownloadRequest,
+} from "#/features/eform/personal/signature/signature-records";
 import {
   FundImportantNotes,
   FundLineValues,
@@ -129,8 +136,6 @@ const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   paymentCheckCallBack: "a raw text body of a started wallet payment: e2e/payment-wallet.spec.ts",
   pcmSendRequest: "no request kind answers it yet: the premium-frequency kind adds its row",
   aggregateUpdatePaymentInfo: "no request kind answers it yet: the premium-frequency kind adds its row",
-  aggregateDownloadOpentext:
-    "no form kind answers it yet: the signature, health and transfer kinds add theirs",
 };
 
 /** What the app sends besides its usual headers. */
@@ -217,6 +222,10 @@ const DEMO_POLICY = POLICIES.find((p) => p.ownerCode === DEMO.customerCode)!;
 const DEMO2_POLICY = POLICIES.find((p) => p.ownerCode === DEMO2.customerCode)!;
 const E_CONTRACT = POLICIES.find((p) => p.fields.ePolicyObjectId !== null)!;
 const PREMIUM_DUE = POLICIES.find((p) => p.fields.isPremiumDue === true)!;
+/** The detail the personal-data kinds send from, as the app reads it. */
+const DETAIL_OF_80012346 = PolicyDetail.fromJson(
+  POLICIES.find((p) => p.fields.policyNum === "80012346")?.fields,
+);
 const history = createPolicyHistory();
 const NOTICE = history.notices.find((e) => e.key !== null)!;
 const REVISION = history.revisions.find((e) => e.key !== null)!;
@@ -1092,6 +1101,74 @@ const CALLS: Call[] = [
         "PCM",
       );
       return { body: submission.toJson(), headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "the signature change form",
+    path: "aggregateDownloadOpentext",
+    method: "POST",
+    send: { body: SignatureFormDownloadRequest.of(DETAIL_OF_80012346, "Lê Minh Khang").toJson() },
+    read: payload(OpentextFileRef.fromJson),
+  },
+  {
+    name: "signature change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const url = "https://storage-dev.vora.vn/eform/uploads/t1/don-da-ky.pdf";
+      app.sandbox.fixtures.uploads.push({
+        id: "t1",
+        customerCode: DEMO.customerCode,
+        url,
+        filename: "don-da-ky.pdf",
+        mimetype: "application/pdf",
+        data: Buffer.from("%PDF-1.4\n"),
+      });
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 12 },
+        DEMO.phoneNumber,
+      );
+      const body = SignatureChangeSubmission.of(DETAIL_OF_80012346, "Lê Minh Khang", [url]).toJson();
+      return { body, headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "occupation change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const url = "https://storage-dev.vora.vn/eform/uploads/t2/hop-dong-lao-dong.pdf";
+      app.sandbox.fixtures.uploads.push({
+        id: "t2",
+        customerCode: DEMO.customerCode,
+        url,
+        filename: "hop-dong-lao-dong.pdf",
+        mimetype: "application/pdf",
+        data: Buffer.from("%PDF-1.4\n"),
+      });
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 11 },
+        DEMO.phoneNumber,
+      );
+      const args = new EformChangeCusCareerConfirmViewArgs(
+        "Lê Minh Khang",
+        "80012346",
+        "VORA Đầu Tư Thịnh Vượng",
+        "Lê Văn Phúc",
+        "Kỹ sư",
+        "Công ty TNHH Sao Mai",
+        "Lập trình ",
+        "",
+        DETAIL_OF_80012346,
+        [url],
+      );
+      return { body: occupationSubmissionOf(args).toJson(), headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
   },

@@ -65,8 +65,9 @@ const NEW_ENDPOINTS = [
   {
     key: "downloadOpentext",
     url: "/eform/aggregate/download-opentext",
-    body: { policyNumber: "80012345", data: { classType: "ChangeSignatureRequest" } },
-    kind: plainKind("ChangeSignatureRequest"),
+    // A class no kind serves (the signature change's form is a real kind now).
+    body: { policyNumber: "80012345", data: { classType: "ProbeFormRequest" } },
+    kind: plainKind("ProbeFormRequest"),
     otp: false,
   },
   {

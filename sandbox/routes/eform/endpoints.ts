@@ -6,6 +6,9 @@ import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
+import { occupation } from "./kinds/occupation.ts";
+import { signature } from "./kinds/signature.ts";
+import { signatureForm } from "./kinds/signature-form.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
 const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
@@ -13,6 +16,8 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   consultantChange,
   investmentRateChange,
   contactChange,
+  signature,
+  occupation,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
@@ -22,7 +27,7 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";

@@ -6,8 +6,6 @@ import { eformRoutes } from "./routes";
 // The request kinds' routes, each in its kind's own file.
 const KIND_ROUTES = [
   "/e-form-change-account-view",
-  "/e-form-change-signature-view",
-  "/eform-change-cus-career-view",
   "/eform-change-cus-info-view",
   "/e-form-change-benefit-info-view",
   "/eform-select-consultant-view",

@@ -1,10 +1,24 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { SignatureChangeArgs } from "../core/records/route-records";
+import { SignatureChangeArgs } from "../core/records/route-records";
+import { SignatureChangeConfirmArgs } from "./signature/signature-confirm-args";
 
 export const signatureFeature = defineFeature("eform-signature", () => import("./signature.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The specimen signature change: the form, then its summary before the OTP. */
 export function signatureRoutes() {
-  return [route.placeholder<SignatureChangeArgs>()("/e-form-change-signature-view")] as const;
+  return [
+    route.required(
+      "/e-form-change-signature-view",
+      SignatureChangeArgs,
+      () => import("./signature/signature-change.view"),
+      { feature: signatureFeature, screenName: "Thay đổi chữ ký mẫu" },
+    ),
+    route.required(
+      "/e-form-change-signature-confirm-view",
+      SignatureChangeConfirmArgs,
+      () => import("./signature/signature-change-confirm.view"),
+      { feature: signatureFeature },
+    ),
+  ] as const;
 }

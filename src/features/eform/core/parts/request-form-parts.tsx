@@ -1,0 +1,96 @@
+import type { PointerEvent, ReactNode } from "react";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import "./request-form-parts.css";
+
+/** The header of a request screen: the close icon at the left, the title in the middle. */
+export function EformScreenHeader({
+  title,
+  onClose,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+}) {
+  return (
+    <div className="eform-header">
+      <button type="button" className="eform-header__side" aria-label="Đóng" onClick={onClose}>
+        <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
+      </button>
+      <h1 className="eform-header__title">{title}</h1>
+      <span className="eform-header__side" />
+    </div>
+  );
+}
+
+/** A bold section title; `capitals` shows it in capital letters (its text stays as written). */
+export function FormSectionTitle({
+  text,
+  capitals = false,
+}: {
+  readonly text: string;
+  readonly capitals?: boolean;
+}) {
+  return <h2 className={`eform-form-title${capitals ? " eform-form-title--capitals" : ""}`}>{text}</h2>;
+}
+
+/** The grey band between sections. */
+export function FormSectionGap({ height = 8 }: { readonly height?: number }) {
+  return <div className="eform-form-gap" style={{ height }} />;
+}
+
+/** A light blue note box. */
+export function FormNote({ children }: { readonly children: ReactNode }) {
+  return <div className="eform-form-note">{children}</div>;
+}
+
+/** A label over a bordered box with its value. */
+export function BorderedValue({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div className="eform-form-value">
+      <span className="eform-form-value__label">{label}</span>
+      <div className="eform-form-value__box">{children}</div>
+    </div>
+  );
+}
+
+export interface RequestCommitmentBarProps {
+  readonly ticked: boolean;
+  /** A tap on the tick box flips it. */
+  readonly onToggle: () => void;
+  /** A tap on "nội dung cam kết" opens the commitment page. */
+  readonly onOpenText: () => void;
+}
+
+/** The tick of a request form's footer and the link to its commitment text. */
+export function RequestCommitmentBar({ ticked, onToggle, onOpenText }: RequestCommitmentBarProps) {
+  return (
+    <div className="eform-commit-bar">
+      <label className="eform-commit-bar__tick">
+        <input
+          type="checkbox"
+          className="eform-commit-bar__input"
+          checked={ticked}
+          aria-label="Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết"
+          onChange={onToggle}
+        />
+        <AssetIcon
+          path={ticked ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"}
+          size={24}
+        />
+      </label>
+      <span className="eform-commit-bar__text">
+        {"Tôi/Chúng tôi đã đọc và xác nhận "}
+        <button type="button" className="eform-commit-bar__link" onClick={onOpenText}>
+          nội dung cam kết
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** A tap outside the text fields hides the keyboard (the field tapped keeps it). */
+export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
