@@ -22,6 +22,8 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           env: { TZ: "Asia/Ho_Chi_Minh" },
+          // Polls wait on sandbox round trips, which a busy machine stretches past the 1 s default.
+          expect: { poll: { timeout: 5_000 } },
         },
       },
       {
