@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ApiError } from "#/core/network/api-error";
 import { logInAs } from "#/test-support/log-in";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { DEMO_CODE, POLICIES } from "../../../sandbox/fixtures/policies";
 import { PolicyApi } from "./policy.api";
 import { PolicyStore } from "./policy.store";
+
+const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
 
 const h = useSandboxHarness();
 
@@ -19,7 +22,7 @@ describe("PolicyStore", () => {
     const store = newStore();
     const [a, b] = await Promise.all([store.load(), store.load()]);
     expect(a).toBe(b);
-    expect(a).toHaveLength(11);
+    expect(a).toHaveLength(DEMO_COUNT);
     await store.load();
     expect(await listRequests()).toBe(1);
     expect((await h.requests("/policy/policies"))[0].body).toEqual({ partnerNum: "1100012345" });
@@ -61,7 +64,7 @@ describe("PolicyStore", () => {
     expect(failure).toMatchObject(error);
     expect(store.isLoaded).toBe(false);
     await h.scenario({ name: "clear" });
-    expect(await store.load()).toHaveLength(11);
+    expect(await store.load()).toHaveLength(DEMO_COUNT);
     expect(await listRequests()).toBe(2);
   });
 

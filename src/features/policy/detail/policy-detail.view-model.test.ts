@@ -7,6 +7,7 @@ import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import { detailTargetOf } from "./navigate-to-policy-detail";
 import { PolicyDetailViewModel } from "./policy-detail.view-model";
 
@@ -36,7 +37,7 @@ describe("policy detail", () => {
     await vm.start(await detailArgs());
     expect(vm.state.kind).toBe("ready");
     expect(vm.detail?.paymentTerm).not.toBeNull();
-    expect(vm.detail?.policies).toHaveLength(11);
+    expect(vm.detail?.policies).toHaveLength(POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length);
     expect([vm.showsPayButton, vm.showsContractButton]).toEqual([true, true]);
     expect((await h.requests("/policy/policies/detail"))[0].url).toContain("policyNum=80012345");
   });

@@ -247,7 +247,7 @@ describe("the actions sheet's policy", () => {
     expect(args).toBeInstanceOf(PolicyDetailArgs);
     expect([args.policyNum, args.policies.length, args.flow.origin]).toEqual([
       "80012345",
-      11,
+      DEMO_COUNT,
       "/policy-detail-view",
     ]);
     expect(args.listItem).toBe(item);

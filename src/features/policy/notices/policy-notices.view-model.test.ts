@@ -8,6 +8,7 @@ import { logInAs } from "#/test-support/log-in";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
+import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
 import { NoticesApi } from "./notices.api";
 import { PolicyNoticesViewModel } from "./policy-notices.view-model";
 
@@ -86,7 +87,7 @@ describe("policy notices and revisions", () => {
     detail.policies = [];
     const n = notices();
     await n.start(new PolicyNoticesArgs(detail, new DateRangeFilter()));
-    expect(n.choosablePolicies).toHaveLength(11);
+    expect(n.choosablePolicies).toHaveLength(POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length);
     expect(n.canSwitchPolicy).toBe(true);
   });
 
