@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
-import { appDialog, launchLoggedIn, resetSandbox, routeStack } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -161,4 +161,102 @@ test("«demo» on 80012357: at most two sources, two targets at 50, one deleted,
   await appDialog(page).getByRole("button", { name: "Có" }).click();
   await expect(page.getByTestId("eform-list-view")).toBeVisible();
   expect((await routeStack(page)).at(-1)).toBe("/e-form-list-view");
+});
+
+test("«demo» on ULK 2 confirms the switch through OTP: filed, even when the reply says AUTOCHANGE", async ({
+  page,
+  request,
+}) => {
+  const { view, count } = await fillUlk2(page);
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+  const confirm = page.getByTestId("fund-switch-confirm-view");
+  await expect(confirm.getByRole("heading", { name: "Xác nhận thông tin và cam kết" })).toBeVisible();
+  const summary = confirm.getByTestId("fund-switch-account-summary");
+  await expect(summary).toHaveCount(1);
+  await expect(summary).toContainText("Giá trị tài khoản Quỹ cơ bản");
+  await expect(summary).toContainText("Chuyển từ (các) Quỹ");
+  await expect(summary.getByTestId("fund-source-summary")).toContainText(
+    `Số đơn vị quỹ chuyển đi${count} Đơn vị`,
+  );
+  await expect(summary.getByTestId("fund-target-summary")).toContainText(`${STEADY}Tỷ lệ chuyển đến100%`);
+  await summary.getByRole("button", { name: "Thông tin GTTK Quỹ hiện tại" }).click();
+  const info = page.getByTestId("fund-value-info-sheet");
+  await expect(info.getByText("Thông tin")).toBeVisible();
+  await expect(info).toContainText(
+    "Giá trị tài khoản Quỹ hiện tại là giá trị được định giá tại ngày gần nhất",
+  );
+  await info.getByRole("button", { name: "Đóng" }).click();
+  await expect(info).toBeHidden();
+
+  await scenario(request, {
+    name: "status",
+    path: "/eform/aggregate/send-request",
+    status: 200,
+    body: { responseCode: "00000", data: { submissionId: "EF2026-000888", actionType: "AUTOCHANGE" } },
+  });
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  const otp = page.getByTestId("otp-view");
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  const success = page.getByTestId("eform-change-success-view");
+  await expect(success).toContainText("Yêu cầu thay đổi đã được nộp");
+  await expect(success).toContainText("Yêu cầu chuyển đổi quỹ");
+
+  expect((await requestsTo(request, "/user/auth/otp/request")).at(-1)?.body).toMatchObject({
+    actionType: 15,
+  });
+  const [sent] = await requestsTo(request, "/eform/aggregate/send-request");
+  const body = sent.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    "submitType",
+    "policyNumber",
+    "reasonId",
+    "eFormCode",
+    "productName",
+    "data",
+  ]);
+  expect(body).toMatchObject({
+    submitType: "1",
+    policyNumber: "80012346",
+    reasonId: "8",
+    eFormCode: "36",
+    data: {
+      committed: true,
+      classType: "FundSwitchRequest",
+      fundAccountValues: [
+        {
+          fundSwitch: "BASE_FUND",
+          fundSwitchFromList: [
+            {
+              investmentFund: "AGGRESSIVE_FUND",
+              switchMethod: "NUMBER_UNIT_SWITCH",
+              currentFundAccountValue: expect.stringContaining("."),
+              currentFundNumberUnit: "500",
+              valueInputTransfer: String(count),
+            },
+          ],
+          fundSwitchToList: [{ investmentFund: "PRUDENT_FUND", rateTransferTo: "100" }],
+        },
+      ],
+    },
+  });
+});
+
+test("«demo» without the status override: the sandbox takes the switch, and Quay lại keeps step 1", async ({
+  page,
+}) => {
+  const { view } = await fillUlk2(page);
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+  const confirm = page.getByTestId("fund-switch-confirm-view");
+  await confirm.getByRole("button", { name: "Quay lại" }).click();
+  await expect(view.getByTestId("fund-target-row").getByRole("textbox")).toHaveValue("100");
+  await expect(view.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  const otp = page.getByTestId("otp-view");
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByTestId("eform-change-success-view")).toContainText("Yêu cầu thay đổi đã được nộp");
 });

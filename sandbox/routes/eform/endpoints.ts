@@ -4,6 +4,7 @@
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
+import { fundSwitch } from "./kinds/fund-switch.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
@@ -11,6 +12,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   additionalDocuments,
   consultantChange,
   investmentRateChange,
+  fundSwitch,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

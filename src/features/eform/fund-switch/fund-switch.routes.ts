@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { FundSwitchArgs } from "../core/records/route-records";
-import type { FundSwitchConfirmArgs } from "./fund-switch-records";
+import { FundSwitchConfirmArgs } from "./fund-switch-records";
 
 export const fundSwitchFeature = defineFeature("eform-fund-switch", () => import("./fund-switch.register"));
 
@@ -17,6 +17,11 @@ export function fundSwitchRoutes() {
         screenName: "Yêu cầu chuyển đổi quỹ",
       },
     ),
-    route.placeholder<FundSwitchConfirmArgs>()("/transfer-fund-invest-second-step-view"),
+    route.required(
+      "/transfer-fund-invest-second-step-view",
+      FundSwitchConfirmArgs,
+      () => import("./fund-switch-confirm.view"),
+      { feature: fundSwitchFeature },
+    ),
   ] as const;
 }
