@@ -15,8 +15,7 @@ test("«demo» fund switch: validation, detail, then the auto-debit check", asyn
   await launchLoggedIn(page);
   await openCatalogue(page);
   await choosePolicy(page, "Chuyển đổi quỹ", "80012346");
-  // The fund switch's own screen comes with its issue.
-  await expect(appDialog(page)).toContainText(UNDER_DEVELOPMENT);
+  await expect(page.getByTestId("fund-switch-view")).toBeVisible();
   const [validation] = await requestsTo(request, "/eform/aggregate/validate-create-form");
   expect(JSON.stringify(validation.body)).toBe('{"policyNum":"80012346","eFormCode":36}');
   const details = await requestsTo(request, "/policy/policies/detail");

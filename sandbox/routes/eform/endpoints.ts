@@ -5,6 +5,7 @@ import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type Submiss
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
+import { fundSwitch } from "./kinds/fund-switch.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
@@ -18,6 +19,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   contactChange,
   signature,
   occupation,
+  fundSwitch,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

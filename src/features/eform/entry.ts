@@ -40,3 +40,9 @@ export { openRequestList } from "./core/request-list-opener";
 export { confirmLeaveRequest } from "./core/submission/leave-request";
 export { EformOtpStep, requestEformOtp } from "./core/submission/request-otp";
 export { registerEformSubmission } from "./core/submission/submit-routine";
+// The request frame parts, for the screens that draw the same header and footer.
+export {
+  CommitmentFooter,
+  type CommitmentFooterProps,
+  RequestHeaderBar,
+} from "./fund-switch/parts/request-frame";

@@ -1,13 +1,27 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { FundSwitchArgs } from "../core/records/route-records";
+import { FundSwitchArgs } from "../core/records/route-records";
+import { FundSwitchConfirmArgs } from "./fund-switch-records";
 
 export const fundSwitchFeature = defineFeature("eform-fund-switch", () => import("./fund-switch.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The fund switch: the accounts and funds, then the confirmation. */
 export function fundSwitchRoutes() {
   return [
-    route.placeholder<FundSwitchArgs>()("/transfer-fund-invest-first-step-view"),
-    route.placeholder()("/transfer-fund-invest-second-step-view"),
+    route.required(
+      "/transfer-fund-invest-first-step-view",
+      FundSwitchArgs,
+      () => import("./fund-switch.view"),
+      {
+        feature: fundSwitchFeature,
+        screenName: "Yêu cầu chuyển đổi quỹ",
+      },
+    ),
+    route.required(
+      "/transfer-fund-invest-second-step-view",
+      FundSwitchConfirmArgs,
+      () => import("./fund-switch-confirm.view"),
+      { feature: fundSwitchFeature },
+    ),
   ] as const;
 }

@@ -43,7 +43,7 @@ describe("fund value", () => {
   it("starts from the handed detail and keeps the latest figures for a return without a request", async () => {
     const vm = await openedFundValue();
     const before = (await detailRequests()).length;
-    expect(vm.choosablePolicies.map((p) => p.policyNum)).toEqual(["80012345", "80012346"]);
+    expect(vm.choosablePolicies.map((p) => p.policyNum)).toEqual(["80012345", "80012346", "80012357"]);
     expect(vm.figures?.steady.units).toBe("1770,6");
     await vm.load();
     vm.dateField.setText("30/12/2026");
@@ -114,7 +114,7 @@ describe("fund value", () => {
     await vm.selectPolicy(vm.choosablePolicies[1]);
     expect(vm.policyChanged).toBe(true);
     expect(vm.policyDetail?.policyNum).toBe("80012346");
-    expect(vm.figures?.balance.units).toBe("640,5");
+    expect(vm.figures?.growth.units).toBe("500,0");
     expect(vm.policyDetail?.policies).toHaveLength(POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length);
   });
 });
