@@ -1,4 +1,4 @@
-import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
+import { parseInertHtml, sanitizeHtml } from "#/ui/components/display/sanitize-html";
 
 /**
  * The notes fragment as it is shown: every picture source is put after `baseUrl` (no separator
@@ -8,7 +8,7 @@ import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
  */
 export function notesHtml(content: string, baseUrl: string): string {
   // An inert document: nothing in it runs or loads while it is rewritten.
-  const doc = new DOMParser().parseFromString(`<!doctype html><body>${content}</body>`, "text/html");
+  const doc = parseInertHtml(content);
   for (const el of doc.body.querySelectorAll("[src]")) {
     el.setAttribute("src", `${baseUrl}${el.getAttribute("src") ?? ""}`);
     const height = el.getAttribute("height");

@@ -1,13 +1,13 @@
 import { useMemo } from "react";
 import { HtmlContent } from "#/ui/components/display/html-content";
-import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
+import { parseInertHtml, sanitizeHtml } from "#/ui/components/display/sanitize-html";
 
 /**
  * Sanitised first, then every "src" gets the base in front, exactly as written (also before a
  * full address): the content service stores its pictures relative to that base.
  */
 export function withImageBase(html: string, base: string): string {
-  const doc = new DOMParser().parseFromString(`<body>${sanitizeHtml(html)}</body>`, "text/html");
+  const doc = parseInertHtml(sanitizeHtml(html));
   for (const element of doc.body.querySelectorAll("[src]")) {
     element.setAttribute("src", base + (element.getAttribute("src") ?? ""));
   }

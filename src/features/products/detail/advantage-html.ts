@@ -1,4 +1,4 @@
-import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
+import { parseInertHtml, sanitizeHtml } from "#/ui/components/display/sanitize-html";
 
 /**
  * An advantage's HTML, sanitised, with its pictures on the product's base address and as high
@@ -7,7 +7,7 @@ import { sanitizeHtml } from "#/ui/components/display/sanitize-html";
 export function advantageHtml(html: string, baseUrl: string): string {
   const clean = sanitizeHtml(html);
   if (typeof DOMParser === "undefined") return clean;
-  const doc = new DOMParser().parseFromString(`<div>${clean}</div>`, "text/html");
+  const doc = parseInertHtml(`<div>${clean}</div>`);
   for (const element of doc.querySelectorAll("[src]")) {
     element.setAttribute("src", baseUrl + (element.getAttribute("src") ?? ""));
     const height = element.getAttribute("height") ?? "";

@@ -1,7 +1,7 @@
-import DOMPurify from "dompurify";
 import { type ReactNode, useMemo, useState } from "react";
 import type { PolicyListItem } from "#/domain/policy";
 import { assetUrl } from "#/ui/components/display/icons";
+import { purifyHtml } from "#/ui/components/display/sanitize-html";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { SearchResultItem, SearchSection } from "../records";
 import { highlightParts } from "../search-match";
@@ -11,7 +11,7 @@ const FALLBACK = "assets/icons/ic_contract.svg";
 
 /** The title as shown: the server's marks as bold, and nothing else of its markup. */
 export function shownTitle(hit: SearchResultItem): string {
-  return DOMPurify.sanitize(titleHtml(hit), { ALLOWED_TAGS: ["b"], ALLOWED_ATTR: [] });
+  return purifyHtml(titleHtml(hit), { ALLOWED_TAGS: ["b"], ALLOWED_ATTR: [] });
 }
 
 function Thumbnail({
