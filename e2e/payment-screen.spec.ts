@@ -28,6 +28,9 @@ test("«demo» picks due periods, sees the policy, and a changed suspense amount
   request,
 }) => {
   await openSummary(page);
+  // The amount the summary shows is what each term of the payment screen then asks.
+  const due = page.getByTestId("payments-summary-view").getByRole("article", { name: "80012345" });
+  await expect(due).toContainText(money("Số tiền5.000.000 VND"));
   await payDueCard(page, "80012345");
   const screen = page.getByTestId("payment-view");
   await expect(screen.getByRole("heading", { name: "Thanh toán", exact: true })).toBeVisible();
@@ -35,6 +38,7 @@ test("«demo» picks due periods, sees the policy, and a changed suspense amount
   await expect(screen.getByText(money("Số tiền còn dư: 1.200.000 VND"))).toBeVisible();
   const rows = screen.getByTestId("due-row");
   await expect(rows).toHaveCount(3);
+  for (const row of await rows.all()) await expect(row).toContainText(money("5.000.000 VND"));
   await expect(rows.first()).toContainText("Ngày đến hạn: ");
   const total = screen.getByTestId("periodic-total");
   await expect(total).toHaveText(money("3.800.000 VND"));
