@@ -182,6 +182,10 @@ test("a customer opens the marketplace on a category; an empty birth date must b
 
 test("a failed service list shows its dialog and keeps the categories", async ({ page, request }) => {
   await launchLoggedIn(page);
+  // The home loads its lists again for the customer: the fault must meet the marketplace only.
+  await expect
+    .poll(async () => (await requestsTo(request, "/user/homepage/service/partner/list")).length)
+    .toBe(2);
   await scenario(request, { name: "status", path: "/user/homepage/service/list", status: 500 });
   await home(page).getByRole("button", { name: "Chăm sóc sức khỏe" }).click();
   // The client's own dialog first, then the marketplace's.

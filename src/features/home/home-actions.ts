@@ -64,8 +64,8 @@ export async function openHealthcareMarketplace(
   categoryId?: number | null,
 ): Promise<void> {
   withDeviceId(vm, (id) => logMarketplace(vm.s.analytics, id));
-  // A tap while the home is still loading waits for the lists: not loaded yet is not "none".
-  await vm.healthcareLoaded;
+  // A tap before the home's first lists waits for them: not loaded yet is not "none".
+  if (vm.serviceCategories.length === 0) await vm.healthcareLoaded;
   if (vm.serviceCategories.length === 0) {
     await vm.s.dialogs.show({ type: "newFailed", description: NO_SERVICES_MESSAGE });
     return;
