@@ -82,14 +82,15 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   await expect(cards.first()).toBeVisible();
   for (const excluded of ["80012347", "80012348", "80012350", "80012351", "80012352", "80012353"])
     await expect(page.locator(`[data-testid="due-policy-card"][data-policy="${excluded}"]`)).toHaveCount(0);
-  await expect(cards.nth(0)).toHaveAttribute("data-policy", "80012345");
-  await expect(cards.nth(0)).toContainText("Đến hạn đóng phí");
-  await expect(cards.nth(1)).toHaveAttribute("data-policy", "80012346");
-  await expect(cards.nth(1)).toContainText("Chưa đến hạn");
-  await expect(cards.nth(0)).toContainText("Hạn đóng phí tiếp theo15/12/2026");
-  await expect(cards.nth(0)).toContainText("Số tiền5.000.000");
+  // The due card this journey pays is 80012345's, wherever demo's other dues put it.
+  const due = page.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+  const later = page.locator('[data-testid="due-policy-card"][data-policy="80012346"]');
+  await expect(due).toContainText("Đến hạn đóng phí");
+  await expect(later).toContainText("Chưa đến hạn");
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await expect(due).toContainText("Số tiền5.000.000");
 
-  await cards.nth(0).getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
   await expect
     .poll(() => routeStack(page))
     .toEqual(["/payment-online-new-view", "/payment-gate-way-web-view"]);
@@ -115,6 +116,6 @@ test("the policy list's due banner leads to the online payment entry", async ({ 
   await openMyPolicies(page);
   await page.getByTestId("due-banner").getByRole("button", { name: "Tại đây" }).click();
   const online = page.getByTestId("payment-online-new-view");
-  await expect(online.getByTestId("due-policy-card").first()).toHaveAttribute("data-policy", "80012345");
+  await expect(online.locator('[data-testid="due-policy-card"][data-policy="80012345"]')).toBeVisible();
   expect(await routeStack(page)).toEqual(["/main-view", "/policy-view", "/payment-online-new-view"]);
 });

@@ -2,15 +2,7 @@
 
 // The request framework: what request kinds (and the claim screens) build on.
 export { BankListService } from "./core/banks/bank-list.service";
-export {
-  type Bank,
-  type BankListData,
-  type BankListResponse,
-  readBank,
-  readBankList,
-  readSavedAccount,
-  type SavedBankAccount,
-} from "./core/banks/bank-records";
+export type { Bank, BankListData, BankListResponse, SavedBankAccount } from "./core/banks/bank-records";
 export { registerBankListService } from "./core/banks/register-banks";
 export { KIND_IDENTIFIERS } from "./core/catalogue/request-kinds";
 export { COMMITMENT_KINDS, type CommitmentKind, commitmentKindOf } from "./core/commitments/commitment-kinds";

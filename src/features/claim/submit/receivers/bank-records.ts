@@ -1,7 +1,22 @@
-import { asJsonObject, optObjects, optString } from "#/core/network/json";
-import { type Bank, readBank, readSavedAccount, type SavedBankAccount } from "#/features/eform/entry";
+import { asJsonObject, type JsonObject, optObjects, optString } from "#/core/network/json";
+import type { Bank, SavedBankAccount } from "#/features/eform/entry";
 
 export type { Bank, SavedBankAccount };
+
+// The claim's own readers of the shared records: a value import of the e-form entry here would
+// tie the claim's chunks to the e-form's in a loop.
+const readBank = (json: JsonObject): Bank => ({
+  bankKey: optString(json, "bankKey"),
+  bankName: optString(json, "bankName"),
+});
+
+const readSavedAccount = (json: JsonObject): SavedBankAccount => ({
+  bankKey: optString(json, "bankKey"),
+  bankBranch: optString(json, "bankBranch"),
+  bankAcct: optString(json, "bankAcct"),
+  bkValidFrom: optString(json, "bkValidFrom"),
+  bankName: optString(json, "bankName"),
+});
 
 /** "/claim/list-bank-beneficiary": one person's identity data, banks and saved accounts. */
 export interface BeneficiaryBankInfo {
