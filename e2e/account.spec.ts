@@ -167,6 +167,8 @@ test("with a simulated face, the switch turns on and the face button logs in aft
   request,
 }) => {
   await page.goto("/");
+  // The test hooks come with their own chunk, which may still be loading after the page's load.
+  await page.waitForFunction(() => window.__vora !== undefined);
   await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
   await logIn(page, "demo", "Vora@2026");
   const body = await openAccountTab(page);

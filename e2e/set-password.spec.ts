@@ -29,6 +29,8 @@ test("«setpw» (status 5) sets a new password with an OTP, is back on the accou
   request,
 }) => {
   await page.goto("/");
+  // The test hooks come with their own chunk, which may still be loading after the page's load.
+  await page.waitForFunction(() => window.__vora !== undefined);
   await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
   await logInById(page);
   await accountTab(page).click();

@@ -60,6 +60,10 @@ import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
 import {
+  ContactChangeSubmission,
+  ContactInformationRequest,
+} from "#/features/eform/personal/contact/contact-submission";
+import {
   FundImportantNotes,
   FundLineValues,
   FundReportPage,
@@ -1086,6 +1090,40 @@ const CALLS: Call[] = [
         new EFormAddRequestData([new AdditionalInfoItem("1", "Địa chỉ", "12 Lê Lợi", "PD-0301-1")], []),
         27,
         "PCM",
+      );
+      return { body: submission.toJson(), headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "contact data change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 7 },
+        DEMO.phoneNumber,
+      );
+      const submission = new ContactChangeSubmission(
+        {
+          policyNumber: "80012354",
+          policyHolder: "Nguyễn Thị Minh Anh",
+          ccPartnerName: null,
+          ccPartnerNumber: null,
+        },
+        new ContactInformationRequest(
+          "80012354",
+          "1100012345",
+          "Thành phố Hà Nội",
+          null,
+          "",
+          "12",
+          "Đội Cấn",
+          "anh.moi@example.vn",
+          "0987654321",
+        ),
       );
       return { body: submission.toJson(), headers: { "x-otp-token": token } };
     },
