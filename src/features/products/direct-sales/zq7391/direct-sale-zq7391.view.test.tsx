@@ -68,5 +68,9 @@ describe("the claim guide's mail", () => {
     await vi.waitFor(() =>
       expect(composeIn).toHaveBeenCalledWith(APPS[1], expect.objectContaining({ to: ["claim@vora.vn"] })),
     );
+    // The sheet's dismissal ends before the page is emptied: emptied mid-way, Ionic's removal throws.
+    await vi.waitFor(() =>
+      expect(document.querySelector("ion-action-sheet")?.classList.contains("overlay-hidden")).toBe(true),
+    );
   });
 });
