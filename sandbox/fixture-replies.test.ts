@@ -61,6 +61,10 @@ import { EformRequestListResponse } from "#/features/eform/core/records/request-
 import { SapCustomerInfo } from "#/features/eform/core/records/sap-customer-info";
 import { TransactionConfirmPolicy } from "#/features/eform/core/registration/records";
 import { SendRequestResult } from "#/features/eform/core/registration/send-request";
+import {
+  ContactChangeSubmission,
+  ContactInformationRequest,
+} from "#/features/eform/personal/contact/contact-submission";
 import { EformChangeCusCareerConfirmViewArgs } from "#/features/eform/personal/occupation/occupation-confirm-args";
 import { occupationSubmissionOf } from "#/features/eform/personal/occupation/occupation-records";
 import {
@@ -1169,6 +1173,40 @@ const CALLS: Call[] = [
         [url],
       );
       return { body: occupationSubmissionOf(args).toJson(), headers: { "x-otp-token": token } };
+    },
+    read: payload(SendRequestResult.fromJson),
+  },
+  {
+    name: "contact data change",
+    path: "aggregateSendRequest",
+    method: "POST",
+    send: async (app) => {
+      const token = await validatedOtp(
+        app,
+        "authOtpRequest",
+        { phone: DEMO.phoneNumber, actionType: 7 },
+        DEMO.phoneNumber,
+      );
+      const submission = new ContactChangeSubmission(
+        {
+          policyNumber: "80012354",
+          policyHolder: "Nguyễn Thị Minh Anh",
+          ccPartnerName: null,
+          ccPartnerNumber: null,
+        },
+        new ContactInformationRequest(
+          "80012354",
+          "1100012345",
+          "Thành phố Hà Nội",
+          null,
+          "",
+          "12",
+          "Đội Cấn",
+          "anh.moi@example.vn",
+          "0987654321",
+        ),
+      );
+      return { body: submission.toJson(), headers: { "x-otp-token": token } };
     },
     read: payload(SendRequestResult.fromJson),
   },

@@ -134,5 +134,7 @@ describe("the address screen", () => {
     await expect.element(page.getByText("Danh sách tỉnh/thành phố")).toBeVisible();
     await page.getByRole("button", { name: "Tỉnh số 40" }).click();
     await expect.element(page.getByTestId("contact-province-box")).toHaveTextContent("Tỉnh số 40");
+    // The sheet has gone before the page is taken down.
+    await expect.element(page.getByText("Danh sách tỉnh/thành phố")).not.toBeInTheDocument();
   });
 });
