@@ -373,8 +373,10 @@ describe("every sheet closes each way and opens again", () => {
       for (let round = 0; round < 2; round++) {
         await page.getByRole("button", { name: user.opener ?? "mở sheet" }).click();
         await expect.element(page.getByTestId("state")).toHaveTextContent("open");
+        // The sheet's own button: the page under it may carry a "Đóng" of its own.
         await closeSheet(way, () =>
           page
+            .elementLocator(document.querySelector("ion-modal.show-modal") ?? document.body)
             .getByRole("button", { name: user.button ?? "Đóng", exact: true })
             .last()
             .click(),
