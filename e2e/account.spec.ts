@@ -165,6 +165,8 @@ test("with a simulated face, the switch turns on and the face button logs in aft
   request,
 }) => {
   await page.goto("/");
+  // The test hooks arrive with the app's start, which can end after the page's load event.
+  await page.waitForFunction(() => window.__vora !== undefined);
   await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
   await logIn(page, "demo", "Vora@2026");
   const body = await openAccountTab(page);

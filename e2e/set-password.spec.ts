@@ -29,6 +29,8 @@ test("«setpw» (status 5) sets a new password with an OTP, is back on the accou
   request,
 }) => {
   await page.goto("/");
+  // The test hooks arrive with the app's start, which can end after the page's load event.
+  await page.waitForFunction(() => window.__vora !== undefined);
   await page.evaluate(() => window.__vora?.simulateBiometric({ type: "face" }));
   await logInById(page);
   await accountTab(page).click();

@@ -68,5 +68,9 @@ describe("the claim guide's mail", () => {
     await vi.waitFor(() =>
       expect(composeIn).toHaveBeenCalledWith(APPS[1], expect.objectContaining({ to: ["claim@vora.vn"] })),
     );
+    // The sheet's closing animation ends before the page is cleared, or it finds its node gone.
+    await vi.waitFor(() =>
+      expect(document.querySelector("ion-action-sheet:not(.overlay-hidden)")).toBeNull(),
+    );
   });
 });
