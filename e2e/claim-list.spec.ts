@@ -1,5 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectDrawnAgainstBackground, expectInViewport, expectUncovered, swipeLeft } from "./layout-support";
+import {
+  colourAt,
+  expectDrawnAgainstBackground,
+  expectInViewport,
+  expectUncovered,
+  swipeLeft,
+} from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -59,6 +65,9 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   await search.click();
   const field = list.getByPlaceholder("Mã yêu cầu, số hợp đồng, trạng thái, nội dung, ngày gửi");
   await expectDrawnAgainstBackground(page, list.locator(".claim-search [data-icon]"));
+  // The field's band is white, whatever screen lies under this one.
+  const band = await list.locator(".claim-search").boundingBox();
+  expect(await colourAt(page, 4, (band?.y ?? 0) + (band?.height ?? 0) / 2)).toBe("rgb(255, 255, 255)");
   await field.fill("01-02");
   await expect(cards).toHaveCount(1);
   await field.fill("xyz");

@@ -78,6 +78,7 @@ export function WebActions({ vm, address }: { readonly vm: WebPageViewModel; rea
       </button>
       <IonModal
         className="vora-web-menu-modal"
+        aria-label="Tùy chọn"
         isOpen={menuOpen}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

@@ -20,6 +20,7 @@ export function UploadSourceSheet({ isOpen, onPick, onClose }: UploadSourceSheet
   return (
     <IonModal
       className="vora-upload-source-modal"
+      aria-label="Tải tài liệu lên"
       isOpen={isOpen}
       breakpoints={[0, 1]}
       initialBreakpoint={1}

@@ -72,7 +72,7 @@ function Body({ vm }: ScreenViewProps<ClaimListViewModel>) {
 function ClaimListView({ vm }: ScreenViewProps<ClaimListViewModel>) {
   return (
     <IonPage className="claim-list-page" data-testid="claim-list-view">
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border claim-list-header">
         <TitleBar
           title={<span className="claim-title">{"Yêu cầu giải quyết\nquyền lợi bảo hiểm"}</span>}
           onBack={() => vm.close()}

@@ -22,7 +22,11 @@ export function GuardianPage({
     vm.changed();
   };
   return (
-    <IonModal isOpen={vm.receivers.openPage === "guardian"} onDidDismiss={() => vm.closeReceiverPage()}>
+    <IonModal
+      isOpen={vm.receivers.openPage === "guardian"}
+      onDidDismiss={() => vm.closeReceiverPage()}
+      aria-label="Người giám hộ"
+    >
       <IonContent>
         <div data-testid="guardian-page">
           <TitleBar title="Người giám hộ" onBack={() => vm.closeReceiverPage()} />

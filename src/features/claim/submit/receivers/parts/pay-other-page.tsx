@@ -82,7 +82,11 @@ export function PayOtherPage({
 }) {
   const open = vm.receivers.openPage === "payOther";
   return (
-    <IonModal isOpen={open} onDidDismiss={() => vm.closeReceiverPage()}>
+    <IonModal
+      isOpen={open}
+      onDidDismiss={() => vm.closeReceiverPage()}
+      aria-label="Đóng phí cho hợp đồng khác"
+    >
       <IonContent>{open ? <PayOtherBody vm={vm} r={r} /> : null}</IonContent>
     </IonModal>
   );

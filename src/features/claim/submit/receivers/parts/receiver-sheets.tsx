@@ -81,6 +81,7 @@ export function ReceiverSheets({
     <>
       <IonModal
         isOpen={mine && sheet === "bank"}
+        aria-label="Chọn ngân hàng"
         breakpoints={[0, 0.75]}
         initialBreakpoint={0.75}
         onDidDismiss={close}
@@ -114,6 +115,7 @@ export function ReceiverSheets({
       </IonModal>
       <IonModal
         isOpen={mine && sheet === "saved"}
+        aria-label="Chọn số tài khoản"
         breakpoints={[0, 0.75]}
         initialBreakpoint={0.75}
         onDidDismiss={close}

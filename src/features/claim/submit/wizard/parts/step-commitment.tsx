@@ -90,6 +90,7 @@ export function CommitmentStep({ vm }: { readonly vm: ClaimWizardViewModel }) {
       </div>
       <IonModal
         isOpen={vm.commitmentSheetOpen}
+        aria-label="Nội dung cam kết"
         onDidDismiss={() => vm.setCommitmentSheet(false)}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

@@ -65,7 +65,12 @@ function RiskExplanationPage({ vm }: { readonly vm: ClaimWizardViewModel }) {
   const r = vm.risk;
   const item = r.explaining;
   return (
-    <IonModal isOpen={item !== null} onDidDismiss={() => vm.closeExplanation()} className="claim-explanation">
+    <IonModal
+      isOpen={item !== null}
+      onDidDismiss={() => vm.closeExplanation()}
+      className="claim-explanation"
+      aria-label="Giải nghĩa sự kiện rủi ro"
+    >
       <IonContent>
         <div data-testid="risk-explanation">
           <TitleBar
