@@ -111,7 +111,7 @@ async function setUp(options: { deviceId?: string | null; token?: string | null 
       openNewsPost: async (id) => void targets.push(`news ${id}`),
       openProduct: async (id) => void targets.push(`product ${id}`),
     },
-    launchWaitMs: 50,
+    // The app's own bound (2 s): 50 ms ran out on a busy machine before the store had opened.
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));
