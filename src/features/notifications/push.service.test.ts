@@ -113,7 +113,9 @@ async function setUp(
       openNewsPost: async (id) => void targets.push(`news ${id}`),
       openProduct: async (id) => void targets.push(`product ${id}`),
     },
-    launchWaitMs: options.launchWaitMs ?? 50,
+    // The app's own bound (2 s) unless a test sets one: 50 ms ran out on a busy machine before
+    // the store had opened.
+    ...(options.launchWaitMs === undefined ? {} : { launchWaitMs: options.launchWaitMs }),
   });
   push.openInbox = async (contractTab) => void inbox.push(contractTab);
   const settle = () => new Promise((r) => setTimeout(r, 0));
