@@ -373,14 +373,17 @@ describe("every sheet closes each way and opens again", () => {
       for (let round = 0; round < 2; round++) {
         await page.getByRole("button", { name: user.opener ?? "mở sheet" }).click();
         await expect.element(page.getByTestId("state")).toHaveTextContent("open");
-        // The sheet's own button: the page under it may carry a "Đóng" of its own.
-        await closeSheet(way, () =>
-          page
-            .elementLocator(document.querySelector("ion-modal.show-modal") ?? document.body)
+        // The sheet's own button, once the sheet is up: the page under it may carry a "Đóng" of
+        // its own, which the sheet covers.
+        await closeSheet(way, async () => {
+          await expect.poll(() => document.querySelector("ion-modal.show-modal")).not.toBeNull();
+          const sheet = document.querySelector("ion-modal.show-modal") ?? document.body;
+          await page
+            .elementLocator(sheet)
             .getByRole("button", { name: user.button ?? "Đóng", exact: true })
             .last()
-            .click(),
-        );
+            .click();
+        });
         await expect.element(page.getByTestId("state")).toHaveTextContent("closed");
         await expect.poll(() => document.querySelector("ion-modal.show-modal")).toBeNull();
       }
