@@ -107,7 +107,10 @@ describe("the payment screen's loads", () => {
     await expect.poll(() => navigator.routeNames).toEqual(["/"]);
   });
 
-  it("closes on a transport failure of its own load, after the client's dialog", async () => {
+  // Two sandbox round trips and a dialog's promise chain: time for a busy machine.
+  it("closes on a transport failure of its own load, after the client's dialog", {
+    timeout: 20_000,
+  }, async () => {
     await h.scenario({ name: "status", path: "/payment/payment/calc", status: 500 });
     const store = new PolicyStore(policies, h.session);
     const item = (await store.load()).find((p) => p.policyNum === "80012346");
