@@ -106,7 +106,7 @@ test("claim receivers: the policyholder with saved accounts, then cash at a bank
   await expect(offer).toContainText("Ngày đến hạn");
   await expect(offer).toContainText("Phí bảo hiểm (VND)");
   // The column names the currency; each due amount is the bare figure.
-  await expect(offer).toContainText(/15\/01\/2024\s*1\.500\.000/);
+  await expect(offer).toContainText(/15\/01\/2026\s*1\.500\.000/);
   await expect(offer).not.toContainText("1.500.000 VND");
   const radio = (name: string) => offer.locator(`[data-icon="${name}"]`);
   await expect(radio("ic_radio_inactive.svg")).toBeVisible();
