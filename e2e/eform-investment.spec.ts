@@ -33,10 +33,20 @@ test("«demo» changes the basic investment rates through OTP", async ({ page, r
   await expect(form.getByText("TỶ LỆ (%)")).toBeVisible();
   await expect(form.getByText("Lưu ý")).toBeVisible();
 
-  await rate(page, "Quỹ VORA Tăng trưởng").fill("50");
-  await rate(page, "Quỹ VORA Cân bằng").fill("45");
-  await rate(page, "Quỹ VORA Bền vững").fill("5");
-  await expect(form.getByText("Giá trị tỷ lệ được nhập phải >=10 hoặc =0")).toBeVisible();
+  for (const [name, value] of [
+    ["Quỹ VORA Tăng trưởng", "50"],
+    ["Quỹ VORA Cân bằng", "45"],
+    ["Quỹ VORA Bền vững", "5"],
+  ]) {
+    await rate(page, name).fill(value);
+    await expect(rate(page, name)).toHaveValue(value);
+  }
+  // Only the row below 10 is flagged.
+  const flagged = form
+    .getByTestId("fund-rate-row")
+    .filter({ hasText: "Giá trị tỷ lệ được nhập phải >=10 hoặc =0" });
+  await expect(flagged).toHaveCount(1);
+  await expect(flagged).toContainText("Quỹ VORA Bền vững");
   const next = page.getByRole("button", { name: "Tiếp theo" });
   await expect(next).toBeDisabled();
   await rate(page, "Quỹ VORA Cân bằng").fill("20");
