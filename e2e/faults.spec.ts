@@ -281,6 +281,28 @@ const ENDPOINTS: readonly Endpoint[] = [
     quiet: { "missing fields": "a reply without its code opens the failure screen, as a refusal does" },
   },
   {
+    name: "bank account change: bank list",
+    paths: ["/user/accounts/ebanks"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page);
+    },
+    act: (page) =>
+      page
+        .getByTestId("eform-kind-row")
+        .filter({ hasText: "Thay đổi thông tin tài khoản ngân hàng" })
+        .click(),
+    busy: (page) => bankScreen(page).getByRole("progressbar", { name: "Đang tải" }),
+    after: (page) => expect(bankScreen(page)).toBeVisible(),
+    reset: async (page) => {
+      await bankScreen(page).getByRole("button", { name: "Quay lại" }).click();
+      await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-account-view");
+      await expect(bankScreen(page)).toBeHidden();
+    },
+    quiet: { "missing fields": "a reply without its lists offers no bank and prefills nothing" },
+  },
+  {
     name: "signature form download",
     paths: ["/eform/aggregate/download-opentext"],
     customer: true,
@@ -487,6 +509,10 @@ for (const endpoint of ENDPOINTS) {
       }
     });
   }
+}
+
+function bankScreen(page: Page): Locator {
+  return page.getByTestId("bank-account-change-view");
 }
 
 // ---- the contact data change's walks --------------------------------------------------------

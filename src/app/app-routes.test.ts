@@ -16,6 +16,7 @@ const UNOPENABLE = [
   "/setting-view",
   "/claim-preview-result-failed-view",
   "/pay-for-another-contract-view",
+  "/e-form-change-account-owner-view",
 ];
 
 describe("routes kept without a screen", () => {

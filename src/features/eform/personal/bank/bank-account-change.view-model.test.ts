@@ -11,6 +11,7 @@ import {
 } from "#/test-support/bank-account-change";
 import { policyItem, settle } from "#/test-support/contact-change";
 import type { SavedBankAccount } from "../../core/banks/bank-records";
+import { EformInvestPrivacyArgs } from "../../core/commitments/records";
 import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { bankChangeOption } from "./bank-form";
 import { BankAccountChangeSubmission } from "./bank-submission";
@@ -210,6 +211,22 @@ describe("the rules", () => {
     expect(h.vm.accountNumberField.text).toBe("");
     h.vm.discardAccountNumber();
     expect(h.vm.accountNumberField.text).toBe("1903456789012");
+  });
+});
+
+describe("the commitment", () => {
+  it("opens by name with the current tick and the text; each report of the page sets the tick", async () => {
+    const h = await loaded();
+    await settle();
+    h.vm.toggleCommitment();
+    h.vm.openCommitment();
+    const [opened] = h.navigator.opened;
+    expect(opened.name).toBe("/eform-invest-privacy-view");
+    const args = opened.args as EformInvestPrivacyArgs;
+    expect(args).toBeInstanceOf(EformInvestPrivacyArgs);
+    expect([args.agreed, args.content]).toEqual([true, "<p>Cam kết</p>"]);
+    args.onChanged(false);
+    expect(h.vm.committed).toBe(false);
   });
 });
 
