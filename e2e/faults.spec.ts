@@ -295,12 +295,33 @@ const ENDPOINTS: readonly Endpoint[] = [
         .click(),
     busy: (page) => bankScreen(page).getByRole("progressbar", { name: "Đang tải" }),
     after: (page) => expect(bankScreen(page)).toBeVisible(),
-    reset: async (page) => {
-      await bankScreen(page).getByRole("button", { name: "Quay lại" }).click();
-      await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-account-view");
-      await expect(bankScreen(page)).toBeHidden();
-    },
+    reset: leaveBankChange,
     quiet: { "missing fields": "a reply without its lists offers no bank and prefills nothing" },
+  },
+  {
+    name: "bank account change: commitment text",
+    paths: ["/eform/aggregate/terms-and-conditions"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page);
+    },
+    act: openBankChange,
+    after: (page) => expect(bankScreen(page).getByTestId("bank-row")).toHaveCount(3),
+    reset: leaveBankChange,
+    quiet: { "missing fields": "a reply without its text leaves the commitment text empty" },
+  },
+  {
+    name: "bank account change: OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyBankChange,
+    act: (page) => bankScreen(page).getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: (page) => bankScreen(page).locator('[aria-busy="true"]'),
+    after: async (page) => {
+      await expect(bankScreen(page).getByTestId("bank-row").last()).toContainText("0451000777888");
+      expect((await routeStack(page)).at(-1)).toBe("/e-form-change-account-view");
+    },
   },
   {
     name: "signature form download",
@@ -513,6 +534,34 @@ for (const endpoint of ENDPOINTS) {
 
 function bankScreen(page: Page): Locator {
   return page.getByTestId("bank-account-change-view");
+}
+
+async function openBankChange(page: Page): Promise<void> {
+  await page
+    .getByTestId("eform-kind-row")
+    .filter({ hasText: "Thay đổi thông tin tài khoản ngân hàng" })
+    .click();
+  await expect(bankScreen(page)).toBeVisible();
+}
+
+async function leaveBankChange(page: Page): Promise<void> {
+  await bankScreen(page).getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-account-view");
+  await expect(bankScreen(page)).toBeHidden();
+}
+
+/** The bank account change loaded, a new account number confirmed and the commitment ticked. */
+async function readyBankChange(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page);
+  await openBankChange(page);
+  const screen = bankScreen(page);
+  await screen.getByTestId("bank-row").filter({ hasText: "Số tài khoản" }).click();
+  const sheet = page.getByTestId("bank-account-number-view");
+  await sheet.getByRole("textbox", { name: "Số tài khoản" }).fill("0451000777888");
+  await sheet.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(screen.getByTestId("bank-row").last()).toContainText("0451000777888");
+  await screen.getByRole("checkbox").check();
 }
 
 // ---- the contact data change's walks --------------------------------------------------------
