@@ -1,8 +1,8 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import { lastSegment } from "#/core/platform/file-system.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
 import { type EformOtpServices, EformOtpStep, requestEformOtp } from "../../core/submission/request-otp";
+import { attachedFileName } from "../signature/attached-file-name";
 import type { EformCusInfoConfirmViewArgs } from "./personal-info-args";
 import {
   ChangePersonalInfoRequest,
@@ -61,9 +61,12 @@ export class PersonalInfoChangeConfirmViewModel extends AppViewModel<EformCusInf
     return this.otp.busy || super.busy;
   }
 
-  /** The attached files by name: what follows the URL's last "/" (the whole URL without one). */
+  /**
+   * The attached files by name: what follows the URL's last "/" (the whole URL without one),
+   * without the stamp the upload box gives each pick.
+   */
   get attachmentNames(): string[] {
-    return (this.args?.attachments ?? []).map((url) => lastSegment(url));
+    return (this.args?.attachments ?? []).map((url) => attachedFileName(url));
   }
 
   /** "Xác nhận": ignored while an OTP request is under way; each tap asks for a new OTP. */

@@ -127,8 +127,8 @@ describe("the identity fields", () => {
 });
 
 describe("the confirmation's attachments", () => {
-  it("lists each file by the part after the last «/», or the whole address", async () => {
-    await confirmation(1, ["https://x/a/cccd-truoc.pdf", "cccd-sau.pdf"]);
+  it("lists each file by the part after the last «/» without its pick stamp, or the whole address", async () => {
+    await confirmation(1, ["https://x/a/1798687172189_cccd-truoc.pdf", "cccd-sau.pdf"]);
     for (const name of ["cccd-truoc.pdf", "cccd-sau.pdf"])
       await expect.element(page.getByText(name, { exact: true })).toBeVisible();
   });
