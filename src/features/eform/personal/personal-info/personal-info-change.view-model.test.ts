@@ -3,6 +3,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
+import type { OtpApi } from "#/domain/otp";
 import { PolicyListItem } from "#/domain/policy";
 import { type AccountInfo, EMPTY_ACCOUNT_INFO, saveUser } from "#/domain/profile";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -14,7 +15,9 @@ import { EformChangeCusInfoViewArgs } from "../../core/records/route-records";
 import { LEAVE_QUESTION } from "../../core/submission/leave-request";
 import { type CusInfoPoliciesViewArgs, EformCusInfoConfirmViewArgs } from "./personal-info-args";
 import { NO_COVERED_POLICY, PersonalInfoChangeViewModel } from "./personal-info-change.view-model";
+import { PersonalInfoChangeConfirmViewModel } from "./personal-info-change-confirm.view-model";
 import { coversPolicy } from "./personal-info-coverage";
+import { personalInfoConfirmArgs } from "./personal-info-fixtures";
 import { GENDERS, IdentityDocumentType } from "./personal-info-records";
 
 const CUSTOMER = "1100012345";
@@ -412,5 +415,54 @@ describe("the form's moves", () => {
     const [opened] = t.navigator.opened;
     expect(opened.name).toBe("/cus-info-policies-view");
     expect((opened.args as CusInfoPoliciesViewArgs).policies).toEqual(t.vm.offeredPolicies);
+  });
+});
+
+describe("the confirmation's moves", () => {
+  function confirmation() {
+    const dialogs = new RecordingDialogPresenter();
+    const stack = [
+      "/",
+      "/main-view",
+      "/e-form-list-view",
+      "/eform-change-cus-info-view",
+      "/eform-cus-info-confirm-view",
+    ];
+    const navigator = stackNavigator(stack);
+    let hides = 0;
+    const vm = new PersonalInfoChangeConfirmViewModel({
+      otp: {} as Pick<OtpApi, "requestOtp">,
+      preferences: new PreferencesService(createMemoryPreferencesStore()),
+      navigator,
+      failures: new FailurePresenter(dialogs),
+      dialogs,
+      hideKeyboard: () => {
+        hides++;
+      },
+    });
+    vm.start(personalInfoConfirmArgs([]));
+    return { vm, dialogs, stack, hides: () => hides };
+  }
+
+  it("the close icon always asks, after closing the keyboard; «Có» goes back to the request list", async () => {
+    const t = confirmation();
+    const first = t.vm.confirmExit();
+    expect([t.hides(), t.dialogs.shown[0]?.data]).toEqual([
+      1,
+      { content: LEAVE_QUESTION, yesButtonText: "Có", noButtonText: "Không" },
+    ]);
+    t.dialogs.close();
+    await first;
+    expect(t.stack.at(-1)).toBe("/eform-cus-info-confirm-view");
+    const second = t.vm.confirmExit();
+    t.dialogs.close({ confirmed: true });
+    await second;
+    expect(t.stack.at(-1)).toBe("/e-form-list-view");
+  });
+
+  it("«Quay lại» goes back to the form without a question", () => {
+    const t = confirmation();
+    t.vm.back();
+    expect([t.stack.at(-1), t.dialogs.shown]).toEqual(["/eform-change-cus-info-view", []]);
   });
 });
