@@ -194,6 +194,7 @@ test("«demo»: a person of no covered policy is turned back; the close icon ask
   await expect(form.getByTestId("personal-info-person")).toContainText("Nguyễn Thị Minh Anh");
   await form.getByRole("button", { name: "Đóng" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+  await expect(page.getByTestId("policy-view")).toBeVisible();
   await expect(dialog).toHaveCount(0);
 
   await page.getByTestId("policy-card").filter({ hasText: "80012345" }).click();
@@ -210,4 +211,5 @@ test("«demo»: a person of no covered policy is turned back; the close icon ask
   await expect(dialog).toContainText("Quý khách có muốn hủy thực hiện yêu cầu?");
   await dialog.getByRole("button", { name: "Có" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+  await expect(page.getByTestId("policy-view")).toBeVisible();
 });
