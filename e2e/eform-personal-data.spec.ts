@@ -154,7 +154,9 @@ test("«demo» corrects a person's data on all three covered policies and confir
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   await enterOtp(page);
   const success = page.getByTestId("eform-change-success-view");
-  await expect(success).toContainText("Yêu cầu thay đổi đã được nộp thành công");
+  const message = success.getByRole("heading", { name: "Yêu cầu thay đổi đã được nộp thành công" });
+  // A blank, not the other kinds' line break (text matching alone would take either).
+  expect(await message.evaluate((el) => el.textContent)).toBe("Yêu cầu thay đổi đã được nộp thành công");
   await expect(success).toContainText("Yêu cầu thay đổi thông tin nhân thân");
   await shot(page, "personal-success");
   const [otpRequest] = await requestsTo(request, "/user/auth/otp/request");
