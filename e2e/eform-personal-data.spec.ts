@@ -107,7 +107,12 @@ test("«demo» corrects a person's data on all three covered policies and confir
   await number.fill("079123456780");
   await expect(form.getByRole("alert")).toHaveCount(0);
   await typeDate(page, "Chọn ngày cấp", "20/06/2021");
-  await typeDate(page, "Chọn ngày hết hiệu lực", display(-1), `Vui lòng chọn ngày từ ${display(0)} trở về sau`);
+  await typeDate(
+    page,
+    "Chọn ngày hết hiệu lực",
+    display(-1),
+    `Vui lòng chọn ngày từ ${display(0)} trở về sau`,
+  );
   await sheet.getByTestId("typed-date").fill("");
   await sheet.getByTestId("typed-date").pressSequentially("12082045");
   await sheet.getByRole("button", { name: "Lưu" }).click();
