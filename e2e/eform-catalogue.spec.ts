@@ -72,8 +72,8 @@ test("«demo» searches the catalogue and reaches both pickers with the refusals
   await expect(persons).toContainText("CHỌN NGƯỜI ĐƯỢC THAY ĐỔI");
   await expect(persons.getByTestId("eform-person-row")).toHaveText([
     "Nguyễn Thị Minh Anh",
-    "Lê Minh Khang",
     "Lê Văn Phúc",
+    "Trần Thị Ngọc Lan",
   ]);
 });
 

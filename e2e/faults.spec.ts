@@ -405,6 +405,21 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  {
+    name: "personal data OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyPersonalInfoChange,
+    act: (page) =>
+      page.getByTestId("personal-info-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("personal-info-confirm-view").getByRole("progressbar", { name: "Đang gửi" }),
+    // A reply without its code is a refusal: the failed dialog with its own text.
+    after: async (page) => {
+      await expect(page.getByTestId("changed-info-summary")).toContainText("Lê Thị Phúc");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
@@ -611,4 +626,47 @@ async function readyContactChange(page: Page): Promise<void> {
   await email.getByRole("button", { name: "Xác nhận" }).click();
   await expect(screen.getByTestId("contact-row").last()).toContainText("anh.moi@example.vn");
   await screen.getByRole("checkbox").check();
+}
+
+// ---- the personal data change's walk --------------------------------------------------------
+
+/** A date field of the personal data form, typed into its sheet and kept. */
+async function personalInfoDate(page: Page, field: string, digits: string): Promise<void> {
+  await page.getByTestId("personal-info-change-view").getByRole("button", { name: field }).click();
+  const sheet = page.getByTestId("date-picker-sheet");
+  await sheet.getByTestId("typed-date").pressSequentially(digits);
+  await sheet.getByRole("button", { name: "Lưu" }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function personalInfoOption(page: Page, field: string, option: string): Promise<void> {
+  await page.getByTestId("personal-info-change-view").getByRole("button", { name: field }).click();
+  await page.getByTestId("option-list-sheet").getByRole("button", { name: option, exact: true }).click();
+  await expect(page.getByTestId("option-list-sheet")).toBeHidden();
+}
+
+/** Logged in, demo's own data filled in and confirmed up to "Xác nhận". */
+async function readyPersonalInfoChange(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page, "80012345");
+  await page.getByTestId("eform-kind-row").filter({ hasText: "Thay đổi thông tin nhân thân" }).click();
+  await page.getByTestId("eform-bp-picker").getByTestId("eform-person-row").first().click();
+  const form = page.getByTestId("personal-info-change-view");
+  await form.getByPlaceholder("Nhập họ và tên").fill("Lê Thị Phúc");
+  await personalInfoDate(page, "Chọn ngày sinh", "12081985");
+  await personalInfoOption(page, "Chọn giới tính", "Nữ");
+  await personalInfoOption(page, "Chọn loại giấy tờ tuỳ thân", "Giấy khai sinh");
+  await form.getByPlaceholder("Nhập số giấy tờ tùy thân").fill("GKS-123");
+  await personalInfoDate(page, "Chọn ngày cấp", "20061990");
+  await personalInfoDate(page, "Chọn ngày hết hiệu lực", "12082045");
+  await form.getByPlaceholder("Nhập nơi cấp").fill("Hà Nội");
+  await form.getByRole("button", { name: "Tải lên" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name: "giay-khai-sinh.pdf", mimeType: "application/pdf", buffer: PDF });
+  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+  await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
+  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("changed-info-summary")).toContainText("Lê Thị Phúc");
 }

@@ -9,6 +9,7 @@ import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
+import { personalInfo } from "./kinds/personal-info.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 
@@ -22,6 +23,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   occupation,
   fundSwitch,
   bankAccountChange,
+  personalInfo,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

@@ -15,6 +15,9 @@ import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { OccupationChangeConfirmViewModel } from "../occupation/occupation-change-confirm.view-model";
 import { EformChangeCusCareerConfirmViewArgs } from "../occupation/occupation-confirm-args";
 import { OccupationChangeSubmission } from "../occupation/occupation-records";
+import { PersonalInfoChangeConfirmViewModel } from "../personal-info/personal-info-change-confirm.view-model";
+import { personalInfoConfirmArgs } from "../personal-info/personal-info-fixtures";
+import { PersonalInfoChangeSubmission } from "../personal-info/personal-info-records";
 import { SignatureChangeConfirmViewModel } from "../signature/signature-change-confirm.view-model";
 import { SignatureChangeConfirmArgs } from "../signature/signature-confirm-args";
 import { SignatureChangeSubmission } from "../signature/signature-records";
@@ -72,6 +75,17 @@ const KINDS = [
           ["https://x/a.pdf", "https://x/b.pdf"],
         ),
       );
+      return vm;
+    },
+  },
+  {
+    name: "personal data",
+    route: "/eform-cus-info-confirm-view",
+    actionType: 9,
+    envelope: PersonalInfoChangeSubmission,
+    make: (s: Services) => {
+      const vm = new PersonalInfoChangeConfirmViewModel(s);
+      vm.start(personalInfoConfirmArgs(["https://x/a.pdf", "https://x/b.pdf"]));
       return vm;
     },
   },

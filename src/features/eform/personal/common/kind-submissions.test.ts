@@ -9,6 +9,9 @@ import type { SendRequestResponse } from "../../core/registration/send-request";
 import { type EformSubmission, eformSubmitRoutine } from "../../core/submission/submit-routine";
 import { ChangeJobRequest, OccupationChangeSubmission } from "../occupation/occupation-records";
 import { OCCUPATION_SUBMISSION } from "../occupation/occupation-submission";
+import { personalInfoSubmissionOf } from "../personal-info/personal-info-change-confirm.view-model";
+import { personalInfoConfirmArgs } from "../personal-info/personal-info-fixtures";
+import { PERSONAL_INFO_SUBMISSION } from "../personal-info/personal-info-submission";
 import { SignatureChangeSubmission } from "../signature/signature-records";
 import { SIGNATURE_SUBMISSION } from "../signature/signature-submission";
 
@@ -19,6 +22,7 @@ const KINDS = [
     kind: SIGNATURE_SUBMISSION,
     envelope: () => SignatureChangeSubmission.of(new PolicyDetail(), "Lê Minh Khang", ["https://x/a.pdf"]),
     title: "Thay đổi chữ ký mẫu",
+    filed: "Yêu cầu thay đổi đã được nộp\nthành công",
   },
   {
     name: "occupation",
@@ -31,6 +35,15 @@ const KINDS = [
         new ChangeJobRequest("A", "B", "C", "D"),
       ),
     title: "Thay đổi thông tin nghề nghiệp",
+    filed: "Yêu cầu thay đổi đã được nộp\nthành công",
+  },
+  {
+    name: "personal data",
+    kind: PERSONAL_INFO_SUBMISSION,
+    envelope: () => personalInfoSubmissionOf(personalInfoConfirmArgs(["https://x/a.pdf"])),
+    title: "Yêu cầu thay đổi thông tin nhân thân",
+    // A blank where the other kinds break the line.
+    filed: "Yêu cầu thay đổi đã được nộp thành công",
   },
 ] as const;
 
@@ -84,7 +97,7 @@ describe.each(KINDS)("the $name routine", (row) => {
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
     expect(t.opened[0]).toMatchObject({
       name: "/e-form-change-success-view",
-      args: { title: row.title, message: "Yêu cầu thay đổi đã được nộp\nthành công" },
+      args: { title: row.title, message: row.filed },
     });
     expect(t.bodies).toEqual([row.envelope().toJson()]);
     expect(t.ended()).toBe(false);
