@@ -2,10 +2,14 @@ import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { InputCheck } from "#/ui/components/input/input-check";
 import type { TextController } from "#/ui/components/input/text-controller";
+import { PhoneDigitsFormatter } from "#/ui/format/input-formatters";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import type { BeneficiaryChangeViewModel, CurrentBeneficiaryRow } from "../beneficiary-change.view-model";
 import type { BeneficiaryEntry } from "../beneficiary-records";
 import "../beneficiary.css";
+
+// Digits as typed: "050" must reach the view model as typed, leading zero and all.
+const DIGITS_ONLY = [new PhoneDigitsFormatter()];
 
 interface VmProps {
   readonly vm: BeneficiaryChangeViewModel;
@@ -31,7 +35,7 @@ function ShareField({
         hint="Nhập tỷ lệ thụ hưởng"
         label={`Tỷ lệ % thụ hưởng của ${name}`}
         suffix="%"
-        wholeNumbers
+        formatters={DIGITS_ONLY}
         inputMode="numeric"
         maxLines={1}
         enabled
