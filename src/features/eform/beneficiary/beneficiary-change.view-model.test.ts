@@ -263,7 +263,7 @@ describe("checkShares", () => {
     { typed: "60", rows: ["60", "40"], entries: ["200"], valid: false },
   ])("typed $typed, rows $rows, entries $entries: $valid", async ({ typed, rows, entries, valid }) => {
     const t = await setUp();
-    rows.forEach((text, i) => t.vm.shownRows[i].share.setText(text));
+    for (const [i, text] of rows.entries()) t.vm.shownRows[i].share.setText(text);
     t.vm.newEntries = entries.map((s, i) => entry(`Mới ${i}`, s));
     t.vm.checkShares(typed);
     expect(t.vm.sharesValid).toBe(valid);
