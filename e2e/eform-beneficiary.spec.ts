@@ -121,6 +121,7 @@ test("«demo» changes two shares through OTP to the result screen", async ({ pa
   await expect(next).toBeEnabled();
   await next.click();
   await expect(screen.getByText(SUM)).toBeVisible();
+  await expect(screen.getByText(SUM)).toBeInViewport();
   await shot(page, "beneficiary-sum");
   await typeShare(page, screen, "Lê Minh Khang", "30");
   await expect(screen.getByText(SUM)).toHaveCount(0);

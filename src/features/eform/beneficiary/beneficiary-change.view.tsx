@@ -1,4 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonSkeletonText } from "@ionic/react";
+import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { RadioOption } from "#/ui/components/display/labels";
@@ -31,8 +32,14 @@ function LoadingSkeletonList() {
 }
 
 function SumMessage({ vm }: Props) {
-  return vm.sumMessageShown ? (
-    <p className="beneficiary-sum-message" role="alert">
+  const shown = vm.sumMessageShown;
+  const ref = useRef<HTMLParagraphElement>(null);
+  // The message sits below the cards: brought into view, the tap on "Tiếp theo" is answered.
+  useEffect(() => {
+    if (shown) ref.current?.scrollIntoView({ block: "nearest", behavior: "smooth" });
+  }, [shown]);
+  return shown ? (
+    <p ref={ref} className="beneficiary-sum-message" role="alert">
       {SUM_MESSAGE}
     </p>
   ) : null;
