@@ -420,6 +420,34 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  {
+    name: "beneficiary change's policy detail",
+    paths: ["/policy/policies/detail"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012355");
+    },
+    act: (page) => choosePolicy(page, "Thay đổi người thụ hưởng", "80012355"),
+    busy: (page) => page.getByTestId("beneficiary-skeleton"),
+    // Without the detail the request content keeps its skeleton and the request cannot go on.
+    after: async (page) => {
+      await expect(page.getByTestId("beneficiary-skeleton")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+    },
+    reset: async (page) => {
+      await page.getByTestId("beneficiary-change-view").getByRole("button", { name: "Đóng" }).click();
+      await appDialog(page).getByRole("button", { name: "Có" }).click();
+      await expect(page.getByTestId("beneficiary-change-view")).toBeHidden();
+      await page.getByTestId("policy-card").filter({ hasText: "80012355" }).click();
+      await page.getByTestId("policy-detail-view").getByRole("button", { name: "Lịch sử hợp đồng" }).click();
+      await page
+        .getByTestId("policy-history-menu")
+        .getByRole("button", { name: "Điều chỉnh hợp đồng" })
+        .click();
+      await expect(page.getByTestId("eform-create-request-view")).toBeVisible();
+    },
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";

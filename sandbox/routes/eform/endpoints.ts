@@ -4,6 +4,7 @@
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { bankAccountChange } from "./kinds/bank-account.ts";
+import { beneficiaryChange } from "./kinds/beneficiary.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
@@ -24,6 +25,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   fundSwitch,
   bankAccountChange,
   personalInfo,
+  beneficiaryChange,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
