@@ -3,6 +3,7 @@
 // list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
+import { benefitPayoutKinds } from "./kinds/benefit-payout.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
@@ -20,6 +21,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   signature,
   occupation,
   fundSwitch,
+  ...benefitPayoutKinds,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
