@@ -324,6 +324,23 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
   },
   {
+    name: "overpaid premium refund: the overpaid premium",
+    paths: ["/policy/policies/premiums"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012355");
+      await choosePolicy(page, "Hoàn phí bảo hiểm đóng dư", "80012355");
+    },
+    after: async (page) => {
+      const form = page.getByTestId("benefit-payment-view");
+      await expect(form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND")).toBeVisible();
+      await expect(form.getByTestId("payout-section")).toBeVisible();
+    },
+    quiet: { "missing fields": "a reply without its data leaves the overpaid premium unread, shown as ---" },
+  },
+  {
     name: "signature form download",
     paths: ["/eform/aggregate/download-opentext"],
     customer: true,

@@ -103,7 +103,9 @@ const premiumsRoute: ProtectedRoute = defineRoute({
         (body.status == null || p.status === body.status) &&
         within(shownDay(byPayDate ? p.payDate : p.dueDate), amountOf(p), bounds),
     );
-    return ok({ remainingPremium: history.remainingPremium, premiums });
+    return ok(
+      "remainingPremium" in history ? { remainingPremium: history.remainingPremium, premiums } : { premiums },
+    );
   },
 });
 

@@ -5,6 +5,7 @@ import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type Submiss
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { bankAccountChange } from "./kinds/bank-account.ts";
 import { beneficiaryChange } from "./kinds/beneficiary.ts";
+import { benefitPayoutKinds } from "./kinds/benefit-payout.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
@@ -26,6 +27,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   bankAccountChange,
   personalInfo,
   beneficiaryChange,
+  ...benefitPayoutKinds,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

@@ -1,13 +1,29 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { BenefitPaymentArgs } from "../core/records/route-records";
+import { BenefitPaymentArgs } from "../core/records/route-records";
+import { BenefitPaymentConfirmArgs } from "./benefit-payout-records";
 
 export const benefitPayoutFeature = defineFeature(
   "eform-benefit-payout",
   () => import("./benefit-payout.register"),
 );
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The five benefit payouts: one input screen, one confirmation (the commitment page is the framework's). */
 export function benefitPayoutRoutes() {
-  return [route.placeholder<BenefitPaymentArgs>()("/eform-payment-benefit-view")] as const;
+  return [
+    route.required(
+      "/eform-payment-benefit-view",
+      BenefitPaymentArgs,
+      () => import("./benefit-payment.view"),
+      {
+        feature: benefitPayoutFeature,
+      },
+    ),
+    route.required(
+      "/e-form-payment-benefit-confirm-view",
+      BenefitPaymentConfirmArgs,
+      () => import("./benefit-payment-confirm.view"),
+      { feature: benefitPayoutFeature },
+    ),
+  ] as const;
 }
