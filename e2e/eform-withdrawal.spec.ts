@@ -95,7 +95,9 @@ test("«demo» withdraws an amount from ULK 2 by bank transfer through OTP", asy
   const success = page.getByTestId("eform-change-success-view");
   await expect(success).toContainText("Yêu cầu rút tiền từ Giá trị tài khoản");
   await expect(success).toContainText("Yêu cầu thay đổi đã được nộp");
-  expect((await requestsTo(request, "/user/auth/otp/request")).at(-1)?.body).toMatchObject({ actionType: 28 });
+  expect((await requestsTo(request, "/user/auth/otp/request")).at(-1)?.body).toMatchObject({
+    actionType: 28,
+  });
   const body = await sentBody(request);
   expect(Object.keys(body)[0]).toBe("data");
   expect(body).toMatchObject({ eFormCode: 30, workflowType: "REFUND", reasonId: "2", attachments: [] });
@@ -108,4 +110,157 @@ test("«demo» withdraws an amount from ULK 2 by bank transfer through OTP", asy
     paymentMethods: ["BANK_TRANSFER"],
   });
   expect(body.data).not.toHaveProperty("frontSideId");
+});
+
+const PHOTO = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+async function uploadPhoto(page: Page, box: ReturnType<Page["getByTestId"]>) {
+  await box.getByRole("button", { name: "Tải lên", exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name: "giay-to.png", mimeType: "image/png", buffer: PHOTO });
+  const list = page.getByTestId("upload-list-sheet");
+  await list.getByRole("button", { name: "Xong" }).click();
+  await expect(list).toBeHidden();
+}
+
+async function typeDate(page: Page, form: ReturnType<Page["getByTestId"]>, field: string, digits: string) {
+  await form.getByRole("button", { name: field }).click();
+  const sheet = page.getByTestId("id-date-sheet");
+  await expect(sheet.getByText("Chọn ngày")).toBeVisible();
+  await sheet.getByRole("textbox", { name: "Ngày đã chọn" }).pressSequentially(digits);
+  await sheet.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** The payout section's cash path with a new citizen identity card, number check included. */
+async function cashWithNewDocument(page: Page) {
+  const payout = page.getByTestId("withdraw-account-view");
+  await expect(payout.getByRole("radio", { name: "Chuyển khoản" })).toBeVisible();
+  await expect(payout.getByRole("radio", { name: "Nhận tiền mặt tại ngân hàng" })).toBeVisible();
+  await expect(payout.getByText("Đóng phí cho Hồ sơ yêu cầu bảo hiểm/Hợp đồng bảo hiểm khác")).toHaveCount(0);
+  await payout.getByRole("radio", { name: "Nhận tiền mặt tại ngân hàng" }).click();
+  const cash = payout.getByTestId("payout-cash");
+  await expect(cash).toContainText("Người nhận tiền");
+  await cash.getByRole("button", { name: "Ngân hàng" }).click();
+  await page.getByTestId("payout-bank-sheet").getByRole("button", { name: /NHA/ }).first().click();
+  await expect(page.getByTestId("payout-bank-sheet")).toBeHidden();
+  const next = payout.getByRole("button", { name: "Tiếp theo" });
+  await expect(next).toBeDisabled();
+  await cash.getByRole("textbox", { name: "Chi nhánh/Phòng giao dịch" }).fill("Chi nhánh Quận 1");
+  await expect(next).toBeEnabled();
+
+  await payout.getByRole("button", { name: "Thay đổi thông tin giấy tờ tùy thân" }).click();
+  const idPage = page.getByTestId("payee-id-page");
+  await idPage.getByRole("button", { name: "Loại giấy tờ tùy thân" }).click();
+  await page.getByTestId("id-kind-sheet").getByRole("button", { name: "Căn cước công dân" }).click();
+  const number = idPage.getByRole("textbox", { name: "Số giấy tờ tùy thân" });
+  await number.fill("0010990123456");
+  await expect(idPage.getByText("Số CCCD có từ 9 đến 12 kí tự số")).toBeVisible();
+  await number.fill("001099012345");
+  await expect(idPage.getByText("Số CCCD có từ 9 đến 12 kí tự số")).toHaveCount(0);
+  await idPage.getByRole("textbox", { name: "Nơi cấp" }).fill("Cục Cảnh sát QLHC về TTXH");
+  await typeDate(page, idPage, "Ngày cấp", "01022024");
+  await typeDate(page, idPage, "Ngày hết hiệu lực", "01022044");
+  const photos = idPage.locator(".eform-id-photos");
+  await uploadPhoto(page, photos.nth(0));
+  await uploadPhoto(page, photos.nth(1));
+  await idPage.getByRole("checkbox").click();
+  await page.locator("ion-modal.eform-full-page").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(idPage).toBeHidden();
+  await expect(payout.getByTestId("payout-identity")).toContainText("001099012345");
+  await next.click();
+}
+
+test("«demo» withdraws 30 % in cash with a new identity card; the payout step asks and goes back", async ({
+  page,
+  request,
+}) => {
+  const { view } = await openWithdrawal(page);
+  await view.getByRole("radio", { name: "Rút theo tỷ lệ" }).click();
+  const field = view.getByRole("textbox", { name: "Tỷ lệ cần rút" });
+  await field.fill("150");
+  await expect(field).toHaveValue("100");
+  await expect(view.getByRole("alert")).toHaveText(
+    "[Số tiền rút] không được quá 80% [Giá trị tài khoản hiện tại]",
+  );
+  await field.fill("30");
+  await expect(view.getByRole("alert")).toHaveCount(0);
+  await view.getByRole("radio", { name: /^Đề nghị không điều chỉnh giảm/ }).click();
+  await view.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+
+  const payout = page.getByTestId("withdraw-account-view");
+  await expect(payout.getByTestId("payout-section")).toBeVisible();
+  await payout.getByRole("button", { name: "Đóng", exact: true }).click();
+  await expect(appDialog(page)).toContainText("Quý khách có muốn hủy thực hiện yêu cầu?");
+  await appDialog(page).getByRole("button", { name: "Không" }).click();
+  await expect(appDialog(page)).toBeHidden();
+  await payout.getByRole("button", { name: "Quay lại" }).click();
+  await expect(view.getByRole("textbox", { name: "Tỷ lệ cần rút" })).toHaveValue("30");
+  await expect(view.getByRole("radio", { name: /^Đề nghị không điều chỉnh giảm/ })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+  await cashWithNewDocument(page);
+
+  const confirm = page.getByTestId("withdraw-confirm-view");
+  expect(normalised(await confirm.getByTestId("withdraw-confirm-method").textContent())).toBe(
+    "Rút theo tỷ lệ: 30 %",
+  );
+  const summary = confirm.getByTestId("payout-confirm-summary");
+  await expect(summary).toContainText("Nhận tiền tại ngân hàng");
+  await expect(summary).toContainText("Chi nhánh/ Phòng giao dịch");
+  await expect(summary).toContainText("Thông tin giấy tờ tùy thân mới");
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  await passOtp(page);
+  await expect(page.getByTestId("eform-change-success-view")).toContainText(
+    "Yêu cầu rút tiền từ Giá trị tài khoản",
+  );
+  const body = await sentBody(request);
+  expect(body.attachments).toHaveLength(2);
+  expect(body.data).toMatchObject({
+    withdrawMethod: "WITHDRAW_PERCENTAGE",
+    withdrawalAmount: null,
+    withdrawalRate: "30",
+    suggestDecrease: false,
+    suggestNotDecrease: true,
+    paymentMethods: ["GET_CASH_AT_BANK"],
+    getCashRequest: { changeIdNo: true, changeIdNoRequest: { idType: "ZTZL03", idNo: "001099012345" } },
+    frontSideId: [{ stt: "1", name: "Giấy tờ tuỳ thân mặt trước" }],
+    backSideId: [{ stt: "1", name: "Giấy tờ tuỳ thân mặt sau" }],
+  });
+});
+
+test("«demo» the identity-document form checks the number by its type", async ({ page }) => {
+  await launchLoggedIn(page);
+  await page.evaluate(() => {
+    const hook = (window as unknown as { __vora: { navigate: (name: string) => Promise<unknown> } }).__vora;
+    void hook.navigate("/eform-withdraw-money-step2b-view");
+  });
+  const form = page.getByTestId("withdraw-id-document-view");
+  await expect(form.getByRole("heading", { name: /Thay đổi thông tin giấy tờ/ })).toBeVisible();
+  const kind = form.getByRole("button", { name: "Loại giấy tờ tùy thân" });
+  await expect(kind).toHaveText("Chọn loại giấy tờ tùy thân");
+  await kind.click();
+  const sheet = page.getByTestId("id-kind-sheet");
+  await expect(sheet.getByText("Chọn loại giấy tờ tùy thân")).toBeVisible();
+  await sheet.getByRole("button", { name: "Hộ chiếu" }).click();
+  await expect(sheet).toBeHidden();
+  const number = form.getByRole("textbox", { name: "Số giấy tờ tùy thân" });
+  await number.fill("AB-123");
+  await expect(form.getByText("Số Hộ chiếu không chứa ký tự đặc biệt")).toBeVisible();
+  await kind.click();
+  await sheet.getByRole("button", { name: "Căn cước công dân" }).click();
+  await expect(number).toHaveValue("");
+  await expect(form.getByText("Số Hộ chiếu không chứa ký tự đặc biệt")).toHaveCount(0);
+  await number.fill("0010990123456");
+  await expect(form.getByText("Số CCCD có từ 9 đến 12 kí tự số")).toBeVisible();
+  await expect(form.getByRole("button", { name: "Xác nhận" })).toHaveAttribute("aria-disabled", "true");
+  await form.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 });

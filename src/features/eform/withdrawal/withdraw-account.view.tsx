@@ -25,7 +25,7 @@ function WithdrawAccountView({ vm }: ScreenViewProps<WithdrawAccountViewModel>) 
           )}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
+      <IonFooter className="ion-no-border eform-footer eform-footer--pair wd-footer">
         <PairFooterButtons
           onBack={() => vm.back()}
           mainLabel="Tiếp theo"

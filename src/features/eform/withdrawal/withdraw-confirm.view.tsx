@@ -91,7 +91,7 @@ function WithdrawConfirmView({ vm }: Props) {
           <HtmlContent html={vm.termsContent} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
+      <IonFooter className="ion-no-border eform-footer eform-footer--pair wd-footer">
         <PairFooterButtons
           onBack={() => vm.back()}
           mainLabel="Xác nhận"

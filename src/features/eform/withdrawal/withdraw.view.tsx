@@ -111,7 +111,7 @@ function SumAssuredSection({ vm }: Props) {
 
 function BottomBar({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer invest-footer">
+    <IonFooter className="ion-no-border eform-footer invest-footer wd-footer">
       <div className="invest-commit">
         <button
           type="button"
