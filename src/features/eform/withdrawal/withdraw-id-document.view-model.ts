@@ -4,7 +4,13 @@ import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
 import { DATE_NOT_EXIST } from "#/ui/components/sheets/date-picker-controller";
 import { UploadController } from "#/ui/components/upload/upload-controller";
-import { DISPLAY_DATE_PATTERN, tryParseDate } from "#/ui/format/date-format";
+import {
+  DISPLAY_DATE_PATTERN,
+  dayOf,
+  formatDisplayDate,
+  isExistingDate,
+  tryParseDate,
+} from "#/ui/format/date-format";
 import {
   DATE_PLACEHOLDER,
   ID_KIND_LABELS,
@@ -27,6 +33,23 @@ export class WithdrawDateDraft extends IdDateDraft {
     super.onTextChanged(next);
     if (this.text === "" || this.text.length === 10) return;
     this.errorText = DATE_NOT_EXIST;
+    this.notify();
+  }
+
+  /** The shared existence check stops at 2099; the expiry date may be as late as 31/12/2100. */
+  override validateTypedDate(text: string): void {
+    const date = text.length === 10 ? tryParseDate(DISPLAY_DATE_PATTERN, text) : null;
+    if (!date || isExistingDate(text) || formatDisplayDate(date) !== text || !this.lastDate) {
+      super.validateTypedDate(text);
+      return;
+    }
+    if (date <= dayOf(this.lastDate)) {
+      this.setChosenDate(date);
+      return;
+    }
+    this.errorText = `Vui lòng chọn ngày từ ${formatDisplayDate(this.lastDate)} trở về trước`;
+    this.chosenDate = null;
+    this.calendarController.selectedDate = null;
     this.notify();
   }
 }
@@ -127,6 +150,7 @@ export class WithdrawIdDocumentViewModel extends AppViewModel {
       latest: target === "issue" ? this.now() : LATEST_EXPIRY,
       onApply: (text) => (target === "issue" ? this.setIssueDate(text) : this.setExpiryDate(text)),
     });
+    draft.onReady();
     this.dateSheet = { target, draft };
     this.notify();
   }
