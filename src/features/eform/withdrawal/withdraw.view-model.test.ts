@@ -133,7 +133,7 @@ describe("WithdrawViewModel", () => {
     vm.setCommitted(true);
     expect(vm.canContinue).toBe(true);
     await vm.next();
-    expect((opened[0]?.args as WithdrawAccountArgs).sumAssuredChoice).toBe(0);
+    expect((opened[0]?.args as WithdrawAccountArgs | undefined)?.sumAssuredChoice).toBe(0);
   });
 
   it("switching the method empties the field and its message; the same method changes nothing", async () => {
