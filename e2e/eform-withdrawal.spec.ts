@@ -264,3 +264,52 @@ test("«demo» the identity-document form checks the number by its type", async 
   await form.getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 });
+
+test("payout-section: a typed account, another policy's dues, then cash with its payee; sent as chosen", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "value", key: "ebanks.saved.1100012345", value: "none" });
+  const { view, value } = await openWithdrawal(page);
+  await view.getByRole("textbox", { name: "Số tiền cần rút" }).fill(String(validAmount(value)));
+  await view.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
+  await view.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+
+  const payout = page.getByTestId("withdraw-account-view");
+  const section = payout.getByTestId("payout-section");
+  await expect(section.getByRole("radio")).toHaveCount(2);
+  const next = payout.getByRole("button", { name: "Tiếp theo" });
+  await expect(next).toBeDisabled();
+  const transfer = payout.getByTestId("payout-transfer");
+  await expect(transfer).toContainText("Nguyễn Thị Minh Anh");
+  await transfer.getByRole("textbox", { name: "Số tài khoản" }).fill("0123456789");
+  await expect(next).toBeDisabled();
+  await transfer.getByRole("button", { name: "Ngân hàng" }).click();
+  await page.getByTestId("payout-bank-sheet").getByRole("button", { name: /NHA/ }).first().click();
+  await expect(next).toBeEnabled();
+
+  await section.getByRole("button", { name: "Đóng phí cho hợp đồng khác" }).click();
+  const list = page.getByTestId("pay-other-policy-list");
+  await list.getByRole("button").filter({ hasText: "80012356" }).click();
+  await page.locator("ion-modal.eform-full-page").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(section.getByTestId("payout-other-choice")).toContainText("80012356");
+
+  await cashWithNewDocument(page);
+  const summary = page.getByTestId("withdraw-confirm-view").getByTestId("payout-confirm-summary");
+  await expect(summary).toContainText("Đóng phí cho hợp đồng khác");
+  await expect(summary).toContainText("Chi nhánh Quận 1");
+  await page.getByTestId("withdraw-confirm-view").getByRole("button", { name: "Xác nhận" }).click();
+  await passOtp(page);
+  await expect(page.getByTestId("eform-change-success-view")).toBeVisible();
+  const { data } = await sentBody(request);
+  expect(data.paymentMethods).toEqual(["GET_CASH_AT_BANK", "PAY_FOR_OTHER_POLICY"]);
+  expect(data).not.toHaveProperty("bankTransferRequest");
+  expect(data.payForOtherPolicyRequest).toEqual({
+    policyNumber: "80012356",
+    feeInfos: [
+      expect.objectContaining({ stt: "1", amount: "1500000" }),
+      expect.objectContaining({ stt: "2", amount: "2000000" }),
+    ],
+  });
+});
