@@ -99,7 +99,20 @@ test("«demo» withdraws an amount from ULK 2 by bank transfer through OTP", asy
     actionType: 28,
   });
   const body = await sentBody(request);
-  expect(Object.keys(body)[0]).toBe("data");
+  expect(Object.keys(body)).toEqual([
+    "data",
+    "attachments",
+    "reasonId",
+    "submitType",
+    "workflowType",
+    "receiveEmail",
+    "policyNumber",
+    "productName",
+    "policyHolder",
+    "eFormCode",
+    "productId",
+    "submitChannel",
+  ]);
   expect(body).toMatchObject({ eFormCode: 30, workflowType: "REFUND", reasonId: "2", attachments: [] });
   expect(body.data).toMatchObject({
     withdrawMethod: "WITHDRAW_AMOUNT",

@@ -4,6 +4,7 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
+import { LengthLimitFormatter } from "#/ui/format/input-formatters";
 import { DropModeField, InputModeField, ViewModeField } from "../core/payout/parts/mode-field";
 import { IdDateSheet, IdKindSheet } from "../core/payout/parts/payee-id-sheets";
 import { ID_KIND_PLACEHOLDER } from "../core/payout/payee-id-document";
@@ -17,6 +18,7 @@ type Props = ScreenViewProps<WithdrawIdDocumentViewModel>;
 const STATEMENT =
   "Tôi/ Bên mua bảo hiểm đề nghị thay đổi Số giấy tờ tùy thân theo thông tin kê khai dưới đây để thực hiện giao dịch với TZ Kavex Life.";
 const CALENDAR_ICON = "assets/icons/ic_leading_trailing.svg";
+const PLACE_LIMIT = [new LengthLimitFormatter(100)];
 
 function Photos({ vm, title, box }: Props & { readonly title: string; readonly box: UploadController }) {
   return (
@@ -106,6 +108,7 @@ function WithdrawIdDocumentView({ vm }: Props) {
             label="Nơi cấp"
             controller={vm.placeField}
             hint="Nhập nơi cấp"
+            formatters={PLACE_LIMIT}
             onChanged={() => vm.edited()}
           />
           <ViewModeField
