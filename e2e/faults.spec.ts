@@ -465,6 +465,39 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(page.getByTestId("eform-create-request-view")).toBeVisible();
     },
   },
+  // The withdrawal's payout step: the bank list loads as "Tiếp theo" of the amount opens it.
+  {
+    name: "withdrawal payout: bank list",
+    paths: ["/user/accounts/ebanks"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+      await choosePolicy(page, "Rút tiền từ giá trị tài khoản", "80012346");
+      const form = page.getByTestId("withdraw-view");
+      await form.getByRole("textbox", { name: "Số tiền cần rút" }).fill("2000000");
+      await form.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
+      await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+      await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
+    },
+    act: (page) => page.getByTestId("withdraw-view").getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: (page) => page.getByTestId("withdraw-payout-placeholder").first(),
+    // A failed load keeps the placeholders; either way the step cannot go on, and back still works.
+    after: async (page) => {
+      const payout = page.getByTestId("withdraw-account-view");
+      await expect(payout.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+      expect((await routeStack(page)).at(-1)).toBe("/eform-withdraw-money-from-account-step2-aView");
+    },
+    quiet: {
+      "missing fields": "a reply without its code is an empty bank list: nothing to pick, no step on",
+    },
+    reset: async (page) => {
+      await page.getByTestId("withdraw-account-view").getByRole("button", { name: "Quay lại" }).click();
+      await expect(
+        page.getByTestId("withdraw-view").getByRole("textbox", { name: "Số tiền cần rút" }),
+      ).toHaveValue("2.000.000");
+    },
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";

@@ -14,6 +14,7 @@ import { occupation } from "./kinds/occupation.ts";
 import { personalInfo } from "./kinds/personal-info.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
+import { withdrawal } from "./kinds/withdrawal.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
 const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
@@ -28,6 +29,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   personalInfo,
   beneficiaryChange,
   ...benefitPayoutKinds,
+  withdrawal,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

@@ -1,10 +1,33 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { WithdrawArgs } from "../core/records/route-records";
+import { WithdrawArgs } from "../core/records/route-records";
+import { WithdrawAccountArgs, WithdrawConfirmArgs } from "./withdrawal-records";
 
 export const withdrawalFeature = defineFeature("eform-withdrawal", () => import("./withdrawal.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/**
+ * The withdrawal: amount, payout, confirmation; the identity-document form takes no record (no
+ * screen opens it). Its commitment pages are the registration's routes.
+ */
 export function withdrawalRoutes() {
-  return [route.placeholder<WithdrawArgs>()("/eform-with-draw-view")] as const;
+  const feature = withdrawalFeature;
+  return [
+    route.required("/eform-with-draw-view", WithdrawArgs, () => import("./withdraw.view"), {
+      feature,
+      screenName: "Yêu cầu rút tiền từ Giá trị tài khoản",
+    }),
+    route.required(
+      "/eform-withdraw-money-from-account-step2-aView",
+      WithdrawAccountArgs,
+      () => import("./withdraw-account.view"),
+      { feature },
+    ),
+    route.required(
+      "/eform-withdraw-money-confirm-view",
+      WithdrawConfirmArgs,
+      () => import("./withdraw-confirm.view"),
+      { feature },
+    ),
+    route.none("/eform-withdraw-money-step2b-view", () => import("./withdraw-id-document.view"), { feature }),
+  ] as const;
 }

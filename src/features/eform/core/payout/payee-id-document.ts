@@ -12,8 +12,11 @@ export const IdNumberType = defineEnum("IdNumberType", [
 ] as const);
 export type IdNumberType = (typeof IdNumberType.members)[number];
 
-/** The code a request sends for each kind. */
-export const ID_TYPE_CODES: Readonly<Record<IdNumberType, string>> = {
+/** The back-office code a request sends for each kind; the codes differ from kind to kind. */
+export type IdTypeCodes = Readonly<Record<IdNumberType, string>>;
+
+/** The codes the benefit payouts send. */
+export const ID_TYPE_CODES: IdTypeCodes = {
   passport: "FS0002",
   identity: "VUVA02",
   citizen: "VUVA03",

@@ -1,3 +1,4 @@
+import { ID_TYPE_CODES, type IdTypeCodes } from "./payee-id-document";
 import type { PayoutMethodController } from "./payout-method-controller";
 import {
   BankTransferPayout,
@@ -27,7 +28,10 @@ export function bankTransferPayout(c: PayoutMethodController): BankTransferPayou
  * "getCashRequest", for cash at a bank only: the profile's document goes as "idNo", "issuedDate"
  * and "issuedAt" even when a new one was declared, which travels in "changeIdNoRequest".
  */
-export function cashAtBankPayout(c: PayoutMethodController): CashAtBankPayout | null {
+export function cashAtBankPayout(
+  c: PayoutMethodController,
+  idCodes: IdTypeCodes = ID_TYPE_CODES,
+): CashAtBankPayout | null {
   if (c.method !== "GET_CASH_AT_BANK") return null;
   const p = c.cashAtBankPayee();
   return {
@@ -38,7 +42,7 @@ export function cashAtBankPayout(c: PayoutMethodController): CashAtBankPayout | 
     bankName: p.bankName,
     branch: p.branch,
     changeIdNo: p.newDocument !== null,
-    changeIdNoRequest: p.newDocument ? PayeeIdChange.fromDocument(p.newDocument) : null,
+    changeIdNoRequest: p.newDocument ? PayeeIdChange.fromDocument(p.newDocument, idCodes) : null,
   };
 }
 
@@ -58,12 +62,18 @@ export function otherPolicyPaymentJson(c: PayoutMethodController): Record<string
   };
 }
 
-/** The payout part of a money-out request, key by key; absent parts leave their key out. */
-export function payoutPartJson(c: PayoutMethodController): Record<string, unknown> {
+/**
+ * The payout part of a money-out request, key by key; absent parts leave their key out.
+ * `idCodes`: the kind's codes for a new payee document.
+ */
+export function payoutPartJson(
+  c: PayoutMethodController,
+  idCodes: IdTypeCodes = ID_TYPE_CODES,
+): Record<string, unknown> {
   const json: Record<string, unknown> = { paymentMethods: payoutPaymentMethods(c) };
   const transfer = bankTransferPayout(c);
   if (transfer) json.bankTransferRequest = BankTransferPayout.toJson(transfer);
-  const cash = cashAtBankPayout(c);
+  const cash = cashAtBankPayout(c, idCodes);
   if (cash) json.getCashRequest = CashAtBankPayout.toJson(cash);
   const other = otherPolicyPaymentJson(c);
   if (other) json.payForOtherPolicyRequest = other;

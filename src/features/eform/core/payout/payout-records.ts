@@ -1,6 +1,6 @@
 import { defineEnum } from "#/core/enums/define-enum";
 import type { OtherPolicyOption } from "./other-policy";
-import { ID_TYPE_CODES, type PayeeIdDocument } from "./payee-id-document";
+import { ID_TYPE_CODES, type IdTypeCodes, type PayeeIdDocument } from "./payee-id-document";
 
 export const EFormPaymentMethod = defineEnum("EFormPaymentMethod", [
   "BANK_TRANSFER",
@@ -46,9 +46,10 @@ export interface PayeeIdChange {
 }
 
 export const PayeeIdChange = {
-  fromDocument(d: PayeeIdDocument): PayeeIdChange {
+  /** `codes`: the requesting kind's table of back-office codes (the benefit payouts' by default). */
+  fromDocument(d: PayeeIdDocument, codes: IdTypeCodes = ID_TYPE_CODES): PayeeIdChange {
     return {
-      idType: ID_TYPE_CODES[d.kind],
+      idType: codes[d.kind],
       idNo: d.number,
       issuedDate: d.issueDate,
       issuedAt: d.issuePlace,

@@ -10,8 +10,15 @@ import {
 import { ID_KIND_LABELS, ID_KIND_PLACEHOLDER, OFFERED_ID_KINDS } from "../payee-id-document";
 import type { IdDateDraft, PayeeIdDocumentPageState } from "../payee-id-document-page-state";
 
+/** What the sheets use of a form's state: the payee page's, or another form with the same sheets. */
+export type IdKindSheetState = Pick<
+  PayeeIdDocumentPageState,
+  "kindSheetOpen" | "closeKindSheet" | "chooseKind"
+>;
+export type IdDateSheetState = Pick<PayeeIdDocumentPageState, "dateSheet" | "closeDateSheet" | "applyDate">;
+
 /** "Chọn loại giấy tờ tùy thân": a pick re-checks the number under the new kind. */
-export function IdKindSheet({ state }: { readonly state: PayeeIdDocumentPageState }) {
+export function IdKindSheet({ state }: { readonly state: IdKindSheetState }) {
   return (
     <BottomSheet isOpen={state.kindSheetOpen} onClose={() => state.closeKindSheet()} testId="id-kind-sheet">
       <div className="eform-picker__head">
@@ -43,13 +50,7 @@ export function IdKindSheet({ state }: { readonly state: PayeeIdDocumentPageStat
   );
 }
 
-function DateButtons({
-  state,
-  draft,
-}: {
-  readonly state: PayeeIdDocumentPageState;
-  readonly draft: IdDateDraft;
-}) {
+function DateButtons({ state, draft }: { readonly state: IdDateSheetState; readonly draft: IdDateDraft }) {
   useSyncExternalStore(draft.subscribe, draft.getVersion, draft.getVersion);
   return (
     <div className="vora-sheet-buttons">
@@ -74,7 +75,7 @@ function hideKeyboardOutsideInputs(event: React.PointerEvent<HTMLElement>): void
 }
 
 /** "Chọn ngày" for the issue or the expiry date. */
-export function IdDateSheet({ state }: { readonly state: PayeeIdDocumentPageState }) {
+export function IdDateSheet({ state }: { readonly state: IdDateSheetState }) {
   const sheet = state.dateSheet;
   return (
     <BottomSheet isOpen={sheet !== null} onClose={() => state.closeDateSheet()} testId="id-date-sheet">
