@@ -6,6 +6,7 @@ import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
+import { healthDeclarationForm } from "./kinds/health-declaration-form.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
@@ -29,7 +30,7 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, healthDeclarationForm];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";

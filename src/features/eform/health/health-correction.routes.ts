@@ -1,6 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import type { EformPolicyInfoArgs } from "../core/records/route-records";
+import type { CorrectHealthInfoPreviewArgs } from "./declaration/declaration-records";
 
 export const healthCorrectionFeature = defineFeature(
   "eform-health-correction",
@@ -11,6 +12,6 @@ export const healthCorrectionFeature = defineFeature(
 export function healthCorrectionRoutes() {
   return [
     route.placeholder<EformPolicyInfoArgs>()("/e-form-policy-info"),
-    route.placeholder()("/correct-health-info-preview-view"),
+    route.placeholder<CorrectHealthInfoPreviewArgs>()("/correct-health-info-preview-view"),
   ] as const;
 }
