@@ -44,7 +44,15 @@ const body = (over: Record<string, unknown> = {}, data: Record<string, unknown> 
   ...over,
 });
 
-const post = (payload: unknown) =>
+/** The same object with one key moved to the front. */
+function reordered(object: Record<string, unknown>, first: string): Record<string, unknown> {
+  return Object.fromEntries([
+    [first, object[first]],
+    ...Object.entries(object).filter(([key]) => key !== first),
+  ]);
+}
+
+const post = (payload: Record<string, unknown>) =>
   app.inject({ method: "POST", url: "/eform/aggregate/download-opentext", headers: auth, payload });
 
 describe("the health declaration form", () => {
@@ -84,13 +92,10 @@ describe("the health declaration form", () => {
         { declaredPersonInfos: [body().data.declaredPersonInfos[0], body().data.declaredPersonInfos[0]] },
       ),
     },
-    { case: "keys out of order", payload: { requestId: "", ...body() } },
+    { case: "keys out of order", payload: reordered(body(), "requestId") },
     {
       case: "sections out of order",
-      payload: body(
-        {},
-        { healthDeclarationInfo: { healthInfo: declaration().healthInfo, ...declaration() } },
-      ),
+      payload: body({}, { healthDeclarationInfo: reordered(declaration(), "healthInfo") }),
     },
     {
       case: "a missing section",
