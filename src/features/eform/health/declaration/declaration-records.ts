@@ -1,15 +1,11 @@
-import { defineEnum } from "#/core/enums/define-enum";
 import type { PolicyDetail, PolicyInsured } from "#/domain/policy";
 import { UploadController } from "#/ui/components/upload/upload-controller";
+// The screens serve three request kinds of the catalogue: adding products, the correction and
+// the reinstatement.
+import type { EFormRequestType } from "../../core/catalogue/request-kinds";
 import type { DeclaredPersonHealthInfo } from "../questionnaire";
 
-/** The request kinds the health-declaration screens serve. */
-export const EFormRequestType = defineEnum("EFormRequestType", [
-  "addProductsOrBenefits",
-  "correctionOfHealthInformation",
-  "restoreValidityContract",
-]);
-export type EFormRequestType = (typeof EFormRequestType.members)[number];
+export { EFormRequestType } from "../../core/catalogue/request-kinds";
 
 /** One document group of a declared person: the finished uploads and the box that holds them. */
 export class DeclaredDocumentGroup {

@@ -14,7 +14,7 @@ import {
   EformUploadFilePoEqualLaArgs,
   type HealthSurveyArgs,
 } from "./declaration-records";
-import { asksIdentity, personLine, uploadsReady } from "./declaration-rules";
+import { asksIdentity, declarationTitle, personLine, uploadsReady } from "./declaration-rules";
 import { EformUploadFileViewModel } from "./eform-upload-file.view-model";
 import { EformUploadFilePoEqualLaViewModel } from "./eform-upload-file-po-equal-la.view-model";
 
@@ -87,6 +87,13 @@ describe("the upload sections by kind", () => {
     },
   ])("$case: $ready", ({ kind, persons, ready }) => {
     expect(uploadsReady(kind, persons)).toBe(ready);
+  });
+
+  it("asks nothing of a kind the screens do not know, and gives it no title", () => {
+    expect(uploadsReady(EFormRequestType.contact, [person(null)])).toBe(true);
+    expect(declarationTitle(EFormRequestType.contact)).toBe("");
+    expect(declarationTitle(CORRECT)).toBe("Đính chính thông tin sức khoẻ");
+    expect(declarationTitle(RESTORE)).toBe("Kê khai thông tin sức khoẻ");
   });
 });
 
