@@ -6,6 +6,7 @@ import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
+import { healthCorrection } from "./kinds/health-correction.ts";
 import { healthDeclarationForm } from "./kinds/health-declaration-form.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
@@ -21,6 +22,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   signature,
   occupation,
   fundSwitch,
+  healthCorrection,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
