@@ -48,6 +48,8 @@ export class CorrectHealthInfoViewModel extends AppViewModel<EformPolicyInfoArgs
   chosenPersons: DeclaredPersonEntry[] = [];
   committed = false;
   ownerFound = false;
+  /** The policy owner's number, as the policy named it when the screen opened. */
+  private ownerId: string | null = null;
   /** Unset while the text is not read (or could not be). */
   commitmentText: string | null = null;
 
@@ -61,6 +63,7 @@ export class CorrectHealthInfoViewModel extends AppViewModel<EformPolicyInfoArgs
 
   async init(policy: PolicyDetail | null): Promise<void> {
     this.policy = policy;
+    this.ownerId = policy?.phId ?? null;
     this.allPersons = (policy?.listPolicyInsured ?? []).map(DeclaredPersonEntry.of);
     const ordered = orderDeclaredPersons(this.allPersons, policy?.phId, policy?.insuredId);
     this.displayPersons = ordered.persons;
@@ -115,8 +118,7 @@ export class CorrectHealthInfoViewModel extends AppViewModel<EformPolicyInfoArgs
   }
 
   private isOwner(person: DeclaredPersonEntry): boolean {
-    const phId = this.policy?.phId ?? null;
-    return phId !== null && phId !== "" && person.assuredId === phId;
+    return this.ownerId !== null && this.ownerId !== "" && person.assuredId === this.ownerId;
   }
 
   next(): void {

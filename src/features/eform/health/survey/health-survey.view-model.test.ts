@@ -3,6 +3,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import type { ApiResponse } from "#/core/network/api-response";
 import { PolicyDetail } from "#/domain/policy";
+import { answerAllNo } from "#/test-support/health-answers";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { OpentextFileRef } from "../../core/records/opentext";
 import type { SapCustomerInfo } from "../../core/records/sap-customer-info";
@@ -84,24 +85,6 @@ function setUp(o: Options = {}) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** Every answer "Không", 170 cm and 60 kg, the job texts and the tick. */
-function answerAll(q: HealthQuestionnaire): void {
-  q.history.form.attach({ isConnected: true, scrollIntoView: () => {} });
-  q.insured.setJob("Kế toán");
-  q.insured.setJobDetail("Làm việc văn phòng");
-  q.weight.height.set("170");
-  q.weight.weight.set("60");
-  q.weight.chooseChange(0);
-  for (const c of [q.occupation.q2a, q.occupation.q2b, q.occupation.q2c]) c.choose(0);
-  for (const c of [q.habits.q3, q.habits.q4, q.habits.q5]) c.choose(0);
-  q.family.choose(0);
-  for (const c of Object.values(q.history.illnesses)) c.choose(0);
-  q.history.q8.choose(0);
-  q.history.q9.choose(0);
-  for (const b of [q.insurance.q12a, q.insurance.q12b, q.insurance.q12c]) q.insurance.choose(b, 0);
-  if (!q.commitment.ticked) q.commitment.toggle();
-}
-
 function ready(vm: HealthSurveyViewModel): HealthQuestionnaire {
   const q = vm.questionnaire;
   if (!q) throw new Error("no questionnaire");
@@ -176,7 +159,7 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
     const { vm, bodies, saved } = setUp({ person });
     await settle();
     const q = ready(vm);
-    answerAll(q);
+    answerAllNo(q);
     spoil(q);
     await vm.submit();
     expect(bodies).toEqual([]);
@@ -200,7 +183,7 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
   it("sends the declaration form request and hands back the file id and the record, again on each save", async () => {
     const { vm, bodies, saved } = setUp();
     await settle();
-    answerAll(ready(vm));
+    answerAllNo(ready(vm));
     await vm.submit();
     expect(JSON.stringify(bodies[0])).toBe(MAN_BODY);
     expect(saved.map((s) => s.fileId)).toEqual(["GEN-1"]);
@@ -221,7 +204,7 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
     const { vm, dialogs, saved } = setUp({ download });
     await settle();
     const q = ready(vm);
-    answerAll(q);
+    answerAllNo(q);
     const saving = vm.submit();
     await settle();
     expect(saved).toEqual([]);
@@ -236,7 +219,7 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
   it("reopens filled in and ticked from saved answers", async () => {
     const first = setUp();
     await settle();
-    answerAll(ready(first.vm));
+    answerAllNo(ready(first.vm));
     await first.vm.submit();
     const { vm, bodies } = setUp({ saved: first.saved[0]?.answers });
     await settle();
