@@ -20,7 +20,7 @@ function CorrectHealthInfoView({ vm }: Props) {
         <div className="eform-form">
           <CorrectionRequestHead policy={vm.policy} />
           <FormSectionTitle text="Chọn người được kê khai" />
-          <div className="correction-persons">
+          <fieldset className="correction-persons" aria-label="Chọn người được kê khai">
             {vm.choices.map((choice, i) => (
               <label key={`${choice.person.assuredId ?? ""}-${i}`} className="correction-tick-row">
                 <input
@@ -33,7 +33,7 @@ function CorrectHealthInfoView({ vm }: Props) {
                 <span>{choice.person.assuredName ?? ""}</span>
               </label>
             ))}
-          </div>
+          </fieldset>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
