@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { answerHealthSurvey } from "./eform-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
@@ -52,44 +53,6 @@ async function enterOtp(page: Page): Promise<void> {
   await otp.getByRole("button", { name: "Xác nhận" }).click();
 }
 
-/** Every unanswered "Không" of the survey, top to bottom, then the texts it still asks. */
-async function answerSurvey(
-  survey: Locator,
-  options: { weightGain?: boolean; women?: boolean; child?: boolean },
-) {
-  await survey.getByRole("textbox", { name: "Nghề nghiệp" }).fill("Kế toán");
-  await survey.getByRole("textbox", { name: "Chi tiết công việc" }).fill("Làm việc văn phòng");
-  await survey.getByRole("textbox", { name: "Nhập chiều cao" }).fill("170");
-  await survey.getByRole("textbox", { name: "Nhập cân nặng", exact: true }).first().fill("60");
-  const no = survey.getByRole("button", { name: "Không", exact: true });
-  const count = await no.count();
-  for (let i = 0; i < count; i++) {
-    const chip = no.nth(i);
-    if ((await chip.getAttribute("aria-pressed")) !== "true") await chip.click();
-  }
-  if (options.weightGain) {
-    const weight = survey.getByRole("region", { name: "Chi tiết sức khỏe" });
-    await weight.getByRole("button", { name: "Tăng", exact: true }).click();
-    await weight.getByRole("textbox", { name: "Nhập cân nặng thay đổi" }).fill("7");
-    await weight.getByRole("textbox", { name: "Lý do" }).fill("Thay đổi chế độ ăn");
-  }
-  if (options.child) {
-    await survey
-      .getByRole("region", { name: CHILD_SECTION })
-      .getByRole("textbox", { name: "Nhập cân nặng" })
-      .fill("3");
-  }
-  if (options.women) {
-    await survey
-      .getByRole("region", { name: WOMEN_SECTION })
-      .getByRole("textbox", { name: "Nhập số con" })
-      .fill("1");
-  }
-  await survey
-    .getByRole("button", { name: "Tôi/chúng tôi đã đọc và xác nhận nội dung cam kết dưới đây:" })
-    .click();
-}
-
 async function uploadInto(page: Page, group: Locator, name: string) {
   await group.getByRole("button", { name: "Tải lên", exact: true }).click();
   const chooser = page.waitForEvent("filechooser");
@@ -139,7 +102,7 @@ test("«demo» corrects her own health information: survey, results, OTP", async
   await expect(survey.getByText("Vui lòng chọn câu trả lời").first()).toBeVisible();
   await expect(survey.getByText("Vui lòng điền câu trả lời").first()).toBeVisible();
   await shot(page, "correction-survey-errors");
-  await answerSurvey(survey, { weightGain: true, women: true });
+  await answerHealthSurvey(survey, { weightGain: true, women: true });
   await survey.getByRole("button", { name: "Tiếp theo" }).click();
 
   const upload = page.getByTestId("eform-upload-file-po-equal-la-view");
@@ -216,7 +179,7 @@ test("«demo» corrects her own and her child's health information with signed f
   await expect(survey.getByText("10/05/2016")).toBeVisible();
   await expect(survey.getByRole("region", { name: CHILD_SECTION })).toBeVisible();
   await expect(survey.getByRole("region", { name: WOMEN_SECTION })).toHaveCount(0);
-  await answerSurvey(survey, { child: true });
+  await answerHealthSurvey(survey, { child: true });
   await survey.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(survey).toBeHidden();
   await expect(list.getByText("Đã kê khai", { exact: true })).toBeVisible();

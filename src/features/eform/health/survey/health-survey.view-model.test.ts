@@ -130,11 +130,12 @@ describe("HealthSurveyViewModel: the core-system lookup", () => {
     },
     { case: "no data", sap: async () => reply<SapCustomerInfo>("00000", null), text: undefined },
     {
+      // The client's dialog for the failed call, and no second one.
       case: "a failed call",
       sap: async (): Promise<ApiResponse<SapCustomerInfo>> => {
         throw failure();
       },
-      text: undefined,
+      text: "Không có kết nối",
     },
   ])("$case: the failed dialog, then the survey closes once it is closed", async ({ sap, text }) => {
     const { vm, dialogs, calls } = setUp({ person: { ...MAN, birthDate: "", gender: "" }, sap });
@@ -193,14 +194,15 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
   });
 
   it.each([
-    { case: "no data", download: async () => reply<OpentextFileRef>("00000", null) },
+    { case: "no data", download: async () => reply<OpentextFileRef>("00000", null), text: undefined },
     {
       case: "a failed call",
       download: async (): Promise<ApiResponse<OpentextFileRef>> => {
         throw failure();
       },
+      text: "Không có kết nối",
     },
-  ])("$case: the default failed dialog, no callback, the answers stay", async ({ download }) => {
+  ])("$case: one failed dialog, no callback, the answers stay", async ({ download, text }) => {
     const { vm, dialogs, saved } = setUp({ download });
     await settle();
     const q = ready(vm);
@@ -208,7 +210,7 @@ describe("HealthSurveyViewModel: Tiếp theo", () => {
     const saving = vm.submit();
     await settle();
     expect(saved).toEqual([]);
-    expect(dialogs.shown).toMatchObject([{ type: "failed", description: undefined }]);
+    expect(dialogs.shown).toMatchObject([{ type: "failed", description: text }]);
     dialogs.close({ confirmed: true });
     await saving;
     expect(vm.saving).toBe(false);

@@ -133,7 +133,7 @@ export class HealthSurveyViewModel extends AppViewModel<HealthSurveyArgs> {
       this.logger.logError(describeFailure(failure));
       this.loadingPerson = false;
       this.notify();
-      await this.showError();
+      await this.showFailure(failure);
     }
     this.loadingPerson = false;
     if (found) this.buildQuestionnaire();
@@ -199,7 +199,7 @@ export class HealthSurveyViewModel extends AppViewModel<HealthSurveyArgs> {
       this.logger.logError(describeFailure(failure));
       this.saving = false;
       this.notify();
-      await this.showError();
+      await this.showFailure(failure);
     }
   }
 
@@ -211,6 +211,16 @@ export class HealthSurveyViewModel extends AppViewModel<HealthSurveyArgs> {
       description: message,
       barrierDismissible: true,
     });
+  }
+
+  /**
+   * A failed call: the client's dialog for it (a lost session ends it), else the failed dialog
+   * without a message; resolves once whichever shows has closed.
+   */
+  private async showFailure(failure: unknown): Promise<void> {
+    this.s.failures.present(failure);
+    await this.showError();
+    await this.s.dialogs.whenClosed();
   }
 
   async confirmClose(): Promise<void> {
