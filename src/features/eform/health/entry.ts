@@ -20,9 +20,12 @@ export {
 } from "./declaration/declaration-records";
 export { MEDICAL_RESULTS_TITLE, SIGNED_FORM_TITLE } from "./declaration/declaration-rules";
 export { AttachmentCountBox } from "./declaration/parts/attachment-count-box";
+// The upload blocks, also under the names the screens' own descriptions give them.
 export {
   DeclaredPersonDocumentsSection,
+  DeclaredPersonDocumentsSection as PersonDocumentsUploadBlock,
   MedicalResultsUploadSection,
+  MedicalResultsUploadSection as PersonResultsUploadBlock,
 } from "./declaration/parts/document-sections";
 
 export function openHealthSurvey(navigator: RouteNavigator, args: HealthSurveyArgs): Promise<unknown> {
