@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
-import { choosePolicy, openCatalogue } from "./eform-support";
+import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 /**
@@ -81,6 +81,14 @@ async function pull(screen: Locator): Promise<void> {
   await screen
     .locator("ion-refresher")
     .evaluate((el) => el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } })));
+}
+
+/** Logged in, the correction of health information of demo's policy 80012361. */
+async function openHealthCorrection(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page, "80012361");
+  await choosePolicy(page, "Đính chính thông tin sức khỏe", "80012361");
+  await expect(page.getByTestId("correct-health-info-view")).toContainText("01/03/2020.");
 }
 
 const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng nhập", exact: true });
@@ -496,6 +504,64 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(
         page.getByTestId("withdraw-view").getByRole("textbox", { name: "Số tiền cần rút" }),
       ).toHaveValue("2.000.000");
+    },
+  },
+  {
+    name: "health survey's form download",
+    paths: ["/eform/aggregate/download-opentext"],
+    customer: true,
+    reach: async (page) => {
+      await openHealthCorrection(page);
+      const form = page.getByTestId("correct-health-info-view");
+      await form.getByRole("checkbox", { name: "Nguyễn Thị Minh Anh", exact: true }).click();
+      await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).click();
+      await page.getByRole("button", { name: "Tiếp theo" }).click();
+      const survey = page.getByTestId("health-survey-view");
+      await expect(survey.getByText("12/04/1988")).toBeVisible();
+      await answerHealthSurvey(survey, { women: true });
+    },
+    act: (page) => page.getByTestId("health-survey-view").getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: (page) => page.getByTestId("health-survey-view").getByRole("progressbar", { name: "loading" }),
+    // The answers stay for another try.
+    after: async (page) => {
+      const survey = page.getByTestId("health-survey-view");
+      await expect(survey.getByRole("textbox", { name: "Nhập chiều cao" })).toHaveValue("170");
+      expect(await routeStack(page)).not.toContain("/e-form-upload-file-po-equal-la-view");
+    },
+  },
+  {
+    name: "health correction OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: async (page) => {
+      await openHealthCorrection(page);
+      const form = page.getByTestId("correct-health-info-view");
+      await form.getByRole("checkbox", { name: "Nguyễn Thị Minh Anh", exact: true }).click();
+      await form.getByRole("checkbox", { name: "Trần Quốc Bảo", exact: true }).click();
+      await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).click();
+      await page.getByRole("button", { name: "Tiếp theo" }).click();
+      const list = page.getByTestId("eform-upload-file-view");
+      for (const name of ["Nguyễn Thị Minh Anh", "Trần Quốc Bảo"]) {
+        const group = list
+          .getByRole("region", { name: `Tài liệu của ${name}` })
+          .getByRole("group", { name: "Bản kê khai thông tin sức khỏe đã có chữ ký xác nhận" });
+        await group.getByRole("button", { name: "Tải lên", exact: true }).click();
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+        await (await chooser).setFiles({ name: "ban-ke-khai.pdf", mimeType: "application/pdf", buffer: PDF });
+        await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+        await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+      }
+      await list.getByRole("button", { name: "Tiếp theo" }).click();
+      await expect(page.getByTestId("correct-health-info-preview-view")).toContainText("Trần Quốc Bảo");
+    },
+    act: (page) =>
+      page.getByTestId("correct-health-info-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("correct-health-info-preview-view").getByRole("progressbar", { name: "loading" }),
+    after: async (page) => {
+      await expect(page.getByTestId("correct-health-info-preview-view")).toContainText("Trần Quốc Bảo");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
 ];

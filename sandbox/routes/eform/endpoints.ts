@@ -9,6 +9,8 @@ import { benefitPayoutKinds } from "./kinds/benefit-payout.ts";
 import { consultantChange } from "./kinds/consultant.ts";
 import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
+import { healthCorrection } from "./kinds/health-correction.ts";
+import { healthDeclarationForm } from "./kinds/health-declaration-form.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
 import { personalInfo } from "./kinds/personal-info.ts";
@@ -30,6 +32,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   beneficiaryChange,
   ...benefitPayoutKinds,
   withdrawal,
+  healthCorrection,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
@@ -39,7 +42,7 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, healthDeclarationForm];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";

@@ -1,16 +1,27 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { EformPolicyInfoArgs } from "../core/records/route-records";
+import { EformPolicyInfoArgs } from "../core/records/route-records";
+import { CorrectHealthInfoPreviewArgs } from "./declaration/declaration-records";
 
 export const healthCorrectionFeature = defineFeature(
   "eform-health-correction",
   () => import("./health-correction.register"),
 );
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The correction of health information: the persons and commitment, then the confirmation. */
 export function healthCorrectionRoutes() {
   return [
-    route.placeholder<EformPolicyInfoArgs>()("/e-form-policy-info"),
-    route.placeholder()("/correct-health-info-preview-view"),
+    route.required(
+      "/e-form-policy-info",
+      EformPolicyInfoArgs,
+      () => import("./correction/correct-health-info.view"),
+      { feature: healthCorrectionFeature, screenName: "Đính chính thông tin sức khoẻ" },
+    ),
+    route.required(
+      "/correct-health-info-preview-view",
+      CorrectHealthInfoPreviewArgs,
+      () => import("./correction/correct-health-info-preview.view"),
+      { feature: healthCorrectionFeature },
+    ),
   ] as const;
 }

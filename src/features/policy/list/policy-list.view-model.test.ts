@@ -92,7 +92,7 @@ describe("policy list loading", () => {
       filter: { fromDate: "01/01/2019", toDate: "31/12/2021" },
       body: { fromEffectiveDate: "01012019", toEffectiveDate: "31122021" },
       active: false,
-      count: 3,
+      count: 4,
     },
     {
       name: "premium high to low",

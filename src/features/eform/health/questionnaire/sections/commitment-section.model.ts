@@ -13,7 +13,7 @@ export class CommitmentSectionModel extends SectionModel<never> {
   showError: boolean;
 
   constructor(
-    readonly html: string,
+    public html: string,
     initiallyTicked: boolean | undefined,
     private readonly host: CommitmentHost,
   ) {
@@ -23,6 +23,12 @@ export class CommitmentSectionModel extends SectionModel<never> {
       host.commitmentChanged(initiallyTicked);
     }
     this.showError = host.commitmentError;
+  }
+
+  /** The commitment text, when it arrives after the questionnaire was built. */
+  showText(html: string): void {
+    this.html = html;
+    this.changed();
   }
 
   /** A tap on the box: the error follows the tick at once, before any check. */
