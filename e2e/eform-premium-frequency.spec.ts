@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { choosePolicy } from "./eform-support";
-import { launched, recordLauncher } from "./landing-launcher";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -204,4 +205,114 @@ test("«demo» meets the failure screen when the submission is refused", async (
   await expect(fail).toContainText("Lỗi 00001");
   await expect(fail).toContainText("liên hệ Hotline");
   await expect(fail.getByRole("button", { name: "028 73001234" })).toBeVisible();
+});
+
+/** Step 2, then the seeded premium-difference order's payment through the dev-flavour hook. */
+async function payDifference(page: Page, button: string): Promise<Locator> {
+  await fillUlk2(page);
+  const paymentUrl = new URL("/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001", page.url()).href;
+  await page.evaluate(
+    (url) =>
+      void window.__vora?.navigate("/web-view-payment", {
+        paymentUrl: url,
+        orderId: 900601,
+        orderCode: "VORA-P006-0001",
+        feeType: "P006",
+        policy: { newPaymentPeriod: "ANNUAL" },
+      }),
+    paymentUrl,
+  );
+  const web = page.getByTestId("web-view-payment").last();
+  await screenSettled(web);
+  await web.frameLocator('iframe[title="Bao Kim Payment"]').getByRole("button", { name: button }).click();
+  const screen = page.getByTestId("premium-frequency-submit-view");
+  await expect(screen.getByRole("heading", { name: "Thanh toán" })).toBeVisible();
+  return screen;
+}
+
+test("«demo» paid the difference online, then submits the change through OTP", async ({ page, request }) => {
+  const screen = await payDifference(page, "Thanh toán thành công");
+  await expect(screen.getByTestId("pf-submit-banner")).toHaveText(
+    "Vui lòng nộp yêu cầu và nhập OTP để hoàn tất.",
+  );
+  const rows = screen.getByTestId("pf-submit-rows");
+  await expect(rows).toContainText("Trạng thái thanh toánĐã thanh toán");
+  await expect(rows).toContainText("Mã giao dịchVORA-P006-0001");
+  await expect(rows).toContainText("Ngày thanh toán01/06/2025");
+  await expect(rows).toContainText(/Số tiền1\.500\.000[\s\u00a0]VND/);
+  await expect(rows).toContainText("Số hợp đồng bảo hiểm80012346");
+  await expect(screen.getByRole("button", { name: "Xem lại" })).toBeVisible();
+  await expect(screen.locator('[data-testid="pf-submit-busy"]')).toHaveCount(0);
+  const reports = await requestsTo(request, "/eform/aggregate/update-payment-info");
+  expect(reports.map((r) => r.body)).toEqual([
+    {
+      submissionId: "",
+      paymentChannel: "ONLINE",
+      orderId: "VORA-P006-0001",
+      eFormCode: "13",
+      paymentDate: "2025-06-01T10:20:00.000",
+    },
+  ]);
+
+  await pressBackKey(page);
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText(
+    "Yêu cầu của Quý khách chưa được nộp cho TZ Kavex Life. Quý khách có muốn dừng nộp yêu cầu?",
+  );
+  await dialog.getByRole("button", { name: "Không" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByRole("heading", { name: "Thanh toán" })).toBeVisible();
+
+  await screen.getByRole("button", { name: "Nộp yêu cầu" }).click();
+  await enterOtp(page);
+  const success = page.getByTestId("eform-change-success-view");
+  await expect(success).toContainText("Yêu cầu thay đổi đã được nộp\nthành công");
+  await expect(success).toContainText(KIND);
+  const validations = await requestsTo(request, "/eform/aggregate/validate-create-form");
+  expect(validations.at(-1)?.body).toEqual({ policyNum: "80012346", eFormCode: 13 });
+  expect((await requestsTo(request, "/user/auth/otp/request")).at(-1)?.body).toMatchObject({
+    actionType: 17,
+  });
+  const [sent] = await requestsTo(request, "/eform/pcm/send-request");
+  expect(JSON.stringify(sent.body)).toBe(
+    JSON.stringify({
+      submitType: "1",
+      policyNumber: "80012346",
+      reasonId: "12",
+      eFormCode: "13",
+      data: {
+        classType: "PaymentPeriodChangeRequest",
+        inStep: "4",
+        currentPaymentPeriod: "QUARTERLY",
+        newPaymentPeriod: "ANNUAL",
+        currentPremium: "6000000",
+        paymentChannel: "ONLINE",
+        committed: true,
+      },
+    }),
+  );
+});
+
+test("«demo» with a pending payment goes back to the request list", async ({ page }) => {
+  const screen = await payDifference(page, "Chờ xử lý");
+  await expect(screen.getByTestId("pf-submit-rows")).toContainText("Trạng thái thanh toánĐang xử lý");
+  await expect(screen.getByTestId("pf-submit-banner")).toHaveText(
+    "Yêu cầu của Quý khách đã được lưu vào Bản dự thảo. Quý khách có thể tiếp tục sau khi giao dịch thanh toán đã được xử lý.",
+  );
+  await expect(screen.getByRole("button")).toHaveCount(1);
+  await screen.getByRole("button", { name: "Về trang Danh sách yêu cầu" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
+});
+
+test("«demo» with a failed payment tries again from step 2", async ({ page }) => {
+  const screen = await payDifference(page, "Thanh toán thất bại");
+  await expect(screen.getByTestId("pf-submit-rows")).toContainText("Trạng thái thanh toánThất bại");
+  await expect(screen.getByTestId("pf-submit-banner")).toHaveText(
+    "Yêu cầu của Quý khách đã được lưu vào Bản dự thảo. Vui lòng thanh toán lại để tiếp tục.",
+  );
+  await expect(screen.getByRole("button", { name: "Về trang Danh sách yêu cầu" })).toBeVisible();
+  await screen.getByRole("button", { name: "Thử lại" }).click();
+  const step2 = page.getByTestId("premium-frequency-confirm-view");
+  await expect(step2.getByRole("heading", { name: "Xác nhận thông tin và cam kết" })).toBeVisible();
+  await expect(step2.getByTestId("pf-new-frequency")).toContainText("Hàng năm");
 });

@@ -8,6 +8,7 @@ import { contactChange } from "./kinds/contact.ts";
 import { fundSwitch } from "./kinds/fund-switch.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
+import { paymentInfoUpdate } from "./kinds/payment-info-update.ts";
 import { premiumFrequencyChange } from "./kinds/premium-frequency.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
@@ -27,7 +28,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
 const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [premiumFrequencyChange];
 
 /** POST "/eform/aggregate/update-payment-info", by "eFormCode". */
-const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
+const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [paymentInfoUpdate];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
 const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];

@@ -99,3 +99,81 @@ describe("the premium frequency change kind", () => {
     expect(res.json().message).toEqual(expect.any(String));
   });
 });
+
+const paid = () => ({
+  submitType: "1",
+  policyNumber: "80012346",
+  reasonId: "12",
+  eFormCode: "13",
+  data: {
+    classType: "PaymentPeriodChangeRequest",
+    inStep: "4",
+    currentPaymentPeriod: "QUARTERLY",
+    newPaymentPeriod: "ANNUAL",
+    currentPremium: "6000000",
+    paymentChannel: "ONLINE",
+    committed: true,
+  },
+});
+
+const report = (orderId: string | null) =>
+  app.inject({
+    method: "POST",
+    url: "/eform/aggregate/update-payment-info",
+    headers: auth,
+    payload: { submissionId: "", paymentChannel: "ONLINE", orderId, eFormCode: "13", paymentDate: "" },
+  });
+
+describe("the change after paying the difference online", () => {
+  it("is taken only once the seeded order is paid and reported", async () => {
+    expect((await send(paid())).statusCode).toBe(400);
+    await app.inject({ url: "/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001" });
+    const finish = await app.inject({
+      url: "/page/card-gateway/finish?id=900601&mrc_order_id=VORA-P006-0001&stat=c",
+    });
+    expect(finish.statusCode).toBe(302);
+    expect((await send(paid())).statusCode).toBe(400);
+    expect((await report("VORA-P006-0001")).json()).toMatchObject({ responseCode: "00000" });
+    const res = await send(paid());
+    expect(res.statusCode).toBe(200);
+    expect(res.json().responseCode).toBe("00000");
+  });
+
+  it("reports only this customer's orders, with the five keys", async () => {
+    expect((await report("VORA-NOPE")).json()).toMatchObject({ responseCode: "00001" });
+    const extra = await app.inject({
+      method: "POST",
+      url: "/eform/aggregate/update-payment-info",
+      headers: auth,
+      payload: {
+        submissionId: "S1",
+        paymentChannel: "ONLINE",
+        orderId: "VORA-P006-0001",
+        eFormCode: "13",
+        paymentDate: "",
+      },
+    });
+    expect(extra.statusCode).toBe(400);
+  });
+
+  it("sends its seeded order's page to the card gateway, returning to the app that opened it", async () => {
+    const page = await app.inject({
+      url: "/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001",
+      headers: { host: "127.0.0.1:7600" },
+    });
+    expect(page.statusCode).toBe(302);
+    const target = new URL(page.headers.location as string, "http://x");
+    expect(target.pathname).toBe("/page/card-gateway/index.html");
+    expect(Object.fromEntries(target.searchParams)).toMatchObject({
+      order: "900601",
+      mrc: "VORA-P006-0001",
+      amount: "1500000",
+      back: "http://127.0.0.1:7600",
+    });
+    const detail = await app.inject({
+      url: "/payment/payment/baokim-order-detail?mrc_order_id=VORA-P006-0001&id=900601",
+      headers: auth,
+    });
+    expect(detail.json().data).toMatchObject({ stat: "", total_amount: 1500000 });
+  });
+});

@@ -13,6 +13,7 @@ const PREVIEW_KEYS = [
   "attachments",
   "data",
 ];
+const PAID_KEYS = ["submitType", "policyNumber", "reasonId", "eFormCode", "data"];
 /** The full labels a policy's frequency text holds, tested in this order. */
 const LABELS: readonly (readonly [string, string])[] = [
   ["ANNUAL", "Đóng phí hàng năm"],
@@ -84,6 +85,21 @@ export const premiumFrequencyChange = defineKind({
       const infos = data.attachmentInfos;
       if (attachments.length > 0 ? infos?.length !== 1 : infos != null)
         refuse('"attachmentInfos" chỉ có một mục khi có chứng từ, và không có khi không có chứng từ');
+    } else if (data.inStep === "4") {
+      if (Object.keys(body).join() !== PAID_KEYS.join())
+        refuse(`Yêu cầu đã thanh toán phải có đúng các trường ${PAID_KEYS.join(", ")}`);
+      if (data.paymentChannel !== "ONLINE") refuse('Trường "paymentChannel" phải là ONLINE');
+      if (data.paymentDeadline != null || data.attachmentInfos != null)
+        refuse('Yêu cầu đã thanh toán không có "paymentDeadline" và "attachmentInfos"');
+      const paid = state.fixtures.payment.orders.some(
+        (o) =>
+          o.customerCode === auth.customerCode &&
+          o.policyNum === body.policyNumber &&
+          o.feeType === "P006" &&
+          o.stat === "c" &&
+          o.reported === true,
+      );
+      if (!paid) refuse("Chưa có giao dịch thanh toán phí chênh lệch đã hoàn tất của hợp đồng");
     } else {
       refuse(`Bước yêu cầu không hợp lệ: ${data.inStep}`);
     }

@@ -128,3 +128,30 @@ describe("the preview request", () => {
     expect(Object.keys(json.data as object)).not.toContain("newPaymentPeriod");
   });
 });
+
+describe("the paid-online request", () => {
+  it("sends step 4 online, without vouchers, deadline, validation flag or product", () => {
+    expect(JSON.stringify(paidOnlineSubmissionOf(policy()).toJson())).toBe(
+      JSON.stringify({
+        submitType: "1",
+        policyNumber: "80012346",
+        reasonId: "12",
+        eFormCode: "13",
+        data: {
+          classType: "PaymentPeriodChangeRequest",
+          inStep: "4",
+          currentPaymentPeriod: "QUARTERLY",
+          newPaymentPeriod: "ANNUAL",
+          currentPremium: "6000000",
+          paymentChannel: "ONLINE",
+          committed: true,
+        },
+      }),
+    );
+  });
+
+  it("leaves out an absent premium", () => {
+    const data = paidOnlineSubmissionOf(policy({ periodicPremium: null })).toJson().data as object;
+    expect(Object.keys(data)).not.toContain("currentPremium");
+  });
+});

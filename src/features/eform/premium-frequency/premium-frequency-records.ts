@@ -254,3 +254,39 @@ export abstract class PremiumFrequencyResultArgs {
   static readonly typeName = "PremiumFrequencyResultArgs";
   declare private readonly unbuilt: never;
 }
+
+// ---- after paying the difference online ----------------------------------------------------
+
+export type FeeChangePaymentState = "complete" | "processing" | "failed";
+
+/** The gateway order's status text as the submit-request screen reads it. */
+export function feeChangePaymentStateOf(stat: string | null | undefined): FeeChangePaymentState {
+  if (stat === "c" || stat === "0") return "complete";
+  if (stat === "p" || stat === "45" || stat === "2016") return "processing";
+  return "failed";
+}
+
+/** The report of the online payment: every key always written. */
+export class PaymentInfoUpdate {
+  readonly submissionId = "";
+  readonly paymentChannel = "ONLINE";
+  readonly eFormCode = "13";
+  constructor(
+    readonly orderId: string | null,
+    readonly paymentDate: string,
+  ) {}
+
+  static of(order: { readonly mrc_order_id: string | null; readonly created_at: string | null } | null) {
+    return new PaymentInfoUpdate(order?.mrc_order_id ?? null, order?.created_at ?? "");
+  }
+
+  toJson(): Json {
+    return {
+      submissionId: this.submissionId,
+      paymentChannel: this.paymentChannel,
+      orderId: this.orderId,
+      eFormCode: this.eFormCode,
+      paymentDate: this.paymentDate,
+    };
+  }
+}

@@ -2,6 +2,7 @@ import { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppEventBus } from "#/core/events/app-event-bus";
 import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
@@ -18,6 +19,7 @@ import {
   PremiumFrequencyConfirmViewModel,
 } from "./premium-frequency-confirm.view-model";
 import { PremiumFrequencySubmission } from "./premium-frequency-records";
+import { PremiumFrequencySubmitViewModel } from "./premium-frequency-submit.view-model";
 
 export const PREMIUM_FREQUENCY_TITLE = "Thay đổi định kỳ đóng phí";
 
@@ -52,6 +54,19 @@ export function register(locator: Locator): void {
         failures: get(FailurePresenter),
         dialogs: get(DialogPresenterToken),
         analytics: get(AnalyticsService),
+      }),
+  );
+  locator.registerFactory(
+    PremiumFrequencySubmitViewModel,
+    () =>
+      new PremiumFrequencySubmitViewModel({
+        api: get(EformApi),
+        otp: get(OtpApi),
+        preferences: get(PreferencesService),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        events: get(AppEventBus),
       }),
   );
   const api = get(EformApi);

@@ -1,6 +1,6 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { PremiumFrequencyArgs, type PremiumFrequencySubmitArgs } from "../core/records/route-records";
+import { PremiumFrequencyArgs, PremiumFrequencySubmitArgs } from "../core/records/route-records";
 import {
   PremiumFrequencyBankListArgs,
   PremiumFrequencyCommitmentArgs,
@@ -39,7 +39,12 @@ export function premiumFrequencyRoutes() {
       () => import("./premium-frequency-commitment.view"),
       { feature: premiumFrequencyFeature },
     ),
-    route.placeholder<PremiumFrequencySubmitArgs>()("/change-periodic-fee-submit-request-view"),
+    route.required(
+      "/change-periodic-fee-submit-request-view",
+      PremiumFrequencySubmitArgs,
+      () => import("./premium-frequency-submit.view"),
+      { feature: premiumFrequencyFeature },
+    ),
     route.unopenable("/change-periodic-fee-result-view", PremiumFrequencyResultArgs),
   ] as const;
 }

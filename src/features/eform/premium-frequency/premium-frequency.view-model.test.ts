@@ -29,7 +29,7 @@ function navigator(result?: unknown) {
   const stack = ["/main-view", "/e-form-list-view", "/e-form-create-request-view", "/x"];
   const nav = {
     opened,
-    stack,
+    names: stack,
     backs: [] as unknown[],
     routeNames: stack,
     navigateTo: async (name: string, args: unknown) => {
@@ -307,7 +307,7 @@ describe("the analytics of both steps", () => {
     expect(s.dialogs.kinds).toEqual(["exit_eform_warning"]);
     s.dialogs.close({ confirmed: true });
     await leaving;
-    expect(s.navigator.stack).toEqual(["/main-view", "/e-form-list-view"]);
+    expect(s.navigator.names).toEqual(["/main-view", "/e-form-list-view"]);
   });
 });
 

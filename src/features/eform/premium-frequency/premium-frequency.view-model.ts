@@ -89,7 +89,7 @@ export class PremiumFrequencyViewModel extends AppViewModel<PremiumFrequencyArgs
     const autoDebit = this.policy.autoDebitRegistered;
     return OPTION_ORDER.map((member): FrequencyOption => {
       const label = FULL_LABELS[member];
-      const isCurrent = current != null && current.includes(label);
+      const isCurrent = current?.includes(label) === true;
       const monthlyBlocked = member === "MONTHLY" && !autoDebit;
       return {
         member,
