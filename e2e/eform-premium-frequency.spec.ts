@@ -174,7 +174,20 @@ test("«demo»'s first unit-linked policy pays monthly by auto-debit: the other 
     await expect(option(step1, label)).toBeEnabled();
   await expect(step1.getByTestId("pf-deadline-note")).toContainText("trước ngày 15/03/2025");
   await option(step1, "Hàng quý").click();
-  await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  // The system back closes the commitment screen with its tick, as its arrow does.
+  await step1.getByRole("button", { name: "nội dung cam kết" }).click();
+  const commitment = page.getByTestId("premium-frequency-commitment-view");
+  const box = commitment.getByRole("checkbox", { name: "Tôi/chúng tôi đã đọc và xác nhận Nội dung cam kết" });
+  await expect(box).toHaveAttribute("aria-checked", "false");
+  await box.click();
+  await expect(box).toHaveAttribute("aria-checked", "true");
+  await pressBackKey(page);
+  await expect(commitment).toBeHidden();
+  await expect(step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  // A voucher is due on this day too.
   await expect(step1.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
 });
 

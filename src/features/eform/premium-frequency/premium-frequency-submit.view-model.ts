@@ -114,6 +114,10 @@ export class PremiumFrequencySubmitViewModel extends AppViewModel<PremiumFrequen
     this.s.navigator.back();
   }
 
+  get isOnTop(): boolean {
+    return this.s.navigator.currentRouteName === PREMIUM_FREQUENCY_OTP_ROUTE;
+  }
+
   /** The system back: the screen closes only through the warning. */
   confirmExit(): Promise<void> {
     return confirmLeaveRequest(this.s, true, { dialog: "exit_eform_warning" });

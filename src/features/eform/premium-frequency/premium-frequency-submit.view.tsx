@@ -94,8 +94,10 @@ function Buttons({ vm }: Props) {
 /** "/change-periodic-fee-submit-request-view": reached only from the payment's hand-back. */
 function PremiumFrequencySubmitView({ vm }: Props) {
   useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackEvent).detail.register(BACK_PRIORITY, () => void vm.confirmExit());
+    // Only while on top: the OTP and result screens above it handle their own back.
+    const onBack = (event: Event) => {
+      if (vm.isOnTop) (event as BackEvent).detail.register(BACK_PRIORITY, () => void vm.confirmExit());
+    };
     document.addEventListener("ionBackButton", onBack);
     return () => document.removeEventListener("ionBackButton", onBack);
   }, [vm]);
