@@ -187,8 +187,15 @@ test("«demo»'s first unit-linked policy pays monthly by auto-debit: the other 
     "aria-checked",
     "true",
   );
-  // A voucher is due on this day too.
-  await expect(step1.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+  // A voucher is due on this day too: a removed one disables Tiếp theo again.
+  const next = step1.getByRole("button", { name: "Tiếp theo" });
+  await expect(next).toBeDisabled();
+  await uploadVoucher(page, step1);
+  await expect(next).toBeEnabled();
+  await step1.getByRole("button", { name: "Xóa chung-tu.pdf" }).click();
+  await appDialog(page).getByRole("button", { name: "Xóa" }).click();
+  await expect(step1.getByTestId("pf-voucher-box")).toContainText("0 tài liệu");
+  await expect(next).toBeDisabled();
 });
 
 test("«demo» sees one dialog and stays on the OTP screen when the submission fails", async ({
