@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
+import { screenSettled } from "./landing-launcher";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 /**
@@ -562,6 +563,72 @@ const ENDPOINTS: readonly Endpoint[] = [
     after: async (page) => {
       await expect(page.getByTestId("correct-health-info-preview-view")).toContainText("Trần Quốc Bảo");
       expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "premium frequency OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: async (page) => {
+      // A day outside the policy's anniversary window: no voucher is due.
+      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
+      const step1 = page.getByTestId("premium-frequency-view");
+      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
+      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+      await step1.getByRole("button", { name: "Tiếp theo" }).click();
+      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
+    },
+    act: (page) =>
+      page.getByTestId("premium-frequency-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) => page.getByTestId("premium-frequency-confirm-view").locator('[aria-busy="true"]'),
+    after: async (page) => {
+      await expect(page.getByTestId("pf-new-frequency")).toContainText("Hàng năm");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "premium frequency payment report",
+    paths: ["/eform/aggregate/update-payment-info"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
+      await logIn(page);
+      await openCatalogue(page, "80012346");
+      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
+      const step1 = page.getByTestId("premium-frequency-view");
+      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
+      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+      await step1.getByRole("button", { name: "Tiếp theo" }).click();
+      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
+      const paymentUrl = new URL("/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001", page.url()).href;
+      await page.evaluate(
+        (url) =>
+          void window.__vora?.navigate("/web-view-payment", {
+            paymentUrl: url,
+            orderId: 900601,
+            orderCode: "VORA-P006-0001",
+            feeType: "P006",
+            policy: { newPaymentPeriod: "ANNUAL" },
+          }),
+        paymentUrl,
+      );
+      const web = page.getByTestId("web-view-payment").last();
+      await screenSettled(web);
+      await web
+        .frameLocator('iframe[title="Bao Kim Payment"]')
+        .getByRole("button", { name: "Thanh toán thành công" })
+        .click();
+      await expect(page.getByTestId("premium-frequency-submit-view")).toBeVisible();
+    },
+    busy: (page) => page.getByTestId("pf-submit-busy"),
+    after: async (page) => {
+      const screen = page.getByTestId("premium-frequency-submit-view");
+      await expect(screen.getByTestId("pf-submit-rows")).toContainText("Đã thanh toán");
+      await expect(screen.getByRole("button", { name: "Nộp yêu cầu" })).toBeVisible();
     },
   },
 ];

@@ -411,6 +411,23 @@ export const paymentGatewayRoutes = [
  * carries no client key): the order gets its outcome and the frame goes back to the merchant.
  */
 export function registerGatewayPages(app: FastifyInstance, state: SandboxState): void {
+  // The seeded premium-difference order's page: the card gateway's, returning to the app that opened it.
+  app.get("/page/p006-gateway", async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const order = state.fixtures.payment.orders.find(
+      (o) => o.feeType === "P006" && String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
+    );
+    if (!order) return reply.code(404).type("text/plain; charset=utf-8").send("Không tìm thấy đơn hàng");
+    order.urlSuccess = `${originOf(request)}/outside-return.html`;
+    const site = request.server.outsideOrigin.value ?? originOf(request);
+    const page = new URLSearchParams({
+      order: String(order.id),
+      mrc: order.mrc_order_id,
+      amount: String(order.total),
+      back: originOf(request),
+    });
+    return reply.redirect(`${site}/page/card-gateway/index.html?${page}`);
+  });
   app.get("/page/card-gateway/finish", async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const order = state.fixtures.payment.orders.find(

@@ -173,6 +173,14 @@ export class RouteNavigator {
     return promise;
   }
 
+  /** The record of the nearest open screen of that name (test hooks hand it on); undefined: none. */
+  argsOf(name: string): unknown {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].name === name) return this.matches.get(this.stack[i].id)?.args;
+    }
+    return undefined;
+  }
+
   /** Closes the top screen, handing the result to whoever opened it. */
   back(result?: unknown): void {
     const binding = this.binding;

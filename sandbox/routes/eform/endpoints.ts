@@ -13,7 +13,9 @@ import { healthCorrection } from "./kinds/health-correction.ts";
 import { healthDeclarationForm } from "./kinds/health-declaration-form.ts";
 import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
+import { paymentInfoUpdate } from "./kinds/payment-info-update.ts";
 import { personalInfo } from "./kinds/personal-info.ts";
+import { premiumFrequencyChange } from "./kinds/premium-frequency.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 import { withdrawal } from "./kinds/withdrawal.ts";
@@ -36,10 +38,10 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
-const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
+const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [premiumFrequencyChange];
 
 /** POST "/eform/aggregate/update-payment-info", by "eFormCode". */
-const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
+const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [paymentInfoUpdate];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
 const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, healthDeclarationForm];

@@ -161,6 +161,8 @@ export class PolicyDetail implements DetailTexts {
   paymentFlag = false;
   /** Set by the change-request pre-checks when the premium is paid by automatic debit. */
   autoDebitRegistered = false;
+  /** The premium frequency a change request chose (a member name such as "ANNUAL"); none at first. */
+  newPaymentPeriod: string | null = null;
 
   /** The short form of request and payment screens that hold only a list entry. */
   static short(init: PolicyDetailShortInit = {}): PolicyDetail {

@@ -192,6 +192,8 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     const navigator = this.deps.navigator;
     if (this.feeType === "P006") {
       navigator.popUntil((name) => name === "/change-periodic-fee-second-step-view");
+      // A pop and a push in one turn reach the router as one move: the push waits for step 2.
+      await navigator.whenTopShown();
       await navigator.navigateTo(
         "/change-periodic-fee-submit-request-view",
         new PremiumFrequencySubmitArgs(this.policy, result),

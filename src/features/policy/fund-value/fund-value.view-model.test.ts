@@ -61,10 +61,10 @@ describe("fund value", () => {
 
   it.each([
     { typed: "31/02/2024", valid: false, error: "Ngày không tồn tại" },
-    { typed: "15/03/2019", valid: true, error: "" },
+    { typed: "15/01/2019", valid: true, error: "" },
     { typed: "30/12/2026", valid: true, error: "" },
-    { typed: "14/03/2019", valid: false, error: "Vui lòng chọn ngày từ 15/03/2019 đến 30/12/2026" },
-    { typed: "31/12/2026", valid: false, error: "Vui lòng chọn ngày từ 15/03/2019 đến 30/12/2026" },
+    { typed: "14/01/2019", valid: false, error: "Vui lòng chọn ngày từ 15/01/2019 đến 30/12/2026" },
+    { typed: "31/12/2026", valid: false, error: "Vui lòng chọn ngày từ 15/01/2019 đến 30/12/2026" },
     { typed: "", valid: true, error: "" },
   ])("a typed '$typed' is valid: $valid", async ({ typed, valid, error }) => {
     const vm = await openedFundValue();
