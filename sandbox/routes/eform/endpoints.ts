@@ -10,6 +10,7 @@ import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
+import { terminatePolicy } from "./kinds/terminate.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
 const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
@@ -20,6 +21,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   signature,
   occupation,
   fundSwitch,
+  terminatePolicy,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
