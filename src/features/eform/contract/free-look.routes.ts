@@ -1,12 +1,24 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { FreeLookCancelArgs } from "../core/records/route-records";
+import { FreeLookCancelArgs } from "../core/records/route-records";
+import { FreeLookCancelPreviewArgs } from "./free-look/free-look-records";
 
 export const freeLookFeature = defineFeature("eform-free-look", () => import("./free-look.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The free-look cancellation: its form and its preview. */
 export function freeLookRoutes() {
   return [
-    route.placeholder<FreeLookCancelArgs>()("/e-form-terminate-policy-during-consideration-period-view"),
+    route.required(
+      "/e-form-terminate-policy-during-consideration-period-view",
+      FreeLookCancelArgs,
+      () => import("./free-look/free-look-cancel.view"),
+      { feature: freeLookFeature, screenName: "Hủy Hợp đồng bảo hiểm trong thời gian cân nhắc" },
+    ),
+    route.required(
+      "/e-form-terminate-policy-during-consideration-period-preview-view",
+      FreeLookCancelPreviewArgs,
+      () => import("./free-look/free-look-cancel-preview.view"),
+      { feature: freeLookFeature },
+    ),
   ] as const;
 }

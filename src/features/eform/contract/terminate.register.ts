@@ -1,7 +1,6 @@
 import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { OtpApi, registerOtp } from "#/domain/otp";
 import { PolicyApi, registerPolicyStore } from "#/domain/policy";
@@ -9,12 +8,11 @@ import { RouteNavigator } from "#/routing/route-navigator";
 import { EformApi } from "../core/eform.api";
 import { registerEformApi } from "../core/eform-api-registration";
 import { payoutMethodServices } from "../core/payout/payout-services";
-import { registerEformSubmission } from "../core/submission/submit-routine";
 import { noPayoutProducts } from "./terminate/no-payout-products";
 import { TerminateViewModel } from "./terminate/terminate.view-model";
 import { TerminateCommitmentViewModel } from "./terminate/terminate-commitment.view-model";
 import { TerminatePreviewViewModel } from "./terminate/terminate-preview.view-model";
-import { TERMINATION_SUBMISSION } from "./terminate/termination-submission";
+import { registerTerminationSubmission } from "./terminate/termination-submission";
 
 /** The early termination's screens, and the one submission both termination kinds go through. */
 export function register(locator: Locator): void {
@@ -47,9 +45,5 @@ export function register(locator: Locator): void {
         dialogs: get(DialogPresenterToken),
       }),
   );
-  registerEformSubmission(
-    get(OtpSubmitRegistry),
-    { api: get(EformApi), navigator: get(RouteNavigator), failures: get(FailurePresenter) },
-    TERMINATION_SUBMISSION,
-  );
+  registerTerminationSubmission(locator);
 }

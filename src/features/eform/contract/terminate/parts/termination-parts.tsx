@@ -13,10 +13,11 @@ export function TerminationPolicyCard(p: {
   readonly insuredName: string | null;
   readonly policyNum: string | null;
   readonly productName: string | null;
+  readonly icon?: string;
 }) {
   return (
     <div className="eform-policy-card" data-testid="termination-policy-card">
-      <AssetIcon path="assets/images/eform_policy.svg" width={44} height={44} />
+      <AssetIcon path={p.icon ?? "assets/images/eform_policy.svg"} width={44} height={44} />
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{p.insuredName ?? ""}</span>
         <span className="eform-policy-card__line">
