@@ -11,6 +11,7 @@ import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 import { terminatePolicy } from "./kinds/terminate.ts";
+import { trvFreeLookCancel } from "./kinds/trv-cancer-terminate.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
 const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
@@ -37,7 +38,7 @@ const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";
 
 /** POST "/policy/policies/trv-cancer/terminate": at most the one kind named `TRV_FREE_LOOK_CANCEL`. */
-const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [];
+const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [trvFreeLookCancel];
 
 /** Each endpoint's dispatch; tests pair it with kinds of their own. */
 export const SUBMISSION_ENDPOINTS = {
