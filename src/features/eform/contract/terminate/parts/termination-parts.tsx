@@ -91,7 +91,11 @@ export function ReasonSheet({
 }) {
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testId="reason-sheet">
-      <SheetHeader title="Chọn lý do hủy" onClose={onClose} />
+      <SheetHeader
+        title="Chọn lý do hủy"
+        onClose={onClose}
+        closeIcon="assets/icons/ic_bottom_sheet_close.svg"
+      />
       <div className="termination-reasons">
         {CancelReason.members.map((reason) => (
           <button
