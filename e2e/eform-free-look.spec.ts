@@ -138,6 +138,8 @@ test("«demo» leaves a fresh free-look form: the back key without a question, t
   page,
 }) => {
   const form = await openFreeLook(page);
+  // The catalogue's loader takes the back key while it fades out.
+  await expect(page.getByRole("progressbar", { name: "loading" })).toHaveCount(0);
   await pressBackKey(page);
   await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/eform-policy-picker");
   await page
