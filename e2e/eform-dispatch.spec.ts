@@ -2,7 +2,6 @@ import { expect, test } from "@playwright/test";
 import { choosePolicy, openCatalogue, requestOrder } from "./eform-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
 
-const UNDER_DEVELOPMENT = "Tính năng đang được phát triển, vui lòng truy cập sau.";
 const VALIDATE = "/eform/aggregate/validate-create-form";
 const DETAIL = "/policy/policies/detail";
 const AUTO_DEBIT = "/eform/aggregate/check-auto-debit";
@@ -56,18 +55,24 @@ test("«demo» termination: the free-look policy advises its consultant; another
   await dialog.getByRole("button", { name: "Đóng" }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByTestId("eform-policy-row").filter({ hasText: "80012346" }).click();
-  await expect(appDialog(page)).toContainText(UNDER_DEVELOPMENT);
-  expect((await requestsTo(request, "/eform/aggregate/validate-create-form")).at(-1)?.body).toEqual({
-    policyNum: "80012346",
-    eFormCode: 31,
-  });
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
-
   await scenario(request, { name: "status", path: "/eform/aggregate/validate-create-form", status: 500 });
   await page.getByTestId("eform-policy-row").filter({ hasText: "80012346" }).click();
   await expect(appDialog(page)).toHaveCount(1);
   await expect(appDialog(page)).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(appDialog(page)).toHaveCount(0);
+
+  await scenario(request, { name: "clear" });
+  await page.getByTestId("eform-policy-row").filter({ hasText: "80012346" }).click();
+  await expect(
+    page
+      .getByTestId("terminate-view")
+      .getByRole("heading", { name: "Yêu cầu chấm dứt hiệu lực Hợp đồng trước hạn" }),
+  ).toBeVisible();
+  expect((await requestsTo(request, "/eform/aggregate/validate-create-form")).at(-1)?.body).toEqual({
+    policyNum: "80012346",
+    eFormCode: 31,
+  });
 });
 
 test("«demo» restore with every rider in force, and a refused withdrawal", async ({ page }) => {

@@ -168,7 +168,9 @@ describe("the request endpoint's dispatch by class", () => {
 });
 
 describe("the endpoints a request kind fills", () => {
-  it.each(NEW_ENDPOINTS)("$url answers 400 while it has no kind", async ({ url, body, kind, otp }) => {
+  // The cancer-cover endpoint's one kind is filled: every body it takes is that kind's.
+  const UNFILLED = NEW_ENDPOINTS.filter((e) => e.key !== "trvCancerTerminate");
+  it.each(UNFILLED)("$url answers 400 while it has no kind", async ({ url, body, kind, otp }) => {
     const headers: Record<string, string> = otp
       ? { "x-otp-token": app.sandbox.issueOtpToken(DEMO.customerCode) }
       : {};

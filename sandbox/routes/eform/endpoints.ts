@@ -18,6 +18,8 @@ import { personalInfo } from "./kinds/personal-info.ts";
 import { premiumFrequencyChange } from "./kinds/premium-frequency.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
+import { terminatePolicy } from "./kinds/terminate.ts";
+import { trvFreeLookCancel } from "./kinds/trv-cancer-terminate.ts";
 import { withdrawal } from "./kinds/withdrawal.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
@@ -35,6 +37,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   ...benefitPayoutKinds,
   withdrawal,
   healthCorrection,
+  terminatePolicy,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
@@ -50,7 +53,7 @@ const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, healt
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";
 
 /** POST "/policy/policies/trv-cancer/terminate": at most the one kind named `TRV_FREE_LOOK_CANCEL`. */
-const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [];
+const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [trvFreeLookCancel];
 
 /** Each endpoint's dispatch; tests pair it with kinds of their own. */
 export const SUBMISSION_ENDPOINTS = {

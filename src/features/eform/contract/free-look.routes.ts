@@ -1,12 +1,47 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { FreeLookCancelArgs } from "../core/records/route-records";
+import { FreeLookCancelArgs } from "../core/records/route-records";
+import { FreeLookCancelPreviewArgs } from "./free-look/free-look-records";
+import {
+  FreeLookCancelFailedArgs,
+  FreeLookCancelSuccessArgs,
+  OutFreeLookCancelSuccessArgs,
+} from "./trv-cancel/trv-cancel-records";
 
 export const freeLookFeature = defineFeature("eform-free-look", () => import("./free-look.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The free-look cancellation's form and preview, and the cancer-cover cancellation's results. */
 export function freeLookRoutes() {
   return [
-    route.placeholder<FreeLookCancelArgs>()("/e-form-terminate-policy-during-consideration-period-view"),
+    route.required(
+      "/e-form-terminate-policy-during-consideration-period-view",
+      FreeLookCancelArgs,
+      () => import("./free-look/free-look-cancel.view"),
+      { feature: freeLookFeature, screenName: "Hủy Hợp đồng bảo hiểm trong thời gian cân nhắc" },
+    ),
+    route.required(
+      "/e-form-terminate-policy-during-consideration-period-preview-view",
+      FreeLookCancelPreviewArgs,
+      () => import("./free-look/free-look-cancel-preview.view"),
+      { feature: freeLookFeature },
+    ),
+    route.required(
+      "/e-form-cancel-free-look-failed-view",
+      FreeLookCancelFailedArgs,
+      () => import("./trv-cancel/trv-cancel-failed.view"),
+      { feature: freeLookFeature },
+    ),
+    route.required(
+      "/e-form-cancel-free-look-success-view",
+      FreeLookCancelSuccessArgs,
+      () => import("./trv-cancel/trv-cancel-success.view"),
+      { feature: freeLookFeature },
+    ),
+    route.required(
+      "/e-form-cancel-out-free-look-success-view",
+      OutFreeLookCancelSuccessArgs,
+      () => import("./trv-cancel/trv-out-cancel-success.view"),
+      { feature: freeLookFeature },
+    ),
   ] as const;
 }

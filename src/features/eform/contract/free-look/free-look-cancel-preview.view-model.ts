@@ -1,0 +1,92 @@
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import { getLogger } from "#/core/logging/logger";
+import { describeFailure } from "#/core/network/api-error";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PayoutMethodController } from "../../core/payout/payout-method-controller";
+import { confirmLeaveRequest } from "../../core/submission/leave-request";
+import { type EformOtpServices, EformOtpStep, requestEformOtp } from "../../core/submission/request-otp";
+import { TERMINATE_PREVIEW_ROUTE } from "../terminate/terminate-preview.view-model";
+import { buildFreeLookTermination, type TerminationSubmission } from "../terminate/terminate-records";
+import type { FreeLookCancelPreviewArgs } from "./free-look-records";
+
+export const FREE_LOOK_OTP_ACTION = 30;
+
+export interface FreeLookCancelPreviewServices extends EformOtpServices {
+  readonly dialogs: DialogPresenter;
+}
+
+/** "Xác nhận thông tin và cam kết" of the free-look cancellation, then the OTP. */
+export class FreeLookCancelPreviewViewModel extends AppViewModel<FreeLookCancelPreviewArgs> {
+  private readonly logger = getLogger("FreeLookCancelPreviewViewModel");
+  args: FreeLookCancelPreviewArgs | null = null;
+  private readonly otp: EformOtpStep;
+
+  constructor(private readonly s: FreeLookCancelPreviewServices) {
+    super();
+    this.otp = new EformOtpStep(s, () => this.notify());
+  }
+
+  override start(args: FreeLookCancelPreviewArgs): void {
+    this.load(args);
+  }
+
+  load(args: FreeLookCancelPreviewArgs): void {
+    this.args = args;
+    this.notify();
+  }
+
+  override get busy(): boolean {
+    return this.otp.busy;
+  }
+
+  get payoutController(): PayoutMethodController | null {
+    return this.args?.payoutController ?? null;
+  }
+
+  buildSubmission(): TerminationSubmission {
+    const a = this.args;
+    if (a === null) throw new Error("the preview has no answers");
+    return buildFreeLookTermination({
+      policy: a.policy,
+      reasonCode: a.reasonName,
+      reasonContent: a.otherReasonText,
+      payout: a.payoutController,
+      answers: {
+        receivedPolicy: a.policyPackReceived,
+        receivedPolicyDate: a.policyPackReceivedDate,
+        submittedDocument: a.claimsSubmitted,
+        submittedDocumentDate: a.claimsSubmittedDate,
+      },
+    });
+  }
+
+  /** The early termination's preview route: one submit routine sends both kinds. */
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    let envelope: TerminationSubmission;
+    try {
+      envelope = this.buildSubmission();
+    } catch (failure) {
+      this.logger.logError(describeFailure(failure));
+      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+      return;
+    }
+    await requestEformOtp(this.otp, {
+      actionType: FREE_LOOK_OTP_ACTION,
+      requestingRoute: TERMINATE_PREVIEW_ROUTE,
+      envelope,
+      phoneSource: "preference",
+      name: "",
+      failureTitle: null,
+      dialogOnThrow: true,
+    });
+  }
+
+  confirmExit(): Promise<void> {
+    return confirmLeaveRequest(this.s, true, { dialog: "exit_eform_warning" });
+  }
+
+  goBack(): void {
+    this.s.navigator.back();
+  }
+}

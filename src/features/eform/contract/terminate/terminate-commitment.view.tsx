@@ -1,0 +1,46 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { HtmlContent } from "#/ui/components/display/html-content";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { TickBox } from "./parts/termination-parts";
+import { TerminateCommitmentViewModel } from "./terminate-commitment.view-model";
+import "../../core/eform.css";
+import "./terminate.css";
+
+/** "Cam kết" of the early termination: the tick is the request screen's own. */
+function TerminateCommitmentView({ vm }: ScreenViewProps<TerminateCommitmentViewModel>) {
+  const request = vm.request;
+  return (
+    <IonPage className="eform-page" data-testid="terminate-commitment-view">
+      <IonHeader className="ion-no-border">
+        <div className="eform-header">
+          <button
+            type="button"
+            className="eform-header__side"
+            aria-label="Quay lại"
+            onClick={() => request?.back()}
+          >
+            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
+          </button>
+          <h1 className="eform-header__title">Cam kết</h1>
+          <span className="eform-header__side" />
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div className="termination-page">
+          <HtmlContent html={request?.commitmentText ?? ""} className="vora-html-block" />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border termination-commitment-bar">
+        <TickBox
+          ticked={request?.commitmentAgreed ?? false}
+          label="Đã đọc và xác nhận Nội dung cam kết"
+          onToggle={() => request?.toggleCommitment()}
+        />
+        <span>Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết</span>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export default defineScreen(TerminateCommitmentViewModel, TerminateCommitmentView);

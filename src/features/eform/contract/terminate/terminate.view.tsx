@@ -1,0 +1,164 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { AppTextField } from "#/ui/components/input/app-text-field";
+import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { INITIAL_CHECK } from "#/ui/components/input/input-check";
+import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
+import { ReasonSheet, SentenceNote, TerminationPolicyCard, TickBox } from "./parts/termination-parts";
+import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
+import "../../core/eform.css";
+import "./terminate.css";
+
+type Props = ScreenViewProps<TerminateViewModel>;
+
+function ReasonField({ vm }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <span className="termination-label">
+        {"Lý do hủy "}
+        <span className="termination-required">*</span>
+      </span>
+      <button
+        type="button"
+        className="termination-select"
+        data-testid="reason-box"
+        onClick={() => {
+          hideKeyboard();
+          setOpen(true);
+        }}
+      >
+        {vm.reason === null ? (
+          <span className="termination-select__placeholder">Chọn lý do</span>
+        ) : (
+          <span>{vm.reasonText}</span>
+        )}
+        <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} />
+      </button>
+      {vm.reason === "OTHER_REASON" ? (
+        <div className="termination-other">
+          <AppTextField
+            controller={vm.otherReason}
+            check={INITIAL_CHECK}
+            hint="Vui lòng nhập nguyên nhân"
+            label="Vui lòng nhập nguyên nhân"
+            maxLength={OTHER_REASON_MAX}
+            minLines={3}
+            maxLines={5}
+            alignTop
+            inputMode="text"
+            enabled
+            showErrorMessage={false}
+            showStatusIcon={false}
+            onChanged={() => vm.otherReasonEdited()}
+          />
+        </div>
+      ) : null}
+      <ReasonSheet
+        isOpen={open}
+        current={vm.reason}
+        onClose={() => setOpen(false)}
+        onPick={(reason) => {
+          vm.setChosenReason(reason);
+          setOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+function BottomBar({ vm }: Props) {
+  const active = vm.canContinue;
+  return (
+    <IonFooter className="ion-no-border eform-footer termination-footer">
+      <div className="termination-commit">
+        <TickBox
+          ticked={vm.commitmentAgreed}
+          label="Đã đọc và xác nhận nội dung cam kết"
+          onToggle={() => vm.toggleCommitment()}
+        />
+        <span>
+          {"Tôi/Chúng tôi đã đọc và xác nhận "}
+          <button type="button" className="termination-commit__link" onClick={() => void vm.openCommitment()}>
+            nội dung cam kết
+          </button>
+        </span>
+      </div>
+      <button
+        type="button"
+        className={`termination-next${active ? " termination-next--active" : ""}`}
+        aria-disabled={!active}
+        onClick={() => void vm.openPreview()}
+      >
+        Tiếp theo
+      </button>
+    </IonFooter>
+  );
+}
+
+function TerminateForm({ vm }: Props) {
+  const p = vm.policyItem;
+  const sentence = vm.sentence;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard
+    <div
+      className="termination-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+          hideKeyboard();
+      }}
+    >
+      <h2 className="termination-heading">Thông tin Hợp đồng bảo hiểm</h2>
+      <TerminationPolicyCard
+        insuredName={p?.insuredName ?? null}
+        policyNum={p?.policyNum ?? null}
+        productName={p?.productName ?? null}
+      />
+      <h2 className="termination-heading">Nội dung yêu cầu</h2>
+      <div className="termination-sentence">
+        <TickBox
+          ticked={vm.requestConfirmed}
+          label="Xác nhận yêu cầu"
+          onToggle={() => vm.toggleRequestConfirmed()}
+        />
+        <p>{sentence.text}</p>
+      </div>
+      <SentenceNote sentence={sentence} onTerms={(link) => void vm.openProductTerms(link)} />
+      <ReasonField vm={vm} />
+      {vm.needsPayout && vm.payout ? (
+        <PayoutMethodSection controller={vm.payout} singleDocumentPhoto offerTypedOtherPolicy={false} />
+      ) : null}
+    </div>
+  );
+}
+
+/** "Yêu cầu chấm dứt hiệu lực Hợp đồng trước hạn": the request screen. */
+function TerminateView({ vm }: Props) {
+  return (
+    <IonPage className="eform-page" data-testid="terminate-view">
+      <IonHeader className="ion-no-border">
+        <div className="eform-header eform-header--tall">
+          <button
+            type="button"
+            className="eform-header__side"
+            aria-label="Đóng"
+            onClick={() => void vm.confirmExit()}
+          >
+            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
+          </button>
+          <h1 className="eform-header__title termination-title">
+            {"Yêu cầu chấm dứt hiệu lực\nHợp đồng trước hạn"}
+          </h1>
+          <span className="eform-header__side" />
+        </div>
+      </IonHeader>
+      <IonContent>{vm.busy ? <EformLoadingIndicator /> : <TerminateForm vm={vm} />}</IonContent>
+      {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}
+    </IonPage>
+  );
+}
+
+export default defineScreen(TerminateViewModel, TerminateView);

@@ -1,0 +1,94 @@
+import { getLogger } from "#/core/logging/logger";
+import { describeFailure, isApiError } from "#/core/network/api-error";
+import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
+import type { ContractApi } from "../contract.api";
+import {
+  FreeLookCancelFailedArgs,
+  FreeLookCancelSuccessArgs,
+  OutFreeLookCancelSuccessArgs,
+  TrvFreeLookCancelRequest,
+} from "./trv-cancel-records";
+
+/** The two requesting routes; no screen of the app opens the OTP step with them. */
+export const TRV_CANCEL_ROUTES = [
+  "/e-form-cancel-out-free-look-view",
+  "/e-form-cancel-free-look-view",
+] as const;
+export const TRV_TRANSPORT_FAILED_TEXT =
+  "Quý khách vui lòng thực hiện lại giao dịch hoặc liên hệ Tổng đài chăm sóc khách hàng của TZ Kavex Life để được hỗ trợ.";
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export interface TrvCancelServices {
+  readonly api: Pick<ContractApi, "cancelTrvPolicy">;
+  readonly navigator: RouteNavigator;
+}
+
+/** "yyyy-MM-dd" as "dd/MM/yyyy"; "" for any other text. */
+export function terminationDateText(text: string | null | undefined): string {
+  if (!text || !ISO_DAY.test(text)) return "";
+  return reformatDate(QUERY_DATE_PATTERN, DISPLAY_DATE_PATTERN, text);
+}
+
+/** The cancer-cover cancellation after a confirmed OTP; its result screens are its own. */
+export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine {
+  const logger = getLogger("TrvFreeLookCancel");
+  return async (context: OtpSubmitContext) => {
+    const request = context.pendingRequest?.request;
+    if (!(request instanceof TrvFreeLookCancelRequest))
+      throw new Error("the pending request is not a cancer-cover cancellation");
+    let reply: Awaited<ReturnType<ContractApi["cancelTrvPolicy"]>>;
+    try {
+      reply = await s.api.cancelTrvPolicy(context.token, request.toJson());
+    } catch (failure) {
+      logger.logError(describeFailure(failure));
+      if (isApiError(failure) && (failure.kind === "error_status" || failure.kind === "no_response")) {
+        const code = failure.kind === "error_status" ? String(failure.status) : "";
+        await context.showSubmitFailed(code, TRV_TRANSPORT_FAILED_TEXT);
+        return;
+      }
+      throw failure;
+    }
+    const code = reply.responseCode ?? "";
+    const data = reply.data;
+    if (code === "00000") {
+      if (request.inFreeLookPeriod) {
+        await s.navigator.navigateTo(
+          "/e-form-cancel-free-look-success-view",
+          new FreeLookCancelSuccessArgs(
+            request.requestDate,
+            request.bankAccName,
+            data?.content1 ?? "",
+            data?.content2 ?? "",
+          ),
+        );
+        return;
+      }
+      await s.navigator.navigateTo(
+        "/e-form-cancel-out-free-look-success-view",
+        new OutFreeLookCancelSuccessArgs(
+          terminationDateText(data?.terEffectiveDate),
+          request.requestDate,
+          data?.content1 ?? "",
+          data?.content2 ?? "",
+        ),
+      );
+      return;
+    }
+    if (code === "30005" || code.includes("SAP")) {
+      await context.showSubmitFailed(code, reply.message ?? "");
+      return;
+    }
+    await s.navigator.navigateTo(
+      "/e-form-cancel-free-look-failed-view",
+      new FreeLookCancelFailedArgs(reply.message ?? ""),
+    );
+  };
+}
+
+/** Registered directly: its result screens are not those of the e-form submissions. */
+export function registerTrvFreeLookCancel(registry: OtpSubmitRegistry, s: TrvCancelServices): void {
+  const routine = trvFreeLookCancelRoutine(s);
+  for (const route of TRV_CANCEL_ROUTES) registry.register(route, routine);
+}
