@@ -10,6 +10,8 @@ import { investmentRateChange } from "./kinds/investment-rate.ts";
 import { occupation } from "./kinds/occupation.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
+import { transferForm } from "./kinds/transfer-form.ts";
+import { transferPolicy } from "./kinds/transfer-policy.ts";
 
 /** POST "/eform/aggregate/send-request", by data.classType. */
 const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
@@ -20,6 +22,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   signature,
   occupation,
   fundSwitch,
+  transferPolicy,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
@@ -29,7 +32,7 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [];
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, transferForm];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";
