@@ -7,7 +7,7 @@ import type { BankOption } from "../../../core/banks/bank-records";
 import { SearchField } from "../../../core/payout/parts/search-field";
 import "../../../core/payout/parts/payout.css";
 
-// 75 % of the screen, less the handle's row above the panel.
+// 75 % of the screen, less the sheet's handle row ("ic_home_indicator.svg") above the panel.
 const PANEL_STYLE = { height: "calc(75vh - 11px)" };
 
 /** The banks whose display or short name holds the text, both lower-cased; every bank for "". */
@@ -37,9 +37,6 @@ export function TransferBankSheet({ isOpen, banks, loading, onClose, onPicked }:
   const shown = filterBanks(banks, text);
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testId="transfer-bank-sheet" panelStyle={PANEL_STYLE}>
-      <div className="transfer-sheet__handle">
-        <AssetIcon path="assets/icons/ic_home_indicator.svg" size={40} />
-      </div>
       <div className="eform-picker__head">
         <button type="button" className="eform-picker__close" aria-label="Đóng" onClick={onClose}>
           <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
