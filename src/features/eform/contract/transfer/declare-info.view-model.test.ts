@@ -139,7 +139,7 @@ describe("the declaration's start", () => {
     for (const banks of [
       async () => reply<BankListData>("00001", null, "Lỗi"),
       async (): Promise<ApiResponse<BankListData>> => {
-        throw new ApiError("no_response", null, "Mất kết nối");
+        throw new ApiError("no_response", 0, "Mất kết nối");
       },
     ]) {
       const t = setUp({ banks });

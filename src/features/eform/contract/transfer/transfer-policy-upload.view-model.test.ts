@@ -135,7 +135,7 @@ describe("the declared form's download", () => {
   });
 
   it("shows the refusal's message titled Error", async () => {
-    const { vm, dialogs, opened } = await setUp(reply("00001", null, "Không tìm thấy tệp"));
+    const { vm, dialogs, opened } = await setUp(reply<FileContent>("00001", null, "Không tìm thấy tệp"));
     vm.onTransfereeDeclared("GEN-P", { ...emptyIndividual(), name: "A" }, null);
     const done = vm.downloadDeclaredForm();
     await expect.poll(() => dialogs.shown.length).toBe(1);

@@ -132,7 +132,7 @@ describe("the preview's confirmation", () => {
       name: "a failed call",
       phone: "0912345678",
       otp: async () => {
-        throw new ApiError("no_response", null, "x");
+        throw new ApiError("no_response", 0, "x");
       },
       dialog: null,
       asks: 1,
