@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { initLoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { TextController } from "#/ui/components/input/text-controller";
 import { BottomSheet } from "#/ui/components/sheets/bottom-sheet";
@@ -47,11 +47,7 @@ export function TransferBankSheet({ isOpen, banks, loading, onClose, onPicked }:
         <SearchField controller={search} label="Tìm ngân hàng" onChanged={setText} />
       </div>
       <div className="eform-picker__caption transfer-sheet__caption">Danh sách ngân hàng</div>
-      {loading ? (
-        <div className="transfer-sheet__loading" role="progressbar" aria-label="Đang tải">
-          <LoadingIndicator />
-        </div>
-      ) : null}
+      {loading ? <div className="transfer-sheet__loading">{initLoadingIndicator()}</div> : null}
       <div className="eform-picker__list">
         {shown.map((bank, i) => (
           <button
