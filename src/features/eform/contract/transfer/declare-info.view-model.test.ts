@@ -132,19 +132,27 @@ describe("the declaration's start", () => {
     expect(vm.value("person", "name")).toBe("");
   });
 
-  it("loads the banks as options, and shows the failed dialog's default text on a refusal or a failed call", async () => {
+  it("loads the banks as options; a refusal shows the failed dialog's default text, a failed call the client's", async () => {
     const ok = setUp();
     await expect.poll(() => ok.vm.banksLoading).toBe(false);
     expect(ok.vm.banks.map((b) => [b.shortName, b.fullName])).toEqual([["TDB", "Ngân hàng TMCP Tây Đô"]]);
-    for (const banks of [
-      async () => reply<BankListData>("00001", null, "Lỗi"),
-      async (): Promise<ApiResponse<BankListData>> => {
-        throw new ApiError("no_response", 0, "Mất kết nối");
-      },
-    ]) {
+    for (const [banks, dialog] of [
+      [
+        async () => reply<BankListData>("00001", null, "Lỗi"),
+        { type: "failed", title: "Error", barrierDismissible: true },
+      ],
+      [
+        async (): Promise<ApiResponse<BankListData>> => {
+          throw new ApiError("no_response", 0, "Mất kết nối");
+        },
+        // The client's dialog alone.
+        { type: "failed", description: "Mất kết nối" },
+      ],
+    ] as const) {
       const t = setUp({ banks });
       await expect.poll(() => t.vm.banksLoading).toBe(false);
-      expect(t.dialogs.shown).toEqual([{ type: "failed", title: "Error", barrierDismissible: true }]);
+      expect(t.dialogs.shown).toHaveLength(1);
+      expect(t.dialogs.shown[0]).toMatchObject(dialog);
       expect(t.vm.banks).toEqual([]);
     }
   });
@@ -193,7 +201,7 @@ describe("the declaration's confirmation", () => {
       opentext: async (): Promise<ApiResponse<OpentextFileRef>> => {
         throw new ApiError("error_status", 500, "Lỗi");
       },
-      dialog: { type: "failed", title: "Error", barrierDismissible: true },
+      dialog: { type: "failed", description: "Lỗi" },
     },
   ])("after $name", async ({ opentext, dialog, fileId }) => {
     const t = setUp({ opentext });
@@ -202,7 +210,8 @@ describe("the declaration's confirmation", () => {
     await t.vm.confirm();
     expect(t.vm.confirming).toBe(false);
     if (dialog) {
-      expect(t.dialogs.shown).toEqual([dialog]);
+      expect(t.dialogs.shown).toHaveLength(1);
+      expect(t.dialogs.shown[0]).toMatchObject(dialog);
       expect([t.declared, t.backs(), t.vm.value("person", "name")]).toEqual([[], 0, "v-name"]);
     } else {
       expect(t.declared[0]?.[0]).toBe(fileId);

@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { describeFailure } from "#/core/network/api-error";
+import { describeFailure, isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
@@ -168,7 +168,7 @@ export class DeclareInfoViewModel extends AppViewModel<DeclareInfoArgs> {
       }
     } catch (failure) {
       this.logger.logError(describeFailure(failure));
-      this.showFailed();
+      this.failedCall(failure);
     } finally {
       this.banksLoading = false;
       this.notify();
@@ -220,11 +220,20 @@ export class DeclareInfoViewModel extends AppViewModel<DeclareInfoArgs> {
       }
     } catch (failure) {
       this.logger.logError(describeFailure(failure));
-      this.showFailed();
+      this.failedCall(failure);
     } finally {
       this.confirming = false;
       this.notify();
     }
+  }
+
+  /**
+   * A failed call: the client's own dialog (an ended session included), else the failed
+   * dialog's default text; never one on top of the other.
+   */
+  private failedCall(failure: unknown): void {
+    if (isApiError(failure)) this.s.failures.present(failure);
+    this.showFailed();
   }
 
   /** Dialog kind failed; without a description it shows its default text. */
