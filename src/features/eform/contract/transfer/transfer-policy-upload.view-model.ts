@@ -81,9 +81,13 @@ export class TransferPolicyUploadViewModel extends AppViewModel<TransferPolicyUp
   override async start(args: TransferPolicyUploadArgs): Promise<void> {
     this.policy = args.detail;
     this.notify();
-    // A failed call shows the client's dialog; the text stays empty.
-    const reply = await this.s.eform.getTerms(TRANSFER_TERMS_CODE);
-    this.commitment = reply.data?.content ?? "";
+    try {
+      const reply = await this.s.eform.getTerms(TRANSFER_TERMS_CODE);
+      this.commitment = reply.data?.content ?? "";
+    } catch (failure) {
+      // The client's dialog; the text stays empty.
+      this.s.failures.present(failure);
+    }
     this.notify();
   }
 
