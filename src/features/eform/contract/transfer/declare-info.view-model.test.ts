@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import type { ApiResponse } from "#/core/network/api-response";
+import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
@@ -39,6 +40,7 @@ interface Options {
   readonly organisation?: TransfereeOrganizationInfo | null;
   readonly opentext?: () => Promise<ApiResponse<OpentextFileRef>>;
   readonly banks?: () => Promise<ApiResponse<BankListData>>;
+  readonly keyboard?: KeyboardPort;
 }
 
 function setUp(o: Options = {}) {
@@ -58,6 +60,7 @@ function setUp(o: Options = {}) {
     navigator,
     dialogs,
     failures: new FailurePresenter(dialogs),
+    keyboard: o.keyboard,
   });
   vm.start(
     new DeclareInfoArgs(
@@ -217,5 +220,29 @@ describe("the declaration's confirmation", () => {
       expect(t.declared[0]?.[0]).toBe(fileId);
       expect(t.backs()).toBe(1);
     }
+  });
+});
+
+describe("the declaration's bottom bar", () => {
+  it("gives way to a keyboard of 200 px or more and comes back when it closes", () => {
+    let report: (inset: number) => void = () => undefined;
+    let stopped = false;
+    const keyboard: KeyboardPort = {
+      onInsetChange(listener) {
+        report = listener;
+        listener(0);
+        return () => {
+          stopped = true;
+        };
+      },
+    };
+    const { vm } = setUp({ keyboard });
+    const shown = [0, 199, 200, 320, 0].map((inset) => {
+      report(inset);
+      return vm.showsBottomBar;
+    });
+    expect(shown).toEqual([true, true, false, false, true]);
+    vm.dispose();
+    expect(stopped).toBe(true);
   });
 });
