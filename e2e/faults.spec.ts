@@ -631,6 +631,51 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(screen.getByRole("button", { name: "Nộp yêu cầu" })).toBeVisible();
     },
   },
+  {
+    name: "transfer declaration's pre-filled form",
+    paths: ["/eform/aggregate/download-opentext"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await openCatalogue(page);
+      await choosePolicy(page, "Chuyển nhượng hợp đồng bảo hiểm", "80012345");
+      const form = page.getByTestId("transfer-policy-upload-view");
+      await form.getByRole("button", { name: "Tổ chức" }).click();
+      await form.getByRole("button", { name: "Kê khai thông tin bên nhận" }).click();
+      const declare = page.getByTestId("declare-info-view");
+      const typed: [string, string][] = [
+        ["organisation-name", "Công ty TNHH Minh Phát"],
+        ["organisation-relationship", "Chủ doanh nghiệp"],
+        ["organisation-businessCode", "0312345678"],
+        ["organisation-issuedAt", "Sở KH&ĐT TP.HCM"],
+        ["organisation-phone", "02838123456"],
+        ["organisation-email", "lienhe@minhphat.vn"],
+        ["organisation-address", "1 Nguyễn Huệ, Quận 1"],
+        ["representative-name", "Trần Văn An"],
+        ["representative-title", "Giám đốc"],
+        ["representative-phone", "0901234567"],
+        ["representative-email", "an@minhphat.vn"],
+      ];
+      for (const [id, text] of typed)
+        await declare.getByTestId(`declare-${id}`).getByRole("textbox").fill(text);
+      await declare.getByTestId("declare-date-organisation-issuedDate").click();
+      await page.getByTestId("typed-date").click();
+      await page.keyboard.type("05052015");
+      await page.getByRole("button", { name: "Lưu" }).click();
+      await expect(page.getByTestId("typed-date")).toBeHidden();
+      await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+    },
+    act: (page) => page.getByTestId("declare-info-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) => page.getByTestId("declare-info-view").getByRole("progressbar", { name: "Đang xử lý" }),
+    // The fields stay as typed and the declaration stays open.
+    after: async (page) => {
+      const declare = page.getByTestId("declare-info-view");
+      await expect(declare.getByTestId("declare-organisation-name").getByRole("textbox")).toHaveValue(
+        "Công ty TNHH Minh Phát",
+      );
+      await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+    },
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";

@@ -19,6 +19,8 @@ import { premiumFrequencyChange } from "./kinds/premium-frequency.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 import { terminatePolicy } from "./kinds/terminate.ts";
+import { transferForm } from "./kinds/transfer-form.ts";
+import { transferPolicy } from "./kinds/transfer-policy.ts";
 import { trvFreeLookCancel } from "./kinds/trv-cancer-terminate.ts";
 import { withdrawal } from "./kinds/withdrawal.ts";
 
@@ -38,6 +40,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   withdrawal,
   healthCorrection,
   terminatePolicy,
+  transferPolicy,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */
@@ -47,7 +50,11 @@ const PCM_SEND_REQUEST_KINDS: readonly SubmissionKind[] = [premiumFrequencyChang
 const UPDATE_PAYMENT_INFO_KINDS: readonly SubmissionKind[] = [paymentInfoUpdate];
 
 /** POST "/eform/aggregate/download-opentext", by data.classType. */
-const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [signatureForm, healthDeclarationForm];
+const DOWNLOAD_OPENTEXT_KINDS: readonly SubmissionKind[] = [
+  signatureForm,
+  healthDeclarationForm,
+  transferForm,
+];
 
 /** The body of "/policy/policies/trv-cancer/terminate" names no class: the endpoint has one kind. */
 export const TRV_FREE_LOOK_CANCEL = "TrvFreeLookCancelRequest";

@@ -1,10 +1,27 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { TransferPolicyUploadArgs } from "../core/records/route-records";
+import { TransferPolicyUploadArgs } from "../core/records/route-records";
+import { DeclareInfoArgs, TransferPolicyPreviewArgs } from "./transfer/transfer-args";
 
 export const transferFeature = defineFeature("eform-transfer", () => import("./transfer.register"));
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The policy transfer: the request and its documents, the transferee's declaration, the preview. */
 export function transferRoutes() {
-  return [route.placeholder<TransferPolicyUploadArgs>()("/transfer-policy-upload-file-view")] as const;
+  return [
+    route.required(
+      "/transfer-policy-upload-file-view",
+      TransferPolicyUploadArgs,
+      () => import("./transfer/transfer-policy-upload.view"),
+      { feature: transferFeature, screenName: "Chuyển nhượng hợp đồng bảo hiểm" },
+    ),
+    route.required("/declare-info-view", DeclareInfoArgs, () => import("./transfer/declare-info.view"), {
+      feature: transferFeature,
+    }),
+    route.required(
+      "/transfer-policy-preview-view",
+      TransferPolicyPreviewArgs,
+      () => import("./transfer/transfer-policy-preview.view"),
+      { feature: transferFeature },
+    ),
+  ] as const;
 }

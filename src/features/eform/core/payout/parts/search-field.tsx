@@ -14,7 +14,7 @@ export function SearchField({
 }) {
   return (
     <div className="eform-search-field">
-      <AssetIcon path="assets/icons/ic_search.svg" size={20} />
+      <AssetIcon path="assets/icons/ic_search.svg" size={20} tint="#5C7286" />
       <FormattedInput
         className="eform-search-field__input"
         controller={controller}
