@@ -138,6 +138,8 @@ const SKIPPED: Partial<Record<ApiPathKey, string>> = {
   eformSendRequestIgnoreOtp: "needs a paid top-up order: e2e/payment-card.spec.ts",
   paymentBaokimWebhook: "the gateway's call-back: the app only names the address in its orders",
   paymentCheckCallBack: "a raw text body of a started wallet payment: e2e/payment-wallet.spec.ts",
+  policiesTrvCancerTerminate:
+    "needs a verified OTP of its action: src/features/eform/contract/trv-cancel/submit-trv-free-look-cancel.test.ts",
   pcmSendRequest: "no request kind answers it yet: the premium-frequency kind adds its row",
   aggregateUpdatePaymentInfo: "no request kind answers it yet: the premium-frequency kind adds its row",
 };
