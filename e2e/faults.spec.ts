@@ -621,7 +621,14 @@ const ENDPOINTS: readonly Endpoint[] = [
       "/user/homepage/service/partner/list",
     ],
     customer: true,
-    reach: homeLoaded,
+    // The home page loads the categories too: its own load ends before the fault is put in place.
+    reach: async (page) => {
+      const categories = page.waitForResponse((r) =>
+        r.url().includes("/user/homepage/service/category/list"),
+      );
+      await homeLoaded(page);
+      await categories;
+    },
     act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Chăm sóc sức khỏe" }).click(),
     busy: anyBusy,
     after: (page) => expect(page.getByTestId("health-care-view")).toBeVisible(),
@@ -666,9 +673,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: homeLoaded,
     act: (page) => open(page, "/landing-page-view"),
     busy: anyBusy,
-    // Without its address the page stays white, with its close control.
-    after: (page) =>
-      expect(page.getByTestId("landing-page-view").getByRole("button", { name: "Đóng" })).toBeVisible(),
+    // Without its address the page stays white with its close control; a reply that refuses or
+    // cannot be read closes it after its message.
+    after: async (page) => {
+      const landing = page.getByTestId("landing-page-view");
+      await expect
+        .poll(async () => (await routeStack(page)).at(-1) === "/main-view" || (await landing.isVisible()))
+        .toBe(true);
+      if (await landing.isVisible())
+        await expect(landing.getByRole("button", { name: "Đóng" })).toBeVisible();
+    },
     reset: async (page) => {
       const landing = page.getByTestId("landing-page-view");
       if (await landing.isVisible()) await landing.getByRole("button", { name: "Đóng" }).click();

@@ -1,4 +1,5 @@
 import { getLogger } from "#/core/logging/logger";
+import { ApiError } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { CmsNewsEntry } from "#/domain/content";
 import type { NewsServices } from "./news-services";
@@ -31,7 +32,10 @@ export class NewsDetailViewModel extends AppViewModel<NewsDetailViewArgs> {
     }
     await this.run(
       async () => {
-        this.entry = await this.s.api.getNewsDetail(id);
+        // A reply without its entry is one the app cannot show: a failure, not an endless loader.
+        const entry = await this.s.api.getNewsDetail(id);
+        if (entry === null) throw ApiError.unreadable("GET news detail");
+        this.entry = entry;
       },
       {
         busy: false,
