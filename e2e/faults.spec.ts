@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
-import { choosePolicy, openCatalogue } from "./eform-support";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { choosePolicy, openCatalogue } from "./eform-support";
 import { openLicenseCapture } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
@@ -114,7 +114,6 @@ async function pull(screen: Locator): Promise<void> {
     .locator("ion-refresher")
     .evaluate((el) => el.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete: () => {} } })));
 }
-
 
 /** «demo» through the claim wizard, as the submission journey walks it, up to the preview. */
 async function claimPreview(page: Page): Promise<void> {
