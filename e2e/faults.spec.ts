@@ -35,6 +35,8 @@ interface Endpoint {
   readonly again?: (page: Page) => Promise<void>;
   /** Back to where `act` starts, for the next fault on the same screen. */
   readonly reset?: (page: Page) => Promise<void>;
+  /** Why the loader stays after a failed load (the screen's own rule; its back icon leaves). */
+  readonly busyStays?: string;
   /** An empty state that must not stand for the failure. */
   readonly empty?: (page: Page) => Locator;
   /** A customer's screen: a 401 ends the session onto a lone main view. */
@@ -71,7 +73,8 @@ async function open(page: Page, route: string): Promise<void> {
 async function back(page: Page, testId: string): Promise<void> {
   const screen = page.getByTestId(testId).last();
   if (await screen.isVisible()) await screen.getByRole("button", { name: "Quay lại" }).first().click();
-  await expect(page.getByTestId(testId)).toHaveCount(0);
+  // Ionic may keep a left page hidden for its next opening.
+  await expect(page.getByTestId(testId).filter({ visible: true })).toHaveCount(0);
 }
 
 async function openLaunched(page: Page, route: string): Promise<void> {
@@ -302,6 +305,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
+    busyStays: "the form is not drawn from a half-loaded profile",
     after: (page) => expect(contactScreen(page)).toBeVisible(),
     reset: leaveContactChange,
     quiet: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
@@ -313,6 +317,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
+    busyStays: "the form is not drawn without its address lists",
     after: (page) => expect(contactScreen(page)).toBeVisible(),
     reset: leaveContactChange,
     quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
@@ -392,6 +397,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012346");
     },
     act: (page) => choosePolicy(page, "Thay đổi nghề nghiệp ", "80012346"),
+    busyStays: "without the detail the person block keeps its placeholder",
     busy: (page) => page.getByTestId("occupation-change-view").getByRole("progressbar", { name: "Đang tải" }),
     // Without the detail the person block keeps its placeholder and the form cannot go on.
     after: async (page) => {
@@ -501,8 +507,8 @@ const ENDPOINTS: readonly Endpoint[] = [
         .click();
       await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
       const banks = page.getByTestId("bank-list-view");
-      await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vcb");
-      await banks.getByRole("button", { name: "VCB" }).click();
+      await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vietcom");
+      await banks.getByRole("button", { name: "Vietcombank" }).click();
     },
     act: (page) => page.getByTestId("bank-list-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: anyBusy,
@@ -511,7 +517,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     after: async (page) => {
       const banks = page.getByTestId("bank-list-view");
       await expect(banks).toBeVisible();
-      await expect(banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" })).toHaveValue("vcb");
+      await expect(banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" })).toHaveValue("vietcom");
       expect((await routeStack(page)).at(-1)).toBe("/bank-list-view");
     },
   },
@@ -534,7 +540,7 @@ const ENDPOINTS: readonly Endpoint[] = [
         .getByRole("button", { name: "+ Phương thức thanh toán khác" })
         .click();
       await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
-      await page.getByTestId("bank-list-view").getByRole("button", { name: "VCB" }).click();
+      await page.getByTestId("bank-list-view").getByRole("button", { name: "Vietcombank" }).click();
       await page.getByTestId("bank-list-view").getByRole("button", { name: "Xác nhận" }).click();
       const screen = page.getByTestId("web-view-payment").last();
       await expect(screen.getByText("Bao Kim Payment")).toBeVisible();
@@ -595,7 +601,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reset: async (page) => {
       await page.getByTestId("notification-view").last().getByRole("button", { name: "Đóng" }).click();
       await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
-      await expect(page.getByTestId("notification-view")).toHaveCount(0);
+      await expect(page.getByTestId("notification-view").filter({ visible: true })).toHaveCount(0);
     },
   },
   {
@@ -685,7 +691,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reset: async (page) => {
       const landing = page.getByTestId("landing-page-view");
       if (await landing.isVisible()) await landing.getByRole("button", { name: "Đóng" }).click();
-      await expect(landing).toHaveCount(0);
+      await expect(landing.filter({ visible: true })).toHaveCount(0);
     },
   },
   {
@@ -885,7 +891,7 @@ async function meet(
   }
   await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
   // The call has ended: nothing still shows it running, and no empty state stands for it.
-  if (endpoint.busy) await expect(endpoint.busy(page)).toBeHidden();
+  if (endpoint.busy && !endpoint.busyStays) await expect(endpoint.busy(page)).toBeHidden();
   if (endpoint.empty && dialogs === 1) await expect(endpoint.empty(page)).toBeHidden();
   if (fault === "401" && endpoint.customer) {
     await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
