@@ -121,7 +121,7 @@ test("claim submission: preview, a change of step 2, OTP and the result", async 
   await expect(page.getByTestId("claim-list-view").getByTestId("claim-card").first()).toContainText("CL25-");
 });
 
-test("claim submission: a refusal keeps the OTP screen; a 500 shows both dialogs; cancelling the preview", async ({
+test("claim submission: a refusal keeps the OTP screen; a 500 shows the claim's own dialog; cancelling the preview", async ({
   page,
   request,
 }) => {
@@ -140,9 +140,9 @@ test("claim submission: a refusal keeps the OTP screen; a 500 shows both dialogs
   await expect(page.getByTestId("otp-view")).toBeVisible();
   await scenario(request, { name: "status", path: "/eform/claim/send-request", status: 500 });
   await page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click();
-  await expect(appDialog(page)).toBeVisible();
-  await appDialog(page).getByRole("button").first().click();
+  // One message: the claim's own dialog, headed by the status.
   await expect(appDialog(page)).toContainText("500");
+  await expect(appDialog(page)).toHaveCount(1);
   await appDialog(page).getByRole("button", { name: "Thử lại" }).click();
   await expect(preview).toBeVisible();
   await preview.getByRole("button", { name: "Huỷ yêu cầu" }).click();

@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
+import { openLicenseCapture } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
@@ -33,8 +35,16 @@ interface Endpoint {
   readonly again?: (page: Page) => Promise<void>;
   /** Back to where `act` starts, for the next fault on the same screen. */
   readonly reset?: (page: Page) => Promise<void>;
+  /** Why the loader stays after a failed load (the screen's own rule; its back icon leaves). */
+  readonly busyStays?: string;
+  /** An empty state that must not stand for the failure. */
+  readonly empty?: (page: Page) => Locator;
   /** A customer's screen: a 401 ends the session onto a lone main view. */
   readonly customer?: boolean;
+  /** A text the dialog must not show under these faults (one written for other replies). */
+  readonly notSaying?: string;
+  /** The button that closes the dialog, where it has no "Đóng". */
+  readonly closeWith?: string;
   /** Faults that end without a dialog, and why. */
   readonly quiet?: Partial<Record<Fault, string>>;
 }
@@ -42,6 +52,30 @@ interface Endpoint {
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name });
+
+/** Whatever shows the screen as busy: its loader, an overlay, the loading dialog. */
+const anyBusy = (page: Page) => page.getByRole("progressbar").filter({ visible: true }).first();
+
+/** A fresh launch, once the home page has loaded all it shows. */
+async function homeLoaded(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(tab(page, "Tài khoản")).toBeVisible();
+  await homeSectionsShow(page);
+  await expect(anyBusy(page)).toBeHidden();
+}
+
+/** Opens a screen by name, as the dev-flavour hook does where the real entry lies far. */
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => void window.__vora?.navigate(name), route);
+}
+
+/** The top screen's own way back. */
+async function back(page: Page, testId: string): Promise<void> {
+  const screen = page.getByTestId(testId).last();
+  if (await screen.isVisible()) await screen.getByRole("button", { name: "Quay lại" }).first().click();
+  // Ionic may keep a left page hidden for its next opening.
+  await expect(page.getByTestId(testId).filter({ visible: true })).toHaveCount(0);
+}
 
 async function openLaunched(page: Page, route: string): Promise<void> {
   await page.goto("/");
@@ -90,6 +124,57 @@ async function openHealthCorrection(page: Page): Promise<void> {
   await openCatalogue(page, "80012361");
   await choosePolicy(page, "Đính chính thông tin sức khỏe", "80012361");
   await expect(page.getByTestId("correct-health-info-view")).toContainText("01/03/2020.");
+}
+
+/** «demo» through the claim wizard, as the submission journey walks it, up to the preview. */
+async function claimPreview(page: Page): Promise<void> {
+  await logIn(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
+  await page.getByTestId("claim-list-view").getByRole("button", { name: "Tạo yêu cầu mới" }).click();
+  const wizard = page.getByTestId("claim-wizard-view");
+  const step = (n: number) => wizard.locator(`[data-step="${n}"]`);
+  await step(1).getByRole("button", { name: "Nguyễn Văn Bảo" }).click();
+  await step(1).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(2).getByRole("button", { name: "Nằm viện", exact: true }).click();
+  await step(2).getByRole("button", { name: "Tiếp tục" }).click();
+  for (const name of ["Ngày xảy ra sự kiện rủi ro", "Ngày ra viện"]) {
+    await step(3).getByRole("button", { name }).click();
+    const sheet = page.getByTestId("claim-date-sheet");
+    await sheet.getByTestId("typed-date").fill("");
+    await sheet.getByTestId("typed-date").pressSequentially("10012024");
+    await sheet.getByRole("button", { name: "Áp dụng" }).click();
+    await expect(sheet).toBeHidden();
+  }
+  await step(3).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(4).getByTestId("claim-policy-card").filter({ hasText: "80012345" }).click();
+  await step(4).getByRole("button", { name: "Tạo yêu cầu" }).click();
+  await expect(step(5).getByTestId("claim-beneficiary-form")).toBeVisible();
+  await step(5).getByRole("button", { name: "Tiếp tục" }).click();
+  const docs = step(6).getByTestId("claim-document");
+  await expect(docs).toHaveCount(3);
+  for (const i of [0, 1]) {
+    await docs.nth(i).getByRole("button", { name: "Tải lên" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+    await (await chooser).setFiles({ name: `chung-tu-${i}.pdf`, mimeType: "application/pdf", buffer: PDF });
+    await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+    await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+  }
+  await step(6).getByRole("button", { name: "Tiếp tục" }).click();
+  for (const q of await step(7).locator(".claim-question").all())
+    await q.getByRole("button", { name: "Không" }).click();
+  await step(7).getByRole("switch").click();
+  await step(7).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(8).getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByTestId("claim-preview-view")).toBeVisible();
+}
+
+/** From the claim preview: its OTP screen, the code typed. */
+async function claimOtp(page: Page): Promise<void> {
+  await page.getByTestId("claim-preview-view").getByRole("button", { name: "Tiếp tục" }).click();
+  const otp = page.getByTestId("otp-view").last();
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
 }
 
 const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng nhập", exact: true });
@@ -228,6 +313,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
+    busyStays: "the form is not drawn from a half-loaded profile",
     after: (page) => expect(contactScreen(page)).toBeVisible(),
     reset: leaveContactChange,
     quiet: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
@@ -239,6 +325,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
+    busyStays: "the form is not drawn without its address lists",
     after: (page) => expect(contactScreen(page)).toBeVisible(),
     reset: leaveContactChange,
     quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
@@ -378,6 +465,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012346");
     },
     act: (page) => choosePolicy(page, "Thay đổi nghề nghiệp ", "80012346"),
+    busyStays: "without the detail the person block keeps its placeholder",
     busy: (page) => page.getByTestId("occupation-change-view").getByRole("progressbar", { name: "Đang tải" }),
     // Without the detail the person block keeps its placeholder and the form cannot go on.
     after: async (page) => {
@@ -676,6 +764,364 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
     },
   },
+
+  {
+    name: "payment summary",
+    // The summary's own query of the due policies; the others come from the loaded store.
+    paths: ["/policy/policies"],
+    customer: true,
+    reach: logIn,
+    act: async (page) => {
+      await open(page, "/payments-summary-view");
+      await expect(page.getByTestId("payments-summary-view")).toBeVisible();
+    },
+    busy: anyBusy,
+    empty: (page) => page.getByText("Bạn không có Hợp đồng bảo hiểm cần thanh toán phí định kỳ"),
+    reset: (page) => back(page, "payments-summary-view"),
+  },
+  {
+    name: "payment calculation",
+    paths: ["/payment/payment/calc"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await open(page, "/payments-summary-view");
+      await expect(page.getByTestId("due-policy-card").first()).toBeVisible();
+    },
+    act: (page) =>
+      page
+        .getByTestId("payments-summary-view")
+        .getByRole("article", { name: "80012345" })
+        .getByRole("button", { name: "Thanh toán", exact: true })
+        .click(),
+    busy: anyBusy,
+    // The payment screen cannot go on without its amounts: it closes onto the summary.
+    after: async (page) => {
+      await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payments-summary-view"]);
+      await expect(page.getByTestId("due-policy-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "card gateway order",
+    paths: ["/payment/payment/baokim-order"],
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await open(page, "/payments-summary-view");
+      await page
+        .getByTestId("payments-summary-view")
+        .getByRole("article", { name: "80012345" })
+        .getByRole("button", { name: "Thanh toán", exact: true })
+        .click();
+      await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+      await page
+        .getByTestId("method-payment-view")
+        .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+        .click();
+      await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
+      const banks = page.getByTestId("bank-list-view");
+      await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vietcom");
+      await banks.getByRole("button", { name: "Vietcombank" }).click();
+    },
+    act: (page) => page.getByTestId("bank-list-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: anyBusy,
+    // The gateway's code-based text answers its codes only, never a reply the app cannot read.
+    notSaying: "It has error",
+    after: async (page) => {
+      const banks = page.getByTestId("bank-list-view");
+      await expect(banks).toBeVisible();
+      await expect(banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" })).toHaveValue("vietcom");
+      expect((await routeStack(page)).at(-1)).toBe("/bank-list-view");
+    },
+  },
+  {
+    name: "card result lookup",
+    paths: ["/payment/payment/baokim-order-detail"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await open(page, "/payments-summary-view");
+      await page
+        .getByTestId("payments-summary-view")
+        .getByRole("article", { name: "80012345" })
+        .getByRole("button", { name: "Thanh toán", exact: true })
+        .click();
+      await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+      await page
+        .getByTestId("method-payment-view")
+        .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+        .click();
+      await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
+      await page.getByTestId("bank-list-view").getByRole("button", { name: "Vietcombank" }).click();
+      await page.getByTestId("bank-list-view").getByRole("button", { name: "Xác nhận" }).click();
+      const screen = page.getByTestId("web-view-payment").last();
+      await expect(screen.getByText("Bao Kim Payment")).toBeVisible();
+      await screenSettled(screen);
+    },
+    act: (page) =>
+      page
+        .getByTestId("web-view-payment")
+        .last()
+        .frameLocator('iframe[title="Bao Kim Payment"]')
+        .getByRole("button", { name: "Thanh toán thành công" })
+        .click(),
+    busy: anyBusy,
+    // The gateway's code-based text answers its codes only, never a reply the app cannot read.
+    notSaying: "It has error",
+    // The customer may have paid: the result says the payment is being processed.
+    after: (page) => expect(page.getByTestId("payment-result-view")).toBeVisible(),
+  },
+  {
+    name: "claim list",
+    paths: ["/eform/claim/requests"],
+    customer: true,
+    reach: logIn,
+    act: (page) =>
+      page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click(),
+    busy: anyBusy,
+    empty: (page) => page.getByText(/Bạn chưa có yêu cầu/),
+    after: (page) => expect(page.getByTestId("claim-list-view")).toBeVisible(),
+    reset: (page) => back(page, "claim-list-view"),
+  },
+  {
+    name: "request list",
+    paths: ["/eform/e-form/requests"],
+    customer: true,
+    reach: logIn,
+    act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click(),
+    busy: anyBusy,
+    empty: (page) => page.getByTestId("eform-list-view").getByText(/Bạn chưa có yêu cầu/),
+    after: (page) => expect(page.getByTestId("eform-list-view")).toBeVisible(),
+    reset: (page) => back(page, "eform-list-view"),
+  },
+  {
+    name: "inbox contract page",
+    paths: ["/user/notification"],
+    customer: true,
+    reach: logIn,
+    act: async (page) => {
+      await page
+        .getByTestId("home-view")
+        .getByRole("button", { name: /^Thông báo/ })
+        .click();
+      const inbox = page.getByTestId("notification-view").and(page.locator(":not(.ion-page-hidden)"));
+      await inbox.getByRole("tab", { name: "Thông báo hợp đồng" }).click();
+    },
+    busy: anyBusy,
+    empty: (page) => page.getByText("Bạn chưa có thông báo nào"),
+    after: (page) => expect(page.getByTestId("notification-view")).toBeVisible(),
+    reset: async (page) => {
+      await page.getByTestId("notification-view").last().getByRole("button", { name: "Đóng" }).click();
+      await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+      await expect(page.getByTestId("notification-view").filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: "products collection",
+    paths: ["/user/homepage/collections/product"],
+    customer: true,
+    reach: async (page) => {
+      await page.goto("/");
+      await expect(tab(page, "Tài khoản")).toBeVisible();
+    },
+    act: (page) =>
+      page.getByTestId("home-view").locator(".home-tiles__tile", { hasText: "Sản phẩm" }).click(),
+    busy: anyBusy,
+    after: (page) => expect(page.getByTestId("product-view")).toBeVisible(),
+    reset: (page) => back(page, "product-view"),
+  },
+  {
+    name: "healthcare lists",
+    paths: [
+      "/user/homepage/service/list",
+      "/user/homepage/service/category/list",
+      "/user/homepage/service/partner/list",
+    ],
+    customer: true,
+    // The home page loads the categories too: its own load ends before the fault is put in place.
+    reach: async (page) => {
+      const categories = page.waitForResponse((r) =>
+        r.url().includes("/user/homepage/service/category/list"),
+      );
+      await homeLoaded(page);
+      await categories;
+    },
+    act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Chăm sóc sức khỏe" }).click(),
+    busy: anyBusy,
+    after: (page) => expect(page.getByTestId("health-care-view")).toBeVisible(),
+    reset: (page) => back(page, "health-care-view"),
+  },
+
+  {
+    name: "news details",
+    paths: ["/user/homepage/collections/news/301"],
+    customer: true,
+    reach: homeLoaded,
+    act: async (page) => {
+      await expect(page.getByRole("button", { name: "Banner" })).toHaveCount(4);
+      await page.locator('.swiper-slide[data-swiper-slide-index="2"] button').dispatchEvent("click");
+    },
+    busy: anyBusy,
+    after: (page) => expect(page.getByTestId("news-detail-view")).toBeVisible(),
+    reset: (page) => back(page, "news-detail-view"),
+  },
+  {
+    name: "search",
+    paths: [
+      "/user/homepage/collections/product/search",
+      "/user/homepage/collections/news/search",
+      "/user/homepage/collections/promotions/search",
+    ],
+    customer: true,
+    reach: async (page) => {
+      await homeLoaded(page);
+      await page.getByTestId("home-view").getByRole("button", { name: "Tìm kiếm" }).click();
+      await expect(page.getByTestId("search-view").getByRole("searchbox")).toBeVisible();
+    },
+    act: (page) => page.getByTestId("search-view").getByRole("searchbox").fill("bao"),
+    busy: anyBusy,
+    after: (page) => expect(page.getByTestId("search-view").getByRole("searchbox")).toHaveValue("bao"),
+    reset: (page) => page.getByTestId("search-view").getByRole("searchbox").fill(""),
+  },
+  {
+    name: "direct-sale link",
+    paths: ["/user/direct-sales/product-link"],
+    customer: true,
+    reach: homeLoaded,
+    act: (page) => open(page, "/landing-page-view"),
+    busy: anyBusy,
+    // Without its address the page stays white with its close control; a reply that refuses or
+    // cannot be read closes it after its message.
+    after: async (page) => {
+      const landing = page.getByTestId("landing-page-view");
+      await expect
+        .poll(async () => (await routeStack(page)).at(-1) === "/main-view" || (await landing.isVisible()))
+        .toBe(true);
+      if (await landing.isVisible())
+        await expect(landing.getByRole("button", { name: "Đóng" })).toBeVisible();
+    },
+    reset: async (page) => {
+      const landing = page.getByTestId("landing-page-view");
+      if (await landing.isVisible()) await landing.getByRole("button", { name: "Đóng" }).click();
+      await expect(landing.filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: "VIP hospital list",
+    paths: ["/user/customer-care/hospital/list"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
+      const vip = page.getByTestId("privilege-vip-view");
+      await expect(async () => {
+        await page.getByTestId("home-view").getByRole("button", { name: "Đặc quyền VIP" }).click();
+        await expect(vip).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await vip.getByRole("button", { name: "Đăng ký lịch dịch vụ" }).click();
+      const form = page.getByTestId("book-appointment-view");
+      await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
+      await form.getByRole("button", { name: "Tỉnh/Thành phố" }).click();
+      await page
+        .getByTestId("booking-sheet")
+        .getByRole("textbox", { name: "Nhập để tìm kiếm" })
+        .fill("ha noi");
+    },
+    act: (page) =>
+      page.getByTestId("booking-sheet").getByRole("button", { name: "Thành phố Hà Nội" }).click(),
+    busy: anyBusy,
+    after: async (page) => {
+      const form = page.getByTestId("book-appointment-view");
+      await expect(form.getByRole("textbox", { name: "Ghi chú" })).toHaveValue("Khám buổi sáng");
+      await expect(form.getByRole("button", { name: "Tỉnh/Thành phố" })).toContainText("Thành phố Hà Nội");
+    },
+  },
+  {
+    name: "VIP booking",
+    paths: ["/user/customer-care/check-up/booking"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
+      const vip = page.getByTestId("privilege-vip-view");
+      await expect(async () => {
+        await page.getByTestId("home-view").getByRole("button", { name: "Đặc quyền VIP" }).click();
+        await expect(vip).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await vip.getByRole("button", { name: "Đăng ký lịch dịch vụ" }).click();
+      const form = page.getByTestId("book-appointment-view");
+      const sheet = page.getByTestId("booking-sheet");
+      const pick = async (field: string, search: string, row: string) => {
+        await form.getByRole("button", { name: field }).click();
+        if (search) await sheet.getByRole("textbox", { name: "Nhập để tìm kiếm" }).fill(search);
+        await sheet.getByRole("button", { name: row }).click();
+        await expect(sheet).toBeHidden();
+      };
+      await pick("Tỉnh/Thành phố", "ha noi", "Thành phố Hà Nội");
+      await pick("Quận/Huyện", "", "Quận Cầu Giấy");
+      await pick("Bệnh viện", "", "Bệnh viện E");
+      await form.getByTestId("booking-date").click();
+      const typed = page.getByTestId("date-picker-sheet").getByTestId("typed-date");
+      const day = new Date();
+      day.setDate(day.getDate() + 2);
+      const digits = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, "0")).join("");
+      await expect(async () => {
+        await typed.fill("");
+        await typed.pressSequentially(`${digits}${day.getFullYear()}`);
+        await expect(typed).not.toHaveValue("", { timeout: 500 });
+      }).toPass();
+      await page.getByTestId("date-picker-sheet").getByRole("button", { name: "Lưu" }).click();
+      await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
+      await form.getByRole("button", { name: "Đăng ký lịch" }).click();
+      await expect(page.getByTestId("book-appointment-preview-view")).toBeVisible();
+    },
+    act: (page) =>
+      page.getByTestId("book-appointment-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) => page.getByTestId("book-appointment-preview-view").locator('[aria-busy="true"]'),
+    after: (page) => expect(page.getByTestId("book-appointment-preview-view")).toBeVisible(),
+  },
+
+  {
+    name: "claim submit",
+    paths: ["/eform/claim/send-request"],
+    customer: true,
+    reach: async (page) => {
+      await claimPreview(page);
+      await claimOtp(page);
+    },
+    act: (page) => page.getByTestId("otp-view").last().getByRole("button", { name: "Xác nhận" }).click(),
+    busy: anyBusy,
+    // The claim's own dialog: "Thử lại" goes back to the preview, where the claim is as it was.
+    closeWith: "Thử lại",
+    after: async (page) => {
+      await expect(page.getByTestId("claim-preview-view")).toBeVisible();
+      await expect(page.getByTestId("claim-preview-view")).toContainText("80012345");
+    },
+    reset: (page) => claimOtp(page),
+  },
+
+  {
+    name: "eKYC recognition",
+    paths: ["/user/auth/ekyc/recognition"],
+    customer: true,
+    reach: async (page) => {
+      await openLicenseCapture(page);
+      await page.getByTestId("license-image-view").getByRole("button", { name: "Chụp mặt trước" }).click();
+      const camera = page.getByTestId("camera-ct-view").last();
+      await screenSettled(camera);
+      await expect(camera.locator(".vora-camera-panel[data-open=true]")).toBeVisible();
+      await camera.getByRole("button", { name: "Chụp" }).click();
+      await screenSettled(page.getByTestId("image-ct-preview-view").last());
+    },
+    act: (page) =>
+      page.getByTestId("image-ct-preview-view").last().getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: anyBusy,
+    // The photo stays for another try.
+    after: (page) => expect(page.getByTestId("image-ct-preview-view").last()).toBeVisible(),
+  },
 ];
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
@@ -715,13 +1161,21 @@ async function applyFault(
 }
 
 /** Exactly `count` dialogs show, and none follows once they are closed. */
-async function expectDialogs(page: Page, count: 0 | 1): Promise<void> {
+async function expectDialogs(
+  page: Page,
+  count: 0 | 1,
+  closeWith = "Đóng",
+  notSaying?: string,
+): Promise<void> {
   const dialogs = appDialog(page);
   if (count === 1) await expect(dialogs).toHaveCount(1);
+  if (count === 1 && notSaying) await expect(dialogs).not.toContainText(notSaying);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(count);
   if (count === 0) return;
-  await dialogs.getByRole("button", { name: "Đóng" }).first().click();
+  // A lost session's dialog closes by "Đóng" whatever the screen's own dialog is.
+  const close = dialogs.getByRole("button", { name: "Đóng" });
+  await ((await close.count()) ? close : dialogs.getByRole("button", { name: closeWith })).first().click();
   await expect(dialogs).toHaveCount(0);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(0);
@@ -748,7 +1202,10 @@ async function meet(
     await expect(appDialog(page)).toHaveCount(0);
     await release();
   }
-  await expectDialogs(page, dialogs);
+  await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
+  // The call has ended: nothing still shows it running, and no empty state stands for it.
+  if (endpoint.busy && !endpoint.busyStays) await expect(endpoint.busy(page)).toBeHidden();
+  if (endpoint.empty && dialogs === 1) await expect(endpoint.empty(page)).toBeHidden();
   if (fault === "401" && endpoint.customer) {
     await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
     return;
@@ -757,7 +1214,7 @@ async function meet(
   // After a 401 the session has ended: a later 401 is the same lost session and shows nothing.
   if (endpoint.again && fault !== "401") {
     await endpoint.again(page);
-    await expectDialogs(page, dialogs);
+    await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
   }
 }
 
@@ -774,15 +1231,34 @@ test.afterEach(({ page }) => {
   expect(pageErrors.get(page)).toEqual([]);
 });
 
+// FAULTS_EACH=1 runs every combination as a test of its own (slower): a count of which hold.
+const each = process.env.FAULTS_EACH === "1";
+
+// The eKYC row photographs a document: Chromium's fake camera stands in for it (the launch
+// options are the file's, as a worker has one browser).
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  },
+  permissions: ["camera"],
+});
+
 for (const endpoint of ENDPOINTS) {
-  if (endpoint.faultFirst) {
+  if (endpoint.faultFirst || each) {
     test.describe(endpoint.name, () => {
       for (const fault of FAULTS) {
         test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
           await clearFaults(page, request, endpoint);
-          const release = await applyFault(page, request, endpoint, fault);
-          await endpoint.reach(page);
-          await meet(page, endpoint, fault, release);
+          if (endpoint.faultFirst) {
+            const release = await applyFault(page, request, endpoint, fault);
+            await endpoint.reach(page);
+            await meet(page, endpoint, fault, release);
+          } else {
+            await endpoint.reach(page);
+            const release = await applyFault(page, request, endpoint, fault);
+            await meet(page, endpoint, fault, release);
+          }
         });
       }
     });

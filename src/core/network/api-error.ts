@@ -132,3 +132,15 @@ export function describeFailure(failure: unknown): string {
   if (isTransportFailure(failure)) return fromTransportFailure(failure).describe();
   return failure instanceof Error ? `${failure.name}: ${failure.message}` : "Unknown failure";
 }
+
+/**
+ * A reply read as an envelope must carry its response code: one without is the unreadable reply
+ * it is (a proxy's page, a stub), never an empty answer.
+ */
+export function requireResponseCode<R extends { readonly responseCode: string | null }>(
+  reply: R,
+  call = "",
+): R {
+  if (reply.responseCode === null) throw ApiError.unreadable(call);
+  return reply;
+}

@@ -1,10 +1,11 @@
 import { getLogger } from "#/core/logging/logger";
+import { requireResponseCode } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { getUser } from "#/domain/profile";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
 import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
-import { failedInTransport, type HealthcareServices, showFailed } from "./healthcare-services";
+import { type HealthcareServices, showFailed } from "./healthcare-services";
 import { logVipServiceFlow, VipEvents } from "./vip";
 
 /** "Xác nhận dịch vụ": the stored profile with the form's choices; "Xác nhận" books. */
@@ -49,7 +50,7 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     this.notify();
     logVipServiceFlow(this.s.analytics, VipEvents.confirm);
     try {
-      const reply = await this.s.api.bookCheckUp(this.request());
+      const reply = requireResponseCode(await this.s.api.bookCheckUp(this.request()), "booking");
       this.sending = false;
       this.notify();
       if (reply.responseCode === SUCCESS_CODE) {
@@ -64,7 +65,8 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
       this.sending = false;
       this.notify();
       this.logger.logError(`booking not sent: ${e instanceof Error ? e.name : "failure"}`);
-      if (failedInTransport(e)) this.s.failures.present(e);
+      // One message for any failure, an unreadable reply's too.
+      this.s.failures.present(e);
     }
   }
 

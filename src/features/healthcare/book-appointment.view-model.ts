@@ -1,10 +1,11 @@
 import { format } from "date-fns";
 import { getLogger } from "#/core/logging/logger";
+import { requireResponseCode } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { AddressItem } from "#/features/eform/entry";
 import { dayOf } from "#/ui/format/date-format";
 import { BookingPreviewArgs, type Hospital, HospitalListRequest } from "./booking-records";
-import { failedInTransport, type HealthcareServices } from "./healthcare-services";
+import type { HealthcareServices } from "./healthcare-services";
 import { logVipServiceFlow, matchesSearch, VipEvents } from "./vip";
 
 export type SheetKind = "province" | "district" | "hospital";
@@ -35,6 +36,8 @@ export class BookAppointmentViewModel extends AppViewModel<void> {
   openSheet: SheetKind | null = null;
   /** Numbers the hospital requests: a reply that a newer request overtook is dropped. */
   private hospitalRun = 0;
+  /** A hospital list is on its way: the hospital field shows it. */
+  loadingHospitals = false;
 
   constructor(private readonly s: HealthcareServices) {
     super(s.failures);
@@ -86,8 +89,10 @@ export class BookAppointmentViewModel extends AppViewModel<void> {
   async loadHospitals(request: HospitalListRequest): Promise<boolean> {
     const run = ++this.hospitalRun;
     this.shownHospitals = [];
+    this.loadingHospitals = true;
+    this.notify();
     const kept = await this.guard(async () => {
-      const reply = await this.s.api.getHospitals(request);
+      const reply = requireResponseCode(await this.s.api.getHospitals(request), "hospital list");
       if (run !== this.hospitalRun) {
         this.logger.logInfo("hospital reply overtaken: dropped");
         return false;
@@ -96,6 +101,7 @@ export class BookAppointmentViewModel extends AppViewModel<void> {
       this.shownHospitals = [...this.hospitals];
       return true;
     });
+    if (run === this.hospitalRun) this.loadingHospitals = false;
     this.notify();
     return kept === true;
   }
@@ -188,7 +194,8 @@ export class BookAppointmentViewModel extends AppViewModel<void> {
       return await work();
     } catch (e) {
       this.logger.logError(`address or hospital list not loaded: ${e instanceof Error ? e.name : "failure"}`);
-      if (failedInTransport(e)) this.s.failures.present(e);
+      // One message for any failure, an unreadable reply's too.
+      this.s.failures.present(e);
       return undefined;
     }
   }

@@ -19,7 +19,9 @@ function PickerField({
   placeholder,
   error,
   onTap,
+  busy = false,
 }: {
+  readonly busy?: boolean;
   readonly label: string;
   readonly required: boolean;
   readonly value: string;
@@ -32,9 +34,13 @@ function PickerField({
       <span className="hc-field__label">
         {label} {required ? <span className="hc-field__star">*</span> : null}
       </span>
-      <button type="button" className="booking-picker" aria-label={label} onClick={onTap}>
+      <button type="button" className="booking-picker" aria-label={label} aria-busy={busy} onClick={onTap}>
         <span style={{ color: value ? "#0B2C4A" : "#9CACBA" }}>{value || placeholder}</span>
-        <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} />
+        {busy ? (
+          <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang tải" />
+        ) : (
+          <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} />
+        )}
       </button>
       {error ? <span className="hc-field__error">{error}</span> : null}
     </div>
@@ -130,6 +136,7 @@ function BookAppointmentView({ vm }: ScreenViewProps<BookAppointmentViewModel>) 
             value={vm.hospital?.hospitalName ?? ""}
             placeholder="Nhập tên Bệnh viện"
             error={vm.hospitalError}
+            busy={vm.loadingHospitals}
             onTap={() => vm.open("hospital")}
           />
           <div className="hc-field">

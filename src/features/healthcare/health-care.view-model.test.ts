@@ -53,15 +53,22 @@ describe("the marketplace load", () => {
     expect(vm.favourites.map((f) => f.id)).toEqual([1, 2, 3, 4]);
   });
 
-  it("a failed service list keeps the categories and asks for newFailed after the client's dialog", async () => {
-    await h.scenario({ name: "status", path: "/user/homepage/service/list", status: 500 });
-    const vm = new HealthCareViewModel(services());
-    await vm.start(undefined);
-    expect([vm.sections.length, vm.services.length, vm.loading]).toEqual([3, 0, false]);
-    expect(h.dialogs.kinds).toEqual(["failed"]);
-    h.dialogs.close();
-    await expect.poll(() => h.dialogs.kinds).toEqual(["failed", "newFailed"]);
-  });
+  it.each([
+    { status: 500, kinds: ["newFailed"] },
+    { status: 401, kinds: ["end_session"] },
+  ])(
+    "a service list failing with $status keeps the categories and shows one dialog",
+    async ({ status, kinds }) => {
+      await h.scenario({ name: "status", path: "/user/homepage/service/list", status });
+      const vm = new HealthCareViewModel(services());
+      await vm.start(undefined);
+      expect([vm.sections.length, vm.services.length, vm.loading]).toEqual([3, 0, false]);
+      await expect.poll(() => h.dialogs.kinds).toEqual(kinds);
+      h.dialogs.close();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(h.dialogs.kinds).toEqual(kinds);
+    },
+  );
 
   it("a partner and service handed over are offered once loaded; a missing one says so", async () => {
     const vm = new HealthCareViewModel(services(true));

@@ -1,8 +1,9 @@
 import { getLogger } from "#/core/logging/logger";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import type { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
-import { failedInTransport, type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
+import { type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
 import {
   bottomInset,
   buildSections,
@@ -52,18 +53,20 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
     this.notify();
     try {
       // Each list is kept as it arrives, so a later failure leaves the earlier ones shown.
-      this.fill((await this.s.api.getCategories()).data, categoryId);
-      const services = (await this.s.api.getServices()).data;
+      // Response codes are not inspected, but a reply without one is unreadable, not empty.
+      this.fill(requireResponseCode(await this.s.api.getCategories(), "categories").data, categoryId);
+      const services = requireResponseCode(await this.s.api.getServices(), "services").data;
       if (services) {
         this.services.push(...services);
         this.favourites = collectFavourites(this.services);
       }
-      const partners = (await this.s.api.getPartners()).data;
+      const partners = requireResponseCode(await this.s.api.getPartners(), "partners").data;
       if (partners) this.partners.push(...partners);
     } catch (e) {
       this.logger.logError(`marketplace not loaded: ${e instanceof Error ? e.name : "failure"}`);
-      if (failedInTransport(e)) this.s.failures.present(e);
-      showFailed(this.s);
+      // One message: the screen's own, or the lost session's.
+      if (isApiError(e) && e.isUnauthorised) this.s.failures.present(e);
+      else showFailed(this.s);
     }
     this.loading = false;
     this.s.afterFrame(() => void this.offerPending(partner, service));

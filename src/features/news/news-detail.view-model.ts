@@ -1,20 +1,23 @@
 import { getLogger } from "#/core/logging/logger";
+import { ApiError } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { CmsNewsEntry } from "#/domain/content";
-import { failedInTransport, type NewsServices } from "./news-services";
+import type { NewsServices } from "./news-services";
 import { type NewsDetailViewArgs, parseEntryId } from "./records";
 
-/** "Tin tức": one news entry, fetched once; every failure leaves the loading state showing. */
+/** "Tin tức": one news entry, fetched once; a failure shows its one message and says so on the page. */
 export class NewsDetailViewModel extends AppViewModel<NewsDetailViewArgs> {
   private readonly logger = getLogger("NewsDetailViewModel");
   entry: CmsNewsEntry | null = null;
+  /** The entry could not be had: no loader stays for a call that has ended. */
+  failed = false;
 
   constructor(private readonly s: NewsServices) {
     super(s.failures);
   }
 
   get loading(): boolean {
-    return this.entry === null;
+    return this.entry === null && !this.failed;
   }
 
   override start(args: NewsDetailViewArgs): Promise<void> {
@@ -29,9 +32,18 @@ export class NewsDetailViewModel extends AppViewModel<NewsDetailViewArgs> {
     }
     await this.run(
       async () => {
-        this.entry = await this.s.api.getNewsDetail(id);
+        // A reply without its entry is one the app cannot show: a failure, not an endless loader.
+        const entry = await this.s.api.getNewsDetail(id);
+        if (entry === null) throw ApiError.unreadable("GET news detail");
+        this.entry = entry;
       },
-      { busy: false, onFailure: (e) => (failedInTransport(e) ? this.s.failures.present(e) : undefined) },
+      {
+        busy: false,
+        onFailure: (e) => {
+          this.failed = true;
+          this.s.failures.present(e);
+        },
+      },
     );
     this.notify();
   }

@@ -13,7 +13,8 @@ function NewsBody({ vm }: ScreenViewProps<NewsDetailViewModel>) {
     vm.bodyBuilt();
   });
   const entry = vm.entry;
-  if (!entry) return null;
+  if (!entry)
+    return vm.failed ? <p className="news-entry__failed">Có lỗi xảy ra, vui lòng thử lại sau!</p> : null;
   const base = entry.baseUrl ?? "";
   return (
     <>

@@ -78,7 +78,7 @@ describe("news and promotion details", () => {
     expect(h.dialogs.kinds).toEqual(["failed"]);
   });
 
-  it("an unreadable entry shows no dialog and keeps loading", async () => {
+  it("an unreadable entry shows one dialog and leaves no loader", async () => {
     await h.scenario({
       name: "status",
       path: "/user/homepage/collections/news/301",
@@ -87,8 +87,8 @@ describe("news and promotion details", () => {
     });
     const vm = new NewsDetailViewModel(services().s);
     await vm.start({ id: "301" });
-    expect(vm.loading).toBe(true);
-    expect(h.dialogs.kinds).toEqual([]);
+    expect([vm.loading, vm.failed]).toEqual([false, true]);
+    expect(h.dialogs.kinds).toEqual(["failed"]);
   });
 });
 

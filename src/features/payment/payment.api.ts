@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { readString } from "#/core/network/json";
+import { ReplyFormatError, readString } from "#/core/network/json";
 import {
   BaoKimOrderDetailResponse,
   BaoKimOrderResponse,
@@ -23,6 +23,15 @@ import {
 } from "./init-payment-records";
 
 /** The payment endpoints the app uses so far. */
+/**
+ * The gateway's code is what its texts are chosen by ("It has error" for one other than 0): a
+ * reply without it is unreadable, as any reply the app cannot read.
+ */
+function withGatewayCode<R extends { readonly code: number | null }>(reply: R): R {
+  if (reply.code === null) throw new ReplyFormatError("the gateway reply has no code");
+  return reply;
+}
+
 export class PaymentApi {
   constructor(private readonly http: ApiCaller) {}
 
@@ -81,7 +90,7 @@ export class PaymentApi {
   createBaoKimOrder(order: Record<string, unknown>): Promise<BaoKimOrderResponse> {
     return this.http.requestWhole(
       () => this.http.dio.post(ApiPaths.paymentBaokimOrder, { data: order }),
-      BaoKimOrderResponse.fromJson,
+      (body) => withGatewayCode(BaoKimOrderResponse.fromJson(body)),
       "gateway order",
     );
   }
@@ -92,7 +101,7 @@ export class PaymentApi {
         this.http.dio.get(ApiPaths.paymentBaokimOrderDetail, {
           query: { mrc_order_id: mrcOrderId, id: String(orderNumber) },
         }),
-      BaoKimOrderDetailResponse.fromJson,
+      (body) => withGatewayCode(BaoKimOrderDetailResponse.fromJson(body)),
       "gateway order detail",
     );
   }

@@ -236,12 +236,12 @@ describe("searchAll", () => {
     expect(dialogs.kinds).toEqual(["failed"]);
   });
 
-  it("an unreadable reply shows no dialog", async () => {
+  it("an unreadable reply shows its one dialog, not a silent empty result", async () => {
     const { vm, calls, dialogs } = setUp();
     const done = vm.searchAll("bao");
     calls[0].fail(ApiError.unreadable());
     await done;
-    expect([dialogs.kinds, vm.searching]).toEqual([[], false]);
+    expect([dialogs.kinds, vm.searching, vm.noResult]).toEqual([["failed"], false, false]);
   });
 
   it("drops the replies of an overtaken search; only the newest clears busy", async () => {

@@ -1,6 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError } from "#/core/network/api-error";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PolicyListItem, PolicyStore } from "#/domain/policy";
@@ -124,7 +124,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
       const query = { limit: MAIN_LIMIT, page: 1, q: keyword };
       try {
         for (const section of ["product", "news", "promotion"] as const) {
-          const reply = await this.s.api.search(section, query);
+          const reply = requireResponseCode(await this.s.api.search(section, query), "search");
           if (!current()) return;
           this.store(section, reply.data ?? EMPTY_RESULTS);
           this.notify();
@@ -156,7 +156,10 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
         this.sectionNoResult = this.matchingPolicies(keyword).length === 0;
       } else {
         try {
-          const reply = await this.s.api.search(section, { limit: SECTION_LIMIT, page: 1, q: keyword });
+          const reply = requireResponseCode(
+            await this.s.api.search(section, { limit: SECTION_LIMIT, page: 1, q: keyword }),
+            "search",
+          );
           if (!current()) return;
           this.sectionResults = reply.data ?? EMPTY_RESULTS;
           this.sectionNoResult = isEmptySearchResults(this.sectionResults);
@@ -252,12 +255,9 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
     else this.newsResults = results;
   }
 
-  /** No reply or an error status: the client's dialog. An unreadable reply is logged only. */
+  /** Any failure, an unreadable reply too, shows its one message: never a silent "no result". */
   private failed(e: unknown): void {
-    if (isApiError(e) && e.kind === "unreadable_reply") {
-      this.logger.logInfo("search reply could not be read");
-      return;
-    }
+    if (isApiError(e) && e.kind === "unreadable_reply") this.logger.logInfo("search reply could not be read");
     this.s.failures.present(e);
   }
 

@@ -195,7 +195,9 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
       }
     } catch (e) {
       logger.logError(`contract page: ${e instanceof Error ? e.message : String(e)}`);
-      await this.showError();
+      // A lost session ends with its own dialog, as on every screen.
+      if (isApiError(e) && e.isUnauthorised) this.s.failures.present(e);
+      else await this.showError();
     }
     tab.loading = false;
     this.notify();

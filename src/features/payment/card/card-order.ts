@@ -2,6 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import { PaymentSettings } from "#/core/config/payment-settings";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
+import { isApiError } from "#/core/network/api-error";
 import { ApiPaths } from "#/core/network/api-paths";
 import { platformName } from "#/core/platform/platform";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
@@ -94,8 +95,10 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
     );
     // A flow whose payment screen has gone answers at once, with no load.
     await order.flow.recheckSuspenseAmount(false);
-  } catch {
-    void s.failures.presentDialog({ type: "failed" });
+  } catch (failure) {
+    // The client's own message for a failed call (a lost session ends with its dialog).
+    if (isApiError(failure)) s.failures.present(failure);
+    else void s.failures.presentDialog({ type: "failed" });
   }
 }
 

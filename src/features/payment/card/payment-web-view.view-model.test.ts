@@ -45,8 +45,12 @@ describe("the payment web view", () => {
     const vm = opened();
     vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700001");
     vm.pageFinished("http://app/outside-return.html?mrc_order_id=VORA1&id=700001&again=1");
-    // The sandbox knows no such order: the gateway's refusal shows first.
+    // The page has loaded, but the lookup still shows its wait.
+    expect(vm.loadingPage).toBe(false);
+    expect(vm.checkingOrder).toBe(true);
+    // The sandbox knows no such order: the gateway's refusal shows first, the wait over.
     await expect.poll(() => h.dialogs.shown.length).toBe(1);
+    expect(vm.checkingOrder).toBe(false);
     h.dialogs.close();
     await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
     expect(await h.requests("/payment/payment/baokim-order-detail")).toHaveLength(1);

@@ -43,6 +43,8 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
   private readonly logger = getLogger("PaymentWebViewViewModel");
   address: string | null = null;
   loadingPage = true;
+  /** The gateway has returned and the order's outcome is being looked up. */
+  checkingOrder = false;
   toast: string | null = null;
   /** Set at the first return, before the lookup: a redirect chain is looked up once. */
   handled = false;
@@ -126,7 +128,9 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     this.handled = true;
     let result: BaoKimOrderDetail;
     try {
-      const reply = await this.deps.payments.getBaoKimOrderDetail(this.mrcOrderId, this.orderNumber);
+      const reply = await this.lookUp(() =>
+        this.deps.payments.getBaoKimOrderDetail(this.mrcOrderId, this.orderNumber),
+      );
       if (reply.code !== 0) {
         await this.deps.failures.presentDialog({
           type: "failed",
@@ -156,7 +160,7 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
     this.handled = true;
     let result: BaoKimOrderDetail;
     try {
-      const reply = await this.deps.payments.getOrderDetail(this.mrcOrderId);
+      const reply = await this.lookUp(() => this.deps.payments.getOrderDetail(this.mrcOrderId));
       const data = reply.data;
       result = data
         ? BaoKimOrderDetail.fromParts({
@@ -175,6 +179,18 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
       result = BaoKimOrderDetail.fromParts({ mrcOrderId: this.mrcOrderId, stat: PROCESSING });
     }
     await this.complete(result);
+  }
+
+  /** The outcome's lookup, shown as a wait that ends with the reply, before any dialog. */
+  private async lookUp<T>(call: () => Promise<T>): Promise<T> {
+    this.checkingOrder = true;
+    this.notify();
+    try {
+      return await call();
+    } finally {
+      this.checkingOrder = false;
+      this.notify();
+    }
   }
 
   private async complete(paid: BaoKimOrderDetail): Promise<void> {

@@ -26,7 +26,7 @@ function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
             onChannelMessage={(text) => vm.showToast(text)}
           />
         )}
-        {vm.loadingPage && vm.address !== null ? (
+        {(vm.loadingPage || vm.checkingOrder) && vm.address !== null ? (
           // The veil shows the wait but never takes the taps meant for the page.
           <div className="pay-web-veil" role="progressbar" aria-label="loading">
             <span className="vora-spinner vora-spinner--small" />

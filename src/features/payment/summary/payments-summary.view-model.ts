@@ -80,6 +80,8 @@ export class PaymentSummaryViewModel extends AppViewModel {
   topUpPolicies: PolicyListItem[] = [];
   policies: PolicySummary[] = [];
   topUpSheetOpen = false;
+  /** The last load failed: the body says so rather than showing no due policy. */
+  loadFailed = false;
 
   constructor(private readonly deps: PaymentSummaryDeps) {
     super(deps.failures);
@@ -94,7 +96,7 @@ export class PaymentSummaryViewModel extends AppViewModel {
   async load(fresh = false): Promise<void> {
     this.isLoading = true;
     this.notify();
-    await this.run(
+    const loaded = await this.run(
       async () => {
         const partnerNum = await this.deps.api.preferencesPartnerNum();
         const due = await this.deps.api.getPolicies({
@@ -104,9 +106,11 @@ export class PaymentSummaryViewModel extends AppViewModel {
         if (!ApiResponse.isSuccess(due)) throw ApiError.refused(due, LOAD_ERROR_FALLBACK);
         const all = fresh ? await this.deps.store.refresh() : await this.deps.store.load();
         Object.assign(this, summaryLists(due.data ?? [], all));
+        return true;
       },
       { busy: false },
     );
+    this.loadFailed = loaded !== true;
     this.isLoading = false;
     this.notify();
   }

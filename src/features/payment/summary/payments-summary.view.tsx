@@ -76,6 +76,11 @@ function PaymentsSummaryView({ vm }: ScreenViewProps<PaymentSummaryViewModel>) {
             <div className="pay-centre">
               <LoadingIndicator />
             </div>
+          ) : vm.duePolicies.length === 0 && vm.loadFailed ? (
+            // A failed load says so (pull to try again): no empty state stands for it.
+            <div className="pay-summary-empty">
+              <p>Có lỗi xảy ra, vui lòng thử lại sau!</p>
+            </div>
           ) : vm.duePolicies.length === 0 ? (
             <div className="pay-summary-empty">
               <img src={assetUrl("assets/icons/ic_empty_policy.png")} width={200} alt="" />

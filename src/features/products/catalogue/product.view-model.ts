@@ -1,5 +1,6 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { requireResponseCode } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
@@ -116,7 +117,8 @@ export class ProductViewModel extends AppViewModel {
         this.s.api.getProducts({ isBounce: true }),
         this.s.api.getSellingValues(),
       ]);
-      this.data.featuredProducts = cardsOf(products, this.groupTerms);
+      // Not a bare CMS list: a reply without its response code is unreadable, not empty.
+      this.data.featuredProducts = cardsOf(requireResponseCode(products, "products"), this.groupTerms);
       this.data.banner = bannerOf(values);
     } catch (failure) {
       this.s.failures.present(failure);
@@ -160,11 +162,14 @@ export class ProductViewModel extends AppViewModel {
       if (this.lastPage !== -1 && this.nextPage > this.lastPage) return;
       const page = this.nextPage;
       const slug = this.selectedCategory.slug;
-      const reply = await this.s.api.getProducts({
-        limit: 100,
-        page,
-        ...(slug ? { productType: slug } : {}),
-      });
+      const reply = requireResponseCode(
+        await this.s.api.getProducts({
+          limit: 100,
+          page,
+          ...(slug ? { productType: slug } : {}),
+        }),
+        "products",
+      );
       if (run !== this.categoryRun) return;
       const meta = reply.data?.meta ?? null;
       if (this.lastPage === -1) this.lastPage = meta?.lastPage ?? -1;

@@ -1,7 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { isApiError } from "#/core/network/api-error";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
@@ -26,13 +26,20 @@ export function submitClaim(s: {
     if (!isClaimRequest(request)) return;
     let reply: Awaited<ReturnType<ClaimSendApi["sendAdditional"]>>;
     try {
-      reply = await s.api.sendAdditional(request as ClaimRequest, context.token);
+      reply = requireResponseCode(
+        await s.api.sendAdditional(request as ClaimRequest, context.token),
+        "claim",
+      );
     } catch (failure) {
-      if (!isApiError(failure) || failure.kind === "unreadable_reply") return;
-      // The client's dialog first; the submit-failed dialog follows once it is closed.
-      s.failures.present(failure);
-      await s.dialogs.whenClosed();
-      await context.showSubmitFailed(failure.status > 0 ? String(failure.status) : "", SUBMIT_FAILED_TEXT);
+      // A lost session ends with its own dialog alone.
+      if (isApiError(failure) && failure.isUnauthorised) {
+        s.failures.present(failure);
+        return;
+      }
+      // Any other failure, an unreadable reply too, has one message: the claim's own, headed by
+      // the HTTP status where the backend answered with one.
+      const code = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
+      await context.showSubmitFailed(code, SUBMIT_FAILED_TEXT);
       return;
     }
     if (!ApiResponse.isSuccess(reply)) {

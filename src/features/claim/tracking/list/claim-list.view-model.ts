@@ -2,7 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { type FailurePresenter, failedDialog } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError } from "#/core/network/api-error";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { type PermissionsPort, requestPermission } from "#/core/platform/permissions.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
@@ -126,7 +126,7 @@ export class ClaimListViewModel extends AppViewModel {
   /** True when the claims arrived; a failure shows the client's dialog and the failure body. */
   async loadRequests(): Promise<boolean> {
     try {
-      const reply = await this.s.api.getClaimRequests();
+      const reply = requireResponseCode(await this.s.api.getClaimRequests(), "claim requests");
       const all = (reply.data ?? []).map(ClaimRecord.fromRecord);
       this.lists.all = all;
       this.lists.shown = all;

@@ -3,7 +3,7 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { AppEventBus } from "#/core/events/app-event-bus";
 import type { Unsubscribe } from "#/core/events/broadcast";
-import { isApiError } from "#/core/network/api-error";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PolicyListItem, PolicyStore } from "#/domain/policy";
@@ -37,6 +37,8 @@ function registeredIn(profile: AccountInfo | null): boolean {
 /** "Yêu cầu điều chỉnh hợp đồng": the customer's change requests, one card each. */
 export class EformRequestListViewModel extends AppViewModel<void> {
   loading = true;
+  /** The last load of the requests failed: the body says so rather than showing none. */
+  loadFailed = false;
   notRegistered = false;
   entries: EformRequestEntry[] = [];
   policies: readonly PolicyListItem[] = [];
@@ -72,11 +74,14 @@ export class EformRequestListViewModel extends AppViewModel<void> {
     try {
       const loaded = await this.loadPolicies();
       if (loaded === null) return;
-      const reply = await this.s.api.getEformRequests();
+      const reply = requireResponseCode(await this.s.api.getEformRequests(), "requests");
       this.entries = (reply.data ?? []).map(EformRequestEntry.fromRecord);
-    } catch {
-      // The client shows nothing for this call: the list keeps what it shows and says so once.
-      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+      this.loadFailed = false;
+    } catch (failure) {
+      this.loadFailed = true;
+      // A lost session ends with its own dialog; otherwise the list keeps what it shows and says so once.
+      if (isApiError(failure) && failure.isUnauthorised) this.s.failures.present(failure);
+      else void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
     } finally {
       this.loading = false;
       this.notify();

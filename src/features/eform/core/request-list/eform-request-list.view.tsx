@@ -33,6 +33,8 @@ function Header({ vm }: { readonly vm: EformRequestListViewModel }) {
   );
 }
 
+const LOAD_FAILED = "Có lỗi xảy ra, vui lòng thử lại sau!";
+
 function Body({ vm }: { readonly vm: EformRequestListViewModel }) {
   if (vm.loading) {
     return (
@@ -41,6 +43,8 @@ function Body({ vm }: { readonly vm: EformRequestListViewModel }) {
       </div>
     );
   }
+  // A failed load says so: no empty state stands for it.
+  if (vm.entries.length === 0 && vm.loadFailed) return <EmptyState text={LOAD_FAILED} />;
   if (vm.entries.length === 0) {
     return (
       <EmptyState text={"Bạn chưa có yêu cầu điều chỉnh\nHợp đồng nào"}>

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { requireResponseCode } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EkycApi } from "../ekyc.api";
@@ -46,7 +47,10 @@ export class IdImagePreviewViewModel extends AppViewModel<IdImagePreviewArgs> {
   /** "Tiếp theo": a readable answer closes the preview and the camera with the result. */
   async recognize(): Promise<void> {
     if (this.busy) return;
-    const reply = await this.run(() => this.s.api.recognizeIdDocument(this.image));
+    // A reply without its response code is unreadable: the client's message, not an empty one.
+    const reply = await this.run(async () =>
+      requireResponseCode(await this.s.api.recognizeIdDocument(this.image), "ekyc recognition"),
+    );
     if (!reply) return;
     const outcome = recognitionOutcome(reply, this.image);
     if (outcome.kind === "message") {
