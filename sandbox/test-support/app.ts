@@ -46,3 +46,28 @@ export async function signedInApp(
   const app = await testSandbox(options);
   return { app, auth: await logIn(app) };
 }
+
+/** The phone the demo customer's OTPs go to. */
+export const DEMO_PHONE = "0912345678";
+
+/** An OTP asked for `actionType` and validated: the session id a confirmed request carries. */
+export async function otpSession(
+  app: FastifyInstance,
+  auth: Record<string, string>,
+  actionType: number,
+  phone = DEMO_PHONE,
+): Promise<string> {
+  const asked = await app.inject({
+    method: "POST",
+    url: "/user/auth/otp/request",
+    headers: auth,
+    payload: { phone, actionType },
+  });
+  const valid = await app.inject({
+    method: "POST",
+    url: "/user/auth/otp/validation",
+    headers: auth,
+    payload: { reqId: asked.json().data.reqId, code: "123456", phone },
+  });
+  return valid.json().data.sessionID;
+}

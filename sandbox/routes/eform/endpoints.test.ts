@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { objectOf } from "../../body-check.ts";
 import { MESSAGES, ok } from "../../envelope.ts";
 import { defineRoute } from "../../register.ts";
-import { DEMO, signedInApp } from "../../test-support/app.ts";
+import { DEMO, otpSession, signedInApp } from "../../test-support/app.ts";
 import { expectEnvelope } from "../../test-support/requests.ts";
 import { SUBMISSION_ENDPOINTS, TRV_FREE_LOOK_CANCEL } from "./endpoints.ts";
 import {
@@ -15,8 +15,6 @@ import {
   UNKNOWN_KIND,
   WRONG_OTP_ACTION,
 } from "./index.ts";
-
-const DEMO_PHONE = "0912345678";
 
 // Test-only kinds: two classes sent with the same reasonId, each confirmed by its own OTP action.
 function classKind(classType: string, actionType: number): SubmissionKind {
@@ -99,21 +97,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 /** A validated OTP of the demo customer for one action type: its token. */
-async function otpToken(actionType: number): Promise<string> {
-  const asked = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/request",
-    headers: auth,
-    payload: { phone: DEMO_PHONE, actionType },
-  });
-  const valid = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/validation",
-    headers: auth,
-    payload: { reqId: asked.json().data.reqId, code: "123456", phone: DEMO_PHONE },
-  });
-  return valid.json().data.sessionID;
-}
+const otpToken = (actionType: number) => otpSession(app, auth, actionType);
 
 function post(url: string, payload: unknown, headers: Record<string, string> = {}) {
   return app.inject({ method: "POST", url, headers: { ...auth, ...headers }, payload: payload as object });

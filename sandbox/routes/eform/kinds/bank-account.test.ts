@@ -1,10 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { signedInApp } from "../../../test-support/app.ts";
+import { otpSession, signedInApp } from "../../../test-support/app.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
 import { BANK_NOT_YOUR_POLICY } from "./bank-account.ts";
-
-const PHONE = "0912345678";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -33,21 +31,7 @@ const BODY = {
   },
 };
 
-async function otpToken(actionType = 8): Promise<string> {
-  const asked = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/request",
-    headers: auth,
-    payload: { phone: PHONE, actionType },
-  });
-  const valid = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/validation",
-    headers: auth,
-    payload: { reqId: asked.json().data.reqId, code: "123456", phone: PHONE },
-  });
-  return valid.json().data.sessionID;
-}
+const otpToken = (actionType = 8) => otpSession(app, auth, actionType);
 
 async function send(body: unknown, token?: string) {
   return app.inject({

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { signedInApp } from "../../../test-support/app.ts";
+import { otpSession, signedInApp } from "../../../test-support/app.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
-
-const PHONE = "0912345678";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -13,21 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function otpToken(actionType: number): Promise<string> {
-  const asked = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/request",
-    headers: auth,
-    payload: { phone: PHONE, actionType },
-  });
-  const valid = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/validation",
-    headers: auth,
-    payload: { reqId: asked.json().data.reqId, code: "123456", phone: PHONE },
-  });
-  return valid.json().data.sessionID;
-}
+const otpToken = (actionType: number) => otpSession(app, auth, actionType);
 
 const info = (type: string, share: string, code = "1100098765") => ({
   type,

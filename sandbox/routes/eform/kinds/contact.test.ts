@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CUSTOMERS, findCustomerByCode } from "../../../fixtures/customers.ts";
-import { DEMO, signedInApp } from "../../../test-support/app.ts";
+import { DEMO, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { expectEnvelope } from "../../../test-support/requests.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
 import { CONTACT_NOT_YOUR_POLICY } from "./contact.ts";
@@ -40,21 +40,7 @@ const BODY = {
   },
 };
 
-async function otpToken(actionType = 7): Promise<string> {
-  const asked = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/request",
-    headers: auth,
-    payload: { phone: PHONE, actionType },
-  });
-  const valid = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/validation",
-    headers: auth,
-    payload: { reqId: asked.json().data.reqId, code: "123456", phone: PHONE },
-  });
-  return valid.json().data.sessionID;
-}
+const otpToken = (actionType = 7) => otpSession(app, auth, actionType);
 
 async function send(body: unknown, token?: string) {
   return app.inject({

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO, signedInApp } from "../../../test-support/app.ts";
+import { DEMO, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { expectEnvelope } from "../../../test-support/requests.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
 
@@ -25,21 +25,7 @@ function uploadAs(customerCode: string, url = UPLOADED): void {
   });
 }
 
-async function otpToken(actionType: number): Promise<string> {
-  const asked = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/request",
-    headers: auth,
-    payload: { phone: "0912345678", actionType },
-  });
-  const valid = await app.inject({
-    method: "POST",
-    url: "/user/auth/otp/validation",
-    headers: auth,
-    payload: { reqId: asked.json().data.reqId, code: "123456", phone: "0912345678" },
-  });
-  return valid.json().data.sessionID;
-}
+const otpToken = (actionType: number) => otpSession(app, auth, actionType);
 
 const post = (path: string, payload: unknown, headers: Record<string, string> = {}) =>
   app.inject({
