@@ -1,16 +1,14 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ExpandableList } from "#/ui/components/animated/expandable-list";
 import { SectionGap } from "#/ui/components/display/labels";
 import { HelpIcon } from "../contact/parts/contact-icons";
-import { CommitmentTick, ContactButton, ContactHeader } from "../contact/parts/contact-parts";
+import { ContactCommitmentFooter, ContactHeader } from "../contact/parts/contact-parts";
 import { BankAccountChangeViewModel } from "./bank-account-change.view-model";
 import { BankIcon, CardNumberIcon, PersonIcon } from "./parts/bank-icons";
 import { BankInfoRow, BankPolicyCard } from "./parts/bank-parts";
 import "../contact/contact.css";
 import "./bank.css";
-
-const TICK_SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
 
 /** "Yêu cầu thay đổi thông tin tài khoản": the covered policies and the account they are paid to. */
 function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewModel>) {
@@ -83,27 +81,14 @@ function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewMode
           </div>
         )}
       </IonContent>
-      <IonFooter className="ion-no-border contact-footer">
-        <div className="contact-commitment">
-          <CommitmentTick
-            checked={vm.committed}
-            label={`${TICK_SENTENCE}nội dung cam kết`}
-            onToggle={() => vm.toggleCommitment()}
-          />
-          <span>
-            {TICK_SENTENCE}
-            <button type="button" className="contact-link" onClick={() => vm.openCommitment()}>
-              nội dung cam kết
-            </button>
-          </span>
-        </div>
-        <ContactButton
-          label="Tiếp theo"
-          active={vm.canSubmit}
-          loading={vm.submitting}
-          onTap={() => void vm.submit()}
-        />
-      </IonFooter>
+      <ContactCommitmentFooter
+        committed={vm.committed}
+        onToggle={() => vm.toggleCommitment()}
+        onOpenCommitment={() => vm.openCommitment()}
+        canContinue={vm.canSubmit}
+        submitting={vm.submitting}
+        onContinue={() => void vm.submit()}
+      />
     </IonPage>
   );
 }

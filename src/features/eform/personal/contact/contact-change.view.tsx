@@ -1,17 +1,9 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ContactChangeViewModel } from "./contact-change.view-model";
 import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
-import {
-  CommitmentTick,
-  ContactButton,
-  ContactHeader,
-  ContactPolicyCard,
-  ContactRow,
-} from "./parts/contact-parts";
+import { ContactCommitmentFooter, ContactHeader, ContactPolicyCard, ContactRow } from "./parts/contact-parts";
 import "./contact.css";
-
-const TICK_SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
 
 /** "Yêu cầu thay đổi thông tin liên hệ": the three contact items as they will be requested. */
 function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
@@ -69,27 +61,14 @@ function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
           </div>
         )}
       </IonContent>
-      <IonFooter className="ion-no-border contact-footer">
-        <div className="contact-commitment">
-          <CommitmentTick
-            checked={vm.committed}
-            label={`${TICK_SENTENCE}nội dung cam kết`}
-            onToggle={() => vm.toggleCommitment()}
-          />
-          <span>
-            {TICK_SENTENCE}
-            <button type="button" className="contact-link" onClick={() => vm.openCommitment()}>
-              nội dung cam kết
-            </button>
-          </span>
-        </div>
-        <ContactButton
-          label="Tiếp theo"
-          active={vm.canContinue}
-          loading={vm.submitting}
-          onTap={() => void vm.submit()}
-        />
-      </IonFooter>
+      <ContactCommitmentFooter
+        committed={vm.committed}
+        onToggle={() => vm.toggleCommitment()}
+        onOpenCommitment={() => vm.openCommitment()}
+        canContinue={vm.canContinue}
+        submitting={vm.submitting}
+        onContinue={() => void vm.submit()}
+      />
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
@@ -129,5 +130,38 @@ export function ContactButton({
         label
       )}
     </button>
+  );
+}
+
+const TICK_SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
+
+export interface ContactCommitmentFooterProps {
+  readonly committed: boolean;
+  readonly onToggle: () => void;
+  readonly onOpenCommitment: () => void;
+  readonly canContinue: boolean;
+  readonly submitting: boolean;
+  readonly onContinue: () => void;
+}
+
+/** The request's footer: the commitment tick with its link, then "Tiếp theo". */
+export function ContactCommitmentFooter(p: ContactCommitmentFooterProps) {
+  return (
+    <IonFooter className="ion-no-border contact-footer">
+      <div className="contact-commitment">
+        <CommitmentTick
+          checked={p.committed}
+          label={`${TICK_SENTENCE}nội dung cam kết`}
+          onToggle={p.onToggle}
+        />
+        <span>
+          {TICK_SENTENCE}
+          <button type="button" className="contact-link" onClick={p.onOpenCommitment}>
+            nội dung cam kết
+          </button>
+        </span>
+      </div>
+      <ContactButton label="Tiếp theo" active={p.canContinue} loading={p.submitting} onTap={p.onContinue} />
+    </IonFooter>
   );
 }
