@@ -22,6 +22,8 @@ export const SWITCH_NAMES = [
   "slowEbanks",
   // The core-system lookup ("/user/accounts/information-from-sap") answers demo with an empty gender.
   "sapEmptyGender",
+  // The core-system lookup answers demo with success, no message and no data.
+  "sapNoData",
 ] as const;
 export type SwitchName = (typeof SWITCH_NAMES)[number];
 

@@ -55,6 +55,13 @@ describe("sandbox core-system person lookup", () => {
   it("answers demo with an empty gender under sapEmptyGender, and without data under a status scenario", async () => {
     await scenario({ name: "sapEmptyGender", on: true });
     expect((await lookUp(DEMO.customerCode)).data.gender).toBe("");
+    await scenario({ name: "sapNoData", on: true });
+    expect(await lookUp(DEMO.customerCode)).toMatchObject({
+      responseCode: "00000",
+      message: null,
+      data: null,
+    });
+    await scenario({ name: "sapNoData", on: false });
     await scenario({
       name: "status",
       path: PATH,

@@ -2,7 +2,7 @@ import { checkQuery } from "../body-check.ts";
 import { ok, refuse } from "../envelope.ts";
 import { SAP_PERSONS } from "../fixtures/eform/persons.ts";
 import { DEMO_CODE } from "../fixtures/policies.ts";
-import { defineRoute } from "../register.ts";
+import { defineRoute, raw } from "../register.ts";
 
 export const SAP_PERSON_NOT_FOUND = "Không tìm thấy thông tin khách hàng trên hệ thống";
 
@@ -18,6 +18,10 @@ export const sapAccountRoutes = [
       const { partnerNumber } = checkQuery(request, { partnerNumber: "string", policyNumber: "string" });
       const person = Object.hasOwn(SAP_PERSONS, partnerNumber) ? SAP_PERSONS[partnerNumber] : undefined;
       if (!person) return refuse("00001", SAP_PERSON_NOT_FOUND);
+      if (partnerNumber === DEMO_CODE && state.scenario.isOn("sapNoData")) {
+        const empty = { responseCode: "00000", message: null, timestamp: null, data: null };
+        return raw({ type: "application/json", body: JSON.stringify(empty) });
+      }
       if (partnerNumber === DEMO_CODE && state.scenario.isOn("sapEmptyGender")) {
         return ok({ ...person, gender: "" });
       }

@@ -59,7 +59,8 @@ afterEach(async () => {
   unmount?.();
   unmount = undefined;
   await closeAll(dialogKit.presenter);
-  await scenario({ name: "clear" });
+  // Only this file's own switch: other files' scenario values live in the same sandbox.
+  await scenario({ name: "sapNoData", on: false });
 });
 
 const navigator = {
@@ -133,12 +134,7 @@ describe("the health survey", () => {
   });
 
   it("closes after the failed dialog when the core system has no data", async () => {
-    await scenario({
-      name: "status",
-      path: "/user/accounts/information-from-sap",
-      status: 200,
-      body: { responseCode: "00000", message: null, timestamp: null, data: null },
-    });
+    await scenario({ name: "sapNoData", on: true });
     await openSurvey();
     await expect.element(page.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
     expect(moves).toEqual([]);
