@@ -1,6 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { AddProductsIntroArgs } from "../core/records/route-records";
+import { AddProductsIntroArgs } from "../core/records/route-records";
+import { AddProductsInsuredArgs } from "./add-products/add-products-records";
 import type { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
 
 export const addProductsFeature = defineFeature(
@@ -11,7 +12,18 @@ export const addProductsFeature = defineFeature(
 /** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
 export function addProductsRoutes() {
   return [
-    route.placeholder<AddProductsIntroArgs>()("/eform-add-products-or-benefits-introduction-view"),
+    route.required(
+      "/eform-add-products-or-benefits-introduction-view",
+      AddProductsIntroArgs,
+      () => import("./add-products/add-products-intro.view"),
+      { feature: addProductsFeature, screenName: "Bổ sung sản phẩm bổ trợ" },
+    ),
+    route.required(
+      "/eform-add-products-or-benefits-select-insurer-view",
+      AddProductsInsuredArgs,
+      () => import("./add-products/add-products-insured.view"),
+      { feature: addProductsFeature },
+    ),
     route.placeholder<AddProductsSelectProductsArgs>()(
       "/e-form-add-products-or-benefits-select-products-view",
     ),
