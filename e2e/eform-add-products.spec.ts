@@ -1,0 +1,185 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { appDialog, launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
+
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
+const POLICY = "80012354";
+const DEMO = "Nguyễn Thị Minh Anh";
+const NEW_PERSON = "Trần Thị Mai";
+const LEAVE = "Yêu cầu của quý khách chưa được nộp cho TZ Kavex Life. Quý khách có muốn dừng nộp yêu cầu?";
+const STEPS = [
+  "Chọn người được bảo hiểm",
+  "Kê khai thông tin sức khỏe",
+  "Chọn sản phẩm/quyền lợi bổ trợ",
+  "Nộp đơn yêu cầu",
+];
+const SHOTS = process.env.E2E_SHOTS;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Past the page transition.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+/** Home "Điều chỉnh hợp đồng" → "Tạo yêu cầu mới" → the kind → the riders policy: the introduction. */
+async function openIntroduction(page: Page): Promise<Locator> {
+  await launchLoggedIn(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click();
+  await page.getByTestId("eform-list-view").getByRole("button", { name: "Tạo yêu cầu mới" }).click();
+  await page.getByTestId("eform-kind-row").filter({ hasText: "Bổ sung sản phẩm bổ trợ" }).click();
+  await page
+    .getByTestId("eform-policy-picker")
+    .getByTestId("eform-policy-row")
+    .filter({ hasText: POLICY })
+    .click();
+  const intro = page.getByTestId("add-products-intro-view");
+  await expect(intro.getByRole("heading", { name: "Bổ sung sản phẩm bổ trợ" })).toBeVisible();
+  return intro;
+}
+
+/** The sheet on screen: each field keeps its own closed one in the page. */
+const openSheet = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function pickInsured(page: Page, card: Locator, name: string): Promise<void> {
+  await card.getByTestId("add-products-insured-picker").click();
+  const sheet = openSheet(page, "insured-list-sheet");
+  await sheet.getByText(name, { exact: true }).first().click();
+  await expect(sheet).toBeHidden();
+}
+
+async function pickOption(page: Page, card: Locator, hint: string, label: string): Promise<void> {
+  await card.getByRole("button", { name: hint }).click();
+  const sheet = openSheet(page, "option-list-sheet");
+  await sheet.getByRole("button", { name: label, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function uploadInto(page: Page, group: Locator, name: string) {
+  await group.getByRole("button", { name: "Tải lên", exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: PDF });
+  const sheet = page.getByTestId("upload-list-sheet");
+  await sheet.getByRole("button", { name: "Xong" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(group.getByTestId("upload-chip")).toContainText(name);
+}
+
+test("«demo» adds riders for herself and a new person up to the declaration uploads", async ({ page }) => {
+  const intro = await openIntroduction(page);
+  await expect(intro.locator(".add-products-steps__badge")).toHaveText(["01", "02", "03", "04"]);
+  await expect(intro.getByRole("listitem")).toHaveText(STEPS.map((s, i) => `0${i + 1}${s}`));
+  await shot(page, "add-products-intro");
+  await intro.getByRole("button", { name: "Đóng" }).click();
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText(LEAVE);
+  await dialog.getByRole("button", { name: "Không" }).click();
+  await expect(dialog).toHaveCount(0);
+  await intro.getByRole("button", { name: "Tiếp theo" }).click();
+
+  const step = page.getByTestId("add-products-insured-view");
+  await expect(step.getByRole("heading", { name: "Chọn người được bảo hiểm", level: 1 })).toBeVisible();
+  await expect(step.getByTestId("eform-policy-summary-header")).toContainText(
+    `${POLICY} - VORA An Tâm Trọn Đời`,
+  );
+  const first = step.getByRole("region", { name: "Người được bảo hiểm 1" });
+  await expect(first.getByRole("button", { name: "Xóa" })).toHaveCount(0);
+  const next = step.getByRole("button", { name: "Tiếp theo" });
+  await expect(next).toBeDisabled();
+  await pickInsured(page, first, DEMO);
+  const info = first.getByTestId("existing-insured-info");
+  for (const text of [
+    "Ngày sinh",
+    "12/04/1988",
+    "Giới tính",
+    "Nữ",
+    "Loại giấy tờ tùy thân",
+    "Căn cước công dân",
+  ]) {
+    await expect(info.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(info.getByText("Số giấy tờ tùy thân")).toBeVisible();
+  await expect(next).toBeEnabled();
+  await shot(page, "add-products-insured-demo");
+
+  await step.getByRole("button", { name: "Thêm người được bảo hiểm" }).click();
+  await expect(step.getByRole("button", { name: "Xóa" })).toHaveCount(2);
+  const second = step.getByRole("region", { name: "Người được bảo hiểm 2" });
+  await second.getByTestId("add-products-insured-picker").click();
+  const sheet = openSheet(page, "insured-list-sheet");
+  await expect(sheet.getByText("Phạm Văn Khoa", { exact: true })).toBeVisible();
+  await expect(sheet.getByText(DEMO, { exact: true })).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Đóng" }).click();
+  await expect(sheet).toBeHidden();
+
+  await second.getByRole("radio", { name: "Người được bảo hiểm khác" }).click();
+  await second.getByPlaceholder("Nhập họ và tên").fill(NEW_PERSON);
+  await second.getByTestId("add-products-birth-date").click();
+  const dates = page.getByTestId("date-picker-sheet");
+  const typed = dates.getByTestId("typed-date");
+  await expect(async () => {
+    await typed.fill("");
+    await typed.pressSequentially("02011990");
+    await expect(typed).not.toHaveValue("", { timeout: 500 });
+  }).toPass();
+  await dates.getByRole("button", { name: "Lưu" }).click();
+  await expect(second.getByTestId("add-products-birth-date")).toContainText("02/01/1990");
+  await pickOption(page, second, "Chọn giới tính", "Nữ");
+  await pickOption(page, second, "Chọn loại giấy tờ tùy thân", "Hộ Chiếu");
+  await expect(second.getByRole("alert")).toHaveText("Vui lòng nhập giấy tờ tuỳ thân");
+  const number = second.getByPlaceholder("Nhập giấy tờ tuỳ thân");
+  await number.fill("ABCDEFG");
+  await expect(second.getByRole("alert")).toHaveText("Nhập cả chữ và số");
+  await expect(next).toBeDisabled();
+  await number.fill("AB12345");
+  await expect(second.getByRole("alert")).toHaveCount(0);
+  await page.mouse.click(200, 120);
+  await expect(next).toBeEnabled();
+  await shot(page, "add-products-insured-two");
+  await next.click();
+
+  const list = page.getByTestId("eform-upload-file-view");
+  await expect(list.getByRole("heading", { name: "Kê khai thông tin sức khoẻ" })).toBeVisible();
+  await expect(list.getByText("Đã có trong hợp đồng")).toBeVisible();
+  await expect(list.getByText("Người được bảo hiểm khác")).toBeVisible();
+  const uploadNext = list.getByRole("button", { name: "Tiếp theo" });
+  for (const name of [DEMO, NEW_PERSON]) {
+    const group = list
+      .getByRole("region", { name: `Tài liệu của ${name}` })
+      .getByRole("group", { name: "Bản kê khai thông tin sức khỏe đã có chữ ký xác nhận" });
+    await uploadInto(page, group, `ban-ke-khai-${name === DEMO ? "1" : "2"}.pdf`);
+  }
+  await expect(uploadNext).toBeDisabled();
+  await shot(page, "add-products-upload");
+  const identity = list
+    .getByRole("region", { name: `Tài liệu của ${NEW_PERSON}` })
+    .getByRole("group", { name: /Giấy tờ tùy thân/ });
+  await uploadInto(page, identity, "ho-chieu.pdf");
+  await expect(uploadNext).toBeEnabled();
+  await uploadNext.click();
+  await expect(page.getByText("Tính năng đang được phát triển, vui lòng truy cập sau.")).toBeVisible();
+});
+
+test("an insured whose core-system gender is empty cannot go on; leaving returns to the request list", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "sapEmptyGender", on: true });
+  const intro = await openIntroduction(page);
+  await intro.getByRole("button", { name: "Tiếp theo" }).click();
+  const step = page.getByTestId("add-products-insured-view");
+  const first = step.getByRole("region", { name: "Người được bảo hiểm 1" });
+  await pickInsured(page, first, DEMO);
+  await expect(first.getByTestId("add-products-insured-picker")).toContainText(DEMO);
+  await expect(step.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+  await step.getByRole("button", { name: "Đóng" }).click();
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText(LEAVE);
+  await dialog.getByRole("button", { name: "Có" }).click();
+  await expect(page.getByTestId("eform-list-view")).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
+});
