@@ -1,8 +1,8 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { AddProductsIntroArgs } from "../core/records/route-records";
-import { AddProductsInsuredArgs } from "./add-products/add-products-records";
-import type { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
+import { AddProductsInsuredArgs, type AddProductsPreviewArgs } from "./add-products/add-products-records";
+import { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
 
 export const addProductsFeature = defineFeature(
   "eform-add-products",
@@ -24,9 +24,12 @@ export function addProductsRoutes() {
       () => import("./add-products/add-products-insured.view"),
       { feature: addProductsFeature },
     ),
-    route.placeholder<AddProductsSelectProductsArgs>()(
+    route.required(
       "/e-form-add-products-or-benefits-select-products-view",
+      AddProductsSelectProductsArgs,
+      () => import("./add-products/add-products-select.view"),
+      { feature: addProductsFeature },
     ),
-    route.placeholder()("/eform-add-products-or-benefits-preview-view"),
+    route.placeholder<AddProductsPreviewArgs>()("/eform-add-products-or-benefits-preview-view"),
   ] as const;
 }
