@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { answerHealthSurvey } from "./eform-support";
 import { appDialog, launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
@@ -56,6 +57,24 @@ async function pickOption(page: Page, card: Locator, hint: string, label: string
   const sheet = openSheet(page, "option-list-sheet");
   await sheet.getByRole("button", { name: label, exact: true }).click();
   await expect(sheet).toBeHidden();
+}
+
+/** The person's page on screen: the others are kept aside, out of reach. */
+const currentPage = (screen: Locator) =>
+  screen.locator('[data-testid="add-products-rider-page"]:not([aria-hidden="true"])');
+
+/** The page's first rider row: the product, 1.000.000 VND and ten years each. */
+async function fillRider(page: Page, riderPage: Locator, product: string): Promise<void> {
+  await riderPage.getByRole("button", { name: "Tên sản phẩm/quyền lợi bổ trợ" }).click();
+  const sheet = openSheet(page, "rider-product-sheet");
+  await sheet.getByRole("button", { name: product, exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(riderPage.getByRole("button", { name: "Tên sản phẩm/quyền lợi bổ trợ" })).toContainText(
+    product,
+  );
+  await riderPage.getByRole("textbox", { name: "Số tiền bảo hiểm" }).pressSequentially("1000000");
+  await riderPage.getByRole("textbox", { name: "Thời hạn đóng phí" }).pressSequentially("10");
+  await riderPage.getByRole("textbox", { name: "Thời hạn bảo hiểm" }).pressSequentially("10");
 }
 
 async function uploadInto(page: Page, group: Locator, name: string) {
@@ -161,7 +180,71 @@ test("«demo» adds riders for herself and a new person up to the declaration up
   await uploadInto(page, identity, "ho-chieu.pdf");
   await expect(uploadNext).toBeEnabled();
   await uploadNext.click();
+
+  const products = page.getByTestId("add-products-select-view");
+  await expect(products.getByRole("heading", { name: "Chọn sản phẩm/quyền lợi bổ trợ" })).toBeVisible();
+  await expect(products.getByRole("button", { name: /^Người được bảo hiểm \d$/ })).toHaveCount(2);
+  const pageOne = currentPage(products);
+  await expect(pageOne.getByText(DEMO, { exact: true })).toBeVisible();
+  await expect(pageOne.getByText("Danh sách sản phẩm/quyền lợi bổ trợ hiện tại")).toBeVisible();
+  const held = pageOne.getByTestId("rider-summary-card");
+  await held.getByRole("button", { name: "Xem thêm" }).click();
+  await expect(held.getByText("10 năm")).toBeVisible();
+  await expect(held.getByText("20 năm")).toBeVisible();
+  await shot(page, "add-products-riders-page-1");
+  const productsNext = products.getByRole("button", { name: "Tiếp theo" });
+  await fillRider(page, pageOne, "Bảo Hiểm Tai Nạn");
+  await expect(pageOne.getByRole("textbox", { name: "Số tiền bảo hiểm" })).toHaveValue("1.000.000");
+  await expect(productsNext).toBeDisabled();
+  await products.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await expect(productsNext).toBeEnabled();
+  await productsNext.click();
+
+  const pageTwo = currentPage(products);
+  await expect(pageTwo.getByText(NEW_PERSON, { exact: true })).toBeVisible();
+  await expect(pageTwo.getByText("Danh sách sản phẩm/quyền lợi bổ trợ hiện tại")).toHaveCount(0);
+  await expect(productsNext).toBeDisabled();
+  await fillRider(page, pageTwo, "Bảo Hiểm Bệnh Hiểm Nghèo");
+  await expect(products.getByRole("button", { name: "Người được bảo hiểm 1" })).toHaveAttribute(
+    "data-done",
+    "true",
+  );
+  await shot(page, "add-products-riders-page-2");
+  await expect(productsNext).toBeEnabled();
+  await productsNext.click();
   await expect(page.getByText("Tính năng đang được phát triển, vui lòng truy cập sau.")).toBeVisible();
+});
+
+test("leaving the products step asks first; 'Không' keeps the page, 'Có' returns to the request list", async ({
+  page,
+}) => {
+  const intro = await openIntroduction(page);
+  await intro.getByRole("button", { name: "Tiếp theo" }).click();
+  const step = page.getByTestId("add-products-insured-view");
+  await pickInsured(page, step.getByRole("region", { name: "Người được bảo hiểm 1" }), DEMO);
+  await step.getByRole("button", { name: "Tiếp theo" }).click();
+  const survey = page.getByTestId("health-survey-view");
+  await answerHealthSurvey(survey, { women: true });
+  await survey.getByRole("button", { name: "Tiếp theo" }).click();
+  const upload = page.getByTestId("eform-upload-file-po-equal-la-view");
+  await expect(upload.getByRole("heading", { name: "Tải lên" })).toBeVisible();
+  await upload.getByRole("button", { name: "Tiếp theo" }).click();
+
+  const products = page.getByTestId("add-products-select-view");
+  await expect(products.getByRole("heading", { name: "Chọn sản phẩm/quyền lợi bổ trợ" })).toBeVisible();
+  await expect(products.getByRole("button", { name: /^Người được bảo hiểm \d$/ })).toHaveCount(0);
+  await products.getByRole("button", { name: "Đóng" }).first().click();
+  const dialog = appDialog(page);
+  await expect(dialog).toContainText(
+    "Yêu cầu của Quý khách chưa được nộp cho TZ Kavex Life. Quý khách có muốn dừng nộp yêu cầu?",
+  );
+  await dialog.getByRole("button", { name: "Không" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(currentPage(products).getByText(DEMO, { exact: true })).toBeVisible();
+  await products.getByRole("button", { name: "Đóng" }).first().click();
+  await dialog.getByRole("button", { name: "Có" }).click();
+  await expect(page.getByTestId("eform-list-view")).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
 });
 
 test("an insured whose core-system gender is empty cannot go on; leaving returns to the request list", async ({
