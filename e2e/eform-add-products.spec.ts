@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { answerHealthSurvey } from "./eform-support";
-import { appDialog, launchLoggedIn, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 const POLICY = "80012354";
@@ -77,6 +77,13 @@ async function fillRider(page: Page, riderPage: Locator, product: string): Promi
   await riderPage.getByRole("textbox", { name: "Thời hạn bảo hiểm" }).pressSequentially("10");
 }
 
+async function enterOtp(page: Page): Promise<void> {
+  const otp = page.getByTestId("otp-view");
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+}
+
 async function uploadInto(page: Page, group: Locator, name: string) {
   await group.getByRole("button", { name: "Tải lên", exact: true }).click();
   const chooser = page.waitForEvent("filechooser");
@@ -88,7 +95,7 @@ async function uploadInto(page: Page, group: Locator, name: string) {
   await expect(group.getByTestId("upload-chip")).toContainText(name);
 }
 
-test("«demo» adds riders for herself and a new person up to the declaration uploads", async ({ page }) => {
+test("«demo» adds riders for herself and a new person, through the OTP", async ({ page, request }) => {
   const intro = await openIntroduction(page);
   await expect(intro.locator(".add-products-steps__badge")).toHaveText(["01", "02", "03", "04"]);
   await expect(intro.getByRole("listitem")).toHaveText(STEPS.map((s, i) => `0${i + 1}${s}`));
@@ -212,7 +219,60 @@ test("«demo» adds riders for herself and a new person up to the declaration up
   await shot(page, "add-products-riders-page-2");
   await expect(productsNext).toBeEnabled();
   await productsNext.click();
-  await expect(page.getByText("Tính năng đang được phát triển, vui lòng truy cập sau.")).toBeVisible();
+
+  const preview = page.getByTestId("add-products-preview-view");
+  await expect(preview.getByRole("heading", { name: "Xác nhận thông tin và cam kết" })).toBeVisible();
+  await expect(preview.getByText("Danh sách sản phẩm/quyền lợi bổ trợ hiện tại")).toBeVisible();
+  for (const i of [1, 2])
+    await expect(preview.getByText(`Sản phẩm/quyền lợi bổ trợ ${i}`, { exact: true })).toBeVisible();
+  for (const name of [DEMO, NEW_PERSON])
+    await expect(preview.getByRole("region", { name, exact: true })).toBeVisible();
+  await expect(
+    preview.getByRole("region", { name: NEW_PERSON, exact: true }).getByText("Giấy tờ tùy thân"),
+  ).toBeVisible();
+  await expect(preview.getByText("CAM KẾT", { exact: true })).toBeVisible();
+  await expect(preview.getByText("Đã kê khai")).toHaveCount(0);
+  await shot(page, "add-products-preview");
+  await preview.getByRole("button", { name: "Tiếp theo" }).click();
+  await enterOtp(page);
+  await expect(page.getByTestId("eform-change-success-view")).toContainText(
+    "Yêu cầu bổ sung sản phẩm bổ trợ",
+  );
+  const [otpRequest] = await requestsTo(request, "/user/auth/otp/request");
+  expect(otpRequest.body).toMatchObject({ actionType: 18 });
+  const [sent] = await requestsTo(request, "/eform/aggregate/send-request");
+  const body = sent.body as Record<string, unknown> & {
+    attachments: string[];
+    data: {
+      additionalRiderProducts: Record<string, string>[];
+      healthDeclarations: Record<string, unknown>[];
+    };
+  };
+  expect(body).toMatchObject({ submitType: "1", eFormCode: "2", submitChannel: "CR03", receiveEmail: null });
+  expect(body.data.additionalRiderProducts[0]).toMatchObject({
+    amount: "1000000",
+    paymentDuration: "10 năm",
+  });
+  expect(body.data.healthDeclarations).toEqual([
+    {
+      name: DEMO,
+      bp: "1100012345",
+      type: "EXISTED",
+      countInfoFile: "1",
+      countResultFile: null,
+      countIdFile: null,
+    },
+    {
+      name: NEW_PERSON,
+      bp: null,
+      type: "OTHER",
+      countInfoFile: "1",
+      countResultFile: null,
+      countIdFile: "1",
+    },
+  ]);
+  expect(body.attachments).toHaveLength(3);
+  expect(Object.keys(body.data)).not.toContain("healthDeclarationInfo");
 });
 
 test("leaving the products step asks first; 'Không' keeps the page, 'Có' returns to the request list", async ({

@@ -1,14 +1,21 @@
 import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { ApiCaller } from "#/core/network/api-caller";
+import { OtpSubmitRegistry } from "#/core/otp/otp-submit-registry";
 import { KeyboardToken } from "#/core/platform/keyboard/keyboard.port";
+import { PreferencesService } from "#/core/storage/preferences.service";
+import { OtpApi } from "#/domain/otp";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { EformApi } from "../core/eform.api";
 import { registerEformApi } from "../core/eform-api-registration";
+import { registerEformSubmission } from "../core/submission/submit-routine";
 import { AddProductsInsuredViewModel } from "./add-products/add-products-insured.view-model";
 import { AddProductsIntroViewModel } from "./add-products/add-products-intro.view-model";
+import { AddProductsPreviewViewModel } from "./add-products/add-products-preview.view-model";
 import { AddProductsSelectViewModel } from "./add-products/add-products-select.view-model";
+import { ADD_PRODUCTS_SUBMISSION } from "./add-products/add-products-submission";
 
 /** The services and view models of this request kind's screens. */
 export function register(locator: Locator): void {
@@ -40,5 +47,21 @@ export function register(locator: Locator): void {
         failures: get(FailurePresenter),
         hideKeyboard,
       }),
+  );
+  locator.registerFactory(
+    AddProductsPreviewViewModel,
+    () =>
+      new AddProductsPreviewViewModel({
+        otp: new OtpApi(get(ApiCaller)),
+        preferences: get(PreferencesService),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+      }),
+  );
+  registerEformSubmission(
+    get(OtpSubmitRegistry),
+    { api: get(EformApi), navigator: get(RouteNavigator), failures: get(FailurePresenter) },
+    ADD_PRODUCTS_SUBMISSION,
   );
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { AddProductsIntroArgs } from "../core/records/route-records";
-import { AddProductsInsuredArgs, type AddProductsPreviewArgs } from "./add-products/add-products-records";
+import { AddProductsInsuredArgs, AddProductsPreviewArgs } from "./add-products/add-products-records";
 import { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
 
 export const addProductsFeature = defineFeature(
@@ -9,7 +9,7 @@ export const addProductsFeature = defineFeature(
   () => import("./add-products.register"),
 );
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The screens of adding riders: the introduction, the persons, the riders and the confirmation. */
 export function addProductsRoutes() {
   return [
     route.required(
@@ -30,6 +30,11 @@ export function addProductsRoutes() {
       () => import("./add-products/add-products-select.view"),
       { feature: addProductsFeature },
     ),
-    route.placeholder<AddProductsPreviewArgs>()("/eform-add-products-or-benefits-preview-view"),
+    route.required(
+      "/eform-add-products-or-benefits-preview-view",
+      AddProductsPreviewArgs,
+      () => import("./add-products/add-products-preview.view"),
+      { feature: addProductsFeature },
+    ),
   ] as const;
 }
