@@ -275,9 +275,8 @@ test("«demo» adds riders for herself and a new person, through the OTP", async
   expect(Object.keys(body.data)).not.toContain("healthDeclarationInfo");
 });
 
-test("leaving the products step asks first; 'Không' keeps the page, 'Có' returns to the request list", async ({
-  page,
-}) => {
+/** Introduction → demo alone → the survey answered → the results upload → the products step. */
+async function openProductsAlone(page: Page): Promise<Locator> {
   const intro = await openIntroduction(page);
   await intro.getByRole("button", { name: "Tiếp theo" }).click();
   const step = page.getByTestId("add-products-insured-view");
@@ -289,10 +288,50 @@ test("leaving the products step asks first; 'Không' keeps the page, 'Có' retur
   const upload = page.getByTestId("eform-upload-file-po-equal-la-view");
   await expect(upload.getByRole("heading", { name: "Tải lên" })).toBeVisible();
   await upload.getByRole("button", { name: "Tiếp theo" }).click();
-
   const products = page.getByTestId("add-products-select-view");
   await expect(products.getByRole("heading", { name: "Chọn sản phẩm/quyền lợi bổ trợ" })).toBeVisible();
+  return products;
+}
+
+test("«demo» alone declares in the survey and sends her riders with the declaration", async ({
+  page,
+  request,
+}) => {
+  const products = await openProductsAlone(page);
   await expect(products.getByRole("button", { name: /^Người được bảo hiểm \d$/ })).toHaveCount(0);
+  await fillRider(page, currentPage(products), "Bảo Hiểm Tai Nạn");
+  await products.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await products.getByRole("button", { name: "Tiếp theo" }).click();
+
+  const preview = page.getByTestId("add-products-preview-view");
+  const card = preview.getByRole("region", { name: DEMO, exact: true });
+  await expect(card.getByText("Đã kê khai")).toBeVisible();
+  await expect(card.getByText(/^Kết quả chẩn đoán/)).toBeVisible();
+  await expect(card.getByText("Bản kê khai thông tin sức khỏe đã có chữ ký xác nhận")).toHaveCount(0);
+  await preview.getByRole("button", { name: "Tiếp theo" }).click();
+  await enterOtp(page);
+  await expect(page.getByTestId("eform-change-success-view")).toContainText(
+    "Yêu cầu bổ sung sản phẩm bổ trợ",
+  );
+  const [sent] = await requestsTo(request, "/eform/aggregate/send-request");
+  const data = (sent.body as { data: Record<string, unknown> & { healthDeclarations: unknown[] } }).data;
+  expect(Object.keys(data)).toContain("healthDeclarationInfo");
+  expect(data.healthDeclarations).toEqual([
+    {
+      name: DEMO,
+      bp: "1100012345",
+      type: "EXISTED",
+      countInfoFile: null,
+      countResultFile: null,
+      countIdFile: null,
+    },
+  ]);
+});
+
+test("leaving the products step asks first; 'Không' keeps the page, 'Có' returns to the request list", async ({
+  page,
+}) => {
+  const products = await openProductsAlone(page);
   await products.getByRole("button", { name: "Đóng" }).first().click();
   const dialog = appDialog(page);
   await expect(dialog).toContainText(
