@@ -2,6 +2,7 @@
 // `kinds/` and one entry to its endpoint's list here; no route changes. An endpoint with an empty
 // list refuses every body with HTTP 400 (`UNKNOWN_KIND`) until a kind fills it.
 import { kindByClass, kindField, onlyKind, type SubmissionEndpoint, type SubmissionKind } from "./index.ts";
+import { addRider } from "./kinds/add-rider.ts";
 import { additionalDocuments } from "./kinds/additional-documents.ts";
 import { bankAccountChange } from "./kinds/bank-account.ts";
 import { beneficiaryChange } from "./kinds/beneficiary.ts";
@@ -41,6 +42,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   healthCorrection,
   terminatePolicy,
   transferPolicy,
+  addRider,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

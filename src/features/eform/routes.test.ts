@@ -24,6 +24,7 @@ const KIND_ROUTES = [
   "/e-form-policy-info",
   "/correct-health-info-preview-view",
   "/eform-add-products-or-benefits-introduction-view",
+  "/eform-add-products-or-benefits-select-insurer-view",
   "/e-form-add-products-or-benefits-select-products-view",
   "/eform-add-products-or-benefits-preview-view",
 ];

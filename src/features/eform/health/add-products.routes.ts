@@ -1,20 +1,40 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { AddProductsIntroArgs } from "../core/records/route-records";
-import type { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
+import { AddProductsIntroArgs } from "../core/records/route-records";
+import { AddProductsInsuredArgs, AddProductsPreviewArgs } from "./add-products/add-products-records";
+import { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
 
 export const addProductsFeature = defineFeature(
   "eform-add-products",
   () => import("./add-products.register"),
 );
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The screens of adding riders: the introduction, the persons, the riders and the confirmation. */
 export function addProductsRoutes() {
   return [
-    route.placeholder<AddProductsIntroArgs>()("/eform-add-products-or-benefits-introduction-view"),
-    route.placeholder<AddProductsSelectProductsArgs>()(
-      "/e-form-add-products-or-benefits-select-products-view",
+    route.required(
+      "/eform-add-products-or-benefits-introduction-view",
+      AddProductsIntroArgs,
+      () => import("./add-products/add-products-intro.view"),
+      { feature: addProductsFeature, screenName: "Bổ sung sản phẩm bổ trợ" },
     ),
-    route.placeholder()("/eform-add-products-or-benefits-preview-view"),
+    route.required(
+      "/eform-add-products-or-benefits-select-insurer-view",
+      AddProductsInsuredArgs,
+      () => import("./add-products/add-products-insured.view"),
+      { feature: addProductsFeature },
+    ),
+    route.required(
+      "/e-form-add-products-or-benefits-select-products-view",
+      AddProductsSelectProductsArgs,
+      () => import("./add-products/add-products-select.view"),
+      { feature: addProductsFeature },
+    ),
+    route.required(
+      "/eform-add-products-or-benefits-preview-view",
+      AddProductsPreviewArgs,
+      () => import("./add-products/add-products-preview.view"),
+      { feature: addProductsFeature },
+    ),
   ] as const;
 }
