@@ -89,9 +89,16 @@ async function uploadPng(page: Page, form: Locator): Promise<void> {
   await expect(form.getByTestId("upload-chip")).toHaveCount(1);
 }
 
+/** The control lies on the phone's screen once its page has slid in. */
 async function expectInView(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  expect(box !== null && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return (
+        box !== null && box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y + box.height <= 844
+      );
+    })
+    .toBe(true);
 }
 
 async function sentBody(request: Parameters<typeof requestsTo>[0]) {
