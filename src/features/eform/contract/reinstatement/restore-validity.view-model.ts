@@ -231,7 +231,8 @@ export class RestoreValidityViewModel extends AppViewModel<RestoreValidityArgs> 
     if (this.displayOption !== "restoreOptional") return Promise.resolve();
     return this.guarded(() => {
       this.declaredNames = [];
-      this.rememberedRiders = [...this.selectedRiders];
+      // An empty choice keeps the riders ticked before it, so the first radio brings them back.
+      if (this.selectedRiders.length > 0) this.rememberedRiders = [...this.selectedRiders];
       this.selectedRiders = [];
       this.allSelected = false;
       this.lastDeclaration = null;

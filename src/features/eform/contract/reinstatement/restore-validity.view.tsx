@@ -37,7 +37,7 @@ function Loading() {
 
 /** A block's content, or the loader until the options are set. */
 function Block({ vm, children }: Props & { readonly children: ReactNode }) {
-  return vm.displayOption === null ? <Loading /> : <>{children}</>;
+  return vm.displayOption === null ? <Loading /> : children;
 }
 
 function Radio({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
