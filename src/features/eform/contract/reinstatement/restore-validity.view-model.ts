@@ -150,7 +150,8 @@ export class RestoreValidityViewModel extends AppViewModel<RestoreValidityArgs> 
       this.selectedOption !== "restoreJustMain" &&
       this.selectedRiders.length === 0 &&
       this.lapsedRiders.length > 0;
-    const value = this.commitmentAccepted && !missingRiders;
+    // Without options (an unreadable lapse date) there is nothing to ask for.
+    const value = this.displayOption !== null && this.commitmentAccepted && !missingRiders;
     if (value === this.canContinue) return;
     this.canContinue = value;
     this.notify();
