@@ -2,16 +2,19 @@ import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { ApiResponse } from "#/core/network/api-response";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
+import type { PreferencesService } from "#/core/storage/preferences.service";
+import type { OtpRequestResult } from "#/domain/otp";
 import { PolicyDetail, PolicyListItem, type PolicyRider } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { answerAllNo } from "#/test-support/health-answers";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "../../core/records/submission";
 import type { SendRequestResponse } from "../../core/registration/send-request";
+import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { eformSubmitRoutine } from "../../core/submission/submit-routine";
 import { DeclaredPersonEntry, type EformUploadFileArgs, type HealthSurveyArgs } from "../../health/entry";
 import { type DeclaredPersonHealthInfo, HealthQuestionnaire } from "../../health/questionnaire";
-import { attachmentsOf, ReinstatementSubmission } from "./reinstatement-records";
+import { attachmentsOf, ReinstatementSubmission, RestoreValidityConfirmArgs } from "./reinstatement-records";
 import { REINSTATEMENT_SUBMISSION } from "./reinstatement-submission";
 import {
   BUILT_IN_TERMS,
@@ -21,6 +24,7 @@ import {
   restoreOptionsOf,
 } from "./restore-options";
 import { LOSE_DECLARATION_TEXT, RestoreValidityViewModel } from "./restore-validity.view-model";
+import { RestoreValidityConfirmViewModel } from "./restore-validity-confirm.view-model";
 
 const NOW = new Date(2026, 5, 30, 15, 30);
 const OWNER = "1100012345";
@@ -527,5 +531,67 @@ describe("submitReinstatement", () => {
     });
     expect(sent).toEqual([[envelope.toJson(), "T1"]]);
     expect(opened).toEqual([args]);
+  });
+});
+
+describe("RestoreValidityConfirmViewModel.submit", () => {
+  function confirm(phone: string | null) {
+    const dialogs = new RecordingDialogPresenter();
+    const asked: number[] = [];
+    const opened: { name: string; args: unknown }[] = [];
+    let answer: (value: ApiResponse<OtpRequestResult>) => void = () => {};
+    const vm = new RestoreValidityConfirmViewModel({
+      otp: {
+        requestOtp: (actionType: number) => {
+          asked.push(actionType);
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        },
+      },
+      preferences: { getPhone: async () => phone } as PreferencesService,
+      navigator: {
+        navigateTo: async (name: string, args: unknown) => void opened.push({ name, args }),
+      } as unknown as RouteNavigator,
+      failures: new FailurePresenter(dialogs),
+      dialogs,
+    });
+    vm.start(
+      new RestoreValidityConfirmArgs(
+        policyOf({}),
+        "",
+        null,
+        true,
+        [],
+        "restoreJustMain",
+        [],
+        "",
+        "",
+        true,
+        true,
+      ),
+    );
+    return { vm, dialogs, asked, opened, answer: (v: ApiResponse<OtpRequestResult>) => answer(v) };
+  }
+
+  it("without a phone: the failed dialog titled Error, no OTP", async () => {
+    const t = confirm(null);
+    await t.vm.submit();
+    expect(t.asked).toEqual([]);
+    expect(t.dialogs.shown).toMatchObject([{ type: "failed", title: "Error", description: NO_PHONE_TEXT }]);
+  });
+
+  it("asks an OTP of action 13 once, however often it is tapped, then opens the OTP screen", async () => {
+    const t = confirm("0912345678");
+    const first = t.vm.submit();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.vm.loading).toBe(true);
+    await t.vm.submit();
+    t.answer(reply("00000", { reqId: "R1" } as OtpRequestResult));
+    await first;
+    expect(t.asked).toEqual([13]);
+    expect(t.opened[0]?.name).toBe("/o-tp-view");
+    expect(t.vm.loading).toBe(false);
   });
 });
