@@ -226,13 +226,14 @@ describe("the request screen's start-up", () => {
   });
 
   it("an unreadable lapse date: the failed dialog, no options, no texts", async () => {
-    const { vm, read, dialogs } = screen(withContent);
+    const { vm, read, dialogs, opened } = screen(withContent);
     await vm.initialise(item, policyOf({ lapseDate: "soon" }));
     expect(dialogs.shown).toEqual([{ type: "failed", barrierDismissible: true }]);
     expect([vm.displayOption, vm.selectedOption, read]).toEqual([null, null, []]);
-    // "Tiếp theo" stays off.
+    // "Tiếp theo" stays off and the declaration button opens nothing.
     vm.setCommitment(true);
-    expect(vm.canContinue).toBe(false);
+    vm.startHealthDeclaration(true);
+    expect([vm.canContinue, opened]).toEqual([false, []]);
   });
 
   it("keeps the lapsed riders only, benefits first", async () => {
@@ -393,7 +394,8 @@ describe("the health declarations", () => {
     expect([vm.declaredNames, vm.lastDeclaration]).toEqual([["Minh Anh"], answers]);
     // Declaring again starts from the answers given.
     vm.startHealthDeclaration(true);
-    expect((opened[2]?.args as HealthSurveyArgs).savedAnswers).toBe(answers);
+    const again = opened[2]?.args as HealthSurveyArgs | undefined;
+    expect(again?.savedAnswers).toBe(answers);
   });
 
   it("riders only with none chosen opens nothing", async () => {

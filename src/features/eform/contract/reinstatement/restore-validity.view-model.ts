@@ -274,6 +274,8 @@ export class RestoreValidityViewModel extends AppViewModel<RestoreValidityArgs> 
   }
 
   startHealthDeclaration(returnHere: boolean): void {
+    // Without options nobody's cover is asked for.
+    if (this.selectedOption === null) return;
     if (this.isOwnerInsured()) this.openHealthSurvey(returnHere);
     else this.openDeclarationUpload(returnHere);
   }
