@@ -38,7 +38,8 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   expect((await requestsTo(request, "/policy/policies"))[0].body).toEqual({ partnerNum: "1100012345" });
 
   await applyFilter(page, ["Mất hiệu lực"]);
-  await expect(cards).toHaveCount(2);
+  // 80012347, 80012348 and the reinstatement's 80012362.
+  await expect(cards).toHaveCount(3);
   const filtered = (await requestsTo(request, "/policy/policies")).at(-1);
   expect(filtered?.body).toEqual({ partnerNum: "1100012345", policyStatusId: "004" });
   await expect(list.getByRole("button", { name: "Bộ lọc" })).toHaveAttribute("data-filter-active", "true");

@@ -30,7 +30,11 @@ describe("sandbox policies", () => {
       expect(typeof reply.data.isAllowedTopUp).toBe("boolean");
     }
     const lapsed = (await list({ partnerNum: "1100012345", policyStatusId: "004" })).json().data;
-    expect(lapsed.map((p: { policyNum: string }) => p.policyNum)).toEqual(["80012347", "80012348"]);
+    expect(lapsed.map((p: { policyNum: string }) => p.policyNum)).toEqual([
+      "80012347",
+      "80012348",
+      "80012362",
+    ]);
   });
 
   it("names terms documents it serves, on the caller's own origin", async () => {

@@ -17,6 +17,7 @@ import { occupation } from "./kinds/occupation.ts";
 import { paymentInfoUpdate } from "./kinds/payment-info-update.ts";
 import { personalInfo } from "./kinds/personal-info.ts";
 import { premiumFrequencyChange } from "./kinds/premium-frequency.ts";
+import { reinstatement } from "./kinds/reinstatement.ts";
 import { signature } from "./kinds/signature.ts";
 import { signatureForm } from "./kinds/signature-form.ts";
 import { terminatePolicy } from "./kinds/terminate.ts";
@@ -43,6 +44,7 @@ const SEND_REQUEST_KINDS: readonly SubmissionKind[] = [
   terminatePolicy,
   transferPolicy,
   addRider,
+  reinstatement,
 ];
 
 /** POST "/eform/pcm/send-request", by data.classType. */

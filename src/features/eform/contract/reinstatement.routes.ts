@@ -1,13 +1,27 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import type { RestoreValidityArgs } from "../core/records/route-records";
+import { RestoreValidityArgs } from "../core/records/route-records";
+import { RestoreValidityConfirmArgs } from "./reinstatement/reinstatement-records";
 
 export const reinstatementFeature = defineFeature(
   "eform-reinstatement",
   () => import("./reinstatement.register"),
 );
 
-/** The screens of this request kind; a placeholder shows the under-development notice until it is built. */
+/** The reinstatement: what is restored and the health part, then the confirmation. */
 export function reinstatementRoutes() {
-  return [route.placeholder<RestoreValidityArgs>()("/eform-restore-validity-contract-view")] as const;
+  return [
+    route.required(
+      "/eform-restore-validity-contract-view",
+      RestoreValidityArgs,
+      () => import("./reinstatement/restore-validity.view"),
+      { feature: reinstatementFeature, screenName: "Khôi phục hiệu lực hợp đồng" },
+    ),
+    route.required(
+      "/e-form-restore-validity-contract-confirm-view",
+      RestoreValidityConfirmArgs,
+      () => import("./reinstatement/restore-validity-confirm.view"),
+      { feature: reinstatementFeature },
+    ),
+  ] as const;
 }
