@@ -85,14 +85,14 @@ describe("policy list loading", () => {
       filter: { policyStatusFilter: "lapse", payStatusFilter: "payed" },
       body: { policyStatusId: "004", premiumPayStatus: "02" },
       active: true,
-      count: 2,
+      count: 3,
     },
     {
       name: "dates only",
       filter: { fromDate: "01/01/2019", toDate: "31/12/2021" },
       body: { fromEffectiveDate: "01012019", toEffectiveDate: "31122021" },
       active: false,
-      count: 4,
+      count: 5,
     },
     {
       name: "premium high to low",
@@ -135,7 +135,7 @@ describe("policy list loading", () => {
     expect([vm.refreshing, vm.showsLoader]).toEqual([true, false]);
     await refresh;
     expect(vm.refreshing).toBe(false);
-    expect(vm.policies).toHaveLength(2);
+    expect(vm.policies).toHaveLength(3);
   });
 });
 

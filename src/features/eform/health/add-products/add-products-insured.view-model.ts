@@ -4,6 +4,7 @@ import type { KeyboardPort } from "#/core/platform/keyboard/keyboard.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail, type PolicyInsured } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { ObjectKeys } from "#/ui/components/display/object-keys";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import type { InsuredOption } from "#/ui/components/input/option-item";
 import { formatDisplayDate } from "#/ui/format/date-format";
@@ -46,6 +47,8 @@ export interface AddProductsInsuredServices {
 
 /** "Chọn người được bảo hiểm": the persons riders are added for, insured already or new. */
 export class AddProductsInsuredViewModel extends AppViewModel<AddProductsInsuredArgs> {
+  /** Keys the cards by record, so a replaced or removed one never hands its fields to another. */
+  readonly keys = new ObjectKeys();
   lookingUp = false;
   policy = new PolicyDetail();
   candidates: PolicyInsured[] = [];

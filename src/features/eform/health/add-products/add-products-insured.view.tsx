@@ -29,18 +29,6 @@ type Props = ScreenViewProps<AddProductsInsuredViewModel>;
 
 const NAME_FORMATTERS = [new LengthLimitFormatter(100)];
 
-/** Keys the cards by entry, so a replaced entry brings fresh fields. */
-const entryKeys = new WeakMap<AddProductsInsuredEntry, number>();
-let nextEntryKey = 0;
-function keyOf(entry: AddProductsInsuredEntry): number {
-  let key = entryKeys.get(entry);
-  if (key === undefined) {
-    key = nextEntryKey++;
-    entryKeys.set(entry, key);
-  }
-  return key;
-}
-
 function SourceRadio({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: drawn with the app's radio icons
@@ -226,7 +214,7 @@ function AddProductsInsuredView({ vm }: Props) {
             </p>
             <h3 className="add-products-heading">Chọn người được bảo hiểm</h3>
             {vm.entries.map((entry, i) => (
-              <AddProductsInsuredCard key={keyOf(entry)} vm={vm} index={i} />
+              <AddProductsInsuredCard key={vm.keys.of(entry)} vm={vm} index={i} />
             ))}
             <button type="button" className="add-products-add" onClick={() => vm.addEntry()}>
               Thêm người được bảo hiểm

@@ -3,6 +3,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail, type PolicyRider } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { ObjectKeys } from "#/ui/components/display/object-keys";
 import { amountDigits } from "#/ui/format/input-formatters";
 import { commitmentKindOf } from "../../core/commitments/commitment-kinds";
 import { openCommitment } from "../../core/commitments/open-commitment";
@@ -52,6 +53,8 @@ function isRowComplete(row: RiderSelectionEntry): boolean {
 
 /** "Chọn sản phẩm/quyền lợi bổ trợ": one page per person, the riders held and those to add. */
 export class AddProductsSelectViewModel extends AppViewModel<AddProductsSelectProductsArgs> {
+  /** Keys the cards by record, so a replaced or removed one never hands its fields to another. */
+  readonly keys = new ObjectKeys();
   pageIndex = 0;
   committed = false;
   canContinue = false;

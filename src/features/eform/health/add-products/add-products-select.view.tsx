@@ -14,18 +14,6 @@ type Props = ScreenViewProps<AddProductsSelectViewModel>;
 /** A swipe this long moves to the next or the previous person. */
 const SWIPE_DISTANCE = 60;
 
-/** Keys the row cards by row, so removing one keeps the others' text. */
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 0;
-function keyOf(row: object): number {
-  let key = rowKeys.get(row);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(row, key);
-  }
-  return key;
-}
-
 function PersonChip({
   index,
   current,
@@ -83,7 +71,7 @@ export function AddProductsRiderPage({
       <h3 className="add-products-heading">Thông tin sản phẩm/quyền lợi bổ trợ bổ sung</h3>
       {entry.addedRiders.map((row) => (
         <RiderSelectionCard
-          key={keyOf(row)}
+          key={vm.keys.of(row)}
           row={row}
           products={entry.availableProducts}
           removable={entry.addedRiders.length >= 2}
@@ -129,7 +117,7 @@ function AddProductsSelectView({ vm }: Props) {
           <div className="add-products-chips">
             {vm.entries.map((entry, i) => (
               <PersonChip
-                key={keyOf(entry)}
+                key={vm.keys.of(entry)}
                 index={i}
                 current={i === vm.pageIndex}
                 done={entry.ridersComplete}
@@ -144,7 +132,12 @@ function AddProductsSelectView({ vm }: Props) {
             style={{ transform: `translateX(-${vm.pageIndex * 100}%)` }}
           >
             {vm.entries.map((entry, i) => (
-              <AddProductsRiderPage key={keyOf(entry)} vm={vm} entry={entry} shown={i === vm.pageIndex} />
+              <AddProductsRiderPage
+                key={vm.keys.of(entry)}
+                vm={vm}
+                entry={entry}
+                shown={i === vm.pageIndex}
+              />
             ))}
           </div>
         </div>
