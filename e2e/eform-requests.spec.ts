@@ -76,7 +76,9 @@ test("«demo» with the request list failing sees one failed dialog and no endle
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();
   const list = page.getByTestId("eform-list-view");
   await expect(list.getByRole("progressbar")).toHaveCount(0);
-  await expect(list.getByText("Bạn chưa có yêu cầu điều chỉnh")).toBeVisible();
+  // The failure is said as such: no empty list stands for it.
+  await expect(list.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
+  await expect(list.getByText("Bạn chưa có yêu cầu điều chỉnh")).toHaveCount(0);
 });
 
 test("«demo2», not registered, sees the banner and no new-request button", async ({ page }) => {

@@ -389,6 +389,7 @@ const ENDPOINTS: readonly Endpoint[] = [
         .getByTestId("eform-kind-row")
         .filter({ hasText: "Thay đổi thông tin tài khoản ngân hàng" })
         .click(),
+    busyStays: "the request screen is not drawn without the bank list",
     busy: (page) => bankScreen(page).getByRole("progressbar", { name: "Đang tải" }),
     after: (page) => expect(bankScreen(page)).toBeVisible(),
     reset: leaveBankChange,
@@ -543,6 +544,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012355");
     },
     act: (page) => choosePolicy(page, "Thay đổi người thụ hưởng", "80012355"),
+    busyStays: "without the detail the request content keeps its skeleton",
     busy: (page) => page.getByTestId("beneficiary-skeleton"),
     // Without the detail the request content keeps its skeleton and the request cannot go on.
     after: async (page) => {
@@ -578,6 +580,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
     },
     act: (page) => page.getByTestId("withdraw-view").getByRole("button", { name: "Tiếp theo" }).click(),
+    busyStays: "a failed load keeps the payout placeholders",
     busy: (page) => page.getByTestId("withdraw-payout-placeholder").first(),
     // A failed load keeps the placeholders; either way the step cannot go on, and back still works.
     after: async (page) => {
