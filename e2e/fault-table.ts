@@ -1221,64 +1221,87 @@ async function meet(
   }
 }
 
-const pageErrors = new WeakMap<Page, string[]>();
+/** A row's share of a run: a row met fault by fault on a fresh page costs more. */
+function weight(endpoint: Endpoint): number {
+  return endpoint.faultFirst ? 6 : 4;
+}
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on("pageerror", (e) => errors.push(e.message));
-});
+/** The rows of part `part` (1-based) of `parts`: contiguous, of about equal weight. */
+function rowsOf(part: number, parts: number): readonly Endpoint[] {
+  const total = ENDPOINTS.reduce((sum, e) => sum + weight(e), 0);
+  let before = 0;
+  return ENDPOINTS.filter((e) => {
+    const start = before;
+    before += weight(e);
+    const index = Math.min(parts - 1, Math.floor((start / total) * parts));
+    return index === part - 1;
+  });
+}
 
-test.afterEach(({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+/**
+ * Registers the table's tests for one part of its rows: the table is split over several spec
+ * files so that the journey shards can run its parts side by side.
+ */
+export function defineFaultTests(part: number, parts: number): void {
+  const pageErrors = new WeakMap<Page, string[]>();
 
-// FAULTS_EACH=1 runs every combination as a test of its own (slower): a count of which hold.
-const each = process.env.FAULTS_EACH === "1";
+  test.beforeEach(async ({ page, request }) => {
+    await resetSandbox(request);
+    const errors: string[] = [];
+    pageErrors.set(page, errors);
+    page.on("pageerror", (e) => errors.push(e.message));
+  });
 
-// The eKYC row photographs a document: Chromium's fake camera stands in for it (the launch
-// options are the file's, as a worker has one browser).
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs(), "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
-  },
-  permissions: ["camera"],
-});
+  test.afterEach(({ page }) => {
+    expect(pageErrors.get(page)).toEqual([]);
+  });
 
-for (const endpoint of ENDPOINTS) {
-  if (endpoint.faultFirst || each) {
-    test.describe(endpoint.name, () => {
-      for (const fault of FAULTS) {
-        test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
-          await clearFaults(page, request, endpoint);
-          if (endpoint.faultFirst) {
+  // FAULTS_EACH=1 runs every combination as a test of its own (slower): a count of which hold.
+  const each = process.env.FAULTS_EACH === "1";
+
+  // The eKYC row photographs a document: Chromium's fake camera stands in for it (the launch
+  // options are the file's, as a worker has one browser).
+  test.use({
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs(), "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+    },
+    permissions: ["camera"],
+  });
+
+  for (const endpoint of rowsOf(part, parts)) {
+    if (endpoint.faultFirst || each) {
+      test.describe(endpoint.name, () => {
+        for (const fault of FAULTS) {
+          test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
+            await clearFaults(page, request, endpoint);
+            if (endpoint.faultFirst) {
+              const release = await applyFault(page, request, endpoint, fault);
+              await endpoint.reach(page);
+              await meet(page, endpoint, fault, release);
+            } else {
+              await endpoint.reach(page);
+              const release = await applyFault(page, request, endpoint, fault);
+              await meet(page, endpoint, fault, release);
+            }
+          });
+        }
+      });
+    } else {
+      // The screen is reached once; each fault is met on it in turn.
+      test(`${endpoint.name}: every fault, one dialog each`, async ({ page, request }) => {
+        await clearFaults(page, request, endpoint);
+        await endpoint.reach(page);
+        for (const fault of FAULTS) {
+          await test.step(fault, async () => {
             const release = await applyFault(page, request, endpoint, fault);
-            await endpoint.reach(page);
             await meet(page, endpoint, fault, release);
-          } else {
-            await endpoint.reach(page);
-            const release = await applyFault(page, request, endpoint, fault);
-            await meet(page, endpoint, fault, release);
-          }
-        });
-      }
-    });
-  } else {
-    // The screen is reached once; each fault is met on it in turn.
-    test(`${endpoint.name}: every fault, one dialog each`, async ({ page, request }) => {
-      await clearFaults(page, request, endpoint);
-      await endpoint.reach(page);
-      for (const fault of FAULTS) {
-        await test.step(fault, async () => {
-          const release = await applyFault(page, request, endpoint, fault);
-          await meet(page, endpoint, fault, release);
-          await clearFaults(page, request, endpoint);
-          if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
-        });
-      }
-    });
+            await clearFaults(page, request, endpoint);
+            if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
+          });
+        }
+      });
+    }
   }
 }
 
