@@ -1290,6 +1290,8 @@ export function defineFaultTests(part: number, parts: number): void {
     } else {
       // The screen is reached once; each fault is met on it in turn.
       test(`${endpoint.name}: every fault, one dialog each`, async ({ page, request }) => {
+        // One reach and six faults in turn, each watched for a second dialog: several tests' worth.
+        test.setTimeout(180_000);
         await clearFaults(page, request, endpoint);
         await endpoint.reach(page);
         for (const fault of FAULTS) {
