@@ -3,7 +3,7 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
 import { openLicenseCapture } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
-import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario, typeSheetDate } from "./support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
@@ -140,8 +140,7 @@ async function claimPreview(page: Page): Promise<void> {
   for (const name of ["Ngày xảy ra sự kiện rủi ro", "Ngày ra viện"]) {
     await step(3).getByRole("button", { name }).click();
     const sheet = page.getByTestId("claim-date-sheet");
-    await sheet.getByTestId("typed-date").fill("");
-    await sheet.getByTestId("typed-date").pressSequentially("10012024");
+    await typeSheetDate(sheet.getByTestId("typed-date"), "10012024");
     await sheet.getByRole("button", { name: "Áp dụng" }).click();
     await expect(sheet).toBeHidden();
   }
@@ -750,8 +749,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       for (const [id, text] of typed)
         await declare.getByTestId(`declare-${id}`).getByRole("textbox").fill(text);
       await declare.getByTestId("declare-date-organisation-issuedDate").click();
-      await page.getByTestId("typed-date").click();
-      await page.keyboard.type("05052015");
+      await typeSheetDate(page.getByTestId("typed-date"), "05052015");
       await page.getByRole("button", { name: "Lưu" }).click();
       await expect(page.getByTestId("typed-date")).toBeHidden();
       await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
@@ -1071,11 +1069,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       const day = new Date();
       day.setDate(day.getDate() + 2);
       const digits = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, "0")).join("");
-      await expect(async () => {
-        await typed.fill("");
-        await typed.pressSequentially(`${digits}${day.getFullYear()}`);
-        await expect(typed).not.toHaveValue("", { timeout: 500 });
-      }).toPass();
+      await typeSheetDate(typed, `${digits}${day.getFullYear()}`);
       await page.getByTestId("date-picker-sheet").getByRole("button", { name: "Lưu" }).click();
       await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
       await form.getByRole("button", { name: "Đăng ký lịch" }).click();
@@ -1394,7 +1388,7 @@ async function readyContactChange(page: Page): Promise<void> {
 async function personalInfoDate(page: Page, field: string, digits: string): Promise<void> {
   await page.getByTestId("personal-info-change-view").getByRole("button", { name: field }).click();
   const sheet = page.getByTestId("date-picker-sheet");
-  await sheet.getByTestId("typed-date").pressSequentially(digits);
+  await typeSheetDate(sheet.getByTestId("typed-date"), digits);
   await sheet.getByRole("button", { name: "Lưu" }).click();
   await expect(sheet).toBeHidden();
 }
