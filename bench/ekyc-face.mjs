@@ -115,7 +115,7 @@ function wasmFile() {
   const entry = performance
     .getEntriesByType("resource")
     .find((e) => /\/assets\/tfjs-backend-wasm[^/]*\.wasm$/.test(e.name));
-  return entry ? entry.name.replace(/^.*\/(tfjs-backend-wasm[^/]*?)-[\w-]+\.wasm$/, "$1") : "none";
+  return entry ? entry.name.replace(/^.*\/(tfjs-backend-wasm[^/]*?)-[\w-]{8}\.wasm$/, "$1") : "none";
 }
 
 /** Runs in the page: from the library chunk's request to the model's weights received. */
