@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
@@ -11,6 +11,7 @@ import { RequestHeaderBar } from "../fund-switch/parts/request-frame";
 import { BenefitPaymentConfirmViewModel } from "./benefit-payment-confirm.view-model";
 import "../core/eform.css";
 import "./benefit-payout.css";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<BenefitPaymentConfirmViewModel>;
 
@@ -177,29 +178,7 @@ function BenefitPaymentConfirmView({ vm }: Props) {
           {buildCommitmentSection({ vm })}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => {
-            if (!vm.busy) void vm.submit();
-          }}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.goBack()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

@@ -8,6 +8,7 @@ import { ChangeConsultantPreviewViewModel } from "./change-consultant-preview.vi
 import { ConsultantPolicyCard, ConsultantValues, CurrentConsultantBox } from "./parts/consultant-boxes";
 import "../core/eform.css";
 import "./consultant.css";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<ChangeConsultantPreviewViewModel>;
 
@@ -53,18 +54,11 @@ function ChangeConsultantPreviewView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="change-consultant-preview-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_x.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Xác nhận và cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Xác nhận và cam kết"
+          onClose={() => void vm.confirmExit()}
+          icon="assets/icons/ic_close_x.svg"
+        />
       </IonHeader>
       <IonContent>
         {policy && request ? (

@@ -16,6 +16,7 @@ import {
 import "swiper/css";
 import "../core/eform.css";
 import "./fund-switch.css";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<FundSwitchViewModel>;
 
@@ -114,18 +115,7 @@ function FundSwitchView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="fund-switch-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Yêu cầu chuyển đổi quỹ</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader title="Yêu cầu chuyển đổi quỹ" onClose={() => void vm.close()} />
       </IonHeader>
       <IonContent>
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard */}

@@ -11,6 +11,7 @@ import { ReasonSheet, SentenceNote, TerminationPolicyCard, TickBox } from "./par
 import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<TerminateViewModel>;
 
@@ -140,20 +141,12 @@ function TerminateView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="terminate-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header eform-header--tall">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title termination-title">
-            {"Yêu cầu chấm dứt hiệu lực\nHợp đồng trước hạn"}
-          </h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title={"Yêu cầu chấm dứt hiệu lực\nHợp đồng trước hạn"}
+          onClose={() => void vm.confirmExit()}
+          tall
+          titleClassName="termination-title"
+        />
       </IonHeader>
       <IonContent>{vm.busy ? <EformLoadingIndicator /> : <TerminateForm vm={vm} />}</IonContent>
       {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}
