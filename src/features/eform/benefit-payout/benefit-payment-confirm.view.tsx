@@ -4,6 +4,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { otherPolicySubtitle } from "../core/payout/other-policy";
 import type { PayeeIdDocument } from "../core/payout/payee-id-document";
 import type { PayoutMethodController } from "../core/payout/payout-method-controller";
@@ -11,7 +12,6 @@ import { RequestHeaderBar } from "../fund-switch/parts/request-frame";
 import { BenefitPaymentConfirmViewModel } from "./benefit-payment-confirm.view-model";
 import "../core/eform.css";
 import "./benefit-payout.css";
-import { ConfirmFooter } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<BenefitPaymentConfirmViewModel>;
 

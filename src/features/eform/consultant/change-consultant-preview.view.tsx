@@ -3,12 +3,12 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { CONSULTANT_APPROVAL_DOC } from "../core/records/submission";
 import { ChangeConsultantPreviewViewModel } from "./change-consultant-preview.view-model";
 import { ConsultantPolicyCard, ConsultantValues, CurrentConsultantBox } from "./parts/consultant-boxes";
 import "../core/eform.css";
 import "./consultant.css";
-import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<ChangeConsultantPreviewViewModel>;
 

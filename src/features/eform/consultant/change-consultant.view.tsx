@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { ChangeConsultantViewModel } from "./change-consultant.view-model";
 import { CONSULTANT_OPTION_LABELS, SelectConsultantType } from "./consultant-records";
 import { ConsultantPolicyCard, CurrentConsultantBox } from "./parts/consultant-boxes";
@@ -9,7 +10,6 @@ import { ConsultantInfoCard } from "./parts/consultant-info-card";
 import { ConsultantReasonChecklist } from "./parts/consultant-reason-checklist";
 import "../core/eform.css";
 import "./consultant.css";
-import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<ChangeConsultantViewModel>;
 

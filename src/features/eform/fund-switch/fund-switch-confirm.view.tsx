@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { InvestPolicyCardSection, SectionTitle } from "../investment/parts/invest-parts";
 import { FundSwitchConfirmViewModel } from "./fund-switch-confirm.view-model";
 import { FundValueInfoSheet } from "./parts/fund-switch-parts";
@@ -8,7 +9,6 @@ import { FundSwitchAccountSummary } from "./parts/fund-switch-summary";
 import { RequestHeaderBar } from "./parts/request-frame";
 import "../core/eform.css";
 import "./fund-switch.css";
-import { ConfirmFooter } from "../core/parts/request-form-parts";
 
 /** "/transfer-fund-invest-second-step-view". */
 function FundSwitchConfirmView({ vm }: ScreenViewProps<FundSwitchConfirmViewModel>) {

@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
+import { ConfirmFooter, EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateConfirmViewModel } from "./investment-rate-confirm.view-model";
 import { FundAllocationChart } from "./parts/fund-allocation-chart";
 import { ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
 import "../core/eform.css";
 import "./investment.css";
-import { ConfirmFooter, EformScreenHeader } from "../core/parts/request-form-parts";
 
 /** "Xác nhận thông tin và cam kết" of the basic investment rate change. */
 function InvestmentRateConfirmView({ vm }: ScreenViewProps<InvestmentRateConfirmViewModel>) {

@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateViewModel } from "./investment-rate.view-model";
 import { ChartSkeleton, FundAllocationChart, TableSkeleton } from "./parts/fund-allocation-chart";
 import { FundAllocationTable } from "./parts/fund-allocation-table";
 import { CommitFooter, ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
 import "../core/eform.css";
 import "./investment.css";
-import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<InvestmentRateViewModel>;
 

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { RequestHeaderBar } from "../fund-switch/parts/request-frame";
 import { SectionTitle } from "../investment/parts/invest-parts";
 import {
@@ -17,7 +18,6 @@ import "../core/eform.css";
 import "../fund-switch/fund-switch.css";
 import "../investment/investment.css";
 import "./premium-frequency.css";
-import { ConfirmFooter } from "../core/parts/request-form-parts";
 
 /** "/change-periodic-fee-second-step-view". */
 function PremiumFrequencyConfirmView({ vm }: ScreenViewProps<PremiumFrequencyConfirmViewModel>) {

@@ -2,10 +2,10 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useSyncExternalStore } from "react";
 import type { ScreenProps } from "#/routing/route-table";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import type { ReprintPolicyPackArgs } from "./reprint-records";
 import "../core/eform.css";
 import "./reprint.css";
-import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 const Q = '"';
 

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter, EformScreenHeader } from "../../core/parts/request-form-parts";
 import type { PayoutMethodController } from "../../core/payout/payout-method-controller";
 import {
   BankTransferSummaryCard,
@@ -14,7 +15,6 @@ import {
 import { FreeLookCancelPreviewViewModel } from "./free-look-cancel-preview.view-model";
 import "../../core/eform.css";
 import "../terminate/terminate.css";
-import { ConfirmFooter, EformScreenHeader } from "../../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<FreeLookCancelPreviewViewModel>;
 

@@ -7,13 +7,13 @@ import { DateField } from "#/ui/components/input/date-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
 import { ReasonSheet, TerminationPolicyCard, TickBox } from "../terminate/parts/termination-parts";
 import { OTHER_REASON_MAX } from "../terminate/terminate.view-model";
 import { FreeLookCancelViewModel } from "./free-look-cancel.view-model";
 import "../../core/eform.css";
 import "../terminate/terminate.css";
-import { EformScreenHeader } from "../../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<FreeLookCancelViewModel>;
 

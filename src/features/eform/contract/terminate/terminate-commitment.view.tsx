@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { TickBox } from "./parts/termination-parts";
 import { TerminateCommitmentViewModel } from "./terminate-commitment.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
-import { EformScreenHeader } from "../../core/parts/request-form-parts";
 
 /** "Cam kết" of the early termination: the tick is the request screen's own. */
 function TerminateCommitmentView({ vm }: ScreenViewProps<TerminateCommitmentViewModel>) {

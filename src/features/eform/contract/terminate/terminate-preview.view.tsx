@@ -2,11 +2,11 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter, EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PayoutSummary, SentenceNote, TerminationPolicyCard } from "./parts/termination-parts";
 import { TerminatePreviewViewModel } from "./terminate-preview.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
-import { ConfirmFooter, EformScreenHeader } from "../../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<TerminatePreviewViewModel>;
 

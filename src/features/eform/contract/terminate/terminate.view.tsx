@@ -6,12 +6,12 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
 import { ReasonSheet, SentenceNote, TerminationPolicyCard, TickBox } from "./parts/termination-parts";
 import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
-import { EformScreenHeader } from "../../core/parts/request-form-parts";
 
 type Props = ScreenViewProps<TerminateViewModel>;
 

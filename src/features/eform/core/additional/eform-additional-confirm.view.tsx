@@ -2,9 +2,9 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { ConfirmFooter, EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalConfirmViewModel } from "./eform-additional-confirm.view-model";
 import "../eform.css";
-import { ConfirmFooter, EformScreenHeader } from "../parts/request-form-parts";
 
 const COMMITMENTS = [
   "Tôi/chúng tôi xác nhận tất cả các bổ sung/thay đổi trên đây là hoàn toàn đúng sự thật và đồng thời yêu cầu Công ty điều chỉnh các thông tin cũ, thay thế bằng các thông tin mới này. Tôi/chúng tôi xin hoàn toàn chịu trách nhiệm đối với yêu cầu bổ sung/thay đổi này trước Công ty nếu có tranh chấp xảy ra.",

@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LabelValueRow } from "#/ui/components/display/request-rows";
+import { EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalListViewModel, isInformationItem } from "./eform-additional-list.view-model";
 import "../eform.css";
-import { EformScreenHeader } from "../parts/request-form-parts";
 
 const OPEN_CHIP = { text: "#FF56AD", background: "#FFEDF4" };
 const WAITING_CHIP = { text: "#F89100", background: "#FFF3E2" };

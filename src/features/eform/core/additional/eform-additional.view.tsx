@@ -2,9 +2,9 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
+import { EformScreenHeader } from "../parts/request-form-parts";
 import { type AdditionalEntry, EformAdditionalViewModel } from "./eform-additional.view-model";
 import "../eform.css";
-import { EformScreenHeader } from "../parts/request-form-parts";
 
 type VmProps = { readonly vm: EformAdditionalViewModel };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { type EFormRequestType, requestKindIconPath, requestKindLabel } from "../catalogue/request-kinds";
-import "../eform.css";
 import { EformScreenHeader } from "./request-form-parts";
+import "../eform.css";
 
 /** The pickers' top bar: back closes the screen it is on. */
 export function RequestCreateHeader({ onBack }: { readonly onBack: () => void }) {

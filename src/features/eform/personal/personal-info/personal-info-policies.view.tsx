@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { EformPolicyCard } from "../../core/parts/eform-policy-card";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PersonalInfoPoliciesViewModel } from "./personal-info-policies.view-model";
 import "../../core/eform.css";
 import "./personal-info.css";
-import { EformScreenHeader } from "../../core/parts/request-form-parts";
 
 /** "Danh sách hợp đồng bảo hiểm": one card per covered policy, in their order. */
 function PersonalInfoPoliciesView({ vm }: ScreenViewProps<PersonalInfoPoliciesViewModel>) {
