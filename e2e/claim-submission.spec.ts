@@ -1,6 +1,14 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -22,8 +30,7 @@ const step = (wizard: Locator, n: number) => wizard.locator(`[data-step="${n}"]`
 async function typedDate(page: Page, opener: Locator): Promise<void> {
   await opener.click();
   const sheet = page.getByTestId("claim-date-sheet");
-  await sheet.getByTestId("typed-date").fill("");
-  await sheet.getByTestId("typed-date").pressSequentially("10012024");
+  await typeSheetDate(sheet.getByTestId("typed-date"), "10012024");
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
   await expect(sheet).toBeHidden();
 }

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { answerHealthSurvey } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 const POLICY = "80012354";
@@ -147,11 +155,7 @@ test("«demo» adds riders for herself and a new person, through the OTP", async
   await second.getByTestId("add-products-birth-date").click();
   const dates = page.getByTestId("date-picker-sheet");
   const typed = dates.getByTestId("typed-date");
-  await expect(async () => {
-    await typed.fill("");
-    await typed.pressSequentially("02011990");
-    await expect(typed).not.toHaveValue("", { timeout: 500 });
-  }).toPass();
+  await typeSheetDate(typed, "02011990");
   await dates.getByRole("button", { name: "Lưu" }).click();
   await expect(second.getByTestId("add-products-birth-date")).toContainText("02/01/1990");
   await pickOption(page, second, "Chọn giới tính", "Nữ");

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 
 const KIND = "Thay đổi người thụ hưởng";
 const SEND = "/eform/aggregate/send-request";
@@ -69,11 +69,7 @@ async function pickDate(page: Page, field: Locator, digits: string, shown: strin
   await field.click();
   const dates = page.getByTestId("date-picker-sheet");
   const typed = dates.getByTestId("typed-date");
-  await expect(async () => {
-    await typed.fill("");
-    await typed.pressSequentially(digits);
-    await expect(typed).not.toHaveValue("", { timeout: 500 });
-  }).toPass();
+  await typeSheetDate(typed, digits);
   await dates.getByRole("button", { name: "Lưu" }).click();
   await expect(field).toContainText(shown);
 }

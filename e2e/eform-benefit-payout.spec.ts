@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 
 const DEMO_CODE = "1100012345";
 const SEND = "/eform/aggregate/send-request";
@@ -126,8 +126,7 @@ async function pickDate(page: Page, idPage: Locator, field: string, digits: stri
   await idPage.getByRole("button", { name: field }).click();
   const sheet = page.getByTestId("id-date-sheet");
   const typed = sheet.getByRole("textbox", { name: "Ngày đã chọn" });
-  await typed.click();
-  await typed.pressSequentially(digits);
+  await typeSheetDate(typed, digits);
   const apply = sheet.getByRole("button", { name: "Xác nhận" });
   await expect(apply).toBeEnabled();
   await apply.click();

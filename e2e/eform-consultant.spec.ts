@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, typeSheetDate } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -88,9 +88,7 @@ test("«demo» names a consultant with the approval, then leaves the request", a
   await card.getByPlaceholder("Nhập họ và tên").fill("Trần Văn Bình");
   await card.getByPlaceholder("Nhập mã số").fill("00051234");
   await card.getByTestId("consultant-start-date").click();
-  const typed = page.getByTestId("typed-date");
-  await typed.click();
-  await page.keyboard.type("05012027");
+  await typeSheetDate(page.getByTestId("typed-date"), "05012027");
   await page.getByRole("button", { name: "Lưu" }).click();
   await expect(card.getByTestId("consultant-start-date")).toContainText("05/01/2027");
   await card.getByRole("button", { name: "Tải lên" }).click();
