@@ -1,7 +1,8 @@
 // The selfie check on the device: a guest goes through both document sides to the face screen,
 // whose fake camera shows the journeys' face picture; the bench taps the circle (the shutter) once
-// the preview runs and times until the success frame is drawn. The first tap of a fresh page also
-// loads the detector's library and model; "Chụp lại" then gives a second, warm detection.
+// the preview runs and times until the success frame is drawn. The face guide starts loading and
+// warming the detector; the first tap waits for whatever of that is left. "Chụp lại" then gives a
+// second detection.
 import { readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -109,6 +110,14 @@ function tapUntilSuccessFrame(timeout) {
   });
 }
 
+/** Runs in the page: the detector backend's WebAssembly file received, by name; "none" without one. */
+function wasmFile() {
+  const entry = performance
+    .getEntriesByType("resource")
+    .find((e) => /\/assets\/tfjs-backend-wasm[^/]*\.wasm$/.test(e.name));
+  return entry ? entry.name.replace(/^.*\/(tfjs-backend-wasm[^/]*?)-[\w-]{8}\.wasm$/, "$1") : "none";
+}
+
 /** Runs in the page: from the library chunk's request to the model's weights received. */
 function modelFetchSpan() {
   const entries = performance.getEntriesByType("resource");
@@ -128,12 +137,13 @@ async function measureOnce(browser, url) {
     const face = await toFaceScreen(page, url);
     const cold = await page.evaluate(tapUntilSuccessFrame, TIMEOUT_MS);
     const fetched = await page.evaluate(modelFetchSpan);
+    const wasm = await page.evaluate(wasmFile);
     let warm = Number.NaN;
     if (Number.isFinite(cold)) {
       await face.locator(".vora-ekyc-preview__retake").click();
       warm = await page.evaluate(tapUntilSuccessFrame, TIMEOUT_MS);
     }
-    return { cold, warm, fetched };
+    return { cold, warm, fetched, wasm };
   } finally {
     await context.close();
   }
@@ -166,11 +176,12 @@ export const ekycFace = {
     ];
     return [
       `${sandboxedSetting(RUNS, { guest: true })}; fake camera showing the journeys' face picture`,
+      `detector's WebAssembly file, each run: ${runs.map((r) => r.wasm).join(" ")}`,
       table(
         ["", "ms", "each ms"],
         [
           row("first detection: tap to success frame, library and model loaded", "cold"),
-          row("  of which library chunk requested to model weights received", "fetched"),
+          row("library chunk requested to model weights received", "fetched"),
           row("next detection (Chụp lại): tap to success frame", "warm"),
           [
             "first model load (first detection less next one)",

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { launchLoggedIn, resetSandbox } from "./support";
+import { launchLoggedIn, resetSandbox, typeSheetDate } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -21,8 +21,7 @@ async function toReceivers(page: Page, risk: string, policy: string): Promise<Lo
   for (const label of ["Ngày xảy ra sự kiện rủi ro", ...(risk === "Nằm viện" ? ["Ngày ra viện"] : [])]) {
     await step(wizard, 3).getByRole("button", { name: label }).click();
     const typed = page.getByTestId("claim-date-sheet").getByTestId("typed-date");
-    await typed.fill("");
-    await typed.pressSequentially("10012024");
+    await typeSheetDate(typed, "10012024");
     await page.getByTestId("claim-date-sheet").getByRole("button", { name: "Áp dụng" }).click();
     await expect(page.getByTestId("claim-date-sheet")).toBeHidden();
   }
@@ -46,8 +45,7 @@ async function upload(page: Page, box: Locator): Promise<void> {
 async function pickDate(page: Page, field: Locator, digits: string): Promise<void> {
   await field.click();
   const sheet = page.getByTestId("receiver-date-sheet");
-  await sheet.getByTestId("typed-date").fill("");
-  await sheet.getByTestId("typed-date").pressSequentially(digits);
+  await typeSheetDate(sheet.getByTestId("typed-date"), digits);
   await sheet.getByRole("button", { name: "Xác nhận" }).click();
   await expect(sheet).toBeHidden();
 }

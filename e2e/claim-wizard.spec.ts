@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -25,8 +33,7 @@ const step = (wizard: Locator, n: number) => wizard.locator(`[data-step="${n}"]`
 
 async function typeDate(page: Page, digits: string): Promise<void> {
   const field = page.getByTestId("claim-date-sheet").getByTestId("typed-date");
-  await field.fill("");
-  await field.pressSequentially(digits);
+  await typeSheetDate(field, digits);
 }
 
 async function chooseThrough(wizard: Locator, risk: string): Promise<void> {

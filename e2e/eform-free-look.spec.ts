@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { choosePolicy, openCatalogue } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, typeSheetDate } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -37,11 +37,7 @@ async function typedDays(page: Page): Promise<{ today: string; tomorrow: string;
 
 async function typeDate(page: Page, text: string) {
   const typed = page.getByTestId("date-picker-sheet").getByTestId("typed-date");
-  await expect(async () => {
-    await typed.fill("");
-    await typed.pressSequentially(text);
-    await expect(typed).not.toHaveValue("", { timeout: 500 });
-  }).toPass();
+  await typeSheetDate(typed, text);
 }
 
 test("«demo» cancels a policy in its free-look period, paying another application", async ({

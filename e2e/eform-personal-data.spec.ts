@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openCatalogue } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
+import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, typeSheetDate } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 const SHOTS = process.env.E2E_SHOTS;
@@ -39,8 +39,7 @@ async function typeDate(page: Page, field: string, text: string, error?: string)
   await form.getByRole("button", { name: field }).click();
   const sheet = page.getByTestId("date-picker-sheet");
   const typed = sheet.getByTestId("typed-date");
-  await typed.fill("");
-  await typed.pressSequentially(text.replaceAll("/", ""));
+  await typeSheetDate(typed, text.replaceAll("/", ""));
   if (error) {
     await expect(sheet.getByRole("alert")).toHaveText(error);
     await expect(sheet.getByRole("button", { name: "Lưu" })).toBeDisabled();
@@ -93,8 +92,7 @@ test("«demo» corrects a person's data on all three covered policies and confir
   await form.getByPlaceholder("Nhập họ và tên").fill("Lê Thị Phúc");
   await typeDate(page, "Chọn ngày sinh", display(1), `Vui lòng chọn ngày từ ${display(0)} trở về trước`);
   const sheet = page.getByTestId("date-picker-sheet");
-  await sheet.getByTestId("typed-date").fill("");
-  await sheet.getByTestId("typed-date").pressSequentially("12081985");
+  await typeSheetDate(sheet.getByTestId("typed-date"), "12081985");
   await sheet.getByRole("button", { name: "Lưu" }).click();
   await expect(sheet).toBeHidden();
   await expect(form.getByRole("button", { name: "12/08/1985" })).toBeVisible();
@@ -113,8 +111,7 @@ test("«demo» corrects a person's data on all three covered policies and confir
     display(-1),
     `Vui lòng chọn ngày từ ${display(0)} trở về sau`,
   );
-  await sheet.getByTestId("typed-date").fill("");
-  await sheet.getByTestId("typed-date").pressSequentially("12082045");
+  await typeSheetDate(sheet.getByTestId("typed-date"), "12082045");
   await sheet.getByRole("button", { name: "Lưu" }).click();
   await expect(sheet).toBeHidden();
   await form.getByPlaceholder("Nhập nơi cấp").fill("Cục Cảnh sát QLHC về TTXH");

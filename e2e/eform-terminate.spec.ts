@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -129,8 +137,7 @@ async function pickIdDate(page: Page, label: string, typed: string) {
   await page.getByTestId("payee-id-page").getByRole("button", { name: label }).click();
   const sheet = page.getByTestId("id-date-sheet");
   const field = sheet.getByTestId("typed-date");
-  await field.fill("");
-  await field.pressSequentially(typed);
+  await typeSheetDate(field, typed);
   await sheet.getByRole("button", { name: "Xác nhận" }).click();
   await expect(sheet).toBeHidden();
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
-import { launchLoggedIn, requestsTo, resetSandbox } from "./support";
+import { launchLoggedIn, requestsTo, resetSandbox, typeSheetDate } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
 const SHOTS = process.env.E2E_SHOTS;
@@ -48,8 +48,7 @@ async function uploadGroup(page: Page, form: Locator, position: number, name: st
 
 async function pickDate(page: Page, field: Locator, digits: string, shown: string): Promise<void> {
   await field.click();
-  await page.getByTestId("typed-date").click();
-  await page.keyboard.type(digits);
+  await typeSheetDate(page.getByTestId("typed-date"), digits);
   await page.getByRole("button", { name: "Lưu" }).click();
   await expect(page.getByTestId("typed-date")).toBeHidden();
   await expect(field).toContainText(shown);

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -144,7 +152,7 @@ async function typeDate(page: Page, form: ReturnType<Page["getByTestId"]>, field
   await form.getByRole("button", { name: field }).click();
   const sheet = page.getByTestId("id-date-sheet");
   await expect(sheet.getByText("Chọn ngày")).toBeVisible();
-  await sheet.getByRole("textbox", { name: "Ngày đã chọn" }).pressSequentially(digits);
+  await typeSheetDate(sheet.getByRole("textbox", { name: "Ngày đã chọn" }), digits);
   await sheet.getByRole("button", { name: "Xác nhận" }).click();
   await expect(sheet).toBeHidden();
 }

@@ -3,7 +3,7 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
 import { openLicenseCapture } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
-import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario, typeSheetDate } from "./support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
@@ -140,8 +140,7 @@ async function claimPreview(page: Page): Promise<void> {
   for (const name of ["Ngày xảy ra sự kiện rủi ro", "Ngày ra viện"]) {
     await step(3).getByRole("button", { name }).click();
     const sheet = page.getByTestId("claim-date-sheet");
-    await sheet.getByTestId("typed-date").fill("");
-    await sheet.getByTestId("typed-date").pressSequentially("10012024");
+    await typeSheetDate(sheet.getByTestId("typed-date"), "10012024");
     await sheet.getByRole("button", { name: "Áp dụng" }).click();
     await expect(sheet).toBeHidden();
   }
@@ -750,8 +749,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       for (const [id, text] of typed)
         await declare.getByTestId(`declare-${id}`).getByRole("textbox").fill(text);
       await declare.getByTestId("declare-date-organisation-issuedDate").click();
-      await page.getByTestId("typed-date").click();
-      await page.keyboard.type("05052015");
+      await typeSheetDate(page.getByTestId("typed-date"), "05052015");
       await page.getByRole("button", { name: "Lưu" }).click();
       await expect(page.getByTestId("typed-date")).toBeHidden();
       await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
@@ -765,6 +763,84 @@ const ENDPOINTS: readonly Endpoint[] = [
         "Công ty TNHH Minh Phát",
       );
       await expect(declare.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+    },
+  },
+
+  // The contract and fund requests: the OTP request from each one's confirmation. A failed call,
+  // or a reply without its code, keeps the confirmation as it was, without the OTP screen.
+  {
+    name: "early termination OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyTermination,
+    act: (page) =>
+      page.getByTestId("terminate-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) => page.getByTestId("terminate-preview-view").getByRole("progressbar", { name: "Đang gửi" }),
+    after: async (page) => {
+      await expect(page.getByTestId("terminate-preview-view")).toContainText("Chất lượng dịch vụ");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "free-look cancellation OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyFreeLook,
+    act: (page) =>
+      page.getByTestId("free-look-cancel-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("free-look-cancel-preview-view").getByRole("progressbar", { name: "Đang gửi" }),
+    after: async (page) => {
+      await expect(page.getByTestId("free-look-cancel-preview-view")).toContainText("Không còn nhu cầu");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "basic investment rate OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyInvestmentRate,
+    act: (page) =>
+      page.getByTestId("investment-rate-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("investment-rate-confirm-view").getByRole("progressbar", { name: "Đang gửi" }),
+    after: async (page) => {
+      await expect(
+        page.getByTestId("investment-rate-confirm-view").getByTestId("fund-allocation-chart"),
+      ).toHaveCount(2);
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "consultant change OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyConsultantChange,
+    act: (page) =>
+      page.getByTestId("change-consultant-preview-view").getByRole("button", { name: "Tiếp theo" }).click(),
+    busy: (page) =>
+      page.getByTestId("change-consultant-preview-view").getByRole("progressbar", { name: "Đang gửi" }),
+    after: async (page) => {
+      await expect(page.getByTestId("change-consultant-preview-view")).toContainText(
+        "Gia đình chuyển vào Đà Nẵng",
+      );
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
+    },
+  },
+  {
+    name: "fund switch OTP request",
+    paths: ["/user/auth/otp/request"],
+    customer: true,
+    reach: readyFundSwitch,
+    act: (page) =>
+      page.getByTestId("fund-switch-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    busy: (page) =>
+      page.getByTestId("fund-switch-confirm-view").getByRole("progressbar", { name: "Đang gửi" }),
+    after: async (page) => {
+      await expect(
+        page.getByTestId("fund-switch-confirm-view").getByTestId("fund-target-summary"),
+      ).toContainText("Tỷ lệ chuyển đến100%");
+      expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
 
@@ -1071,11 +1147,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       const day = new Date();
       day.setDate(day.getDate() + 2);
       const digits = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, "0")).join("");
-      await expect(async () => {
-        await typed.fill("");
-        await typed.pressSequentially(`${digits}${day.getFullYear()}`);
-        await expect(typed).not.toHaveValue("", { timeout: 500 });
-      }).toPass();
+      await typeSheetDate(typed, `${digits}${day.getFullYear()}`);
       await page.getByTestId("date-picker-sheet").getByRole("button", { name: "Lưu" }).click();
       await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
       await form.getByRole("button", { name: "Đăng ký lịch" }).click();
@@ -1394,7 +1466,7 @@ async function readyContactChange(page: Page): Promise<void> {
 async function personalInfoDate(page: Page, field: string, digits: string): Promise<void> {
   await page.getByTestId("personal-info-change-view").getByRole("button", { name: field }).click();
   const sheet = page.getByTestId("date-picker-sheet");
-  await sheet.getByTestId("typed-date").pressSequentially(digits);
+  await typeSheetDate(sheet.getByTestId("typed-date"), digits);
   await sheet.getByRole("button", { name: "Lưu" }).click();
   await expect(sheet).toBeHidden();
 }
@@ -1429,4 +1501,115 @@ async function readyPersonalInfoChange(page: Page): Promise<void> {
   await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
   await page.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("changed-info-summary")).toContainText("Lê Thị Phúc");
+}
+
+// ---- the contract and fund requests' walks, each up to its confirmation --------------------
+
+/** Logged in, a kind of the catalogue opened on a policy (the catalogue of 80012345). */
+async function openKind(page: Page, kind: string, policyNum: string): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page);
+  await choosePolicy(page, kind, policyNum);
+}
+
+const TERMINATION = "Hủy/Chấm dứt hiệu lực hợp đồng trước hạn";
+const COMMITTED = "Đã đọc và xác nhận nội dung cam kết";
+
+/** A product without payout ended early: the request, a reason and the commitment, then the preview. */
+async function readyTermination(page: Page): Promise<void> {
+  await openKind(page, TERMINATION, "80012359");
+  const form = page.getByTestId("terminate-view");
+  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByTestId("reason-box").click();
+  await page.getByTestId("reason-sheet").getByRole("button", { name: "Chất lượng dịch vụ" }).click();
+  await expect(page.getByTestId("reason-sheet")).toBeHidden();
+  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("terminate-preview-view")).toContainText("Chất lượng dịch vụ");
+}
+
+/** A policy in its free-look period: another reason, the premium paid to another application. */
+async function readyFreeLook(page: Page): Promise<void> {
+  await openKind(page, TERMINATION, "80012360");
+  const form = page.getByTestId("free-look-cancel-view");
+  await form.getByTestId("reason-box").click();
+  await page.getByTestId("reason-sheet").getByRole("button", { name: "Lý do khác" }).click();
+  await expect(page.getByTestId("reason-sheet")).toBeHidden();
+  await form.getByRole("textbox", { name: "Vui lòng nhập nguyên nhân" }).fill("Không còn nhu cầu bảo hiểm");
+  await form
+    .getByRole("radio", { name: "Đóng phí cho Hồ sơ yêu cầu bảo hiểm/Hợp đồng bảo hiểm khác" })
+    .click();
+  await form.getByRole("textbox", { name: "Hồ sơ yêu cầu bảo hiểm/Hợp đồng bảo hiểm" }).fill("HS20260001");
+  await form.getByRole("textbox", { name: "Người được bảo hiểm chính" }).fill("Trần Văn Bình");
+  await form.getByRole("textbox", { name: "Phí bảo hiểm" }).fill("1500000");
+  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("free-look-cancel-preview-view")).toContainText("Không còn nhu cầu");
+}
+
+/** New basic investment rates of 80012345, confirmed up to "Xác nhận". */
+async function readyInvestmentRate(page: Page): Promise<void> {
+  await openKind(page, "Thay đổi tỉ lệ đầu tư cơ bản", "80012345");
+  const form = page.getByTestId("investment-rate-view");
+  for (const [fund, rate] of [
+    ["Quỹ VORA Tăng trưởng", "50"],
+    ["Quỹ VORA Cân bằng", "20"],
+    ["Quỹ VORA Bền vững", "30"],
+  ])
+    await form.getByRole("textbox", { name: `Tỷ lệ ${fund}` }).fill(rate);
+  await page.getByRole("button", { name: COMMITTED }).click();
+  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(
+    page.getByTestId("investment-rate-confirm-view").getByTestId("fund-allocation-chart"),
+  ).toHaveCount(2);
+}
+
+/** The company to appoint the consultant, for a reason typed out, up to the preview. */
+async function readyConsultantChange(page: Page): Promise<void> {
+  await openKind(page, "Thay đổi Chuyên viên tư vấn bảo hiểm", "80012345");
+  const form = page.getByTestId("change-consultant-view");
+  await form.getByRole("button", { name: "Công ty chỉ định" }).click();
+  await page.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("button", { name: "Lý do khác", exact: true }).click();
+  await form.getByRole("textbox", { name: "Vui lòng nêu rõ lý do" }).fill("Gia đình chuyển vào Đà Nẵng");
+  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("change-consultant-preview-view")).toContainText(
+    "Gia đình chuyển vào Đà Nẵng",
+  );
+}
+
+/** ULK 2's growth-fund units, the fewest the rules allow, to the steady fund; up to "Xác nhận". */
+async function readyFundSwitch(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page);
+  const detail = page.waitForResponse(
+    (r) => r.url().includes("/policy/policies/detail") && r.url().includes("policyNum=80012346"),
+  );
+  await choosePolicy(page, "Chuyển đổi quỹ", "80012346");
+  const price = Number(
+    ((await (await detail).json()) as { data: { PFV: Record<string, string> } }).data.PFV.unitPriceAf,
+  );
+  const view = page.getByTestId("fund-switch-view");
+  const sheet = page.getByTestId("fund-choice-sheet");
+  await view.getByRole("button", { name: "Thêm Quỹ chuyển đi" }).click();
+  await sheet.getByRole("checkbox", { name: "Quỹ VORA Tăng trưởng" }).click();
+  await sheet.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(sheet).toBeHidden();
+  const source = view.getByTestId("fund-source-row");
+  await source.getByRole("button", { name: /^Cách thức chuyển đổi/ }).click();
+  await page
+    .getByTestId("switch-method-sheet")
+    .getByRole("button", { name: "Số đơn vị Quỹ chuyển đi" })
+    .click();
+  await expect(page.getByTestId("switch-method-sheet")).toBeHidden();
+  await source.getByRole("textbox").fill(String(Math.ceil(1_000_000 / price)));
+  await view.getByRole("button", { name: "Thêm Quỹ chuyển đến" }).click();
+  await sheet.getByRole("checkbox", { name: "Quỹ VORA Bền vững" }).click();
+  await sheet.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(sheet).toBeHidden();
+  await view.getByRole("checkbox", { name: COMMITTED }).click();
+  await view.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("fund-switch-confirm-view").getByTestId("fund-target-summary")).toContainText(
+    "Tỷ lệ chuyển đến100%",
+  );
 }

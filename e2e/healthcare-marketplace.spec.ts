@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { launched, recordLauncher } from "./landing-launcher";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -164,11 +172,7 @@ test("a customer opens the marketplace on a category; an empty birth date must b
   await form.getByTestId("hc-birth-date").click();
   const dates = page.getByTestId("date-picker-sheet");
   const typed = dates.getByTestId("typed-date");
-  await expect(async () => {
-    await typed.fill("");
-    await typed.pressSequentially("12041988");
-    await expect(typed).not.toHaveValue("", { timeout: 500 });
-  }).toPass();
+  await typeSheetDate(typed, "12041988");
   await dates.getByRole("button", { name: "Lưu" }).click();
   await expect(form.getByTestId("hc-birth-date")).toContainText("12/04/1988");
   await expect(form.getByText("Đây là trường bắt buộc")).toHaveCount(0);

@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { launched, recordLauncher } from "./landing-launcher";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -73,12 +81,7 @@ test("a VIP customer reads the privileges and books a check-up", async ({ page, 
   await form(page).getByTestId("booking-date").click();
   const dates = page.getByTestId("date-picker-sheet");
   const typed = dates.getByTestId("typed-date");
-  // The sheet's field takes keys once it has come up.
-  await expect(async () => {
-    await typed.fill("");
-    await typed.pressSequentially(digits(daysAhead(1)));
-    await expect(typed).not.toHaveValue("", { timeout: 500 });
-  }).toPass();
+  await typeSheetDate(typed, digits(daysAhead(1)));
   await expect(dates.getByText(/Vui lòng chọn ngày từ .* trở về sau/)).toBeVisible();
   await typed.fill("");
   await typed.pressSequentially(digits(daysAhead(2)));

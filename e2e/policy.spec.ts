@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectInViewport } from "./layout-support";
-import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
+import {
+  launchLoggedIn,
+  openMyPolicies,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  typeSheetDate,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -116,7 +123,7 @@ test("«demo» filters the policies, opens one and its fund value at a chosen da
   await fund.getByRole("button", { name: "Chọn ngày định giá" }).click();
   const sheet = page.getByTestId("pfv-date-sheet");
   const date = sheet.getByRole("textbox", { name: "Ngày đã chọn" });
-  await date.pressSequentially("31022024");
+  await typeSheetDate(date, "31022024");
   await expect(date).toHaveValue("31/02/2024");
   await expect(sheet.getByRole("alert")).toHaveText("Ngày không tồn tại");
   await sheet.getByRole("button", { name: "Xóa ngày" }).click();

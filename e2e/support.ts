@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
@@ -78,4 +78,17 @@ export async function openMyPolicies(page: Page): Promise<void> {
   await tabButton(page, "Trang chủ").click();
   await page.getByTestId("home-view").getByRole("button", { name: "Hợp đồng của tôi" }).click();
   await expect(page.getByTestId("policy-view")).toBeVisible();
+}
+
+/**
+ * Types a date ("ddMMyyyy") into a date sheet's field. Ionic blurs a focused input while a sheet
+ * comes up, so keys sent too early are lost: the typing is repeated until the whole date stands.
+ */
+export async function typeSheetDate(field: Locator, digits: string): Promise<void> {
+  const shown = `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
+  await expect(async () => {
+    await field.fill("");
+    await field.pressSequentially(digits);
+    await expect(field).toHaveValue(shown, { timeout: 1000 });
+  }).toPass();
 }

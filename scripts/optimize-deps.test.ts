@@ -17,6 +17,8 @@ const NOT_PREBUNDLED: Readonly<Record<string, string>> = {
     "the native plug-in is reached by name; its web part needs a library we do not ship",
   "@capacitor-firebase/analytics":
     "the native plug-in is reached by name; its web part needs a library we do not ship",
+  "@tensorflow/tfjs-backend-wasm":
+    "only its WebAssembly files are used, as asset URLs; the face detector bundles its scripts",
 };
 
 function componentInclude(): string[] {

@@ -11,13 +11,21 @@ export interface SqlExecutor {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
+export interface TransactionOptions {
+  /**
+   * Starts once the page has drawn, keeping its place in the queue (what is queued after it
+   * still sees its writes): for writes that follow what a screen has just shown.
+   */
+  readonly afterDrawing?: boolean;
+}
+
 /**
  * One open SQLite database. Statements run one after another; a transaction holds the
  * connection until it commits or rolls back.
  */
 export interface SqlDriver extends SqlExecutor {
   /** Commits when `work` resolves, rolls back and rethrows when it rejects. */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
   userVersion(tx?: SqlExecutor): Promise<number>;
   /**
    * Runs a read at once when nothing else is running, else gives null (the caller then queries

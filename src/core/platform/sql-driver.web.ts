@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from "sql.js";
-import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from "./sql-driver.port";
+import type { SqlDriver, SqlExecutor, SqlRow, SqlValue, TransactionOptions } from "./sql-driver.port";
 
 /** Where the web build keeps a database file's bytes between page loads. */
 export interface DatabaseImageStore {
@@ -135,8 +135,10 @@ export class SqlJsDriver implements SqlDriver {
     return this.exclusive(async () => this.select(sql, params));
   }
 
-  async transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+  async transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
     const { result, save } = await this.exclusive(async () => {
+      // Statements hold the main thread: these wait for the frame that shows what led to them.
+      if (options.afterDrawing) await afterDrawing();
       const before = this.changeMark();
       this.db.run("BEGIN");
       // A batch repeats one statement: each text is prepared once for the whole transaction.

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import "fake-indexeddb/auto";
 import initSqlJs from "sql.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { SqlDriver } from "#/core/platform/sql-driver.port";
 import {
   type DatabaseImageStore,
@@ -129,6 +129,38 @@ describe("the store", () => {
     await driver.run("DROP TRIGGER refuse_b");
     await store.markPageSeen(await store.loadPage(1));
     expect(await store.countUnseen()).toBe(0);
+  });
+});
+
+describe("a page's seen marks", () => {
+  it("are written once the page has drawn, and what is asked after them sees them", async () => {
+    const { store } = await openStore();
+    await store.insert(news("a", "2026-05-01T00:00:00.000Z"));
+    const page = await store.loadPage(1);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const marked = store.markPageSeen(page);
+      let counted: number | null = null;
+      void store.countUnseen().then((n) => {
+        counted = n;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(counted).toBeNull();
+      // Each frame may ask for the next; the marks' save waits for frames too.
+      for (let i = 0; i < 10 && counted === null; i++) {
+        for (const frame of frames.splice(0)) frame(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(counted).toBe(0);
+      for (let i = 0; i < 10; i++) {
+        for (const frame of frames.splice(0)) frame(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      await marked;
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -135,14 +135,20 @@ export class NotificationDbService {
     return rows.map(NotificationRecord.fromDbRow);
   }
 
-  /** Marks every given row seen in one transaction: all or none. */
+  /**
+   * Marks every given row seen in one transaction: all or none. It runs once the page that shows
+   * them has drawn, ahead of whatever is asked of the store after it.
+   */
   async markPageSeen(records: readonly NotificationRecord[]): Promise<readonly NotificationRecord[]> {
-    await (await this.handle()).transaction(async (tx) => {
-      for (const record of records) {
-        const row = NotificationRecord.toDbMap(NotificationRecord.markedSeen(record));
-        await tx.run(UPDATE_ROW, [...COLUMNS.map((c) => row[c]), record.id]);
-      }
-    });
+    await (await this.handle()).transaction(
+      async (tx) => {
+        for (const record of records) {
+          const row = NotificationRecord.toDbMap(NotificationRecord.markedSeen(record));
+          await tx.run(UPDATE_ROW, [...COLUMNS.map((c) => row[c]), record.id]);
+        }
+      },
+      { afterDrawing: true },
+    );
     return records;
   }
 }

@@ -1,9 +1,14 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformPolicyCard } from "../core/parts/eform-policy-card";
-import { EformScreenHeader, FormSectionGap, FormSectionTitle } from "../core/parts/request-form-parts";
+import {
+  ConfirmFooter,
+  EformScreenHeader,
+  FormSectionGap,
+  FormSectionTitle,
+} from "../core/parts/request-form-parts";
 import { BeneficiaryConfirmViewModel } from "./beneficiary-confirm.view-model";
 import { CHANGE_OR_ADD_LABEL, UPDATE_INFO_LABEL } from "./beneficiary-records";
 import { BeneficiaryChangeItemView } from "./parts/beneficiary-change-item";
@@ -55,27 +60,7 @@ function BeneficiaryConfirmView({ vm }: Props) {
           <HtmlContent html={vm.commitmentText} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.back()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.back()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

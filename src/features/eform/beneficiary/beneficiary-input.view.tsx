@@ -3,13 +3,12 @@ import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { RadioOption } from "#/ui/components/display/labels";
 import { AppTextField } from "#/ui/components/input/app-text-field";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DateField } from "#/ui/components/input/date-field";
 import { CodeDropdownField } from "#/ui/components/input/dropdown-field";
 import { INITIAL_CHECK, type InputCheck } from "#/ui/components/input/input-check";
 import type { TextController } from "#/ui/components/input/text-controller";
 import { UploadBox } from "#/ui/components/upload/upload-box";
-import { blurOutsideFields } from "../core/parts/request-form-parts";
+import { blurOutsideFields, EformScreenHeader } from "../core/parts/request-form-parts";
 import { BeneficiaryInputViewModel } from "./beneficiary-input.view-model";
 import { ID_TYPES, RELATIONSHIPS } from "./beneficiary-records";
 import "../core/eform.css";
@@ -94,18 +93,12 @@ function BeneficiaryInputView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="beneficiary-input-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Quay lại"
-            onClick={() => vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Thông tin người thụ hưởng</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Thông tin người thụ hưởng"
+          onClose={() => vm.close()}
+          icon="assets/icons/ic_back.svg"
+          label="Quay lại"
+        />
       </IonHeader>
       <IonContent>
         <div className="eform-form beneficiary-input" onPointerDown={blurOutsideFields}>

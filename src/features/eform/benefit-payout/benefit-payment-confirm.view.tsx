@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { otherPolicySubtitle } from "../core/payout/other-policy";
 import type { PayeeIdDocument } from "../core/payout/payee-id-document";
 import type { PayoutMethodController } from "../core/payout/payout-method-controller";
@@ -177,29 +178,7 @@ function BenefitPaymentConfirmView({ vm }: Props) {
           {buildCommitmentSection({ vm })}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => {
-            if (!vm.busy) void vm.submit();
-          }}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.goBack()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

@@ -3,6 +3,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { CONSULTANT_APPROVAL_DOC } from "../core/records/submission";
 import { ChangeConsultantPreviewViewModel } from "./change-consultant-preview.view-model";
 import { ConsultantPolicyCard, ConsultantValues, CurrentConsultantBox } from "./parts/consultant-boxes";
@@ -53,18 +54,11 @@ function ChangeConsultantPreviewView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="change-consultant-preview-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_x.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Xác nhận và cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Xác nhận và cam kết"
+          onClose={() => void vm.confirmExit()}
+          icon="assets/icons/ic_close_x.svg"
+        />
       </IonHeader>
       <IonContent>
         {policy && request ? (

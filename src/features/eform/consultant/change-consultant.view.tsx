@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { ChangeConsultantViewModel } from "./change-consultant.view-model";
 import { CONSULTANT_OPTION_LABELS, SelectConsultantType } from "./consultant-records";
 import { ConsultantPolicyCard, CurrentConsultantBox } from "./parts/consultant-boxes";
@@ -82,20 +83,12 @@ function ChangeConsultantView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="change-consultant-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header eform-header--tall">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title consultant-title">
-            {"Yêu cầu chuyển đổi Chuyên viên\ntư vấn bảo hiểm"}
-          </h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title={"Yêu cầu chuyển đổi Chuyên viên\ntư vấn bảo hiểm"}
+          onClose={() => void vm.confirmExit()}
+          tall
+          titleClassName="consultant-title"
+        />
       </IonHeader>
       <IonContent>
         <div className="consultant-page">

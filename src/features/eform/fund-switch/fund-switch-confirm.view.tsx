@@ -1,6 +1,7 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { InvestPolicyCardSection, SectionTitle } from "../investment/parts/invest-parts";
 import { FundSwitchConfirmViewModel } from "./fund-switch-confirm.view-model";
 import { FundValueInfoSheet } from "./parts/fund-switch-parts";
@@ -36,27 +37,12 @@ function FundSwitchConfirmView({ vm }: ScreenViewProps<FundSwitchConfirmViewMode
           <HtmlContent html={vm.commitmentText} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair fs-confirm-footer">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter
+        busy={vm.busy}
+        onBack={() => vm.goBack()}
+        onConfirm={() => void vm.submit()}
+        className="fs-confirm-footer"
+      />
       <FundValueInfoSheet isOpen={vm.infoOpen} onClose={() => vm.closeInfoSheet()} />
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -13,7 +13,9 @@ import {
   FundValueInfoSheet,
   SwitchMethodSheet,
 } from "./parts/fund-switch-parts";
+import { CommitmentFooter } from "./parts/request-frame";
 import "swiper/css";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import "../core/eform.css";
 import "./fund-switch.css";
 
@@ -73,38 +75,14 @@ function FundSwitchAccountPage({ vm, account }: Props & { readonly account: Fund
 
 function FundSwitchFooter({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer fs-footer">
-      <div className="fs-commit">
-        {/* biome-ignore lint/a11y/useSemanticElements: the tick is an image box; a native checkbox would not draw it */}
-        <button
-          type="button"
-          className="fs-commit__tick"
-          role="checkbox"
-          aria-checked={vm.committed}
-          aria-label="Đã đọc và xác nhận nội dung cam kết"
-          onClick={() => vm.toggleCommitment()}
-        >
-          <AssetIcon
-            path={vm.committed ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-            size={24}
-          />
-        </button>
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="fs-commit__link" onClick={() => vm.openCommitment()}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!vm.canContinue}
-        onClick={() => vm.next()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitmentFooter
+      className="eform-footer fs-footer"
+      accepted={vm.committed}
+      canContinue={vm.canContinue}
+      onTick={() => vm.toggleCommitment()}
+      onOpenCommitment={() => vm.openCommitment()}
+      onNext={() => vm.next()}
+    />
   );
 }
 
@@ -114,18 +92,7 @@ function FundSwitchView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="fund-switch-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Yêu cầu chuyển đổi quỹ</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader title="Yêu cầu chuyển đổi quỹ" onClose={() => void vm.close()} />
       </IonHeader>
       <IonContent>
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard */}

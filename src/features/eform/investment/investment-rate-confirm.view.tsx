@@ -1,7 +1,7 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter, EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateConfirmViewModel } from "./investment-rate-confirm.view-model";
 import { FundAllocationChart } from "./parts/fund-allocation-chart";
 import { ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
@@ -13,18 +13,7 @@ function InvestmentRateConfirmView({ vm }: ScreenViewProps<InvestmentRateConfirm
   return (
     <IonPage className="eform-page" data-testid="investment-rate-confirm-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmCancel()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Xác nhận thông tin và cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader title="Xác nhận thông tin và cam kết" onClose={() => void vm.confirmCancel()} />
       </IonHeader>
       <IonContent>
         <div className="invest-page">
@@ -46,26 +35,7 @@ function InvestmentRateConfirmView({ vm }: ScreenViewProps<InvestmentRateConfirm
           <HtmlContent html={vm.commitmentText} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.goBack()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

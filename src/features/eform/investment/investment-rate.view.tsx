@@ -1,11 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateViewModel } from "./investment-rate.view-model";
 import { ChartSkeleton, FundAllocationChart, TableSkeleton } from "./parts/fund-allocation-chart";
 import { FundAllocationTable } from "./parts/fund-allocation-table";
-import { ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
+import { CommitFooter, ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
 import "../core/eform.css";
 import "./investment.css";
 
@@ -30,38 +30,13 @@ function InvestmentRatesSection({ vm }: Props) {
 
 function InvestmentRateBottomBar({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer invest-footer">
-      <div className="invest-commit">
-        <button
-          type="button"
-          className="invest-commit__tick"
-          aria-pressed={vm.committed}
-          aria-label="Đã đọc và xác nhận nội dung cam kết"
-          onClick={() => vm.setCommitted()}
-        >
-          <AssetIcon
-            path={
-              vm.committed ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"
-            }
-            size={24}
-          />
-        </button>
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="invest-commit__link" onClick={() => vm.openCommitment()}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!vm.canContinue}
-        onClick={() => void vm.next()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitFooter
+      committed={vm.committed}
+      canContinue={vm.canContinue}
+      onTick={() => vm.setCommitted()}
+      onOpenCommitment={() => vm.openCommitment()}
+      onNext={() => void vm.next()}
+    />
   );
 }
 
@@ -71,18 +46,12 @@ function InvestmentRateView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="investment-rate-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header eform-header--tall">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title invest-heading">{"Yêu cầu thay đổi tỷ lệ\nđầu tư cơ bản"}</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title={"Yêu cầu thay đổi tỷ lệ\nđầu tư cơ bản"}
+          onClose={() => void vm.close()}
+          tall
+          titleClassName="invest-heading"
+        />
       </IonHeader>
       <IonContent>
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard */}

@@ -1,6 +1,7 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { RequestHeaderBar } from "../fund-switch/parts/request-frame";
 import { SectionTitle } from "../investment/parts/invest-parts";
 import {
@@ -52,27 +53,12 @@ function PremiumFrequencyConfirmView({ vm }: ScreenViewProps<PremiumFrequencyCon
           <CommitmentParagraphs paragraphs={CONFIRM_COMMITMENT_PARAGRAPHS} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair fs-confirm-footer">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.back()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.confirm()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter
+        busy={vm.busy}
+        onBack={() => vm.back()}
+        onConfirm={() => void vm.confirm()}
+        className="fs-confirm-footer"
+      />
     </IonPage>
   );
 }

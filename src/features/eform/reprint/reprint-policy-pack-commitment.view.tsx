@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useSyncExternalStore } from "react";
 import type { ScreenProps } from "#/routing/route-table";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 import type { ReprintPolicyPackArgs } from "./reprint-records";
 import "../core/eform.css";
 import "./reprint.css";
@@ -22,18 +23,12 @@ export default function ReprintPolicyPackCommitmentView({ args }: ScreenProps<Re
   return (
     <IonPage className="eform-page" data-testid="reprint-commitment-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Quay lại"
-            onClick={() => vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Cam kết"
+          onClose={() => vm.close()}
+          icon="assets/icons/ic_back.svg"
+          label="Quay lại"
+        />
       </IonHeader>
       <IonContent>
         <ul className="reprint-commitments">

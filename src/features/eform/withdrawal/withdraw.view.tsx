@@ -1,12 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { RadioOption } from "#/ui/components/display/labels";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 import { EformPolicyCard } from "../core/parts/eform-policy-card";
-import { SectionTitle } from "../investment/parts/invest-parts";
+import { CommitFooter, SectionTitle } from "../investment/parts/invest-parts";
 import { WithdrawViewModel } from "./withdraw.view-model";
 import { BasicNote, SUM_ASSURED_OPTIONS, SumAssuredStatements, WithdrawHeader } from "./withdrawal-parts";
 import { insuranceBenefitOf, isUlkKind } from "./withdrawal-records";
@@ -111,38 +110,14 @@ function SumAssuredSection({ vm }: Props) {
 
 function BottomBar({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer invest-footer wd-footer">
-      <div className="invest-commit">
-        <button
-          type="button"
-          className="invest-commit__tick"
-          aria-pressed={vm.committed}
-          aria-label="Đã đọc và xác nhận nội dung cam kết"
-          onClick={() => vm.setCommitted()}
-        >
-          <AssetIcon
-            path={
-              vm.committed ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"
-            }
-            size={24}
-          />
-        </button>
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="invest-commit__link" onClick={() => vm.openCommitment()}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!vm.canContinue}
-        onClick={() => void vm.next()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitFooter
+      committed={vm.committed}
+      canContinue={vm.canContinue}
+      onTick={() => vm.setCommitted()}
+      onOpenCommitment={() => vm.openCommitment()}
+      onNext={() => void vm.next()}
+      className="wd-footer"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 export const WITHDRAW_TITLE = "Yêu cầu rút tiền từ\nGiá trị tài khoản";
 
@@ -23,15 +23,7 @@ const NOTES = {
 
 /** The close icon and the two-line title of the withdrawal's steps. */
 export function WithdrawHeader({ onClose, title = WITHDRAW_TITLE }: { onClose: () => void; title?: string }) {
-  return (
-    <div className="eform-header eform-header--tall">
-      <button type="button" className="eform-header__side" aria-label="Đóng" onClick={onClose}>
-        <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-      </button>
-      <h1 className="eform-header__title wd-heading">{title}</h1>
-      <span className="eform-header__side" />
-    </div>
-  );
+  return <EformScreenHeader title={title} onClose={onClose} tall titleClassName="wd-heading" />;
 }
 
 export function BasicNote({ kind }: { readonly kind: "basicUL" | "basicULK" }) {

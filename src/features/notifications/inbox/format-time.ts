@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { NotificationDateTime } from "#/domain/notifications";
 
 /**
@@ -13,11 +12,18 @@ export function formatNotificationTime(date: NotificationDateTime | null, now: n
   if (age < 86400) return `${Math.trunc(age / 3600)} giờ trước`;
   try {
     const wall = wallClock(date);
-    return format(new Date(Date.UTC(wall.y, wall.mo, wall.d, wall.h, wall.mi, wall.s)), "HH:mm dd/MM/yyyy");
+    const shown = new Date(Date.UTC(wall.y, wall.mo, wall.d, wall.h, wall.mi, wall.s));
+    if (Number.isNaN(shown.getTime())) return date.toIso();
+    // By hand: a card list formats a dozen of these in the tap that opens the inbox.
+    return `${two(shown.getHours())}:${two(shown.getMinutes())} ${two(shown.getDate())}/${two(
+      shown.getMonth() + 1,
+    )}/${String(shown.getFullYear()).padStart(4, "0")}`;
   } catch {
     return date.toIso();
   }
 }
+
+const two = (n: number) => String(n).padStart(2, "0");
 
 /** The date's own wall-clock fields, in the zone it was written in. */
 function wallClock(date: NotificationDateTime) {

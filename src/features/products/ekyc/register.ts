@@ -93,7 +93,12 @@ export function register(locator: Locator): void {
   );
   locator.registerFactory(
     FaceGuideViewModel,
-    () => new FaceGuideViewModel({ navigator: get(RouteNavigator), analytics: get(AnalyticsService) }),
+    () =>
+      new FaceGuideViewModel({
+        navigator: get(RouteNavigator),
+        analytics: get(AnalyticsService),
+        detector: get(FaceDetectorToken),
+      }),
   );
   locator.registerFactory(
     FaceCaptureViewModel,

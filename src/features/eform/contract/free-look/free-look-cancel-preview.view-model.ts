@@ -1,11 +1,10 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { describeFailure } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PayoutMethodController } from "../../core/payout/payout-method-controller";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
-import { type EformOtpServices, EformOtpStep, requestEformOtp } from "../../core/submission/request-otp";
-import { TERMINATE_PREVIEW_ROUTE } from "../terminate/terminate-preview.view-model";
+import { type EformOtpServices, EformOtpStep } from "../../core/submission/request-otp";
+import { requestTerminationOtp } from "../terminate/terminate-preview.view-model";
 import { buildFreeLookTermination, type TerminationSubmission } from "../terminate/terminate-records";
 import type { FreeLookCancelPreviewArgs } from "./free-look-records";
 
@@ -61,25 +60,10 @@ export class FreeLookCancelPreviewViewModel extends AppViewModel<FreeLookCancelP
   }
 
   /** The early termination's preview route: one submit routine sends both kinds. */
-  async submit(): Promise<void> {
-    if (this.busy) return;
-    let envelope: TerminationSubmission;
-    try {
-      envelope = this.buildSubmission();
-    } catch (failure) {
-      this.logger.logError(describeFailure(failure));
-      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
-      return;
-    }
-    await requestEformOtp(this.otp, {
-      actionType: FREE_LOOK_OTP_ACTION,
-      requestingRoute: TERMINATE_PREVIEW_ROUTE,
-      envelope,
-      phoneSource: "preference",
-      name: "",
-      failureTitle: null,
-      dialogOnThrow: true,
-    });
+  submit(): Promise<void> {
+    return requestTerminationOtp(this.otp, this.s, this.logger, FREE_LOOK_OTP_ACTION, () =>
+      this.buildSubmission(),
+    );
   }
 
   confirmExit(): Promise<void> {

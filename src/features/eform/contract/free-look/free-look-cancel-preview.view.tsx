@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { ConfirmFooter, EformScreenHeader } from "../../core/parts/request-form-parts";
 import type { PayoutMethodController } from "../../core/payout/payout-method-controller";
 import {
   BankTransferSummaryCard,
@@ -59,18 +60,11 @@ function FreeLookCancelPreviewView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="free-look-cancel-preview-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_x.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Xác nhận thông tin và cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Xác nhận thông tin và cam kết"
+          onClose={() => void vm.confirmExit()}
+          icon="assets/icons/ic_close_x.svg"
+        />
       </IonHeader>
       <IonContent>
         {a ? (
@@ -114,26 +108,7 @@ function FreeLookCancelPreviewView({ vm }: Props) {
           </div>
         ) : null}
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.goBack()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

@@ -7,6 +7,7 @@ import { DateField } from "#/ui/components/input/date-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
 import { ReasonSheet, TerminationPolicyCard, TickBox } from "../terminate/parts/termination-parts";
 import { OTHER_REASON_MAX } from "../terminate/terminate.view-model";
@@ -226,20 +227,12 @@ function FreeLookCancelView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="free-look-cancel-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header eform-header--tall">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title termination-title">
-            {"Hủy Hợp đồng bảo hiểm trong\nthời gian cân nhắc"}
-          </h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title={"Hủy Hợp đồng bảo hiểm trong\nthời gian cân nhắc"}
+          onClose={() => void vm.confirmExit()}
+          tall
+          titleClassName="termination-title"
+        />
       </IonHeader>
       <IonContent>{vm.busy ? <EformLoadingIndicator /> : <FreeLookForm vm={vm} />}</IonContent>
       {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { TickBox } from "./parts/termination-parts";
 import { TerminateCommitmentViewModel } from "./terminate-commitment.view-model";
 import "../../core/eform.css";
@@ -13,18 +13,12 @@ function TerminateCommitmentView({ vm }: ScreenViewProps<TerminateCommitmentView
   return (
     <IonPage className="eform-page" data-testid="terminate-commitment-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Quay lại"
-            onClick={() => request?.back()}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Cam kết"
+          onClose={() => request?.back()}
+          icon="assets/icons/ic_back.svg"
+          label="Quay lại"
+        />
       </IonHeader>
       <IonContent>
         <div className="termination-page">

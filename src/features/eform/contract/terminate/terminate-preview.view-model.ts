@@ -1,5 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import { getLogger } from "#/core/logging/logger";
+import { type AppLogger, getLogger } from "#/core/logging/logger";
 import { describeFailure } from "#/core/network/api-error";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail } from "#/domain/policy";
@@ -16,6 +16,37 @@ export const EARLY_TERMINATION_OTP_ACTION = 29;
 
 export interface TerminatePreviewServices extends EformOtpServices {
   readonly dialogs: DialogPresenter;
+}
+
+/**
+ * Builds the termination record and asks for the OTP that sends it (early termination and
+ * free-look cancellation alike); a record that cannot be built shows the failed dialog.
+ */
+export async function requestTerminationOtp(
+  otp: EformOtpStep,
+  s: Pick<EformOtpServices, "failures">,
+  logger: AppLogger,
+  actionType: number,
+  build: () => TerminationSubmission,
+): Promise<void> {
+  if (otp.busy) return;
+  let envelope: TerminationSubmission;
+  try {
+    envelope = build();
+  } catch (failure) {
+    logger.logError(describeFailure(failure));
+    void s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+    return;
+  }
+  await requestEformOtp(otp, {
+    actionType,
+    requestingRoute: TERMINATE_PREVIEW_ROUTE,
+    envelope,
+    phoneSource: "preference",
+    name: "",
+    failureTitle: null,
+    dialogOnThrow: true,
+  });
 }
 
 /** "Xác nhận thông tin và cam kết": the early termination as it will be sent, then the OTP. */
@@ -70,25 +101,10 @@ export class TerminatePreviewViewModel extends AppViewModel<TerminatePreviewArgs
   }
 
   /** One tap, one OTP request: the step refuses taps while it runs. */
-  async confirm(): Promise<void> {
-    if (this.busy) return;
-    let envelope: TerminationSubmission;
-    try {
-      envelope = this.buildSubmission();
-    } catch (failure) {
-      this.logger.logError(describeFailure(failure));
-      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
-      return;
-    }
-    await requestEformOtp(this.otp, {
-      actionType: EARLY_TERMINATION_OTP_ACTION,
-      requestingRoute: TERMINATE_PREVIEW_ROUTE,
-      envelope,
-      phoneSource: "preference",
-      name: "",
-      failureTitle: null,
-      dialogOnThrow: true,
-    });
+  confirm(): Promise<void> {
+    return requestTerminationOtp(this.otp, this.s, this.logger, EARLY_TERMINATION_OTP_ACTION, () =>
+      this.buildSubmission(),
+    );
   }
 
   openProductTerms(link: string): Promise<unknown> {

@@ -6,6 +6,7 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
 import { ReasonSheet, SentenceNote, TerminationPolicyCard, TickBox } from "./parts/termination-parts";
 import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
@@ -140,20 +141,12 @@ function TerminateView({ vm }: Props) {
   return (
     <IonPage className="eform-page" data-testid="terminate-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header eform-header--tall">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.confirmExit()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title termination-title">
-            {"Yêu cầu chấm dứt hiệu lực\nHợp đồng trước hạn"}
-          </h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title={"Yêu cầu chấm dứt hiệu lực\nHợp đồng trước hạn"}
+          onClose={() => void vm.confirmExit()}
+          tall
+          titleClassName="termination-title"
+        />
       </IonHeader>
       <IonContent>{vm.busy ? <EformLoadingIndicator /> : <TerminateForm vm={vm} />}</IonContent>
       {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}

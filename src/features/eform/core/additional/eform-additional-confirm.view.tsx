@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { ConfirmFooter, EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalConfirmViewModel } from "./eform-additional-confirm.view-model";
 import "../eform.css";
 
@@ -16,18 +17,7 @@ function EformAdditionalConfirmView({ vm }: ScreenViewProps<EformAdditionalConfi
   return (
     <IonPage className="eform-page" data-testid="eform-additional-confirm-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.cancel()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Xác nhận thông tin và cam kết</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader title="Xác nhận thông tin và cam kết" onClose={() => void vm.cancel()} />
       </IonHeader>
       <IonContent>
         {a ? (
@@ -81,27 +71,7 @@ function EformAdditionalConfirmView({ vm }: ScreenViewProps<EformAdditionalConfi
           </div>
         ) : null}
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.goBack()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          disabled={vm.sending}
-          onClick={() => void vm.requestOtp()}
-        >
-          {vm.sending ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.sending} onBack={() => vm.goBack()} onConfirm={() => void vm.requestOtp()} />
     </IonPage>
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LabelValueRow } from "#/ui/components/display/request-rows";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalListViewModel, isInformationItem } from "./eform-additional-list.view-model";
 import "../eform.css";
 
@@ -13,18 +13,12 @@ function EformAdditionalListView({ vm }: ScreenViewProps<EformAdditionalListView
   return (
     <IonPage className="eform-page eform-page--grey" data-testid="eform-additional-list-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Quay lại"
-            onClick={() => vm.back()}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Yêu cầu nộp bổ sung</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Yêu cầu nộp bổ sung"
+          onClose={() => vm.back()}
+          icon="assets/icons/ic_back.svg"
+          label="Quay lại"
+        />
       </IonHeader>
       <IonContent>
         <div className="eform-card-list">

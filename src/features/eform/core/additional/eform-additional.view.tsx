@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
+import { EformScreenHeader } from "../parts/request-form-parts";
 import { type AdditionalEntry, EformAdditionalViewModel } from "./eform-additional.view-model";
 import "../eform.css";
 
@@ -119,18 +120,7 @@ function EformAdditionalView({ vm }: VmProps) {
   return (
     <IonPage className="eform-page" data-testid="eform-additional-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Đóng"
-            onClick={() => void vm.close()}
-          >
-            <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Nộp bổ sung</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader title="Nộp bổ sung" onClose={() => void vm.close()} />
         {vm.documentsOnly ? null : (
           <div className="eform-tabs" role="tablist">
             {["Thông tin", "Hồ sơ"].map((label, index) => (

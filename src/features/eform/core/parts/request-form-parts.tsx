@@ -1,23 +1,75 @@
+import { IonFooter } from "@ionic/react";
 import type { PointerEvent, ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import "./request-form-parts.css";
 
-/** The header of a request screen: the close icon at the left, the title in the middle. */
+/**
+ * The header of a request screen: the close icon (or another, with its own label) at the left,
+ * the title in the middle; `tall` for a title of two lines.
+ */
 export function EformScreenHeader({
   title,
   onClose,
+  icon = "assets/icons/ic_close_2.svg",
+  label = "Đóng",
+  tall = false,
+  titleClassName,
 }: {
   readonly title: string;
   readonly onClose: () => void;
+  readonly icon?: string;
+  readonly label?: string;
+  readonly tall?: boolean;
+  readonly titleClassName?: string;
 }) {
   return (
-    <div className="eform-header">
-      <button type="button" className="eform-header__side" aria-label="Đóng" onClick={onClose}>
-        <AssetIcon path="assets/icons/ic_close_2.svg" size={24} />
+    <div className={tall ? "eform-header eform-header--tall" : "eform-header"}>
+      <button type="button" className="eform-header__side" aria-label={label} onClick={onClose}>
+        <AssetIcon path={icon} size={24} />
       </button>
-      <h1 className="eform-header__title">{title}</h1>
+      <h1 className={titleClassName ? `eform-header__title ${titleClassName}` : "eform-header__title"}>
+        {title}
+      </h1>
       <span className="eform-header__side" />
     </div>
+  );
+}
+
+/**
+ * "Quay lại" and "Xác nhận" at the foot of a request's confirmation. While it sends, the spinner
+ * stands in the button and a second tap does nothing.
+ */
+export function ConfirmFooter({
+  busy,
+  onBack,
+  onConfirm,
+  className,
+}: {
+  readonly busy: boolean;
+  readonly onBack: () => void;
+  readonly onConfirm: () => void;
+  readonly className?: string;
+}) {
+  return (
+    <IonFooter className={`ion-no-border eform-footer eform-footer--pair${className ? ` ${className}` : ""}`}>
+      <button type="button" className="eform-outline-button eform-outline-button--tall" onClick={onBack}>
+        Quay lại
+      </button>
+      <button
+        type="button"
+        className="eform-primary-button eform-primary-button--blue"
+        aria-busy={busy}
+        onClick={() => {
+          if (!busy) onConfirm();
+        }}
+      >
+        {busy ? (
+          <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
+        ) : (
+          "Xác nhận"
+        )}
+      </button>
+    </IonFooter>
   );
 }
 

@@ -1,18 +1,18 @@
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { type EFormRequestType, requestKindIconPath, requestKindLabel } from "../catalogue/request-kinds";
+import { EformScreenHeader } from "./request-form-parts";
 import "../eform.css";
 
 /** The pickers' top bar: back closes the screen it is on. */
 export function RequestCreateHeader({ onBack }: { readonly onBack: () => void }) {
   return (
-    <div className="eform-header">
-      <button type="button" className="eform-header__side" aria-label="Quay lại" onClick={onBack}>
-        <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-      </button>
-      <h1 className="eform-header__title">Tạo yêu cầu</h1>
-      <span className="eform-header__side" />
-    </div>
+    <EformScreenHeader
+      title="Tạo yêu cầu"
+      onClose={onBack}
+      icon="assets/icons/ic_back.svg"
+      label="Quay lại"
+    />
   );
 }
 

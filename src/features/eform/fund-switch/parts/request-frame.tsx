@@ -27,12 +27,14 @@ export interface CommitmentFooterProps {
   readonly onTick: () => void;
   readonly onOpenCommitment: () => void;
   readonly onNext: () => void;
+  /** The footer's own classes, where a screen lays it out otherwise. */
+  readonly className?: string;
 }
 
 /** The tick, its sentence and "Tiếp theo", which follows canContinue alone; no state of its own. */
 export function CommitmentFooter(p: CommitmentFooterProps) {
   return (
-    <IonFooter className="ion-no-border commitment-footer">
+    <IonFooter className={`ion-no-border ${p.className ?? "commitment-footer"}`}>
       <div className="fs-commit">
         {/* biome-ignore lint/a11y/useSemanticElements: the tick is an image box; a native checkbox would not draw it */}
         <button

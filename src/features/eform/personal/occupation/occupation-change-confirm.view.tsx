@@ -1,10 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { EformPolicySummaryHeader } from "../../core/parts/eform-policy-summary-header";
 import {
   BorderedValue,
   blurOutsideFields,
+  ConfirmFooter,
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
@@ -56,27 +57,7 @@ function OccupationChangeConfirmView({ vm }: ScreenViewProps<OccupationChangeCon
           </div>
         ) : null}
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.back()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.back()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { EformPolicyCard } from "../../core/parts/eform-policy-card";
 import {
   BorderedValue,
+  ConfirmFooter,
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
@@ -44,27 +45,7 @@ function PersonalInfoChangeConfirmView({ vm }: ScreenViewProps<PersonalInfoChang
           <HtmlContent html={a?.termsText ?? ""} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.back()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.back()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

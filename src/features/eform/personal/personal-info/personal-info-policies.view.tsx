@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformPolicyCard } from "../../core/parts/eform-policy-card";
+import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { PersonalInfoPoliciesViewModel } from "./personal-info-policies.view-model";
 import "../../core/eform.css";
 import "./personal-info.css";
@@ -11,18 +11,12 @@ function PersonalInfoPoliciesView({ vm }: ScreenViewProps<PersonalInfoPoliciesVi
   return (
     <IonPage className="eform-page" data-testid="personal-info-policies-view">
       <IonHeader className="ion-no-border">
-        <div className="eform-header">
-          <button
-            type="button"
-            className="eform-header__side"
-            aria-label="Quay lại"
-            onClick={() => vm.back()}
-          >
-            <AssetIcon path="assets/icons/ic_back.svg" size={24} />
-          </button>
-          <h1 className="eform-header__title">Danh sách hợp đồng bảo hiểm</h1>
-          <span className="eform-header__side" />
-        </div>
+        <EformScreenHeader
+          title="Danh sách hợp đồng bảo hiểm"
+          onClose={() => vm.back()}
+          icon="assets/icons/ic_back.svg"
+          label="Quay lại"
+        />
       </IonHeader>
       <IonContent>
         <div className="personal-info-list">

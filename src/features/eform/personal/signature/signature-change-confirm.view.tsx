@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -6,6 +6,7 @@ import { stripLeadingZeros } from "#/ui/format/number-format";
 import { EformPolicySummaryHeader } from "../../core/parts/eform-policy-summary-header";
 import {
   BorderedValue,
+  ConfirmFooter,
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
@@ -42,27 +43,7 @@ function SignatureChangeConfirmView({ vm }: ScreenViewProps<SignatureChangeConfi
           <HtmlContent html={vm.terms} className="vora-html-block" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer eform-footer--pair">
-        <button
-          type="button"
-          className="eform-outline-button eform-outline-button--tall"
-          onClick={() => vm.back()}
-        >
-          Quay lại
-        </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
-      </IonFooter>
+      <ConfirmFooter busy={vm.busy} onBack={() => vm.back()} onConfirm={() => void vm.submit()} />
     </IonPage>
   );
 }

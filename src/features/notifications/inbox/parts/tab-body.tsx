@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
 import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
@@ -18,9 +18,23 @@ export interface TabBodyProps {
   readonly empty: ReactNode;
 }
 
+/**
+ * False for the first frame a tab draws, true from the next: the refresher and the load-more
+ * spinner are not seen in the first frame, and their components cost the opening tap.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
+}
+
 /** A tab's list: pull down to refresh, scroll to the end for the next page, three date groups. */
 export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, empty }: TabBodyProps) {
   const at = Date.now();
+  const ready = useAfterFirstFrame();
   const sections = [
     { header: "HÔM NAY", records: tab.groups.today },
     { header: monthHeader(now), records: tab.groups.thisMonth },
@@ -28,9 +42,11 @@ export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, emp
   ];
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().then(() => e.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {ready ? (
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().then(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
       {!tab.isEmpty ? (
         <div className="notification-list">
           {sections.map((s) => (
@@ -49,12 +65,14 @@ export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, emp
       ) : tab.loading ? null : (
         empty
       )}
-      <IonInfiniteScroll
-        disabled={!tab.hasMore || tab.isEmpty}
-        onIonInfinite={(e) => void onLoadMore().then(() => e.target.complete())}
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" />
-      </IonInfiniteScroll>
+      {ready ? (
+        <IonInfiniteScroll
+          disabled={!tab.hasMore || tab.isEmpty}
+          onIonInfinite={(e) => void onLoadMore().then(() => e.target.complete())}
+        >
+          <IonInfiniteScrollContent loadingSpinner="crescent" />
+        </IonInfiniteScroll>
+      ) : null}
       {tab.loading ? (
         <div className="notification-cover">
           <span className="vora-spinner" role="progressbar" aria-label="loading" />

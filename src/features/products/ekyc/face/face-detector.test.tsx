@@ -30,4 +30,23 @@ describe("the browser's face detector", () => {
   it("finds none on a photo without a face", { timeout: 60_000 }, async () => {
     expect(await detector.detect(await blankPhoto())).toEqual([]);
   });
+
+  it("runs on WebAssembly where WebGL is drawn by the processor", { timeout: 60_000 }, async () => {
+    await detector.prepare();
+    // The package's types leave the backend's name out.
+    const { tf } = (await import("@vladmandic/face-api")) as unknown as { tf: { getBackend(): string } };
+    expect(tf.getBackend()).toBe("wasm");
+  });
+
+  it("prepares without failing when the model is missing; each detection tries the load again", async () => {
+    const broken = new WebFaceDetector("/no-face-model/");
+    const asked = () =>
+      performance.getEntriesByType("resource").filter((e) => e.name.includes("/no-face-model/")).length;
+    await expect(broken.prepare()).resolves.toBeUndefined();
+    expect(asked()).toBe(1);
+    const photo = await (await fetch(faceUrl)).blob();
+    await expect(broken.detect(photo)).rejects.toThrow();
+    await expect(broken.detect(photo)).rejects.toThrow();
+    expect(asked()).toBe(3);
+  });
 });

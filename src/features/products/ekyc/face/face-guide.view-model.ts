@@ -1,4 +1,5 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
+import type { FaceDetectorPort } from "#/core/platform/face-detector.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { FaceCaptureArgs, FaceGuideViewArgs } from "../records";
@@ -10,13 +11,19 @@ export class FaceGuideViewModel extends AppViewModel<FaceGuideViewArgs | undefin
   args = new FaceGuideViewArgs();
 
   constructor(
-    private readonly s: { readonly navigator: RouteNavigator; readonly analytics: AnalyticsService },
+    private readonly s: {
+      readonly navigator: RouteNavigator;
+      readonly analytics: AnalyticsService;
+      readonly detector: FaceDetectorPort;
+    },
   ) {
     super();
   }
 
   override start(args: FaceGuideViewArgs | undefined): void {
     this.args = args ?? new FaceGuideViewArgs();
+    // The detector loads and warms while the guide is read, so the selfie is checked at once.
+    void this.s.detector.prepare();
     this.notify();
   }
 
