@@ -29,6 +29,13 @@ function contentSecurityPolicyMeta(settings: BuildSettings): Plugin {
   };
 }
 
+// Ionic's component modules only define classes; their package does not say so, so without this
+// every component @ionic/react names would be kept, used or not.
+const IONIC_COMPONENTS = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+function ionicComponentsArePure(id: string): boolean {
+  return !IONIC_COMPONENTS.test(id);
+}
+
 // "#/x" is src/x everywhere: app, tests and tools.
 export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
 
@@ -40,6 +47,16 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: ionicComponentsArePure,
+          manualPureFunctions: ["createForwardRef", "createReactComponent"],
+        },
+      },
+    },
   };
 });

@@ -7,14 +7,15 @@ import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
-import { prepareInertParser } from "./ui/components/display/sanitize-html";
+import { prepareInertParser } from "./ui/components/display/inert-parser";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
 // Start-up order: environment, services, dialogs, push, root view.
 async function main(): Promise<void> {
   setFlavor(buildFlavor());
-  // Backend HTML is parsed in a page of its own, loaded alongside the start-up work below.
-  const inertParser = prepareInertParser(import.meta.env.BASE_URL).catch(() => undefined);
+  // Backend HTML is parsed in a page of its own, loaded alongside the first screen: none of that
+  // screen's parts shows HTML, and the first that does waits for the page.
+  void prepareInertParser(import.meta.env.BASE_URL).catch(() => undefined);
   configureDependencies(createAppDialogPresenter);
   registerDialogBuilders(locator.get(DialogPresenterToken));
   // The messaging platform starts inside the push service's own start, alongside the first screen.
@@ -32,7 +33,6 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   void orientation?.lock?.("portrait").catch(() => undefined);
 
-  await inertParser;
   const container = document.getElementById("root");
   if (!container) throw new Error("Missing #root");
   // A screen's render error is caught and logged by its route host without its message (which

@@ -19,13 +19,14 @@ import { policyRoutes } from "#/features/policy/routes";
 import { productRoutes } from "#/features/products/routes";
 import { searchRoutes } from "#/features/search/routes";
 import { supportRoutes } from "#/features/support/routes";
-import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
+import { AppRouter, loadedScreen, type RouteEntry, route } from "#/routing/route-table";
 import StartUpView from "./start-up/start-up.view";
 
 /** The screens that exist, in route-number order; each feature adds its own list. */
 export const appRoutes = [
-  // The first screen ships with the entry chunk; everything else loads on demand.
-  route.none("/", async () => ({ default: StartUpView }), { screenName: "Splash" }),
+  // The first screen ships with the entry chunk and draws in the first render; everything else
+  // loads on demand.
+  route.none("/", loadedScreen(StartUpView), { screenName: "Splash" }),
   ...loginRoutes,
   ...loginByIdRoutes,
   ...homeRoutes,

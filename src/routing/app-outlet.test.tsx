@@ -1,6 +1,6 @@
 import { IonApp, IonPage } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { Locator } from "#/core/di/locator";
 import { setClassLogging, setLogSink } from "#/core/logging/logger";
@@ -8,7 +8,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
 import { RouteNavigator } from "./route-navigator";
-import { AppRouter, route } from "./route-table";
+import { AppRouter, loadedScreen, route, type ScreenLoader } from "./route-table";
 import { ROUTER_FUTURE } from "./router-future";
 import { defineScreen, type ScreenViewProps } from "./screen";
 import "#/ui/components/sheets/ionic-test-setup";
@@ -95,7 +95,33 @@ function setUp() {
   return { locator, navigator, shown, failed, app, created, registrations: () => registrations };
 }
 
+function firstScreenApp(load: ScreenLoader) {
+  const router = new AppRouter([route.none("/", load)]);
+  const services: OutletServices = {
+    navigator: new RouteNavigator(() => router),
+    router,
+    locator: new Locator(),
+    onScreenShown: () => undefined,
+  };
+  return (
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
+        <AppOutlet services={services} />
+      </IonReactMemoryRouter>
+    </IonApp>
+  );
+}
+
 describe("the route host", () => {
+  it("draws a screen the entry chunk holds as it is, never through its loader (which would suspend)", async () => {
+    const First = () => <IonPage>first screen</IonPage>;
+    const held = loadedScreen(First);
+    const load = vi.fn(held);
+    const screen = await render(firstScreenApp(Object.assign(load, { loaded: held.loaded })));
+    await expect.element(screen.getByText("first screen")).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it("registers the feature once, starts the view model with the record, re-renders on notify and disposes it when closed", async () => {
     const { locator, navigator, shown, app, registrations } = setUp();
     const screen = await render(app);

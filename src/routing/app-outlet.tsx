@@ -19,7 +19,7 @@ import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
 import { loadFeature } from "./feature";
 import { NAV_PARAM, type RouteNavigator } from "./route-navigator";
-import type { AppRouter, RouteEntry, ScreenProps } from "./route-table";
+import type { AppRouter, LoadedScreen, RouteEntry, ScreenProps } from "./route-table";
 import type { ScreenModule } from "./screen";
 
 const logger = getLogger("RouteHost");
@@ -111,22 +111,25 @@ class ScreenCache {
   }
 
   private build(entry: RouteEntry): Screen {
-    const locator = this.locator;
+    if (entry.mode !== "placeholder" && !entry.feature && "loaded" in entry.load)
+      return this.hosted((entry.load as LoadedScreen).loaded);
     return lazy<Screen>(async () => {
       if (entry.mode === "placeholder") return { default: () => null };
       const [, module] = await Promise.all([
-        entry.feature ? loadFeature(entry.feature, locator) : undefined,
+        entry.feature ? loadFeature(entry.feature, this.locator) : undefined,
         entry.load(),
       ]);
-      const screen = module.default;
-      if (!isScreenModule(screen)) return { default: screen as Screen };
-      // Memoised: a location change re-renders every page's route host, not the pages themselves.
-      return {
-        default: memo(({ args }: ScreenProps<unknown>) => (
-          <ScreenHost module={screen} args={args} locator={locator} />
-        )),
-      };
+      return { default: this.hosted(module.default) };
     });
+  }
+
+  private hosted(screen: LoadedScreen["loaded"]): Screen {
+    const locator = this.locator;
+    if (!isScreenModule(screen)) return screen as Screen;
+    // Memoised: a location change re-renders every page's route host, not the pages themselves.
+    return memo(({ args }: ScreenProps<unknown>) => (
+      <ScreenHost module={screen} args={args} locator={locator} />
+    ));
   }
 }
 

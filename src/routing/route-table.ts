@@ -9,6 +9,17 @@ export type PageKind = "standard" | "ios";
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own argument record
 export type ScreenLoader = () => Promise<{ default: ScreenModule<any> | ComponentType<ScreenProps<any>> }>;
 
+/**
+ * A loader of a screen the entry chunk holds already (the first screen): its host draws it in the
+ * first render. A lazily loaded screen suspends, and React then reveals it no sooner than its
+ * fallback throttle allows, some 300 ms after the fallback.
+ */
+export type LoadedScreen = ScreenLoader & { readonly loaded: Awaited<ReturnType<ScreenLoader>>["default"] };
+
+export function loadedScreen(screen: LoadedScreen["loaded"]): LoadedScreen {
+  return Object.assign(async () => ({ default: screen }), { loaded: screen });
+}
+
 /** Props of a bare screen component. */
 export interface ScreenProps<A> {
   readonly args: A;

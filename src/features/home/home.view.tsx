@@ -1,6 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
+import { IonContent, type RefresherEventDetail } from "@ionic/react";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import type { MainViewModel } from "./home.view-model";
 import { BannerCarousel } from "./parts/banner-carousel";
 import { HomeHeader } from "./parts/home-header";

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage, IonToast } from "@ionic/react";
+import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { type ComponentType, Suspense } from "react";
 import { useAppLabels } from "#/core/l10n/app-labels";
 import { vietnameseLabels } from "#/core/l10n/app-localizations";
@@ -7,6 +7,7 @@ import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { AccountTabView } from "#/features/account/entry";
 import { SupportTabView } from "#/features/support/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { IonToast } from "#/ui/ionic/toast";
 import { EXIT_WINDOW_MS } from "./double-back-to-exit";
 import { HomeView } from "./home.view";
 import { MainTabsViewModel } from "./main-view.view-model";

@@ -16,7 +16,7 @@ import { FundsApi, registerFundsApi } from "#/features/funds/entry";
 import { NotificationDbService, PushService } from "#/features/notifications/entry";
 import { registerSupportTab, SupportTabViewModel } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
-import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { isOpenableLink } from "#/ui/components/display/openable-link";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { ionicBackButton } from "./double-back-to-exit";
 import { HomeApi } from "./home.api";

@@ -1,7 +1,8 @@
-import { IonModal, IonToast } from "@ionic/react";
+import { IonModal } from "@ionic/react";
 import { useState } from "react";
 import { defineEnum } from "#/core/enums/define-enum";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonToast } from "#/ui/ionic/toast";
 import type { WebPageViewModel } from "./web-page.view-model";
 import "./web-view.css";
 

@@ -1,9 +1,10 @@
-import { IonContent, IonInputOtp, IonPage, useIonViewDidEnter } from "@ionic/react";
+import { IonContent, IonPage, useIonViewDidEnter } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonInputOtp } from "#/ui/ionic/input-otp";
 import { CODE_LENGTH, OtpViewModel } from "./otp.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";

@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AppButton } from "#/ui/components/display/app-button";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonToolbar } from "#/ui/ionic/toolbar";
 
 export interface AuthSuccessScreenProps {
   readonly testId: string;

@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonSkeletonText } from "@ionic/react";
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { RadioOption } from "#/ui/components/display/labels";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { IonSkeletonText } from "#/ui/ionic/skeleton-text";
 import { EformPolicySummaryHeader } from "../core/parts/eform-policy-summary-header";
 import {
   blurOutsideFields,

@@ -1,26 +1,13 @@
-import type { PolicyDetail } from "#/domain/policy";
 import type { PayoutMethodController } from "../core/payout/payout-method-controller";
 import { payoutPartJson } from "../core/payout/payout-part";
 import { fullJson } from "../core/records/submission";
+import type { BenefitPaymentConfirmArgs } from "./benefit-payout-args";
 import { PAYMENT_BENEFIT_KINDS, type PaymentBenefitKind } from "./benefit-payout-kinds";
+
+export { BenefitPaymentConfirmArgs } from "./benefit-payout-args";
 
 export const BENEFIT_CONFIRM_ROUTE = "/e-form-payment-benefit-confirm-view";
 export const DOC_TYPES: readonly string[] = ["Giấy tờ tùy thân"];
-
-/** What the input screen hands the confirmation: the payout controller itself, not a copy. */
-export class BenefitPaymentConfirmArgs {
-  static readonly typeName = "BenefitPaymentConfirmArgs";
-  constructor(
-    readonly policyDetail: PolicyDetail,
-    readonly commitmentText: string,
-    readonly payout: PayoutMethodController,
-    readonly kind: PaymentBenefitKind,
-    /** The field's text, dots kept ("1.500.000"). */
-    readonly amountText: string,
-    /** "remainingPremium" as the server gave it; "" for the other kinds or while unread. */
-    readonly overpaidPremium: string,
-  ) {}
-}
 
 /** The new payee document's photo URLs, front first; [] without one, whatever method is chosen. */
 export function payeeDocumentUrls(payout: PayoutMethodController): string[] {

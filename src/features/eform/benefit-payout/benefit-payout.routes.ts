@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { BenefitPaymentArgs } from "../core/records/route-records";
-import { BenefitPaymentConfirmArgs } from "./benefit-payout-records";
+import { BenefitPaymentConfirmArgs } from "./benefit-payout-args";
 
 export const benefitPayoutFeature = defineFeature(
   "eform-benefit-payout",

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { RestoreValidityArgs } from "../core/records/route-records";
-import { RestoreValidityConfirmArgs } from "./reinstatement/reinstatement-records";
+import { RestoreValidityConfirmArgs } from "./reinstatement/reinstatement-args";
 
 export const reinstatementFeature = defineFeature(
   "eform-reinstatement",

@@ -4,6 +4,7 @@ import type { Feature } from "#/routing/feature";
 import type { RecordType } from "#/routing/route-args";
 import { route } from "#/routing/route-table";
 import { EformAdditionalConfirmArgs } from "./additional/additional-records";
+import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./records/change-result-args";
 import {
   EformAdditionalArgs,
   EformAdditionalListArgs,
@@ -12,7 +13,6 @@ import {
   EformPersonPickerArgs,
   EformPolicyPickerArgs,
 } from "./records/route-records";
-import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./records/submission";
 
 // Opened with a policy detail from the policy screens, or with nothing from the request list.
 const createRequestRecord = CreateRequestRecord as RecordType<EformCreateRequestArgs | null>;

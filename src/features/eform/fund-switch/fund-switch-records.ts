@@ -1,20 +1,10 @@
 import type { PolicyDetail } from "#/domain/policy";
 import { parseDoubleOrZero } from "#/ui/format/number-format";
 import { investFundOf } from "../investment/funds";
+import type { FundSwitchConfirmArgs } from "./fund-switch-args";
 import { FUND_SWITCH_METHODS, type FundSwitchMethod, type FundSwitchRow } from "./fund-switch-rows";
 
-/** "/transfer-fund-invest-second-step-view": step 1's lists themselves (empty for an account left out). */
-export class FundSwitchConfirmArgs {
-  static readonly typeName = "FundSwitchConfirmArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly basicSources: readonly FundSwitchRow[],
-    readonly basicTargets: readonly FundSwitchRow[],
-    readonly topUpSources: readonly FundSwitchRow[],
-    readonly topUpTargets: readonly FundSwitchRow[],
-    readonly commitmentText: string,
-  ) {}
-}
+export { FundSwitchConfirmArgs } from "./fund-switch-args";
 
 /** One account the second step shows and sends: only with both lists non-empty. */
 export interface FundSwitchAccountGroup {

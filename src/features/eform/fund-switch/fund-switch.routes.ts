@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { FundSwitchArgs } from "../core/records/route-records";
-import { FundSwitchConfirmArgs } from "./fund-switch-records";
+import { FundSwitchConfirmArgs } from "./fund-switch-args";
 
 export const fundSwitchFeature = defineFeature("eform-fund-switch", () => import("./fund-switch.register"));
 

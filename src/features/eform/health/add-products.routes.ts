@@ -1,8 +1,8 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { AddProductsIntroArgs } from "../core/records/route-records";
-import { AddProductsInsuredArgs, AddProductsPreviewArgs } from "./add-products/add-products-records";
-import { AddProductsSelectProductsArgs } from "./declaration/declaration-records";
+import { AddProductsInsuredArgs, AddProductsPreviewArgs } from "./add-products/add-products-args";
+import { AddProductsSelectProductsArgs } from "./declaration/declaration-args";
 
 export const addProductsFeature = defineFeature(
   "eform-add-products",

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { EformPolicyInfoArgs } from "../core/records/route-records";
-import { CorrectHealthInfoPreviewArgs } from "./declaration/declaration-records";
+import { CorrectHealthInfoPreviewArgs } from "./declaration/declaration-args";
 
 export const healthCorrectionFeature = defineFeature(
   "eform-health-correction",

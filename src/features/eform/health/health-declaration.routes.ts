@@ -4,8 +4,8 @@ import {
   EformUploadFileArgs,
   EformUploadFilePoEqualLaArgs,
   HealthSurveyArgs,
-} from "./declaration/declaration-records";
-import { UPLOAD_SCREEN_NAME } from "./declaration/declaration-rules";
+  UPLOAD_SCREEN_NAME,
+} from "./declaration/declaration-args";
 
 export const healthDeclarationFeature = defineFeature(
   "eform-health-declaration",

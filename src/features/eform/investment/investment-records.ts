@@ -2,6 +2,8 @@ import type { PolicyDetail } from "#/domain/policy";
 import { eformCategoryOf, eformCodeFor, fullJson } from "../core/records/submission";
 import { type FundRateItem, INVEST_FUNDS, investFundOf, REQUEST_FUND_ORDER } from "./funds";
 
+export { InvestmentRateConfirmArgs } from "./investment-args";
+
 const BASIC_ACCOUNT = "00001";
 const REASON_ID = "9";
 
@@ -103,15 +105,4 @@ export class InvestmentRateSubmission {
       ["eFormCode", eformCodeFor(REASON_ID, category)],
     ]);
   }
-}
-
-/** "/eform-change-invest-confirm-view": what the input screen decided, shown before the OTP. */
-export class InvestmentRateConfirmArgs {
-  static readonly typeName = "InvestmentRateConfirmArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly currentRates: readonly FundRateItem[],
-    readonly newRates: readonly FundRateItem[],
-    readonly commitmentText: string,
-  ) {}
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { InvestmentRateArgs } from "../core/records/route-records";
-import { InvestmentRateConfirmArgs } from "./investment-records";
+import { InvestmentRateConfirmArgs } from "./investment-args";
 
 export const investmentFeature = defineFeature("eform-investment", () => import("./investment.register"));
 

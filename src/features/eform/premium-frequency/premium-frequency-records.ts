@@ -1,8 +1,16 @@
 import { addDays } from "date-fns";
 import { defineEnum } from "#/core/enums/define-enum";
 import type { PolicyDetail } from "#/domain/policy";
-import type { UploadController } from "#/ui/components/upload/upload-controller";
 import { DISPLAY_DATE_PATTERN, formatDisplayDate, tryParseDate } from "#/ui/format/date-format";
+
+export {
+  PremiumFrequencyBankListArgs,
+  PremiumFrequencyCommitmentArgs,
+  PremiumFrequencyConfirmArgs,
+  PremiumFrequencyOtherMethodArgs,
+  PremiumFrequencyPaymentMethodArgs,
+  PremiumFrequencyResultArgs,
+} from "./premium-frequency-args";
 
 export const PaymentPeriod = defineEnum("PaymentPeriod", [
   "ANNUAL",
@@ -98,24 +106,6 @@ export function paymentDeadlineOf(policyStartDate: string | null | undefined, no
     text: formatDisplayDate(deadline),
     voucherRequired: anniversary <= today && today <= deadline,
   };
-}
-
-// ---- route records --------------------------------------------------------------------------
-
-/** "/change-periodic-fee-committed-content-view": the tick as step 1 has it. */
-export class PremiumFrequencyCommitmentArgs {
-  static readonly typeName = "PremiumFrequencyCommitmentArgs";
-  constructor(readonly committed: boolean) {}
-}
-
-/** "/change-periodic-fee-second-step-view": step 1's own policy object and upload controller. */
-export class PremiumFrequencyConfirmArgs {
-  static readonly typeName = "PremiumFrequencyConfirmArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly paymentDeadlineText: string,
-    readonly voucherUploads: UploadController,
-  ) {}
 }
 
 // ---- request --------------------------------------------------------------------------------
@@ -230,30 +220,6 @@ export function paidOnlineSubmissionOf(policy: PolicyDetail): PremiumFrequencySu
 }
 
 // ---- routes kept in the table that nothing opens ------------------------------------------
-
-/** "/change-periodic-fee-payment-method-view": no screen; nothing builds this record. */
-export abstract class PremiumFrequencyPaymentMethodArgs {
-  static readonly typeName = "PremiumFrequencyPaymentMethodArgs";
-  declare private readonly unbuilt: never;
-}
-
-/** "/change-periodic-fee-other-method-view": no screen; nothing builds this record. */
-export abstract class PremiumFrequencyOtherMethodArgs {
-  static readonly typeName = "PremiumFrequencyOtherMethodArgs";
-  declare private readonly unbuilt: never;
-}
-
-/** "/change-periodic-fee-bank-list-view": no screen; nothing builds this record. */
-export abstract class PremiumFrequencyBankListArgs {
-  static readonly typeName = "PremiumFrequencyBankListArgs";
-  declare private readonly unbuilt: never;
-}
-
-/** "/change-periodic-fee-result-view": no screen; nothing builds this record. */
-export abstract class PremiumFrequencyResultArgs {
-  static readonly typeName = "PremiumFrequencyResultArgs";
-  declare private readonly unbuilt: never;
-}
 
 // ---- after paying the difference online ----------------------------------------------------
 

@@ -8,7 +8,7 @@ import {
   PremiumFrequencyOtherMethodArgs,
   PremiumFrequencyPaymentMethodArgs,
   PremiumFrequencyResultArgs,
-} from "./premium-frequency-records";
+} from "./premium-frequency-args";
 
 export const premiumFrequencyFeature = defineFeature(
   "eform-premium-frequency",

@@ -1,9 +1,11 @@
 import { defineEnum } from "#/core/enums/define-enum";
-import { type PolicyDetail, type PolicyListItem, validFundValueOf } from "#/domain/policy";
+import { type PolicyDetail, validFundValueOf } from "#/domain/policy";
 import type { IdTypeCodes } from "../core/payout/payee-id-document";
 import type { PayoutMethodController } from "../core/payout/payout-method-controller";
 import { payoutPartJson } from "../core/payout/payout-part";
 import { eformCategoryOf, eformCodeFor } from "../core/records/submission";
+
+export { WithdrawAccountArgs, WithdrawConfirmArgs } from "./withdrawal-args";
 
 /** The product kind of a withdrawal; "basic" and "ULK" decide which rules and blocks apply. */
 export const WithDrawType = defineEnum("WithDrawType", [
@@ -42,35 +44,6 @@ export function accountValueOf(detail: PolicyDetail | null): number | null {
   if (text === null || text.trim() === "") return null;
   const value = Number(text.trim());
   return Number.isFinite(value) ? value : null;
-}
-
-/** "/eform-withdraw-money-from-account-step2-aView". */
-export class WithdrawAccountArgs {
-  static readonly typeName = "WithdrawAccountArgs";
-  constructor(
-    readonly policy: PolicyListItem,
-    readonly policyDetail: PolicyDetail,
-    readonly policies: readonly PolicyListItem[],
-    readonly termsContent: string,
-    readonly productKind: WithDrawType,
-    readonly method: DrawMethod,
-    readonly value: number,
-    readonly sumAssuredChoice: number,
-  ) {}
-}
-
-/** "/eform-withdraw-money-confirm-view": the payout controller travels by reference. */
-export class WithdrawConfirmArgs {
-  static readonly typeName = "WithdrawConfirmArgs";
-  constructor(
-    readonly policyDetail: PolicyDetail,
-    readonly termsContent: string,
-    readonly sumAssuredChoice: number,
-    readonly value: number,
-    readonly productKind: WithDrawType,
-    readonly method: DrawMethod,
-    readonly payout: PayoutMethodController,
-  ) {}
 }
 
 /** The withdrawal's codes for a new payee document (the benefit payouts send others). */

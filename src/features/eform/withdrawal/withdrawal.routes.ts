@@ -1,7 +1,7 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
 import { WithdrawArgs } from "../core/records/route-records";
-import { WithdrawAccountArgs, WithdrawConfirmArgs } from "./withdrawal-records";
+import { WithdrawAccountArgs, WithdrawConfirmArgs } from "./withdrawal-args";
 
 export const withdrawalFeature = defineFeature("eform-withdrawal", () => import("./withdrawal.register"));
 

@@ -1,16 +1,10 @@
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { FundOverlay } from "#/features/funds/fund-page-parts";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { FundReportsViewModel } from "./fund-reports.view-model";
 import "#/features/funds/funds.css";
 

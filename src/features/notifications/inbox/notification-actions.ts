@@ -10,7 +10,7 @@ import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { PaymentFlow, PaymentViewArgs, PremiumViewArgs } from "#/features/payment/entry";
 import { PolicyDetailArgs } from "#/features/policy/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
-import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { isOpenableLink } from "#/ui/components/display/openable-link";
 import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationListViewModel } from "./notification-list.view-model";
 import type { PopupAction } from "./popup-actions";

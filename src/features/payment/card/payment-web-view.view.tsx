@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonToast } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar } from "#/ui/components/display/title-bar";
+import { IonToast } from "#/ui/ionic/toast";
 import { OutsidePaymentFrame } from "../outside-payment/outside-payment-frame";
 import { PaymentWebViewViewModel } from "./payment-web-view.view-model";
 import "../payment.css";

@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar } from "#/ui/components/display/title-bar";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { OnlinePaymentViewModel } from "./online-payment.view-model";
 import { DuePolicyCard } from "./parts/due-policy-card";
 import { GuestPrompt } from "./parts/guest-prompt";

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { PolicyListItem } from "#/domain/policy";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
@@ -7,6 +7,7 @@ import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { PaymentSummaryViewModel } from "./payments-summary.view-model";
 import "../payment.css";
 

@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { ActionsSheet } from "./parts/actions-sheet";
 import { DueBanner } from "./parts/due-banner";
 import { FilterSheet } from "./parts/filter-sheet";

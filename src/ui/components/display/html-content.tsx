@@ -1,5 +1,6 @@
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
-import { isOpenableLink, sanitizeHtml } from "./sanitize-html";
+import { isOpenableLink } from "./openable-link";
+import { sanitizeHtml } from "./sanitize-html";
 
 export interface HtmlContentProps {
   readonly html: string;

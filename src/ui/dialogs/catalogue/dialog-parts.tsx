@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HtmlContent } from "#/ui/components/display/html-content";
 import { assetUrl, SvgIcon } from "#/ui/components/display/icons";
+import { LazyHtmlContent } from "#/ui/components/display/lazy-html-content";
 
 export const BLUE = "#009fff";
 export const MAGENTA = "#dd0071";
@@ -93,7 +93,7 @@ export function DialogMessage({
 }: MessageProps) {
   const style: CSSProperties = { textAlign: align, lineHeight, fontWeight: weight };
   return html ? (
-    <HtmlContent html={text} className="vora-dialog-message" style={style} onLinkTap={onLinkTap} />
+    <LazyHtmlContent html={text} className="vora-dialog-message" style={style} onLinkTap={onLinkTap} />
   ) : (
     <div className="vora-dialog-message vora-dialog-message--plain" style={style}>
       {text}

@@ -1,5 +1,5 @@
 import { PortalPaths } from "#/core/network/api-paths";
-import { isOpenableLink } from "#/ui/components/display/sanitize-html";
+import { isOpenableLink } from "#/ui/components/display/openable-link";
 import {
   asText,
   ButtonColumn,

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { cssColorFromHex, HomePopup, navigateAnswer, readMoreAnswer } from "#/core/dialogs/popup-record";
 import { asJsonObject } from "#/core/network/json";
-import { HtmlContent } from "#/ui/components/display/html-content";
 import { RoundedNetworkImage, RoundedTopImage, SvgIcon } from "#/ui/components/display/icons";
+import { LazyHtmlContent } from "#/ui/components/display/lazy-html-content";
 import {
   BLUE,
   ButtonColumn,
@@ -99,7 +99,10 @@ export function PartnerServiceDialog({ request, complete }: DialogProps) {
         />
         <div className="vora-dialog-partner__header">{dataText(partner, "header")}</div>
         <RoundedNetworkImage src={dataText(partner, "logo")} width={56} height={56} />
-        <HtmlContent html={dataText(partner, "description")} className="vora-dialog-partner__description" />
+        <LazyHtmlContent
+          html={dataText(partner, "description")}
+          className="vora-dialog-partner__description"
+        />
         <div className="vora-dialog-partner__hotline">{dataText(partner, "hotline")}</div>
         <div className="vora-dialog-sheet__action">
           <DialogButton label="Đồng ý" fill={MAGENTA} onPress={answer(complete, true)} />

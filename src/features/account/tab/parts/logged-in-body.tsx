@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import type { AccountTabViewModel } from "#/features/account/tab/account-tab.view-model";
 import { AppButton } from "#/ui/components/display/app-button";
 import { BusyOverlay } from "#/ui/components/display/bars";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { AccountMenuRow, BiometricRow, SharedMenuRows, VersionRow } from "./account-rows";
 
 function ProfileRow(props: { label: string; value: string; tappable?: boolean }) {

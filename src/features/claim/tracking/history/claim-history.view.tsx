@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { EmptyHistory, EmptyState } from "#/ui/components/display/request-rows";
 import { TitleBar } from "#/ui/components/display/title-bar";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { ClaimHistoryViewModel } from "./claim-history.view-model";
 import { RequestHistoryCard } from "./parts/request-history-card";
 import "../tracking.css";

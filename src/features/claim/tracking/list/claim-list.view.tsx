@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
 import { EmptyState } from "#/ui/components/display/request-rows";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { ClaimListViewModel } from "./claim-list.view-model";
 import { ClaimProductCarousel } from "./parts/claim-product-carousel";
 import { ClaimRequestCard } from "./parts/claim-request-card";

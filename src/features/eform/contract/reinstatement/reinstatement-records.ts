@@ -4,27 +4,10 @@ import type { DeclaredPersonEntry } from "../../health/entry";
 import { DeclaredPersonHealthInfo } from "../../health/questionnaire";
 import { RESTORE_OPTION_WIRE, type RestoreSelectedOption } from "./restore-options";
 
+export { RestoreValidityConfirmArgs } from "./reinstatement-args";
+
 export const REINSTATEMENT_REASON_ID = "7";
 export const REINSTATEMENT_CLASS = "ReinstatementRequest";
-
-/** "/e-form-restore-validity-contract-confirm-view". */
-export class RestoreValidityConfirmArgs {
-  static readonly typeName = "RestoreValidityConfirmArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly commitmentText: string,
-    readonly declaration: DeclaredPersonHealthInfo | null,
-    /** Not read by the confirmation. */
-    readonly commitmentPath: boolean,
-    readonly persons: readonly DeclaredPersonEntry[],
-    readonly option: RestoreSelectedOption,
-    readonly riders: readonly PolicyRider[],
-    readonly healthCommitmentText: string,
-    readonly noteText: string,
-    readonly healthCommitmentApplies: boolean,
-    readonly ownerInsured: boolean,
-  ) {}
-}
 
 export class ReinstatementRider {
   constructor(

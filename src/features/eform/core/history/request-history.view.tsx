@@ -1,17 +1,11 @@
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { RequestHistoryItem } from "#/domain/requests";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { DotsLoader } from "#/ui/components/display/dots-loader";
 import { EmptyHistory, EmptyState } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { historyTitle, RequestHistoryViewModel } from "./request-history.view-model";
 import "../eform.css";
 

@@ -3,6 +3,8 @@ import type { ApiResponse } from "#/core/network/api-response";
 import { asJsonObject, optObject, optString } from "#/core/network/json";
 import type { SendRequestResponse, SendRequestResult } from "../registration/send-request";
 
+export { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./change-result-args";
+
 // ---- e-form codes and categories ---------------------------------------------------------
 
 export type EformCategory = "PCM" | "REFUND";
@@ -75,22 +77,6 @@ export function eformCategoryOf(kind: ReasonIdType): EformCategory {
 
 export const CHANGE_DONE = "Yêu cầu thay đổi đã được thực hiện\nthành công";
 export const CHANGE_FILED = "Yêu cầu thay đổi đã được nộp\nthành công";
-
-/** "/e-form-change-success-view": the request code (may be empty), the kind's title, the message. */
-export class EFormChangeSuccessViewArgs {
-  static readonly typeName = "EFormChangeSuccessViewArgs";
-  constructor(
-    readonly requestCode: string,
-    readonly title: string,
-    readonly message: string,
-  ) {}
-}
-
-/** "/e-form-change-fail-view": one code, shown after "Lỗi ". */
-export class EFormChangeFailViewArgs {
-  static readonly typeName = "EFormChangeFailViewArgs";
-  constructor(readonly code: string) {}
-}
 
 // ---- reply records -------------------------------------------------------------------------
 

@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { EmptyState } from "#/ui/components/display/request-rows";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { EformRequestCard } from "./eform-request-card";
 import { EformRequestListViewModel } from "./eform-request-list.view-model";
 import "../eform.css";

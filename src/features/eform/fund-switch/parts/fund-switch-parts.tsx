@@ -1,9 +1,9 @@
-import { IonAccordion, IonAccordionGroup } from "@ionic/react";
 import { useState } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { NumberStepper } from "#/ui/components/input/number-stepper";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { formatMoneyVnd } from "#/ui/format/number-format";
+import { IonAccordion, IonAccordionGroup } from "#/ui/ionic/accordion";
 import { fundNameOfCode } from "../../investment/funds";
 import type { FundSide, FundSwitchViewModel } from "../fund-switch.view-model";
 import { currentFundAccountValueOf } from "../fund-switch-records";

@@ -10,6 +10,8 @@ import {
 import { DeclaredPersonEntry } from "../declaration/declaration-records";
 import type { DeclaredPersonHealthInfo } from "../questionnaire";
 
+export { AddProductsInsuredArgs, AddProductsPreviewArgs } from "./add-products-args";
+
 /** The four steps of the request, as the introduction lists them. */
 export const EformAddProductsOrBenefitsStep = [
   { member: "SelectInsurer", title: "Chọn người được bảo hiểm" },
@@ -226,23 +228,6 @@ export class AddProductsInsuredEntry extends DeclaredPersonEntry {
     if (this.assuredId != null) return filled && idOk;
     return filled && idOk && !blank(this.idKindCode) && this.idNumber != null;
   }
-}
-
-/** "/eform-add-products-or-benefits-select-insurer-view". */
-export class AddProductsInsuredArgs {
-  static readonly typeName = "AddProductsInsuredArgs";
-  constructor(readonly policy: PolicyDetail) {}
-}
-
-/** "/eform-add-products-or-benefits-preview-view": the confirmation of the request. */
-export class AddProductsPreviewArgs {
-  static readonly typeName = "AddProductsPreviewArgs";
-  constructor(
-    readonly policy: PolicyDetail,
-    readonly entries: AddProductsInsuredEntry[],
-    readonly commitmentText: string,
-    readonly answers: DeclaredPersonHealthInfo | null = null,
-  ) {}
 }
 
 /**

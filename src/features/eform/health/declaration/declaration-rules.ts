@@ -1,13 +1,13 @@
 import { type DeclaredPersonEntry, EFormRequestType } from "./declaration-records";
 
+export { UPLOAD_SCREEN_NAME } from "./declaration-args";
+
 export const SIGNED_FORM_TITLE = "Bản kê khai thông tin sức khỏe đã có chữ ký xác nhận";
 export const MEDICAL_RESULTS_TITLE =
   "Kết quả chẩn đoán, kết quả xét nghiệm, đơn thuốc, giấy ra viện (nếu trả lời Có trong Bản kê khai)";
 export const IDENTITY_TITLE = "Giấy tờ tùy thân";
 export const ALREADY_INSURED_LINE = "Đã có trong hợp đồng";
 export const OTHER_INSURED_LINE = "Người được bảo hiểm khác";
-/** Both upload screens report this name to analytics, whatever the kind. */
-export const UPLOAD_SCREEN_NAME = "Đính chính thông tin sức khoẻ";
 
 /** The screens' title by kind; none for a kind they do not know. */
 export function declarationTitle(kind: EFormRequestType): string {

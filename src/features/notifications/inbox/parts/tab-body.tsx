@@ -1,6 +1,7 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { type ReactNode, useEffect, useState } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
+import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
+import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import type { InlineButton } from "../card-text";
 import { monthHeader } from "../date-groups";
 import type { TabList } from "../notification-list.view-model";

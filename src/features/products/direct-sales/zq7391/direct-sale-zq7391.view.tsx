@@ -1,6 +1,7 @@
-import { IonActionSheet, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { IonActionSheet } from "#/ui/ionic/action-sheet";
 import { ChannelWebPage } from "#/ui/web-view/channel-web-page";
 import { SalesBackRow } from "../parts/sales-back-row";
 import { DirectSaleZQ7391ViewModel, GUIDELINE_TITLE } from "./direct-sale-zq7391.view-model";
