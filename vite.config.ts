@@ -36,6 +36,12 @@ function ionicComponentsArePure(id: string): boolean {
   return !IONIC_COMPONENTS.test(id);
 }
 
+/** Tree-shaking of the app's builds, and of the bench's bare page it is measured against. */
+export const treeshake = {
+  moduleSideEffects: ionicComponentsArePure,
+  manualPureFunctions: ["createForwardRef", "createReactComponent"],
+};
+
 // "#/x" is src/x everywhere: app, tests and tools.
 export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
 
@@ -51,12 +57,7 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: ionicComponentsArePure,
-          manualPureFunctions: ["createForwardRef", "createReactComponent"],
-        },
-      },
+      rolldownOptions: { treeshake },
     },
   };
 });

@@ -2,8 +2,9 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
-// The floor the app's start-up is measured against: the same plugin and build options as
-// vite.config.ts, so any difference in the figures comes from the app's own code.
+// The floor the app's start-up is measured against: a default Ionic React page, with the same
+// plugin and build options as vite.config.ts but for the app's own tree-shaking of Ionic's
+// component modules (`treeshake` there), which would take most of Ionic out of this page too.
 export default defineConfig({
   root: fileURLToPath(new URL("./bare", import.meta.url)),
   plugins: [react()],
