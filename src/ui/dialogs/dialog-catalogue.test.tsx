@@ -462,7 +462,8 @@ describe("dialog catalogue", () => {
           settled = true;
         });
         await expect.poll(buttonLabels).toEqual(c.buttons.map(([l]) => l));
-        for (const text of c.texts) expect(frameText()).toContain(text);
+        // HTML texts draw once the sanitiser has loaded, which the first one waits for.
+        for (const text of c.texts) await expect.poll(frameText).toContain(text);
         for (const text of c.absent ?? []) expect(frameText()).not.toContain(text);
         if (c.fill) {
           const first = dialogFrames()[0].querySelector<HTMLElement>(".vora-dialog-button");

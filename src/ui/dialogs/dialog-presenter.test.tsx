@@ -85,7 +85,7 @@ describe("showing and closing", () => {
   it("shows the simple alert with one Ok", async () => {
     const answer = kit.presenter.showAlert("Thông báo", "Đã lưu");
     await expect.element(page.getByText("Đã lưu")).toBeVisible();
-    expect(frameText()).toContain("Thông báo");
+    await expect.poll(frameText).toContain("Thông báo");
     await button("Ok").click();
     expect(await answer).toEqual({ confirmed: true });
   });
@@ -93,7 +93,7 @@ describe("showing and closing", () => {
   it("maintain has no button outside Android", async () => {
     kit.state.platform = "ios";
     await shown({ type: "maintain", description: "Hệ thống đang bảo trì" });
-    expect(frameText()).toContain("Hệ thống đang bảo trì");
+    await expect.poll(frameText).toContain("Hệ thống đang bảo trì");
     expect(dialogFrames()[0].querySelectorAll("button")).toHaveLength(0);
   });
 });
@@ -166,7 +166,7 @@ describe("effects of the buttons", () => {
 
   it("hotline buttons keep the blanks in the label and dial without them", async () => {
     await shown({ type: "eform_cancel_failed", title: "1900 1234", data: "", description: "x" });
-    expect(frameText()).toContain("Lỗi x");
+    await expect.poll(frameText).toContain("Lỗi x");
     await button("1900 1234").click();
     expect(kit.platform.dial).toHaveBeenCalledWith("tel:19001234");
   });
@@ -204,7 +204,7 @@ describe("failures through the failure presenter", () => {
     kit.failures.present(failure);
     await expect.element(page.getByTestId("dialog_view")).toBeVisible();
     expect(document.querySelector("ion-modal")?.getAttribute("data-dialog-type")).toBe(type);
-    expect(frameText()).toContain(text);
+    await expect.poll(frameText).toContain(text);
     // A tap outside closes it.
     backdrop().click();
     await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
@@ -216,7 +216,7 @@ describe("failures through the failure presenter", () => {
     await expect.element(page.getByTestId("dialog_view")).toBeVisible();
     await settle();
     expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
-    expect(frameText()).toContain("Lỗi thứ nhất");
+    await expect.poll(frameText).toContain("Lỗi thứ nhất");
     // Nor over a dialog of the screen's own.
     await button("Đóng").click();
     await vi.waitFor(() => expect(document.querySelector("ion-modal")).toBeNull());
@@ -248,7 +248,7 @@ describe("the loading dialog", () => {
 
     kit.presenter.loading.hide();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="loading_dialog"]')).toBeNull());
-    expect(frameText()).toContain("Không có kết nối mạng");
+    await expect.poll(frameText).toContain("Không có kết nối mạng");
     expect(kit.presenter.isDialogOpen).toBe(true);
   });
 
