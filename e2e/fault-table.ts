@@ -1000,9 +1000,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "products collection",
     paths: ["/user/homepage/collections/product"],
     customer: true,
+    // The home page loads the collection too: its own load ends before the fault is put in place.
     reach: async (page) => {
+      const homeProducts = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith("/user/homepage/collections/product"),
+      );
       await page.goto("/");
       await expect(tab(page, "Tài khoản")).toBeVisible();
+      await homeProducts;
     },
     act: (page) =>
       page.getByTestId("home-view").locator(".home-tiles__tile", { hasText: "Sản phẩm" }).click(),
