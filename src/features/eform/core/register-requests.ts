@@ -156,6 +156,7 @@ export function registerRequestScreens(locator: Locator): void {
       new EformAdditionalViewModel({
         navigator: get(RouteNavigator),
         dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
         uploads: uploadBoxServices(locator),
       }),
   );

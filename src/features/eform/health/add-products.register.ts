@@ -24,7 +24,11 @@ export function register(locator: Locator): void {
   locator.registerFactory(
     AddProductsIntroViewModel,
     () =>
-      new AddProductsIntroViewModel({ navigator: get(RouteNavigator), dialogs: get(DialogPresenterToken) }),
+      new AddProductsIntroViewModel({
+        navigator: get(RouteNavigator),
+        dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
+      }),
   );
   locator.registerFactory(
     AddProductsInsuredViewModel,

@@ -34,6 +34,7 @@ export function register(locator: Locator): void {
       new PremiumFrequencyViewModel({
         navigator: get(RouteNavigator),
         dialogs: get(DialogPresenterToken),
+        failures: get(FailurePresenter),
         uploads: uploadBoxServices(locator),
         launcher: get(LauncherToken),
         analytics: get(AnalyticsService),

@@ -1,4 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
@@ -28,6 +29,7 @@ export const AUTO_DEBIT_PAGE_PATH = "/page/dong-phi-bao-hiem";
 export interface PremiumFrequencyServices extends PremiumFrequencyAnalytics {
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
+  readonly failures: Pick<FailurePresenter, "presentDialog">;
   readonly uploads: UploadBoxServices;
   readonly launcher: Pick<LauncherPort, "launch">;
   readonly now?: () => Date;

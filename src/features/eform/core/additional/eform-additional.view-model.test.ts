@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import type { DialogPresenter, DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
@@ -28,6 +29,12 @@ function setUp(fields: Record<string, unknown>, answer: DialogResponse | undefin
   const shown: DialogShowRequest[] = [];
   const opened: { name: string; args: unknown }[] = [];
   const stack = ["/", "/main-view", "/e-form-list-view", "/e-form-create-additional-view"];
+  const dialogs = {
+    show: async (r: DialogShowRequest) => {
+      shown.push(r);
+      return answer;
+    },
+  } as unknown as DialogPresenter;
   const vm = new EformAdditionalViewModel({
     navigator: {
       routeNames: stack,
@@ -38,12 +45,8 @@ function setUp(fields: Record<string, unknown>, answer: DialogResponse | undefin
         while (stack.length > 1 && !test(stack[stack.length - 1])) stack.pop();
       },
     } as unknown as RouteNavigator,
-    dialogs: {
-      show: async (r: DialogShowRequest) => {
-        shown.push(r);
-        return answer;
-      },
-    } as never,
+    dialogs,
+    failures: new FailurePresenter(dialogs),
     uploads: {} as UploadBoxServices,
   });
   const entry = EformRequestEntry.fromRecord(

@@ -1,4 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
@@ -48,6 +49,7 @@ export class AdditionalEntry {
 export interface AdditionalFormServices {
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
+  readonly failures: Pick<FailurePresenter, "presentDialog">;
   readonly uploads: UploadBoxServices;
 }
 

@@ -1,4 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { RouteNavigator } from "#/routing/route-navigator";
 
 export const LEAVE_QUESTION = "Quý khách có muốn hủy thực hiện yêu cầu?";
@@ -27,14 +28,20 @@ export function leaveRequest(navigator: RouteNavigator, stops: readonly string[]
   else navigator.popUntil((_name, index) => index === 0);
 }
 
-async function askToLeave(dialogs: DialogPresenter, dialog: LeaveOptions["dialog"]): Promise<boolean> {
+export interface LeaveServices {
+  readonly dialogs: DialogPresenter;
+  /** Asks the exit warning under its rule: nothing while another dialog is open. */
+  readonly failures: Pick<FailurePresenter, "presentDialog">;
+  readonly navigator: RouteNavigator;
+}
+
+async function askToLeave(s: LeaveServices, dialog: LeaveOptions["dialog"]): Promise<boolean> {
   if (dialog === "exit_eform_warning") {
-    if (dialogs.isDialogOpen === true) return false;
-    const answer = await dialogs.show({ type: "exit_eform_warning", barrierDismissible: true });
+    const answer = await s.failures.presentDialog({ type: "exit_eform_warning", barrierDismissible: true });
     return answer?.confirmed === true;
   }
   const content = typeof dialog === "object" ? dialog.content : LEAVE_QUESTION;
-  const answer = await dialogs.show({
+  const answer = await s.dialogs.show({
     type: "basic",
     data: { content, yesButtonText: "Có", noButtonText: "Không" },
     barrierDismissible: true,
@@ -44,10 +51,10 @@ async function askToLeave(dialogs: DialogPresenter, dialog: LeaveOptions["dialog
 
 /** Leaves the request, asking first when `ask`; only "Có" leaves. */
 export async function confirmLeaveRequest(
-  s: { readonly dialogs: DialogPresenter; readonly navigator: RouteNavigator },
+  s: LeaveServices,
   ask = true,
   options: LeaveOptions = {},
 ): Promise<void> {
-  if (ask && !(await askToLeave(s.dialogs, options.dialog))) return;
+  if (ask && !(await askToLeave(s, options.dialog))) return;
   leaveRequest(s.navigator, options.stops);
 }

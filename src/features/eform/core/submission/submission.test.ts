@@ -406,7 +406,11 @@ describe("the leave step's options", () => {
     const navigator = recordingNavigator(opened);
     const dialogs = new RecordingDialogPresenter();
     if (dialogOpen) void dialogs.show({ type: "failed" });
-    const done = confirmLeaveRequest({ dialogs, navigator }, true, options);
+    const done = confirmLeaveRequest(
+      { dialogs, failures: new FailurePresenter(dialogs), navigator },
+      true,
+      options,
+    );
     await new Promise((r) => setTimeout(r, 0));
     const asked = dialogs.shown.slice(dialogOpen ? 1 : 0);
     if (answer === "Có") dialogs.close({ confirmed: true });

@@ -1,4 +1,5 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -9,6 +10,7 @@ import { ADD_PRODUCTS_LEAVE_TEXT, ADD_PRODUCTS_STOPS, AddProductsInsuredArgs } f
 export interface AddProductsIntroServices {
   readonly navigator: RouteNavigator;
   readonly dialogs: DialogPresenter;
+  readonly failures: Pick<FailurePresenter, "presentDialog">;
 }
 
 /** "Bổ sung sản phẩm bổ trợ": the four steps ahead, then on to the persons. */
