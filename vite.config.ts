@@ -57,6 +57,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
+      // The web views that run the app preload modules themselves; the polyfill would watch every
+      // change to the document for preload links.
+      modulePreload: { polyfill: false },
       rolldownOptions: { treeshake },
     },
   };

@@ -7,15 +7,11 @@ import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
-import { prepareInertParser } from "./ui/components/display/inert-parser";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
 // Start-up order: environment, services, dialogs, push, root view.
 async function main(): Promise<void> {
   setFlavor(buildFlavor());
-  // Backend HTML is parsed in a page of its own, loaded alongside the first screen: none of that
-  // screen's parts shows HTML, and the first that does waits for the page.
-  void prepareInertParser(import.meta.env.BASE_URL).catch(() => undefined);
   configureDependencies(createAppDialogPresenter);
   registerDialogBuilders(locator.get(DialogPresenterToken));
   // The messaging platform starts inside the push service's own start, alongside the first screen.

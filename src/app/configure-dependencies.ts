@@ -29,6 +29,7 @@ import { registerPush } from "#/features/notifications/register-push";
 import { loadFeature } from "#/routing/feature";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
+import { prepareInertParser } from "#/ui/components/display/inert-parser";
 import { createAppRouter } from "./app-routes";
 import { registerPlatformPorts } from "./platform-ports";
 import { StartUpViewModel } from "./start-up/start-up.view-model";
@@ -104,7 +105,12 @@ export function configureDependencies(
         hotline: get(HotlineSettings),
         analytics: get(AnalyticsService),
         // The main view's code loads while the start-up screen shows; its route waits for it.
-        prepareMainView: () => loadFeature(mainViewFeature, locator),
+        // Backend HTML is parsed in a page of its own, loaded then too: the start-up screen shows
+        // none, and the first HTML waits for the page.
+        prepareMainView: () => {
+          void prepareInertParser(import.meta.env.BASE_URL).catch(() => undefined);
+          return loadFeature(mainViewFeature, locator);
+        },
         maintenanceWindow: () =>
           new MaintenanceStore(new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore))),
       },

@@ -13,7 +13,13 @@ import { type StartUpPorts, type StartUpServices, StartUpViewModel } from "./sta
 
 const unreachable = () => new ApiError("no_response", 400, TransportMessages.noConnection);
 
-function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => Promise<void> } = {}) {
+function setUp(
+  overrides: {
+    notice?: () => Promise<unknown>;
+    integrity?: () => Promise<void>;
+    prepareMainView?: () => Promise<void>;
+  } = {},
+) {
   const dialogs = new RecordingDialogPresenter();
   const preferences = new PreferencesService(createMemoryPreferencesStore());
   const quitApp = vi.fn(async () => undefined);
@@ -38,7 +44,7 @@ function setUp(overrides: { notice?: () => Promise<unknown>; integrity?: () => P
       setDefaultParameters: async () => undefined,
       logHomepageEvent: async () => undefined,
     },
-    prepareMainView: async () => undefined,
+    prepareMainView: overrides.prepareMainView ?? (async () => undefined),
     maintenanceWindow: () => new MaintenanceStore(preferences),
   } as unknown as StartUpServices;
   const ports = {
@@ -94,6 +100,19 @@ describe("StartUpViewModel.start", () => {
     await until(() => navigator.pushPageWithTransition.mock.calls.length > 0);
     expect(navigator.pushPageWithTransition).toHaveBeenCalledWith("/main-view", expect.anything());
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it("loads the main view's code once the screen shows, not before, and once", async () => {
+    const prepareMainView = vi.fn(async () => undefined);
+    const { navigator, vm } = setUp({ prepareMainView });
+    vm.start();
+    await until(() => navigator.pushPageWithTransition.mock.calls.length > 0);
+    expect(prepareMainView).not.toHaveBeenCalled();
+    vm.shown();
+    vm.shown();
+    await until(() => prepareMainView.mock.calls.length > 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(prepareMainView).toHaveBeenCalledTimes(1);
   });
 });
 

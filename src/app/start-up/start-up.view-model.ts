@@ -67,6 +67,18 @@ export class StartUpViewModel extends AppViewModel {
     requestAnimationFrame(() => void this.guardedRoutine());
   }
 
+  private shownOnce = false;
+
+  /**
+   * The screen is on show: the main view's code loads after the frame that draws the artwork, so
+   * that frame never waits for it.
+   */
+  shown(): void {
+    if (this.shownOnce) return;
+    this.shownOnce = true;
+    requestAnimationFrame(() => setTimeout(() => void this.s.prepareMainView().catch(() => undefined), 0));
+  }
+
   /**
    * The routine, with nothing left unhandled: a failure outside its own guarded steps shows its
    * dialog like a failed notice request, and the start-up screen stays.
@@ -81,8 +93,6 @@ export class StartUpViewModel extends AppViewModel {
   }
 
   async routine(): Promise<void> {
-    // After the first frame, so the artwork does not wait for the main view's code.
-    void this.s.prepareMainView().catch(() => undefined);
     const deviceId =
       platformName() === "web" ? null : await this.ports.device.readDeviceId().catch(() => null);
     this.s.analytics.setDeviceId(deviceId);

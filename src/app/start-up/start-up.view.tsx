@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage, useIonViewDidEnter } from "@ionic/react";
 import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { recordScreenSize } from "#/ui/components/display/screen-size";
@@ -6,7 +6,9 @@ import { StartUpViewModel } from "./start-up.view-model";
 import "./start-up.css";
 
 /** The brand artwork while the start-up routine runs; it has no texts or controls of its own. */
-function StartUpView(_props: ScreenViewProps<StartUpViewModel>) {
+function StartUpView({ vm }: ScreenViewProps<StartUpViewModel>) {
+  // Ionic reports the page entered once its first transition has made it visible.
+  useIonViewDidEnter(() => vm.shown());
   useEffect(() => {
     recordScreenSize(window.innerWidth, window.innerHeight);
   });

@@ -5,16 +5,24 @@ const NBSP = "\u00A0";
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
-/** Vietnamese grouping ("." between thousands), no decimals, no currency sign. */
-const GROUPING = new Intl.NumberFormat("vi-VN", {
-  maximumFractionDigits: 0,
-  roundingMode: "halfExpand",
-  signDisplay: "negative",
-});
+let grouping: Intl.NumberFormat | null = null;
+
+/**
+ * Vietnamese grouping ("." between thousands), no decimals, no currency sign. Built on first use:
+ * the first formatter of a page loads the locale's data, which start-up has no need to wait for.
+ */
+function groupingFormat(): Intl.NumberFormat {
+  grouping ??= new Intl.NumberFormat("vi-VN", {
+    maximumFractionDigits: 0,
+    roundingMode: "halfExpand",
+    signDisplay: "negative",
+  });
+  return grouping;
+}
 
 /** Groups an exact whole number (a digit string or bigint stays exact beyond 2^53). */
 export function groupDigits(value: bigint | number): string {
-  return GROUPING.format(value);
+  return groupingFormat().format(value);
 }
 
 function readDecimal(text: string | null | undefined): string | null {
@@ -32,7 +40,7 @@ function formatAmount(text: string, currency: string): string {
     const value = Number(decimal);
     if (!Number.isFinite(value)) return "";
     // Intl reads a decimal string exactly, so rounding is done on the written digits.
-    grouped = GROUPING.format(decimal as Intl.StringNumericLiteral);
+    grouped = groupingFormat().format(decimal as Intl.StringNumericLiteral);
   }
   return `${grouped}${NBSP}${currency}`;
 }
