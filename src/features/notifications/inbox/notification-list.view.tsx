@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { NotificationRecord } from "#/domain/notifications";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { useAfterFirstFrame } from "#/ui/components/display/after-first-frame";
 import type { InlineButton } from "./card-text";
 import { CONTRACT_TAB, GENERAL_TAB, NotificationListViewModel } from "./notification-list.view-model";
 import { InboxSheets } from "./parts/inbox-sheets";
@@ -60,6 +61,8 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
   const onButton = (record: NotificationRecord, button: InlineButton) =>
     void vm.runInlineButton(record, button);
   const contract = vm.currentTab === CONTRACT_TAB;
+  // The closed sheet's modal is not seen in the first frame.
+  const sheetsReady = useAfterFirstFrame();
   return (
     <IonPage data-testid="notification-view" className="notification-page">
       <IonHeader className="ion-no-border notification-header">
@@ -109,8 +112,8 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
         ) : null}
         {contract && vm.actionBusy ? <div className="notification-busy-layer" /> : null}
       </IonContent>
-      {/* Always there: a closed sheet slides away before anything of it unmounts. */}
-      <InboxSheets vm={vm} />
+      {/* There from the second frame on: a closed sheet slides away before anything of it unmounts. */}
+      {sheetsReady || vm.sheet !== null ? <InboxSheets vm={vm} /> : null}
     </IonPage>
   );
 }

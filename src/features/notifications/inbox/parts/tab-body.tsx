@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
+import { useAfterFirstFrame } from "#/ui/components/display/after-first-frame";
 import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import type { InlineButton } from "../card-text";
@@ -16,19 +17,6 @@ export interface TabBodyProps {
   readonly onButton: (record: NotificationRecord, button: InlineButton) => void;
   /** What shows when the tab has no item and is not loading. */
   readonly empty: ReactNode;
-}
-
-/**
- * False for the first frame a tab draws, true from the next: the refresher and the load-more
- * spinner are not seen in the first frame, and their components cost the opening tap.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready;
 }
 
 /** A tab's list: pull down to refresh, scroll to the end for the next page, three date groups. */
