@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage, useIonViewDidEnter } from "@ionic/react";
+import { useState } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { useAfterFirstFrame } from "#/ui/components/display/after-first-frame";
 import type { InlineButton } from "./card-text";
 import { CONTRACT_TAB, GENERAL_TAB, NotificationListViewModel } from "./notification-list.view-model";
 import { InboxSheets } from "./parts/inbox-sheets";
@@ -61,8 +61,10 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
   const onButton = (record: NotificationRecord, button: InlineButton) =>
     void vm.runInlineButton(record, button);
   const contract = vm.currentTab === CONTRACT_TAB;
-  // The closed sheet's modal is not seen in the first frame.
-  const sheetsReady = useAfterFirstFrame();
+  // What no frame of the opening transition shows (the refresher, the closed sheet's modal) mounts
+  // once the page has entered, so that it holds up none of those frames.
+  const [entered, setEntered] = useState(false);
+  useIonViewDidEnter(() => setEntered(true));
   return (
     <IonPage data-testid="notification-view" className="notification-page">
       <IonHeader className="ion-no-border notification-header">
@@ -89,6 +91,7 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
             onOpen={onOpen}
             onButton={onButton}
             empty={<Empty text="Bạn chưa có thông báo nào" />}
+            entered={entered}
           />
         ) : vm.isLoggedIn ? (
           <TabBody
@@ -108,12 +111,13 @@ function NotificationListView({ vm }: ScreenViewProps<NotificationListViewModel>
                 <Empty text="Bạn chưa có thông báo nào" />
               )
             }
+            entered={entered}
           />
         ) : null}
         {contract && vm.actionBusy ? <div className="notification-busy-layer" /> : null}
       </IonContent>
-      {/* There from the second frame on: a closed sheet slides away before anything of it unmounts. */}
-      {sheetsReady || vm.sheet !== null ? <InboxSheets vm={vm} /> : null}
+      {/* There from then on: a closed sheet slides away before anything of it unmounts. */}
+      {entered || vm.sheet !== null ? <InboxSheets vm={vm} /> : null}
     </IonPage>
   );
 }

@@ -2,8 +2,7 @@ import { useEffect, useState } from "react";
 
 /**
  * False for the first frame a part draws, true from the next: what that frame does not show (a
- * refresher, a load-more spinner, a closed sheet) is mounted a frame later and does not cost the
- * tap that opened the screen.
+ * load-more spinner) is mounted a frame later and does not cost the tap that opened the screen.
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);

@@ -17,11 +17,14 @@ export interface TabBodyProps {
   readonly onButton: (record: NotificationRecord, button: InlineButton) => void;
   /** What shows when the tab has no item and is not loading. */
   readonly empty: ReactNode;
+  /** The page has entered: the refresher, which no frame of the opening transition shows, mounts. */
+  readonly entered: boolean;
 }
 
 /** A tab's list: pull down to refresh, scroll to the end for the next page, three date groups. */
-export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, empty }: TabBodyProps) {
+export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, empty, entered }: TabBodyProps) {
   const at = Date.now();
+  // The load-more spinner is not seen in the first frame either, but a scroll must find it soon.
   const ready = useAfterFirstFrame();
   const sections = [
     { header: "HÔM NAY", records: tab.groups.today },
@@ -30,7 +33,7 @@ export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, emp
   ];
   return (
     <>
-      {ready ? (
+      {entered ? (
         <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().then(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
