@@ -5,19 +5,20 @@ const NBSP = "\u00A0";
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
 
-let grouping: Intl.NumberFormat | null = null;
+// The formatter keeps no state of its own: built once, shared by every caller.
+const built: { grouping: Intl.NumberFormat | null } = { grouping: null };
 
 /**
  * Vietnamese grouping ("." between thousands), no decimals, no currency sign. Built on first use:
  * the first formatter of a page loads the locale's data, which start-up has no need to wait for.
  */
 function groupingFormat(): Intl.NumberFormat {
-  grouping ??= new Intl.NumberFormat("vi-VN", {
+  built.grouping ??= new Intl.NumberFormat("vi-VN", {
     maximumFractionDigits: 0,
     roundingMode: "halfExpand",
     signDisplay: "negative",
   });
-  return grouping;
+  return built.grouping;
 }
 
 /** Groups an exact whole number (a digit string or bigint stays exact beyond 2^53). */
