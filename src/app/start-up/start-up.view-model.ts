@@ -33,7 +33,7 @@ export interface StartUpServices {
   readonly api: AppConfigApi;
   readonly hotline: HotlineSettings;
   readonly analytics: AnalyticsService;
-  /** Loads the main view's code, so that the hand-over finds it ready. */
+  /** Loads what the main view needs (its code, the HTML parser page), so the hand-over finds it ready. */
   readonly prepareMainView: () => Promise<void>;
   /** The maintenance window a push stored, read afresh. */
   readonly maintenanceWindow: () => Pick<MaintenanceStore, "clearStartTime" | "clearEndTime">;
