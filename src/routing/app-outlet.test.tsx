@@ -140,6 +140,9 @@ describe("the route host", () => {
     expect(first.starts).toBe(1);
     navigator.back();
     await expect.poll(() => navigator.routeNames).toEqual(["/", "/count"]);
+    // The page below still draws from its own route once another route was the location.
+    await screen.getByRole("button", { name: "count 6" }).click();
+    await expect.element(screen.getByRole("button", { name: "count 7" })).toBeVisible();
     // A locator singleton outlives its screen.
     await new Promise((r) => setTimeout(r, 600));
     expect(first.disposed).toBe(false);

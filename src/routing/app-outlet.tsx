@@ -202,8 +202,28 @@ function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
   return null;
 }
 
+/** A path as the route table names it: React Router matches "/name/" to "/name" too. */
+function routeNameOf(pathname: string): string {
+  return pathname.length > 1 ? pathname.replace(/\/+$/, "") : pathname;
+}
+
+/**
+ * The routes the outlet is given: the location's and those of the open screens. Ionic matches
+ * every location against each route it holds, one by one, so the whole table there would cost
+ * every page change (and the first screen) a pass over some 240 routes; the pages already open
+ * keep the route they were built from.
+ */
+function useOutletEntries(services: OutletServices): readonly RouteEntry[] {
+  const { pathname } = useLocation();
+  const key = [routeNameOf(pathname), ...services.navigator.routeNames].join("\n");
+  return useMemo(() => {
+    const wanted = new Set(key.split("\n"));
+    return services.router.screens.filter((entry) => wanted.has(entry.name));
+  }, [services.router, key]);
+}
+
 export function AppOutlet({ services }: { services: OutletServices }) {
-  const entries = useMemo(() => services.router.screens, [services.router]);
+  const entries = useOutletEntries(services);
   const [cache] = useState(() => new ScreenCache(services.locator));
   return (
     <>
