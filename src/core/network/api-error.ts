@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { ApiResponse, ignorePayload } from "./api-response";
+import { TransportFailure } from "./http-transport";
 import { isJsonObject } from "./json";
 
 /**
@@ -66,8 +66,8 @@ export function isApiError(failure: unknown): failure is ApiError {
   return failure instanceof ApiError;
 }
 
-export function isTransportFailure(failure: unknown): failure is AxiosError {
-  return failure instanceof AxiosError || (isJsonObject(failure) && failure.isAxiosError === true);
+export function isTransportFailure(failure: unknown): failure is TransportFailure {
+  return failure instanceof TransportFailure;
 }
 
 /** The envelope of an error reply; a body that is empty or not a JSON object has none. */
@@ -82,9 +82,9 @@ function envelopeOf(body: unknown): { message: string; code: string | null } {
 }
 
 /** Method and path without query: the request's body and headers carry secrets. */
-function callOf(failure: AxiosError): string {
-  const method = (failure.config?.method ?? "?").toUpperCase();
-  let path = failure.config?.url ?? "?";
+function callOf(failure: TransportFailure): string {
+  const method = failure.method.toUpperCase() || "?";
+  let path = failure.url || "?";
   try {
     path = new URL(path, "http://localhost").pathname;
   } catch {
@@ -94,20 +94,21 @@ function callOf(failure: AxiosError): string {
 }
 
 /**
- * Maps a transport failure to the app's error. axios has one time-out for the whole exchange,
- * so every time-out is reported as the wait for the reply.
+ * Maps a transport failure to the app's error. The transport has one time-out for the whole
+ * exchange, so every time-out is reported as the wait for the reply.
  */
-export function fromTransportFailure(failure: AxiosError): ApiError {
+export function fromTransportFailure(failure: TransportFailure): ApiError {
   const call = callOf(failure);
   const response = failure.response;
-  if (!response) {
-    if (failure.code === AxiosError.ERR_CANCELED) {
-      return new ApiError("no_response", 444, TransportMessages.cancelled, null, call);
+  if (failure.code !== "status" || !response) {
+    switch (failure.code) {
+      case "cancelled":
+        return new ApiError("no_response", 444, TransportMessages.cancelled, null, call);
+      case "timeout":
+        return new ApiError("no_response", 408, TransportMessages.receiveTimeout, null, call);
+      default:
+        return new ApiError("no_response", 400, TransportMessages.noConnection, null, call);
     }
-    if (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT) {
-      return new ApiError("no_response", 408, TransportMessages.receiveTimeout, null, call);
-    }
-    return new ApiError("no_response", 400, TransportMessages.noConnection, null, call);
   }
   const status = response.status || 0;
   const envelope = envelopeOf(response.data);

@@ -1,13 +1,8 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { clientKey, isBackendAddress } from "#/core/config/environment";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { fromTransportFailure, isTransportFailure } from "./api-error";
+import { sendRequest, type TransportRequest } from "./http-transport";
 import { isJsonObject } from "./json";
 import { Mutex } from "./mutex";
 
@@ -34,12 +29,6 @@ export interface DioClientOptions {
   readonly timeoutMs?: number;
 }
 
-type ProgressHandler = ((event: AxiosProgressEvent) => void) | undefined;
-
-function progress(handler: PostOptions["onSendProgress"]): ProgressHandler {
-  return handler ? (e) => handler(e.loaded ?? 0, e.total ?? 0) : undefined;
-}
-
 /**
  * The one HTTP client of the app. The authenticated transport adds the client key, the
  * language and the stored bearer token to backend addresses; the plain transport adds the
@@ -47,8 +36,6 @@ function progress(handler: PostOptions["onSendProgress"]): ProgressHandler {
  * its own dialog here, whoever made the call.
  */
 export class DioClient {
-  private readonly auth: AxiosInstance;
-  private readonly plain: AxiosInstance;
   private readonly authLock = new Mutex();
   private readonly plainLock = new Mutex();
   private readonly timeoutMs: number;
@@ -59,84 +46,84 @@ export class DioClient {
     options: DioClientOptions = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-    this.auth = axios.create({ responseType: "json" });
-    this.plain = axios.create({ responseType: "json" });
-    this.auth.interceptors.request.use((config) => this.authLock.run(() => this.authInterceptor(config)));
-    this.plain.interceptors.request.use((config) =>
-      this.plainLock.run(async () => this.plainInterceptor(config)),
-    );
-    this.auth.interceptors.response.use(undefined, (failure: unknown) => this.errorInterceptor(failure));
   }
 
-  private async authInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (isBackendAddress(config.url ?? "")) {
-      const token = (await this.secureStorage.read(SecureKeys.authKey)) ?? "";
-      if (token !== "") config.headers.set("authorization", `Bearer ${token}`);
-      config.headers.set("lang", "vi");
-      config.headers.set("x-vora-authorization", clientKey());
+  /** The login headers, for backend addresses only; read one call at a time. */
+  private async authHeaders(url: string): Promise<Record<string, string>> {
+    if (!isBackendAddress(url)) return {};
+    const token = (await this.secureStorage.read(SecureKeys.authKey)) ?? "";
+    return {
+      ...(token !== "" ? { authorization: `Bearer ${token}` } : {}),
+      lang: "vi",
+      "x-vora-authorization": clientKey(),
+    };
+  }
+
+  private showNoContract(failure: unknown): void {
+    if (!isTransportFailure(failure)) return;
+    const body = failure.response?.data;
+    if (failure.response?.status === 400 && isJsonObject(body) && body.responseCode === NO_CONTRACT_CODE) {
+      void this.dialogs.show({ type: "none_BP", barrierDismissible: true });
     }
-    config.timeout = this.timeoutMs;
-    return config;
   }
 
-  private plainInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    config.headers.set("x-vora-authorization", clientKey());
-    config.timeout = this.timeoutMs;
-    return config;
-  }
-
-  private errorInterceptor(failure: unknown): Promise<never> {
-    if (isTransportFailure(failure)) {
-      const body = failure.response?.data;
-      if (failure.response?.status === 400 && isJsonObject(body) && body.responseCode === NO_CONTRACT_CODE) {
-        void this.dialogs.show({ type: "none_BP", barrierDismissible: true });
+  private async sendAuth(request: TransportRequest): Promise<unknown> {
+    const headers = await this.authLock.run(() => this.authHeaders(request.url));
+    return this.call(async () => {
+      try {
+        return await this.send({ ...request, headers: { ...request.headers, ...headers } });
+      } catch (failure) {
+        this.showNoContract(failure);
+        throw failure;
       }
-    }
-    return Promise.reject(failure);
+    });
   }
 
-  async get(path: string, options: GetOptions = {}): Promise<unknown> {
-    const config: AxiosRequestConfig = {
-      params: options.query,
+  private async sendPlain(request: TransportRequest): Promise<unknown> {
+    const headers = await this.plainLock.run(async () => ({ "x-vora-authorization": clientKey() }));
+    return this.call(() => this.send({ ...request, headers: { ...request.headers, ...headers } }));
+  }
+
+  private async send(request: TransportRequest): Promise<unknown> {
+    return (await sendRequest({ ...request, responseType: "json", timeoutMs: this.timeoutMs })).data;
+  }
+
+  get(path: string, options: GetOptions = {}): Promise<unknown> {
+    const { query, repeatListKeys, headers, signal } = options;
+    return this.sendAuth({ method: "GET", url: path, query, repeatListKeys, headers, signal });
+  }
+
+  post(path: string, options: PostOptions = {}): Promise<unknown> {
+    const { data, headers, signal, onSendProgress } = options;
+    return this.sendAuth({ method: "POST", url: path, data, headers, signal, onSendProgress });
+  }
+
+  put(path: string, options: { data?: unknown; query?: Record<string, unknown> } = {}): Promise<unknown> {
+    return this.sendAuth({ method: "PUT", url: path, data: options.data, query: options.query });
+  }
+
+  delete(path: string, options: { data?: unknown } = {}): Promise<unknown> {
+    return this.sendAuth({ method: "DELETE", url: path, data: options.data });
+  }
+
+  getPlain(path: string): Promise<unknown> {
+    return this.sendPlain({ method: "GET", url: path });
+  }
+
+  postPlain(path: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
+    return this.sendPlain({
+      method: "POST",
+      url: path,
+      data,
       headers: options.headers,
       signal: options.signal,
-      paramsSerializer: options.repeatListKeys ? { indexes: null } : undefined,
-    };
-    return this.call(() => this.auth.get(path, config));
-  }
-
-  async post(path: string, options: PostOptions = {}): Promise<unknown> {
-    const config: AxiosRequestConfig = {
-      headers: options.headers,
-      signal: options.signal,
-      onUploadProgress: progress(options.onSendProgress),
-    };
-    return this.call(() => this.auth.post(path, options.data, config));
-  }
-
-  async put(
-    path: string,
-    options: { data?: unknown; query?: Record<string, unknown> } = {},
-  ): Promise<unknown> {
-    return this.call(() => this.auth.put(path, options.data, { params: options.query }));
-  }
-
-  async delete(path: string, options: { data?: unknown } = {}): Promise<unknown> {
-    return this.call(() => this.auth.delete(path, { data: options.data }));
-  }
-
-  async getPlain(path: string): Promise<unknown> {
-    return this.call(() => this.plain.get(path));
-  }
-
-  async postPlain(path: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
-    return this.call(() => this.plain.post(path, data, { headers: options.headers, signal: options.signal }));
+    });
   }
 
   /** Every transport failure leaves as an `ApiError`; showing it is the caller's business. */
-  private async call(send: () => Promise<{ data: unknown }>): Promise<unknown> {
+  private async call(send: () => Promise<unknown>): Promise<unknown> {
     try {
-      return (await send()).data;
+      return await send();
     } catch (failure) {
       if (!isTransportFailure(failure)) throw failure;
       throw fromTransportFailure(failure);

@@ -1,9 +1,9 @@
-import axios from "axios";
 import type { ApiCaller } from "#/core/network/api-caller";
 import { fromTransportFailure, isTransportFailure } from "#/core/network/api-error";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
 import { DEFAULT_TIMEOUT_MS } from "#/core/network/dio-client";
+import { sendRequest } from "#/core/network/http-transport";
 import { asJsonObject, optString } from "#/core/network/json";
 import { fileExtension, type LocalFile } from "#/core/platform/file-system.port";
 import type { SendProgress, UploadedFile } from "#/core/upload/upload-services";
@@ -66,9 +66,11 @@ export class DocumentsApi {
    */
   async downloadFileBytes(url: string): Promise<Uint8Array> {
     try {
-      const reply = await axios.get<ArrayBuffer>(url, {
+      const reply = await sendRequest({
+        method: "GET",
+        url,
         responseType: "arraybuffer",
-        timeout: DEFAULT_TIMEOUT_MS,
+        timeoutMs: DEFAULT_TIMEOUT_MS,
       });
       return new Uint8Array(reply.data);
     } catch (failure) {
