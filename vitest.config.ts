@@ -52,7 +52,6 @@ export default defineConfig({
             "@ionic/core/components/ion-toast.js",
             "@ionic/core/components/ion-toolbar.js",
             "@stencil/react-output-target/runtime",
-            "axios",
             "date-fns",
             "date-fns/locale",
             "dompurify",

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginByIdRoutes, loginRoutes } from "#/features/auth/routes";
 import { ProductsApi } from "#/features/products/products.api";
 import { productRoutes } from "#/features/products/routes";
@@ -72,9 +72,17 @@ describe("catalogue readers and cards", () => {
 describe("ProductViewModel against the sandbox", () => {
   const h = useSandboxHarness();
 
+  // Each test's view models stop listening to the shared session when it ends, so no login
+  // event of a later test reloads them and their requests never land in its counts.
+  const created: ProductViewModel[] = [];
+
   beforeEach(async () => {
     h.session.logOut();
     await h.secureStorage.deleteToken();
+  });
+
+  afterEach(() => {
+    for (const vm of created.splice(0)) vm.dispose();
   });
 
   function setUp() {
@@ -89,6 +97,7 @@ describe("ProductViewModel against the sandbox", () => {
       loginEvents: events,
       flags: new ProductDetailFlags(),
     });
+    created.push(vm);
     return { vm, navigator, events };
   }
 
