@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "#/core/logging/logger";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
+import { apiFailureOf } from "#/test-support/api-failure";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
-import { ApiError } from "./api-error";
+import type { ApiError } from "./api-error";
 import { ApiPaths } from "./api-paths";
 import { asJsonObject, listOf, optString, readString } from "./json";
 
@@ -17,17 +18,6 @@ beforeEach(async () => {
 async function lastRequest(path: string) {
   const all = await h.requests(path);
   return all[all.length - 1];
-}
-
-/** The error the call failed with; a call that succeeds or throws anything else fails the test. */
-async function failureOf(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof ApiError) return e;
-    throw e;
-  }
-  throw new Error("the call did not fail");
 }
 
 /** The lines the app logs while `run` runs. */
@@ -120,7 +110,7 @@ describe("error mapping over real replies", () => {
     "HTTP $status with $body is error_status, code $code, «$message»",
     async ({ status, body, code, message }) => {
       await h.scenario({ name: "status", path: "/user/global/configs", status, body });
-      const error = await failureOf(h.dio.get(ApiPaths.globalConfigs));
+      const error = await apiFailureOf(h.dio.get(ApiPaths.globalConfigs));
       expect(error).toMatchObject({ kind: "error_status", status, code, message });
       expect(error.isUnauthorised).toBe(status === 401);
     },
@@ -153,7 +143,7 @@ describe("error mapping over real replies", () => {
       message: "Kết nối thất bại do mạng bị ngắt. Vui lòng thử lại sau.",
     },
   ])("$what is no_response, status $status, without a code", async ({ run, status, message }) => {
-    const error = await failureOf(run());
+    const error = await apiFailureOf(run());
     expect(error).toMatchObject({ kind: "no_response", status, code: null, message });
   });
 });
@@ -161,13 +151,13 @@ describe("error mapping over real replies", () => {
 describe("failure contract", () => {
   it("raises every failed call as an ApiError and shows nothing, end of session included", async () => {
     await h.scenario({ name: "status", path: "/user/global/configs", status: 500 });
-    await failureOf(h.dio.get(ApiPaths.globalConfigs));
+    await apiFailureOf(h.dio.get(ApiPaths.globalConfigs));
     await Promise.all([
-      failureOf(h.dio.get(ApiPaths.globalConfigs)),
-      failureOf(h.dio.put(ApiPaths.globalConfigs)),
+      apiFailureOf(h.dio.get(ApiPaths.globalConfigs)),
+      apiFailureOf(h.dio.put(ApiPaths.globalConfigs)),
     ]);
     await h.scenario({ name: "status", path: "/user/global/configs", status: 401 });
-    expect((await failureOf(h.dio.post(ApiPaths.globalConfigs))).isUnauthorised).toBe(true);
+    expect((await apiFailureOf(h.dio.post(ApiPaths.globalConfigs))).isUnauthorised).toBe(true);
     expect(h.dialogs.shown).toEqual([]);
   });
 
@@ -178,7 +168,7 @@ describe("failure contract", () => {
       status: 400,
       body: { responseCode: "99997" },
     });
-    const error = await failureOf(h.dio.get(ApiPaths.globalConfigs));
+    const error = await apiFailureOf(h.dio.get(ApiPaths.globalConfigs));
     expect(error).toMatchObject({ kind: "error_status", status: 400, code: "99997" });
     expect(h.dialogs.shown).toEqual([{ type: "none_BP", barrierDismissible: true }]);
   });
@@ -207,7 +197,7 @@ describe("reading replies and logging safely", () => {
     await h.scenario({ name: "status", path: "/user/global/configs", status: 200, body: "[1,2]" });
     let error: ApiError | undefined;
     const log = await logged(async () => {
-      error = await failureOf(h.http.request(() => h.dio.get(ApiPaths.globalConfigs), readConfigs));
+      error = await apiFailureOf(h.http.request(() => h.dio.get(ApiPaths.globalConfigs), readConfigs));
     });
     expect(error).toMatchObject({ kind: "unreadable_reply", message: "Có lỗi xảy ra" });
     expect(log).toMatch(/unreadable_reply/);
@@ -223,8 +213,8 @@ describe("reading replies and logging safely", () => {
     });
     const send = () => h.dio.get(ApiPaths.globalConfigs);
     const unreadable = { kind: "unreadable_reply", message: "Có lỗi xảy ra" };
-    expect(await failureOf(h.http.request(send, readString()))).toMatchObject(unreadable);
-    expect(await failureOf(h.http.requestWhole(send, asJsonObject))).toMatchObject(unreadable);
+    expect(await apiFailureOf(h.http.request(send, readString()))).toMatchObject(unreadable);
+    expect(await apiFailureOf(h.http.requestWhole(send, asJsonObject))).toMatchObject(unreadable);
   });
 
   it("never writes the token or the password of a failed login-shaped request", async () => {
@@ -237,7 +227,7 @@ describe("reading replies and logging safely", () => {
     });
     const send = () =>
       h.dio.post(`${h.url}/user/auth/login`, { data: { username: "demo", password: "Vora@2026" } });
-    const log = await logged(() => failureOf(h.http.request(send, (d) => d)));
+    const log = await logged(() => apiFailureOf(h.http.request(send, (d) => d)));
     expect(log).toContain("POST /user/auth/login failed: error_status 400 (00001)");
     expect(log).not.toContain("secret-token-42");
     expect(log).not.toContain("Vora@2026");

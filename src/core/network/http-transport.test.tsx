@@ -7,9 +7,10 @@ import { createMemorySecureStore } from "#/core/platform/secure-store.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, SecureStorageService } from "#/core/storage/secure-storage.service";
 import { DocumentsApi } from "#/domain/documents/documents.api";
+import { apiFailureOf } from "#/test-support/api-failure";
+import { sandboxScenario } from "#/test-support/component-sandbox";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import { ApiCaller } from "./api-caller";
-import { ApiError } from "./api-error";
 import { DioClient } from "./dio-client";
 
 interface Logged {
@@ -36,25 +37,6 @@ async function lastLogged(path: string): Promise<Logged> {
   const last = json.data?.at(-1);
   if (!last) throw new Error(`nothing logged at ${path}`);
   return last;
-}
-
-async function scenario(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch("/__sandbox/scenario", {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`scenario ${reply.status}`);
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof ApiError) return e;
-    throw e;
-  }
-  throw new Error("the call did not fail");
 }
 
 function formWithFile(): FormData {
@@ -149,7 +131,7 @@ describe("failures in the browser", () => {
     {
       what: "an error status, with the server's message",
       run: async () => {
-        await scenario({
+        await sandboxScenario({
           name: "status",
           path: `/user${PROBE}/refused`,
           status: 400,
@@ -162,7 +144,7 @@ describe("failures in the browser", () => {
     {
       what: "a time-out",
       run: async () => {
-        await scenario({ name: "status", path: `/user${slow}`, status: 200, delayMs: 1500 });
+        await sandboxScenario({ name: "status", path: `/user${slow}`, status: 200, delayMs: 1500 });
         return dio.get(`${userApiBaseUrl()}${slow}`);
       },
       expected: { kind: "no_response", status: 408 },
@@ -170,7 +152,7 @@ describe("failures in the browser", () => {
     {
       what: "a cancellation in flight",
       run: async () => {
-        await scenario({ name: "status", path: `/user${slow}`, status: 200, delayMs: 1500 });
+        await sandboxScenario({ name: "status", path: `/user${slow}`, status: 200, delayMs: 1500 });
         const abort = new AbortController();
         setTimeout(() => abort.abort(), 100);
         return dio.get(`${userApiBaseUrl()}${slow}`, { signal: abort.signal });
@@ -183,11 +165,11 @@ describe("failures in the browser", () => {
       expected: { kind: "no_response", status: 400, code: null },
     },
   ])("$what", async ({ run, expected }) => {
-    expect(await failureOf(run())).toMatchObject(expected);
+    expect(await apiFailureOf(run())).toMatchObject(expected);
   });
 
   it("keeps a web page answered with 200 as its text", async () => {
-    await scenario({
+    await sandboxScenario({
       name: "status",
       path: `/user${PROBE}/page`,
       status: 200,

@@ -8,6 +8,7 @@ import { DocumentsApi } from "#/domain/documents";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { ScreenViewProps } from "#/routing/screen";
+import { sandboxScenario } from "#/test-support/component-sandbox";
 import { type DocumentKit, setUpDocumentServices, until } from "#/test-support/document-harness";
 import { UploadController } from "#/ui/components/upload/upload-controller";
 import { button, closeAll, type DialogKit, mountDialogs } from "#/ui/dialogs/dialog-test-kit";
@@ -39,15 +40,6 @@ let picks: LocalFile[];
 let unmount: (() => void) | undefined;
 let moves: string[];
 
-async function scenario(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch("/__sandbox/scenario", {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`scenario ${reply.status}`);
-}
-
 beforeEach(async () => {
   picks = [];
   moves = [];
@@ -60,7 +52,7 @@ afterEach(async () => {
   unmount = undefined;
   await closeAll(dialogKit.presenter);
   // Only this file's own switch: other files' scenario values live in the same sandbox.
-  await scenario({ name: "sapNoData", on: false });
+  await sandboxScenario({ name: "sapNoData", on: false });
 });
 
 const navigator = {
@@ -134,7 +126,7 @@ describe("the health survey", () => {
   });
 
   it("closes after the failed dialog when the core system has no data", async () => {
-    await scenario({ name: "sapNoData", on: true });
+    await sandboxScenario({ name: "sapNoData", on: true });
     await openSurvey();
     await expect.element(page.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
     expect(moves).toEqual([]);

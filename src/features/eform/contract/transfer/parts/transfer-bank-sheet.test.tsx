@@ -13,17 +13,9 @@ import { TransferBankSheet } from "./transfer-bank-sheet";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/typography.css";
 import "#/ui/theme/theme.css";
+import { sandboxScenario } from "#/test-support/component-sandbox";
 
 let kit: DocumentKit;
-
-async function scenario(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch("/__sandbox/scenario", {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`scenario ${reply.status}`);
-}
 
 /** What the declaration does with the sheet: it hands in the view model's list at every rebuild. */
 function Owner({ vm }: { readonly vm: DeclareInfoViewModel }) {
@@ -70,7 +62,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Unmounted here, so a sheet of this test never lingers into the next one's.
   await cleanup();
-  await scenario({ name: "slowEbanks", on: false });
+  await sandboxScenario({ name: "slowEbanks", on: false });
 });
 
 describe("TransferBankSheet", () => {
@@ -104,7 +96,7 @@ describe("TransferBankSheet", () => {
   });
 
   it("opened while loading: the loader and no rows, then each bank once, the search still applied", async () => {
-    await scenario({ name: "slowEbanks", on: true });
+    await sandboxScenario({ name: "slowEbanks", on: true });
     const vm = declaration();
     await mount(<Owner vm={vm} />);
     await expect.element(sheet().getByRole("progressbar", { name: "Đang tải" })).toBeVisible();

@@ -15,24 +15,16 @@ import { PayoutMethodSection } from "./payout-method-section";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/typography.css";
 import "#/ui/theme/theme.css";
+import { sandboxScenario } from "#/test-support/component-sandbox";
 
 const DEMO = "1100012345";
 const SCREEN = { width: 390, height: 844 };
 let kit: DocumentKit;
 let picks: LocalFile[];
 
-async function scenario(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch("/__sandbox/scenario", {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`scenario ${reply.status}`);
-}
-
 // Only these tests read demo's bank list here; each sets the accounts it needs.
 const savedAccounts = (value: string | null) =>
-  scenario({ name: "value", key: `ebanks.saved.${DEMO}`, value });
+  sandboxScenario({ name: "value", key: `ebanks.saved.${DEMO}`, value });
 
 async function photo(): Promise<LocalFile> {
   const canvas = document.createElement("canvas");
