@@ -16,6 +16,9 @@ async function openInvestmentRate(page: Page, policyNum: string) {
   const form = page.getByTestId("investment-rate-view");
   await expect(form.getByRole("heading", { name: "Yêu cầu thay đổi tỷ lệ đầu tư cơ bản" })).toBeVisible();
   await expect(form.getByTestId("fund-allocation-table")).toBeVisible();
+  // The table shows under the busy loader, which keeps the focus while it is open: typing
+  // then would go astray.
+  await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
   return form;
 }
 
