@@ -37,7 +37,6 @@ export interface DioClientOptions {
  */
 export class DioClient {
   private readonly authLock = new Mutex();
-  private readonly plainLock = new Mutex();
   private readonly timeoutMs: number;
 
   constructor(
@@ -80,8 +79,8 @@ export class DioClient {
   }
 
   private async sendPlain(request: TransportRequest): Promise<unknown> {
-    const headers = await this.plainLock.run(async () => ({ "x-vora-authorization": clientKey() }));
-    return this.call(() => this.send({ ...request, headers: { ...request.headers, ...headers } }));
+    const headers = { ...request.headers, "x-vora-authorization": clientKey() };
+    return this.call(() => this.send({ ...request, headers }));
   }
 
   private async send(request: TransportRequest): Promise<unknown> {
