@@ -23,6 +23,9 @@ import "#/ui/theme/theme.css";
 
 setupIonicReact({ mode: "md", swipeBackEnabled: false });
 
+/** The start-up screen's route, where every launch begins. */
+const LAUNCH_ROUTE = "/";
+
 export function RootApp() {
   const [quit, setQuit] = useState(false);
   useEffect(() => {
@@ -32,6 +35,7 @@ export function RootApp() {
   // A browser cannot close its own tab: quitting leaves an empty page.
   const [outlet] = useState<OutletServices>(() => ({
     navigator: locator.get(RouteNavigator),
+    launchRoute: LAUNCH_ROUTE,
     router: locator.get(AppRouter),
     locator,
     onScreenShown: (name) =>
@@ -55,7 +59,7 @@ export function RootApp() {
   return (
     <AppLabelsProvider>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
+        <IonReactMemoryRouter initialEntries={[LAUNCH_ROUTE]} future={ROUTER_FUTURE}>
           <AppOutlet services={outlet} />
         </IonReactMemoryRouter>
         {dialogs instanceof IonicDialogPresenter && <DialogHost presenter={dialogs} />}

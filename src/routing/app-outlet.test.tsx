@@ -50,6 +50,17 @@ function CountView({ vm }: ScreenViewProps<CountViewModel>) {
   );
 }
 
+/** The outlet in Ionic's app and a memory router opened on "/", as the app mounts it. */
+function outletApp(services: OutletServices) {
+  return (
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
+        <AppOutlet services={services} />
+      </IonReactMemoryRouter>
+    </IonApp>
+  );
+}
+
 function setUp() {
   const locator = new Locator();
   let registrations = 0;
@@ -85,13 +96,7 @@ function setUp() {
     onScreenShown: (name) => shown.push(name),
     onScreenFailed: (name) => failed.push(name),
   };
-  const app = (
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
-        <AppOutlet services={services} />
-      </IonReactMemoryRouter>
-    </IonApp>
-  );
+  const app = outletApp(services);
   return { locator, navigator, shown, failed, app, created, registrations: () => registrations };
 }
 
@@ -103,13 +108,7 @@ function firstScreenApp(load: ScreenLoader) {
     locator: new Locator(),
     onScreenShown: () => undefined,
   };
-  return (
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
-        <AppOutlet services={services} />
-      </IonReactMemoryRouter>
-    </IonApp>
-  );
+  return outletApp(services);
 }
 
 describe("the route host", () => {
@@ -182,5 +181,69 @@ describe("the route host", () => {
       setLogSink(null);
       setClassLogging(false);
     }
+  });
+});
+
+class LaunchViewModel extends AppViewModel {}
+
+function LaunchView(_: ScreenViewProps<LaunchViewModel>) {
+  return <IonPage data-testid="launch">launch artwork</IonPage>;
+}
+
+describe("the launch screen", () => {
+  function launchApp() {
+    const locator = new Locator();
+    const launched: LaunchViewModel[] = [];
+    locator.registerFactory(LaunchViewModel, () => {
+      const vm = new LaunchViewModel();
+      launched.push(vm);
+      return vm;
+    });
+    locator.registerFactory(CountViewModel, () => new CountViewModel());
+    const router = new AppRouter([
+      route.none("/", loadedScreen(defineScreen(LaunchViewModel, LaunchView))),
+      route.required("/count", CountArgs, async () => ({ default: defineScreen(CountViewModel, CountView) })),
+    ]);
+    const navigator = new RouteNavigator(() => router);
+    const services: OutletServices = {
+      navigator,
+      router,
+      locator,
+      onScreenShown: () => undefined,
+      launchRoute: "/",
+    };
+    const app = outletApp(services);
+    return { navigator, launched, app };
+  }
+
+  const launchPage = () => document.querySelector<HTMLElement>("[data-testid=launch]");
+
+  it("draws first outside Ionic's outlet, stays under the pages above it and shows again when they close", async () => {
+    const { navigator, launched, app } = launchApp();
+    const screen = await render(app);
+    await expect.element(screen.getByText("launch artwork")).toBeVisible();
+    // Outside the outlet, Ionic never holds it invisible for a transition.
+    expect(launchPage()?.closest("ion-router-outlet")).toBeNull();
+    expect(launchPage()?.classList.contains("ion-page-invisible")).toBe(false);
+
+    void navigator.navigateByName("/count", new CountArgs(1));
+    await expect.element(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    await expect.poll(() => launchPage()?.checkVisibility()).toBe(false);
+    expect(launched).toHaveLength(1);
+    expect(launched[0]?.disposed).toBe(false);
+
+    navigator.back();
+    await expect.element(screen.getByText("launch artwork")).toBeVisible();
+    expect(launched).toHaveLength(1);
+  });
+
+  it("ends when the stack is cleared: its screen goes and its view model is disposed", async () => {
+    const { navigator, launched, app } = launchApp();
+    const screen = await render(app);
+    await expect.element(screen.getByText("launch artwork")).toBeVisible();
+    void navigator.clearStackAndOpenByName("/count", new CountArgs(2));
+    await expect.element(screen.getByRole("button", { name: "count 2" })).toBeVisible();
+    await expect.poll(() => launchPage()).toBeNull();
+    expect(launched[0]?.disposed).toBe(true);
   });
 });

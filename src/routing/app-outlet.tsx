@@ -11,6 +11,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -18,7 +19,7 @@ import { Route, Routes, useLocation } from "react-router";
 import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
 import { loadFeature } from "./feature";
-import { NAV_PARAM, type RouteNavigator } from "./route-navigator";
+import { INITIAL_ENTRY_ID, NAV_PARAM, type RouteNavigator } from "./route-navigator";
 import type { AppRouter, LoadedScreen, RouteEntry, ScreenProps } from "./route-table";
 import type { ScreenModule } from "./screen";
 
@@ -32,6 +33,11 @@ export interface OutletServices {
   readonly onScreenShown: (screenName: string) => void;
   /** A screen failed to draw and is being closed: the customer is told (the failed dialog). */
   readonly onScreenFailed?: (routeName: string) => void;
+  /**
+   * The route the app opens on (the start-up screen). When the app starts there, its screen is
+   * drawn in the first render, beside Ionic's outlet rather than in it (see `LaunchScreen`).
+   */
+  readonly launchRoute?: string;
 }
 
 type Screen = ComponentType<ScreenProps<unknown>>;
@@ -171,11 +177,11 @@ function RouteHost({
     onScreenFailed?.(entry.name);
     // After the commit that caught it; only the screen on top can be closed without the others.
     setTimeout(() => {
-      if (navigator.topEntryId === (id ?? "initial")) navigator.back();
+      if (navigator.topEntryId === (id ?? INITIAL_ENTRY_ID)) navigator.back();
     }, 0);
   }, [navigator, onScreenFailed, entry.name, id]);
   return (
-    <ScreenBoundary key={id ?? "initial"} routeName={entry.name} onFailed={failed}>
+    <ScreenBoundary key={id ?? INITIAL_ENTRY_ID} routeName={entry.name} onFailed={failed}>
       <Suspense fallback={null}>
         <Screen args={args} />
       </Suspense>
@@ -222,24 +228,123 @@ function useOutletEntries(services: OutletServices): readonly RouteEntry[] {
   }, [services.router, key]);
 }
 
+const STAND_IN_CLASS = "app-launch-stand-in";
+
+/**
+ * The launch screen's page in the outlet: empty and clear, so the screen drawn beneath shows
+ * through it, and the next page fades in over it as over any page (Ionic animates an entering
+ * page only over a leaving one).
+ */
+function LaunchStandIn() {
+  return <IonPage className={STAND_IN_CLASS} />;
+}
+
+interface Launch {
+  /** The launch route, while its first entry is open and its screen is drawn outside the outlet. */
+  readonly held: RouteEntry | undefined;
+  readonly outletOn: boolean;
+  /** A page of the outlet has entered over the launch screen, which is then hidden. */
+  readonly covered: boolean;
+  /** Follows the outlet's page lifecycle events; returns the undo. */
+  readonly watch: (outlet: HTMLElement) => () => void;
+}
+
+/**
+ * The launch route's screen is drawn in the app's first render, outside Ionic's outlet: the
+ * outlet builds its first page over two renders and reveals it a frame later, which the start-up
+ * artwork need not wait for. The outlet starts after that first frame (at once, when the app has
+ * left the launch route before then), with a clear stand-in page for the launch route.
+ */
+function useLaunch(services: OutletServices): Launch {
+  const { navigator, router, launchRoute } = services;
+  const name = routeNameOf(useLocation().pathname);
+  const [launch] = useState(() =>
+    launchRoute !== undefined && name === launchRoute
+      ? router.screens.find((entry) => entry.name === launchRoute)
+      : undefined,
+  );
+  // The navigator's stack is empty until it has seen the first location; clearing it ends the launch.
+  const held =
+    launch !== undefined && (navigator.routeNames.length === 0 || navigator.hasEntry(INITIAL_ENTRY_ID));
+  const [outletStarted, setOutletStarted] = useState(launch === undefined);
+  useEffect(() => {
+    if (outletStarted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOutletStarted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [outletStarted]);
+  const [covered, setCovered] = useState(false);
+  const watch = useCallback((outlet: HTMLElement) => {
+    const isStandIn = (event: Event) =>
+      event.target instanceof Element && event.target.classList.contains(STAND_IN_CLASS);
+    // The launch screen shows again as its stand-in starts to enter, and hides once another
+    // page has finished entering.
+    const willEnter = (event: Event) => {
+      if (isStandIn(event)) setCovered(false);
+    };
+    const didEnter = (event: Event) => {
+      if (!isStandIn(event)) setCovered(true);
+    };
+    // Ionic's lifecycle events do not bubble; capturing listeners see every page's.
+    outlet.addEventListener("ionViewWillEnter", willEnter, true);
+    outlet.addEventListener("ionViewDidEnter", didEnter, true);
+    return () => {
+      outlet.removeEventListener("ionViewWillEnter", willEnter, true);
+      outlet.removeEventListener("ionViewDidEnter", didEnter, true);
+    };
+  }, []);
+  return {
+    held: held ? launch : undefined,
+    outletOn: outletStarted || name !== launch?.name,
+    covered,
+    watch,
+  };
+}
+
 export function AppOutlet({ services }: { services: OutletServices }) {
+  const launch = useLaunch(services);
   const entries = useOutletEntries(services);
   const [cache] = useState(() => new ScreenCache(services.locator));
+  const outletRef = useRef<HTMLIonRouterOutletElement>(null);
+  const { held, outletOn, watch } = launch;
+  useEffect(() => {
+    const outlet = outletRef.current;
+    return held && outlet ? watch(outlet) : undefined;
+  }, [held, outletOn, watch]);
   return (
     <>
       <NavigatorBridge navigator={services.navigator} />
-      <IonRouterOutlet>
-        <Routes>
-          {entries.map((entry) => (
-            <Route
-              key={entry.name}
-              caseSensitive
-              path={entry.name}
-              element={<RouteHost services={services} entry={entry} cache={cache} />}
-            />
-          ))}
-        </Routes>
-      </IonRouterOutlet>
+      {held && (
+        // Stacked below the outlet, hidden as Ionic hides the pages under the top one.
+        <div style={{ display: launch.covered ? "none" : "contents" }} aria-hidden={launch.covered}>
+          <RouteHost services={services} entry={held} cache={cache} />
+        </div>
+      )}
+      {outletOn && (
+        <IonRouterOutlet ref={outletRef}>
+          <Routes>
+            {entries.map((entry) => (
+              <Route
+                key={entry.name}
+                caseSensitive
+                path={entry.name}
+                element={
+                  entry === held ? (
+                    <LaunchStandIn />
+                  ) : (
+                    <RouteHost services={services} entry={entry} cache={cache} />
+                  )
+                }
+              />
+            ))}
+          </Routes>
+        </IonRouterOutlet>
+      )}
     </>
   );
 }

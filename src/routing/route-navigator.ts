@@ -24,6 +24,8 @@ interface StackEntry {
 }
 
 export const NAV_PARAM = "nav";
+/** The id of the entry the router opened with: it was not pushed, so it has no id in its URL. */
+export const INITIAL_ENTRY_ID = "initial";
 
 /**
  * Opens screens by route name. Argument records hold callbacks and live view models, so they
@@ -220,10 +222,10 @@ export class RouteNavigator {
       this.changed();
     } else if (index < 0 && this.stack.length === 0) {
       // The initial route is opened by the router itself, not pushed.
-      this.stack = [{ id: id ?? "initial", name: path, url: path, resolve: () => undefined }];
+      this.stack = [{ id: id ?? INITIAL_ENTRY_ID, name: path, url: path, resolve: () => undefined }];
       this.changed();
     }
-    this.shownId = id ?? "initial";
+    this.shownId = id ?? INITIAL_ENTRY_ID;
     if (this.shownId === this.topEntryId) {
       const waiters = this.shownWaiters;
       this.shownWaiters = [];

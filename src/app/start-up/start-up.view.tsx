@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewDidEnter } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { recordScreenSize } from "#/ui/components/display/screen-size";
@@ -7,8 +7,9 @@ import "./start-up.css";
 
 /** The brand artwork while the start-up routine runs; it has no texts or controls of its own. */
 function StartUpView({ vm }: ScreenViewProps<StartUpViewModel>) {
-  // Ionic reports the page entered once its first transition has made it visible.
-  useIonViewDidEnter(() => vm.shown());
+  // The app's first render draws this screen without Ionic's page lifecycle: it is on show once
+  // committed (shown waits a frame itself).
+  useEffect(() => vm.shown(), [vm]);
   useEffect(() => {
     recordScreenSize(window.innerWidth, window.innerHeight);
   });
