@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
-import { useAfterFirstFrame } from "#/ui/components/display/after-first-frame";
 import { IonInfiniteScroll, IonInfiniteScrollContent } from "#/ui/ionic/infinite-scroll";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import type { InlineButton } from "../card-text";
@@ -17,15 +16,16 @@ export interface TabBodyProps {
   readonly onButton: (record: NotificationRecord, button: InlineButton) => void;
   /** What shows when the tab has no item and is not loading. */
   readonly empty: ReactNode;
-  /** The page has entered: the refresher, which no frame of the opening transition shows, mounts. */
+  /**
+   * The page has entered: the refresher and the load-more spinner mount, which no frame of the
+   * opening transition shows and no touch reaches while it runs.
+   */
   readonly entered: boolean;
 }
 
 /** A tab's list: pull down to refresh, scroll to the end for the next page, three date groups. */
 export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, empty, entered }: TabBodyProps) {
   const at = Date.now();
-  // The load-more spinner is not seen in the first frame either, but a scroll must find it soon.
-  const ready = useAfterFirstFrame();
   const sections = [
     { header: "HÔM NAY", records: tab.groups.today },
     { header: monthHeader(now), records: tab.groups.thisMonth },
@@ -56,7 +56,7 @@ export function TabBody({ tab, now, onRefresh, onLoadMore, onOpen, onButton, emp
       ) : tab.loading ? null : (
         empty
       )}
-      {ready ? (
+      {entered ? (
         <IonInfiniteScroll
           disabled={!tab.hasMore || tab.isEmpty}
           onIonInfinite={(e) => void onLoadMore().then(() => e.target.complete())}
