@@ -108,9 +108,24 @@ async function measure(browser, url, bytes, sandbox) {
       const saves = (await saveCount(page)) + 1;
       out.visits.push(await within(page.evaluate(tapBellUntilCards, 12)));
       out.steps.push(await page.evaluate(() => window.__benchSteps));
-      if (i === 0)
+      if (i === 0) {
+        // A person scrolls once the page takes touches (Ionic blocks them while the page slides in)
+        // and its load-more spinner, which mounts as it enters, listens for the scroll.
+        await page.waitForFunction(
+          () => {
+            const inbox = document.querySelector('[data-testid="notification-view"]:not(.ion-page-hidden)');
+            return (
+              inbox !== null &&
+              getComputedStyle(inbox).pointerEvents !== "none" &&
+              inbox.querySelector("ion-infinite-scroll") !== null
+            );
+          },
+          null,
+          { timeout: TIMEOUT_MS },
+        );
         for (let p = 2; p <= LOAD_MORE + 1; p++)
           out.pages.push(await within(page.evaluate(loadMoreUntilCards, p * 12)));
+      }
       out.recounts.push(await within(page.evaluate(closeUntilRecount)));
       await savesDone(page, saves).catch(() => undefined);
     }
