@@ -6,6 +6,7 @@ import {
   lazy,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useCallback,
   useEffect,
@@ -35,7 +36,7 @@ export interface OutletServices {
   readonly onScreenFailed?: (routeName: string) => void;
   /**
    * The route the app opens on (the start-up screen). When the app starts there, its screen is
-   * drawn in the first render, beside Ionic's outlet rather than in it (see `LaunchScreen`).
+   * drawn in the first render, beside Ionic's outlet rather than in it (see `useLaunch`).
    */
   readonly launchRoute?: string;
 }
@@ -245,8 +246,8 @@ interface Launch {
   readonly outletOn: boolean;
   /** A page of the outlet has entered over the launch screen, which is then hidden. */
   readonly covered: boolean;
-  /** Follows the outlet's page lifecycle events; returns the undo. */
-  readonly watch: (outlet: HTMLElement) => () => void;
+  /** For the outlet element, whose page lifecycle events the launch follows. */
+  readonly outletRef: RefObject<HTMLIonRouterOutletElement | null>;
 }
 
 /**
@@ -278,8 +279,12 @@ function useLaunch(services: OutletServices): Launch {
       clearTimeout(timer);
     };
   }, [outletStarted]);
+  const outletOn = outletStarted || name !== launch?.name;
   const [covered, setCovered] = useState(false);
-  const watch = useCallback((outlet: HTMLElement) => {
+  const outletRef = useRef<HTMLIonRouterOutletElement>(null);
+  useEffect(() => {
+    const outlet = outletRef.current;
+    if (!held || !outlet) return;
     const isStandIn = (event: Event) =>
       event.target instanceof Element && event.target.classList.contains(STAND_IN_CLASS);
     // The launch screen shows again as its stand-in starts to enter, and hides once another
@@ -297,31 +302,20 @@ function useLaunch(services: OutletServices): Launch {
       outlet.removeEventListener("ionViewWillEnter", willEnter, true);
       outlet.removeEventListener("ionViewDidEnter", didEnter, true);
     };
-  }, []);
-  return {
-    held: held ? launch : undefined,
-    outletOn: outletStarted || name !== launch?.name,
-    covered,
-    watch,
-  };
+  }, [held, outletOn]);
+  return { held: held ? launch : undefined, outletOn, covered, outletRef };
 }
 
 export function AppOutlet({ services }: { services: OutletServices }) {
-  const launch = useLaunch(services);
+  const { held, outletOn, covered, outletRef } = useLaunch(services);
   const entries = useOutletEntries(services);
   const [cache] = useState(() => new ScreenCache(services.locator));
-  const outletRef = useRef<HTMLIonRouterOutletElement>(null);
-  const { held, outletOn, watch } = launch;
-  useEffect(() => {
-    const outlet = outletRef.current;
-    return held && outlet ? watch(outlet) : undefined;
-  }, [held, outletOn, watch]);
   return (
     <>
       <NavigatorBridge navigator={services.navigator} />
       {held && (
         // Stacked below the outlet, hidden as Ionic hides the pages under the top one.
-        <div style={{ display: launch.covered ? "none" : "contents" }} aria-hidden={launch.covered}>
+        <div style={{ display: covered ? "none" : "contents" }}>
           <RouteHost services={services} entry={held} cache={cache} />
         </div>
       )}
