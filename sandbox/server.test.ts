@@ -1,5 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { checkBody } from "./body-check.ts";
 import { MAX_UPLOAD_BYTES } from "./config.ts";
 import { ok } from "./envelope.ts";
@@ -381,6 +381,21 @@ describe("reset", () => {
     expect(me.statusCode).toBe(401);
     const configs = await call(server, { method: "GET", url: CONFIGS, headers: KEY });
     expect(configs.json().data).toContainEqual({ code: "CUSTOMER_CARE_PHONE", value: "1800 6868" });
+  });
+
+  it("counts the policies' dates from the day of the reset, not of the start", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 31, 23, 59) });
+    try {
+      const server = await sandbox();
+      const freeLookEnd = () =>
+        server.sandbox.fixtures.policies.find((p) => p.fields.policyNum === "80012355")?.fields.FLPDate;
+      expect(freeLookEnd()).toBe("2026-12-31");
+      vi.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      server.sandbox.reset();
+      expect(freeLookEnd()).toBe("2027-01-01");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("gives each server its own state", async () => {
