@@ -159,6 +159,31 @@ describe("the route host", () => {
     expect(shown?.disposed).toBe(true);
   });
 
+  it("lets a closed screen go once its page has left, and draws a fresh one when its route opens again", async () => {
+    const { navigator, app, created } = setUp();
+    const screen = await render(app);
+    await expect.element(screen.getByText("start")).toBeInTheDocument();
+    void navigator.navigateByName("/count", new CountArgs(2));
+    await expect.element(screen.getByRole("button", { name: "count 2" })).toBeVisible();
+    const first = created.find((vm) => vm.starts === 1);
+    navigator.back();
+    await expect.poll(() => first?.disposed).toBe(true);
+    await expect.element(screen.getByRole("button", { name: "count 2" })).not.toBeInTheDocument();
+    await expect.element(screen.getByText("start")).toBeVisible();
+
+    void navigator.navigateByName("/count", new CountArgs(8));
+    const reopened = screen.getByRole("button", { name: "count 8" });
+    await expect.element(reopened).toBeVisible();
+    await reopened.click();
+    await expect.element(screen.getByRole("button", { name: "count 9" })).toBeVisible();
+    expect(created.filter((vm) => vm.starts > 0).map((vm) => [vm.count, vm.disposed])).toEqual([
+      [2, true],
+      [9, false],
+    ]);
+    navigator.back();
+    await expect.element(screen.getByText("start")).toBeVisible();
+  });
+
   it("closes a screen whose drawing throws, tells the customer, and the screen below goes on", async () => {
     const { navigator, failed, app } = setUp();
     const lines: string[] = [];

@@ -1,4 +1,4 @@
-import { IonPage, IonRouterOutlet, useIonRouter } from "@ionic/react";
+import { IonPage, IonRouterOutlet, useIonRouter, useIonViewDidLeave } from "@ionic/react";
 import {
   Component,
   type ComponentType,
@@ -161,13 +161,22 @@ function RouteHost({
   const { navigator, onScreenShown } = services;
   const location = useLocation();
   const [id, setId] = useState(() => navIdOf(location.search));
+  // Ionic keeps a closed page mounted, hidden, and reuses it when its route opens again: once
+  // it has left, its screen goes, so a reopening tap does not also tear the old one down.
+  const [closed, setClosed] = useState(false);
   const shownId = navIdOf(location.search);
   // A layout effect: the new screen renders in the same task as the tap, with no frame between.
   useLayoutEffect(() => {
     if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.topEntryId === shownId) {
-      if (navigator.currentRouteName === entry.name) setId(shownId);
+      if (navigator.currentRouteName === entry.name) {
+        setId(shownId);
+        setClosed(false);
+      }
     }
   }, [navigator, entry.name, id, shownId]);
+  useIonViewDidLeave(() => {
+    if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setClosed(true);
+  }, [navigator, id]);
   useEffect(() => {
     if (entry.screenName !== undefined) onScreenShown(entry.screenName);
   }, [entry.screenName, onScreenShown, id]);
@@ -181,6 +190,7 @@ function RouteHost({
       if (navigator.topEntryId === (id ?? INITIAL_ENTRY_ID)) navigator.back();
     }, 0);
   }, [navigator, onScreenFailed, entry.name, id]);
+  if (closed) return null;
   return (
     <ScreenBoundary key={id ?? INITIAL_ENTRY_ID} routeName={entry.name} onFailed={failed}>
       <Suspense fallback={null}>
