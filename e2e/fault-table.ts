@@ -1556,6 +1556,10 @@ async function readyFreeLook(page: Page): Promise<void> {
 async function readyInvestmentRate(page: Page): Promise<void> {
   await openKind(page, "Thay đổi tỉ lệ đầu tư cơ bản", "80012345");
   const form = page.getByTestId("investment-rate-view");
+  await expect(form.getByTestId("fund-allocation-table")).toBeVisible();
+  // The table shows under the busy loader, which keeps the focus while it closes: a fill then
+  // types into the loader (a click would wait for it).
+  await expect(page.locator("ion-modal.vora-loader-modal")).toHaveCount(0);
   for (const [fund, rate] of [
     ["Quỹ VORA Tăng trưởng", "50"],
     ["Quỹ VORA Cân bằng", "20"],
