@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import type { NotificationRecord } from "#/domain/notifications";
 import type { InlineButton } from "../card-text";
 import { NotificationCard } from "./notification-card";
@@ -12,23 +11,21 @@ export interface GroupSectionProps {
   readonly onButton: (record: NotificationRecord, button: InlineButton) => void;
 }
 
-/** One date group: its header band, then its cards with a hairline between two. */
+/** One date group: its header band, then its cards with a hairline between two (a top border). */
 export function GroupSection({ header, records, unseenIds, now, onOpen, onButton }: GroupSectionProps) {
   return (
     <section className="notification-group" aria-label={header}>
       <h2 className="notification-group__header">{header}</h2>
       {records.map((record, i) => (
-        // A page loaded after a new row arrived can repeat a row: the place is the key.
-        <Fragment key={i}>
-          {i > 0 ? <hr className="notification-group__divider" /> : null}
-          <NotificationCard
-            record={record}
-            seenStyle={!unseenIds.includes(record.id ?? "")}
-            now={now}
-            onOpen={onOpen}
-            onButton={onButton}
-          />
-        </Fragment>
+        <NotificationCard
+          // A page loaded after a new row arrived can repeat a row: the place is the key.
+          key={i}
+          record={record}
+          seenStyle={!unseenIds.includes(record.id ?? "")}
+          now={now}
+          onOpen={onOpen}
+          onButton={onButton}
+        />
       ))}
     </section>
   );

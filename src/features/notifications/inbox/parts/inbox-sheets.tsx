@@ -149,7 +149,7 @@ export function InboxSheets({ vm }: { readonly vm: NotificationListViewModel }) 
             <img className="notification-sheet__icon" src={icon} alt="" width={56} height={56} />
           ) : null}
           <p className="notification-sheet__text">
-            <CardText pieces={cardText(record)} unseen={false} />
+            <CardText pieces={cardText(record)} />
           </p>
           <p className="notification-sheet__time">
             {formatNotificationTime(record.createdDate ?? NotificationDateTime.localFromMs(now), now)}

@@ -11,23 +11,13 @@ export interface NotificationCardProps {
   readonly onButton: (record: NotificationRecord, button: InlineButton) => void;
 }
 
-/** The card's text, piece by piece; rendered as text, never as HTML. */
-export function CardText({
-  pieces,
-  unseen,
-}: {
-  readonly pieces: readonly TextPiece[];
-  readonly unseen: boolean;
-}) {
+/** The card's text, piece by piece; rendered as text, never as HTML. Its weight is the container's. */
+export function CardText({ pieces }: { readonly pieces: readonly TextPiece[] }) {
   return (
     <>
       {pieces.map((p, i) => (
-        <span
-          // Pieces have no identity beyond their place.
-          key={i}
-          className={p.accent ? "notification-card__accent" : undefined}
-          style={{ fontWeight: unseen ? 500 : 400 }}
-        >
+        // Pieces have no identity beyond their place.
+        <span key={i} className={p.accent ? "notification-card__accent" : undefined}>
           {p.text}
         </span>
       ))}
@@ -38,7 +28,8 @@ export function CardText({
 /** One entry of a date group: icon, text, time, the kind's inline button, the unseen mark. */
 export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: NotificationCardProps) {
   const style = cardStyle(record.type);
-  if (style === "none") return <div className="notification-card--none" aria-hidden="true" />;
+  if (style === "none")
+    return <div className="notification-entry notification-card--none" aria-hidden="true" />;
   const unseen = !(seenStyle || record.seen === true);
   const icon = cardIcon(record.type);
   const button = inlineButton(record.type);
@@ -49,7 +40,7 @@ export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: N
   const paying = button === "Thanh toán ngay" && record.loadingFunction;
   return (
     <div
-      className="notification-card"
+      className="notification-entry notification-card"
       data-testid="notification-card"
       data-unseen={unseen ? "true" : "false"}
     >
@@ -66,7 +57,7 @@ export function NotificationCard({ record, seenStyle, now, onOpen, onButton }: N
                 : "notification-card__text notification-card__text--rich"
             }
           >
-            <CardText pieces={cardText(record)} unseen={unseen} />
+            <CardText pieces={cardText(record)} />
           </span>
           <span className="notification-card__time">{time}</span>
         </span>
