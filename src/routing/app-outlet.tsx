@@ -163,19 +163,16 @@ function RouteHost({
   const [id, setId] = useState(() => navIdOf(location.search));
   // Ionic keeps a closed page mounted, hidden, and reuses it when its route opens again: once
   // it has left, its screen goes, so a reopening tap does not also tear the old one down.
-  const [closed, setClosed] = useState(false);
+  const [leftId, setLeftId] = useState<string | null | undefined>(undefined);
   const shownId = navIdOf(location.search);
   // A layout effect: the new screen renders in the same task as the tap, with no frame between.
   useLayoutEffect(() => {
     if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.topEntryId === shownId) {
-      if (navigator.currentRouteName === entry.name) {
-        setId(shownId);
-        setClosed(false);
-      }
+      if (navigator.currentRouteName === entry.name) setId(shownId);
     }
   }, [navigator, entry.name, id, shownId]);
   useIonViewDidLeave(() => {
-    if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setClosed(true);
+    if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setLeftId(id);
   }, [navigator, id]);
   useEffect(() => {
     if (entry.screenName !== undefined) onScreenShown(entry.screenName);
@@ -190,7 +187,7 @@ function RouteHost({
       if (navigator.topEntryId === (id ?? INITIAL_ENTRY_ID)) navigator.back();
     }, 0);
   }, [navigator, onScreenFailed, entry.name, id]);
-  if (closed) return null;
+  if (leftId === id) return null;
   return (
     <ScreenBoundary key={id ?? INITIAL_ENTRY_ID} routeName={entry.name} onFailed={failed}>
       <Suspense fallback={null}>
