@@ -101,6 +101,7 @@ export class SqlJsDriver implements SqlDriver {
     private readonly images: DatabaseImageStore,
     private readonly onSaveError: (error: unknown) => void = () => undefined,
   ) {
+    this.holdLock();
     this.changedRows = {
       run: async (sql, params) => {
         this.db.run(sql, bind(params));
@@ -229,6 +230,15 @@ export class SqlJsDriver implements SqlDriver {
     return `${row?.changes}/${row?.schema}/${row?.version}`;
   }
 
+  /**
+   * The page is the file's only user: holding its lock spares every statement the checks for
+   * another writer and a hot journal, each a path lookup in sql.js's file system. Exporting
+   * reopens the file, so it is taken again then.
+   */
+  private holdLock(): void {
+    this.db.exec("PRAGMA locking_mode = EXCLUSIVE");
+  }
+
   /** Statements waiting or running. */
   private pending = 0;
 
@@ -254,7 +264,9 @@ export class SqlJsDriver implements SqlDriver {
       const started = now();
       const bytes = await this.exclusive(async () => {
         if (this.nextSave === save) this.nextSave = null;
-        return this.db.export();
+        const image = this.db.export();
+        this.holdLock();
+        return image;
       });
       try {
         await this.images.save(this.fileName, bytes);

@@ -177,6 +177,18 @@ describe("the saved image", () => {
     expect(await store.countUnseen()).toBe(30);
   });
 
+  it("takes the writes after a save (which reopens the file) into the next image", async () => {
+    const images = memoryImageStore();
+    const first = await openStore(images);
+    await first.store.insert(news("before", "2026-04-01T00:00:00.000Z"));
+    await first.driver.settled();
+    await first.store.insert(news("after", "2026-04-02T00:00:00.000Z"));
+    expect(first.store.loadPageNow(1)?.map((r) => r.id)).toEqual(["after", "before"]);
+    await first.driver.settled();
+    const { store } = await openStore(images);
+    expect((await store.loadPage(1)).map((r) => r.id)).toEqual(["after", "before"]);
+  });
+
   it("a write during a slow save leaves the newer image in IndexedDB", async () => {
     const idb = indexedDbImageStore();
     let saves = 0;
