@@ -35,7 +35,7 @@ export function setClassLogging(enabled: boolean): void {
   output.classLogging = enabled;
 }
 
-/** Tests that read debug lines as they are written turn the wait off (it is off in tests). */
+/** The wait is off in tests, whose sinks read lines as they are written; a test of the wait turns it on. */
 export function setDeferredDebug(enabled: boolean): void {
   flushLogs();
   output.deferDebug = enabled;
