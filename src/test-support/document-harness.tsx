@@ -143,11 +143,23 @@ interface LoggedUpload {
   readonly body?: { file?: { filename: string; mimetype: string; size: number } };
 }
 
-/** What the sandbox received at the upload endpoint, oldest first. */
-export async function receivedUploads(): Promise<{ filename: string; mimetype: string; size: number }[]> {
+export interface ReceivedUpload {
+  readonly filename: string;
+  readonly mimetype: string;
+  readonly size: number;
+}
+
+/**
+ * What the sandbox received as the file of this name. Other test files upload to the same
+ * sandbox at the same time: a test finds its own upload by the unique name the box gave it,
+ * never by its place in the log.
+ */
+export async function receivedUpload(filename: string): Promise<ReceivedUpload> {
   const reply = await fetch("/__sandbox/requests?path=/eform/aggregate/upload-file");
   const json = (await reply.json()) as { data?: LoggedUpload[] };
-  return (json.data ?? []).flatMap((e) => (e.body?.file ? [e.body.file] : []));
+  const found = (json.data ?? []).flatMap((e) => (e.body?.file?.filename === filename ? [e.body.file] : []));
+  if (found.length !== 1) throw new Error(`${found.length} uploads named ${filename}`);
+  return found[0];
 }
 
 export async function until(

@@ -39,6 +39,16 @@ async function lastLogged(path: string): Promise<Logged> {
   return last;
 }
 
+/** The one request of this address, for a path other test files fetch too. */
+async function loggedAt(url: string): Promise<Logged> {
+  const path = url.split("?", 1)[0] ?? url;
+  const reply = await fetch(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  const json = (await reply.json()) as { data?: (Logged & { url: string })[] };
+  const found = (json.data ?? []).filter((e) => e.url === url);
+  if (found.length !== 1) throw new Error(`${found.length} requests of ${url}`);
+  return found[0];
+}
+
 function formWithFile(): FormData {
   const form = new FormData();
   form.append("file", new Blob(["%PDF-1.4"], { type: "application/pdf" }), "a.pdf");
@@ -91,12 +101,13 @@ describe("what the backend receives", () => {
   });
 
   it("fetches a published document's bytes without the login headers", async () => {
-    const path = "/page/documents/quy-tac-dieu-khoan.pdf";
+    // Other files fetch this document too: the query tells this fetch apart.
+    const url = `/page/documents/quy-tac-dieu-khoan.pdf?probe=${crypto.randomUUID()}`;
     const bytes = await new DocumentsApi(new ApiCaller(dio, {} as PreferencesService)).downloadFileBytes(
-      path,
+      url,
     );
     expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe("%PDF-");
-    const { headers } = await lastLogged(path);
+    const { headers } = await loggedAt(url);
     expect(headers.accept).toBe("application/json, text/plain, */*");
     expect(headers.authorization).toBeUndefined();
     expect(headers["x-vora-authorization"]).toBeUndefined();

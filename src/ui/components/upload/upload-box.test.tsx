@@ -4,7 +4,7 @@ import { LocalFile } from "#/core/platform/file-system.port";
 import {
   type DocumentKit,
   mount,
-  receivedUploads,
+  receivedUpload,
   setUpDocumentServices,
   type TestDialogs,
   until,
@@ -86,10 +86,11 @@ describe("UploadBox", () => {
     await page.getByRole("button", { name: "Thêm tài liệu" }).click();
     await page.getByRole("button", { name: "Chọn tài liệu" }).click();
     await expect.element(page.getByText("2/2 tài liệu tải lên")).toBeVisible();
-    // Newest first in the sheet; the picture went through the re-encoder as "tempJpg.jpg".
+    // Newest first in the sheet, each under the name the customer picked: the picture went
+    // through the re-encoder as "tempJpg.jpg", yet it is listed as the PNG it was.
     const rows = page.getByTestId("upload-row");
     expect(rows.all().map((row) => row.element().textContent)).toEqual([
-      "tempJpg.jpg0.00 MB",
+      "the-bhyt.png0.00 MB",
       expect.stringMatching(/^hop-dong_lao-dong\.pdf0\.00 MB$/),
     ]);
 
@@ -99,15 +100,11 @@ describe("UploadBox", () => {
     expect(controller.uploadedUrls).toHaveLength(2);
     expect(changes).toBeGreaterThan(0);
 
-    const sent = (await receivedUploads()).slice(-2);
-    expect(sent[0]).toMatchObject({
-      mimetype: "application/pdf",
-      filename: expect.stringMatching(/^\d+_hop-dong_lao-dong\.pdf$/),
-    });
-    expect(sent[1]).toMatchObject({
-      mimetype: "image/jpeg",
-      filename: expect.stringMatching(/^\d+_tempJpg\.jpg$/),
-    });
+    const [pdf, png] = controller.items.map((item) => item.file.name);
+    expect(pdf).toMatch(/^\d+_hop-dong_lao-dong\.pdf$/);
+    expect(png).toMatch(/^\d+_tempJpg\.jpg$/);
+    expect(await receivedUpload(pdf)).toMatchObject({ mimetype: "application/pdf" });
+    expect(await receivedUpload(png)).toMatchObject({ mimetype: "image/jpeg" });
   });
 
   it.each([
@@ -137,13 +134,43 @@ describe("UploadBox", () => {
     pick("SCAN.PDF", pdf);
     await pickDocument();
     await until(() => controller.uploadedUrls.length === 1, "the upload");
-    const [last] = (await receivedUploads()).slice(-1);
-    expect(last).toMatchObject({
-      mimetype: "application/pdf",
-      size: pdf.size,
-      filename: expect.stringMatching(/_SCAN\.PDF$/),
-    });
+    const sent = controller.items[0].file.name;
+    expect(sent).toMatch(/^\d+_SCAN\.PDF$/);
+    expect(await receivedUpload(sent)).toMatchObject({ mimetype: "application/pdf", size: pdf.size });
     await expect.element(page.getByText("SCAN.PDF", { exact: true }).first()).toBeVisible();
+  });
+
+  it.each([
+    {
+      name: "ghi-chu.txt",
+      bytes: "%PDF-1.4\n",
+      refusal: "Tệp ghi-chu.txt không đúng định dạng. Quý khách vui lòng chọn tệp PDF, PNG, JPG hoặc JPEG.",
+    },
+    { name: "anh-the.jpg", bytes: "MZ\x90\x00", refusal: "Tệp anh-the.jpg không phải là ảnh JPG hợp lệ." },
+    { name: "hop-dong.pdf", bytes: "MZ\x90\x00", refusal: "Tệp hop-dong.pdf không phải là tệp PDF hợp lệ." },
+    {
+      name: "rong.pdf",
+      bytes: "",
+      refusal: "Tệp rong.pdf không có nội dung. Quý khách vui lòng chọn tệp khác.",
+    },
+  ])("refuses $name with a word and adds nothing to send", async ({ name, bytes, refusal }) => {
+    const controller = await mountBox();
+    pick(name, new Blob([bytes]));
+    await pickDocument();
+    await dialogs.waitFor("failed", refusal);
+    expect(dialogs.shown).toHaveLength(1);
+    expect(controller.items).toEqual([]);
+  });
+
+  it("refuses a gallery picture it cannot read", async () => {
+    const controller = new UploadController();
+    const camera = { pickImage: async () => LocalFile.fromBlob("gallery/4/anh-hong.jpg", new Blob(["MZ"])) };
+    kit = await setUpDocumentServices({ camera });
+    mount(<UploadBox controller={controller} services={kit.uploadServices()} maxCount={20} maxSizeMb={5} />);
+    await page.getByRole("button", { name: "Tải lên", exact: true }).click();
+    await page.getByRole("button", { name: "Chọn ảnh" }).click();
+    await kit.dialogs.waitFor("failed", "Tệp anh-hong.jpg không phải là ảnh hợp lệ.");
+    expect(controller.items).toEqual([]);
   });
 
   it("asks before removing a chip and keeps it on no", async () => {

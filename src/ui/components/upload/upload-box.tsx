@@ -3,12 +3,14 @@ import type { LocalFile } from "#/core/platform/file-system.port";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { UploadController } from "./upload-controller";
+import { checkPickedDocument, emptyFileMessage, unreadableImageMessage } from "#/core/upload/file-check";
 import {
   checkUploadSize,
   compressPickedImage,
   deleteFileQuietly,
   isPdf,
   renameWithTimestamp,
+  showUploadRefusal,
 } from "./upload-files";
 import { UploadItem } from "./upload-item";
 import { UploadListSheet } from "./upload-list-sheet";
@@ -69,22 +71,28 @@ export function UploadBox({
     void deleteFileQuietly(item.file, services.remove);
   };
 
-  const addItem = (file: LocalFile, source: UploadSource) => {
-    const item = new UploadItem(services, file, controller.nextKey(), {
-      onProgress: whenShown(() => {
-        redraw();
-        if (source !== "camera") notifyChanged();
-      }),
-      onDone: whenShown(() => {
-        redraw();
-        notifyChanged();
-      }),
-      onFailed: (failed) => {
-        if (!shown.current) return;
-        removeItem(failed);
-        redraw();
+  const addItem = (file: LocalFile, source: UploadSource, pickedName: string) => {
+    const item = new UploadItem(
+      services,
+      file,
+      controller.nextKey(),
+      {
+        onProgress: whenShown(() => {
+          redraw();
+          if (source !== "camera") notifyChanged();
+        }),
+        onDone: whenShown(() => {
+          redraw();
+          notifyChanged();
+        }),
+        onFailed: (failed) => {
+          if (!shown.current) return;
+          removeItem(failed);
+          redraw();
+        },
       },
-    });
+      pickedName,
+    );
     controller.items = [...controller.items, item];
     void item.upload();
     redraw();
@@ -101,10 +109,13 @@ export function UploadBox({
     if (!shown.current) return;
     switchToList();
     if (!photo) return;
+    // Every refused pick says why: nothing the customer chose disappears without a word.
+    if (photo.size <= 0) return showUploadRefusal(emptyFileMessage(photo.name), services.failures);
     const compressed = await compressPickedImage(photo, services);
     if (!shown.current) return;
     redraw();
-    if (compressed && checkUploadSize(compressed, maxSizeMb, services.failures)) addItem(compressed, source);
+    if (!compressed) return showUploadRefusal(unreadableImageMessage(photo.name), services.failures);
+    if (checkUploadSize(compressed, maxSizeMb, services.failures)) addItem(compressed, source, photo.name);
   };
 
   const pickDocument = async () => {
@@ -112,12 +123,16 @@ export function UploadBox({
     if (!shown.current) return;
     switchToList();
     if (!picked) return;
+    const refusal = await checkPickedDocument(picked, picked.name);
+    if (!shown.current) return;
+    if (refusal !== null) return showUploadRefusal(refusal, services.failures);
     const renamed = renameWithTimestamp(picked);
     // Case is ignored: "SCAN.PDF" from a scanner is sent as it is, not to the re-encoder.
     const file = isPdf(renamed.path) ? renamed : await compressPickedImage(renamed, services);
-    if (!shown.current || !file) return;
+    if (!shown.current) return;
+    if (!file) return showUploadRefusal(unreadableImageMessage(picked.name), services.failures);
     if (!checkUploadSize(file, maxSizeMb, services.failures)) return;
-    addItem(file, "files");
+    addItem(file, "files", picked.name);
   };
 
   const onPick = (source: UploadSource) => {

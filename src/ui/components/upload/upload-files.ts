@@ -63,7 +63,23 @@ export function sizeLimitMessage(maxSizeMb: number): string {
  */
 export function checkUploadSize(file: LocalFile, maxSizeMb: number, failures: FailurePresenter): boolean {
   if (file.size / BYTES_PER_MB <= maxSizeMb) return true;
-  const text = sizeLimitMessage(maxSizeMb);
-  void failures.presentDialog({ type: "failed", title: text, description: text, barrierDismissible: true });
+  showUploadRefusal(sizeLimitMessage(maxSizeMb), failures);
   return false;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The box's refusal of a picked file, shown as the size limit is. The description is drawn as
+ * HTML and the text holds the picked file's name, which is the customer's, not markup.
+ */
+export function showUploadRefusal(text: string, failures: FailurePresenter): void {
+  void failures.presentDialog({
+    type: "failed",
+    title: text,
+    description: escapeHtml(text),
+    barrierDismissible: true,
+  });
 }

@@ -63,6 +63,8 @@ export class UploadItem {
     /** Tells the item apart in lists; unique within its box. */
     readonly key: number,
     private readonly callbacks: UploadItemCallbacks,
+    /** The name the customer picked; the stored name's own part when none is given. */
+    private readonly pickedName?: string,
   ) {}
 
   get kind(): FilePickerType {
@@ -74,7 +76,7 @@ export class UploadItem {
   }
 
   get shownName(): string {
-    return shownName(this.file.path);
+    return this.pickedName ?? shownName(this.file.path);
   }
 
   /** Uploads the file; never rejects: every outcome ends in the item's state and callbacks. */
