@@ -132,3 +132,39 @@ test("«demo» a policy whose holder is its only person offers no choice", async
   await expect(field).toBeDisabled();
   await expect(page.getByTestId("person-picker-sheet")).toHaveCount(0);
 });
+
+test("«demo» a program named as a PDF and an empty PDF are refused by name and never sent", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  await openCatalogue(page);
+  await choosePolicy(page, "Thay đổi nghề nghiệp ", "80012353");
+  const form = page.getByTestId("occupation-change-view");
+  const list = page.getByTestId("upload-list-sheet");
+  const picks = [
+    {
+      file: { name: "hop-dong.pdf", mimeType: "application/pdf", buffer: Buffer.from("MZ\x90\x00\x03\x00") },
+      refusal: "Tệp hop-dong.pdf không phải là tệp PDF hợp lệ.",
+    },
+    {
+      file: { name: "rong.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(0) },
+      refusal: "Tệp rong.pdf không có nội dung. Quý khách vui lòng chọn tệp khác.",
+    },
+  ];
+  for (const [i, { file, refusal }] of picks.entries()) {
+    if (i === 0) await form.getByRole("button", { name: "Tải lên" }).click();
+    else await list.getByRole("button", { name: "Thêm tài liệu" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+    await (await chooser).setFiles(file);
+    const dialog = appDialog(page);
+    await expect(dialog).toContainText(refusal);
+    await dialog.getByRole("button", { name: "Đóng" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(list.getByText("0/0 tài liệu tải lên")).toBeVisible();
+  }
+  await list.getByRole("button", { name: "Xong" }).click();
+  await expect(form.getByText("0 tài liệu", { exact: true })).toBeVisible();
+  expect(await requestsTo(request, "/eform/aggregate/upload-file")).toEqual([]);
+});

@@ -103,9 +103,7 @@ describe("what the backend receives", () => {
   it("fetches a published document's bytes without the login headers", async () => {
     // Other files fetch this document too: the query tells this fetch apart.
     const url = `/page/documents/quy-tac-dieu-khoan.pdf?probe=${crypto.randomUUID()}`;
-    const bytes = await new DocumentsApi(new ApiCaller(dio, {} as PreferencesService)).downloadFileBytes(
-      url,
-    );
+    const bytes = await new DocumentsApi(new ApiCaller(dio, {} as PreferencesService)).downloadFileBytes(url);
     expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe("%PDF-");
     const { headers } = await loggedAt(url);
     expect(headers.accept).toBe("application/json, text/plain, */*");

@@ -22,7 +22,11 @@ describe("checkPickedDocument", () => {
     { name: "anh.jpg", bytes: EXE, refusal: "Tệp anh.jpg không phải là ảnh JPG hợp lệ." },
     // A picture under the other picture's name is not what it says either.
     { name: "anh.png", bytes: JPEG, refusal: "Tệp anh.png không phải là ảnh PNG hợp lệ." },
-    { name: "hop-dong.pdf", bytes: PDF.slice(0, 4), refusal: "Tệp hop-dong.pdf không phải là tệp PDF hợp lệ." },
+    {
+      name: "hop-dong.pdf",
+      bytes: PDF.slice(0, 4),
+      refusal: "Tệp hop-dong.pdf không phải là tệp PDF hợp lệ.",
+    },
     {
       name: "rong.pdf",
       bytes: [],

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { LocalFile } from "#/core/platform/file-system.port";
+import { checkPickedDocument, emptyFileMessage, unreadableImageMessage } from "#/core/upload/file-check";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import type { UploadController } from "./upload-controller";
-import { checkPickedDocument, emptyFileMessage, unreadableImageMessage } from "#/core/upload/file-check";
 import {
   checkUploadSize,
   compressPickedImage,
