@@ -29,6 +29,24 @@ export function applyFormatters(
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
+/**
+ * For a field whose lone "0" stands for nothing entered yet: what is typed or pasted into it
+ * replaces the zero wherever the caret stood, so "3" typed before the zero gives "3", not "30".
+ */
+export class ReplaceZeroFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextValue, newValue: TextValue): TextValue {
+    if (oldValue.text !== "0") return newValue;
+    const added = newValue.text.length - oldValue.text.length;
+    const start = newValue.caret - added;
+    if (added < 1 || start < 0) return newValue;
+    // Only an insertion around the zero: what is left once the inserted text is cut is the zero.
+    if (newValue.text.slice(0, start) + newValue.text.slice(newValue.caret) !== "0") return newValue;
+    return endOf(newValue.text.slice(start, newValue.caret));
+  }
+}
+
+export const replaceZeroFormatter = new ReplaceZeroFormatter();
+
 /** Keeps only characters matching the pattern (one character at a time). */
 export class FilteringFormatter implements TextInputFormatter {
   constructor(private readonly allowed: RegExp) {}

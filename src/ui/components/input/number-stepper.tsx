@@ -1,6 +1,7 @@
 import type { HTMLAttributes } from "react";
 import {
   MoneyInputFormatter,
+  replaceZeroFormatter,
   type TextInputFormatter,
   WholeNumberFormatter,
 } from "#/ui/format/input-formatters";
@@ -28,7 +29,8 @@ export interface NumberStepperProps {
 /** Minus and plus around a caller-owned text field; it keeps no value of its own. */
 export function NumberStepper(props: NumberStepperProps) {
   const { controller, check, enabled, money = false } = props;
-  const formatters: TextInputFormatter[] = [];
+  // A stepper at "0" shows its zero: typing into it starts a new number.
+  const formatters: TextInputFormatter[] = [replaceZeroFormatter];
   if (props.wholeNumbers) formatters.push(new WholeNumberFormatter());
   if (money) formatters.push(new MoneyInputFormatter());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { page } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { TestApp } from "#/ui/components/sheets/ionic-test-setup";
 import { RATE_MESSAGE } from "../fund-rate-rules";
@@ -60,5 +60,30 @@ describe("FundAllocationTable", () => {
     expect(reports.at(-1)).toEqual({ rates: [60, 40, 0], hasError: false });
     await rate(GROWTH).fill("150");
     await expect.element(rate(GROWTH)).toHaveValue("100");
+  });
+
+  it("typing into a rate at 0 replaces the zero wherever the caret stands; cleared, it starts again", async () => {
+    const reports = await table([100, 0, 0]);
+    await rate(BALANCED).click();
+    await userEvent.keyboard("{Home}30");
+    await expect.element(rate(BALANCED)).toHaveValue("30");
+    await userEvent.keyboard("{Backspace}{Backspace}");
+    await expect.element(rate(BALANCED)).toHaveValue("0");
+    await userEvent.keyboard("{Home}20");
+    await expect.element(rate(BALANCED)).toHaveValue("20");
+    expect(reports.at(-1)).toEqual({ rates: [100, 20, 0], hasError: true });
+  });
+
+  it("a fill right after a fill, or a paste, lands as given", async () => {
+    const reports = await table([59, 30, 11]);
+    await rate(GROWTH).fill("60");
+    await rate(GROWTH).fill("59");
+    await expect.element(rate(GROWTH)).toHaveValue("59");
+    expect(reports.at(-1)).toEqual({ rates: [59, 30, 11], hasError: false });
+    await rate(STEADY).fill("0");
+    const el = (await rate(STEADY).findElement()) as HTMLInputElement;
+    el.setSelectionRange(0, 0);
+    document.execCommand("insertText", false, "11");
+    await expect.element(rate(STEADY)).toHaveValue("11");
   });
 });

@@ -1,6 +1,7 @@
-import { useRef, useState } from "react";
+import { type ChangeEvent, useLayoutEffect, useRef, useState } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stepDown, stepUp } from "#/ui/components/input/number-stepper-logic";
+import { replaceZeroFormatter } from "#/ui/format/input-formatters";
 import { FundAllocationTableState, isInvalidRate, RATE_MESSAGE, rateOfTyped } from "../fund-rate-rules";
 import type { FundRateItem } from "../funds";
 
@@ -13,15 +14,29 @@ export interface FundRateStepperProps {
 /** One fund's row: its name, then minus, the rate and plus; the rule's message while invalid. */
 export function FundRateStepper({ rate: initial, name, onChanged }: FundRateStepperProps) {
   const [rate, setRate] = useState(initial);
+  const [changes, setChanges] = useState(0);
   const input = useRef<HTMLInputElement>(null);
+  // The caret goes to the end of what the field now shows, in the commit of the change: a
+  // later frame would move it after the next key or fill has begun, and that one would land
+  // beside the old digits ("60" then "59" read "605", so 100).
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (changes > 0 && el && document.activeElement === el) {
+      el.setSelectionRange(el.value.length, el.value.length);
+    }
+  }, [changes]);
   const report = (next: number) => {
     setRate(next);
+    setChanges((n) => n + 1);
     onChanged(next);
-    // The caret goes to the end of what the field now shows.
-    requestAnimationFrame(() => {
-      const el = input.current;
-      if (el && document.activeElement === el) el.setSelectionRange(el.value.length, el.value.length);
-    });
+  };
+  const typed = (event: ChangeEvent<HTMLInputElement>) => {
+    const el = event.currentTarget;
+    const shown = String(rate);
+    const edit = { text: el.value, caret: el.selectionStart ?? el.value.length };
+    report(
+      rateOfTyped(replaceZeroFormatter.formatEditUpdate({ text: shown, caret: shown.length }, edit).text),
+    );
   };
   return (
     <div className="invest-row" data-testid="fund-rate-row">
@@ -47,7 +62,7 @@ export function FundRateStepper({ rate: initial, name, onChanged }: FundRateStep
             inputMode="numeric"
             maxLength={3}
             value={String(rate)}
-            onChange={(e) => report(rateOfTyped(e.target.value))}
+            onChange={typed}
           />
           {rate !== 100 ? (
             <button
