@@ -201,7 +201,10 @@ test("a lookup that fails in transport ends on the being-processed outcome", asy
   await tapGateway(page, "Thanh toán thành công");
   await expect(appDialog(page)).toBeVisible();
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();
-  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Giao dịch đang được xử lý")).toBeVisible();
+  // The outcome is unknown: never the paid tick.
+  await expect(result.locator(".pay-result > img")).toHaveAttribute("src", /ic_payment_pending\.svg$/);
 });
 
 test("a direct sale's first premium is paid by international card and ends at home", async ({

@@ -47,6 +47,15 @@ function ResultActions({ vm }: { readonly vm: PaymentResultViewModel }) {
   );
 }
 
+/**
+ * A payment still being processed may yet fail (its result could not be read, or the gateway has
+ * not settled it): it never shows the paid tick.
+ */
+function outcomePicture(failed: boolean, pending: boolean): string {
+  if (failed) return "assets/icons/ic_payment_failed.png";
+  return pending ? "assets/icons/ic_payment_pending.svg" : "assets/icons/ic_payment_success.png";
+}
+
 /** "/payment-result-view": how the payment ended, a short receipt and the ways back. */
 function PaymentResultView({ vm }: ScreenViewProps<PaymentResultViewModel>) {
   useRefuseBack();
@@ -73,14 +82,7 @@ function PaymentResultView({ vm }: ScreenViewProps<PaymentResultViewModel>) {
     <IonPage className="pay-page" data-testid="payment-result-view">
       <IonContent>
         <div className="pay-result">
-          <img
-            src={assetUrl(
-              failed ? "assets/icons/ic_payment_failed.png" : "assets/icons/ic_payment_success.png",
-            )}
-            width={128}
-            height={128}
-            alt=""
-          />
+          <img src={assetUrl(outcomePicture(failed, pending))} width={128} height={128} alt="" />
           <h1 className="pay-result__title">{title}</h1>
           {failed ? (
             <>
