@@ -24,8 +24,23 @@ export const PreferenceKeys = {
 // The logged-in customer's profile and phone: held for the session only, never written to the
 // plain store (every launch starts logged out, and each login reads them again).
 const SESSION_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.user, PreferenceKeys.phone]);
-// The remembered ID-login inputs are personal data: they live in the platform's secure store.
-const SECURE_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.idNumber, PreferenceKeys.phoneInput]);
+// The remembered account: who logged in here (names, customer number, the ID-login inputs).
+// Personal data, so it lives in the platform's secure store, never in the plain one.
+const REMEMBERED_ACCOUNT_KEYS: readonly string[] = [
+  PreferenceKeys.fullName,
+  PreferenceKeys.firstUsername,
+  PreferenceKeys.username,
+  PreferenceKeys.businessPartnerNum,
+  PreferenceKeys.phoneInput,
+  PreferenceKeys.idNumber,
+];
+// Whether the account is remembered sits beside it: where the secure store forgets (the web
+// build's lasts as long as the page), the account and its flags go together.
+const REMEMBER_FLAGS: readonly string[] = [
+  PreferenceKeys.isRememberLogin,
+  PreferenceKeys.isRememberLoginById,
+];
+const SECURE_KEYS: ReadonlySet<string> = new Set([...REMEMBERED_ACCOUNT_KEYS, ...REMEMBER_FLAGS]);
 
 const TRUE = "true";
 const FALSE = "false";
@@ -33,11 +48,13 @@ const FALSE = "false";
 /**
  * The app's key-value preferences. The platform's load of every stored value runs once and
  * is shared by all callers; a load that failed is forgotten so that the next call retries.
- * The customer's profile and phone stay in memory, the remembered ID-login inputs go to the
- * secure store; the accessors are the same for every key.
+ * The customer's profile and phone stay in memory, the remembered account goes to the secure
+ * store; the accessors are the same for every key.
  */
 export class PreferencesService {
   private loading: Promise<Map<string, string>> | null = null;
+  /** What this run has read from or written to the secure store (reads go to the plug-in once). */
+  private readonly secureValues = new Map<string, string | null>();
 
   constructor(
     private readonly store: PreferencesStore,
@@ -49,7 +66,7 @@ export class PreferencesService {
   private ready(): Promise<Map<string, string>> {
     if (!this.loading) {
       this.loading = this.store.loadAll().then(
-        (values) => this.dropPlainCopies(values),
+        (values) => this.moveOutOfPlainStore(values),
         (e: unknown) => {
           this.loading = null;
           throw e;
@@ -59,24 +76,39 @@ export class PreferencesService {
     return this.loading;
   }
 
-  // An earlier build wrote personal data to the plain store: it goes at the first load.
-  private async dropPlainCopies(values: Map<string, string>): Promise<Map<string, string>> {
+  // An earlier build wrote personal data to the plain store: at the first load the profile's
+  // copies go, and the remembered account moves to the secure store (a value already there wins).
+  private async moveOutOfPlainStore(values: Map<string, string>): Promise<Map<string, string>> {
     for (const key of [...SESSION_KEYS, ...SECURE_KEYS]) {
-      if (!values.has(key)) continue;
+      const plain = values.get(key);
+      if (plain === undefined) continue;
+      if (SECURE_KEYS.has(key) && (await this.secure.read(key)) === null) await this.secure.write(key, plain);
       values.delete(key);
       await this.store.remove(key).catch(() => undefined);
     }
     return values;
   }
 
+  private async readSecure(key: string): Promise<string | null> {
+    await this.ready();
+    const known = this.secureValues.get(key);
+    if (known !== undefined) return known;
+    const value = await this.secure.read(key);
+    this.secureValues.set(key, value);
+    return value;
+  }
+
   async getString(key: string): Promise<string | null> {
-    if (SECURE_KEYS.has(key)) return this.secure.read(key);
+    if (SECURE_KEYS.has(key)) return this.readSecure(key);
     return (await this.ready()).get(key) ?? null;
   }
 
   async setString(key: string, value: string): Promise<boolean> {
     if (SECURE_KEYS.has(key)) {
+      await this.ready();
+      this.secureValues.delete(key);
       await this.secure.write(key, value);
+      this.secureValues.set(key, value);
       return true;
     }
     const values = await this.ready();
@@ -86,8 +118,8 @@ export class PreferencesService {
   }
 
   async getBool(key: string): Promise<boolean | null> {
-    const value = (await this.ready()).get(key);
-    return value === undefined ? null : value === TRUE;
+    const value = await this.getString(key);
+    return value === null ? null : value === TRUE;
   }
 
   async setBool(key: string, value: boolean): Promise<boolean> {
@@ -95,16 +127,27 @@ export class PreferencesService {
   }
 
   async remove(key: string): Promise<void> {
-    if (SECURE_KEYS.has(key)) return this.secure.remove(key);
+    if (SECURE_KEYS.has(key)) {
+      await this.ready();
+      this.secureValues.delete(key);
+      await this.secure.remove(key);
+      this.secureValues.set(key, null);
+      return;
+    }
     const values = await this.ready();
     if (!SESSION_KEYS.has(key)) await this.store.remove(key);
     values.delete(key);
   }
 
-  /** The session has ended (logout, expiry, account deletion): the customer's profile and phone go. */
+  /**
+   * The session has ended (logout, expiry, account deletion): the customer's profile and phone
+   * go, and so does who logged in here unless the customer is remembered on this device.
+   */
   async clearSessionValues(): Promise<void> {
     const values = await this.ready();
     for (const key of SESSION_KEYS) values.delete(key);
+    if ((await this.getRememberLogin()) || (await this.getRememberLoginById())) return;
+    for (const key of REMEMBERED_ACCOUNT_KEYS) await this.remove(key);
   }
 
   getBusinessPartnerNum(): Promise<string | null> {

@@ -65,6 +65,8 @@ async function logIn(username = "demo", password = "Vora@2026"): Promise<void> {
   expect(json.responseCode).toBe("00000");
   await h.preferences.setBiometricLoginSave("faceId");
   await auth.storePasswordLogin(json.data, password);
+  // As the password login does once it has succeeded: the account is remembered here.
+  await h.preferences.setRememberLogin(true);
   auth.announceLogin();
 }
 

@@ -87,6 +87,7 @@ describe("auth session", () => {
     await h.preferences.setString(PreferenceKeys.user, '{"citizenIDNumber":"079123456789"}');
     await h.preferences.setPhone("0912345678");
     await h.preferences.setIdNumber("079123456789");
+    await h.preferences.setRememberLoginById(true);
     authSession.announceLogin();
     await authSession.clearSession();
     expect(h.session.loggedIn).toBe(false);
