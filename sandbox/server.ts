@@ -12,6 +12,7 @@ import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
 import { registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
+import { registerPaymentPortalPages } from "./routes/payment-portal.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
 
@@ -58,6 +59,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerClaimPages(app, state);
   registerPaymentSiteRedirect(app);
   registerGatewayPages(app, state);
+  registerPaymentPortalPages(app, state);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
   registerPortalPages(app, state);
