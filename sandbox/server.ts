@@ -13,6 +13,7 @@ import { registerPushRoutes } from "./routes/notifications-push.ts";
 import { registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
 import { registerPaymentPortalPages } from "./routes/payment-portal.ts";
+import { registerSalesPages } from "./routes/sales-pages.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
 
@@ -63,6 +64,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
   registerPortalPages(app, state);
+  registerSalesPages(app, state);
   // The dev build's messaging platform: also outside tests, so a demo can push.
   registerPushRoutes(app);
   if (options.test) {

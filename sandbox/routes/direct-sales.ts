@@ -34,6 +34,11 @@ function loginTokens(state: SandboxState): Set<string> {
   return tokens;
 }
 
+/** Whether this sandbox handed out the portal sign-in code (and so the page may sign in with it). */
+export function isIssuedLoginToken(state: SandboxState, token: unknown): boolean {
+  return typeof token === "string" && loginTokens(state).has(token);
+}
+
 /** A portal order's wallet result, or null for a text the portal did not issue. */
 export function portalCallbackReply(text: string): ReturnType<typeof portalPaymentResult> | null {
   let body: unknown;
@@ -85,8 +90,7 @@ export const directSalesRoutes: readonly ApiRoute[] = [
 /** The fake portal's pages that read the sandbox's state. */
 export function registerPortalPages(app: FastifyInstance, state: SandboxState): void {
   app.get(DIRECT_SALE_PAGE_PATH, async (request, reply) => {
-    const token = (request.query as Record<string, unknown>).loginToken;
-    const live = typeof token === "string" && loginTokens(state).has(token);
+    const live = isIssuedLoginToken(state, (request.query as Record<string, unknown>).loginToken);
     const html = portalPage({
       title: "Trang mua bảo hiểm ung thư",
       lines: [
