@@ -63,7 +63,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPaymentPortalPages(app, state);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
-  registerPortalPages(app, state);
+  registerPortalPages(app, state, options.test === true);
   registerSalesPages(app, state);
   // The dev build's messaging platform: also outside tests, so a demo can push.
   registerPushRoutes(app);

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { ok, SandboxError } from "../envelope.ts";
+import { checkQuery } from "../body-check.ts";
+import { ok, refuse, SandboxError } from "../envelope.ts";
 import {
   DIRECT_SALE_PAGE_PATH,
   PORTAL_ORDER_PREFIX,
@@ -11,11 +12,13 @@ import {
   ZQ7391_PAGE_PATH,
   ZQ7391_TRACKING,
 } from "../fixtures/direct-sales/portal.ts";
+import { SALES_PAGE_PATH } from "../fixtures/products/buy-online.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { checkDirectSalesDevice } from "./landing.ts";
 import { walletCallbackReply } from "./payment-gateway.ts";
 import { portalPage } from "./portal-page.ts";
+import { catalogueSalesSlug, sellsOnline } from "./sales-content.ts";
 
 /** The proxy keeps the host, so addresses built from it are the app's own origin. */
 function originOf(request: FastifyRequest): string {
@@ -62,10 +65,18 @@ export const directSalesRoutes: readonly ApiRoute[] = [
     access: "protected",
     handler: ({ request, state }) => {
       checkDirectSalesDevice(request);
+      // "Mua ngay" names the catalogue product: the link signs in on that product's own page.
+      const { productId } = checkQuery(request, { productId: "string?" });
+      let page = DIRECT_SALE_PAGE_PATH;
+      if (typeof productId === "string") {
+        const slug = /^\d{1,9}$/.test(productId) ? catalogueSalesSlug(Number(productId)) : "";
+        if (!sellsOnline(slug)) return refuse("00001", "Sản phẩm chưa được bán trực tuyến");
+        page = `${SALES_PAGE_PATH}${slug}`;
+      }
       // A one-time portal sign-in code, never the app's own session token.
       const loginToken = randomBytes(16).toString("hex");
       loginTokens(state).add(loginToken);
-      return ok({ url: `${originOf(request)}${DIRECT_SALE_PAGE_PATH}?loginToken=`, loginToken, token: null });
+      return ok({ url: `${originOf(request)}${page}?loginToken=`, loginToken, token: null });
     },
   }),
   defineRoute({
@@ -87,8 +98,11 @@ export const directSalesRoutes: readonly ApiRoute[] = [
   }),
 ];
 
-/** The fake portal's pages that read the sandbox's state. */
-export function registerPortalPages(app: FastifyInstance, state: SandboxState): void {
+/**
+ * The fake portal's pages that read the sandbox's state. Controls that play a hostile page (an odd
+ * source, a frame of another origin) are there only for tests, never in a demo.
+ */
+export function registerPortalPages(app: FastifyInstance, state: SandboxState, testControls: boolean): void {
   app.get(DIRECT_SALE_PAGE_PATH, async (request, reply) => {
     const live = isIssuedLoginToken(state, (request.query as Record<string, unknown>).loginToken);
     const html = portalPage({
@@ -103,15 +117,21 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
           label: "Thanh toán Momo",
           post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
         },
-        {
-          label: "Nguồn lạ",
-          post: JSON.stringify({ type: "vora_payment_momo", source: "javascript:alert(1)" }),
-        },
+        ...(testControls
+          ? [
+              {
+                label: "Nguồn lạ",
+                post: JSON.stringify({ type: "vora_payment_momo", source: "javascript:alert(1)" }),
+              },
+            ]
+          : []),
       ],
-      foreign: {
-        label: "Khung ngoài: thanh toán",
-        post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
-      },
+      foreign: testControls
+        ? {
+            label: "Khung ngoài: thanh toán",
+            post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+          }
+        : undefined,
     });
     return reply.type("text/html; charset=utf-8").send(html);
   });
@@ -127,7 +147,9 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
       buttons: [
         { label: "Theo dõi", post: JSON.stringify({ type: "GA_TRACKING", data: ZQ7391_TRACKING }) },
         { label: "Chọn gói", post: JSON.stringify({ type: "PACKAGE_SELECTED", data: ZQ7391_PACKAGE }) },
-        { label: "Chọn gói trống", post: JSON.stringify({ type: "PACKAGE_SELECTED" }) },
+        ...(testControls
+          ? [{ label: "Chọn gói trống", post: JSON.stringify({ type: "PACKAGE_SELECTED" }) }]
+          : []),
         {
           label: "Thanh toán phí đầu",
           post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
@@ -135,10 +157,12 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
         { label: "Hết phiên", post: JSON.stringify({ type: " do_expired " }) },
         { label: "Quay lại", post: JSON.stringify({ type: "go_back" }) },
       ],
-      foreign: {
-        label: "Khung ngoài: thanh toán",
-        post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
-      },
+      foreign: testControls
+        ? {
+            label: "Khung ngoài: thanh toán",
+            post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
+          }
+        : undefined,
     });
     return reply.type("text/html; charset=utf-8").send(html);
   });
