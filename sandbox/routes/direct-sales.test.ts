@@ -15,6 +15,13 @@ describe("the portal's pages and their test controls", () => {
         // What a customer uses stays either way.
         expect(page).toContain("Quay lại");
       }
+      const landing = (await app.inject({ method: "GET", url: "/page/portal/landing" })).body;
+      expect(["Khung ngoài: đóng", "GO_BACK", "Mảng"].map((t) => landing.includes(t))).toEqual([
+        shown,
+        shown,
+        shown,
+      ]);
+      expect(landing).toContain("Đóng trang");
     } finally {
       await app.close();
     }

@@ -12,6 +12,7 @@ import {
   ZQ7391_PAGE_PATH,
   ZQ7391_TRACKING,
 } from "../fixtures/direct-sales/portal.ts";
+import { LANDING_PAGE_PATH } from "../fixtures/landing/product-link.ts";
 import { SALES_PAGE_PATH } from "../fixtures/products/buy-online.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -134,6 +135,40 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState, t
         : undefined,
     });
     return reply.type("text/html; charset=utf-8").send(html);
+  });
+
+  // The product page of the landing screen; "Trang tiếp" is its second step.
+  app.get(LANDING_PAGE_PATH, async (request, reply) => {
+    const step2 = (request.query as Record<string, unknown>).buoc === "2";
+    const tests = testControls
+      ? `<button type="button" data-post='{"type":"GO_BACK"}'>GO_BACK</button>
+    <button type="button" data-post="go_back">Văn bản</button>
+    <button type="button" data-post="[1]">Mảng</button>`
+      : "";
+    const foreign = testControls
+      ? `<script>window.addForeignFrame("Khung ngoài: đóng", '{"type":"go_back"}');</script>`
+      : "";
+    return reply.type("text/html; charset=utf-8").send(`<!doctype html>
+<html lang="vi">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Trang sản phẩm VORA</title>
+    <style>body{font-family:sans-serif;color:#0b2c4a;margin:0;padding:16px;line-height:1.5}button,a{display:block;margin:8px 0}</style>
+  </head>
+  <body>
+    <h1 id="title">${step2 ? "Bước 2" : "Trang sản phẩm VORA"}</h1>
+    <p>Bảo hiểm nhân thọ VORA An Tâm: bảo vệ trọn đời, phí từ 500.000 VND mỗi tháng.</p>
+    <button type="button" data-post='{"type":"go_back","source":"landing"}'>Đóng trang</button>
+    ${tests}
+    <a href="tel:19001234">Gọi 19001234</a>
+    <a href="mailto:cskh@vora.vn">Gửi thư</a>
+    <a href="zalo://chat?phone=19001234">Zalo</a>
+    <a href="${LANDING_PAGE_PATH}?buoc=2&amp;ref=tel:1">Trang tiếp</a>
+    <script src="/page/portal/bridge.js"></script>
+    ${foreign}
+  </body>
+</html>`);
   });
 
   // The ZQ7391 sales site's stand-in: the portal host setting of the dev flavour points here.
