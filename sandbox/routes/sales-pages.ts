@@ -29,24 +29,30 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
     const content = salesContent(slug);
     if (!content) return reply.code(404).type("text/html; charset=utf-8").send(notFoundPage());
     const query = request.query as Record<string, unknown>;
-    const signIn =
-      query.loginToken === undefined
-        ? []
-        : [
-            isIssuedLoginToken(state, query.loginToken)
-              ? "Đăng nhập cổng bán hàng: hợp lệ"
-              : "Đăng nhập cổng bán hàng: không hợp lệ",
-          ];
+    // Signed in through "Mua ngay", the page is inside the app and talks on its channel; opened
+    // from the buy-online list it stands in a browser tab of its own, with no app to answer.
+    const inApp = query.loginToken !== undefined;
     const html = portalPage({
       title: content.name,
-      lines: [...signIn, ...content.lines],
-      buttons: [
-        { label: "Quay lại", post: JSON.stringify({ type: "go_back", source: "direct-sale" }) },
-        {
-          label: "Thanh toán Momo",
-          post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
-        },
+      lines: [
+        ...(inApp
+          ? [
+              isIssuedLoginToken(state, query.loginToken)
+                ? "Đăng nhập cổng bán hàng: hợp lệ"
+                : "Đăng nhập cổng bán hàng: không hợp lệ",
+            ]
+          : []),
+        ...content.lines,
       ],
+      buttons: inApp
+        ? [
+            { label: "Quay lại", post: JSON.stringify({ type: "go_back", source: "direct-sale" }) },
+            {
+              label: "Thanh toán Momo",
+              post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+            },
+          ]
+        : [],
     });
     return reply.type("text/html; charset=utf-8").send(html);
   });
