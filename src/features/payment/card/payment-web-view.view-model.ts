@@ -6,14 +6,13 @@ import { getLogger } from "#/core/logging/logger";
 import { classifyAddress } from "#/core/platform/link-rules";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { BaoKimOrderDetail } from "#/domain/payment";
+import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
 import { type EformApi, PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
-import { gatewayOrderOutcome } from "./gateway-order-outcome";
 import { releaseTopUp } from "./release-top-up";
 
 const PROCESSING = "p";
@@ -127,9 +126,31 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
   async checkGatewayOrder(): Promise<void> {
     if (this.handled) return;
     this.handled = true;
-    const result = await gatewayOrderOutcome(this.deps, this.mrcOrderId, this.orderNumber, (call) =>
-      this.lookUp(call),
-    );
+    let result: BaoKimOrderDetail;
+    try {
+      const reply = await this.lookUp(() =>
+        this.deps.payments.getBaoKimOrderDetail(this.mrcOrderId, this.orderNumber),
+      );
+      if (reply.code !== 0) {
+        await this.deps.failures.presentDialog({
+          type: "failed",
+          title: "Error",
+          description: gatewayErrorText(reply.message),
+        });
+      }
+      result = reply.data
+        ? BaoKimOrderDetail.withName(reply.data, "Bảo Kim")
+        : BaoKimOrderDetail.fromParts({ stat: "f" });
+    } catch (failure) {
+      // The customer may have paid: the outcome is not known, so it is shown as being processed.
+      this.deps.failures.present(failure);
+      await this.deps.dialogs.whenClosed();
+      result = BaoKimOrderDetail.fromParts({
+        id: this.orderNumber,
+        mrcOrderId: this.mrcOrderId,
+        stat: PROCESSING,
+      });
+    }
     await this.complete(result);
   }
 

@@ -104,6 +104,20 @@ describe("a payment made on the page", () => {
     expect(h.dialogs.shown).toEqual([]);
   });
 
+  it("a lookup that ends the session shows no result over the cleared stack", async () => {
+    const { pageUrl, ids } = await paidOnPortal("c");
+    await h.scenario({ name: "status", path: "/payment/payment/baokim-order-detail", status: 401 });
+    const { vm, navigator } = screen(pageUrl);
+    vm.pageAddress(`${returnAddress()}?${ids}`);
+    await expect.poll(() => h.dialogs.shown.length).toBe(1);
+    void navigator.clearStackAndOpen("/main-view");
+    h.dialogs.close();
+    await expect.poll(() => vm.checkingOrder).toBe(false);
+    // What is left of the lookup runs in the turns already queued.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.routeNames).toEqual(["/main-view"]);
+  });
+
   it("an order the backend does not know shows the refusal, then the failed result", async () => {
     const { vm, navigator } = screen();
     vm.pageAddress(`${returnAddress()}?mrc_order_id=VORAPTX&id=600999`);

@@ -7,9 +7,9 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail } from "#/domain/policy";
 import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { gatewayOrderOutcome, orderIdsOf } from "../card/gateway-order-outcome";
 import { PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
+import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
 import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
 import { decideNavigation, withoutQuery } from "./payment-page-navigation";
 
@@ -101,10 +101,12 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
 
   /** The page closes and the payment's result takes its place. */
   private async showOutcome(order: OrderIds): Promise<void> {
+    const screen = this.deps.navigator.topEntryId;
     const result = await gatewayOrderOutcome(this.deps, order.mrcOrderId, order.orderNumber, (call) =>
       this.lookUp(call),
     );
-    if (this.disposed) return;
+    // A session that ended on the lookup (its dialog closed, the stack cleared) shows no result.
+    if (this.disposed || this.deps.navigator.topEntryId !== screen) return;
     await this.deps.navigator.replaceTop(
       "/payment-result-view",
       new PaymentResultArgs(result, this.policy ?? new PolicyDetail(), this.flow),
