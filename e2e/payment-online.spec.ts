@@ -172,3 +172,46 @@ for (const { choice, portalText, title, receipt } of [
     }
   });
 }
+
+for (const { choice, siteText } of [
+  { choice: "Thanh toán thành công", siteText: "Thanh toán thành công. Cảm ơn Quý khách!" },
+  { choice: "Thanh toán thất bại", siteText: "Thanh toán không thành công. Quý khách vui lòng thử lại sau." },
+]) {
+  test(`a guest pays a policy on the website (${choice}) and is back on the online payment entry`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto("/");
+    await page
+      .getByTestId("home-view")
+      .getByRole("button", { name: /Thanh toán\s+online/ })
+      .click();
+    const online = page.getByTestId("payment-online-new-view");
+    await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
+    const site = await outsidePage(page);
+
+    // The holder's document must go with the number: another person's finds nothing.
+    await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
+    await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("001087654321");
+    await site.getByRole("button", { name: "Tiếp tục" }).click();
+    await expect(site.getByRole("status")).toHaveText(
+      "Không tìm thấy HSYCBH/ hợp đồng với thông tin đã nhập. Quý khách vui lòng kiểm tra lại.",
+    );
+    await expect(site.getByLabel("Số HSYCBH/ Số hợp đồng")).toHaveValue("80012345");
+    await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
+    await site.getByRole("button", { name: "Tiếp tục" }).click();
+
+    // The policy's payment page, its card payment through the gateway, and back to the page.
+    await expect(site.getByText("80012345")).toBeVisible();
+    await expect(site.getByText("13.800.000 VND")).toBeVisible();
+    await site.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    await site.getByRole("button", { name: choice }).click();
+    await expect(site.getByRole("status")).toHaveText(siteText);
+    await site.getByRole("button", { name: "Về trang chủ" }).click();
+
+    // The website's home button closes it: no result screen, no order lookup by the app.
+    await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/payment-online-new-view"]);
+    await expect(online.getByTestId("online-guest")).toBeVisible();
+    expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toEqual([]);
+  });
+}

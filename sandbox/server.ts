@@ -58,7 +58,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerClaimPages(app, state);
-  registerPaymentSiteRedirect(app);
+  registerPaymentSiteRedirect(app, state);
   registerGatewayPages(app, state);
   registerPaymentPortalPages(app, state);
 

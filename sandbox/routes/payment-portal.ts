@@ -34,13 +34,15 @@ function nowIso(): string {
 /**
  * The portal page's address for one of the customer's policies. The portal keeps an order for the
  * visit; its card payment settles it, and the app's return carries the order's ids, so the app's
- * own order lookup answers how it ended.
+ * own order lookup answers how it ended. `system` names the channel the visit came from: the app's
+ * own page, or the payment website a number was typed into.
  */
 export function portalPageAddress(
   request: FastifyRequest,
   state: SandboxState,
   customerCode: string,
   policy: SandboxPolicy,
+  system = "MOBILE",
 ): string {
   const app = originOf(request);
   const site = request.server.outsideOrigin.value ?? app;
@@ -64,7 +66,7 @@ export function portalPageAddress(
   state.fixtures.payment.orders.push(order);
   const query = new URLSearchParams({
     policyNumber: policyNum,
-    frSystm: "MOBILE",
+    frSystm: system,
     returnUrl: `${app}/outside-return.html`,
     order: String(order.id),
     mrc: order.mrc_order_id,

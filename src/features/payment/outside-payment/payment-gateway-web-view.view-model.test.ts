@@ -75,6 +75,12 @@ async function paidOnPortal(stat: string): Promise<{ pageUrl: string; ids: strin
   return { pageUrl, ids: ids.toString() };
 }
 
+function policy80012345(): PolicyDetail {
+  const policy = PolicyDetail.short();
+  policy.policyNum = "80012345";
+  return policy;
+}
+
 describe("a payment made on the page", () => {
   beforeEach(async () => {
     await logInAs(h);
@@ -86,9 +92,7 @@ describe("a payment made on the page", () => {
     { stat: "p", outcome: "p" },
   ])("hands back order $stat: the result takes the page's place, once", async ({ stat, outcome }) => {
     const { pageUrl, ids } = await paidOnPortal(stat);
-    const policy = PolicyDetail.short();
-    policy.policyNum = "80012345";
-    const { vm, navigator } = screen(pageUrl, policy);
+    const { vm, navigator } = screen(pageUrl, policy80012345());
     vm.pageAddress(`${returnAddress()}?${ids}`);
     vm.pageAddress(`${returnAddress()}?${ids}&again=1`);
     expect(vm.checkingOrder).toBe(true);
@@ -107,7 +111,7 @@ describe("a payment made on the page", () => {
   it("a lookup that ends the session shows no result over the cleared stack", async () => {
     const { pageUrl, ids } = await paidOnPortal("c");
     await h.scenario({ name: "status", path: "/payment/payment/baokim-order-detail", status: 401 });
-    const { vm, navigator } = screen(pageUrl);
+    const { vm, navigator } = screen(pageUrl, policy80012345());
     vm.pageAddress(`${returnAddress()}?${ids}`);
     await expect.poll(() => h.dialogs.shown.length).toBe(1);
     void navigator.clearStackAndOpen("/main-view");
@@ -119,11 +123,20 @@ describe("a payment made on the page", () => {
   });
 
   it("an order the backend does not know shows the refusal, then the failed result", async () => {
-    const { vm, navigator } = screen();
+    const { vm, navigator } = screen(undefined, policy80012345());
     vm.pageAddress(`${returnAddress()}?mrc_order_id=VORAPTX&id=600999`);
     await expect.poll(() => h.dialogs.shown.length).toBe(1);
     h.dialogs.close();
     await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
     expect((navigator.argsOf("/payment-result-view") as PaymentResultArgs).order.stat).toBe("f");
+  });
+
+  it("the website of other policies only closes, whatever order its return names", async () => {
+    const { ids } = await paidOnPortal("c");
+    const { vm, navigator } = screen();
+    vm.pageAddress(`${returnAddress()}?${ids}`);
+    expect(vm.checkingOrder).toBe(false);
+    expect(navigator.routeNames).toEqual(["/", "/payment-online-new-view"]);
+    expect(await h.requests("/payment/payment/baokim-order-detail")).toEqual([]);
   });
 });

@@ -25,8 +25,9 @@ export interface PaymentGatewayWebViewDeps {
 type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
 
 /**
- * The insurer's payment page of one policy. Its "Về trang chủ" button closes the screen once;
- * after a payment on the page the return names the order, and the screen gives way to its result.
+ * The insurer's payment page of one policy, or its website for other policies. Its "Về trang chủ"
+ * button closes the screen once; after a payment on a policy's page the return names the order,
+ * and the screen gives way to its result.
  */
 export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebViewArgs> {
   private readonly logger = getLogger("PaymentGatewayWebView");
@@ -92,7 +93,8 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
   backToHome(): void {
     if (this.mayClose) {
       this.mayClose = false;
-      const order = this.namedOrder;
+      // The website of other policies pays no policy of the app's: its home button only closes.
+      const order = this.policy ? this.namedOrder : null;
       if (order) void this.showOutcome(order);
       else this.deps.navigator.back();
     }
