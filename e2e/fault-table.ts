@@ -952,6 +952,40 @@ const ENDPOINTS: readonly Endpoint[] = [
     after: (page) => expect(page.getByTestId("payment-result-view")).toBeVisible(),
   },
   {
+    name: "insurer's page result lookup",
+    paths: ["/payment/payment/baokim-order-detail"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await page
+        .getByTestId("home-view")
+        .getByRole("button", { name: /Thanh toán\s+online/ })
+        .click();
+      await page
+        .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+        .getByRole("button", { name: "Thanh toán", exact: true })
+        .click();
+      const screen = page.getByTestId("payment-gateway-web-view");
+      await screenSettled(screen);
+      const portal = screen.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+      await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+      await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+      await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+    },
+    act: (page) =>
+      page
+        .getByTestId("payment-gateway-web-view")
+        .frameLocator('iframe[title="Thanh toán phí bảo hiểm"]')
+        .getByRole("button", { name: "Về trang chủ" })
+        .click(),
+    busy: anyBusy,
+    notSaying: "It has error",
+    // The customer may have paid: the result says the payment is being processed.
+    after: (page) =>
+      expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible(),
+  },
+  {
     name: "claim list",
     paths: ["/eform/claim/requests"],
     customer: true,

@@ -119,3 +119,99 @@ test("the policy list's due banner leads to the online payment entry", async ({ 
   await expect(online.locator('[data-testid="due-policy-card"][data-policy="80012345"]')).toBeVisible();
   expect(await routeStack(page)).toEqual(["/main-view", "/policy-view", "/payment-online-new-view"]);
 });
+
+for (const { choice, portalText, title, receipt } of [
+  {
+    choice: "Thanh toán thành công",
+    portalText: "Thanh toán thành công. Cảm ơn Quý khách!",
+    title: "Thanh toán thành công!",
+    receipt: true,
+  },
+  {
+    choice: "Thanh toán thất bại",
+    portalText: "Thanh toán không thành công. Quý khách vui lòng thử lại sau.",
+    title: "Đã có lỗi xảy ra! Vui lòng thử lại",
+    receipt: false,
+  },
+  {
+    choice: "Chờ xử lý",
+    portalText: "Giao dịch đang được xử lý.",
+    title: "Giao dịch đang được xử lý",
+    receipt: true,
+  },
+]) {
+  test(`a premium paid on the insurer's page (${choice}) ends on the payment result`, async ({ page }) => {
+    await launchLoggedIn(page);
+    await page
+      .getByTestId("home-view")
+      .getByRole("button", { name: /Thanh toán\s+online/ })
+      .click();
+    const due = page.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+    await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    const portal = await outsidePage(page);
+    await expect(portal.getByText("13.800.000 VND")).toBeVisible();
+    await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    // The portal's card payment: the gateway's page in the same frame, then back to the portal.
+    await portal.getByRole("button", { name: choice }).click();
+    await expect(portal.getByRole("status")).toHaveText(portalText);
+    await expect(portal.getByRole("button", { name: "Thanh toán", exact: true })).toBeHidden();
+    await portal.getByRole("button", { name: "Về trang chủ" }).click();
+
+    const result = page.getByTestId("payment-result-view");
+    await expect(result.getByRole("heading", { name: title })).toBeVisible();
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(["/main-view", "/payment-online-new-view", "/payment-result-view"]);
+    if (receipt) {
+      const rows = result.getByTestId("receipt");
+      await expect(rows).toContainText("Số tiền13.800.000 VND");
+      await expect(rows).toContainText("Số hợp đồng bảo hiểm80012345");
+      await expect(rows).toContainText(/Mã giao dịchVORAPT[0-9A-F]{8}/);
+    } else {
+      await expect(result.getByRole("button", { name: "Về trang Hợp đồng của tôi" })).toBeVisible();
+    }
+  });
+}
+
+for (const { choice, siteText } of [
+  { choice: "Thanh toán thành công", siteText: "Thanh toán thành công. Cảm ơn Quý khách!" },
+  { choice: "Thanh toán thất bại", siteText: "Thanh toán không thành công. Quý khách vui lòng thử lại sau." },
+]) {
+  test(`a guest pays a policy on the website (${choice}) and is back on the online payment entry`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto("/");
+    await page
+      .getByTestId("home-view")
+      .getByRole("button", { name: /Thanh toán\s+online/ })
+      .click();
+    const online = page.getByTestId("payment-online-new-view");
+    await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
+    const site = await outsidePage(page);
+
+    // The holder's document must go with the number: another person's finds nothing.
+    await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
+    await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("001087654321");
+    await site.getByRole("button", { name: "Tiếp tục" }).click();
+    await expect(site.getByRole("status")).toHaveText(
+      "Không tìm thấy HSYCBH/ hợp đồng với thông tin đã nhập. Quý khách vui lòng kiểm tra lại.",
+    );
+    await expect(site.getByLabel("Số HSYCBH/ Số hợp đồng")).toHaveValue("80012345");
+    await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
+    await site.getByRole("button", { name: "Tiếp tục" }).click();
+
+    // The policy's payment page, its card payment through the gateway, and back to the page.
+    await expect(site.getByText("80012345")).toBeVisible();
+    await expect(site.getByText("13.800.000 VND")).toBeVisible();
+    await site.getByRole("button", { name: "Thanh toán", exact: true }).click();
+    await site.getByRole("button", { name: choice }).click();
+    await expect(site.getByRole("status")).toHaveText(siteText);
+    await site.getByRole("button", { name: "Về trang chủ" }).click();
+
+    // The website's home button closes it: no result screen, no order lookup by the app.
+    await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view", "/payment-online-new-view"]);
+    await expect(online.getByTestId("online-guest")).toBeVisible();
+    expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toEqual([]);
+  });
+}

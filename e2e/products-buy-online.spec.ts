@@ -133,6 +133,40 @@ test("Mua bảo hiểm: the chosen groups' products once each; a product opens o
   expect(await launched(page)).toHaveLength(1);
 });
 
+test("Mua bảo hiểm: every listed product opens its own sales page; an unknown one a page that says so", async ({
+  page,
+  request,
+}) => {
+  await startAsGuest(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Mua bảo hiểm" }).click();
+  const view = page.getByTestId("buy-online-new-view");
+  const names = view.getByTestId("buy-new-product").locator(".buy-new-product__name");
+  await view.locator(".buy-new-chip").filter({ hasText: "Sức khỏe" }).click();
+  await expect(names).toHaveText(["VORA Sống Khỏe", "VORA Nháp"]);
+  await view.locator(".buy-new-chip").filter({ hasText: "Sức khỏe" }).click();
+  await expect(names).toHaveCount(5);
+  const products = ["VORA Sống Khỏe", "VORA An Tâm", "VORA Tích Lũy Vàng", "VORA Đầu Tư Xanh"];
+  for (const [i, name] of products.entries()) {
+    await names.filter({ hasText: name }).click();
+    await expect.poll(async () => (await launched(page)).length).toBe(i + 1);
+  }
+  await view.locator(".buy-new-chip").filter({ hasText: "Sức khỏe" }).click();
+  await names.filter({ hasText: "VORA Nháp" }).click();
+  await expect.poll(async () => (await launched(page)).length).toBe(products.length + 1);
+
+  const sales = await page.context().newPage();
+  for (const [i, address] of (await launched(page)).entries()) {
+    await sales.goto(address);
+    await expect(sales.getByRole("heading", { level: 1 })).toHaveText([...products, "VORA Nháp"][i]);
+  }
+  await sales.close();
+
+  const unknown = await request.get("/page/portal/products/khong-co?token=guest-1");
+  expect(unknown.status()).toBe(404);
+  expect(unknown.headers()["content-type"]).toMatch(/^text\/html/);
+  expect(await unknown.text()).toContain("Không tìm thấy sản phẩm");
+});
+
 test("Mua Online leads to the portfolio", async ({ page }) => {
   await startAsGuest(page);
   await page.evaluate(() => {

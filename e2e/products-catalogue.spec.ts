@@ -144,6 +144,10 @@ test("a customer keeps favourites; a refused change changes nothing", async ({ p
 
   await page.getByTestId("product-view").getByRole("button", { name: "Mua ngay" }).first().click();
   await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/direct-sale-view"]);
+  // The first featured card's own sales page.
+  await expect(
+    page.getByTestId("direct-sale-view").frameLocator("iframe").getByRole("heading", { level: 1 }),
+  ).toHaveText("VORA An Phúc");
 });
 
 test("when the terms fail, the client's dialog shows and the cards come without tags", async ({

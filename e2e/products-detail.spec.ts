@@ -60,6 +60,18 @@ test("a product's page: tags, every advantage, its documents and web page", asyn
     .toEqual(["/main-view", "/product-view", "/product-detail-view", "/fund-view"]);
 });
 
+test("a customer's Mua ngay opens the sales page of the product shown", async ({ page }) => {
+  await launchLoggedIn(page);
+  const view = await openFirstProduct(page);
+  await view.locator(".detail-buy-bar").getByRole("button", { name: "Mua ngay" }).click();
+  await expect
+    .poll(() => screens(page))
+    .toEqual(["/main-view", "/product-view", "/product-detail-view", "/direct-sale-view"]);
+  const portal = page.getByTestId("direct-sale-view").frameLocator("iframe");
+  await expect(portal.getByRole("heading", { level: 1 })).toHaveText("VORA An Phúc");
+  await expect(portal.getByText("Đăng nhập cổng bán hàng: hợp lệ")).toBeVisible();
+});
+
 test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {
   await page.goto("/");
   const view = await openFirstProduct(page);

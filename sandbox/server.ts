@@ -12,6 +12,8 @@ import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
 import { registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
+import { registerPaymentPortalPages } from "./routes/payment-portal.ts";
+import { registerSalesPages } from "./routes/sales-pages.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
 
@@ -56,11 +58,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerClaimPages(app, state);
-  registerPaymentSiteRedirect(app);
+  registerPaymentSiteRedirect(app, state);
   registerGatewayPages(app, state);
+  registerPaymentPortalPages(app, state);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
-  registerPortalPages(app, state);
+  registerPortalPages(app, state, options.test === true);
+  registerSalesPages(app, state);
   // The dev build's messaging platform: also outside tests, so a demo can push.
   registerPushRoutes(app);
   if (options.test) {

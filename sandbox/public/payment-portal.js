@@ -1,13 +1,47 @@
+// The insurer's payment page of one policy: its card payment goes through the card gateway, which
+// returns here with the order's outcome; "Về trang chủ" then hands the order back to the app.
 const query = new URLSearchParams(location.search);
+const status = document.getElementById("status");
+const pay = document.getElementById("pay");
 document.getElementById("policy-number").textContent = query.get("policyNumber") || "";
-document.getElementById("pay").addEventListener("click", () => {
-  document.getElementById("status").textContent = "Giao dịch đang được xử lý.";
+const amount = Number(query.get("amount") || "0");
+document.getElementById("amount").textContent = amount > 0 ? `${amount.toLocaleString("vi-VN")} VND` : "";
+
+const OUTCOMES = {
+  c: "Thanh toán thành công. Cảm ơn Quý khách!",
+  x: "Thanh toán không thành công. Quý khách vui lòng thử lại sau.",
+  p: "Giao dịch đang được xử lý.",
+};
+const finished = query.get("mrc_order_id") && query.get("id");
+if (finished) {
+  status.textContent = OUTCOMES[query.get("stat")] || "Giao dịch chưa hoàn tất.";
+  pay.hidden = true;
+}
+
+// The card gateway settles the portal's order and comes back to this page.
+const order = query.get("order");
+const mrc = query.get("mrc");
+const backend = query.get("back");
+pay.addEventListener("click", () => {
+  if (!order || !mrc || !backend || !/^https?:/i.test(backend)) {
+    status.textContent = "Không tìm thấy kỳ phí cần thanh toán.";
+    return;
+  }
+  const gateway = new URLSearchParams({ order, mrc, amount: String(amount), back: backend });
+  location.href = `${location.origin}/page/card-gateway/index.html?${gateway}`;
 });
-// Back to the app that opened the page, by the return address it was given.
+
+// Back to the app that opened the page, by the return address it was given; after a payment the
+// address names the order, so the app can show how it ended.
 const back = query.get("returnUrl");
 if (back && /^https?:/i.test(back)) {
   document.getElementById("home").addEventListener("click", () => {
-    location.href = back;
+    const target = new URL(back);
+    if (finished) {
+      target.searchParams.set("mrc_order_id", query.get("mrc_order_id"));
+      target.searchParams.set("id", query.get("id"));
+    }
+    location.href = target.href;
   });
 }
 // The buttons work once this script has wired them.

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { ok, SandboxError } from "../envelope.ts";
+import { checkQuery } from "../body-check.ts";
+import { ok, refuse, SandboxError } from "../envelope.ts";
 import {
   DIRECT_SALE_PAGE_PATH,
   PORTAL_ORDER_PREFIX,
@@ -11,11 +12,14 @@ import {
   ZQ7391_PAGE_PATH,
   ZQ7391_TRACKING,
 } from "../fixtures/direct-sales/portal.ts";
+import { LANDING_PAGE_PATH } from "../fixtures/landing/product-link.ts";
+import { SALES_PAGE_PATH } from "../fixtures/products/buy-online.ts";
 import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { checkDirectSalesDevice } from "./landing.ts";
 import { walletCallbackReply } from "./payment-gateway.ts";
 import { portalPage } from "./portal-page.ts";
+import { catalogueSalesSlug, sellsOnline } from "./sales-content.ts";
 
 /** The proxy keeps the host, so addresses built from it are the app's own origin. */
 function originOf(request: FastifyRequest): string {
@@ -32,6 +36,11 @@ function loginTokens(state: SandboxState): Set<string> {
     issuedLoginTokens.set(state, tokens);
   }
   return tokens;
+}
+
+/** Whether this sandbox handed out the portal sign-in code (and so the page may sign in with it). */
+export function isIssuedLoginToken(state: SandboxState, token: unknown): boolean {
+  return typeof token === "string" && loginTokens(state).has(token);
 }
 
 /** A portal order's wallet result, or null for a text the portal did not issue. */
@@ -57,10 +66,18 @@ export const directSalesRoutes: readonly ApiRoute[] = [
     access: "protected",
     handler: ({ request, state }) => {
       checkDirectSalesDevice(request);
+      // "Mua ngay" names the catalogue product: the link signs in on that product's own page.
+      const { productId } = checkQuery(request, { productId: "string?" });
+      let page = DIRECT_SALE_PAGE_PATH;
+      if (typeof productId === "string") {
+        const slug = /^\d{1,9}$/.test(productId) ? catalogueSalesSlug(Number(productId)) : "";
+        if (!sellsOnline(slug)) return refuse("00001", "Sản phẩm chưa được bán trực tuyến");
+        page = `${SALES_PAGE_PATH}${slug}`;
+      }
       // A one-time portal sign-in code, never the app's own session token.
       const loginToken = randomBytes(16).toString("hex");
       loginTokens(state).add(loginToken);
-      return ok({ url: `${originOf(request)}${DIRECT_SALE_PAGE_PATH}?loginToken=`, loginToken, token: null });
+      return ok({ url: `${originOf(request)}${page}?loginToken=`, loginToken, token: null });
     },
   }),
   defineRoute({
@@ -82,11 +99,13 @@ export const directSalesRoutes: readonly ApiRoute[] = [
   }),
 ];
 
-/** The fake portal's pages that read the sandbox's state. */
-export function registerPortalPages(app: FastifyInstance, state: SandboxState): void {
+/**
+ * The fake portal's pages that read the sandbox's state. Controls that play a hostile page (an odd
+ * source, a frame of another origin) are there only for tests, never in a demo.
+ */
+export function registerPortalPages(app: FastifyInstance, state: SandboxState, testControls: boolean): void {
   app.get(DIRECT_SALE_PAGE_PATH, async (request, reply) => {
-    const token = (request.query as Record<string, unknown>).loginToken;
-    const live = typeof token === "string" && loginTokens(state).has(token);
+    const live = isIssuedLoginToken(state, (request.query as Record<string, unknown>).loginToken);
     const html = portalPage({
       title: "Trang mua bảo hiểm ung thư",
       lines: [
@@ -99,17 +118,57 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
           label: "Thanh toán Momo",
           post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
         },
-        {
-          label: "Nguồn lạ",
-          post: JSON.stringify({ type: "vora_payment_momo", source: "javascript:alert(1)" }),
-        },
+        ...(testControls
+          ? [
+              {
+                label: "Nguồn lạ",
+                post: JSON.stringify({ type: "vora_payment_momo", source: "javascript:alert(1)" }),
+              },
+            ]
+          : []),
       ],
-      foreign: {
-        label: "Khung ngoài: thanh toán",
-        post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
-      },
+      foreign: testControls
+        ? {
+            label: "Khung ngoài: thanh toán",
+            post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+          }
+        : undefined,
     });
     return reply.type("text/html; charset=utf-8").send(html);
+  });
+
+  // The product page of the landing screen; "Trang tiếp" is its second step.
+  app.get(LANDING_PAGE_PATH, async (request, reply) => {
+    const step2 = (request.query as Record<string, unknown>).buoc === "2";
+    const tests = testControls
+      ? `<button type="button" data-post='{"type":"GO_BACK"}'>GO_BACK</button>
+    <button type="button" data-post="go_back">Văn bản</button>
+    <button type="button" data-post="[1]">Mảng</button>`
+      : "";
+    const foreign = testControls
+      ? `<script>window.addForeignFrame("Khung ngoài: đóng", '{"type":"go_back"}');</script>`
+      : "";
+    return reply.type("text/html; charset=utf-8").send(`<!doctype html>
+<html lang="vi">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Trang sản phẩm VORA</title>
+    <style>body{font-family:sans-serif;color:#0b2c4a;margin:0;padding:16px;line-height:1.5}button,a{display:block;margin:8px 0}</style>
+  </head>
+  <body>
+    <h1 id="title">${step2 ? "Bước 2" : "Trang sản phẩm VORA"}</h1>
+    <p>Bảo hiểm nhân thọ VORA An Tâm: bảo vệ trọn đời, phí từ 500.000 VND mỗi tháng.</p>
+    <button type="button" data-post='{"type":"go_back","source":"landing"}'>Đóng trang</button>
+    ${tests}
+    <a href="tel:19001234">Gọi 19001234</a>
+    <a href="mailto:cskh@vora.vn">Gửi thư</a>
+    <a href="zalo://chat?phone=19001234">Zalo</a>
+    <a href="${LANDING_PAGE_PATH}?buoc=2&amp;ref=tel:1">Trang tiếp</a>
+    <script src="/page/portal/bridge.js"></script>
+    ${foreign}
+  </body>
+</html>`);
   });
 
   // The ZQ7391 sales site's stand-in: the portal host setting of the dev flavour points here.
@@ -123,7 +182,9 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
       buttons: [
         { label: "Theo dõi", post: JSON.stringify({ type: "GA_TRACKING", data: ZQ7391_TRACKING }) },
         { label: "Chọn gói", post: JSON.stringify({ type: "PACKAGE_SELECTED", data: ZQ7391_PACKAGE }) },
-        { label: "Chọn gói trống", post: JSON.stringify({ type: "PACKAGE_SELECTED" }) },
+        ...(testControls
+          ? [{ label: "Chọn gói trống", post: JSON.stringify({ type: "PACKAGE_SELECTED" }) }]
+          : []),
         {
           label: "Thanh toán phí đầu",
           post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
@@ -131,10 +192,12 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState): 
         { label: "Hết phiên", post: JSON.stringify({ type: " do_expired " }) },
         { label: "Quay lại", post: JSON.stringify({ type: "go_back" }) },
       ],
-      foreign: {
-        label: "Khung ngoài: thanh toán",
-        post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
-      },
+      foreign: testControls
+        ? {
+            label: "Khung ngoài: thanh toán",
+            post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: ZQ7391_FIRST_PREMIUM }),
+          }
+        : undefined,
     });
     return reply.type("text/html; charset=utf-8").send(html);
   });

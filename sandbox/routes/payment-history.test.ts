@@ -75,3 +75,72 @@ describe("sandbox premium histories", () => {
     ]);
   });
 });
+
+describe("the payment website's form", () => {
+  const APP = "http://127.0.0.1:5173";
+  const lookUp = (fields: Record<string, string>) =>
+    app.inject({
+      method: "POST",
+      url: "/page/payment-site/lookup",
+      headers: { host: "127.0.0.1:5173", "content-type": "application/x-www-form-urlencoded" },
+      payload: new URLSearchParams(fields).toString(),
+    });
+
+  beforeEach(() => {
+    app.outsideOrigin.value = "http://127.0.0.1:4999";
+  });
+
+  it.each([
+    { who: "the customer's own policy", number: "80012345", idNumber: "079123456789", amount: "13800000" },
+    { who: "another customer's policy", number: "80023456", idNumber: "001087654321", amount: null },
+  ])("leads $who to its payment page, whose card payment comes back to it", async (c) => {
+    const reply = await lookUp({ number: c.number, idNumber: c.idNumber });
+    expect(reply.statusCode).toBe(303);
+    const page = new URL(reply.headers.location as string);
+    expect(`${page.origin}${page.pathname}`).toBe("http://127.0.0.1:4999/page/payment-portal.html");
+    expect(page.searchParams.get("policyNumber")).toBe(c.number);
+    expect(page.searchParams.get("frSystm")).toBe("NOLT2");
+    expect(page.searchParams.get("returnUrl")).toBe(`${APP}/outside-return.html`);
+    if (c.amount) expect(page.searchParams.get("amount")).toBe(c.amount);
+
+    const ids = new URLSearchParams({
+      id: page.searchParams.get("order") ?? "",
+      mrc_order_id: page.searchParams.get("mrc") ?? "",
+    });
+    const finish = await app.inject({ method: "GET", url: `/page/card-gateway/finish?${ids}&stat=x` });
+    // The gateway returns to the app's origin, which sends the frame back to the payment page.
+    const returned = new URL(finish.headers.location as string);
+    expect(returned.origin).toBe(APP);
+    const result = await app.inject({
+      method: "GET",
+      url: `${returned.pathname}${returned.search}`,
+      headers: { host: "127.0.0.1:5173" },
+    });
+    const shown = new URL(result.headers.location as string).searchParams;
+    expect([shown.get("policyNumber"), shown.get("stat"), shown.get("returnUrl")]).toEqual([
+      c.number,
+      "x",
+      `${APP}/outside-return.html`,
+    ]);
+  });
+
+  it.each([
+    { why: "another person's document", number: "80012345", idNumber: "001087654321" },
+    { why: "an unknown number", number: "80099999", idNumber: "079123456789" },
+    { why: "a company-held policy", number: "80012352", idNumber: "079123456789" },
+    { why: "a document that is no number", number: "80012345", idNumber: "07912345678x" },
+    { why: "no document", number: "80012345", idNumber: "" },
+  ])("answers $why with the site's one notice, and keeps no order", async ({ number, idNumber }) => {
+    const orders = app.sandbox.fixtures.payment.orders.length;
+    const reply = await lookUp({ number, idNumber });
+    expect(reply.statusCode).toBe(303);
+    const page = new URL(reply.headers.location as string);
+    expect(`${page.origin}${page.pathname}`).toBe("http://127.0.0.1:4999/page/payment-site/");
+    expect([page.searchParams.get("notice"), page.searchParams.get("returnUrl")]).toEqual([
+      "notFound",
+      `${APP}/outside-return.html`,
+    ]);
+    expect(page.searchParams.get("idNumber")).toBeNull();
+    expect(app.sandbox.fixtures.payment.orders).toHaveLength(orders);
+  });
+});

@@ -8,6 +8,7 @@ import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { SUBMISSION_ENDPOINTS } from "./eform/endpoints.ts";
 import { dispatchByKind } from "./eform/index.ts";
+import { portalPageAddress } from "./payment-portal.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 const NOT_YOURS = "Quý khách không có quyền truy cập thông tin của khách hàng này";
@@ -314,13 +315,7 @@ export const policyRoutes = [
         return refuse("00001", "Thông tin người được bảo hiểm không khớp với hợp đồng");
       }
       // The insurer's page is on an origin of its own and leaves for the app's return page.
-      const query = new URLSearchParams({
-        policyNumber: body.policyNumber,
-        frSystm: "MOBILE",
-        returnUrl: `${originOf(request)}/outside-return.html`,
-      });
-      const site = request.server.outsideOrigin.value ?? originOf(request);
-      return ok(`${site}/page/payment-portal.html?${query}`);
+      return ok(portalPageAddress(request, state, auth.customerCode, p));
     },
   }),
 ];

@@ -44,14 +44,20 @@ export class DirectSalesLinkApi {
     return this.get(ApiPaths.directSalesAccessTokenPelorin);
   }
 
-  /** The signed-in portal address of the direct-sale page. */
-  getLoginToken(): Promise<ApiResponse<DirectSaleLink>> {
-    return this.get(ApiPaths.directSalesLoginToken);
+  /**
+   * The signed-in portal address of the direct-sale page; with a catalogue product, the address of
+   * that product's own sales page.
+   */
+  getLoginToken(productId: number | null = null): Promise<ApiResponse<DirectSaleLink>> {
+    return this.get(
+      ApiPaths.directSalesLoginToken,
+      productId === null ? {} : { productId: String(productId) },
+    );
   }
 
-  private get(path: string): Promise<ApiResponse<DirectSaleLink>> {
+  private get(path: string, extra: Record<string, string> = {}): Promise<ApiResponse<DirectSaleLink>> {
     return this.http.request(
-      () => this.http.dio.get(path, { query: { device: directSalesDevice() } }),
+      () => this.http.dio.get(path, { query: { device: directSalesDevice(), ...extra } }),
       DirectSaleLink.fromJson,
     );
   }

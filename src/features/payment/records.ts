@@ -74,6 +74,8 @@ export class PaymentGatewayWebViewArgs {
   constructor(
     readonly pageUrl: string,
     readonly flow: PaymentFlow,
+    /** The policy the page pays, for the result of a payment it hands back; none for the website. */
+    readonly policy: PolicyDetail | null = null,
   ) {}
 }
 

@@ -1,4 +1,6 @@
 import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { RouteNavigator } from "#/routing/route-navigator";
@@ -6,6 +8,7 @@ import { registerPremiumHistory } from "./history/register-history";
 import { registerOnlinePayment } from "./online/register-online";
 import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
 import { registerPayScreens } from "./pay/register-pay";
+import { PaymentApi } from "./payment.api";
 import { registerPaymentServices } from "./payment-services";
 
 /** The payment feature's services and screen view models (a fresh one per visit). */
@@ -14,7 +17,15 @@ export function register(locator: Locator): void {
   registerPaymentServices(locator);
   locator.registerFactory(
     PaymentGatewayWebViewModel,
-    () => new PaymentGatewayWebViewModel(get(RouteNavigator), get(WebViewToken), get(LauncherToken)),
+    () =>
+      new PaymentGatewayWebViewModel({
+        navigator: get(RouteNavigator),
+        webView: get(WebViewToken),
+        launcher: get(LauncherToken),
+        payments: get(PaymentApi),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+      }),
   );
   registerOnlinePayment(locator);
   registerPremiumHistory(locator);

@@ -3,7 +3,11 @@ import type { RouteNavigator } from "#/routing/route-navigator";
 import { ProductDetailViewArgs } from "./records";
 
 export { ExpandableSectionCard } from "./detail/parts/expandable-panels";
-export { DirectSaleResultViewArgs, DirectSaleZQ7391ViewArgs } from "./direct-sales/records";
+export {
+  DirectSaleResultViewArgs,
+  DirectSaleViewArgs,
+  DirectSaleZQ7391ViewArgs,
+} from "./direct-sales/records";
 export { ProductDetailViewArgs, ProductWebViewArgs } from "./records";
 
 /** Opens a product's page; search passes `fromSearch`, home and notifications do not. */

@@ -1,3 +1,4 @@
+import { PolicyDetail } from "#/domain/policy";
 import type { PaymentApi } from "#/features/payment/payment.api";
 import { type PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -8,6 +9,18 @@ export interface PaymentPageSubject {
   readonly insuredDOB: string | null;
   readonly phId: string | null;
   readonly policyNum: string | null;
+  readonly productName?: string | null;
+}
+
+/** The policy a payment on the page is for, as the result screen shows it. */
+function paidPolicy(subject: PaymentPageSubject): PolicyDetail {
+  if (subject instanceof PolicyDetail) return subject;
+  const policy = new PolicyDetail();
+  policy.policyNum = subject.policyNum;
+  policy.productName = subject.productName ?? null;
+  policy.insuredDOB = subject.insuredDOB;
+  policy.phId = subject.phId;
+  return policy;
 }
 
 /** The insurer's own payment page of one policy, whose address the backend gives. */
@@ -28,7 +41,7 @@ export class OutsidePaymentPage {
     if (address === null || address === "") return false;
     void this.navigator.navigateTo(
       "/payment-gate-way-web-view",
-      new PaymentGatewayWebViewArgs(address, flow),
+      new PaymentGatewayWebViewArgs(address, flow, paidPolicy(subject)),
     );
     return true;
   }

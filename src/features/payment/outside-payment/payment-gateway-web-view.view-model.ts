@@ -1,30 +1,59 @@
+import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
+import { PolicyDetail } from "#/domain/policy";
+import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { PaymentResultArgs } from "../pay-records";
+import type { PaymentApi } from "../payment.api";
+import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
 import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
 import { decideNavigation, withoutQuery } from "./payment-page-navigation";
 
-/** The insurer's payment page of one policy; its "Về trang chủ" button closes the screen once. */
+export interface PaymentGatewayWebViewDeps {
+  readonly navigator: RouteNavigator;
+  readonly webView: WebViewPort;
+  readonly launcher: LauncherPort;
+  readonly payments: PaymentApi;
+  readonly failures: FailurePresenter;
+  readonly dialogs: DialogPresenter;
+}
+
+type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
+
+/**
+ * The insurer's payment page of one policy, or its website for other policies. Its "Về trang chủ"
+ * button closes the screen once; after a payment on a policy's page the return names the order,
+ * and the screen gives way to its result.
+ */
 export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebViewArgs> {
   private readonly logger = getLogger("PaymentGatewayWebView");
   /** The page shown; null until the screen has its record. */
   address: string | null = null;
+  /** The page has handed an order back and its outcome is being looked up. */
+  checkingOrder = false;
   private mayClose = true;
+  private flow = new PaymentFlow();
+  private policy: PolicyDetail | null = null;
+  /** The last order a page address named (the phones see every address; a browser only the return). */
+  private namedOrder: OrderIds | null = null;
 
-  constructor(
-    private readonly navigator: RouteNavigator,
-    readonly webView: WebViewPort,
-    private readonly launcher: LauncherPort,
-  ) {
-    super();
+  constructor(private readonly deps: PaymentGatewayWebViewDeps) {
+    super(deps.failures);
+  }
+
+  get webView(): WebViewPort {
+    return this.deps.webView;
   }
 
   override start(args: PaymentGatewayWebViewArgs): void {
     // An address from a reply that is not a web page ("javascript:", "data:") is never loaded.
     this.address = isWebAddress(args.pageUrl) ? args.pageUrl : "about:blank";
+    this.flow = args.flow;
+    this.policy = args.policy;
     this.notify();
   }
 
@@ -33,6 +62,8 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
    * page is the home button pressed; the wallet's link goes to the wallet app.
    */
   pageAddress(url: string): boolean {
+    const named = orderIdsOf(url);
+    if (named) this.namedOrder = named;
     if (isReturnAddress(url)) {
       this.backToHome();
       return false;
@@ -41,7 +72,9 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
       case "load":
         return true;
       case "launchWallet":
-        this.launcher.launch(url).catch(() => this.logger.logInfo(`could not open ${withoutQuery(url)}`));
+        this.deps.launcher
+          .launch(url)
+          .catch(() => this.logger.logInfo(`could not open ${withoutQuery(url)}`));
         return false;
       case "refuse":
         this.logger.logInfo(`refused ${withoutQuery(url)}`);
@@ -60,8 +93,36 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
   backToHome(): void {
     if (this.mayClose) {
       this.mayClose = false;
-      this.navigator.back();
+      // The website of other policies pays no policy of the app's: its home button only closes.
+      const order = this.policy ? this.namedOrder : null;
+      if (order) void this.showOutcome(order);
+      else this.deps.navigator.back();
     }
     this.logger.logInfo("onBackToHomeButtonClick");
+  }
+
+  /** The page closes and the payment's result takes its place. */
+  private async showOutcome(order: OrderIds): Promise<void> {
+    const screen = this.deps.navigator.topEntryId;
+    const result = await gatewayOrderOutcome(this.deps, order.mrcOrderId, order.orderNumber, (call) =>
+      this.lookUp(call),
+    );
+    // A session that ended on the lookup (its dialog closed, the stack cleared) shows no result.
+    if (this.disposed || this.deps.navigator.topEntryId !== screen) return;
+    await this.deps.navigator.replaceTop(
+      "/payment-result-view",
+      new PaymentResultArgs(result, this.policy ?? new PolicyDetail(), this.flow),
+    );
+  }
+
+  private async lookUp<T>(call: () => Promise<T>): Promise<T> {
+    this.checkingOrder = true;
+    this.notify();
+    try {
+      return await call();
+    } finally {
+      this.checkingOrder = false;
+      this.notify();
+    }
   }
 }

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { OutsidePaymentFrame } from "./outside-payment-frame";
 import { PaymentGatewayWebViewModel } from "./payment-gateway-web-view.view-model";
+import "../payment.css";
 
 /** "/payment-gate-way-web-view": the payment page fills the screen. */
 function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewModel>) {
@@ -18,6 +19,11 @@ function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewMode
             onStarted={(url) => vm.onLoadStart(url)}
           />
         )}
+        {vm.checkingOrder ? (
+          <div className="pay-web-veil" role="progressbar" aria-label="loading">
+            <span className="vora-spinner vora-spinner--small" />
+          </div>
+        ) : null}
       </IonContent>
     </IonPage>
   );

@@ -48,7 +48,7 @@ function FavouriteProductsView({ vm }: ScreenViewProps<FavouriteProductsViewMode
                   item={item}
                   onFavourite={() => void vm.removeFavoriteAt(item.id)}
                   onOpen={() => void vm.openDetailFromFavorites(item.id, item.tags)}
-                  onBuy={() => void vm.buy()}
+                  onBuy={() => void vm.buy(item.id)}
                 />
               ))
             )}

@@ -96,7 +96,7 @@ function ProductListView({ vm }: ScreenViewProps<ProductListViewModel>) {
                     items={vm.data.featuredProducts}
                     onFavourite={(item) => cardActions("featured").onFavourite(item.id)}
                     onOpen={(item) => void vm.openProductDetail(item.id, item.tags)}
-                    onBuy={() => void vm.buy()}
+                    onBuy={(item) => void vm.buy(item.id)}
                   />
                   {vm.data.banner ? <SellingValuesBlock banner={vm.data.banner} /> : null}
                 </>
@@ -111,7 +111,7 @@ function ProductListView({ vm }: ScreenViewProps<ProductListViewModel>) {
                       item={item}
                       onFavourite={() => cardActions("category").onFavourite(item.id)}
                       onOpen={() => void vm.openProductDetail(item.id, item.tags)}
-                      onBuy={() => void vm.buy()}
+                      onBuy={() => void vm.buy(item.id)}
                     />
                   ))}
                   {vm.categoryBusy ? <Spinner /> : null}

@@ -5,6 +5,7 @@ import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { showRemindLoginDialog } from "#/features/auth/entry";
+import { DirectSaleViewArgs } from "#/features/products/direct-sales/records";
 import type { ProductsApi } from "#/features/products/products.api";
 import { ProductDetailViewArgs } from "#/features/products/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -272,8 +273,10 @@ export class ProductViewModel extends AppViewModel {
     }
   }
 
-  async buy(): Promise<void> {
-    if (this.loggedIn) await this.s.navigator.navigateTo("/direct-sale-view");
+  /** "Mua ngay" of a card: the product's own sales page. */
+  async buy(productId: number): Promise<void> {
+    if (this.loggedIn)
+      await this.s.navigator.navigateTo("/direct-sale-view", new DirectSaleViewArgs(productId));
     else await this.remindLogin();
   }
 

@@ -10,6 +10,7 @@ import { showRemindLoginDialog } from "#/features/auth/entry";
 import { PdfFromUrlArgs } from "#/features/documents/entry";
 import type { ProductTag } from "#/features/products/catalogue/product-cards";
 import type { ProductDetailFlags, ProductLoginEvents } from "#/features/products/catalogue/product-session";
+import { DirectSaleViewArgs } from "#/features/products/direct-sales/records";
 import type { ProductsApi } from "#/features/products/products.api";
 import { type ProductDetailViewArgs, ProductWebViewArgs } from "#/features/products/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -172,7 +173,9 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
   }
 
   async buy(): Promise<void> {
-    if (this.loggedIn) await this.s.navigator.navigateTo("/direct-sale-view");
+    // The chosen product's own sales page, not the portal's default one.
+    if (this.loggedIn)
+      await this.s.navigator.navigateTo("/direct-sale-view", new DirectSaleViewArgs(this.productId));
     else await showRemindLoginDialog({ dialogs: this.s.dialogs, navigator: this.s.navigator });
   }
 

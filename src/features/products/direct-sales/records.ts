@@ -7,6 +7,12 @@ export class DirectSaleZQ7391ViewArgs {
   ) {}
 }
 
+/** Argument record of "/direct-sale-view": the catalogue product whose "Mua ngay" opened it, if any. */
+export class DirectSaleViewArgs {
+  static readonly typeName = "DirectSaleViewArgs";
+  constructor(readonly productId: number | null = null) {}
+}
+
 /** Argument record of "/direct-sale-result-view": the decoded payment result of the wallet return link. */
 export class DirectSaleResultViewArgs {
   static readonly typeName = "DirectSaleResultViewArgs";

@@ -1,13 +1,19 @@
 import { defineFeature } from "#/routing/feature";
 import { route } from "#/routing/route-table";
-import { DirectSaleResultViewArgs, DirectSaleZQ7391ViewArgs } from "./records";
+import { DirectSaleResultViewArgs, DirectSaleViewArgs, DirectSaleZQ7391ViewArgs } from "./records";
 
 /** The direct-sales pages register on their own: the catalogue's screens share nothing with them. */
 export const directSalesFeature = defineFeature("direct-sales", () => import("./register"));
 const feature = directSalesFeature;
 
 export const directSalesRoutes = [
-  route.none("/direct-sale-view", () => import("./sale/direct-sale.view"), { feature }),
+  route.optional(
+    "/direct-sale-view",
+    DirectSaleViewArgs,
+    () => new DirectSaleViewArgs(),
+    () => import("./sale/direct-sale.view"),
+    { feature },
+  ),
   route.required(
     "/direct-sale-result-view",
     DirectSaleResultViewArgs,

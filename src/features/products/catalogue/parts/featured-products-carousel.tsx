@@ -9,7 +9,7 @@ export interface FeaturedProductsCarouselProps {
   readonly items: readonly ProductCardItem[];
   readonly onFavourite: (item: ProductCardItem) => void;
   readonly onOpen: (item: ProductCardItem) => void;
-  readonly onBuy: () => void;
+  readonly onBuy: (item: ProductCardItem) => void;
 }
 
 /** "Sản phẩm nổi bật": one card per page, the view as high as the card shown, dots that follow. */
@@ -36,7 +36,12 @@ export function FeaturedProductsCarousel({
       >
         {items.map((item) => (
           <SwiperSlide key={item.id}>
-            <ProductCard item={item} onFavourite={() => onFavourite(item)} onOpen={onOpen} onBuy={onBuy} />
+            <ProductCard
+              item={item}
+              onFavourite={() => onFavourite(item)}
+              onOpen={onOpen}
+              onBuy={() => onBuy(item)}
+            />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -4,6 +4,7 @@ import { iframeWebView } from "#/core/platform/web-view.port";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { type CoreHarness, startCoreHarness } from "#/test-support/core-harness";
 import { logInAs } from "#/test-support/log-in";
+import { DirectSaleViewArgs } from "../records";
 import type { DirectSaleReturnListener } from "../return-listener";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
 
@@ -44,6 +45,30 @@ describe("the direct-sale page's load", () => {
     expect(start).toHaveBeenCalledOnce();
     expect(vm.pageUrl).toMatch(new RegExp(`^${h.url}/page/portal/direct-sale\\?loginToken=[0-9a-f]{32}$`));
     expect(vm.portalOrigin).toBe(h.url);
+  });
+
+  it("a catalogue product's «Mua ngay» signs in on that product's own page", async () => {
+    const { vm } = directSale();
+    await vm.start(new DirectSaleViewArgs(1001));
+    expect(vm.pageUrl).toMatch(
+      new RegExp(`^${h.url}/page/portal/products/san-pham-1001\\?loginToken=[0-9a-f]{32}$`),
+    );
+    const [asked] = await h.requests(PATH);
+    expect(new URL(asked.url, h.url).searchParams.get("productId")).toBe("1001");
+    const page = await (await fetch(vm.pageUrl)).text();
+    expect(page).toContain("<h1>VORA An Phúc</h1>");
+    expect(page).toContain("Đăng nhập cổng bán hàng: hợp lệ");
+  });
+
+  it("a product the portal does not sell online gets the backend's refusal, then the page closes", async () => {
+    const { vm, back } = directSale();
+    const started = vm.start(new DirectSaleViewArgs(1002));
+    await vi.waitFor(() =>
+      expect(h.dialogs.shown.at(-1)?.description).toBe("Sản phẩm chưa được bán trực tuyến"),
+    );
+    h.dialogs.close();
+    await started;
+    expect(back).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { loggableAddress, originOf, type WebViewPort } from "#/core/platform/web
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { reactToSalesMessage } from "../protocol/sales-page-protocol";
 import { decideSalesPageNavigation } from "../protocol/sales-page-rules";
+import { DirectSaleViewArgs } from "../records";
 import type { DirectSaleReturnListener } from "../return-listener";
 import {
   followSalesLink,
@@ -21,7 +22,7 @@ export interface DirectSaleServices extends SalesPageServices {
 }
 
 /** "/direct-sale-view": the portal's sales page behind the customer's personal login link. */
-export class DirectSaleViewModel extends AppViewModel {
+export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
   private readonly logger = getLogger("DirectSaleViewModel");
   /** The page the web view opens: url + loginToken; "" until loaded and after a failure. */
   pageUrl = "";
@@ -37,14 +38,14 @@ export class DirectSaleViewModel extends AppViewModel {
     return this.s.port;
   }
 
-  override async start(): Promise<void> {
+  override async start(args: DirectSaleViewArgs = new DirectSaleViewArgs()): Promise<void> {
     this.s.returns.start();
-    await this.loadLink();
+    await this.loadLink(args.productId);
   }
 
   /** After a transport failure the empty white screen stays, with its way out. */
-  async loadLink(): Promise<void> {
-    const reply = await this.run(() => this.s.links.getLoginToken());
+  async loadLink(productId: number | null = null): Promise<void> {
+    const reply = await this.run(() => this.s.links.getLoginToken(productId));
     if (!reply) return;
     if (ApiResponse.isSuccess(reply)) {
       const url = reply.data?.url ?? "";
