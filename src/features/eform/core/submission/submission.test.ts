@@ -255,6 +255,41 @@ describe("requestEformOtp", () => {
   });
 });
 
+describe("an OTP answer that comes after its screen has gone", () => {
+  const ok = async () => ({ responseCode: "00000", data: { reqId: "R1" } });
+  const refused = async () => ({ responseCode: "00001", message: "Quá số lần" });
+  it.each([
+    { name: "a success", answer: ok, left: "closed" },
+    { name: "a success", answer: ok, left: "covered" },
+    { name: "a refusal", answer: refused, left: "closed" },
+  ])("$name after the screen was $left opens nothing and says nothing", async ({ answer, left }) => {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    let top = "7";
+    Object.defineProperty(navigator, "topEntryId", { get: () => top });
+    const dialogs = new RecordingDialogPresenter();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const s = new EformOtpStep({
+      otp: { requestOtp: (async () => held.then(answer)) as never },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(dialogs),
+    });
+    const asked = s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    // Back to the screen below, or another screen opened over the asking one.
+    top = left === "closed" ? "6" : "8";
+    release();
+    await asked;
+    expect([navigator.opened, dialogs.shown, s.busy]).toEqual([[], [], false]);
+    // Once back on top, the same step asks and opens as before.
+    top = "7";
+    await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    expect(navigator.opened.map((o) => o.name)).toEqual(answer === ok ? ["/o-tp-view"] : []);
+  });
+});
+
 describe("the OTP step's options", () => {
   const refused = async () => ({ responseCode: "00001", message: "Quá số lần" });
   const noData = async () => ({ responseCode: "00000", message: "Không có mã", data: null });
