@@ -21,6 +21,8 @@ import { ResendCountdown } from "./resend-countdown";
 export const LOGIN_BY_ID_ROUTE = "/login-by-id-view";
 export const RESET_PASSWORD_ROUTE = "/reset-password-view";
 export const CODE_LENGTH = 6;
+/** The backend's answer once too many wrong codes have locked the request. */
+export const OTP_LOCKED_CODE = "20014";
 
 const CANCEL_FAILED_TEXT =
   "Yêu cầu thay đổi chưa được thực hiện thành công, vui lòng thử lại hoặc liên hệ Hotline";
@@ -43,6 +45,8 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
   private readonly logger = getLogger("OtpViewModel");
   readonly countdown = new ResendCountdown(() => this.notify());
   codeComplete = false;
+  /** Too many wrong codes: the request is spent until a new code is asked for. */
+  locked = false;
   /** The six digits; never written to the log. */
   code = "";
   latestReqId = "";
@@ -57,6 +61,11 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
 
   constructor(private readonly s: OtpServices) {
     super(s.failures);
+  }
+
+  /** Whether "Xác nhận" acts. */
+  get canConfirm(): boolean {
+    return this.codeComplete && !this.locked;
   }
 
   get secondsLeft(): number {
@@ -96,7 +105,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
 
   /** "Xác nhận": acts only on a complete code and when nothing runs. */
   async confirm(): Promise<void> {
-    if (!this.codeComplete || this.busy) return;
+    if (!this.canConfirm || this.busy) return;
     if (this.requestingRoute === LOGIN_BY_ID_ROUTE) {
       await this.run(() => this.confirmIdLogin());
       return;
@@ -105,6 +114,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const reply = await this.run(() => this.s.otp.validateOtp(this.code, this.phone, this.reqId));
     if (!reply) return;
     if (reply.responseCode !== "00000") {
+      this.lockOn(reply.responseCode);
       if (this.requestingRoute === RESET_PASSWORD_ROUTE) this.logStep("failAtOTP", "forgetPassword");
       this.s.submitRoutines.codeRefused(this.requestingRoute);
       this.showError(reply.message ?? "");
@@ -118,6 +128,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const remembered = await this.s.preferences.getRememberLoginById();
     this.logStep("confirmOTP", remembered ? "rememberLoginIDPN" : "defaultLogin");
     const reply = await this.s.loginById.loginWithOtp(this.code, this.phone, this.reqId);
+    this.lockOn(reply.responseCode);
     await this.s.idLogin.finish(reply, this.idNumber, this.phone, this.destination);
   }
 
@@ -148,6 +159,8 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const reply = await this.run(() => this.requestNewCode(), { busy: false });
     if (reply?.responseCode === "00000" && reply.data !== null) {
       this.latestReqId = reply.data.reqId ?? "";
+      // A new code: the locked request is behind the customer.
+      this.locked = false;
       this.notify();
     } else if (reply && reply.responseCode !== "00000") {
       this.showError(reply.message ?? "");
@@ -169,6 +182,12 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const reply = await this.s.otp.requestOtp(this.actionType, this.phone);
     this.logger.logInfo(`OTP requested: ${reply.responseCode ?? ""}, ${reply.timestamp ?? ""}`);
     return reply;
+  }
+
+  private lockOn(responseCode: string | null): void {
+    if (responseCode !== OTP_LOCKED_CODE) return;
+    this.locked = true;
+    this.notify();
   }
 
   /** The screen's failure notice, dialog kind failed; not waited for. */

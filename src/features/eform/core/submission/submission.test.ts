@@ -256,8 +256,8 @@ describe("requestEformOtp", () => {
 });
 
 describe("an OTP answer that comes after its screen has gone", () => {
-  const ok = async () => ({ responseCode: "00000", data: { reqId: "R1" } });
-  const refused = async () => ({ responseCode: "00001", message: "Quá số lần" });
+  const ok = async (): Promise<unknown> => ({ responseCode: "00000", data: { reqId: "R1" } });
+  const refused = async (): Promise<unknown> => ({ responseCode: "00001", message: "Quá số lần" });
   it.each([
     { name: "a success", answer: ok, left: "closed" },
     { name: "a success", answer: ok, left: "covered" },
