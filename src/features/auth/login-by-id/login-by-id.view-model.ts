@@ -6,9 +6,9 @@ import { LoginScreenModel, type LoginScreenServices } from "#/features/auth/logi
 import { showLoginError } from "#/features/auth/login/password-login";
 import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import type { LoginByIdViewArgs } from "#/features/auth/records";
-import { holdTop } from "#/routing/route-navigator";
 import { presentBeforeLogin } from "#/features/auth/shared/failures";
 import { isPhoneValid, validateRequiredPhone } from "#/features/auth/shared/phone-rule";
+import { holdTop } from "#/routing/route-navigator";
 import type { LoginByIdApi } from "./login-by-id.api";
 
 export interface LoginByIdServices extends LoginScreenServices {
