@@ -242,6 +242,27 @@ describe("confirmation dispatch", () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 
+  it("a validation answered after the screen was left submits nothing", async () => {
+    const registry = new OtpSubmitRegistry();
+    const routine = vi.fn(async () => undefined);
+    const { vm, navigator, otp } = await resetOtp(registry, () =>
+      registry.register("/reset-password-view", routine),
+    );
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const validate = otp.validateOtp.bind(otp);
+    otp.validateOtp = async (...args) => {
+      await held;
+      return validate(...args);
+    };
+    vm.onCodeChanged("123456");
+    const confirming = vm.confirm();
+    navigator.back();
+    release();
+    await confirming;
+    expect([routine.mock.calls.length, h.dialogs.shown, navigator.routeNames]).toEqual([0, [], ["/"]]);
+  });
+
   it("after the lock-out, confirming waits for a new code: no sixth validation is sent", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     try {

@@ -13,7 +13,7 @@ import { LoginDestination } from "#/features/auth/login/login-destination";
 import type { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
 import type { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
 import { presentMessage } from "#/features/auth/shared/failures";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { maskPhone } from "./mask-phone";
 import type { OtpViewArgs } from "./otp-view-args";
 import { ResendCountdown } from "./resend-countdown";
@@ -110,9 +110,12 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
       await this.run(() => this.confirmIdLogin());
       return;
     }
+    // The back key is not refused while the code is checked: once the screen has gone, the
+    // answer submits nothing the customer left behind.
+    const asking = holdTop(this.s.navigator);
     // A failed validation keeps the code for another try.
     const reply = await this.run(() => this.s.otp.validateOtp(this.code, this.phone, this.reqId));
-    if (!reply) return;
+    if (!reply || !asking()) return;
     if (reply.responseCode !== "00000") {
       this.lockOn(reply.responseCode);
       if (this.requestingRoute === RESET_PASSWORD_ROUTE) this.logStep("failAtOTP", "forgetPassword");
