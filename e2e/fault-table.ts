@@ -190,10 +190,11 @@ function submission(
   kind: string,
   ready: (page: Page) => Promise<void>,
   askOtp: (page: Page) => Promise<void>,
+  path = "/eform/aggregate/send-request",
 ): Endpoint {
   return {
     name: `${kind}: submission`,
-    paths: ["/eform/aggregate/send-request"],
+    paths: [path],
     faultFirst: true,
     customer: true,
     reach: async (page) => {
@@ -665,18 +666,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "premium frequency OTP request",
     paths: ["/user/auth/otp/request"],
     customer: true,
-    reach: async (page) => {
-      // A day outside the policy's anniversary window: no voucher is due.
-      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
-      await logIn(page);
-      await openCatalogue(page, "80012346");
-      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
-      const step1 = page.getByTestId("premium-frequency-view");
-      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
-      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
-      await step1.getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
-    },
+    reach: readyPremiumFrequency,
     act: (page) =>
       page.getByTestId("premium-frequency-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: (page) => page.getByTestId("premium-frequency-confirm-view").locator('[aria-busy="true"]'),
@@ -685,6 +675,13 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  submission(
+    "premium frequency",
+    readyPremiumFrequency,
+    (page) =>
+      page.getByTestId("premium-frequency-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    "/eform/pcm/send-request",
+  ),
   {
     name: "premium frequency payment report",
     paths: ["/eform/aggregate/update-payment-info"],
@@ -1503,6 +1500,20 @@ async function readyOccupationChange(page: Page): Promise<void> {
   await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
   await page.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
+}
+
+/** 80012346 to a yearly premium on a day no voucher is due, up to the confirmation. */
+async function readyPremiumFrequency(page: Page): Promise<void> {
+  // A day outside the policy's anniversary window: no voucher is due.
+  await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
+  await logIn(page);
+  await openCatalogue(page, "80012346");
+  await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
+  const step1 = page.getByTestId("premium-frequency-view");
+  await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
+  await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await step1.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
 }
 
 // ---- the personal data change's walk --------------------------------------------------------
