@@ -1,4 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { isApiError } from "#/core/network/api-error";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { OtpApi } from "#/domain/otp";
@@ -71,8 +72,10 @@ export class EformOtpStep {
     try {
       reply = await this.s.otp.requestOtp(o.actionType, phone);
     } catch (failure) {
-      this.s.failures.present(failure);
       this.setBusy(false);
+      // A lost session is told wherever the customer is; any other late failure is dropped.
+      if (!asking() && !(isApiError(failure) && failure.isUnauthorised)) return;
+      this.s.failures.present(failure);
       // The client's dialog, if it showed one, keeps this one out.
       if (o.dialogOnThrow === true && asking()) this.showFailed(o);
       return;

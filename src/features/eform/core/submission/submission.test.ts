@@ -253,10 +253,12 @@ describe("requestEformOtp", () => {
 describe("an OTP answer that comes after its screen has gone", () => {
   const ok = async (): Promise<unknown> => ({ responseCode: "00000", data: { reqId: "R1" } });
   const refused = async (): Promise<unknown> => ({ responseCode: "00001", message: "Quá số lần" });
+  const offline = (): Promise<unknown> => Promise.reject(new ApiError("no_response", 0, "Mất kết nối"));
   it.each([
     { name: "a success", answer: ok, left: "closed" },
     { name: "a success", answer: ok, left: "covered" },
     { name: "a refusal", answer: refused, left: "closed" },
+    { name: "a failed call", answer: offline, left: "closed" },
   ])("$name after the screen was $left opens nothing and says nothing", async ({ answer, left }) => {
     const preferences = new PreferencesService(createMemoryPreferencesStore());
     await preferences.setPhone("0912345678");
@@ -287,6 +289,28 @@ describe("an OTP answer that comes after its screen has gone", () => {
     top = "7";
     await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
     expect(navigator.opened.map((o) => o.name)).toEqual(answer === ok ? ["/o-tp-view"] : []);
+  });
+
+  it("a lost session is still told after the screen has gone", async () => {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    let top = "7";
+    Object.defineProperty(navigator, "topEntryId", { get: () => top });
+    const dialogs = new RecordingDialogPresenter();
+    const s = new EformOtpStep({
+      otp: {
+        requestOtp: (async () => {
+          top = "6";
+          throw new ApiError("error_status", 401, "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
+        }) as never,
+      },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(dialogs),
+    });
+    await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    expect([navigator.opened, dialogs.kinds]).toEqual([[], ["end_session"]]);
   });
 });
 
