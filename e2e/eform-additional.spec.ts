@@ -136,9 +136,9 @@ test("«demo» refused and failed submissions end on the failure screen", async 
 
   await scenario(request, { name: "status", path: "/eform/aggregate/send-request", status: 500 });
   await fillAskedRequest(page, page.getByTestId("eform-list-view"));
-  await expect(appDialog(page)).toBeVisible();
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  // The failure screen is the one message.
   await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi 500");
+  await expect(appDialog(page)).toHaveCount(0);
 });
 
 test("«demo» free-look documents: every missing document first, then leaving asks", async ({ page }) => {

@@ -306,9 +306,9 @@ test("«demo» adds the first beneficiary of a policy without one; a failed send
   await scenario(request, { name: "status", path: SEND, status: 500 });
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   await confirmOtp(page);
-  await expect(appDialog(page)).toHaveCount(1);
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  // The failure screen is the one message.
   await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi 500");
+  await expect(appDialog(page)).toHaveCount(0);
 
   const body = await sentBody(request);
   expect(body.data.selectOption).toBe("");

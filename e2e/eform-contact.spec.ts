@@ -178,7 +178,7 @@ test("«demo» an automatic change reads «thực hiện»", async ({ page, requ
   await expect(success).toContainText("EF2026-CT9001");
 });
 
-test("«demo» a failed submission shows the client's one dialog and keeps the OTP screen", async ({
+test("«demo» a failed submission ends on the failure screen alone, past the spent OTP screen", async ({
   page,
   request,
 }) => {
@@ -187,15 +187,14 @@ test("«demo» a failed submission shows the client's one dialog and keeps the O
   await changeEmail(page, screen, "anh.moi@example.vn");
   await tick(screen).check();
   await screen.getByRole("button", { name: "Tiếp theo" }).click();
-  const otp = await confirmOtp(page);
-  await expect(appDialog(page)).toHaveCount(1);
-  await page.waitForTimeout(400);
-  await expect(appDialog(page)).toHaveCount(1);
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await confirmOtp(page);
+  const fail = page.getByTestId("eform-change-fail-view");
+  await expect(fail).toContainText("Lỗi 500");
   await expect(appDialog(page)).toHaveCount(0);
-  await expect(otp).toBeVisible();
-  expect((await routeStack(page)).at(-1)).toBe("/o-tp-view");
+  expect((await routeStack(page)).at(-1)).toBe("/e-form-change-fail-view");
   expect(await requestsTo(request, SEND)).toHaveLength(1);
+  await fail.getByRole("button", { name: "Thử lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
 });
 
 test("«demo» changes the address of a policy without a consultant through the three lists", async ({

@@ -198,16 +198,13 @@ test("«demo»'s first unit-linked policy pays monthly by auto-debit: the other 
   await expect(next).toBeDisabled();
 });
 
-test("«demo» sees one dialog and stays on the OTP screen when the submission fails", async ({
-  page,
-  request,
-}) => {
+test("«demo» meets the failure screen alone when the submission fails", async ({ page, request }) => {
   const { step2 } = await fillUlk2(page);
   await scenario(request, { name: "status", path: "/eform/pcm/send-request", status: 500 });
   await step2.getByRole("button", { name: "Xác nhận" }).click();
-  const otp = await enterOtp(page);
-  await expect(appDialog(page)).toHaveCount(1);
-  await expect(otp).toBeVisible();
+  await enterOtp(page);
+  await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi 500");
+  await expect(appDialog(page)).toHaveCount(0);
   expect(await requestsTo(request, "/eform/pcm/send-request")).toHaveLength(1);
 });
 

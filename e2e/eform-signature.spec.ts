@@ -138,10 +138,10 @@ test("«demo» a failed submission ends on the failure screen after the client's
   await scenario(request, { name: "status", path: "/eform/aggregate/send-request", status: 500 });
   await page.getByTestId("signature-change-confirm-view").getByRole("button", { name: "Xác nhận" }).click();
   await enterOtp(page);
-  await expect(appDialog(page)).toBeVisible();
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  // The failure screen is the one message.
   const fail = page.getByTestId("eform-change-fail-view");
   await expect(fail).toContainText("Lỗi 500");
+  await expect(appDialog(page)).toHaveCount(0);
   await expect(fail).toContainText(
     "Yêu cầu thay đổi chưa được thực hiện thành công, vui lòng thử lại hoặc liên hệ Hotline",
   );

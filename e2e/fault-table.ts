@@ -178,6 +178,46 @@ async function claimOtp(page: Page): Promise<void> {
 
 const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng nhập", exact: true });
 
+/** The failure screen stands for a failed submission: the OTP code is spent, so no dialog. */
+const FAILURE_SCREEN = "the failure screen alone";
+
+/**
+ * A request kind's submission, met on a fresh walk for each fault: the kind readied, its OTP
+ * asked for, the code typed; "Xác nhận" sends it. Every failure ends on the failure screen,
+ * with no dialog; a lost session's dialog ends it.
+ */
+function submission(
+  kind: string,
+  ready: (page: Page) => Promise<void>,
+  askOtp: (page: Page) => Promise<void>,
+  path = "/eform/aggregate/send-request",
+): Endpoint {
+  return {
+    name: `${kind}: submission`,
+    paths: [path],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await ready(page);
+      await askOtp(page);
+      await expect(page.getByTestId("otp-view").getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+      await page.keyboard.type("123456");
+    },
+    act: (page) => page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click(),
+    after: async (page) => {
+      await expect(page.getByTestId("eform-change-fail-view").filter({ visible: true })).toContainText("Lỗi");
+      await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/e-form-change-fail-view");
+    },
+    quiet: {
+      "500": FAILURE_SCREEN,
+      dropped: FAILURE_SCREEN,
+      "not JSON": FAILURE_SCREEN,
+      stall: FAILURE_SCREEN,
+      "missing fields": "a reply without its code is a refusal: the failure screen alone",
+    },
+  };
+}
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     name: "login",
@@ -351,30 +391,9 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect((await routeStack(page)).at(-1)).toBe("/e-form-change-contact-view");
     },
   },
-  {
-    name: "contact change: submission",
-    paths: ["/eform/aggregate/send-request"],
-    faultFirst: true,
-    customer: true,
-    reach: async (page) => {
-      await readyContactChange(page);
-      await contactScreen(page).getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("otp-view").getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
-      await page.keyboard.type("123456");
-    },
-    act: (page) => page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click(),
-    // A failed call keeps the customer on the OTP screen; a reply without its code is a refusal.
-    after: async (page) => {
-      const top = (await routeStack(page)).at(-1);
-      if (top === "/e-form-change-fail-view") {
-        await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi");
-      } else {
-        expect(top).toBe("/o-tp-view");
-        await expect(page.getByTestId("otp-view")).toBeVisible();
-      }
-    },
-    quiet: { "missing fields": "a reply without its code opens the failure screen, as a refusal does" },
-  },
+  submission("contact change", readyContactChange, (page) =>
+    contactScreen(page).getByRole("button", { name: "Tiếp theo" }).click(),
+  ),
   {
     name: "bank account change: bank list",
     paths: ["/user/accounts/ebanks"],
@@ -419,6 +438,9 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect((await routeStack(page)).at(-1)).toBe("/e-form-change-account-view");
     },
   },
+  submission("bank account change", readyBankChange, (page) =>
+    bankScreen(page).getByRole("button", { name: "Tiếp theo" }).click(),
+  ),
   {
     name: "overpaid premium refund: the overpaid premium",
     paths: ["/policy/policies/premiums"],
@@ -490,25 +512,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "occupation OTP request",
     paths: ["/user/auth/otp/request"],
     customer: true,
-    reach: async (page) => {
-      await logIn(page);
-      await openCatalogue(page, "80012353");
-      await choosePolicy(page, "Thay đổi nghề nghiệp ", "80012353");
-      const form = page.getByTestId("occupation-change-view");
-      await expect(form.getByTestId("occupation-person-field")).toHaveText("Nguyễn Thị Minh Anh");
-      await form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" }).fill("Kế toán");
-      await form.getByRole("textbox", { name: "Nơi làm việc/ học tập" }).fill("Công ty Sao Mai");
-      await form.getByRole("textbox", { name: "Công việc cụ thể đang làm" }).fill("Kế toán tổng hợp");
-      await form.getByRole("button", { name: "Tải lên" }).click();
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("button", { name: "Chọn tài liệu" }).click();
-      await (await chooser).setFiles({ name: "hop-dong.pdf", mimeType: "application/pdf", buffer: PDF });
-      await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
-      await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
-      await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
-      await page.getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
-    },
+    reach: readyOccupationChange,
     act: (page) =>
       page.getByTestId("occupation-change-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: (page) =>
@@ -519,6 +523,9 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  submission("occupation change", readyOccupationChange, (page) =>
+    page.getByTestId("occupation-change-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+  ),
   {
     name: "personal data OTP request",
     paths: ["/user/auth/otp/request"],
@@ -659,18 +666,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "premium frequency OTP request",
     paths: ["/user/auth/otp/request"],
     customer: true,
-    reach: async (page) => {
-      // A day outside the policy's anniversary window: no voucher is due.
-      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
-      await logIn(page);
-      await openCatalogue(page, "80012346");
-      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
-      const step1 = page.getByTestId("premium-frequency-view");
-      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
-      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
-      await step1.getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
-    },
+    reach: readyPremiumFrequency,
     act: (page) =>
       page.getByTestId("premium-frequency-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: (page) => page.getByTestId("premium-frequency-confirm-view").locator('[aria-busy="true"]'),
@@ -679,6 +675,13 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  submission(
+    "premium frequency",
+    readyPremiumFrequency,
+    (page) =>
+      page.getByTestId("premium-frequency-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+    "/eform/pcm/send-request",
+  ),
   {
     name: "premium frequency payment report",
     paths: ["/eform/aggregate/update-payment-info"],
@@ -781,6 +784,9 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  submission("early termination", readyTermination, (page) =>
+    page.getByTestId("terminate-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
+  ),
   {
     name: "free-look cancellation OTP request",
     paths: ["/user/auth/otp/request"],
@@ -843,6 +849,9 @@ const ENDPOINTS: readonly Endpoint[] = [
       expect(await routeStack(page)).not.toContain("/o-tp-view");
     },
   },
+  submission("fund switch", readyFundSwitch, (page) =>
+    page.getByTestId("fund-switch-confirm-view").getByRole("button", { name: "Xác nhận" }).click(),
+  ),
 
   {
     name: "payment summary",
@@ -1238,6 +1247,11 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
 ];
 
+/** Where each request kind asks for its OTP code: the walk there, and the tap that asks. */
+export const KIND_OTP_REQUESTS: readonly Pick<Endpoint, "name" | "reach" | "act">[] = ENDPOINTS.filter(
+  (e) => e.customer === true && e.name.endsWith("OTP request") && e.paths.includes("/user/auth/otp/request"),
+);
+
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
 
 /** Puts the fault in place; for a stall, returns the release that drops the held calls. */
@@ -1497,6 +1511,43 @@ async function readyContactChange(page: Page): Promise<void> {
   await email.getByRole("button", { name: "Xác nhận" }).click();
   await expect(screen.getByTestId("contact-row").last()).toContainText("anh.moi@example.vn");
   await screen.getByRole("checkbox").check();
+}
+
+// ---- the occupation change's walk --------------------------------------------------------
+
+/** Logged in, 80012353's occupation change filled in, a proof attached, up to its confirmation. */
+async function readyOccupationChange(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page, "80012353");
+  await choosePolicy(page, "Thay đổi nghề nghiệp ", "80012353");
+  const form = page.getByTestId("occupation-change-view");
+  await expect(form.getByTestId("occupation-person-field")).toHaveText("Nguyễn Thị Minh Anh");
+  await form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" }).fill("Kế toán");
+  await form.getByRole("textbox", { name: "Nơi làm việc/ học tập" }).fill("Công ty Sao Mai");
+  await form.getByRole("textbox", { name: "Công việc cụ thể đang làm" }).fill("Kế toán tổng hợp");
+  await form.getByRole("button", { name: "Tải lên" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name: "hop-dong.pdf", mimeType: "application/pdf", buffer: PDF });
+  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+  await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
+  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
+}
+
+/** 80012346 to a yearly premium on a day no voucher is due, up to the confirmation. */
+async function readyPremiumFrequency(page: Page): Promise<void> {
+  // A day outside the policy's anniversary window: no voucher is due.
+  await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
+  await logIn(page);
+  await openCatalogue(page, "80012346");
+  await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
+  const step1 = page.getByTestId("premium-frequency-view");
+  await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
+  await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await step1.getByRole("button", { name: "Tiếp theo" }).click();
+  await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
 }
 
 // ---- the personal data change's walk --------------------------------------------------------

@@ -28,6 +28,16 @@ export const NAV_PARAM = "nav";
 export const INITIAL_ENTRY_ID = "initial";
 
 /**
+ * Marks the screen on top now; the returned test tells whether it still is. Work that asks
+ * and then opens a screen checks it when the answer comes: a screen closed or covered
+ * meanwhile opens nothing (its view model lives on until its page has left).
+ */
+export function holdTop(navigator: Pick<RouteNavigator, "topEntryId">): () => boolean {
+  const id = navigator.topEntryId;
+  return () => navigator.topEntryId === id;
+}
+
+/**
  * Opens screens by route name. Argument records hold callbacks and live view models, so they
  * stay in memory keyed by the navigation entry; only the entry id travels in the address.
  */

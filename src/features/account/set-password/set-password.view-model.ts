@@ -10,7 +10,7 @@ import { OtpActionType, type OtpApi } from "#/domain/otp";
 import type { AccountApi } from "#/features/account/account.api";
 import type { SetPasswordViewArgs } from "#/features/account/records";
 import { CONFIRMATION_MISMATCH, OtpViewArgs, PasswordFormViewModel } from "#/features/auth/entry";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 
 export const NO_PHONE_MESSAGE =
@@ -157,12 +157,14 @@ export class SetPasswordViewModel extends PasswordFormViewModel<SetPasswordViewA
         void this.showFailed(NO_PHONE_MESSAGE);
         return;
       }
+      const asking = holdTop(this.s.navigator);
       const reply = await this.run(() => this.s.otp.requestOtp(OtpActionType.setPassword, phone), {
         busy: false,
       });
       this.requestingOtp = false;
       this.notify();
-      if (!reply) return;
+      // Left while the code was asked for: the late answer is dropped.
+      if (!reply || !asking()) return;
       if (reply.responseCode !== SUCCESS_CODE) {
         void this.showFailed(reply.message ?? "");
         return;

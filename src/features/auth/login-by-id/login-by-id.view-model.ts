@@ -8,6 +8,7 @@ import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import type { LoginByIdViewArgs } from "#/features/auth/records";
 import { presentBeforeLogin } from "#/features/auth/shared/failures";
 import { isPhoneValid, validateRequiredPhone } from "#/features/auth/shared/phone-rule";
+import { holdTop } from "#/routing/route-navigator";
 import type { LoginByIdApi } from "./login-by-id.api";
 
 export interface LoginByIdServices extends LoginScreenServices {
@@ -62,10 +63,13 @@ export class LoginByIdViewModel extends LoginScreenModel<LoginByIdViewArgs> {
     if (!this.canSubmit) return;
     const typedId = this.form.fields.idNumber.value;
     const typedPhone = this.form.fields.phone.value;
+    const asking = holdTop(this.s.navigator);
     await this.run(
       async () => {
         this.logStep("loginIDPNButton");
         const reply = await this.ids.loginById.prepareLoginOtp(typedId.trim(), typedPhone.trim());
+        // Left while the code was asked for: the late answer is dropped.
+        if (!asking()) return;
         const code = reply.responseCode;
         // A reply without its code, or a success without its request id, cannot go on.
         if (code === null || (code === "00000" && reply.data === null)) throw ApiError.unreadable();

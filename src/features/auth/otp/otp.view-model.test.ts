@@ -242,6 +242,57 @@ describe("confirmation dispatch", () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 
+  it("a validation answered after the screen was left submits nothing", async () => {
+    const registry = new OtpSubmitRegistry();
+    const routine = vi.fn(async () => undefined);
+    const { vm, navigator, otp } = await resetOtp(registry, () =>
+      registry.register("/reset-password-view", routine),
+    );
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const validate = otp.validateOtp.bind(otp);
+    otp.validateOtp = async (...args) => {
+      await held;
+      return validate(...args);
+    };
+    vm.onCodeChanged("123456");
+    const confirming = vm.confirm();
+    navigator.back();
+    release();
+    await confirming;
+    expect([routine.mock.calls.length, h.dialogs.shown, navigator.routeNames]).toEqual([0, [], ["/"]]);
+  });
+
+  it("after the lock-out, confirming waits for a new code: no sixth validation is sent", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const registry = new OtpSubmitRegistry();
+      const { vm, navigator } = await resetOtp(registry, (nav) =>
+        registry.register("/reset-password-view", submitPasswordReset(nav)),
+      );
+      for (let i = 0; i < 5; i++) {
+        vm.onCodeChanged("000000");
+        await vm.confirm();
+        h.dialogs.close();
+      }
+      expect(h.dialogs.shown.at(-1)?.description).toMatch(/^Quý khách đã nhập sai OTP quá số lần cho phép/);
+      expect([vm.locked, vm.canConfirm]).toEqual([true, false]);
+      vm.onCodeChanged("123456");
+      await vm.confirm();
+      expect(await h.requests("/user/auth/otp/validation")).toHaveLength(5);
+      expect(vm.canConfirm).toBe(false);
+      // A new code frees the button; the right code then goes through.
+      vi.advanceTimersByTime(61_000);
+      await vm.resend();
+      expect(vm.canConfirm).toBe(true);
+      await vm.confirm();
+      expect(navigator.routeNames).toEqual(["/", "/reset-password-view", "/new-password-view"]);
+      vm.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a failed validation call shows the failure presenter's dialog and keeps the screen", async () => {
     await h.scenario({ name: "status", path: "/user/auth/otp/validation", status: 500 });
     const routine = vi.fn(async () => undefined);

@@ -13,7 +13,7 @@ import { LoginDestination } from "#/features/auth/login/login-destination";
 import type { IdLoginCompletion } from "#/features/auth/login-by-id/finish-id-login";
 import type { LoginByIdApi } from "#/features/auth/login-by-id/login-by-id.api";
 import { presentMessage } from "#/features/auth/shared/failures";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { maskPhone } from "./mask-phone";
 import type { OtpViewArgs } from "./otp-view-args";
 import { ResendCountdown } from "./resend-countdown";
@@ -21,6 +21,8 @@ import { ResendCountdown } from "./resend-countdown";
 export const LOGIN_BY_ID_ROUTE = "/login-by-id-view";
 export const RESET_PASSWORD_ROUTE = "/reset-password-view";
 export const CODE_LENGTH = 6;
+/** The backend's answer once too many wrong codes have locked the request. */
+export const OTP_LOCKED_CODE = "20014";
 
 const CANCEL_FAILED_TEXT =
   "Yêu cầu thay đổi chưa được thực hiện thành công, vui lòng thử lại hoặc liên hệ Hotline";
@@ -43,6 +45,8 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
   private readonly logger = getLogger("OtpViewModel");
   readonly countdown = new ResendCountdown(() => this.notify());
   codeComplete = false;
+  /** Too many wrong codes: the request is spent until a new code is asked for. */
+  locked = false;
   /** The six digits; never written to the log. */
   code = "";
   latestReqId = "";
@@ -57,6 +61,11 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
 
   constructor(private readonly s: OtpServices) {
     super(s.failures);
+  }
+
+  /** Whether "Xác nhận" acts. */
+  get canConfirm(): boolean {
+    return this.codeComplete && !this.locked;
   }
 
   get secondsLeft(): number {
@@ -96,15 +105,19 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
 
   /** "Xác nhận": acts only on a complete code and when nothing runs. */
   async confirm(): Promise<void> {
-    if (!this.codeComplete || this.busy) return;
+    if (!this.canConfirm || this.busy) return;
     if (this.requestingRoute === LOGIN_BY_ID_ROUTE) {
       await this.run(() => this.confirmIdLogin());
       return;
     }
+    // The back key is not refused while the code is checked: once the screen has gone, the
+    // answer submits nothing the customer left behind.
+    const asking = holdTop(this.s.navigator);
     // A failed validation keeps the code for another try.
     const reply = await this.run(() => this.s.otp.validateOtp(this.code, this.phone, this.reqId));
-    if (!reply) return;
+    if (!reply || !asking()) return;
     if (reply.responseCode !== "00000") {
+      this.lockOn(reply.responseCode);
       if (this.requestingRoute === RESET_PASSWORD_ROUTE) this.logStep("failAtOTP", "forgetPassword");
       this.s.submitRoutines.codeRefused(this.requestingRoute);
       this.showError(reply.message ?? "");
@@ -118,6 +131,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const remembered = await this.s.preferences.getRememberLoginById();
     this.logStep("confirmOTP", remembered ? "rememberLoginIDPN" : "defaultLogin");
     const reply = await this.s.loginById.loginWithOtp(this.code, this.phone, this.reqId);
+    this.lockOn(reply.responseCode);
     await this.s.idLogin.finish(reply, this.idNumber, this.phone, this.destination);
   }
 
@@ -148,6 +162,8 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const reply = await this.run(() => this.requestNewCode(), { busy: false });
     if (reply?.responseCode === "00000" && reply.data !== null) {
       this.latestReqId = reply.data.reqId ?? "";
+      // A new code: the locked request is behind the customer.
+      this.locked = false;
       this.notify();
     } else if (reply && reply.responseCode !== "00000") {
       this.showError(reply.message ?? "");
@@ -169,6 +185,12 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     const reply = await this.s.otp.requestOtp(this.actionType, this.phone);
     this.logger.logInfo(`OTP requested: ${reply.responseCode ?? ""}, ${reply.timestamp ?? ""}`);
     return reply;
+  }
+
+  private lockOn(responseCode: string | null): void {
+    if (responseCode !== OTP_LOCKED_CODE) return;
+    this.locked = true;
+    this.notify();
   }
 
   /** The screen's failure notice, dialog kind failed; not waited for. */

@@ -65,10 +65,11 @@ function OtpView({ vm }: ScreenViewProps<OtpViewModel>) {
             </div>
             <AppButton
               label="Xác nhận"
-              // Always tappable; the view model acts only on a complete code.
+              // Tappable while the code is incomplete; a locked request refuses it until a new code.
               onPress={() => void vm.confirm()}
+              enabled={!vm.locked}
               loading={vm.busy}
-              colour={vm.codeComplete ? "#009fff" : "#aadfff"}
+              colour={vm.canConfirm ? "#009fff" : "#aadfff"}
               showBorder={false}
               height={50}
               width="100%"

@@ -9,7 +9,7 @@ import { logLoginStep } from "#/features/auth/auth.analytics";
 import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import { isCallFailure } from "#/features/auth/shared/failures";
 import { validateRequiredPhone } from "#/features/auth/shared/phone-rule";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 
 export interface PasswordResetServices {
   readonly dialogs: DialogPresenter;
@@ -61,6 +61,7 @@ export class ResetPasswordViewModel extends AppViewModel {
   async submit(): Promise<void> {
     if (!this.ready || this.busy) return;
     const { idNumber, phone, username } = this.form.fields;
+    const asking = holdTop(this.s.navigator);
     await this.run(
       async () => {
         const reply = await this.otp.prepareResetPassword(
@@ -68,6 +69,8 @@ export class ResetPasswordViewModel extends AppViewModel {
           phone.value.trim(),
           this.showUsernameField ? username.value.trim() : "",
         );
+        // Left while the code was asked for: the late answer is dropped.
+        if (!asking()) return;
         const data = reply.data;
         if (reply.responseCode === "00000") {
           if (data !== null) this.openOtp(data.username ?? "", data.reqId ?? "");

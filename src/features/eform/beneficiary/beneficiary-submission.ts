@@ -10,5 +10,4 @@ export const BENEFICIARY_SUBMISSION: EformSubmission<BeneficiaryChangeSubmission
   title: "Yêu cầu thay đổi người thụ hưởng",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

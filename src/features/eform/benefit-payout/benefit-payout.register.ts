@@ -32,7 +32,6 @@ export const BENEFIT_PAYMENT_SUBMISSION: EformSubmission<BenefitPaymentPendingRe
   title: (pending) => pending.successTitle,
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };
 
 /** The benefit payouts' two screens and their submission after the OTP. */

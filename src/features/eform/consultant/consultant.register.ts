@@ -62,7 +62,6 @@ export function register(locator: Locator): void {
       title: CONSULTANT_RESULT_TITLE,
       messageBreak: "line",
       waitForResult: true,
-      errorPolicy: "failure screen",
     },
   );
 }

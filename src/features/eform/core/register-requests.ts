@@ -181,7 +181,6 @@ export function registerRequestScreens(locator: Locator): void {
       title: "Yêu cầu nộp bổ sung",
       messageBreak: "line",
       waitForResult: true,
-      errorPolicy: "failure screen",
     },
   );
   locator.registerFactory(

@@ -54,7 +54,6 @@ export const FUND_SWITCH_SUBMISSION = {
   filedOnAutochange: true,
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 } as const;
 
 function fundSwitchSubmissionServices(locator: Locator) {

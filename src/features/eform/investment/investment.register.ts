@@ -51,7 +51,6 @@ export function register(locator: Locator): void {
       title: "Yêu cầu thay đổi tỷ lệ đầu tư cơ bản",
       messageBreak: "line",
       waitForResult: true,
-      errorPolicy: "failure screen",
     },
   );
 }

@@ -90,6 +90,5 @@ export function premiumFrequencySubmission(
     title: PREMIUM_FREQUENCY_TITLE,
     messageBreak: "line",
     waitForResult: true,
-    errorPolicy: "step catches",
   };
 }

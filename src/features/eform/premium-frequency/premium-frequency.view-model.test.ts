@@ -376,16 +376,22 @@ describe("the submission after the OTP", () => {
     expect(t.nav.opened).toEqual([{ name: route, args: expect.objectContaining(args) }]);
   });
 
-  it("HTTP 500 over an open dialog adds none, and the customer stays on the OTP screen", async () => {
-    const t = routine(() => Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")), envelope, true);
+  it("HTTP 500 ends on the failure screen, with no dialog", async () => {
+    const t = routine(() => Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")), envelope);
     await t.done;
-    expect([t.dialogs.shown.length, t.nav.opened]).toEqual([1, []]);
+    expect([t.dialogs.shown, t.nav.opened]).toEqual([
+      [],
+      [{ name: "/e-form-change-fail-view", args: { code: "500" } }],
+    ]);
   });
 
-  it("a pending record of another class is never sent and ends in the step's notice", async () => {
+  it("a pending record of another class is never sent and ends on the failure screen", async () => {
     const t = routine(async () => ({ responseCode: "00000" }), { data: {} });
     await t.done;
-    expect([t.sent, t.nav.opened]).toEqual([[], []]);
-    expect(t.dialogs.shown).toMatchObject([{ type: "failed", title: "Error" }]);
+    expect([t.sent, t.nav.opened.map((o) => o.name), t.dialogs.shown]).toEqual([
+      [],
+      ["/e-form-change-fail-view"],
+      [],
+    ]);
   });
 });

@@ -79,5 +79,4 @@ export const WITHDRAWAL_SUBMISSION = {
   title: "Yêu cầu rút tiền từ Giá trị tài khoản",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 } as const;

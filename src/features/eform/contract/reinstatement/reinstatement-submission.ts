@@ -10,5 +10,4 @@ export const REINSTATEMENT_SUBMISSION: EformSubmission<ReinstatementSubmission> 
   title: "Khôi phục hiệu lực hợp đồng",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

@@ -428,6 +428,6 @@ describe("submitTermination", () => {
 
   it("another envelope class is never posted", async () => {
     const t = await submit(reply("00000"), { eFormCode: 31 });
-    expect([t.posted, t.opened]).toEqual([[], []]);
+    expect([t.posted, t.opened]).toEqual([[], [{ name: "/e-form-change-fail-view", args: { code: "" } }]]);
   });
 });

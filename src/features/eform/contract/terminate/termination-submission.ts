@@ -15,7 +15,6 @@ export const TERMINATION_SUBMISSION: EformSubmission<TerminationSubmission> = {
   title: terminationTitle,
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };
 
 /** Both kinds' registers call it: whichever form opens first, the OTP screen finds the routine. */

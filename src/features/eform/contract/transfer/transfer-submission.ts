@@ -10,5 +10,4 @@ export const TRANSFER_SUBMISSION: EformSubmission<TransferPolicySubmission> = {
   title: "Chuyển nhượng Hợp đồng bảo hiểm",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

@@ -10,7 +10,7 @@ import type { OtpApi } from "#/domain/otp";
 import { getUser } from "#/domain/profile";
 import { OtpViewArgs } from "#/features/auth/entry";
 import type { EformAgreementArgs } from "#/features/eform/core/records/route-records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
 import {
   type AgreementCustomerData,
@@ -109,13 +109,15 @@ export class EformAgreementViewModel extends AppViewModel<EformAgreementArgs> {
     }
     this.sending = true;
     this.notify();
+    const asking = holdTop(this.deps.navigator);
     const phone = (await this.deps.preferences.getPhone()) ?? "";
     const reply = await this.run(() => this.deps.otp.requestOtp(AGREEMENT_OTP_ACTION, phone), {
       busy: false,
     });
     this.sending = false;
     this.notify();
-    if (!reply) return;
+    // Left while the code was asked for: the late answer is dropped.
+    if (!reply || !asking()) return;
     if (!ApiResponse.isSuccess(reply)) {
       await this.deps.failures.presentDialog({
         type: "failed",

@@ -1,10 +1,11 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { isApiError } from "#/core/network/api-error";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { OtpApi } from "#/domain/otp";
 import { getUser } from "#/domain/profile";
 import { OtpViewArgs } from "#/features/auth/entry";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 
 export const NO_PHONE_TEXT =
   "Tiếp nhận yêu cầu thất bại do không thể gửi OTP tới số điện thoại hiện tại. Vui lòng liên hệ chuyên viên tư vấn hoặc hotline ...";
@@ -36,7 +37,8 @@ export interface EformOtpOptions {
 
 /**
  * A request kind's OTP step: the code goes to the customer's phone and the OTP screen opens
- * with the envelope it will submit. One request at a time; `busy` is the caller's spinner.
+ * with the envelope it will submit. One request at a time; `busy` is the caller's spinner. An
+ * answer that comes after the asking screen was closed or covered opens nothing and says nothing.
  */
 export class EformOtpStep {
   busy = false;
@@ -48,12 +50,18 @@ export class EformOtpStep {
 
   async request(o: EformOtpOptions): Promise<void> {
     if (this.busy) return;
+    // The customer may go back while the code is asked for: a late answer is dropped.
+    const asking = holdTop(this.s.navigator);
     this.setBusy(true);
     let phone: string;
     try {
       phone = await this.phoneOf(o.phoneSource);
     } catch {
       phone = "";
+    }
+    if (!asking()) {
+      this.setBusy(false);
+      return;
     }
     if (phone === "") {
       this.setBusy(false);
@@ -64,13 +72,16 @@ export class EformOtpStep {
     try {
       reply = await this.s.otp.requestOtp(o.actionType, phone);
     } catch (failure) {
-      this.s.failures.present(failure);
       this.setBusy(false);
+      // A lost session is told wherever the customer is; any other late failure is dropped.
+      if (!asking() && !(isApiError(failure) && failure.isUnauthorised)) return;
+      this.s.failures.present(failure);
       // The client's dialog, if it showed one, keeps this one out.
-      if (o.dialogOnThrow === true) this.showFailed(o);
+      if (o.dialogOnThrow === true && asking()) this.showFailed(o);
       return;
     }
     this.setBusy(false);
+    if (!asking()) return;
     if (reply.responseCode !== "00000" || (o.refuseWithoutData === true && reply.data == null)) {
       this.showFailed(o, reply.message ?? "");
       return;

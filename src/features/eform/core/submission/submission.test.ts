@@ -10,12 +10,7 @@ import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presen
 import type { SendRequestResponse } from "../registration/send-request";
 import { confirmLeaveRequest, LEAVE_QUESTION, type LeaveOptions, leaveRequest } from "./leave-request";
 import { EformOtpStep, NO_PHONE_TEXT } from "./request-otp";
-import {
-  type EformSubmission,
-  eformSubmitRoutine,
-  type SubmissionErrorPolicy,
-  type SubmitReply,
-} from "./submit-routine";
+import { type EformSubmission, eformSubmitRoutine, type SubmitReply } from "./submit-routine";
 
 class Envelope {
   toJson() {
@@ -52,7 +47,6 @@ const reply =
 
 function run(
   send: Reply,
-  policy: SubmissionErrorPolicy,
   options: {
     envelope?: unknown;
     messageBreak?: "line" | "blank";
@@ -71,7 +65,6 @@ function run(
       title: "Yêu cầu nộp bổ sung",
       messageBreak: options.messageBreak ?? "line",
       waitForResult: true,
-      errorPolicy: policy,
       ...options.kind,
     },
   );
@@ -110,35 +103,41 @@ describe("the submit routine", () => {
     { name: "00001", send: reply("00001"), route: "/e-form-change-fail-view", args: { code: "00001" } },
     { name: "no responseCode", send: reply(null), route: "/e-form-change-fail-view", args: { code: "" } },
   ])("$name opens $route", async ({ send, route, args }) => {
-    const t = run(send, "failure screen");
+    const t = run(send);
     await t.done;
     expect(t.navigator.opened).toEqual([{ name: route, args: expect.objectContaining(args) }]);
   });
 
   it("the blank variant replaces the line break", async () => {
-    const t = run(reply("00000"), "step catches", { messageBreak: "blank" });
+    const t = run(reply("00000"), { messageBreak: "blank" });
     await t.done;
     expect(t.navigator.opened[0].args).toMatchObject({ message: "Yêu cầu thay đổi đã được nộp thành công" });
   });
 
   it.each([
-    { name: "HTTP 500", error: status(500), screen: "500", catches: 1 },
-    { name: "no response", error: new ApiError("no_response", 0, "Mất kết nối"), screen: "", catches: 1 },
-  ])(
-    "$name: the client's dialog, then the failure screen or the step's notice",
-    async ({ error, screen, catches }) => {
-      const fail = () => Promise.reject(error);
-      const onScreen = run(fail, "failure screen");
-      await onScreen.done;
-      expect(onScreen.navigator.opened).toEqual([
-        { name: "/e-form-change-fail-view", args: { code: screen } },
-      ]);
-      expect(onScreen.dialogs.shown).toHaveLength(1);
-      const caught = run(fail, "step catches");
-      await caught.done;
-      expect([caught.navigator.opened, caught.errors.length]).toEqual([[], catches]);
+    { name: "HTTP 500", error: status(500), code: "500" },
+    {
+      name: "a hang or a dropped connection",
+      error: new ApiError("no_response", 0, "Mất kết nối"),
+      code: "",
     },
-  );
+    { name: "an unreadable reply", error: ApiError.unreadable("send request"), code: "" },
+    { name: "a fault of the app's own", error: new TypeError("x is undefined"), code: "" },
+  ])("$name: the failure screen and no dialog", async ({ error, code }) => {
+    const t = run(() => Promise.reject(error));
+    await t.done;
+    expect([t.navigator.opened, t.dialogs.shown, t.errors]).toEqual([
+      [{ name: "/e-form-change-fail-view", args: { code } }],
+      [],
+      [],
+    ]);
+  });
+
+  it("a lost session shows its own dialog only", async () => {
+    const t = run(() => Promise.reject(status(401)));
+    await t.done;
+    expect([t.navigator.opened, t.dialogs.kinds]).toEqual([[], ["end_session"]]);
+  });
 
   it("a title function reads the envelope the routine checked", async () => {
     const seen: unknown[] = [];
@@ -147,7 +146,7 @@ describe("the submit routine", () => {
       return `Loại ${e.toJson().submitType}`;
     };
     const envelope = new Envelope();
-    const t = run(reply("00000"), "failure screen", { envelope, kind: { title } });
+    const t = run(reply("00000"), { envelope, kind: { title } });
     await t.done;
     expect(seen).toEqual([envelope]);
     expect(t.navigator.opened[0].args).toMatchObject({ title: "Loại 2" });
@@ -157,7 +156,7 @@ describe("the submit routine", () => {
     { filedOnAutochange: false, message: "Yêu cầu thay đổi đã được thực hiện\nthành công" },
     { filedOnAutochange: true, message: "Yêu cầu thay đổi đã được nộp\nthành công" },
   ])("AUTOCHANGE with filedOnAutochange $filedOnAutochange", async ({ filedOnAutochange, message }) => {
-    const t = run(reply("00000", { actionType: "AUTOCHANGE" }), "failure screen", {
+    const t = run(reply("00000", { actionType: "AUTOCHANGE" }), {
       kind: { filedOnAutochange },
     });
     await t.done;
@@ -171,7 +170,7 @@ describe("the submit routine", () => {
       return { responseCode: "00000", message: null, data: { submissionId: "P1", actionType: null } };
     };
     const never = () => Promise.reject(new Error("the shared endpoint is not called"));
-    const t = run(never, "failure screen", { kind: { send: pcm } });
+    const t = run(never, { kind: { send: pcm } });
     await t.done;
     expect(tokens).toEqual(["T"]);
     expect(t.navigator.opened).toEqual([
@@ -185,15 +184,11 @@ describe("the submit routine", () => {
       posted = true;
       return (await reply("00000")()) as SendRequestResponse;
     };
-    const silent = run(send, "failure screen", { envelope: { submitType: 2 } });
-    await silent.done;
-    const caught = run(send, "step catches", { envelope: "text" });
-    await caught.done;
-    expect([posted, silent.navigator.opened, silent.errors, caught.errors]).toEqual([
+    const t = run(send, { envelope: { submitType: 2 } });
+    await t.done;
+    expect([posted, t.navigator.opened]).toEqual([
       false,
-      [],
-      [],
-      [undefined],
+      [{ name: "/e-form-change-fail-view", args: { code: "" } }],
     ]);
   });
 });
@@ -252,6 +247,70 @@ describe("requestEformOtp", () => {
     );
     await offline.s.request(offline.options);
     expect([offline.navigator.opened, offline.s.busy, offline.dialogs.shown.length]).toEqual([[], false, 1]);
+  });
+});
+
+describe("an OTP answer that comes after its screen has gone", () => {
+  const ok = async (): Promise<unknown> => ({ responseCode: "00000", data: { reqId: "R1" } });
+  const refused = async (): Promise<unknown> => ({ responseCode: "00001", message: "Quá số lần" });
+  const offline = (): Promise<unknown> => Promise.reject(new ApiError("no_response", 0, "Mất kết nối"));
+  it.each([
+    { name: "a success", answer: ok, left: "closed" },
+    { name: "a success", answer: ok, left: "covered" },
+    { name: "a refusal", answer: refused, left: "closed" },
+    { name: "a failed call", answer: offline, left: "closed" },
+  ])("$name after the screen was $left opens nothing and says nothing", async ({ answer, left }) => {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    let top = "7";
+    Object.defineProperty(navigator, "topEntryId", { get: () => top });
+    const dialogs = new RecordingDialogPresenter();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const s = new EformOtpStep({
+      otp: { requestOtp: (async () => held.then(answer)) as never },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(dialogs),
+    });
+    const asked = s.request({
+      actionType: 6,
+      requestingRoute: "/r",
+      envelope: {},
+      phoneSource: "preference",
+    });
+    // Back to the screen below, or another screen opened over the asking one.
+    top = left === "closed" ? "6" : "8";
+    release();
+    await asked;
+    expect([navigator.opened, dialogs.shown, s.busy]).toEqual([[], [], false]);
+    // Once back on top, the same step asks and opens as before.
+    top = "7";
+    await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    expect(navigator.opened.map((o) => o.name)).toEqual(answer === ok ? ["/o-tp-view"] : []);
+  });
+
+  it("a lost session is still told after the screen has gone", async () => {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    let top = "7";
+    Object.defineProperty(navigator, "topEntryId", { get: () => top });
+    const dialogs = new RecordingDialogPresenter();
+    const s = new EformOtpStep({
+      otp: {
+        requestOtp: (async () => {
+          top = "6";
+          throw new ApiError("error_status", 401, "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
+        }) as never,
+      },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(dialogs),
+    });
+    await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    expect([navigator.opened, dialogs.kinds]).toEqual([[], ["end_session"]]);
   });
 });
 

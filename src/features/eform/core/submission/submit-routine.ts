@@ -21,13 +21,6 @@ export interface SubmitReply {
   } | null;
 }
 
-/**
- * "step catches": any failure shows the OTP screen's failed notice and the customer stays there.
- * "failure screen": a failed call opens the failure screen with its HTTP status ("" without a
- * reply); any other failure ends the step without a word.
- */
-export type SubmissionErrorPolicy = "step catches" | "failure screen";
-
 export interface EformSubmission<E> {
   readonly requestingRoute: string;
   readonly isEnvelope: (value: unknown) => value is E;
@@ -41,7 +34,6 @@ export interface EformSubmission<E> {
   /** "blank": the personal-data kind's messages, a blank in place of the line break. */
   readonly messageBreak: "line" | "blank";
   readonly waitForResult: boolean;
-  readonly errorPolicy: SubmissionErrorPolicy;
 }
 
 export interface SubmissionServices {
@@ -59,7 +51,12 @@ export function successMessage(
   return messageBreak === "blank" ? text.replace("\n", " ") : text;
 }
 
-/** The submit routine of one kind: the envelope of the pending request, sent with the OTP token. */
+/**
+ * The submit routine of one kind: the envelope of the pending request, sent with the OTP token.
+ * Every failure ends on the failure screen, the one message: the OTP code is spent, so the OTP
+ * screen is no way on. Its code is the HTTP status, "" without one. A lost session is the
+ * exception: its own dialog ends the session and leads home.
+ */
 export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmission<E>): OtpSubmitRoutine {
   const logger = getLogger("EformSubmission");
   const finish = async (opened: Promise<unknown>) => {
@@ -95,16 +92,12 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       }
     } catch (failure) {
       logger.logError(describeFailure(failure));
-      // The client's own dialog for a failed call, whichever policy follows.
-      if (isApiError(failure)) s.failures.present(failure);
-      if (kind.errorPolicy === "step catches") {
-        await context.showError();
+      if (isApiError(failure) && failure.isUnauthorised) {
+        s.failures.present(failure);
         return;
       }
-      if (isApiError(failure) && (failure.kind === "error_status" || failure.kind === "no_response")) {
-        const code = failure.kind === "error_status" ? String(failure.status) : "";
-        await finish(s.navigator.navigateTo("/e-form-change-fail-view", new EFormChangeFailViewArgs(code)));
-      }
+      const code = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
+      await finish(s.navigator.navigateTo("/e-form-change-fail-view", new EFormChangeFailViewArgs(code)));
     }
   };
 }

@@ -10,5 +10,4 @@ export const ADD_PRODUCTS_SUBMISSION: EformSubmission<AddRiderSubmission> = {
   title: "Yêu cầu bổ sung sản phẩm bổ trợ",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

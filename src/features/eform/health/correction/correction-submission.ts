@@ -10,5 +10,4 @@ export const HEALTH_CORRECTION_SUBMISSION: EformSubmission<HealthCorrectionSubmi
   title: "Yêu cầu đính chính thông tin sức khoẻ",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

@@ -99,13 +99,20 @@ describe("the bank account change's submission after the OTP", () => {
     expect(t.bodies).toEqual([{ body: envelope().toJson(), token: "OTP-TOKEN" }]);
   });
 
-  it("HTTP 500: the client's one dialog, and the customer stays on the OTP screen", async () => {
-    const t = await confirmed(() => Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")));
-    expect([t.navigator.opened, t.notices, t.dialogs.shown.length]).toEqual([[], [undefined], 1]);
+  it.each([
+    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
+    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
+  ])("$name ends on the failure screen, with no dialog and no notice", async ({ failure, code }) => {
+    const t = await confirmed(() => Promise.reject(failure));
+    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([
+      [{ name: "/e-form-change-fail-view", args: { code } }],
+      [],
+      [],
+    ]);
   });
 
   it("a pending request of another kind is never posted", async () => {
     const t = await confirmed(reply("00000"), { submitType: "1" });
-    expect([t.bodies, t.navigator.opened, t.notices]).toEqual([[], [], [undefined]]);
+    expect([t.bodies, t.navigator.opened.map((o) => o.name)]).toEqual([[], ["/e-form-change-fail-view"]]);
   });
 });

@@ -76,7 +76,7 @@ export class BankAccountChangeSubmission {
   }
 }
 
-/** Posted by the shared sender; the routine catches every failure and does not wait for the result. */
+/** Posted by the shared sender; the routine does not wait for the result. */
 export const BANK_SUBMISSION: EformSubmission<BankAccountChangeSubmission> = {
   requestingRoute: BANK_ROUTE,
   isEnvelope: (value): value is BankAccountChangeSubmission => value instanceof BankAccountChangeSubmission,
@@ -84,5 +84,4 @@ export const BANK_SUBMISSION: EformSubmission<BankAccountChangeSubmission> = {
   title: "Thay đổi thông tin tài khoản",
   messageBreak: "line",
   waitForResult: false,
-  errorPolicy: "step catches",
 };

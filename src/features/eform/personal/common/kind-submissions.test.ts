@@ -15,7 +15,7 @@ import { PERSONAL_INFO_SUBMISSION } from "../personal-info/personal-info-submiss
 import { SignatureChangeSubmission } from "../signature/signature-records";
 import { SIGNATURE_SUBMISSION } from "../signature/signature-submission";
 
-// The personal-data kinds whose routine lets failures through to the failure screen.
+// The personal-data kinds sent through the shared routine.
 const KINDS = [
   {
     name: "signature",
@@ -106,23 +106,16 @@ describe.each(KINDS)("the $name routine", (row) => {
   });
 
   it.each([
-    { failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
-    { failure: new ApiError("no_response", 0, "Mất kết nối"), code: "" },
-  ])(
-    "a failed call ($code) shows the client's dialog, then the failure screen",
-    async ({ failure, code }) => {
-      const t = run(row, () => Promise.reject(failure));
-      await vi.waitFor(() => expect(t.opened).toHaveLength(1));
-      expect(t.opened[0]).toEqual({ name: "/e-form-change-fail-view", args: { code } });
-      expect(t.dialogs.shown).toHaveLength(1);
-      t.closeResult();
-      await t.done;
-    },
-  );
-
-  it("any other failure ends without a word", async () => {
-    const t = run(row, () => Promise.reject(new TypeError("broken")));
+    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
+    { name: "no reply", failure: new ApiError("no_response", 0, "Mất kết nối"), code: "" },
+    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
+    { name: "a fault of the app", failure: new TypeError("broken"), code: "" },
+  ])("$name ends on the failure screen alone", async ({ failure, code }) => {
+    const t = run(row, () => Promise.reject(failure));
+    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
+    expect(t.opened[0]).toEqual({ name: "/e-form-change-fail-view", args: { code } });
+    expect(t.dialogs.shown).toEqual([]);
+    t.closeResult();
     await t.done;
-    expect([t.opened, t.dialogs.shown]).toEqual([[], []]);
   });
 });

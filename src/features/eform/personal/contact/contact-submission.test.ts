@@ -93,16 +93,24 @@ describe("the contact change's submission after the OTP", () => {
   });
 
   it.each([
-    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ") },
-    { name: "an unreadable reply", failure: ApiError.unreadable("send request") },
-  ])("$name: the client's one dialog, and the customer stays on the OTP screen", async ({ failure }) => {
+    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
+    { name: "a dropped connection", failure: new ApiError("no_response", 0, "Mất kết nối"), code: "" },
+    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
+  ])("$name ends on the failure screen, with no dialog and no notice", async ({ failure, code }) => {
     const t = await confirmed(() => Promise.reject(failure));
-    expect([t.navigator.opened, t.notices, t.dialogs.shown.length]).toEqual([[], [undefined], 1]);
+    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([
+      [{ name: "/e-form-change-fail-view", args: { code } }],
+      [],
+      [],
+    ]);
   });
 
-  it("a pending request of another kind is never posted, and ends in the notice", async () => {
+  it("a pending request of another kind is never posted", async () => {
     const t = await confirmed(reply("00000"), { submitType: "1" });
-    expect([t.bodies, t.navigator.opened, t.notices]).toEqual([[], [], [undefined]]);
-    expect(t.dialogs.shown).toEqual([expect.objectContaining({ type: "failed", title: "Error" })]);
+    expect([t.bodies, t.navigator.opened.map((o) => o.name), t.dialogs.shown]).toEqual([
+      [],
+      ["/e-form-change-fail-view"],
+      [],
+    ]);
   });
 });

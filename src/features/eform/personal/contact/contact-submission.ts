@@ -76,7 +76,7 @@ export class ContactChangeSubmission {
 
 /**
  * The kind's submit routine, chosen by its requesting route: it posts through the shared
- * endpoint, catches every failure itself and does not wait for the result screen.
+ * endpoint and does not wait for the result screen.
  */
 export const CONTACT_SUBMISSION: EformSubmission<ContactChangeSubmission> = {
   requestingRoute: CONTACT_ROUTE,
@@ -85,5 +85,4 @@ export const CONTACT_SUBMISSION: EformSubmission<ContactChangeSubmission> = {
   title: "Thay đổi thông tin liên hệ",
   messageBreak: "line",
   waitForResult: false,
-  errorPolicy: "step catches",
 };

@@ -10,5 +10,4 @@ export const OCCUPATION_SUBMISSION: EformSubmission<OccupationChangeSubmission> 
   title: "Thay đổi thông tin nghề nghiệp",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

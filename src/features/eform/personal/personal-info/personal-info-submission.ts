@@ -10,5 +10,4 @@ export const PERSONAL_INFO_SUBMISSION: EformSubmission<PersonalInfoChangeSubmiss
   title: "Yêu cầu thay đổi thông tin nhân thân",
   messageBreak: "blank",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };

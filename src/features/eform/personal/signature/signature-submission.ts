@@ -10,5 +10,4 @@ export const SIGNATURE_SUBMISSION: EformSubmission<SignatureChangeSubmission> = 
   title: "Thay đổi chữ ký mẫu",
   messageBreak: "line",
   waitForResult: true,
-  errorPolicy: "failure screen",
 };
