@@ -41,7 +41,10 @@ interface Endpoint {
    * A failed load shows "Thử lại" on `screen` after its one dialog; with the fault removed its
    * tap loads the screen (`loaded`), and what the customer gave before stays.
    */
-  readonly retry?: { readonly screen: (page: Page) => Locator; readonly loaded: (page: Page) => Promise<void> };
+  readonly retry?: {
+    readonly screen: (page: Page) => Locator;
+    readonly loaded: (page: Page) => Promise<void>;
+  };
   /** An empty state that must not stand for the failure. */
   readonly empty?: (page: Page) => Locator;
   /** A customer's screen: a 401 ends the session onto a lone main view. */

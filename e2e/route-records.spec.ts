@@ -7,7 +7,10 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens a route as a link or a push from outside would, without waiting for it. */
 async function openFromOutside(page: Page, route: string, args?: unknown): Promise<void> {
-  await page.evaluate(([name, record]) => void window.__vora?.navigate(name as string, record), [route, args]);
+  await page.evaluate(
+    ([name, record]) => void window.__vora?.navigate(name as string, record),
+    [route, args],
+  );
 }
 
 /** A guest on the password login, opened over the main view. */
@@ -50,7 +53,9 @@ test("a screen opened without its record, or with a foreign one, is refused with
   }
   expect(pageErrors).toEqual([]);
   // The customer sees the plain message; the log still names the programming error.
-  expect(logged.filter((line) => line.includes("Expected [PolicyDetailArgs],  found [null]"))).toHaveLength(1);
+  expect(logged.filter((line) => line.includes("Expected [PolicyDetailArgs],  found [null]"))).toHaveLength(
+    1,
+  );
 });
 
 test("the for-you detail opened without a post or an id says the post is not found", async ({ page }) => {
