@@ -168,7 +168,7 @@ test("«demo» without a saved account gives both and cannot go on before", asyn
   expect(await requestsTo(request, SEND)).toHaveLength(0);
 });
 
-test("«demo» a failed bank list shows the client's dialog, keeps the loader, and the back arrow leaves", async ({
+test("«demo» a failed bank list shows the client's dialog, then «Thử lại» loads it; the back arrow leaves", async ({
   page,
   request,
 }) => {
@@ -180,7 +180,10 @@ test("«demo» a failed bank list shows the client's dialog, keeps the loader, a
   await expect(appDialog(page)).toHaveCount(1);
   await appDialog(page).getByRole("button", { name: "Đóng" }).click();
   await expect(appDialog(page)).toHaveCount(0);
-  await expect(screen.getByRole("progressbar", { name: "Đang tải" })).toBeVisible();
+  await expect(screen.getByRole("progressbar", { name: "Đang tải" })).toBeHidden();
+  await scenario(request, { name: "clear" });
+  await screen.getByRole("button", { name: "Thử lại" }).click();
+  await expect(row(screen, "Số tài khoản")).toBeVisible();
   await screen.getByRole("button", { name: "Quay lại" }).click();
   await expect(screen).toBeHidden();
   await expect(

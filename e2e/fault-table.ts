@@ -37,6 +37,14 @@ interface Endpoint {
   readonly reset?: (page: Page) => Promise<void>;
   /** Why the loader stays after a failed load (the screen's own rule; its back icon leaves). */
   readonly busyStays?: string;
+  /**
+   * A failed load shows "Thử lại" on `screen` after its one dialog; with the fault removed its
+   * tap loads the screen (`loaded`), and what the customer gave before stays.
+   */
+  readonly retry?: {
+    readonly screen: (page: Page) => Locator;
+    readonly loaded: (page: Page) => Promise<void>;
+  };
   /** An empty state that must not stand for the failure. */
   readonly empty?: (page: Page) => Locator;
   /** A customer's screen: a 401 ends the session onto a lone main view. */
@@ -352,8 +360,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
-    busyStays: "the form is not drawn from a half-loaded profile",
-    after: (page) => expect(contactScreen(page)).toBeVisible(),
+    after: tickContactCommitment,
+    retry: { screen: contactScreen, loaded: contactLoadedTicked },
     reset: leaveContactChange,
     quiet: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
   },
@@ -364,8 +372,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: openContactKind,
     act: openContactChange,
     busy: contactLoader,
-    busyStays: "the form is not drawn without its address lists",
-    after: (page) => expect(contactScreen(page)).toBeVisible(),
+    after: tickContactCommitment,
+    retry: { screen: contactScreen, loaded: contactLoadedTicked },
     reset: leaveContactChange,
     quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
@@ -397,6 +405,8 @@ const ENDPOINTS: readonly Endpoint[] = [
   {
     name: "bank account change: bank list",
     paths: ["/user/accounts/ebanks"],
+    // A bank list once read is kept for the session: each fault needs a fresh login.
+    faultFirst: true,
     customer: true,
     reach: async (page) => {
       await logIn(page);
@@ -407,10 +417,18 @@ const ENDPOINTS: readonly Endpoint[] = [
         .getByTestId("eform-kind-row")
         .filter({ hasText: "Thay đổi thông tin tài khoản ngân hàng" })
         .click(),
-    busyStays: "the request screen is not drawn without the bank list",
     busy: (page) => bankScreen(page).getByRole("progressbar", { name: "Đang tải" }),
-    after: (page) => expect(bankScreen(page)).toBeVisible(),
-    reset: leaveBankChange,
+    after: async (page) => {
+      await expect(bankScreen(page)).toBeVisible();
+      await commitmentTick(bankScreen(page)).check();
+    },
+    retry: {
+      screen: bankScreen,
+      loaded: async (page) => {
+        await expect(bankScreen(page).getByTestId("bank-row")).toHaveCount(3);
+        await expect(commitmentTick(bankScreen(page))).toBeChecked();
+      },
+    },
     quiet: { "missing fields": "a reply without its lists offers no bank and prefills nothing" },
   },
   {
@@ -550,12 +568,19 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012355");
     },
     act: (page) => choosePolicy(page, "Thay đổi người thụ hưởng", "80012355"),
-    busyStays: "without the detail the request content keeps its skeleton",
     busy: (page) => page.getByTestId("beneficiary-skeleton"),
-    // Without the detail the request content keeps its skeleton and the request cannot go on.
+    // Without the detail the request cannot go on until it is loaded again.
     after: async (page) => {
-      await expect(page.getByTestId("beneficiary-skeleton")).toBeVisible();
       await expect(page.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+      await commitmentTick(page.getByTestId("beneficiary-change-view")).check();
+    },
+    retry: {
+      screen: (page) => page.getByTestId("beneficiary-change-view"),
+      loaded: async (page) => {
+        const form = page.getByTestId("beneficiary-change-view");
+        await expect(form.getByText("Danh sách người thụ hưởng hiện tại")).toBeVisible();
+        await expect(commitmentTick(form)).toBeChecked();
+      },
     },
     reset: async (page) => {
       await page.getByTestId("beneficiary-change-view").getByRole("button", { name: "Đóng" }).click();
@@ -574,6 +599,8 @@ const ENDPOINTS: readonly Endpoint[] = [
   {
     name: "withdrawal payout: bank list",
     paths: ["/user/accounts/ebanks"],
+    // A bank list once read is kept for the session: each fault needs a fresh login.
+    faultFirst: true,
     customer: true,
     reach: async (page) => {
       await logIn(page);
@@ -586,22 +613,27 @@ const ENDPOINTS: readonly Endpoint[] = [
       await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
     },
     act: (page) => page.getByTestId("withdraw-view").getByRole("button", { name: "Tiếp theo" }).click(),
-    busyStays: "a failed load keeps the payout placeholders",
     busy: (page) => page.getByTestId("withdraw-payout-placeholder").first(),
-    // A failed load keeps the placeholders; either way the step cannot go on, and back still works.
+    // Until the list is loaded again the step cannot go on, and back still works.
     after: async (page) => {
       const payout = page.getByTestId("withdraw-account-view");
       await expect(payout.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
       expect((await routeStack(page)).at(-1)).toBe("/eform-withdraw-money-from-account-step2-aView");
     },
+    retry: {
+      screen: (page) => page.getByTestId("withdraw-account-view"),
+      loaded: async (page) => {
+        const payout = page.getByTestId("withdraw-account-view");
+        await expect(payout.getByTestId("withdraw-payout-placeholder")).toHaveCount(0);
+        await expect(payout.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
+        await payout.getByRole("button", { name: "Quay lại" }).click();
+        await expect(
+          page.getByTestId("withdraw-view").getByRole("textbox", { name: "Số tiền cần rút" }),
+        ).toHaveValue("2.000.000");
+      },
+    },
     quiet: {
       "missing fields": "a reply without its code is an empty bank list: nothing to pick, no step on",
-    },
-    reset: async (page) => {
-      await page.getByTestId("withdraw-account-view").getByRole("button", { name: "Quay lại" }).click();
-      await expect(
-        page.getByTestId("withdraw-view").getByRole("textbox", { name: "Số tiền cần rút" }),
-      ).toHaveValue("2.000.000");
     },
   },
   {
@@ -1077,6 +1109,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Chăm sóc sức khỏe" }).click(),
     busy: anyBusy,
     after: (page) => expect(page.getByTestId("health-care-view")).toBeVisible(),
+    retry: {
+      screen: (page) => page.getByTestId("health-care-view"),
+      loaded: async (page) => {
+        const market = page.getByTestId("health-care-view");
+        await expect(market.getByRole("tablist", { name: "Danh mục" }).getByRole("tab")).not.toHaveCount(0);
+        await expect(market.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+      },
+    },
     reset: (page) => back(page, "health-care-view"),
   },
 
@@ -1318,6 +1358,7 @@ async function clearFaults(page: Page, request: APIRequestContext, endpoint: End
 /** The customer's act under a fault in place, and what must follow. */
 async function meet(
   page: Page,
+  request: APIRequestContext,
   endpoint: Endpoint,
   fault: Fault,
   release: () => Promise<void>,
@@ -1339,6 +1380,13 @@ async function meet(
     return;
   }
   await endpoint.after?.(page);
+  if (endpoint.retry && dialogs === 1) {
+    const again = endpoint.retry.screen(page).getByRole("button", { name: "Thử lại" });
+    await expect(again).toBeVisible();
+    await clearFaults(page, request, endpoint);
+    await again.click();
+    await endpoint.retry.loaded(page);
+  }
   // After a 401 the session has ended: a later 401 is the same lost session and shows nothing.
   if (endpoint.again && fault !== "401") {
     await endpoint.again(page);
@@ -1403,11 +1451,11 @@ export function defineFaultTests(part: number, parts: number): void {
             if (endpoint.faultFirst) {
               const release = await applyFault(page, request, endpoint, fault);
               await endpoint.reach(page);
-              await meet(page, endpoint, fault, release);
+              await meet(page, request, endpoint, fault, release);
             } else {
               await endpoint.reach(page);
               const release = await applyFault(page, request, endpoint, fault);
-              await meet(page, endpoint, fault, release);
+              await meet(page, request, endpoint, fault, release);
             }
           });
         }
@@ -1422,7 +1470,7 @@ export function defineFaultTests(part: number, parts: number): void {
         for (const fault of FAULTS) {
           await test.step(fault, async () => {
             const release = await applyFault(page, request, endpoint, fault);
-            await meet(page, endpoint, fault, release);
+            await meet(page, request, endpoint, fault, release);
             await clearFaults(page, request, endpoint);
             if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
           });
@@ -1472,6 +1520,22 @@ function contactScreen(page: Page): Locator {
 
 function contactLoader(page: Page): Locator {
   return contactScreen(page).getByRole("progressbar", { name: "Đang tải" });
+}
+
+/** A request form's commitment tick box. */
+function commitmentTick(screen: Locator): Locator {
+  return screen.getByRole("checkbox", { name: /đã đọc và xác nhận/ });
+}
+
+/** While the form waits for "Thử lại" the customer may already tick the commitment. */
+async function tickContactCommitment(page: Page): Promise<void> {
+  await expect(contactScreen(page)).toBeVisible();
+  await commitmentTick(contactScreen(page)).check();
+}
+
+async function contactLoadedTicked(page: Page): Promise<void> {
+  await expect(contactScreen(page).getByTestId("contact-row")).toHaveCount(3);
+  await expect(commitmentTick(contactScreen(page))).toBeChecked();
 }
 
 /** Logged in, the catalogue's contact change with its policy picker open. */

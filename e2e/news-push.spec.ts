@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { news, push } from "./notifications-support";
-import { requestsTo, resetSandbox } from "./support";
+import { appDialog, requestsTo, resetSandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -23,4 +23,6 @@ test("a NEWS push opens the for-you post of its content id, or says it is gone",
 
   await push(request, page, "opened", [news("n13", { contentId: "khong-co" })]);
   await expect(page.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(detail.last().getByText("Không tìm thấy bài viết")).toBeVisible();
 });

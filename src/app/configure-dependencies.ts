@@ -62,6 +62,9 @@ export function configureDependencies(
         async () => {
           await get(DialogPresenterToken).show({ type: "under_develop", barrierDismissible: true });
         },
+        // A deep link, a push or a test hook naming a screen without its record gets the
+        // generic failure message; the error is logged.
+        (error) => get(FailurePresenter).present(error),
       ),
   );
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(get(SecureKeyStore)));

@@ -95,6 +95,31 @@ describe("RouteNavigator", () => {
     expect(navigator.routeNames).toEqual(["/"]);
   });
 
+  it("with a refusal handler, tells it and stays where it is instead of rejecting", async () => {
+    const refused: string[] = [];
+    const navigator = new RouteNavigator(
+      () => router,
+      async () => undefined,
+      (e) => refused.push(e.name),
+    );
+    const fake = fakeBinding();
+    navigator.attach(fake.binding);
+    navigator.observeLocation(null, "/");
+    void navigator.navigateByName("/login-view");
+    expect(await navigator.navigateByName("/o-tp-view", new LoginViewArgs())).toBeUndefined();
+    expect(await navigator.navigateByName("/o-tp-view")).toBeUndefined();
+    expect(await navigator.replaceTop("/o-tp-view", undefined as never)).toBeUndefined();
+    expect(await navigator.clearStackAndOpenByName("/nowhere")).toBeUndefined();
+    expect(refused).toEqual([
+      "RouteArgumentError",
+      "RouteArgumentError",
+      "RouteArgumentError",
+      "UnknownRouteError",
+    ]);
+    expect(navigator.routeNames).toEqual(["/", "/login-view"]);
+    expect(fake.calls).toHaveLength(1);
+  });
+
   it("shows the notice of a screen not built yet and pushes nothing, also when clearing the stack", async () => {
     const { navigator, calls, notices } = startedNavigator();
     expect(await navigator.navigateByName("/payment-view", new OtpViewArgs("1"))).toBeUndefined();

@@ -1,7 +1,8 @@
 import type { AnimationBuilder } from "@ionic/react";
 import { getLogger } from "#/core/logging/logger";
+import { RouteArgumentError } from "./route-args";
 import type { OpenArgs, RouteName } from "./route-map";
-import type { AppRouter, MatchedRoute } from "./route-table";
+import { type AppRouter, type MatchedRoute, UnknownRouteError } from "./route-table";
 import { transitionFor } from "./transitions";
 
 /** What the navigator needs of the mounted router. */
@@ -56,6 +57,12 @@ export class RouteNavigator {
     private readonly router: () => AppRouter,
     /** Shows the "under development" notice for a route whose screen is not built yet. */
     private readonly onPlaceholder: (name: string) => Promise<void> = async () => undefined,
+    /**
+     * Tells the customer that a route was refused (a missing or foreign record, an unknown
+     * name): a link or a push from outside must not crash the app. Without it the request
+     * rejects, as tests want a programming error to.
+     */
+    private readonly onRefused: ((error: Error) => void) | null = null,
   ) {}
 
   attach(binding: NavigatorBinding | null): void {
@@ -149,7 +156,7 @@ export class RouteNavigator {
     try {
       matched = this.router().match(name, args);
     } catch (e) {
-      return Promise.reject(e);
+      return this.refuse(name, e);
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const dropped = this.stack;
@@ -173,7 +180,7 @@ export class RouteNavigator {
     try {
       matched = this.router().match(name, args[0]);
     } catch (e) {
-      return Promise.reject(e);
+      return this.refuse(name, e);
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const { entry, promise } = this.newEntry(name, matched);
@@ -251,7 +258,7 @@ export class RouteNavigator {
     try {
       matched = this.router().match(name, args);
     } catch (e) {
-      return Promise.reject(e);
+      return this.refuse(name, e);
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const { entry, promise } = this.newEntry(name, matched);
@@ -259,6 +266,18 @@ export class RouteNavigator {
     binding.push(entry.url, "forward", "push", animation ?? transitionFor(matched.entry.kind));
     this.changed();
     return promise;
+  }
+
+  /**
+   * A request the table refuses: nothing is pushed. The error stays loud in the log and, where
+   * the app tells the customer, the request ends as a screen closed without a result does.
+   */
+  private refuse(name: string, error: unknown): Promise<undefined> {
+    const refused = error instanceof RouteArgumentError || error instanceof UnknownRouteError;
+    if (!refused || this.onRefused === null) return Promise.reject(error);
+    this.logger.logError(`route ${name.split("?", 1)[0]} refused: ${error.name}`);
+    this.onRefused(error);
+    return Promise.resolve(undefined);
   }
 
   /** A screen that is not built yet: its notice, and nothing pushed. */

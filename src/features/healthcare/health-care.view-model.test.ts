@@ -70,6 +70,24 @@ describe("the marketplace load", () => {
     },
   );
 
+  it("the retry asks only for the lists still missing, and offers nothing again", async () => {
+    await h.scenario({ name: "status", path: "/user/homepage/service/partner/list", status: 500 });
+    const vm = new HealthCareViewModel(services(true));
+    const partner = { id: 11, header: "Phòng khám" };
+    await vm.start(new HealthCareViewArgs(4, partner, { id: 1, name: "Khám tổng quát" }));
+    expect([vm.loadState.kind, vm.sections.length, vm.partners.length]).toEqual(["failed", 3, 0]);
+    await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed", "partner_service_dialog"]);
+    h.dialogs.close();
+    await h.scenario({ name: "clear" });
+    await vm.retry();
+    expect([vm.loadState.kind, vm.selectedCategoryId, vm.favourites.length]).toEqual(["ready", 4, 4]);
+    expect(vm.partners.length).toBeGreaterThan(0);
+    expect((await h.requests("/user/homepage/service/list")).length).toBe(1);
+    expect((await h.requests("/user/homepage/service/partner/list")).length).toBe(2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(h.dialogs.kinds).toEqual(["newFailed", "partner_service_dialog"]);
+  });
+
   it("a partner and service handed over are offered once loaded; a missing one says so", async () => {
     const vm = new HealthCareViewModel(services(true));
     const partner = { id: 11, header: "Phòng khám" };

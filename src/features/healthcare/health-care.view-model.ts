@@ -1,6 +1,6 @@
 import { getLogger } from "#/core/logging/logger";
 import { isApiError, requireResponseCode } from "#/core/network/api-error";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import type { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
 import { type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
@@ -35,7 +35,10 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
   startIndex = 0;
   listBottomInset = 10;
   viewportHeight = 10;
-  loading = false;
+  /** The three lists; a failed one waits for "Thử lại", which asks for what is still missing. */
+  loadState: LoadState<true> = LoadState.loading;
+  private readonly loaded = { categories: false, services: false, partners: false };
+  private routeCategoryId: number | null = null;
   /** Bumped for each chip tap: the view scrolls the list to `scrollIndex`. */
   scrollRequest = 0;
   scrollIndex = 0;
@@ -48,28 +51,55 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
     return this.load(args?.categoryId ?? null, args?.partner ?? null, args?.service ?? null);
   }
 
+  get loading(): boolean {
+    return this.loadState.kind === "loading";
+  }
+
   async load(categoryId: number | null, partner: unknown, service: unknown): Promise<void> {
-    this.loading = true;
+    this.routeCategoryId = categoryId;
+    await this.loadLists();
+    this.s.afterFrame(() => void this.offerPending(partner, service));
+    this.notify();
+  }
+
+  /** "Thử lại": the lists that did not arrive, in their order; the ones shown stay. */
+  async retry(): Promise<void> {
+    if (this.loadState.kind !== "failed") return;
+    await this.loadLists();
+  }
+
+  private async loadLists(): Promise<void> {
+    this.loadState = LoadState.loading;
     this.notify();
     try {
       // Each list is kept as it arrives, so a later failure leaves the earlier ones shown.
       // Response codes are not inspected, but a reply without one is unreadable, not empty.
-      this.fill(requireResponseCode(await this.s.api.getCategories(), "categories").data, categoryId);
-      const services = requireResponseCode(await this.s.api.getServices(), "services").data;
-      if (services) {
-        this.services.push(...services);
-        this.favourites = collectFavourites(this.services);
+      if (!this.loaded.categories) {
+        const categories = requireResponseCode(await this.s.api.getCategories(), "categories").data;
+        this.fill(categories, this.routeCategoryId);
+        this.loaded.categories = true;
       }
-      const partners = requireResponseCode(await this.s.api.getPartners(), "partners").data;
-      if (partners) this.partners.push(...partners);
+      if (!this.loaded.services) {
+        const services = requireResponseCode(await this.s.api.getServices(), "services").data;
+        if (services) {
+          this.services.push(...services);
+          this.favourites = collectFavourites(this.services);
+        }
+        this.loaded.services = true;
+      }
+      if (!this.loaded.partners) {
+        const partners = requireResponseCode(await this.s.api.getPartners(), "partners").data;
+        if (partners) this.partners.push(...partners);
+        this.loaded.partners = true;
+      }
+      this.loadState = LoadState.ready(true);
     } catch (e) {
       this.logger.logError(`marketplace not loaded: ${e instanceof Error ? e.name : "failure"}`);
+      this.loadState = LoadState.failed(e);
       // One message: the screen's own, or the lost session's.
       if (isApiError(e) && e.isUnauthorised) this.s.failures.present(e);
       else showFailed(this.s);
     }
-    this.loading = false;
-    this.s.afterFrame(() => void this.offerPending(partner, service));
     this.notify();
   }
 

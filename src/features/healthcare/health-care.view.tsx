@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { MagentaBar } from "#/ui/components/display/magenta-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { HealthCareViewModel } from "./health-care.view-model";
@@ -113,6 +114,7 @@ function HealthCareView({ vm }: ScreenViewProps<HealthCareViewModel>) {
             </div>
           ) : (
             <>
+              {vm.loadState.kind === "failed" ? <FailedLoad onRetry={() => void vm.retry()} /> : null}
               {vm.favourites.length > 0 ? (
                 <section className="hc-favourites" aria-label="Dịch vụ yêu thích">
                   <h2 className="hc-section__name">Dịch vụ yêu thích</h2>

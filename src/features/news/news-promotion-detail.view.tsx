@@ -1,9 +1,10 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { cmsImageUrl } from "#/domain/content";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { forYouDateLine, forYouWindowLine } from "./news-format";
-import { NewsPromotionDetailViewModel } from "./news-promotion-detail.view-model";
+import { NewsPromotionDetailViewModel, POST_NOT_FOUND } from "./news-promotion-detail.view-model";
 import { CmsBody } from "./parts/cms-body";
 import { CmsPicture } from "./parts/cms-picture";
 import { DateLine } from "./parts/entry-page";
@@ -11,6 +12,8 @@ import { ForYouBar } from "./parts/for-you-bar";
 import "./news.css";
 
 function PostBody({ vm }: ScreenViewProps<NewsPromotionDetailViewModel>) {
+  if (vm.notFound) return <p className="news-entry__failed">{POST_NOT_FOUND}</p>;
+  if (vm.loadState.kind === "failed") return <FailedLoad onRetry={() => void vm.retry()} />;
   const post = vm.post;
   const base = vm.baseUrl;
   if (!post || base === null) return null;

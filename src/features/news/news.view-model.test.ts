@@ -179,25 +179,46 @@ describe("the for-you detail", () => {
     expect(vm.showsBody).toBe(true);
   });
 
-  it("no arguments send nothing; a post and an empty base show at once", async () => {
-    const empty = new NewsPromotionDetailViewModel(services().s);
-    await empty.start(undefined);
+  it("no arguments or a blank id send nothing and show not found; a post and an empty base show at once", async () => {
+    for (const args of [undefined, { post: null, baseUrl: null, contentId: " " }]) {
+      const empty = new NewsPromotionDetailViewModel(services().s);
+      await empty.start(args);
+      expect([empty.post, empty.showsBody, empty.notFound]).toEqual([null, false, true]);
+    }
     expect(await h.requests("/user/homepage/news-promotion")).toEqual([]);
-    expect([empty.post, empty.showsBody]).toEqual([null, false]);
+    expect(h.dialogs.kinds).toEqual([]);
     const given = new NewsPromotionDetailViewModel(services().s);
     await given.start({ post: NewsPromotionPost.empty(), baseUrl: "", contentId: null });
     expect(given.showsBody).toBe(true);
   });
 
   it.each([
-    ["an empty list", { responseCode: "00000", data: { data: [], baseUrl: "/b/" } }],
-    ["an unreadable reply", { responseCode: "00000", data: { data: [{ id: 7 }] } }],
-  ])("%s asks for newFailed once", async (_, body) => {
+    ["an empty list", { responseCode: "00000", data: { data: [], baseUrl: "/b/" } }, "ready"],
+    ["an unreadable reply", { responseCode: "00000", data: { data: [{ id: 7 }] } }, "failed"],
+  ])("%s asks for newFailed once and shows %s", async (_, body, state) => {
     await h.scenario({ name: "status", path: "/user/homepage/news-promotion", status: 200, body });
     const vm = new NewsPromotionDetailViewModel(services().s);
     await vm.start({ post: null, baseUrl: null, contentId: "x" });
     await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed"]);
-    expect(vm.post).toBeNull();
+    expect([vm.post, vm.loadState.kind, vm.notFound]).toEqual([null, state, state === "ready"]);
+  });
+
+  it("an id the feed does not hold is not found; a failed fetch loads on retry", async () => {
+    const unknown = new NewsPromotionDetailViewModel(services().s);
+    await unknown.start({ post: null, baseUrl: null, contentId: "khong-co" });
+    expect(unknown.notFound).toBe(true);
+    await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed"]);
+    h.dialogs.close();
+    await h.scenario({ name: "status", path: "/user/homepage/news-promotion", status: 500 });
+    const vm = new NewsPromotionDetailViewModel(services().s);
+    await vm.start({ post: null, baseUrl: null, contentId: "12" });
+    expect(vm.loadState.kind).toBe("failed");
+    h.dialogs.close();
+    await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed", "failed", "newFailed"]);
+    h.dialogs.close();
+    await h.scenario({ name: "clear" });
+    await vm.retry();
+    expect([vm.loadState.kind, vm.post?.id, vm.showsBody]).toEqual(["ready", "fy-7", true]);
   });
 
   it("a page without baseUrl, or another code, shows no body and no dialog", async () => {

@@ -170,20 +170,35 @@ describe("loading the beneficiary change", () => {
     ]);
   });
 
-  it("keeps the skeleton after a refused detail, with the failed dialog, and still loads the text", async () => {
-    const t = await setUp(async () => reply("00001"));
-    expect(t.vm.policyDetail).toBeNull();
-    expect(t.dialogs.shown).toEqual([{ type: "failed", title: "Error", barrierDismissible: true }]);
-    expect(t.calls).toEqual(["detail 80012355", "terms EFORM_22"]);
-  });
-
-  it("stops after a transport failure: the client's dialog, no text", async () => {
-    const t = await setUp(async () => {
-      throw new ApiError("error_status", 500, "Lỗi máy chủ");
-    });
-    expect(t.vm.policyDetail).toBeNull();
-    expect(t.calls).toEqual(["detail 80012355"]);
-    expect(t.dialogs.shown).toHaveLength(1);
+  it.each([
+    {
+      name: "a refused detail: the failed dialog, the text still loaded",
+      fail: async (): Promise<ApiResponse<PolicyDetail>> => reply("00001"),
+      calls: ["detail 80012355", "terms EFORM_22"],
+      retried: ["detail 80012355", "terms EFORM_22", "detail 80012355"],
+    },
+    {
+      name: "a transport failure: the client's dialog, no text",
+      fail: async (): Promise<ApiResponse<PolicyDetail>> => {
+        throw new ApiError("error_status", 500, "Lỗi máy chủ");
+      },
+      calls: ["detail 80012355"],
+      retried: ["detail 80012355", "detail 80012355", "terms EFORM_22"],
+    },
+  ])("$name; the retry loads the rows and keeps the tick", async ({ fail, calls, retried }) => {
+    let answer = fail;
+    const t = await setUp(() => answer());
+    expect([t.vm.detail.kind, t.vm.policyDetail, t.dialogs.shown.length]).toEqual(["failed", null, 1]);
+    expect(t.calls).toEqual(calls);
+    answer = async () => reply("00000", detailWith(TWO));
+    t.vm.setCommitment(true);
+    await t.vm.retry();
+    expect([t.vm.detail.kind, t.vm.shownRows.length, t.vm.commitmentAccepted]).toEqual(["ready", 2, true]);
+    expect(t.calls).toEqual(retried);
+    t.type(0, "60");
+    t.type(1, "40");
+    await vi.advanceTimersByTimeAsync(800);
+    expect(t.vm.canContinue).toBe(true);
   });
 });
 

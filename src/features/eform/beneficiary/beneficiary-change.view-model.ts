@@ -90,6 +90,7 @@ export class BeneficiaryChangeViewModel extends AppViewModel<BeneficiaryChangeAr
   currentMessages = "";
   newMessages = "";
   private pendingCheck: ReturnType<typeof setTimeout> | null = null;
+  private termsLoaded = false;
 
   constructor(private readonly s: BeneficiaryChangeServices) {
     super();
@@ -118,6 +119,19 @@ export class BeneficiaryChangeViewModel extends AppViewModel<BeneficiaryChangeAr
     this.notify();
     const policyNum = policy.policyNum ?? "";
     if (policyNum === "") return;
+    await this.loadDetail(policyNum);
+  }
+
+  /** "Thử lại" after a failed detail: what the customer ticked stays. */
+  async retry(): Promise<void> {
+    const policyNum = this.policy?.policyNum ?? "";
+    if (this.detail.kind !== "failed" || policyNum === "") return;
+    this.detail = LoadState.loading;
+    this.notify();
+    await this.loadDetail(policyNum);
+  }
+
+  private async loadDetail(policyNum: string): Promise<void> {
     try {
       const reply = await this.s.policies.getPolicyDetail(policyNum);
       if (reply.responseCode === SUCCESS_CODE && reply.data) {
@@ -127,21 +141,25 @@ export class BeneficiaryChangeViewModel extends AppViewModel<BeneficiaryChangeAr
       } else {
         this.detail = LoadState.failed(reply.responseCode);
         this.showLoadError();
+        this.notify();
       }
     } catch (failure) {
       // The client's dialog; without the detail nothing else is loaded.
       this.detail = LoadState.failed(failure);
       this.s.failures.present(failure);
+      this.notify();
       return;
     }
     if (this.shownRows.length > 0) this.sharesValid = true;
-    await this.loadTerms();
+    // A refusal still loads the text; a retry after it does not ask again.
+    if (!this.termsLoaded) await this.loadTerms();
   }
 
   async loadTerms(): Promise<void> {
     try {
       const reply = await this.s.eform.getTerms(BENEFICIARY_TERMS_CODE);
       this.commitmentText = reply.data?.content ?? "";
+      this.termsLoaded = true;
     } catch (failure) {
       this.s.failures.present(failure);
     }

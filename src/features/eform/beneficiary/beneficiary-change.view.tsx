@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PrimaryActionButton } from "#/ui/components/display/app-button";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { RadioOption } from "#/ui/components/display/labels";
 import { stripLeadingZeros } from "#/ui/format/number-format";
 import { IonSkeletonText } from "#/ui/ionic/skeleton-text";
@@ -21,7 +22,7 @@ import "./beneficiary.css";
 
 type Props = ScreenViewProps<BeneficiaryChangeViewModel>;
 
-/** The skeleton while the policy detail is missing (also for good after a failed load). */
+/** The skeleton while the policy detail loads. */
 function LoadingSkeletonList() {
   return (
     <div className="beneficiary-skeleton" data-testid="beneficiary-skeleton">
@@ -57,6 +58,7 @@ function NewEntries({ vm }: Props) {
 }
 
 function RequestContent({ vm }: Props) {
+  if (vm.detail.kind === "failed") return <FailedLoad onRetry={() => void vm.retry()} />;
   if (!vm.policyDetail) return <LoadingSkeletonList />;
   const heading = (
     <>

@@ -1,6 +1,6 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PayoutMethodController, type PayoutServices } from "../core/payout/payout-method-controller";
@@ -28,7 +28,8 @@ export class WithdrawAccountViewModel extends AppViewModel<WithdrawAccountArgs> 
   value = 0;
   sumAssuredChoice = 0;
   payout: PayoutMethodController | null = null;
-  loading = false;
+  /** The payout's bank list and payee defaults; a failed load waits for "Thử lại". */
+  loadState: LoadState<true> = LoadState.loading;
   canContinue = false;
 
   constructor(private readonly s: WithdrawAccountServices) {
@@ -50,22 +51,40 @@ export class WithdrawAccountViewModel extends AppViewModel<WithdrawAccountArgs> 
       policies: args.policies,
       holderName: args.policy.policyHolderName ?? "",
     });
-    this.loading = true;
+    await this.loadPayout();
+  }
+
+  get loading(): boolean {
+    return this.loadState.kind === "loading";
+  }
+
+  /** "Thử lại" after a failed load; the amount step behind keeps what was typed. */
+  retry(): Promise<void> {
+    if (this.loadState.kind !== "failed") return Promise.resolve();
+    return this.loadPayout();
+  }
+
+  private async loadPayout(): Promise<void> {
+    const payout = this.payout;
+    if (!payout) return;
+    this.loadState = LoadState.loading;
     this.notify();
     try {
-      await this.payout.loadData();
+      await payout.loadData();
     } catch (failure) {
-      // The placeholders stay; back and close still work.
+      // The client's dialog, then "Thử lại" in place of the section; back and close still work.
+      this.loadState = LoadState.failed(failure);
       this.s.failures.present(failure);
+      this.notify();
       return;
     }
-    this.loading = false;
+    this.loadState = LoadState.ready(true);
     this.notify();
     this.updateCanContinue();
   }
 
   updateCanContinue(): void {
-    const next = !this.loading && this.payout !== null && this.payout.isComplete();
+    const next = this.loadState.kind === "ready" && this.payout !== null && this.payout.isComplete();
     if (next === this.canContinue) return;
     this.canContinue = next;
     this.notify();

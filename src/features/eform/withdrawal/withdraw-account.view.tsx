@@ -1,5 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { PayoutMethodSection } from "../core/payout/parts/payout-method-section";
 import { WithdrawAccountViewModel } from "./withdraw-account.view-model";
 import { PairFooterButtons, WithdrawHeader } from "./withdrawal-parts";
@@ -15,7 +16,9 @@ function WithdrawAccountView({ vm }: ScreenViewProps<WithdrawAccountViewModel>) 
       </IonHeader>
       <IonContent>
         <div className="wd-page">
-          {vm.loading || !vm.payout ? (
+          {vm.loadState.kind === "failed" ? (
+            <FailedLoad onRetry={() => void vm.retry()} />
+          ) : vm.loading || !vm.payout ? (
             <>
               <div className="wd-skeleton" data-testid="withdraw-payout-placeholder" />
               <div className="wd-skeleton" data-testid="withdraw-payout-placeholder" />

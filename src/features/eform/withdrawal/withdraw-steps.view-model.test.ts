@@ -71,13 +71,16 @@ describe("the payout step", () => {
     expect((opened[0]?.args as WithdrawConfirmArgs | undefined)?.payout).toBe(vm.payout);
   });
 
-  it("a failed load keeps the placeholders and the step shut, with the client's one dialog", async () => {
-    const { vm, dialogs, opened } = await payoutStep(() =>
-      Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")),
-    );
-    expect([vm.loading, vm.canContinue, dialogs.shown.length]).toEqual([true, false, 1]);
+  it("a failed load shuts the step with the client's one dialog; the retry opens it", async () => {
+    let answer = (): Promise<BankListResponse> =>
+      Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ"));
+    const { vm, dialogs, opened } = await payoutStep(() => answer());
+    expect([vm.loadState.kind, vm.canContinue, dialogs.shown.length]).toEqual(["failed", false, 1]);
     await vm.next();
     expect(opened).toEqual([]);
+    answer = async () => BANKS;
+    await vm.retry();
+    expect([vm.loadState.kind, vm.canContinue, dialogs.shown.length]).toEqual(["ready", true, 1]);
   });
 
   it("the close icon asks even with nothing entered", async () => {

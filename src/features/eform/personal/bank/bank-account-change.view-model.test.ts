@@ -10,7 +10,7 @@ import {
   saved,
 } from "#/test-support/bank-account-change";
 import { policyItem, settle } from "#/test-support/contact-change";
-import type { SavedBankAccount } from "../../core/banks/bank-records";
+import type { BankListResponse, SavedBankAccount } from "../../core/banks/bank-records";
 import { EformInvestPrivacyArgs } from "../../core/commitments/records";
 import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { bankChangeOption } from "./bank-form";
@@ -107,17 +107,31 @@ describe("the load", () => {
     ]);
   });
 
-  it("a reply without lists gives none; a failed one keeps the loader, with the client's one dialog", async () => {
+  it("a reply without lists gives none; a failed one shows one dialog, then loads on retry", async () => {
     const empty = await bankHarness({
       banks: async () => ({ responseCode: "00000", message: null, timestamp: null, data: null }),
     });
     await empty.vm.start(bankArgs());
     expect([empty.vm.form.allBanks, empty.vm.busy]).toEqual([[], false]);
 
-    const failed = await bankHarness({ banks: () => Promise.reject(new ApiError("error_status", 500, "x")) });
+    let answer = (): Promise<BankListResponse> => Promise.reject(new ApiError("error_status", 500, "x"));
+    const failed = await bankHarness({ banks: () => answer() });
     await failed.vm.start(bankArgs());
-    expect([failed.vm.busy, failed.dialogs.kinds]).toEqual([true, ["failed"]]);
+    expect([failed.vm.loadState.kind, failed.vm.busy, failed.dialogs.kinds]).toEqual([
+      "failed",
+      false,
+      ["failed"],
+    ]);
     expect(failed.termsCalls).toEqual([]);
+    answer = async () => bankReply();
+    failed.vm.setCommitment(true);
+    await failed.vm.retry();
+    expect([failed.vm.loadState.kind, failed.vm.form.allBanks.length, failed.vm.committed]).toEqual([
+      "ready",
+      BANKS.length,
+      true,
+    ]);
+    expect(failed.termsCalls).toEqual(["EFORM_02"]);
   });
 });
 

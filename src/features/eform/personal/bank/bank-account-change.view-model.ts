@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { OtpApi } from "#/domain/otp";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { TextController } from "#/ui/components/input/text-controller";
@@ -49,8 +49,9 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
   readonly accountNumberFocus = new FocusHandle();
   currentBank: BankOption = EMPTY_BANK_OPTION;
   currentAccountNumber = "";
-  /** Set from the start of the load until the banks are in; a failed list leaves it set. */
-  loading = false;
+  /** The holder's name and the bank list; a failed list waits for "Thử lại". */
+  loadState: LoadState<true> = LoadState.loading;
+  private args: BankAccountChangeArgs | null = null;
   committed = false;
   termsContent = "";
   private preparing = false;
@@ -64,7 +65,7 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
   }
 
   override get busy(): boolean {
-    return this.loading;
+    return this.loadState.kind === "loading";
   }
 
   /** The "Tiếp theo" button's loading state. */
@@ -72,25 +73,35 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
     return this.preparing || this.otp.busy;
   }
 
-  override async start(args: BankAccountChangeArgs): Promise<void> {
-    try {
-      await this.load(args);
-    } catch (failure) {
-      // The client has shown its dialog; the loader stays and the back arrow still leaves.
-      this.s.failures.present(failure);
-    }
+  override start(args: BankAccountChangeArgs): Promise<void> {
+    this.watchAccountNumberFocus();
+    this.args = args;
+    return this.load(args);
   }
 
   // ---- loading -----------------------------------------------------------------------------
 
   async load(args: BankAccountChangeArgs): Promise<void> {
-    this.loading = true;
+    this.loadState = LoadState.loading;
     this.notify();
-    this.watchAccountNumberFocus();
     this.form.policies = args.policies;
-    await this.loadHolderName();
-    await this.loadBanks();
+    try {
+      await this.loadHolderName();
+      await this.loadBanks();
+    } catch (failure) {
+      // The client's dialog, then "Thử lại" in place of the request.
+      this.loadState = LoadState.failed(failure);
+      this.s.failures.present(failure);
+      this.notify();
+      return;
+    }
     void this.loadTerms();
+  }
+
+  /** "Thử lại" after a failed load. */
+  retry(): Promise<void> {
+    if (this.loadState.kind !== "failed" || this.args === null) return Promise.resolve();
+    return this.load(this.args);
   }
 
   private async loadHolderName(): Promise<void> {
@@ -111,7 +122,7 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
     f.chosenBank = { ...this.currentBank };
     f.pendingBank = f.chosenBank;
     this.accountNumberField.setText(f.accountNumber);
-    this.loading = false;
+    this.loadState = LoadState.ready(true);
     this.notify();
   }
 

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ExpandableList } from "#/ui/components/animated/expandable-list";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { SectionGap } from "#/ui/components/display/labels";
 import { HelpIcon } from "../contact/parts/contact-icons";
 import { ContactCommitmentFooter, ContactHeader } from "../contact/parts/contact-parts";
@@ -39,6 +40,8 @@ function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewMode
           <div className="contact-loader">
             <span className="vora-spinner" role="progressbar" aria-label="Đang tải" />
           </div>
+        ) : vm.loadState.kind === "failed" ? (
+          <FailedLoad onRetry={() => void vm.retry()} />
         ) : (
           <div className="contact-body">
             <div className="bank-heading-line">

@@ -209,17 +209,37 @@ describe("the initialisation", () => {
   it.each([
     { name: "a transport failure", failure: new ApiError("error_status", 500, "Lỗi máy chủ") },
     { name: "an unreadable reply", failure: ApiError.unreadable("address") },
-  ])("$name of a lookup stops there with the client's one dialog, loader kept", async ({ failure }) => {
-    const h = await contactHarness();
-    h.api.overrides.set("district", () => Promise.reject(failure));
-    await h.vm.start(contactArgs());
-    expect([h.vm.busy, h.api.queries("commune"), h.termsCalls, h.dialogs.kinds]).toEqual([
-      true,
-      [],
-      [],
-      ["failed"],
-    ]);
-  });
+  ])(
+    "$name of a lookup stops there with one dialog; the retry goes on from the lists",
+    async ({ failure }) => {
+      const h = await contactHarness();
+      h.api.overrides.set("district", () => Promise.reject(failure));
+      await h.vm.start(contactArgs());
+      expect([
+        h.vm.loadState.kind,
+        h.vm.busy,
+        h.api.queries("commune"),
+        h.termsCalls,
+        h.dialogs.kinds,
+      ]).toEqual(["failed", false, [], [], ["failed"]]);
+      h.api.overrides.delete("district");
+      h.vm.setCommitment(true);
+      await h.vm.retry();
+      // The profile is not asked for again; the tick given meanwhile stays.
+      expect([h.vm.loadState.kind, h.accountCalls, h.api.queries("province").length]).toEqual([
+        "ready",
+        ["AD-0001"],
+        2,
+      ]);
+      expect([h.vm.form.slots.commune.confirmed, h.vm.committed, h.termsCalls]).toEqual([
+        TAN_DINH,
+        true,
+        ["EFORM_01"],
+      ]);
+      await h.vm.retry();
+      expect(h.api.queries("province")).toHaveLength(2);
+    },
+  );
 
   it("takes a province reply without data as an empty list: nothing preselected or loaded below", async () => {
     const h = await contactHarness();

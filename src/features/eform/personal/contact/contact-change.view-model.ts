@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { OtpApi } from "#/domain/otp";
 import type { PolicyListItem } from "#/domain/policy";
 import { type AccountInfo, EMPTY_ACCOUNT_INFO, getUser, type ProfileService } from "#/domain/profile";
@@ -70,8 +70,14 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
   };
   termsContent = "";
   committed = false;
-  /** Set for the whole of the loading; a failed step leaves it set (the screen keeps its loader). */
-  private loading = false;
+  /**
+   * The form's data (profile, contact and address lists). A missing business partner number
+   * leaves it loading; a failed call leaves it failed, for "Thử lại".
+   */
+  loadState: LoadState<true> = LoadState.loading;
+  private args: ContactChangeArgs | null = null;
+  /** The profile and contact were read: a retry goes on with the address lists. */
+  private contactRead = false;
   private preparing = false;
   private readonly otp: EformOtpStep;
   private stopFocusWatch: (() => void) | null = null;
@@ -84,7 +90,7 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
   }
 
   override get busy(): boolean {
-    return this.loading;
+    return this.loadState.kind === "loading";
   }
 
   /** The "Tiếp theo" button's loading state. */
@@ -93,28 +99,40 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
   }
 
   override start(args: ContactChangeArgs): Promise<void> {
+    this.watchPhoneFocus();
     return this.initialise(args);
   }
 
   // ---- loading -----------------------------------------------------------------------------
 
   async initialise(args: ContactChangeArgs): Promise<void> {
-    this.watchPhoneFocus();
+    this.args = args;
     this.policy = args.policy;
-    this.loading = true;
+    this.loadState = LoadState.loading;
     this.notify();
     try {
-      if (!(await this.loadAccount())) return;
-      await this.loadContact(args);
+      if (!this.contactRead) {
+        if (!(await this.loadAccount())) return;
+        await this.loadContact(args);
+        this.contactRead = true;
+      }
       await this.loadProvinces();
     } catch (failure) {
-      // The client's dialog; the loader stays and the back icon still leaves.
+      // The client's dialog, then "Thử lại" in place of the form.
+      this.loadState = LoadState.failed(failure);
       this.s.failures.present(failure);
+      this.notify();
       return;
     }
     void this.loadTerms();
-    this.loading = false;
+    this.loadState = LoadState.ready(true);
     this.notify();
+  }
+
+  /** "Thử lại": the load goes on from the call that failed. */
+  retry(): Promise<void> {
+    if (this.loadState.kind !== "failed" || this.args === null) return Promise.resolve();
+    return this.initialise(this.args);
   }
 
   /** False when there is no business partner number: the loading stops without a word. */

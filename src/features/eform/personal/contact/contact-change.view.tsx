@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { ContactChangeViewModel } from "./contact-change.view-model";
 import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
 import { ContactCommitmentFooter, ContactHeader, ContactPolicyCard, ContactRow } from "./parts/contact-parts";
@@ -33,6 +34,8 @@ function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
           <div className="contact-loader">
             <span className="vora-spinner" role="progressbar" aria-label="Đang tải" />
           </div>
+        ) : vm.loadState.kind === "failed" ? (
+          <FailedLoad onRetry={() => void vm.retry()} />
         ) : (
           <div className="contact-body">
             <h2 className="contact-heading">Thông tin Hợp đồng bảo hiểm</h2>
