@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
+import { expectTitleInBar } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 
 const DEMO_CODE = "1100012345";
@@ -228,6 +229,8 @@ test("«demo» leaves a maturity payout: at once before any input, after the que
   await launchLoggedIn(page);
   const kind = "Thanh toán quyền lợi đáo hạn hợp đồng";
   let form = await openPayout(page, kind, "80012345");
+  // The long title takes two lines inside its bar.
+  await expectTitleInBar(form.locator(".eform-header"), form.getByRole("heading", { name: kind }));
   await form.getByRole("button", { name: "Đóng", exact: true }).click();
   await expect(page.getByTestId("eform-list-view")).toBeVisible();
   await expect(form).toBeHidden();

@@ -141,3 +141,45 @@ export async function colourAt(page: Page, x: number, y: number): Promise<string
     return `rgb(${r}, ${g}, ${b})`;
   }, png);
 }
+
+/** The element ends above the bar's top edge: no part of it is hidden behind a bottom bar. */
+export async function expectAbove(target: Locator, bar: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [box, barBox] = await Promise.all([target.boundingBox(), bar.boundingBox()]);
+      if (!box || !barBox) return "no box";
+      const overlap = box.y + box.height - barBox.y;
+      return overlap <= 0.5 ? "above" : `${Math.round(overlap)} px behind the bar`;
+    })
+    .toBe("above");
+}
+
+/**
+ * Every line of the hint of a text field fits its box: the hint's width, measured in the
+ * hint's own font, is no wider than the field's content box.
+ */
+export async function expectPlaceholderFits(field: Locator): Promise<void> {
+  const room = await field.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    const hint = getComputedStyle(input, "::placeholder");
+    const box = getComputedStyle(input);
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) return -1;
+    context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const spacing = Number.parseFloat(hint.letterSpacing) || 0;
+    const width = context.measureText(input.placeholder).width + spacing * input.placeholder.length;
+    const inner = input.clientWidth - Number.parseFloat(box.paddingLeft) - Number.parseFloat(box.paddingRight);
+    return inner - width;
+  });
+  expect(room, "room left beside the hint").toBeGreaterThanOrEqual(0);
+}
+
+/** A bar's title lies inside it with room above and below, its lines centred on the bar. */
+export async function expectTitleInBar(bar: Locator, title: Locator, room = 4): Promise<void> {
+  const [barBox, box] = await Promise.all([bar.boundingBox(), title.boundingBox()]);
+  if (!barBox || !box) throw new Error("no box");
+  expect(box.y - barBox.y, "room above the title").toBeGreaterThanOrEqual(room);
+  expect(barBox.y + barBox.height - (box.y + box.height), "room below the title").toBeGreaterThanOrEqual(room);
+  expect(Math.abs(box.x + box.width / 2 - (barBox.x + barBox.width / 2)), "title off centre").toBeLessThanOrEqual(1);
+  expect(await title.evaluate((el) => getComputedStyle(el).textAlign)).toBe("center");
+}
