@@ -175,8 +175,14 @@ test("«demo» an organisation's declaration: the two-line title sits in its bar
   const form = await openTransfer(page);
   const title = form.getByRole("heading", { name: "Chuyển nhượng hợp đồng bảo hiểm" });
   await expectTitleInBar(form.locator(".eform-header"), title);
-  // Two lines of even length, not one word on the second.
-  expect((await title.boundingBox())?.height ?? 0).toBeGreaterThan(30);
+  // Two lines of even length, not one word alone on the second.
+  const lines = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].map((r) => Math.round(r.width));
+  });
+  expect(lines).toHaveLength(2);
+  expect(Math.min(...lines) / Math.max(...lines)).toBeGreaterThan(0.6);
   await form.getByRole("button", { name: "Tổ chức" }).click();
   await form.getByRole("button", { name: "Kê khai thông tin bên nhận" }).click();
   const declare = page.getByTestId("declare-info-view");

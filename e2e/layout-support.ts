@@ -155,11 +155,12 @@ export async function expectAbove(target: Locator, bar: Locator): Promise<void> 
 }
 
 /**
- * Every line of the hint of a text field fits its box: the hint's width, measured in the
- * hint's own font, is no wider than the field's content box.
+ * The hint of a text field fits its box with `room` to spare: its width, measured in the hint's
+ * own font, against the field's content box. A hint a few pixels short of the edge is cut
+ * wherever the phone's font runs a little wider.
  */
-export async function expectPlaceholderFits(field: Locator): Promise<void> {
-  const room = await field.evaluate((el) => {
+export async function expectPlaceholderFits(field: Locator, room = 8): Promise<void> {
+  const spare = await field.evaluate((el) => {
     const input = el as HTMLInputElement;
     const hint = getComputedStyle(input, "::placeholder");
     const box = getComputedStyle(input);
@@ -168,18 +169,40 @@ export async function expectPlaceholderFits(field: Locator): Promise<void> {
     context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
     const spacing = Number.parseFloat(hint.letterSpacing) || 0;
     const width = context.measureText(input.placeholder).width + spacing * input.placeholder.length;
-    const inner = input.clientWidth - Number.parseFloat(box.paddingLeft) - Number.parseFloat(box.paddingRight);
+    const inner =
+      input.clientWidth - Number.parseFloat(box.paddingLeft) - Number.parseFloat(box.paddingRight);
     return inner - width;
   });
-  expect(room, "room left beside the hint").toBeGreaterThanOrEqual(0);
+  expect(
+    spare,
+    `room left beside the hint "${await field.getAttribute("placeholder")}"`,
+  ).toBeGreaterThanOrEqual(room);
 }
 
-/** A bar's title lies inside it with room above and below, its lines centred on the bar. */
+/** A bar's title text lies inside it with room above and below, its lines centred on the bar. */
 export async function expectTitleInBar(bar: Locator, title: Locator, room = 4): Promise<void> {
-  const [barBox, box] = await Promise.all([bar.boundingBox(), title.boundingBox()]);
-  if (!barBox || !box) throw new Error("no box");
+  const handle = await title.elementHandle();
+  // Both boxes in one frame (a page may still be sliding in); the title's is that of its
+  // glyphs, whatever padding the heading has.
+  const { barBox, box, align } = await bar.evaluate((el, heading) => {
+    if (!heading) throw new Error("no title");
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const r = range.getBoundingClientRect();
+    const b = el.getBoundingClientRect();
+    return {
+      barBox: { x: b.x, y: b.y, width: b.width, height: b.height },
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      align: getComputedStyle(heading).textAlign,
+    };
+  }, handle);
   expect(box.y - barBox.y, "room above the title").toBeGreaterThanOrEqual(room);
-  expect(barBox.y + barBox.height - (box.y + box.height), "room below the title").toBeGreaterThanOrEqual(room);
-  expect(Math.abs(box.x + box.width / 2 - (barBox.x + barBox.width / 2)), "title off centre").toBeLessThanOrEqual(1);
-  expect(await title.evaluate((el) => getComputedStyle(el).textAlign)).toBe("center");
+  expect(barBox.y + barBox.height - (box.y + box.height), "room below the title").toBeGreaterThanOrEqual(
+    room,
+  );
+  expect(
+    Math.abs(box.x + box.width / 2 - (barBox.x + barBox.width / 2)),
+    "title off centre",
+  ).toBeLessThanOrEqual(1);
+  expect(align).toBe("center");
 }

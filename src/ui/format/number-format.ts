@@ -80,6 +80,9 @@ export function stripLeadingZeros(text: string | null | undefined): string {
 }
 
 /** "Số hợp đồng - Sản phẩm": the backend pads some product names with blanks. */
-export function policyAndProduct(policyNum: string | null | undefined, productName: string | null | undefined): string {
+export function policyAndProduct(
+  policyNum: string | null | undefined,
+  productName: string | null | undefined,
+): string {
   return `${stripLeadingZeros(policyNum)} - ${(productName ?? "").trim()}`;
 }

@@ -139,7 +139,12 @@ async function opening(setup: Setup = {}) {
         const detail = setup.detail;
         if (detail === null) throw new ApiError("error_status", 500, "Hệ thống đang bận");
         if (detail !== undefined && !(detail instanceof PolicyDetail))
-          return { responseCode: detail.refusedWith, message: "Không tìm thấy hợp đồng", timestamp: null, data: null };
+          return {
+            responseCode: detail.refusedWith,
+            message: "Không tìm thấy hợp đồng",
+            timestamp: null,
+            data: null,
+          };
         return { ...OK, data: detail ?? DETAIL };
       },
     },
@@ -163,7 +168,9 @@ async function opening(setup: Setup = {}) {
       keyboard,
     },
   });
-  const started = vm.start(new BenefitPaymentArgs(setup.policy ?? policyItem(), [OTHER_POLICY], setup.type ?? "n14a"));
+  const started = vm.start(
+    new BenefitPaymentArgs(setup.policy ?? policyItem(), [OTHER_POLICY], setup.type ?? "n14a"),
+  );
   return { vm, dialogs, navigator, premiumQueries, preferences, keyboard, started };
 }
 

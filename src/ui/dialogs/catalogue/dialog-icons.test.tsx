@@ -25,9 +25,24 @@ async function alphaAt(url: string, size: number, points: readonly (readonly [nu
 describe("pictures of the grey-tinted dialog icons", () => {
   it.each([
     // The disc, the exclamation bar, its dot.
-    { path: "assets/icons/ic_warning.svg", solid: [[24, 5]], holes: [[24, 18], [24, 35]] },
+    {
+      path: "assets/icons/ic_warning.svg",
+      solid: [[24, 5]],
+      holes: [
+        [24, 18],
+        [24, 35],
+      ],
+    },
     // The bin's body between its stripes, then the stripes.
-    { path: "assets/icons/ic_delete2.svg", solid: [[21, 30]], holes: [[19, 30], [24, 30], [29, 30]] },
+    {
+      path: "assets/icons/ic_delete2.svg",
+      solid: [[21, 30]],
+      holes: [
+        [19, 30],
+        [24, 30],
+        [29, 30],
+      ],
+    },
   ] as const)("$path keeps its marks as holes", async ({ path, solid, holes }) => {
     const alphas = await alphaAt(`/${path}`, 48, [...solid, ...holes]);
     expect(alphas).toEqual([...solid.map(() => 255), ...holes.map(() => 0)]);
@@ -55,8 +70,16 @@ describe("dialogs with the grey warning", () => {
     if (!icon) throw new Error("no tinted icon");
     const style = getComputedStyle(icon);
     const url = /url\("?([^")]+)"?\)/.exec(style.maskImage || style.webkitMaskImage)?.[1] ?? "";
-    expect([icon.dataset.src, style.backgroundColor]).toEqual(["assets/icons/ic_warning.svg", "rgb(158, 158, 158)"]);
-    expect(await alphaAt(url, icon.getBoundingClientRect().width, [[24, 5], [24, 35]])).toEqual([255, 0]);
+    expect([icon.dataset.src, style.backgroundColor]).toEqual([
+      "assets/icons/ic_warning.svg",
+      "rgb(158, 158, 158)",
+    ]);
+    expect(
+      await alphaAt(url, icon.getBoundingClientRect().width, [
+        [24, 5],
+        [24, 35],
+      ]),
+    ).toEqual([255, 0]);
     await closeAll(kit.presenter);
   });
 });

@@ -89,7 +89,11 @@ export class TerminateViewModel extends AppViewModel<TerminateArgs> {
     this.setLoading(true);
     try {
       await this.payout.loadData();
-      this.policyDetail = await readRequestPolicyDetail(this.s, policy.policyNum ?? "", () => new PolicyDetail());
+      this.policyDetail = await readRequestPolicyDetail(
+        this.s,
+        policy.policyNum ?? "",
+        () => new PolicyDetail(),
+      );
       if (this.policyDetail === null) {
         // The loader stays until the form has gone: it could never be sent.
         if (!this.disposed) this.s.navigator.back();

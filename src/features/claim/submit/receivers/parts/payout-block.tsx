@@ -56,7 +56,9 @@ export function PayoutBlock({
                     Bỏ chọn
                   </button>
                 </span>
-                <small>{policyAndProduct(r.payOtherSelection.policyNumber, r.payOtherSelection.productName)}</small>
+                <small>
+                  {policyAndProduct(r.payOtherSelection.policyNumber, r.payOtherSelection.productName)}
+                </small>
                 <small>
                   Trường hợp số tiền thanh toán lớn hơn số tiền chuyển đóng phí cho hợp đồng nêu trên, Công ty
                   sẽ thanh toán số tiền chênh lệch theo phương thức Quý khách đã cung cấp tại yêu cầu này.

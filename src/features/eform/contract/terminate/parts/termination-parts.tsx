@@ -20,9 +20,7 @@ export function TerminationPolicyCard(p: {
       <AssetIcon path={p.icon ?? "assets/images/eform_policy.svg"} width={44} height={44} />
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{p.insuredName ?? ""}</span>
-        <span className="eform-policy-card__line">
-          {policyAndProduct(p.policyNum, p.productName)}
-        </span>
+        <span className="eform-policy-card__line">{policyAndProduct(p.policyNum, p.productName)}</span>
       </div>
     </div>
   );
