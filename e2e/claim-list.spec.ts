@@ -44,7 +44,15 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
 
   const cards = list.getByTestId("claim-card");
   await expect(cards).toHaveCount(11);
-  // The floating "+" leaves the last card's buttons free once the list is scrolled to its end.
+  // The "+" sits in a band of its own below the list: no card's button ever lies under it.
+  const fab = await list.getByRole("button", { name: "Tạo yêu cầu mới" }).boundingBox();
+  const scroller = await list.locator("ion-content").boundingBox();
+  expect(fab && scroller && fab.y >= scroller.y + scroller.height).toBe(true);
+  const second = cards.nth(1).getByRole("button", { name: "Nộp bổ sung" });
+  await second.scrollIntoViewIfNeeded();
+  await expectInViewport(page, second);
+  await expectUncovered(second);
+  // The last card's buttons come into view once the list is scrolled to its end.
   await list.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   for (const name of ["Xem lịch sử", "Nộp bổ sung"]) {
     const button = cards.last().getByRole("button", { name });

@@ -161,7 +161,7 @@ test("«demo» adds riders for herself and a new person, through the OTP", async
   await pickOption(page, second, "Chọn giới tính", "Nữ");
   await pickOption(page, second, "Chọn loại giấy tờ tùy thân", "Hộ Chiếu");
   await expect(second.getByRole("alert")).toHaveText("Vui lòng nhập giấy tờ tuỳ thân");
-  const number = second.getByPlaceholder("Nhập giấy tờ tuỳ thân");
+  const number = second.getByPlaceholder("Nhập giấy tờ tùy thân");
   await number.fill("ABCDEFG");
   await expect(second.getByRole("alert")).toHaveText("Nhập cả chữ và số");
   await expect(next).toBeDisabled();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
+import { expectTitleInBar } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 
 const DEMO_CODE = "1100012345";
@@ -228,6 +229,8 @@ test("«demo» leaves a maturity payout: at once before any input, after the que
   await launchLoggedIn(page);
   const kind = "Thanh toán quyền lợi đáo hạn hợp đồng";
   let form = await openPayout(page, kind, "80012345");
+  // The long title takes two lines inside its bar.
+  await expectTitleInBar(form.locator(".eform-header"), form.getByRole("heading", { name: kind }));
   await form.getByRole("button", { name: "Đóng", exact: true }).click();
   await expect(page.getByTestId("eform-list-view")).toBeVisible();
   await expect(form).toBeHidden();
@@ -273,4 +276,30 @@ test("«demo»: with the bank list failing, the client's dialog, then Error, the
   const form = page.getByTestId("benefit-payment-view");
   await expect(form.getByTestId("payout-section")).toBeVisible();
   await expect(form.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("«demo»: a refused policy detail shows its message once, then the form goes back", async ({
+  page,
+  request,
+}) => {
+  const refusal = "Không tìm thấy thông tin hợp đồng";
+  await scenario(request, {
+    name: "status",
+    path: "/policy/policies/detail",
+    status: 200,
+    body: { responseCode: "00001", message: refusal, data: null },
+  });
+  await launchLoggedIn(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click();
+  await page.getByTestId("eform-list-view").getByRole("button", { name: "Tạo yêu cầu mới" }).click();
+  await choosePolicy(page, "Thanh toán quyền lợi đáo hạn hợp đồng", "80012345");
+  const dialog = appDialog(page);
+  await expect(dialog.getByText(refusal)).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  const form = page.getByTestId("benefit-payment-view");
+  await expect(form.getByRole("button", { name: "Tiếp theo" })).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(appDialog(page)).toBeHidden();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId("eform-policy-picker")).toBeVisible();
 });

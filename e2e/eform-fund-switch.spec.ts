@@ -70,6 +70,12 @@ async function fillUlk2(page: Page) {
   await expect(source).toContainText(GROWTH);
   await expect(source).toContainText("GTTK Quỹ hiện tại");
   await expect(source).toContainText("Số lượng đơn vị Quỹ500,0000");
+  // The card's figures sit in a read-only accordion: its "i" must still take the tap.
+  await source.getByRole("button", { name: "Thông tin GTTK Quỹ hiện tại" }).click();
+  const info = page.getByTestId("fund-value-info-sheet");
+  await expect(info.getByText("Thông tin")).toBeVisible();
+  await info.getByRole("button", { name: "Đóng" }).click();
+  await expect(info).toBeHidden();
   await source.getByRole("button", { name: /^Cách thức chuyển đổi/ }).click();
   const methods = page.getByTestId("switch-method-sheet");
   await expect(methods.getByText("Cách thức chuyển đổi")).toBeVisible();
@@ -171,6 +177,9 @@ test("«demo» on ULK 2 confirms the switch through OTP: filed, even when the re
   await view.getByRole("button", { name: "Tiếp theo" }).click();
   const confirm = page.getByTestId("fund-switch-confirm-view");
   await expect(confirm.getByRole("heading", { name: "Xác nhận thông tin và cam kết" })).toBeVisible();
+  for (const heading of ["Thông tin Hợp đồng bảo hiểm", "Cam kết"]) {
+    await expect(confirm.getByRole("heading", { name: heading, exact: true })).toHaveCSS("font-size", "14px");
+  }
   const summary = confirm.getByTestId("fund-switch-account-summary");
   await expect(summary).toHaveCount(1);
   await expect(summary).toContainText("Giá trị tài khoản Quỹ cơ bản");

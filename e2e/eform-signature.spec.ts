@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { expectAbove, expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
@@ -55,6 +56,9 @@ test("«demo» downloads the form, uploads it signed and confirms with an OTP", 
   const field = form.getByTestId("signature-person-field");
   // The holder, without a tap.
   await expect(field).toHaveText("Nguyễn Thị Minh Anh");
+  // The form's last step shows at first view, clear of the bottom bar.
+  await expectInViewport(page, form.getByTestId("upload-box"));
+  await expectAbove(form.getByTestId("upload-box"), form.locator("ion-footer"));
   await shot(page, "signature-form");
   await field.click();
   const sheet = page.getByTestId("item-list-sheet");

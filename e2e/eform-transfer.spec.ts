@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { expectPlaceholderFits, expectTitleInBar } from "./layout-support";
 import { launchLoggedIn, requestsTo, resetSandbox, typeSheetDate } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
@@ -166,6 +167,30 @@ test("«demo» declares a person, downloads the pre-filled form and sends the si
     { docType: "IDENTITIES", docNames: [expect.stringMatching(/cccd\.pdf$/)] },
   ]);
   await shot(page, "transfer-success");
+});
+
+test("«demo» an organisation's declaration: the two-line title sits in its bar and every hint fits", async ({
+  page,
+}) => {
+  const form = await openTransfer(page);
+  const title = form.getByRole("heading", { name: "Chuyển nhượng hợp đồng bảo hiểm" });
+  await expectTitleInBar(form.locator(".eform-header"), title);
+  // Two lines of even length, not one word alone on the second.
+  const lines = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].map((r) => Math.round(r.width));
+  });
+  expect(lines).toHaveLength(2);
+  expect(Math.min(...lines) / Math.max(...lines)).toBeGreaterThan(0.6);
+  await form.getByRole("button", { name: "Tổ chức" }).click();
+  await form.getByRole("button", { name: "Kê khai thông tin bên nhận" }).click();
+  const declare = page.getByTestId("declare-info-view");
+  await expect(declare.getByRole("heading", { name: "Kê khai thông tin" })).toBeVisible();
+  const fields = declare.locator("input[placeholder]");
+  await expect(fields.first()).toBeVisible();
+  for (const field of await fields.all()) await expectPlaceholderFits(field);
+  await expect(declare.getByPlaceholder("Nhập số Giấy phép thành lập / Mã số doanh nghiệp")).toHaveCount(1);
 });
 
 test("«demo» an organisation without a declaration; a change of kind empties the cards", async ({

@@ -141,3 +141,68 @@ export async function colourAt(page: Page, x: number, y: number): Promise<string
     return `rgb(${r}, ${g}, ${b})`;
   }, png);
 }
+
+/** The element ends above the bar's top edge: no part of it is hidden behind a bottom bar. */
+export async function expectAbove(target: Locator, bar: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [box, barBox] = await Promise.all([target.boundingBox(), bar.boundingBox()]);
+      if (!box || !barBox) return "no box";
+      const overlap = box.y + box.height - barBox.y;
+      return overlap <= 0.5 ? "above" : `${Math.round(overlap)} px behind the bar`;
+    })
+    .toBe("above");
+}
+
+/**
+ * The hint of a text field fits its box with `room` to spare: its width, measured in the hint's
+ * own font, against the field's content box. A hint a few pixels short of the edge is cut
+ * wherever the phone's font runs a little wider.
+ */
+export async function expectPlaceholderFits(field: Locator, room = 8): Promise<void> {
+  const spare = await field.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    const hint = getComputedStyle(input, "::placeholder");
+    const box = getComputedStyle(input);
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) return -1;
+    context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const spacing = Number.parseFloat(hint.letterSpacing) || 0;
+    const width = context.measureText(input.placeholder).width + spacing * input.placeholder.length;
+    const inner =
+      input.clientWidth - Number.parseFloat(box.paddingLeft) - Number.parseFloat(box.paddingRight);
+    return inner - width;
+  });
+  expect(
+    spare,
+    `room left beside the hint "${await field.getAttribute("placeholder")}"`,
+  ).toBeGreaterThanOrEqual(room);
+}
+
+/** A bar's title text lies inside it with room above and below, its lines centred on the bar. */
+export async function expectTitleInBar(bar: Locator, title: Locator, room = 4): Promise<void> {
+  const handle = await title.elementHandle();
+  // Both boxes in one frame (a page may still be sliding in); the title's is that of its
+  // glyphs, whatever padding the heading has.
+  const { barBox, box, align } = await bar.evaluate((el, heading) => {
+    if (!heading) throw new Error("no title");
+    const range = document.createRange();
+    range.selectNodeContents(heading);
+    const r = range.getBoundingClientRect();
+    const b = el.getBoundingClientRect();
+    return {
+      barBox: { x: b.x, y: b.y, width: b.width, height: b.height },
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      align: getComputedStyle(heading).textAlign,
+    };
+  }, handle);
+  expect(box.y - barBox.y, "room above the title").toBeGreaterThanOrEqual(room);
+  expect(barBox.y + barBox.height - (box.y + box.height), "room below the title").toBeGreaterThanOrEqual(
+    room,
+  );
+  expect(
+    Math.abs(box.x + box.width / 2 - (barBox.x + barBox.width / 2)),
+    "title off centre",
+  ).toBeLessThanOrEqual(1);
+  expect(align).toBe("center");
+}

@@ -104,6 +104,10 @@ test("Mua bảo hiểm: the chosen groups' products once each; a product opens o
   await page.getByTestId("home-view").getByRole("button", { name: "Mua bảo hiểm" }).click();
   const view = page.getByTestId("buy-online-new-view");
   await expect(view.getByText("Hãy chia sẻ với chúng tôi những điều")).toBeVisible();
+  // Its line break stands between two words, not beside a second blank.
+  expect(await view.getByRole("heading", { level: 1 }).textContent()).toBe(
+    "Hãy chia sẻ với chúng tôi những điều\nbạn quan tâm",
+  );
   const chips = view.locator(".buy-new-chip");
   await expect(chips).toHaveText(["Bảo vệ", "Sức khỏe", "Tích lũy", "Đầu tư", "Hưu trí"]);
   const names = view.getByTestId("buy-new-product").locator(".buy-new-product__name");
@@ -115,6 +119,7 @@ test("Mua bảo hiểm: the chosen groups' products once each; a product opens o
     "VORA Hưu An",
   ];
   await expect(names).toHaveText(everyProduct);
+  await expect(view.getByTestId("buy-new-product").first().getByText("VORA Sống Khỏe")).toHaveCount(1);
 
   await chips.filter({ hasText: "Bảo vệ" }).click();
   await chips.filter({ hasText: "Sức khỏe" }).click();

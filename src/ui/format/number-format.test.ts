@@ -5,6 +5,7 @@ import {
   parseDoubleOrZero,
   parseIntOrZero,
   parseNumberOrZero,
+  policyAndProduct,
   stripLeadingZeros,
 } from "./number-format";
 
@@ -66,5 +67,15 @@ describe("stripLeadingZeros", () => {
     [null, ""],
   ])("%j gives %j", (text, expected) => {
     expect(stripLeadingZeros(text)).toBe(expected);
+  });
+});
+
+describe("policyAndProduct", () => {
+  it.each([
+    ["0080012345", " VORA Đầu Tư Linh Hoạt ", "80012345 - VORA Đầu Tư Linh Hoạt"],
+    ["80012345", null, "80012345 - "],
+    [null, "VORA An", " - VORA An"],
+  ])("%j and %j give %j", (policyNum, productName, expected) => {
+    expect(policyAndProduct(policyNum, productName)).toBe(expected);
   });
 });

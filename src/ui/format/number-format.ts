@@ -78,3 +78,11 @@ export function stripLeadingZeros(text: string | null | undefined): string {
   if (text == null) return "";
   return text.replace(/^0+(?=.)/s, "");
 }
+
+/** "Số hợp đồng - Sản phẩm": the backend pads some product names with blanks. */
+export function policyAndProduct(
+  policyNum: string | null | undefined,
+  productName: string | null | undefined,
+): string {
+  return `${stripLeadingZeros(policyNum)} - ${(productName ?? "").trim()}`;
+}

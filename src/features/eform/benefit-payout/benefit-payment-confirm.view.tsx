@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { formatMoneyVnd, policyAndProduct } from "#/ui/format/number-format";
 import { ConfirmFooter } from "../core/parts/request-form-parts";
 import { otherPolicySubtitle } from "../core/payout/other-policy";
 import type { PayeeIdDocument } from "../core/payout/payee-id-document";
@@ -56,7 +56,7 @@ function buildPolicySection({ vm }: Props) {
       <LightCard
         icon="assets/icons/ic_policy.svg"
         name={d.insuredName ?? ""}
-        line={`${stripLeadingZeros(d.policyNum)} - ${d.productName ?? ""}`}
+        line={policyAndProduct(d.policyNum, d.productName)}
       />
     </>
   );

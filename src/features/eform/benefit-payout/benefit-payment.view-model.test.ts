@@ -69,7 +69,8 @@ type Premiums = () => Promise<{ data: { remainingPremium: string | null } | null
 interface Setup {
   readonly type?: PaymentBenefitType;
   readonly premiums?: Premiums;
-  readonly detail?: PolicyDetail | null;
+  /** null: the read fails; a code: the reply refuses with it. */
+  readonly detail?: PolicyDetail | null | { readonly refusedWith: string };
   readonly policy?: PolicyListItem;
   readonly saved?: unknown[];
 }
@@ -89,12 +90,33 @@ function navigatorStub() {
       stack.splice(i + 1);
     },
     popUntilRoute: () => undefined,
-    back: () => undefined,
+    back: () => {
+      stack.pop();
+    },
   };
   return navigator as typeof navigator & RouteNavigator;
 }
 
-async function opened(setup: Setup = {}) {
+/** A keyboard the test raises and lowers. */
+function fakeKeyboard() {
+  let report: (inset: number) => void = () => undefined;
+  const keyboard = {
+    listening: false,
+    onInsetChange(listener: (inset: number) => void) {
+      report = listener;
+      keyboard.listening = true;
+      listener(0);
+      return () => {
+        keyboard.listening = false;
+      };
+    },
+    set: (inset: number) => report(inset),
+  };
+  return keyboard;
+}
+
+async function opening(setup: Setup = {}) {
+  const keyboard = fakeKeyboard();
   const dialogs = new RecordingDialogPresenter();
   const failures = new FailurePresenter(dialogs);
   const navigator = navigatorStub();
@@ -114,8 +136,16 @@ async function opened(setup: Setup = {}) {
     preferences,
     policies: {
       getPolicyDetail: async () => {
-        if (setup.detail === null) throw new Error("unreadable");
-        return { ...OK, data: setup.detail ?? DETAIL };
+        const detail = setup.detail;
+        if (detail === null) throw new ApiError("error_status", 500, "Hệ thống đang bận");
+        if (detail !== undefined && !(detail instanceof PolicyDetail))
+          return {
+            responseCode: detail.refusedWith,
+            message: "Không tìm thấy hợp đồng",
+            timestamp: null,
+            data: null,
+          };
+        return { ...OK, data: detail ?? DETAIL };
       },
     },
     eforms: { getTerms: async (code) => ({ ...OK, data: { content: `<p>${code}</p>` } as never }) },
@@ -135,11 +165,19 @@ async function opened(setup: Setup = {}) {
       },
       preferences,
       uploads: {} as never,
-      keyboard: {} as never,
+      keyboard,
     },
   });
-  await vm.start(new BenefitPaymentArgs(setup.policy ?? policyItem(), [OTHER_POLICY], setup.type ?? "n14a"));
-  return { vm, dialogs, navigator, premiumQueries, preferences };
+  const started = vm.start(
+    new BenefitPaymentArgs(setup.policy ?? policyItem(), [OTHER_POLICY], setup.type ?? "n14a"),
+  );
+  return { vm, dialogs, navigator, premiumQueries, preferences, keyboard, started };
+}
+
+async function opened(setup: Setup = {}) {
+  const ctx = await opening(setup);
+  await ctx.started;
+  return ctx;
 }
 
 /** The field as the customer types it: the input writes the text, then the handler runs. */
@@ -217,14 +255,6 @@ describe("when Tiếp theo comes on", () => {
       can: false,
       error: null,
     },
-    {
-      name: "no readable detail",
-      type: "n14e" as const,
-      detail: null,
-      amount: "5000000",
-      can: false,
-      error: null,
-    },
   ])("$name: $can", async ({ amount, can, error, ...setup }) => {
     const vm = await ready(setup, amount);
     expect([vm.canContinue, vm.amountError]).toEqual([can, error]);
@@ -276,6 +306,49 @@ describe("closing the input screen", () => {
     }
     await closing;
     expect([dialogs.shown.length, navigator.routeNames.at(-1)]).toEqual([asks ? 1 : 0, "/e-form-list-view"]);
+  });
+});
+
+describe("a policy detail that cannot be read", () => {
+  it.each([
+    { name: "a refused reply", detail: { refusedWith: "00001" }, message: "Không tìm thấy hợp đồng" },
+    { name: "a failed call", detail: null, message: "Hệ thống đang bận" },
+  ])("$name: one dialog with its message, then the form leaves", async ({ detail, message }) => {
+    const { vm, dialogs, navigator, premiumQueries, started } = await opening({ detail });
+    await expect.poll(() => dialogs.shown.length).toBe(1);
+    expect(dialogs.shown[0]).toMatchObject({ type: "failed", title: "Error", description: message });
+    // The form stays behind the loader while the dialog shows.
+    expect([vm.busy, navigator.routeNames.at(-1)]).toEqual([true, "/eform-payment-benefit-view"]);
+    dialogs.close();
+    await started;
+    expect([vm.busy, navigator.routeNames.at(-1), dialogs.shown.length, premiumQueries]).toEqual([
+      true,
+      "/e-form-list-view",
+      1,
+      [],
+    ]);
+  });
+
+  it("leaves nothing when the customer closed the form under the dialog", async () => {
+    const { vm, dialogs, navigator, started } = await opening({ detail: { refusedWith: "00001" } });
+    await expect.poll(() => dialogs.shown.length).toBe(1);
+    vm.dispose();
+    dialogs.close();
+    await started;
+    expect(navigator.routeNames.at(-1)).toBe("/eform-payment-benefit-view");
+  });
+});
+
+describe("the keyboard", () => {
+  it("gives the body its extra room only while it shows, and is let go with the screen", async () => {
+    const { vm, keyboard } = await opened();
+    const seen = [vm.keyboardShown];
+    keyboard.set(300);
+    seen.push(vm.keyboardShown);
+    keyboard.set(0);
+    seen.push(vm.keyboardShown);
+    vm.dispose();
+    expect([seen, keyboard.listening]).toEqual([[false, true, false], false]);
   });
 });
 

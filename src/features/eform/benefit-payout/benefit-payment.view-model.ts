@@ -12,6 +12,7 @@ import type { EformApi } from "../core/eform.api";
 import { PayoutMethodController, type PayoutServices } from "../core/payout/payout-method-controller";
 import type { BenefitPaymentArgs } from "../core/records/route-records";
 import { confirmLeaveRequest } from "../core/submission/leave-request";
+import { readRequestPolicyDetail } from "../core/submission/request-policy-detail";
 import type { BenefitPayoutApi } from "./benefit-payout.api";
 import {
   PAYMENT_BENEFIT_KINDS,
@@ -58,7 +59,10 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
   commitmentAccepted = false;
   canContinue = false;
   commitmentText = "";
+  /** The on-screen keyboard is up: the body then gets extra room at its end. */
+  keyboardShown = false;
   private loading = false;
+  private stopKeyboard: (() => void) | null = null;
 
   constructor(private readonly s: BenefitPaymentServices) {
     super();
@@ -77,6 +81,11 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
   }
 
   override start(args: BenefitPaymentArgs): Promise<void> {
+    this.stopKeyboard = this.s.payout.keyboard.onInsetChange((inset) => {
+      if (inset > 0 === this.keyboardShown) return;
+      this.keyboardShown = inset > 0;
+      this.notify();
+    });
     return this.initialise(args.benefitType, args.policies, args.policy);
   }
 
@@ -96,7 +105,12 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
     });
     this.loading = true;
     this.notify();
-    this.policyDetail = await this.loadPolicyDetail(policy.policyNum ?? "");
+    this.policyDetail = await readRequestPolicyDetail(this.s, policy.policyNum ?? "", () => null);
+    if (this.policyDetail === null) {
+      // The loader stays until the form has gone: it could never be sent.
+      if (!this.disposed) this.s.navigator.back();
+      return;
+    }
     if (this.isRefund) await this.loadOverpaidPremium();
     try {
       await this.payout.loadData();
@@ -107,16 +121,6 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
     this.notify();
     this.updateCanContinue();
     await this.loadTerms();
-  }
-
-  /** The detail whatever its code; a failure gives none (after the client's dialog). */
-  private async loadPolicyDetail(policyNumber: string): Promise<PolicyDetail | null> {
-    try {
-      return (await this.s.policies.getPolicyDetail(policyNumber)).data ?? null;
-    } catch (failure) {
-      this.s.failures.present(failure);
-      return null;
-    }
   }
 
   /** "remainingPremium", "0" when absent; a failed call or a text that is no number leaves it unset. */
@@ -230,6 +234,8 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
   }
 
   override dispose(): void {
+    this.stopKeyboard?.();
+    this.stopKeyboard = null;
     this.amountController.dispose();
     this.payout?.dispose();
     super.dispose();

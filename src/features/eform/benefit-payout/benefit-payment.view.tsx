@@ -61,7 +61,9 @@ function BenefitPaymentBody({ vm }: Props) {
       <BenefitAmountBlock vm={vm} />
       <FormSectionGap />
       {vm.payout ? <PayoutMethodSection controller={vm.payout} singleDocumentPhoto /> : null}
-      <div className="benefit-page__end" />
+      <div
+        className={vm.keyboardShown ? "benefit-page__end benefit-page__end--keyboard" : "benefit-page__end"}
+      />
     </div>
   );
 }

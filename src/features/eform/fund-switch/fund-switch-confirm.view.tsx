@@ -8,6 +8,7 @@ import { FundValueInfoSheet } from "./parts/fund-switch-parts";
 import { FundSwitchAccountSummary } from "./parts/fund-switch-summary";
 import { RequestHeaderBar } from "./parts/request-frame";
 import "../core/eform.css";
+import "../investment/investment.css";
 import "./fund-switch.css";
 
 /** "/transfer-fund-invest-second-step-view". */

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { InfoRow, SelectorField } from "#/features/policy/shared/info-rows";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { type FundKey, FundValueViewModel } from "./fund-value.view-model";
 import { FundDateSheet } from "./parts/date-sheet";
 import { FundPolicySheet } from "./parts/policy-sheet";
@@ -42,7 +42,7 @@ function FundValueView({ vm }: ScreenViewProps<FundValueViewModel>) {
         <div className="pfv-selector">
           <SelectorField
             label="Chọn hợp đồng"
-            text={`${stripLeadingZeros(vm.policyNum)} - ${vm.productName}`}
+            text={policyAndProduct(vm.policyNum, vm.productName)}
             onTap={canSwitch ? () => vm.openSheet("policy") : undefined}
             trailing={canSwitch ? <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} /> : undefined}
           />

@@ -4,7 +4,7 @@ import { DateRangeFilterSheet } from "#/ui/components/date-range-filter/date-ran
 import { BusyOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct, stripLeadingZeros } from "#/ui/format/number-format";
 import type { HistoryListArgs, HistoryListViewModel } from "./history-list.view-model";
 import type { HistoryDocumentEntry } from "./history-records";
 import "#/features/policy/policy.css";
@@ -45,7 +45,7 @@ export function HistoryListPage<T extends HistoryDocumentEntry>(props: HistoryLi
         <div className="history-selector">
           <SelectorField
             label="Chọn hợp đồng"
-            text={`${stripLeadingZeros(vm.policyNum)} - ${vm.productName}`}
+            text={policyAndProduct(vm.policyNum, vm.productName)}
             onTap={canSwitch ? () => vm.openPolicyPicker() : undefined}
             trailing={canSwitch ? <AssetIcon path="assets/icons/ic_arrow_down.svg" size={20} /> : undefined}
           />

@@ -64,7 +64,7 @@ function BuyOnlineNewView({ vm }: ScreenViewProps<BuyOnlineNewViewModel>) {
             <>
               <section className="buy-new-groups">
                 <h1 className="buy-new-groups__title">
-                  {"Hãy chia sẻ với chúng tôi những điều\n bạn quan tâm"}
+                  {"Hãy chia sẻ với chúng tôi những điều\nbạn quan tâm"}
                 </h1>
                 <div
                   className="buy-new-groups__grid"

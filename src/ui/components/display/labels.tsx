@@ -148,7 +148,7 @@ export function PolicySummaryItem({
       <SvgIcon path="assets/icons/ic_policy.svg" size={44} />
       <div className="vora-policy-summary__text">
         <span className="vora-policy-summary__title">{title}</span>
-        <span className="vora-text--secondary">{`${first} - ${second}`}</span>
+        <span className="vora-text--secondary">{`${first} - ${second.trim()}`}</span>
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { ClaimAdditionalConfirmViewModel } from "./claim-additional-confirm.view-model";
 import "../tracking.css";
 
@@ -32,7 +32,7 @@ function Body({ vm }: ScreenViewProps<ClaimAdditionalConfirmViewModel>) {
       <div className="claim-card">
         <AssetIcon path="assets/icons/ic_policy.svg" size={24} />
         <strong>{vm.policy.insuredName ?? ""}</strong>
-        <span>{`${stripLeadingZeros(args.request.policyNumber ?? "")} - ${vm.policy.productName ?? ""}`}</span>
+        <span>{policyAndProduct(args.request.policyNumber ?? "", vm.policy.productName)}</span>
       </div>
       <div className="claim-card__status">
         <span>

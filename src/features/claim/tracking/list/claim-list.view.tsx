@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
@@ -129,7 +129,10 @@ function ClaimListView({ vm }: ScreenViewProps<ClaimListViewModel>) {
             </button>
           </span>
         </div>
-        {vm.showsFloatingButton ? (
+      </IonContent>
+      {vm.showsFloatingButton ? (
+        // A band of its own below the list: over the cards it would hide their buttons.
+        <IonFooter className="ion-no-border claim-fab-bar">
           <button
             type="button"
             className="claim-fab"
@@ -138,8 +141,8 @@ function ClaimListView({ vm }: ScreenViewProps<ClaimListViewModel>) {
           >
             +
           </button>
-        ) : null}
-      </IonContent>
+        </IonFooter>
+      ) : null}
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { PolicyDetail } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 
 /** The policy the request is about: insured name, then number and product. */
 export function ConsultantPolicyCard({ policy }: { readonly policy: PolicyDetail }) {
@@ -10,7 +10,7 @@ export function ConsultantPolicyCard({ policy }: { readonly policy: PolicyDetail
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{policy.insuredName ?? ""}</span>
         <span className="eform-policy-card__line">
-          {`${stripLeadingZeros(policy.policyNum)} - ${policy.productName ?? ""}`}
+          {policyAndProduct(policy.policyNum, policy.productName)}
         </span>
       </div>
     </div>

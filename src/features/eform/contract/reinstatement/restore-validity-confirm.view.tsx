@@ -3,7 +3,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { EformScreenHeader, FormSectionGap, FormSectionTitle } from "../../core/parts/request-form-parts";
 import { RequiredDocumentGroup } from "../../core/parts/required-document-group";
 import { type DeclaredPersonEntry, MEDICAL_RESULTS_TITLE, SIGNED_FORM_TITLE } from "../../health/entry";
@@ -56,7 +56,7 @@ function RestoreValidityConfirmView({ vm }: Props) {
             <AssetIcon path="assets/icons/ic_policy.svg" size={44} />
             <div className="restore-policy-box__texts">
               <span className="restore-policy-box__name">{policy.insuredName ?? ""}</span>
-              <span>{`${stripLeadingZeros(policy.policyNum)} - ${policy.productName ?? ""}`}</span>
+              <span>{policyAndProduct(policy.policyNum, policy.productName)}</span>
             </div>
           </div>
           <FormSectionGap />

@@ -27,12 +27,15 @@ const ITEM = PolicyListItem.fromJson({
 
 function navigator() {
   const opened: { name: string; args: unknown }[] = [];
-  return {
+  const nav = {
     opened,
+    backs: 0,
     navigateTo: async (name: string, args: unknown) => void opened.push({ name, args }),
-  } as unknown as RouteNavigator & {
-    opened: typeof opened;
+    back: () => {
+      nav.backs++;
+    },
   };
+  return nav as unknown as RouteNavigator & { opened: typeof opened; backs: number };
 }
 
 interface Setup {
@@ -41,7 +44,13 @@ interface Setup {
   readonly saved?: readonly (typeof ACCOUNT)[];
 }
 
-async function form({ productId = "TR01", detailCode = "00000", saved = [ACCOUNT] }: Setup = {}) {
+async function form(setup: Setup = {}) {
+  const ctx = opening(setup);
+  await ctx.started;
+  return ctx;
+}
+
+function opening({ productId = "TR01", detailCode = "00000", saved = [ACCOUNT] }: Setup = {}) {
   const dialogs = new RecordingDialogPresenter();
   const nav = navigator();
   const vm = new TerminateViewModel({
@@ -84,8 +93,8 @@ async function form({ productId = "TR01", detailCode = "00000", saved = [ACCOUNT
     },
     noPayoutProducts: ["TR06"],
   });
-  await vm.start({ policy: ITEM, policies: [] } as never);
-  return { vm, dialogs, nav };
+  const started = vm.start({ policy: ITEM, policies: [] } as never);
+  return { vm, dialogs, nav, started };
 }
 
 function fill(
@@ -115,7 +124,6 @@ describe("TerminateViewModel.canContinue", () => {
       setup: { saved: [], productId: "TR06" },
       can: true,
     },
-    { name: "no detail", fields: {}, setup: { detailCode: "00001" }, can: false },
   ] as const)(
     "$name: $can",
     async ({ fields, setup, can }: { fields: object; setup?: Setup; can: boolean }) => {
@@ -125,12 +133,16 @@ describe("TerminateViewModel.canContinue", () => {
     },
   );
 
-  it("a detail refused: the failed dialog titled Error with the server's message, the form shown", async () => {
-    const { vm, dialogs } = await form({ detailCode: "00001" });
+  it("a detail refused: one failed dialog with the server's message, then the form leaves unshown", async () => {
+    const { vm, dialogs, nav, started } = opening({ detailCode: "00001" });
+    await expect.poll(() => dialogs.shown.length).toBe(1);
     expect(dialogs.shown).toEqual([
       expect.objectContaining({ type: "failed", title: "Error", description: "Không tìm thấy hợp đồng" }),
     ]);
-    expect([vm.busy, vm.policyDetail, vm.sentence.short]).toEqual([false, null, false]);
+    expect([vm.busy, nav.backs]).toEqual([true, 0]);
+    dialogs.close();
+    await started;
+    expect([vm.busy, vm.showsBottomBar, nav.backs, dialogs.shown.length]).toEqual([true, false, 1, 1]);
   });
 
   it("the typed reason stays across reason changes and reaches the preview whatever the reason", async () => {

@@ -11,6 +11,7 @@ import type { EformApi } from "../../core/eform.api";
 import { PayoutMethodController, type PayoutServices } from "../../core/payout/payout-method-controller";
 import type { TerminateArgs } from "../../core/records/route-records";
 import { confirmLeaveRequest } from "../../core/submission/leave-request";
+import { readRequestPolicyDetail } from "../../core/submission/request-policy-detail";
 import { type CancelReason, isReasonComplete, reasonLabel } from "./terminate-records";
 import { TerminateCommitmentArgs, TerminatePreviewArgs } from "./terminate-route-records";
 import { type TerminationSentence, terminationSentence } from "./terminate-sentence";
@@ -88,7 +89,16 @@ export class TerminateViewModel extends AppViewModel<TerminateArgs> {
     this.setLoading(true);
     try {
       await this.payout.loadData();
-      await this.loadPolicyDetail(policy.policyNum ?? "");
+      this.policyDetail = await readRequestPolicyDetail(
+        this.s,
+        policy.policyNum ?? "",
+        () => new PolicyDetail(),
+      );
+      if (this.policyDetail === null) {
+        // The loader stays until the form has gone: it could never be sent.
+        if (!this.disposed) this.s.navigator.back();
+        return;
+      }
       await this.loadCommitment();
     } catch (failure) {
       // The loader stays: without the payout data or the commitment the form cannot be filled.
@@ -102,27 +112,6 @@ export class TerminateViewModel extends AppViewModel<TerminateArgs> {
   private setLoading(on: boolean): void {
     this.loading = on;
     this.notify();
-  }
-
-  async loadPolicyDetail(policyNum: string): Promise<void> {
-    try {
-      const reply = await this.s.policies.getPolicyDetail(policyNum);
-      if (reply.responseCode !== "00000") {
-        const message = reply.message ?? "";
-        void this.s.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          ...(message === "" ? {} : { description: message }),
-          barrierDismissible: true,
-        });
-        return;
-      }
-      this.policyDetail = reply.data ?? new PolicyDetail();
-    } catch (failure) {
-      // Swallowed: the client's dialog has told the customer.
-      this.logger.logError(describeFailure(failure));
-      this.s.failures.present(failure);
-    }
   }
 
   async loadCommitment(): Promise<void> {

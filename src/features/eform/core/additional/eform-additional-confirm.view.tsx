@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { ConfirmFooter, EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalConfirmViewModel } from "./eform-additional-confirm.view-model";
 import "../eform.css";
@@ -28,7 +28,7 @@ function EformAdditionalConfirmView({ vm }: ScreenViewProps<EformAdditionalConfi
               <div className="eform-policy-card__texts">
                 <span className="eform-policy-card__name">{a.policy.insuredName ?? ""}</span>
                 <span className="eform-policy-card__line">
-                  {`${stripLeadingZeros(a.submission.policyNumber)} - ${a.policy.productName ?? ""}`}
+                  {policyAndProduct(a.submission.policyNumber, a.policy.productName)}
                 </span>
               </div>
             </div>

@@ -1,6 +1,6 @@
 import type { PolicyListItem } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import "../eform.css";
 
 /** The policy a request is about: insured name, then number and product. */
@@ -11,7 +11,7 @@ export function EformPolicyCard({ policy }: { readonly policy: PolicyListItem })
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{policy.insuredName ?? ""}</span>
         <span className="eform-policy-card__line">
-          {`${stripLeadingZeros(policy.policyNum)} - ${policy.productName ?? ""}`}
+          {policyAndProduct(policy.policyNum, policy.productName)}
         </span>
       </div>
     </div>

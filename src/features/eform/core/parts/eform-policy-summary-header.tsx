@@ -16,7 +16,7 @@ export function EformPolicySummaryHeader({ name, policyNumber, productName }: Ef
       <AssetIcon path="assets/images/eform_policy.svg" width={44} height={44} />
       <div className="eform-summary-header__texts">
         <span className="eform-summary-header__name">{name}</span>
-        <span className="eform-summary-header__line">{`${policyNumber} - ${productName}`}</span>
+        <span className="eform-summary-header__line">{`${policyNumber} - ${productName.trim()}`}</span>
       </div>
     </div>
   );

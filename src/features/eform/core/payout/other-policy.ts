@@ -1,5 +1,5 @@
 import type { PolicyListItem } from "#/domain/policy";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct, stripLeadingZeros } from "#/ui/format/number-format";
 
 export interface OtherPolicyDue {
   readonly dueDate: string;
@@ -75,7 +75,7 @@ export function otherPolicyTotal(option: OtherPolicyOption): string {
 
 /** "Số hợp đồng - Sản phẩm" as the cards and the chosen-policy box show it. */
 export function otherPolicySubtitle(option: OtherPolicyOption): string {
-  return `${stripLeadingZeros(option.policyNumber)} - ${option.productName}`;
+  return policyAndProduct(option.policyNumber, option.productName);
 }
 
 /** The first policy whose number without leading zeros is the typed text, as typed. */

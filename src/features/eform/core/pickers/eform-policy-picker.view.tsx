@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { RefusalInfoSheet } from "../parts/refusal-info-sheet";
 import { RequestCreateHeader, RequestKindSummary, SectionCaption } from "../parts/request-parts";
 import { EformPolicyPickerViewModel, type PolicyRow } from "./eform-policy-picker.view-model";
@@ -20,7 +20,7 @@ function EformPolicyRow({ row, onTap }: { readonly row: PolicyRow; readonly onTa
       <span className="eform-pick-row__texts">
         <span className="eform-pick-row__name">{row.policy.insuredName ?? ""}</span>
         <span className="eform-pick-row__line">
-          {`${stripLeadingZeros(row.policy.policyNum)} - ${row.policy.productName ?? ""}`}
+          {policyAndProduct(row.policy.policyNum, row.policy.productName)}
         </span>
       </span>
     </button>

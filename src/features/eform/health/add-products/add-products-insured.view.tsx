@@ -129,7 +129,7 @@ function NewPersonForm({
       <AppTextField
         controller={idNumber}
         check={entry.idCheck}
-        hint="Nhập giấy tờ tuỳ thân"
+        hint="Nhập giấy tờ tùy thân"
         label="Số giấy tờ tùy thân"
         formatters={idNumberFormatters(kind)}
         inputMode={idNumberIsNumeric(kind) ? "numeric" : "text"}

@@ -1,7 +1,7 @@
 import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 
 export function SectionTitle({ children }: { readonly children: ReactNode }) {
   return <h2 className="invest-title">{children}</h2>;
@@ -28,7 +28,7 @@ export function InvestPolicyCardSection({
       <AssetIcon path={icon} width={44} height={44} />
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{insuredName ?? ""}</span>
-        <span className="eform-policy-card__line">{`${stripLeadingZeros(policyNum)} - ${productName ?? ""}`}</span>
+        <span className="eform-policy-card__line">{policyAndProduct(policyNum, productName)}</span>
       </div>
     </div>
   );

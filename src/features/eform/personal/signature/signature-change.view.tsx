@@ -112,7 +112,7 @@ function SignatureChangeView({ vm }: Props) {
         <EformScreenHeader title="Thay đổi chữ ký mẫu" onClose={() => void vm.confirmExit()} />
       </IonHeader>
       <IonContent>
-        <div className="eform-form">
+        <div className="eform-form signature-form">
           <FormSectionTitle text="Thông tin hợp đồng bảo hiểm" capitals />
           <EformPolicySummaryHeader
             name={p?.insuredName ?? ""}

@@ -1,5 +1,5 @@
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import type { PremiumHistoryViewModel } from "../premium-history.view-model";
 
 const TABS = ["Phí định kỳ", "Phí đóng thêm"] as const;
@@ -7,7 +7,7 @@ const TABS = ["Phí định kỳ", "Phí đóng thêm"] as const;
 /** Close, title and filter; the policy shown (a chooser when there are others); the two tabs. */
 export function HistoryHeader({ vm }: { readonly vm: PremiumHistoryViewModel }) {
   const active = vm.currentFilterActive;
-  const label = `${stripLeadingZeros(vm.policyNumber)} - ${vm.productName}`;
+  const label = policyAndProduct(vm.policyNumber, vm.productName);
   return (
     <div className="history-header">
       <div className="history-header__bar">

@@ -1,6 +1,6 @@
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import type { PremiumHistoryViewModel } from "../premium-history.view-model";
 
 /** "Chọn hợp đồng": the customer's other policies, the one shown marked. */
@@ -24,7 +24,7 @@ export function PolicyChooser({ vm }: { readonly vm: PremiumHistoryViewModel }) 
               <AssetIcon path="assets/icons/ic_2.svg" size={27} />
               <span className="history-chooser__text">
                 <strong>{p.insuredName}</strong>
-                <span>{`${stripLeadingZeros(p.policyNum)} - ${p.productName}`}</span>
+                <span>{policyAndProduct(p.policyNum, p.productName)}</span>
               </span>
               <span className={shown ? "history-radio history-radio--on" : "history-radio"} />
             </button>

@@ -2,7 +2,7 @@ import { IonContent, IonModal } from "@ionic/react";
 import { AppButton } from "#/ui/components/display/app-button";
 import { TitleBar } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { formatMoney, stripLeadingZeros } from "#/ui/format/number-format";
+import { formatMoney, policyAndProduct } from "#/ui/format/number-format";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";
 import { type ClaimBeneficiaryForm, payOtherTotal } from "../receiver-forms";
 
@@ -31,7 +31,7 @@ function PayOtherBody({ vm, r }: { readonly vm: ClaimWizardViewModel; readonly r
                 />
                 <span className="claim-offer__who">
                   <strong>{o.insuredName}</strong>
-                  <small>{`${stripLeadingZeros(o.policyNumber)} - ${o.productName}`}</small>
+                  <small>{policyAndProduct(o.policyNumber, o.productName)}</small>
                 </span>
               </span>
               <span className="claim-offer__dues">

@@ -1,6 +1,6 @@
 import { RadioOption } from "#/ui/components/display/labels";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import type { ClaimWizardViewModel } from "../../wizard/claim-wizard.view-model";
 import { ModeField } from "../../wizard/parts/mode-field";
 import type { ClaimBeneficiaryForm } from "../receiver-forms";
@@ -56,7 +56,9 @@ export function PayoutBlock({
                     Bỏ chọn
                   </button>
                 </span>
-                <small>{`${stripLeadingZeros(r.payOtherSelection.policyNumber)} - ${r.payOtherSelection.productName}`}</small>
+                <small>
+                  {policyAndProduct(r.payOtherSelection.policyNumber, r.payOtherSelection.productName)}
+                </small>
                 <small>
                   Trường hợp số tiền thanh toán lớn hơn số tiền chuyển đóng phí cho hợp đồng nêu trên, Công ty
                   sẽ thanh toán số tiền chênh lệch theo phương thức Quý khách đã cung cấp tại yêu cầu này.

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { otherPolicySubtitle } from "../../../core/payout/other-policy";
 import type { PayoutMethodController } from "../../../core/payout/payout-method-controller";
 import { CancelReason, reasonLabel } from "../terminate-records";
@@ -20,9 +20,7 @@ export function TerminationPolicyCard(p: {
       <AssetIcon path={p.icon ?? "assets/images/eform_policy.svg"} width={44} height={44} />
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{p.insuredName ?? ""}</span>
-        <span className="eform-policy-card__line">
-          {`${stripLeadingZeros(p.policyNum)} - ${p.productName ?? ""}`}
-        </span>
+        <span className="eform-policy-card__line">{policyAndProduct(p.policyNum, p.productName)}</span>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { PolicyListItem } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import { ChevronRightIcon } from "../../contact/parts/contact-icons";
 import "../bank.css";
 
@@ -12,7 +12,7 @@ export function BankPolicyCard({ policy }: { readonly policy: PolicyListItem }) 
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{policy.insuredName ?? ""}</span>
         <span className="eform-policy-card__line">
-          {`${stripLeadingZeros(policy.policyNum)} - ${policy.productName ?? ""}`}
+          {policyAndProduct(policy.policyNum, policy.productName)}
         </span>
       </div>
     </div>

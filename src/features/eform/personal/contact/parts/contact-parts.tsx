@@ -1,7 +1,7 @@
 import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { stripLeadingZeros } from "#/ui/format/number-format";
+import { policyAndProduct } from "#/ui/format/number-format";
 import type { ContactPolicyTexts } from "../../../core/records/route-records";
 import { ChevronRightIcon } from "./contact-icons";
 import "../contact.css";
@@ -43,7 +43,7 @@ export function ContactPolicyCard({ summary }: { readonly summary: ContactPolicy
       <div className="eform-policy-card__texts">
         <span className="eform-policy-card__name">{summary?.insuredName ?? ""}</span>
         <span className="eform-policy-card__line">
-          {`${stripLeadingZeros(summary?.policyNum ?? "")} - ${summary?.productName ?? ""}`}
+          {policyAndProduct(summary?.policyNum ?? "", summary?.productName)}
         </span>
       </div>
     </div>
