@@ -152,6 +152,8 @@ export const claimWizardRoutes = [
         return [
           {
             ...pick(p.fields, LIST_KEYS),
+            // This list writes the policy's own sum assured as bare digits, padded as the core system pads it.
+            sumAssuredCl: ` ${String(p.fields.sumAssured)} `,
             ...entry.overrides,
             listRiskPolicy: entry.risks.map((r) => ({
               code: found?.riskCode,
