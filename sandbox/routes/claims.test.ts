@@ -27,7 +27,8 @@ describe("the claim wizard's lists", () => {
       const risks = await get("/eform/claim/list-risk", { assuredId: String(person.assuredId) });
       for (const risk of risks) {
         const docs = await get("/eform/claim/list-risk-document", { riskCode: String(risk.riskCode) });
-        if (!docs.some((d) => d.obligatory === true)) missing.push(`${person.assuredName} × ${risk.riskName}`);
+        if (!docs.some((d) => d.obligatory === true))
+          missing.push(`${person.assuredName} × ${risk.riskName}`);
       }
     }
     expect(missing).toEqual([]);
