@@ -65,7 +65,7 @@ test("claim wizard: steps 1 to 5, the step list and cancelling", async ({ page, 
   await step(wizard, 1).getByRole("button", { name: "Tiếp tục" }).click();
   await expect(progress).toContainText("2/8");
   const [risks] = await requestsTo(request, "/eform/claim/list-risk");
-  expect(risks.url).toContain("assuredId=1100012345");
+  expect(risks.url).toContain("assuredId=1100056000");
 
   const s2 = step(wizard, 2);
   await expect(s2.locator(".claim-radio-row")).toHaveText([
