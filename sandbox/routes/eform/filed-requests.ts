@@ -60,7 +60,9 @@ export function fileRequest(
   const submissionId = text(data.submissionId);
   if (!submissionId) return;
   const [date, time] = now();
-  const own = (state.fixtures.eformRequests[customerCode] ??= { requests: [], histories: {} });
+  const lists = state.fixtures.eformRequests;
+  lists[customerCode] ??= { requests: [], histories: {} };
+  const own = lists[customerCode];
   own.requests.unshift({
     workflow: kind.workflow,
     wfSubmissionId: text(data.wfSubmissionId) ?? `WF-${submissionId}`,
