@@ -156,3 +156,57 @@ test("claim submission: a refusal keeps the OTP screen; a 500 shows the claim's 
   await appDialog(page).getByRole("button", { name: "Có" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
 });
+
+test("claim submission: an accident claim from «Các sản phẩm khác», with the accident report alone", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
+  const list = page.getByTestId("claim-list-view");
+  await list.getByRole("button", { name: "Các sản phẩm khác" }).click();
+  const wizard = page.getByTestId("claim-wizard-view");
+  await step(wizard, 1).getByRole("button", { name: "Đặng Thị Ánh" }).click();
+  await step(wizard, 1).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(wizard, 2).getByRole("button", { name: "Tai nạn", exact: true }).click();
+  await step(wizard, 2).getByRole("button", { name: "Tiếp tục" }).click();
+  await typedDate(page, step(wizard, 3).getByRole("button", { name: "Ngày xảy ra sự kiện rủi ro" }));
+  await step(wizard, 3).getByRole("button", { name: "Tiếp tục" }).click();
+  // The policy's own sum assured, as its detail shows it.
+  const card = step(wizard, 4).getByTestId("claim-policy-card");
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("500.000.000");
+  await step(wizard, 4).getByRole("button", { name: "Tạo yêu cầu" }).click();
+  await step(wizard, 5).getByRole("button", { name: "Tiếp tục" }).click();
+
+  const docs = step(wizard, 6).getByTestId("claim-document");
+  await expect(docs).toHaveCount(2);
+  const next6 = step(wizard, 6).getByRole("button", { name: "Tiếp tục" });
+  await expect(next6).toBeDisabled();
+  await docs.filter({ hasText: "Biên bản tai nạn" }).getByRole("button", { name: "Tải lên" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name: "bien-ban.pdf", mimeType: "application/pdf", buffer: PDF });
+  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+  await next6.click();
+  for (const q of await step(wizard, 7).locator(".claim-question").all())
+    await q.getByRole("button", { name: "Không" }).click();
+  await step(wizard, 7).getByRole("switch").click();
+  await step(wizard, 7).getByRole("button", { name: "Tiếp tục" }).click();
+  await step(wizard, 8).getByRole("button", { name: "Tiếp tục" }).click();
+  await page.getByTestId("claim-preview-view").getByRole("button", { name: "Tiếp tục" }).click();
+  await enterOtp(page);
+  await expect(
+    page.getByTestId("claim-success-view").getByText("Yêu cầu của Quý khách đã được nộp thành công"),
+  ).toBeVisible();
+  const [sent] = await requestsTo(request, "/eform/claim/send-request");
+  expect(sent.body).toMatchObject({
+    policyNumber: "80012345",
+    data: {
+      insuredNo: "1100056002",
+      riskEvent: { code: "10", name: "Tai nạn" },
+      cefImg: [expect.objectContaining({ subCode: "D31", name: "Biên bản tai nạn" })],
+    },
+  });
+});

@@ -65,7 +65,7 @@ test("claim wizard: steps 1 to 5, the step list and cancelling", async ({ page, 
   await step(wizard, 1).getByRole("button", { name: "Tiếp tục" }).click();
   await expect(progress).toContainText("2/8");
   const [risks] = await requestsTo(request, "/eform/claim/list-risk");
-  expect(risks.url).toContain("assuredId=1100012345");
+  expect(risks.url).toContain("assuredId=1100056000");
 
   const s2 = step(wizard, 2);
   await expect(s2.locator(".claim-radio-row")).toHaveText([
@@ -122,7 +122,7 @@ test("claim wizard: steps 1 to 5, the step list and cancelling", async ({ page, 
   expect(policies.url).toContain("eventDate=10012024");
   await expect(cards.first()).toHaveAttribute("data-chosen", "true");
   await expect(cards.first()).toContainText("80012345");
-  await expect(cards.first()).toContainText("1.500.000");
+  await expect(cards.first()).toContainText("500.000.000");
   await step(wizard, 4).getByRole("button", { name: "Tạo yêu cầu" }).click();
   await expect(progress).toContainText("5/8");
   await expect(step(wizard, 5).getByTestId("claim-beneficiary-form")).toContainText("Bên mua bảo hiểm");

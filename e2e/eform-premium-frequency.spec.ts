@@ -163,17 +163,17 @@ test("«demo» changes ULK 2 to yearly with a voucher, through OTP to the result
   expect(upload).toMatch(/^https?:\/\//);
 });
 
-test("«demo»'s first unit-linked policy pays monthly by auto-debit: the other three can be chosen", async ({
+test("«demo»'s first unit-linked policy pays quarterly by auto-debit: monthly and the other two can be chosen", async ({
   page,
 }) => {
   const step1 = await openStep1(page, "80012345", "2025-02-10");
-  await expect(step1.getByTestId("pf-current-terms")).toContainText("Định kỳ đóng phí hiện tạiHàng tháng");
-  await expect(option(step1, "Hàng tháng")).toBeDisabled();
+  await expect(step1.getByTestId("pf-current-terms")).toContainText("Định kỳ đóng phí hiện tạiHàng quý");
+  await expect(option(step1, "Hàng quý")).toBeDisabled();
   await expect(step1.getByRole("button", { name: "Thông tin Hàng tháng" })).toHaveCount(0);
-  for (const label of ["Hàng năm", "Hàng quý", "Hàng nửa năm"])
+  for (const label of ["Hàng năm", "Hàng tháng", "Hàng nửa năm"])
     await expect(option(step1, label)).toBeEnabled();
   await expect(step1.getByTestId("pf-deadline-note")).toContainText("trước ngày 15/03/2025");
-  await option(step1, "Hàng quý").click();
+  await option(step1, "Hàng tháng").click();
   // The system back closes the commitment screen with its tick, as its arrow does.
   await step1.getByRole("button", { name: "nội dung cam kết" }).click();
   const commitment = page.getByTestId("premium-frequency-commitment-view");

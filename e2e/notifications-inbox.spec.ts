@@ -134,3 +134,24 @@ test("a personal notice tapped on the login screen ends in the contract tab afte
   await expect(tab(page, "Thông báo hợp đồng")).toHaveAttribute("aria-selected", "true");
   await expect(cards(page).first()).toBeVisible();
 });
+
+test("the insurer's general notices reach a subscribed device and fill «Thông báo chung»", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "generalNotices", on: true });
+  await launchLoggedIn(page);
+  await openInbox(page);
+  await expect(tab(page, "Thông báo chung")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page)).toHaveText([
+    /Bảo hiểm bệnh hiểm nghèo chỉ từ 3\.000 VND\/ngày/,
+    /Ưu đãi khám sức khỏe định kỳ cho khách hàng VORA/,
+    /Tích lũy an tâm cho tuổi hưu/,
+  ]);
+  await cards(page).nth(1).click();
+  await expect(
+    page
+      .getByTestId("news-promotion-detail-view")
+      .getByText("Ưu đãi khám sức khỏe định kỳ cho khách hàng VORA"),
+  ).toBeVisible();
+});

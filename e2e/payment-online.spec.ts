@@ -97,7 +97,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   const [inquiry] = await requestsTo(request, "/payment/payment/inquiry-request-items");
   expect(inquiry.body).toEqual({
     policyNumber: "80012345",
-    laDoB: "1990-11-20",
+    laDoB: "1988-04-12",
     phId: expect.stringMatching(/^\d+$/),
   });
   const portal = await outsidePage(page);

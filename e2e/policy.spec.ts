@@ -159,7 +159,7 @@ test("the actions sheet pays through the insurer's page, whose home button close
     .poll(() => routeStack(page))
     .toEqual(["/main-view", "/policy-view", "/payment-gate-way-web-view"]);
   const [inquiry] = await requestsTo(request, "/payment/payment/inquiry-request-items");
-  expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "1100012345" });
+  expect(inquiry.body).toEqual({ policyNumber: "80012345", laDoB: "1988-04-12", phId: "1100012345" });
   const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
   await expect(portal.getByText("80012345")).toBeVisible();
   // The insurer's page is on an origin of its own, framed without the app's origin.

@@ -60,6 +60,17 @@ test("a guest searches products, promotions and news and opens a hit", async ({ 
   ).toBeVisible();
 });
 
+test("search finds the products the catalogue lists and opens the one found", async ({ page }) => {
+  await page.goto("/");
+  await openSearch(page);
+  await field(page).fill("An Phúc");
+  const products = section(page, "Sản phẩm");
+  await expect(products.getByTestId("search-row-product")).toHaveCount(1);
+  await expect(products.getByTestId("search-row-product")).toContainText("VORA An Phúc");
+  await products.getByTestId("search-row-product").getByRole("button").click();
+  await expect(page.getByTestId("product-detail-view").getByText("VORA An Phúc").first()).toBeVisible();
+});
+
 test("a customer finds a policy and opens its detail", async ({ page }) => {
   await launchLoggedIn(page);
   await openSearch(page);

@@ -3,6 +3,8 @@ import { SandboxError } from "./envelope.ts";
 /** Named on/off switches that later routes read (the maintenance notice, the version check). */
 export const SWITCH_NAMES = [
   "maintenance",
+  // Under test the topics' general notices are not pushed on a device's subscription unless on.
+  "generalNotices",
   "forceUpdate",
   "normalUpdate",
   "popupsOff",

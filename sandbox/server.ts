@@ -42,6 +42,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   // Fastify's own logger prints a JSON record per request: far too much for a terminal.
   const app = Fastify({ logger: false });
   const state = new SandboxState(options.clientKey ?? clientKeySetting());
+  state.testRun = options.test === true;
   app.decorate("sandbox", state);
   app.decorate("outsideOrigin", { value: null });
   const logRequest = options.logRequest;
@@ -66,7 +67,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPortalPages(app, state, options.test === true);
   registerSalesPages(app, state);
   // The dev build's messaging platform: also outside tests, so a demo can push.
-  registerPushRoutes(app);
+  registerPushRoutes(app, state.push);
   if (options.test) {
     registerTestRoutes(app, state);
     registerEkycScenario(app, state);

@@ -2,6 +2,7 @@ import { REQUEST_LOG_LIMIT } from "./config.ts";
 import { PORTAL_APPLICANT_CODE, PORTAL_PAYMENT_TOKEN } from "./fixtures/ekyc/portal-token.ts";
 import { createFixtures, type SandboxFixtures } from "./fixtures/index.ts";
 import { RequestLog } from "./request-log.ts";
+import { PushHub } from "./routes/notifications-push.ts";
 import { Scenario } from "./scenario.ts";
 import { TokenRegistry } from "./tokens.ts";
 
@@ -14,6 +15,10 @@ export class SandboxState {
   readonly otpTokens = new TokenRegistry();
   readonly scenario = new Scenario();
   readonly requests = new RequestLog(REQUEST_LOG_LIMIT);
+  /** The dev build's messaging platform. */
+  readonly push = new PushHub();
+  /** Started for tests: what a test has not switched on stays off. */
+  testRun = false;
 
   constructor(readonly clientKey: string) {
     this.grantPortalToken();
@@ -46,5 +51,6 @@ export class SandboxState {
     this.otpTokens.clear();
     this.scenario.clear();
     this.requests.clear();
+    this.push.forgetSubscriptions();
   }
 }

@@ -12,6 +12,7 @@ import { bearerToken, requireOtpToken } from "../guards.ts";
 import { issueOtp, isValidOtp, OTP_CODE_FIELD } from "../otp.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { subscribeToTopics } from "./notifications-push.ts";
 
 export const WRONG_CREDENTIALS = "Tên đăng nhập hoặc mật khẩu không đúng. Quý khách vui lòng kiểm tra lại.";
 export const FORGOT_USERNAME_MISMATCH =
@@ -387,8 +388,9 @@ export const authRoutes = [
     path: "/fb-device-mgmt/add",
     method: "POST",
     access: "protected",
-    handler: ({ request }) => {
-      checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
+    handler: ({ request, state }) => {
+      const body = checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
+      subscribeToTopics(state, body.token);
       return ok(null);
     },
   }),

@@ -10,7 +10,6 @@ import {
   type WizardRisk,
 } from "../fixtures/claims/claims.ts";
 import { EBANKS } from "../fixtures/eform/banks.ts";
-import { EFORM_REQUESTS } from "../fixtures/eform/requests.ts";
 import { DEMO_CODE } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
@@ -65,7 +64,7 @@ export const claimRoutes = [
       if (body.pageNumber < 1 || body.pageSize < 1) throw new SandboxError(400, "Số trang không hợp lệ");
       const history =
         claimsOf(state, auth.customerCode).histories[body.wfSubmissionId] ??
-        EFORM_REQUESTS[auth.customerCode]?.histories[body.wfSubmissionId];
+        state.fixtures.eformRequests[auth.customerCode]?.histories[body.wfSubmissionId];
       if (!history) return ok({ listData: [], totalPage: 0, totalElement: 0 });
       const total = history.pages.reduce((n, p) => n + p.length, 0);
       return ok({
@@ -152,6 +151,8 @@ export const claimWizardRoutes = [
         return [
           {
             ...pick(p.fields, LIST_KEYS),
+            // This list writes the policy's own sum assured as bare digits, padded as the core system pads it.
+            sumAssuredCl: ` ${String(p.fields.sumAssured)} `,
             ...entry.overrides,
             listRiskPolicy: entry.risks.map((r) => ({
               code: found?.riskCode,

@@ -2,6 +2,7 @@ import { checkBody, checkQuery } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
 import { CURRENT_APP_VERSION, MAINTENANCE_NOTICE } from "../fixtures/app-release.ts";
 import { defineRoute } from "../register.ts";
+import { subscribeToTopics } from "./notifications-push.ts";
 
 function releaseFor(os: string, scenario: { isOn(name: "forceUpdate" | "normalUpdate"): boolean }) {
   const base = { osName: os, description: "Cải thiện hiệu năng và sửa lỗi", lastest: true };
@@ -43,8 +44,9 @@ export const globalRoutes = [
     method: "POST",
     access: "public",
     // The browser has no device id (empty) and, outside the dev flavour, no push token (null).
-    handler: ({ request }) => {
-      checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
+    handler: ({ request, state }) => {
+      const body = checkBody(request, { deviceId: "string", token: "string|null", topic: "string" });
+      subscribeToTopics(state, body.token);
       return ok(null);
     },
   }),

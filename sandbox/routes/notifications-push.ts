@@ -1,6 +1,8 @@
 import type { ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
 import { SandboxError } from "../envelope.ts";
+import { generalNotices } from "../fixtures/notifications/general-notices.ts";
+import type { SandboxState } from "../state.ts";
 
 /**
  * The messaging platform for the dev-flavour web build: a page holding a push token listens on
@@ -22,11 +24,17 @@ const KEEP_ALIVE_MS = 15_000;
 export class PushHub {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly launches = new Map<string, SandboxPushMessage>();
+  /** Topic messages for a device that subscribed before its page listened. */
+  private readonly waiting = new Map<string, SandboxPushMessage[]>();
+  private readonly subscribed = new Set<string>();
 
   attach(token: string, stream: ServerResponse): void {
     const set = this.streams.get(token) ?? new Set();
     set.add(stream);
     this.streams.set(token, set);
+    const waiting = this.waiting.get(token);
+    this.waiting.delete(token);
+    if (waiting) this.deliver(token, "foreground", waiting);
     const keepAlive = setInterval(() => stream.write(": keep-alive\n\n"), KEEP_ALIVE_MS);
     stream.on("close", () => {
       clearInterval(keepAlive);
@@ -49,6 +57,22 @@ export class PushHub {
     return events.length;
   }
 
+  /**
+   * A device's first subscription to the insurer's topics brings it their messages, once per
+   * token: at once when its page listens, else as soon as it does.
+   */
+  subscribe(token: string, messages: readonly SandboxPushMessage[]): void {
+    if (this.subscribed.has(token) || messages.length === 0) return;
+    this.subscribed.add(token);
+    if (this.deliver(token, "foreground", messages) === 0) this.waiting.set(token, [...messages]);
+  }
+
+  /** Forgets the subscriptions (a reset): the next one delivers again. */
+  forgetSubscriptions(): void {
+    this.subscribed.clear();
+    this.waiting.clear();
+  }
+
   /** Ends every open stream (the server is closing: an open stream would hold it up). */
   endAll(): void {
     for (const set of this.streams.values()) for (const stream of set) stream.end();
@@ -61,6 +85,16 @@ export class PushHub {
     this.launches.delete(token);
     return message;
   }
+}
+
+/**
+ * A device registering its push token subscribes to the insurer's topics: their general notices
+ * reach it. Under test only when a scenario asks, so that journeys count their own notices.
+ */
+export function subscribeToTopics(state: SandboxState, token: string | null): void {
+  if (token === null || token === "") return;
+  if (state.testRun && !state.scenario.isOn("generalNotices")) return;
+  state.push.subscribe(token, generalNotices());
 }
 
 function fail(message: string): never {

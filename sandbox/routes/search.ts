@@ -1,9 +1,8 @@
 import { checkQuery } from "../body-check.ts";
 import { ok, SandboxError } from "../envelope.ts";
-import { type SearchCollection, searchHits } from "../fixtures/search/hits.ts";
+import { type SearchCollection, searchHits, searchImageBase } from "../fixtures/search/hits.ts";
 import { defineRoute } from "../register.ts";
 
-const CMS_IMAGE_BASE = "/page/cms/";
 const SLOW_MS = 1500;
 
 function whole(value: string, key: string): number {
@@ -25,7 +24,7 @@ function searchRoute(collection: SearchCollection) {
         await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
       }
       const list = searchHits(collection, query.q, limit);
-      return ok({ query: query.q, limit, offset: 0, page, baseUrl: CMS_IMAGE_BASE, list });
+      return ok({ query: query.q, limit, offset: 0, page, baseUrl: searchImageBase(collection), list });
     },
   });
 }

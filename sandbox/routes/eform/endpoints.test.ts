@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { objectOf } from "../../body-check.ts";
 import { MESSAGES, ok } from "../../envelope.ts";
+import { LISTED_KINDS } from "../../fixtures/eform/request-kinds.ts";
 import { defineRoute } from "../../register.ts";
 import { DEMO, otpSession, signedInApp } from "../../test-support/app.ts";
 import { expectEnvelope } from "../../test-support/requests.ts";
@@ -177,5 +178,15 @@ describe("the endpoints a request kind fills", () => {
     } else {
       expect(bare.json().data).toEqual({ reached: e.kind.name });
     }
+  });
+});
+
+describe("the request list's kinds", () => {
+  it("names a listing for every kind a listed endpoint files, the additional documents aside", () => {
+    const filed = Object.values(SUBMISSION_ENDPOINTS)
+      .filter((e) => "listed" in e && e.listed)
+      .flatMap((e) => e.kinds.map((k) => k.name))
+      .filter((name) => name !== "EFormAddRequestData");
+    expect(filed.filter((name) => !(name in LISTED_KINDS))).toEqual([]);
   });
 });

@@ -68,13 +68,14 @@ const TRV_CANCER_TERMINATE_KINDS: readonly SubmissionKind[] = [trvFreeLookCancel
 
 /** Each endpoint's dispatch; tests pair it with kinds of their own. */
 export const SUBMISSION_ENDPOINTS = {
-  sendRequest: { kindOf: kindByClass, kinds: SEND_REQUEST_KINDS, otp: true },
-  pcmSendRequest: { kindOf: kindByClass, kinds: PCM_SEND_REQUEST_KINDS, otp: true },
+  sendRequest: { kindOf: kindByClass, kinds: SEND_REQUEST_KINDS, otp: true, listed: true },
+  pcmSendRequest: { kindOf: kindByClass, kinds: PCM_SEND_REQUEST_KINDS, otp: true, listed: true },
   updatePaymentInfo: { kindOf: kindField("eFormCode"), kinds: UPDATE_PAYMENT_INFO_KINDS },
   downloadOpentext: { kindOf: kindByClass, kinds: DOWNLOAD_OPENTEXT_KINDS },
   trvCancerTerminate: {
     kindOf: onlyKind(TRV_FREE_LOOK_CANCEL),
     kinds: TRV_CANCER_TERMINATE_KINDS,
     otp: true,
+    listed: true,
   },
 } as const satisfies Record<string, SubmissionEndpoint>;

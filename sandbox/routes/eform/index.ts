@@ -9,6 +9,7 @@ import type { SandboxOtpRequest } from "../../fixtures/customers.ts";
 import { requireOtpToken, type SandboxAuth } from "../../guards.ts";
 import type { Answer, ProtectedRoute } from "../../register.ts";
 import type { SandboxState } from "../../state.ts";
+import { fileRequest } from "./filed-requests.ts";
 
 export const MISSING_KIND = "Thiếu loại yêu cầu";
 export const UNKNOWN_KIND = "Loại yêu cầu không được hỗ trợ";
@@ -64,6 +65,8 @@ export interface SubmissionEndpoint {
    * a success ("00000") uses it up.
    */
   otp?: boolean;
+  /** Each accepted submission joins the customer's request list ("/e-form/requests"). */
+  listed?: boolean;
 }
 
 /** A `kindOf` reading one top-level key, a text or a whole number (the e-form code is sent both ways). */
@@ -114,8 +117,12 @@ export function dispatchByKind(endpoint: SubmissionEndpoint): ProtectedRoute["ha
       ? otpRequestOf(state, requireOtpToken(request, state, { customerCode: auth.customerCode }))
       : undefined;
     const answer = await kind.handle({ state, auth, body: checked, otpRequest });
-    if (endpoint.otp && "responseCode" in answer && answer.responseCode === OK_CODE) {
+    const accepted = "responseCode" in answer && answer.responseCode === OK_CODE;
+    if (endpoint.otp && accepted) {
       requireOtpToken(request, state, { consume: true });
+    }
+    if (endpoint.listed && accepted && "data" in answer) {
+      fileRequest(state, auth.customerCode, kind.name, checked, answer.data);
     }
     return answer;
   };

@@ -2,7 +2,6 @@ import { checkBody, checkQuery } from "../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../envelope.ts";
 import { COMMUNES, DISTRICTS, PROVINCES } from "../../fixtures/eform/addresses.ts";
 import { PERSONS_TO_CHANGE } from "../../fixtures/eform/persons.ts";
-import { EFORM_REQUESTS } from "../../fixtures/eform/requests.ts";
 import { type ApiRoute, defineRoute } from "../../register.ts";
 import type { SandboxState } from "../../state.ts";
 import { SUBMISSION_ENDPOINTS } from "./endpoints.ts";
@@ -68,13 +67,13 @@ export const eformRequestRoutes: readonly ApiRoute[] = [
     path: "/e-form/requests",
     method: "POST",
     access: "protected",
-    handler: ({ request, auth }) => {
+    handler: ({ request, state, auth }) => {
       const body = request.body;
       // The app sends {}; anything else is not what it writes.
       if (body !== undefined && body !== null && (typeof body !== "object" || Object.keys(body).length > 0)) {
         throw new SandboxError(400, "Yêu cầu danh sách không có trường nào");
       }
-      return ok(structuredClone(EFORM_REQUESTS[auth.customerCode]?.requests ?? []));
+      return ok(structuredClone(state.fixtures.eformRequests[auth.customerCode]?.requests ?? []));
     },
   }),
   defineRoute({

@@ -1,6 +1,5 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { EFORM_REQUESTS } from "../../../fixtures/eform/requests.ts";
 import { defineKind } from "../index.ts";
 
 // The ten keys the app writes as null, in its wire order.
@@ -39,12 +38,12 @@ export const additionalDocuments = defineKind({
       ),
     }),
   },
-  handle: ({ body, auth }) => {
+  handle: ({ body, state, auth }) => {
     if (body.submitType !== 2) throw new SandboxError(400, 'Trường "submitType" phải là 2');
     for (const key of NULL_KEYS) {
       if (!(key in body) || body[key] !== null) throw new SandboxError(400, `Trường "${key}" phải là null`);
     }
-    const known = EFORM_REQUESTS[auth.customerCode]?.requests.some(
+    const known = state.fixtures.eformRequests[auth.customerCode]?.requests.some(
       (r) => r.submissionId === body.submissionId,
     );
     if (!known) throw new SandboxError(400, "Không tìm thấy yêu cầu cần bổ sung");

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { otpSession, signedInApp } from "../../../test-support/app.ts";
+import { logIn, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
 import { BANK_NOT_YOUR_POLICY } from "./bank-account.ts";
 
@@ -42,7 +42,41 @@ async function send(body: unknown, token?: string) {
   });
 }
 
+const listed = async (): Promise<Record<string, unknown>[]> =>
+  (await app.inject({ method: "POST", url: "/eform/e-form/requests", headers: auth, payload: {} })).json()
+    .data;
+
 describe("the bank account change", () => {
+  it("joins the customer's request list first once accepted, and leaves it after a reset", async () => {
+    const before = await listed();
+    const refused = await send({ ...BODY, data: { ...BODY.data, policies: [policy("80023456")] } });
+    expect(refused.json().responseCode).toBe("00001");
+    expect(await listed()).toEqual(before);
+
+    const filed = (await send(BODY)).json().data;
+    const [first, ...rest] = await listed();
+    expect(rest).toEqual(before);
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    expect(first).toMatchObject({
+      submissionId: filed.submissionId,
+      wfSubmissionId: filed.wfSubmissionId,
+      workflow: "PCM",
+      policyNo: "0080012345",
+      reasonId: "21",
+      reasonDes: "Thay đổi thông tin tài khoản ngân hàng",
+      requestStatus: "1",
+      requestStatusDes: "Chờ xử lý",
+      submittedDate: `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+      actionType: "BPM",
+    });
+    expect(first.submittedTime).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+
+    await app.inject({ method: "POST", url: "/__sandbox/reset" });
+    auth = await logIn(app);
+    expect(await listed()).toEqual(before);
+  });
+
   it("files the request with a one-time token and leaves the saved accounts as they were", async () => {
     const banks = () => app.inject({ method: "GET", url: "/user/accounts/ebanks", headers: auth });
     const before = (await banks()).json().data.customerBankInfo;

@@ -128,7 +128,7 @@ describe("a customer's due list", () => {
     expect(vm.isBusy(card)).toBe(false);
     expect(paymentEvents()).toEqual(["ChoosePolicyDauTuLinhHoat"]);
     const bodies = (await h.requests("/payment/payment/inquiry-request-items")).map((r) => r.body);
-    expect(bodies[0]).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: card.phId });
+    expect(bodies[0]).toEqual({ policyNumber: "80012345", laDoB: "1988-04-12", phId: card.phId });
     expect(bodies).toHaveLength(2);
     const record = topRecord() as PaymentGatewayWebViewArgs;
     expect(record.pageUrl).toContain("/page/payment-portal.html?policyNumber=80012345");

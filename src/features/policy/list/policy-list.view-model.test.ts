@@ -202,7 +202,7 @@ describe("the actions sheet's policy", () => {
     expect(topRecord()).toBeInstanceOf(PaymentGatewayWebViewArgs);
     expect((topRecord() as PaymentGatewayWebViewArgs).flow.origin).toBe("/policy-view");
     const [sent] = await h.requests("/payment/payment/inquiry-request-items");
-    expect(sent.body).toEqual({ policyNumber: "80012345", laDoB: "1990-11-20", phId: "1100012345" });
+    expect(sent.body).toEqual({ policyNumber: "80012345", laDoB: "1988-04-12", phId: "1100012345" });
     expect(vm.isOpeningPaymentPage).toBe(false);
   });
 

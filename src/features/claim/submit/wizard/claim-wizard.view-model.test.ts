@@ -184,14 +184,14 @@ describe("claim wizard moves and guards", () => {
 
   it("a refused risk list shows the server's message and keeps the old list", async () => {
     const { vm } = await startedWizard();
-    await vm.loadRiskEvents("1100012345");
+    await vm.loadRiskEvents("1100056000");
     await h.scenario({
       name: "status",
       path: "/eform/claim/list-risk",
       status: 200,
       body: { responseCode: "00001", message: "Không tìm thấy sự kiện" },
     });
-    await vm.loadRiskEvents("1100012345");
+    await vm.loadRiskEvents("1100056000");
     expect(h.dialogs.shown.at(-1)).toMatchObject({
       type: "failed",
       title: "Error",
