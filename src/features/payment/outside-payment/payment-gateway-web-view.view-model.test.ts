@@ -66,7 +66,7 @@ describe("the payment page's addresses", () => {
 
 /** The portal page of demo's 80012345, its order settled on the card gateway as `stat`. */
 async function paidOnPortal(stat: string): Promise<{ pageUrl: string; ids: string }> {
-  const reply = await new PaymentApi(h.http).getPaymentPageUrl("1990-11-20", "1100012345", "80012345");
+  const reply = await new PaymentApi(h.http).getPaymentPageUrl("1988-04-12", "1100012345", "80012345");
   const pageUrl = reply.data ?? "";
   const query = new URL(pageUrl).searchParams;
   const ids = new URLSearchParams({ mrc_order_id: query.get("mrc") ?? "", id: query.get("order") ?? "" });
