@@ -35,8 +35,6 @@ interface Endpoint {
   readonly again?: (page: Page) => Promise<void>;
   /** Back to where `act` starts, for the next fault on the same screen. */
   readonly reset?: (page: Page) => Promise<void>;
-  /** Why the loader stays after a failed load (the screen's own rule; its back icon leaves). */
-  readonly busyStays?: string;
   /**
    * A failed load shows "Thử lại" on `screen` after its one dialog; with the fault removed its
    * tap loads the screen (`loaded`), and what the customer gave before stays.
@@ -505,13 +503,24 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012346");
     },
     act: (page) => choosePolicy(page, "Thay đổi nghề nghiệp ", "80012346"),
-    busyStays: "without the detail the person block keeps its placeholder",
     busy: (page) => page.getByTestId("occupation-change-view").getByRole("progressbar", { name: "Đang tải" }),
-    // Without the detail the person block keeps its placeholder and the form cannot go on.
+    // Without the detail the form cannot go on until it is loaded again; what is typed stays.
     after: async (page) => {
       const form = page.getByTestId("occupation-change-view");
-      await expect(form.getByRole("progressbar", { name: "Đang tải" })).toBeVisible();
-      await expect(page.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+      await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+      await form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" }).fill("Kế toán tổng hợp");
+      await commitmentTick(form).check();
+    },
+    retry: {
+      screen: (page) => page.getByTestId("occupation-change-view"),
+      loaded: async (page) => {
+        const form = page.getByTestId("occupation-change-view");
+        await expect(form.getByTestId("occupation-person-field")).toHaveText("Nguyễn Thị Minh Anh");
+        await expect(form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" })).toHaveValue(
+          "Kế toán tổng hợp",
+        );
+        await expect(commitmentTick(form)).toBeChecked();
+      },
     },
     reset: async (page) => {
       await page.getByTestId("occupation-change-view").getByRole("button", { name: "Đóng" }).click();
@@ -1373,7 +1382,7 @@ async function meet(
   }
   await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
   // The call has ended: nothing still shows it running, and no empty state stands for it.
-  if (endpoint.busy && !endpoint.busyStays) await expect(endpoint.busy(page)).toBeHidden();
+  if (endpoint.busy) await expect(endpoint.busy(page)).toBeHidden();
   if (endpoint.empty && dialogs === 1) await expect(endpoint.empty(page)).toBeHidden();
   if (fault === "401" && endpoint.customer) {
     await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);

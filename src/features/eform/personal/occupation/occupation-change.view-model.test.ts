@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { DialogResponse, DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { ApiError } from "#/core/network/api-error";
+import { ApiError, TransportMessages } from "#/core/network/api-error";
 import type { ApiResponse } from "#/core/network/api-response";
 import type { UploadBoxServices } from "#/core/upload/upload-services";
 import { PolicyDetail, PolicyListItem } from "#/domain/policy";
@@ -9,6 +9,7 @@ import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
 import type { CommitmentPageArgs } from "../../core/commitments/records";
+import type { TermsAndConditionsResponse } from "../../core/commitments/terms-records";
 import { OccupationChangeArgs } from "../../core/records/route-records";
 import { LEAVE_QUESTION } from "../../core/submission/leave-request";
 import { OccupationChangeViewModel } from "./occupation-change.view-model";
@@ -55,7 +56,13 @@ function stackNavigator(stack: string[]) {
   return navigator as typeof navigator & RouteNavigator;
 }
 
-function setUp(detail: () => Promise<ApiResponse<PolicyDetail>> = async () => reply("00000", DETAIL)) {
+const TERMS = async (): Promise<TermsAndConditionsResponse> =>
+  reply("00000", { content: "<p>Cam kết</p>", baseUrl: null });
+
+function setUp(
+  detail: () => Promise<ApiResponse<PolicyDetail>> = async () => reply("00000", DETAIL),
+  terms: () => Promise<TermsAndConditionsResponse> = TERMS,
+) {
   const dialogs = new RecordingDialogPresenter();
   const calls: string[] = [];
   const stack = [
@@ -77,7 +84,7 @@ function setUp(detail: () => Promise<ApiResponse<PolicyDetail>> = async () => re
     eform: {
       getTerms: async (code: string) => {
         calls.push(`terms ${code}`);
-        return reply("00000", { content: "<p>Cam kết</p>", baseUrl: null });
+        return terms();
       },
     },
     navigator,
@@ -133,22 +140,75 @@ describe("the occupation form's load", () => {
       detail: async (): Promise<ApiResponse<PolicyDetail>> => {
         throw new ApiError("error_status", 500, "Lỗi máy chủ");
       },
+      terms: TERMS,
       description: "Lỗi máy chủ",
+      retried: ["detail 0080012346"],
     },
     {
       name: "a refusal: the default failure text",
       detail: async () => reply<PolicyDetail>("00001"),
+      terms: TERMS,
       description: undefined,
+      retried: ["detail 0080012346"],
     },
-  ])("$name; the placeholder stays and the name is empty", async ({ detail, description }) => {
-    const t = setUp(detail);
+    {
+      name: "a dropped connection for both reads",
+      detail: async (): Promise<ApiResponse<PolicyDetail>> => {
+        throw new ApiError("no_response", 0, TransportMessages.noConnection);
+      },
+      terms: async (): Promise<TermsAndConditionsResponse> => {
+        throw new ApiError("no_response", 0, TransportMessages.noConnection);
+      },
+      description: TransportMessages.noConnection,
+      // The text that failed with it is asked again, once the detail is in.
+      retried: ["detail 0080012346", "terms EFORM_23"],
+    },
+  ])("$name: the retry loads the person and keeps what was filled", async (c) => {
+    let detail = c.detail;
+    let terms = c.terms;
+    const t = setUp(
+      () => detail(),
+      () => terms(),
+    );
     const done = t.vm.start(new OccupationChangeArgs(POLICY, []));
     await vi.waitFor(() => expect(t.dialogs.shown).toHaveLength(1));
-    expect(t.dialogs.shown[0].description).toBe(description);
+    expect(t.dialogs.shown[0].description).toBe(c.description);
     t.dialogs.close();
     await done;
-    expect([t.vm.policyDetail, t.vm.selectedPersonName, t.vm.persons]).toEqual([null, "", []]);
-    expect(t.calls.at(-1)).toBe("terms EFORM_23");
+    while (t.dialogs.isDialogOpen) t.dialogs.close();
+    expect([t.vm.detail.kind, t.vm.selectedPersonName, t.vm.persons]).toEqual(["failed", "", []]);
+    expect(t.calls).toEqual(["detail 0080012346", "terms EFORM_23"]);
+    fill(t.vm, ["Kỹ sư", "Sao Mai", "Lập trình"]);
+    upload(t.vm, "u");
+    t.vm.setAgreed();
+    expect(t.vm.canProceed).toBe(false);
+
+    detail = async () => reply("00000", DETAIL);
+    terms = TERMS;
+    t.calls.length = 0;
+    const retrying = t.vm.retry();
+    expect(t.vm.detail.kind).toBe("loading");
+    // A second tap while it loads asks nothing more.
+    await t.vm.retry();
+    await retrying;
+    expect(t.calls).toEqual(c.retried);
+    expect([t.vm.selectedPersonName, t.vm.persons.length, t.vm.termsText]).toEqual([
+      "Nguyễn Thị Minh Anh",
+      2,
+      "<p>Cam kết</p>",
+    ]);
+    expect([t.vm.occupation.text, t.vm.attachments.uploadedUrls, t.vm.agreed, t.vm.canProceed]).toEqual([
+      "Kỹ sư",
+      ["u"],
+      true,
+      true,
+    ]);
+  });
+
+  it("offers nothing to retry once the detail is in", async () => {
+    const t = await loaded();
+    await t.vm.retry();
+    expect(t.calls).toEqual(["detail 0080012346", "terms EFORM_23"]);
   });
 });
 

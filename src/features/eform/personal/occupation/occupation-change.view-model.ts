@@ -43,6 +43,7 @@ export class OccupationChangeViewModel extends AppViewModel<OccupationChangeArgs
   readonly workplace = new TextController();
   readonly jobDetail = new TextController();
   readonly attachments = new UploadController();
+  private termsLoaded = false;
 
   constructor(private readonly s: OccupationChangeServices) {
     super();
@@ -66,11 +67,28 @@ export class OccupationChangeViewModel extends AppViewModel<OccupationChangeArgs
     this.notify();
     const policyNum = policy.policyNum ?? "";
     if (policyNum === "") return;
+    await this.loadDetail(policyNum);
+    await this.loadTerms();
+  }
+
+  /** "Thử lại" after a failed detail: the texts, the files and the tick stay as given. */
+  async retry(): Promise<void> {
+    const policyNum = this.policy?.policyNum ?? "";
+    if (this.detail.kind !== "failed" || policyNum === "") return;
+    this.detail = LoadState.loading;
+    this.notify();
+    await this.loadDetail(policyNum);
+    // The commitment text is asked again only when its own read failed too.
+    if (!this.termsLoaded) await this.loadTerms();
+  }
+
+  private async loadDetail(policyNum: string): Promise<void> {
     const detail = await this.readPolicyDetail(policyNum);
     this.selectedPersonName = detail?.policyHolderName ?? "";
     this.persons = policyPersons(detail);
     this.notify();
-    await this.loadTerms();
+    // What was filled while the detail was missing may now be complete.
+    this.validate();
   }
 
   /** The detail, or null once the customer has been told why there is none. */
@@ -82,7 +100,7 @@ export class OccupationChangeViewModel extends AppViewModel<OccupationChangeArgs
         return reply.data;
       }
       this.detail = LoadState.failed(reply.responseCode);
-      // Without it the form can never go on: the customer learns why, with the default text.
+      // Without it the form cannot go on until it is loaded again: the customer learns why.
       await this.s.failures.presentDialog({ type: "failed", title: "Error", barrierDismissible: true });
     } catch (failure) {
       this.detail = LoadState.failed(failure);
@@ -95,6 +113,7 @@ export class OccupationChangeViewModel extends AppViewModel<OccupationChangeArgs
     try {
       const reply = await this.s.eform.getTerms(OCCUPATION_TERMS_CODE);
       this.termsText = reply.data?.content ?? "";
+      this.termsLoaded = true;
     } catch (failure) {
       this.s.failures.present(failure);
     }

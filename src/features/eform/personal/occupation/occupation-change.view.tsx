@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { PrimaryActionButton } from "#/ui/components/display/app-button";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
@@ -29,6 +30,7 @@ export const PROOF_NOTE =
 
 function PersonBlock({ vm }: Props) {
   const [open, setOpen] = useState(false);
+  if (vm.detail.kind === "failed") return <FailedLoad onRetry={() => void vm.retry()} />;
   if (!vm.policyDetail) {
     return (
       <div className="occupation-loading">
