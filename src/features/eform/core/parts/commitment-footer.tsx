@@ -1,0 +1,71 @@
+import { IonFooter } from "@ionic/react";
+import type { ReactNode } from "react";
+import { type TickPictures, TickBox } from "./tick-box";
+import "../eform.css";
+
+const SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
+
+export interface CommitmentLineProps {
+  readonly ticked: boolean;
+  /** A tap on the box flips it. */
+  readonly onToggle: () => void;
+  /** A tap on "nội dung cam kết" opens the commitment page. */
+  readonly onOpenText: () => void;
+  readonly pictures?: TickPictures;
+  readonly tickSize?: number;
+  readonly offTint?: string;
+  /** The sentence before the link, where a screen words it otherwise. */
+  readonly sentence?: string;
+  readonly linkText?: string;
+  readonly className?: string;
+}
+
+/** The commitment's tick, its sentence and the link to its text; only the box ticks. */
+export function CommitmentLine({
+  ticked,
+  onToggle,
+  onOpenText,
+  pictures,
+  tickSize,
+  offTint,
+  sentence = SENTENCE,
+  linkText = "nội dung cam kết",
+  className,
+}: CommitmentLineProps) {
+  return (
+    <div className={`eform-commitment-line${className ? ` ${className}` : ""}`}>
+      <TickBox
+        ticked={ticked}
+        onToggle={onToggle}
+        label={`${sentence}${linkText}`.trim()}
+        pictures={pictures}
+        size={tickSize}
+        offTint={offTint}
+      />
+      <span className="eform-commitment-line__text">
+        {sentence}
+        <button type="button" className="eform-commitment-line__link" onClick={onOpenText}>
+          {linkText}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The foot of a request form: the commitment line over the screen's button(s). */
+export function CommitmentFooter({
+  children,
+  footerClassName,
+  ...line
+}: CommitmentLineProps & {
+  /** The button(s) below the line. */
+  readonly children?: ReactNode;
+  readonly footerClassName?: string;
+}) {
+  return (
+    <IonFooter className={`ion-no-border eform-commitment-footer${footerClassName ? ` ${footerClassName}` : ""}`}>
+      <CommitmentLine {...line} />
+      {children}
+    </IonFooter>
+  );
+}

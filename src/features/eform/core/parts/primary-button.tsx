@@ -1,0 +1,43 @@
+import "../eform.css";
+/**
+ * The forward button of the request screens ("Tiếp theo", "Xác nhận"...): blue when ready, pale
+ * (0xFFAADFFF) otherwise, its label white in both. While `busy` a spinner stands in the label and
+ * taps do nothing.
+ */
+export function EformPrimaryButton({
+  label,
+  onPress,
+  ready = true,
+  busy = false,
+  tapsWhenNotReady = false,
+  className,
+  testId,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly ready?: boolean;
+  readonly busy?: boolean;
+  /** Some screens answer a tap on the pale button (with their messages): its tap stays live. */
+  readonly tapsWhenNotReady?: boolean;
+  readonly className?: string;
+  readonly testId?: string;
+}) {
+  const classes = ["eform-primary-button eform-primary-button--blue", ready ? "" : "eform-primary-button--off", className ?? ""]
+    .filter((c) => c !== "")
+    .join(" ");
+  return (
+    <button
+      type="button"
+      className={classes}
+      disabled={!ready && !tapsWhenNotReady}
+      aria-disabled={ready ? undefined : true}
+      aria-busy={busy}
+      data-testid={testId}
+      onClick={() => {
+        if (!busy && (ready || tapsWhenNotReady)) onPress();
+      }}
+    >
+      {busy ? <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" /> : label}
+    </button>
+  );
+}
