@@ -3,7 +3,9 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ExpandableList } from "#/ui/components/animated/expandable-list";
 import { SectionGap } from "#/ui/components/display/labels";
 import { HelpIcon } from "../contact/parts/contact-icons";
-import { ContactCommitmentFooter, ContactHeader } from "../contact/parts/contact-parts";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
+import { ContactHeader } from "../contact/parts/contact-parts";
 import { BankAccountChangeViewModel } from "./bank-account-change.view-model";
 import { BankIcon, CardNumberIcon, PersonIcon } from "./parts/bank-icons";
 import { BankInfoRow, BankPolicyCard } from "./parts/bank-parts";
@@ -81,14 +83,19 @@ function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewMode
           </div>
         )}
       </IonContent>
-      <ContactCommitmentFooter
-        committed={vm.committed}
+      <CommitmentFooter
+        ticked={vm.committed}
         onToggle={() => vm.toggleCommitment()}
-        onOpenCommitment={() => vm.openCommitment()}
-        canContinue={vm.canSubmit}
-        submitting={vm.submitting}
-        onContinue={() => void vm.submit()}
-      />
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton
+          label="Tiếp theo"
+          ready={vm.canSubmit}
+          busy={vm.submitting}
+          tapsWhenNotReady
+          onPress={() => void vm.submit()}
+        />
+      </CommitmentFooter>
     </IonPage>
   );
 }
