@@ -3,6 +3,8 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { InvestPolicyCardSection } from "../investment/parts/invest-parts";
 import { type FundAccount, FundSwitchViewModel } from "./fund-switch.view-model";
 import {
@@ -13,8 +15,6 @@ import {
   FundValueInfoSheet,
   SwitchMethodSheet,
 } from "./parts/fund-switch-parts";
-import { CommitmentFooter } from "../core/parts/commitment-footer";
-import { EformPrimaryButton } from "../core/parts/primary-button";
 import "swiper/css";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import "../core/eform.css";

@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateViewModel } from "./investment-rate.view-model";
 import { ChartSkeleton, FundAllocationChart, TableSkeleton } from "./parts/fund-allocation-chart";
 import { FundAllocationTable } from "./parts/fund-allocation-table";
-import { CommitmentFooter } from "../core/parts/commitment-footer";
-import { EformPrimaryButton } from "../core/parts/primary-button";
 import { ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
 import "../core/eform.css";
 import "./investment.css";

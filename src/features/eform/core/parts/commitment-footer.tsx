@@ -1,6 +1,6 @@
 import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
-import { type TickPictures, TickBox } from "./tick-box";
+import { TickBox, type TickPictures } from "./tick-box";
 import "../eform.css";
 
 const SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
@@ -63,7 +63,9 @@ export function CommitmentFooter({
   readonly footerClassName?: string;
 }) {
   return (
-    <IonFooter className={`ion-no-border eform-commitment-footer${footerClassName ? ` ${footerClassName}` : ""}`}>
+    <IonFooter
+      className={`ion-no-border eform-commitment-footer${footerClassName ? ` ${footerClassName}` : ""}`}
+    >
       <CommitmentLine {...line} />
       {children}
     </IonFooter>

@@ -16,15 +16,20 @@ describe("EformPrimaryButton", () => {
     { ready: true, taps: false, colour: BLUE, calls: 1 },
     { ready: false, taps: false, colour: PALE, calls: 0 },
     { ready: false, taps: true, colour: PALE, calls: 1 },
-  ])("ready $ready (taps when not ready: $taps) is $colour and acts $calls time(s)", async ({ ready, taps, colour, calls }) => {
-    const onPress = vi.fn();
-    await render(<EformPrimaryButton label="Tiếp theo" onPress={onPress} ready={ready} tapsWhenNotReady={taps} />);
-    const button = page.getByRole("button", { name: "Tiếp theo" }).element();
-    expect([background(button), getComputedStyle(button).color]).toEqual([colour, "rgb(255, 255, 255)"]);
-    expect(button.getAttribute("aria-disabled")).toBe(ready ? null : "true");
-    tap(button);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    "ready $ready (taps when not ready: $taps) is $colour and acts $calls time(s)",
+    async ({ ready, taps, colour, calls }) => {
+      const onPress = vi.fn();
+      await render(
+        <EformPrimaryButton label="Tiếp theo" onPress={onPress} ready={ready} tapsWhenNotReady={taps} />,
+      );
+      const button = page.getByRole("button", { name: "Tiếp theo" }).element();
+      expect([background(button), getComputedStyle(button).color]).toEqual([colour, "rgb(255, 255, 255)"]);
+      expect(button.getAttribute("aria-disabled")).toBe(ready ? null : "true");
+      tap(button);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it("while busy shows the spinner in the label's place, keeps its colour and ignores taps", async () => {
     const onPress = vi.fn();

@@ -22,7 +22,11 @@ export function EformPrimaryButton({
   readonly className?: string;
   readonly testId?: string;
 }) {
-  const classes = ["eform-primary-button eform-primary-button--blue", ready ? "" : "eform-primary-button--off", className ?? ""]
+  const classes = [
+    "eform-primary-button eform-primary-button--blue",
+    ready ? "" : "eform-primary-button--off",
+    className ?? "",
+  ]
     .filter((c) => c !== "")
     .join(" ");
   return (
@@ -37,7 +41,11 @@ export function EformPrimaryButton({
         if (!busy && (ready || tapsWhenNotReady)) onPress();
       }}
     >
-      {busy ? <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" /> : label}
+      {busy ? (
+        <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
+      ) : (
+        label
+      )}
     </button>
   );
 }

@@ -104,41 +104,6 @@ export function BorderedValue({ label, children }: { readonly label: string; rea
   );
 }
 
-export interface RequestCommitmentBarProps {
-  readonly ticked: boolean;
-  /** A tap on the tick box flips it. */
-  readonly onToggle: () => void;
-  /** A tap on "nội dung cam kết" opens the commitment page. */
-  readonly onOpenText: () => void;
-}
-
-/** The tick of a request form's footer and the link to its commitment text. */
-export function RequestCommitmentBar({ ticked, onToggle, onOpenText }: RequestCommitmentBarProps) {
-  return (
-    <div className="eform-commit-bar">
-      <label className="eform-commit-bar__tick">
-        <input
-          type="checkbox"
-          className="eform-commit-bar__input"
-          checked={ticked}
-          aria-label="Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết"
-          onChange={onToggle}
-        />
-        <AssetIcon
-          path={ticked ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"}
-          size={24}
-        />
-      </label>
-      <span className="eform-commit-bar__text">
-        {"Tôi/Chúng tôi đã đọc và xác nhận "}
-        <button type="button" className="eform-commit-bar__link" onClick={onOpenText}>
-          nội dung cam kết
-        </button>
-      </span>
-    </div>
-  );
-}
-
 /** A tap outside the text fields hides the keyboard (the field tapped keeps it). */
 export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
   const target = event.target;

@@ -6,7 +6,15 @@ import { TickBox, type TickPictures } from "./tick-box";
 
 function Owned({ pictures, size }: { readonly pictures?: TickPictures; readonly size?: number }) {
   const [ticked, setTicked] = useState(false);
-  return <TickBox ticked={ticked} onToggle={() => setTicked(!ticked)} label="Xác nhận yêu cầu" pictures={pictures} size={size} />;
+  return (
+    <TickBox
+      ticked={ticked}
+      onToggle={() => setTicked(!ticked)}
+      label="Xác nhận yêu cầu"
+      pictures={pictures}
+      size={size}
+    />
+  );
 }
 
 describe("TickBox", () => {
@@ -55,7 +63,10 @@ describe("TickBox", () => {
     const onToggle = vi.fn();
     await render(<TickBox ticked={false} onToggle={onToggle} label="Quỹ" disabled />);
     await expect.element(page.getByRole("checkbox", { name: "Quỹ" })).toBeDisabled();
-    page.getByRole("checkbox", { name: "Quỹ" }).element().dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    page
+      .getByRole("checkbox", { name: "Quỹ" })
+      .element()
+      .dispatchEvent(new MouseEvent("click", { bubbles: true }));
     expect(onToggle).not.toHaveBeenCalled();
   });
 });

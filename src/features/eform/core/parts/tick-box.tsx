@@ -5,13 +5,22 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 /** The two picture pairs of the request screens' tick boxes. */
 export type TickPictures = "square" | "checkbox";
 
-const PICTURES: Record<TickPictures, { readonly on: string; readonly off: string }> = {
-  square: { on: "assets/icons/ic_tick_square.svg", off: "assets/icons/ic_tick_square_2.svg" },
-  checkbox: { on: "assets/icons/ic_checkbox_checked.svg", off: "assets/icons/ic_checkbox_unchecked.svg" },
+const PICTURES: Record<TickPictures, { readonly on: string; readonly off: string; readonly some: string }> = {
+  square: {
+    on: "assets/icons/ic_tick_square.svg",
+    off: "assets/icons/ic_tick_square_2.svg",
+    some: "assets/icons/ic_tick_square.svg",
+  },
+  checkbox: {
+    on: "assets/icons/ic_checkbox_checked.svg",
+    off: "assets/icons/ic_checkbox_unchecked.svg",
+    some: "assets/icons/ic_checkbox_minus.svg",
+  },
 };
 
 export interface TickBoxProps {
-  readonly ticked: boolean;
+  /** "mixed": a box over a list of which some are ticked. */
+  readonly ticked: boolean | "mixed";
   readonly onToggle: () => void;
   /** The name assistive technology reads; without one the text beside the box names it. */
   readonly label?: string;
@@ -59,7 +68,11 @@ export function TickBox({
       data-testid={testId}
       onClick={onToggle}
     >
-      <AssetIcon path={ticked ? picture.on : picture.off} size={size} tint={ticked ? undefined : offTint} />
+      <AssetIcon
+        path={ticked === "mixed" ? picture.some : ticked ? picture.on : picture.off}
+        size={size}
+        tint={ticked ? undefined : offTint}
+      />
       {children}
     </button>
   );

@@ -124,7 +124,12 @@ function ContactAddressSheet({ vm }: ScreenViewProps<ContactAddressSheetViewMode
         ))}
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <EformPrimaryButton label="Xác nhận" ready={vm.isComplete} tapsWhenNotReady onPress={() => vm.confirm()} />
+        <EformPrimaryButton
+          label="Xác nhận"
+          ready={vm.isComplete}
+          tapsWhenNotReady
+          onPress={() => vm.confirm()}
+        />
       </IonFooter>
     </IonPage>
   );

@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { ContactChangeViewModel } from "./contact-change.view-model";
-import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
 import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformPrimaryButton } from "../../core/parts/primary-button";
+import { ContactChangeViewModel } from "./contact-change.view-model";
+import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
 import { ContactHeader, ContactPolicyCard, ContactRow } from "./parts/contact-parts";
 import "./contact.css";
 

@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { errorCheck, INITIAL_CHECK } from "#/ui/components/input/input-check";
+import { EformPrimaryButton } from "../../../core/parts/primary-button";
 import type { ContactChangeViewModel } from "../contact-change.view-model";
 import type { ContactEntryViewModel } from "../contact-entry";
 import { ClearIcon } from "./contact-icons";
 import { ContactHeader } from "./contact-parts";
-import { EformPrimaryButton } from "../../../core/parts/primary-button";
 
 type AnyEntry = ContactEntryViewModel<{ readonly viewModel: ContactChangeViewModel }>;
 
