@@ -83,12 +83,7 @@ function BottomBar({ vm }: Props) {
       onOpenText={() => void vm.openCommitment()}
       pictures="square"
     >
-      <EformPrimaryButton
-        label="Tiếp theo"
-        ready={vm.canContinue}
-        tapsWhenNotReady
-        onPress={() => void vm.openPreview()}
-      />
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
     </CommitmentFooter>
   );
 }

@@ -17,6 +17,8 @@ export interface CommitmentLineProps {
   /** The sentence before the link, where a screen words it otherwise. */
   readonly sentence?: string;
   readonly linkText?: string;
+  /** A tap on the sentence ticks too (the link still only opens the text). */
+  readonly sentenceTicks?: boolean;
   readonly className?: string;
 }
 
@@ -30,6 +32,7 @@ export function CommitmentLine({
   offTint,
   sentence = SENTENCE,
   linkText = "nội dung cam kết",
+  sentenceTicks = false,
   className,
 }: CommitmentLineProps) {
   return (
@@ -42,7 +45,17 @@ export function CommitmentLine({
         size={tickSize}
         offTint={offTint}
       />
-      <span className="eform-commitment-line__text">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the box beside it is the keyboard's way to tick */}
+      <span
+        className="eform-commitment-line__text"
+        onClick={
+          sentenceTicks
+            ? (e) => {
+                if (!(e.target instanceof Element && e.target.closest("button"))) onToggle();
+              }
+            : undefined
+        }
+      >
         {sentence}
         <button type="button" className="eform-commitment-line__link" onClick={onOpenText}>
           {linkText}

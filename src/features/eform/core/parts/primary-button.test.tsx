@@ -25,7 +25,7 @@ describe("EformPrimaryButton", () => {
       );
       const button = page.getByRole("button", { name: "Tiếp theo" }).element();
       expect([background(button), getComputedStyle(button).color]).toEqual([colour, "rgb(255, 255, 255)"]);
-      expect(button.getAttribute("aria-disabled")).toBe(ready ? null : "true");
+      expect((button as HTMLButtonElement).disabled).toBe(!ready && !taps);
       tap(button);
       expect(onPress).toHaveBeenCalledTimes(calls);
     },

@@ -17,7 +17,7 @@ export function EformPrimaryButton({
   readonly onPress: () => void;
   readonly ready?: boolean;
   readonly busy?: boolean;
-  /** Some screens answer a tap on the pale button (with their messages): its tap stays live. */
+  /** Some screens answer a tap on the pale button with their messages: it stays live. */
   readonly tapsWhenNotReady?: boolean;
   readonly className?: string;
   readonly testId?: string;
@@ -34,7 +34,6 @@ export function EformPrimaryButton({
       type="button"
       className={classes}
       disabled={!ready && !tapsWhenNotReady}
-      aria-disabled={ready ? undefined : true}
       aria-busy={busy}
       data-testid={testId}
       onClick={() => {

@@ -92,7 +92,6 @@ function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewMode
           label="Tiếp theo"
           ready={vm.canSubmit}
           busy={vm.submitting}
-          tapsWhenNotReady
           onPress={() => void vm.submit()}
         />
       </CommitmentFooter>

@@ -55,12 +55,7 @@ function BankAccountNumberSheet({ vm }: ScreenViewProps<BankAccountNumberSheetVi
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <EformPrimaryButton
-          label="Xác nhận"
-          ready={vm.canConfirm}
-          tapsWhenNotReady
-          onPress={() => vm.confirm()}
-        />
+        <EformPrimaryButton label="Xác nhận" ready={vm.canConfirm} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );

@@ -47,7 +47,7 @@ function BankPickerSheet({ vm }: ScreenViewProps<BankPickerSheetViewModel>) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <EformPrimaryButton label="Xác nhận" ready={any} tapsWhenNotReady onPress={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={any} onPress={() => vm.confirm()} />
       </IonFooter>
       <BankSearchSheet
         isOpen={vm.sheetOpen}

@@ -124,12 +124,7 @@ function ContactAddressSheet({ vm }: ScreenViewProps<ContactAddressSheetViewMode
         ))}
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <EformPrimaryButton
-          label="Xác nhận"
-          ready={vm.isComplete}
-          tapsWhenNotReady
-          onPress={() => vm.confirm()}
-        />
+        <EformPrimaryButton label="Xác nhận" ready={vm.isComplete} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );

@@ -72,7 +72,6 @@ function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
           label="Tiếp theo"
           ready={vm.canContinue}
           busy={vm.submitting}
-          tapsWhenNotReady
           onPress={() => void vm.submit()}
         />
       </CommitmentFooter>

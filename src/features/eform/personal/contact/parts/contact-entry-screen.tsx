@@ -61,7 +61,7 @@ export function ContactEntryScreen({
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <EformPrimaryButton label="Xác nhận" ready={valid} tapsWhenNotReady onPress={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={valid} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );
