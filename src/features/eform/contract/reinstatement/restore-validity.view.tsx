@@ -176,7 +176,7 @@ function RestoreValidityView({ vm }: Props) {
           sentence="Tôi/chúng tôi đã đọc và xác nhận "
           tickSize={28}
         />
-        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.next()} />
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} pill onPress={() => vm.next()} />
       </IonFooter>
     </IonPage>
   );

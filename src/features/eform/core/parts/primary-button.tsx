@@ -1,3 +1,4 @@
+import { DotsLoader } from "#/ui/components/display/dots-loader";
 import "../eform.css";
 /**
  * The forward button of the request screens ("Tiếp theo", "Xác nhận"...): blue when ready, pale
@@ -10,6 +11,8 @@ export function EformPrimaryButton({
   ready = true,
   busy = false,
   tapsWhenNotReady = false,
+  busyLabel = "Đang gửi",
+  pill = false,
   className,
   testId,
 }: {
@@ -19,12 +22,17 @@ export function EformPrimaryButton({
   readonly busy?: boolean;
   /** Some screens answer a tap on the pale button with their messages: it stays live. */
   readonly tapsWhenNotReady?: boolean;
+  /** What the spinner says while busy. */
+  readonly busyLabel?: string;
+  /** The round-ended look of the health and reinstatement screens, busy with the dots. */
+  readonly pill?: boolean;
   readonly className?: string;
   readonly testId?: string;
 }) {
   const classes = [
     "eform-primary-button eform-primary-button--blue",
     ready ? "" : "eform-primary-button--off",
+    pill ? "eform-primary-button--pill" : "",
     className ?? "",
   ]
     .filter((c) => c !== "")
@@ -40,10 +48,12 @@ export function EformPrimaryButton({
         if (!busy && (ready || tapsWhenNotReady)) onPress();
       }}
     >
-      {busy ? (
-        <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-      ) : (
+      {!busy ? (
         label
+      ) : pill ? (
+        <DotsLoader />
+      ) : (
+        <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label={busyLabel} />
       )}
     </button>
   );

@@ -1,6 +1,7 @@
 import { IonFooter } from "@ionic/react";
 import type { PointerEvent, ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformPrimaryButton } from "./primary-button";
 import "./request-form-parts.css";
 
 /**
@@ -55,20 +56,7 @@ export function ConfirmFooter({
       <button type="button" className="eform-outline-button eform-outline-button--tall" onClick={onBack}>
         Quay lại
       </button>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        aria-busy={busy}
-        onClick={() => {
-          if (!busy) onConfirm();
-        }}
-      >
-        {busy ? (
-          <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-        ) : (
-          "Xác nhận"
-        )}
-      </button>
+      <EformPrimaryButton label="Xác nhận" busy={busy} onPress={onConfirm} />
     </IonFooter>
   );
 }

@@ -42,7 +42,13 @@ function CorrectHealthInfoView({ vm }: Props) {
         onOpenText={() => vm.openCommitment()}
         sentenceTicks
       >
-        <EformPrimaryButton label="Tiếp theo" ready={vm.canGoOn} tapsWhenNotReady onPress={() => vm.next()} />
+        <EformPrimaryButton
+          label="Tiếp theo"
+          ready={vm.canGoOn}
+          tapsWhenNotReady
+          pill
+          onPress={() => vm.next()}
+        />
       </CommitmentFooter>
     </IonPage>
   );
