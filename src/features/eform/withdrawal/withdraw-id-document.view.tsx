@@ -12,6 +12,7 @@ import { WithdrawIdDocumentViewModel } from "./withdraw-id-document.view-model";
 import "../core/eform.css";
 import "../core/payout/parts/payout.css";
 import "./withdrawal.css";
+import { TickBox } from "../core/parts/tick-box";
 
 type Props = ScreenViewProps<WithdrawIdDocumentViewModel>;
 
@@ -65,22 +66,12 @@ function WithdrawIdDocumentView({ vm }: Props) {
           }}
         >
           <div className="eform-statement">
-            {/* biome-ignore lint/a11y/useSemanticElements: the tick square is an image box */}
-            <button
-              type="button"
-              className="eform-statement__tick"
-              role="checkbox"
-              aria-checked={vm.statementTicked}
-              aria-label="Đề nghị thay đổi Số giấy tờ tùy thân"
-              onClick={() => vm.toggleStatement()}
-            >
-              <AssetIcon
-                path={
-                  vm.statementTicked ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"
-                }
-                size={24}
-              />
-            </button>
+            <TickBox
+              ticked={vm.statementTicked}
+              label="Đề nghị thay đổi Số giấy tờ tùy thân"
+              pictures="square"
+              onToggle={() => vm.toggleStatement()}
+            />
             <span className="eform-statement__text">{STATEMENT}</span>
           </div>
           <DropModeField
