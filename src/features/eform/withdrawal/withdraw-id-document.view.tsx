@@ -12,6 +12,7 @@ import { WithdrawIdDocumentViewModel } from "./withdraw-id-document.view-model";
 import "../core/eform.css";
 import "../core/payout/parts/payout.css";
 import "./withdrawal.css";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { TickBox } from "../core/parts/tick-box";
 
 type Props = ScreenViewProps<WithdrawIdDocumentViewModel>;
@@ -115,15 +116,12 @@ function WithdrawIdDocumentView({ vm }: Props) {
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="eform-bottom-bar eform-bottom-bar--single">
-          <button
-            type="button"
-            className="eform-confirm eform-confirm--wide"
-            aria-disabled={!complete}
-            data-complete={complete}
-            onClick={() => vm.confirm()}
-          >
-            Xác nhận
-          </button>
+          <EformPrimaryButton
+            label="Xác nhận"
+            ready={complete}
+            tapsWhenNotReady
+            onPress={() => vm.confirm()}
+          />
         </div>
       </IonFooter>
       <IdKindSheet state={vm} />

@@ -25,7 +25,10 @@ describe("EformPrimaryButton", () => {
       );
       const button = page.getByRole("button", { name: "Tiếp theo" }).element();
       expect([background(button), getComputedStyle(button).color]).toEqual([colour, "rgb(255, 255, 255)"]);
-      expect((button as HTMLButtonElement).disabled).toBe(!ready && !taps);
+      expect([(button as HTMLButtonElement).disabled, button.getAttribute("aria-disabled")]).toEqual([
+        !ready && !taps,
+        String(!ready),
+      ]);
       tap(button);
       expect(onPress).toHaveBeenCalledTimes(calls);
     },

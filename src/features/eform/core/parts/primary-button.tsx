@@ -20,7 +20,7 @@ export function EformPrimaryButton({
   readonly onPress: () => void;
   readonly ready?: boolean;
   readonly busy?: boolean;
-  /** Some screens answer a tap on the pale button with their messages: it stays live. */
+  /** Some screens answer a tap on the pale button with their messages: it stays live (still announced as inactive). */
   readonly tapsWhenNotReady?: boolean;
   /** What the spinner says while busy. */
   readonly busyLabel?: string;
@@ -42,6 +42,7 @@ export function EformPrimaryButton({
       type="button"
       className={classes}
       disabled={!ready && !tapsWhenNotReady}
+      aria-disabled={!ready}
       aria-busy={busy}
       data-testid={testId}
       onClick={() => {

@@ -4,6 +4,7 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
 import { FilteringFormatter } from "#/ui/format/input-formatters";
+import { EformPrimaryButton } from "../../parts/primary-button";
 import { TickBox } from "../../parts/tick-box";
 import { ID_KIND_LABELS, idNumberCharacters } from "../payee-id-document";
 import { PayeeIdDocumentPageState } from "../payee-id-document-page-state";
@@ -131,17 +132,14 @@ function PageBody({
       {state.confirmShown ? (
         <IonFooter className="ion-no-border">
           <div className="eform-bottom-bar eform-bottom-bar--single">
-            <button
-              type="button"
-              className="eform-confirm eform-confirm--wide"
-              aria-disabled={!complete}
-              data-complete={complete}
-              onClick={() => {
+            <EformPrimaryButton
+              label="Xác nhận"
+              ready={complete}
+              tapsWhenNotReady
+              onPress={() => {
                 if (state.confirm()) onClose();
               }}
-            >
-              Xác nhận
-            </button>
+            />
           </div>
         </IonFooter>
       ) : null}
