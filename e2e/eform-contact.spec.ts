@@ -100,7 +100,7 @@ test("«demo» changes the phone and e-mail of a policy with a consultant, throu
   await screen.getByRole("button", { name: "nội dung cam kết" }).click();
   const commitment = page.getByTestId("commitment-view");
   await expect(commitment.getByRole("heading", { name: "Cam kết" })).toBeVisible();
-  await commitment.getByRole("button", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" }).click();
+  await commitment.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" }).click();
   await commitment.getByRole("button", { name: "Quay lại" }).click();
   await expect(commitment).toBeHidden();
   await expect(tick(screen)).toBeChecked();

@@ -77,7 +77,9 @@ test("«demo» corrects her own health information: survey, results, OTP", async
   ]);
   await shot(page, "correction-input");
   const next = page.getByRole("button", { name: "Tiếp theo" });
-  await next.click();
+  // Drawn pale, it still takes the tap and stays.
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+  await next.click({ force: true });
   expect(await routeStack(page)).toEqual([
     "/main-view",
     "/e-form-list-view",

@@ -575,7 +575,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       const form = page.getByTestId("withdraw-view");
       await form.getByRole("textbox", { name: "Số tiền cần rút" }).fill("2000000");
       await form.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
-      await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+      await form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
       await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
     },
     act: (page) => page.getByTestId("withdraw-view").getByRole("button", { name: "Tiếp theo" }).click(),
@@ -1524,7 +1524,7 @@ const COMMITTED = "Đã đọc và xác nhận nội dung cam kết";
 async function readyTermination(page: Page): Promise<void> {
   await openKind(page, TERMINATION, "80012359");
   const form = page.getByTestId("terminate-view");
-  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByRole("checkbox", { name: "Xác nhận yêu cầu" }).click();
   await form.getByTestId("reason-box").click();
   await page.getByTestId("reason-sheet").getByRole("button", { name: "Chất lượng dịch vụ" }).click();
   await expect(page.getByTestId("reason-sheet")).toBeHidden();
