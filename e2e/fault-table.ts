@@ -1528,7 +1528,7 @@ async function readyTermination(page: Page): Promise<void> {
   await form.getByTestId("reason-box").click();
   await page.getByTestId("reason-sheet").getByRole("button", { name: "Chất lượng dịch vụ" }).click();
   await expect(page.getByTestId("reason-sheet")).toBeHidden();
-  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("terminate-preview-view")).toContainText("Chất lượng dịch vụ");
 }
@@ -1547,7 +1547,7 @@ async function readyFreeLook(page: Page): Promise<void> {
   await form.getByRole("textbox", { name: "Hồ sơ yêu cầu bảo hiểm/Hợp đồng bảo hiểm" }).fill("HS20260001");
   await form.getByRole("textbox", { name: "Người được bảo hiểm chính" }).fill("Trần Văn Bình");
   await form.getByRole("textbox", { name: "Phí bảo hiểm" }).fill("1500000");
-  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("free-look-cancel-preview-view")).toContainText("Không còn nhu cầu");
 }
@@ -1566,7 +1566,7 @@ async function readyInvestmentRate(page: Page): Promise<void> {
     ["Quỹ VORA Bền vững", "30"],
   ])
     await form.getByRole("textbox", { name: `Tỷ lệ ${fund}` }).fill(rate);
-  await page.getByRole("button", { name: COMMITTED }).click();
+  await page.getByRole("checkbox", { name: COMMITTED }).click();
   await page.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(
     page.getByTestId("investment-rate-confirm-view").getByTestId("fund-allocation-chart"),
@@ -1578,7 +1578,7 @@ async function readyConsultantChange(page: Page): Promise<void> {
   await openKind(page, "Thay đổi Chuyên viên tư vấn bảo hiểm", "80012345");
   const form = page.getByTestId("change-consultant-view");
   await form.getByRole("button", { name: "Công ty chỉ định" }).click();
-  await page.getByRole("button", { name: COMMITTED }).click();
+  await page.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Lý do khác", exact: true }).click();
   await form.getByRole("textbox", { name: "Vui lòng nêu rõ lý do" }).fill("Gia đình chuyển vào Đà Nẵng");
   await page.getByRole("button", { name: "Tiếp theo" }).click();
