@@ -207,7 +207,7 @@ test("«demo» adds riders for herself and a new person, through the OTP", async
   await fillRider(page, pageOne, "Bảo Hiểm Tai Nạn");
   await expect(pageOne.getByRole("textbox", { name: "Số tiền bảo hiểm" })).toHaveValue("1.000.000");
   await expect(productsNext).toBeDisabled();
-  await products.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await products.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(productsNext).toBeEnabled();
   await productsNext.click();
 
@@ -304,7 +304,7 @@ test("«demo» alone declares in the survey and sends her riders with the declar
   const products = await openProductsAlone(page);
   await expect(products.getByRole("button", { name: /^Người được bảo hiểm \d$/ })).toHaveCount(0);
   await fillRider(page, currentPage(products), "Bảo Hiểm Tai Nạn");
-  await products.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await products.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await products.getByRole("button", { name: "Tiếp theo" }).click();
 
   const preview = page.getByTestId("add-products-preview-view");

@@ -47,7 +47,7 @@ test("«demo» has the company appoint a consultant, through OTP to the result",
 
   await form.getByRole("button", { name: "Công ty chỉ định" }).click();
   await expect(form.getByTestId("consultant-info-card")).toHaveCount(0);
-  await page.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await page.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await chip(form, "Lý do khác");
   await chip(form, "Chuyển chỗ ở/nơi làm việc");
   const reason = form.getByRole("textbox", { name: "Vui lòng nêu rõ lý do" });
@@ -99,7 +99,7 @@ test("«demo» names a consultant with the approval, then leaves the request", a
   await sheet.getByRole("button", { name: "Xong" }).click();
   await expect(sheet).toBeHidden();
   await chip(form, "Không hài lòng với chất lượng phục vụ của Chuyên viên tư vấn hiện tại");
-  await page.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await page.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await page.getByRole("button", { name: "Tiếp theo" }).click();
 
   const preview = page.getByTestId("change-consultant-preview-view");

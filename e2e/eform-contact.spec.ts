@@ -96,11 +96,23 @@ test("«demo» changes the phone and e-mail of a policy with a consultant, throu
   await phone.getByRole("button", { name: "Xác nhận" }).click();
   await expect(row(screen, "Số điện thoại di động")).toContainText("0987654321");
 
+  // The commitment page starts from the box as it is, ticked or not.
+  const commitment = page.getByTestId("commitment-view");
+  const pageTick = commitment.getByRole("checkbox", {
+    name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết",
+  });
+  await expect(tick(screen)).toBeChecked();
+  await screen.getByRole("button", { name: "nội dung cam kết" }).click();
+  await expect(pageTick).toBeChecked();
+  await commitment.getByRole("button", { name: "Quay lại" }).click();
+  await expect(commitment).toBeHidden();
+  await expect(tick(screen)).toBeChecked();
+
   await tick(screen).uncheck();
   await screen.getByRole("button", { name: "nội dung cam kết" }).click();
-  const commitment = page.getByTestId("commitment-view");
   await expect(commitment.getByRole("heading", { name: "Cam kết" })).toBeVisible();
-  await commitment.getByRole("button", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" }).click();
+  await expect(pageTick).not.toBeChecked();
+  await pageTick.click();
   await commitment.getByRole("button", { name: "Quay lại" }).click();
   await expect(commitment).toBeHidden();
   await expect(tick(screen)).toBeChecked();

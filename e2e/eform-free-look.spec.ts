@@ -45,8 +45,8 @@ test("«demo» cancels a policy in its free-look period, paying another applicat
   request,
 }) => {
   const form = await openFreeLook(page);
-  await expect(form.getByRole("button", { name: "Xác nhận yêu cầu" })).toHaveAttribute(
-    "aria-pressed",
+  await expect(form.getByRole("checkbox", { name: "Xác nhận yêu cầu" })).toHaveAttribute(
+    "aria-checked",
     "true",
   );
   await expect(form.getByRole("button", { name: "Chưa nhận" })).toHaveAttribute("aria-pressed", "true");
@@ -84,7 +84,7 @@ test("«demo» cancels a policy in its free-look period, paying another applicat
   await form.getByRole("textbox", { name: "Người được bảo hiểm chính" }).fill("Trần Văn Bình");
   await form.getByRole("textbox", { name: "Phí bảo hiểm" }).fill("1500000");
   await expect(form.getByRole("textbox", { name: "Phí bảo hiểm" })).toHaveValue("1.500.000");
-  await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(next).toBeEnabled();
   await next.click();
 

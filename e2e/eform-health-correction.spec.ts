@@ -70,14 +70,14 @@ test("«demo» corrects her own health information: survey, results, OTP", async
   await expect(form.getByTestId("eform-policy-summary-header")).toContainText(
     `${POLICY} - VORA An Gia Hạnh Phúc`,
   );
-  await expect(form.getByRole("group", { name: "Chọn người được kê khai" }).locator("label")).toHaveText([
-    DEMO,
-    MAN,
-    CHILD,
-  ]);
+  await expect(form.getByRole("group", { name: "Chọn người được kê khai" }).getByRole("checkbox")).toHaveText(
+    [DEMO, MAN, CHILD],
+  );
   await shot(page, "correction-input");
   const next = page.getByRole("button", { name: "Tiếp theo" });
-  await next.click();
+  // Drawn pale, it still takes the tap and stays.
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+  await next.click({ force: true });
   expect(await routeStack(page)).toEqual([
     "/main-view",
     "/e-form-list-view",

@@ -54,7 +54,7 @@ test("«demo» changes the basic investment rates through OTP", async ({ page, r
   await expect(next).toBeDisabled();
   await rate(page, "Quỹ VORA Cân bằng").fill("20");
   await rate(page, "Quỹ VORA Bền vững").fill("30");
-  await page.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await page.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(next).toBeEnabled();
   await next.click();
 
@@ -105,7 +105,7 @@ test("«demo» on ULK 2 sets a rate back: nothing to send, and the close asks no
   ]);
   await rate(page, "Quỹ VORA Tăng trưởng").fill("60");
   await rate(page, "Quỹ VORA Tăng trưởng").fill("59");
-  await page.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await page.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(page.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
   await form.getByRole("button", { name: "Đóng" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);

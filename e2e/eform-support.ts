@@ -68,6 +68,6 @@ export async function answerHealthSurvey(
       .fill("1");
   }
   await survey
-    .getByRole("button", { name: "Tôi/chúng tôi đã đọc và xác nhận nội dung cam kết dưới đây:" })
+    .getByRole("checkbox", { name: "Tôi/chúng tôi đã đọc và xác nhận nội dung cam kết dưới đây:" })
     .click();
 }

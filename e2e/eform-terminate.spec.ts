@@ -65,7 +65,7 @@ async function fillByTransfer(page: Page) {
   await expect(next).toHaveAttribute("aria-disabled", "true");
   await next.click({ force: true });
   await expect(page.getByTestId("terminate-preview-view")).toHaveCount(0);
-  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByRole("checkbox", { name: "Xác nhận yêu cầu" }).click();
   await expect(form.getByText("Chọn lý do")).toBeVisible();
   await chooseReason(page, "Lý do khác");
   await form
@@ -79,10 +79,10 @@ async function fillByTransfer(page: Page) {
   const commitment = page.getByTestId("terminate-commitment-view");
   await expect(commitment.getByRole("heading", { name: "Cam kết" })).toBeVisible();
   await expect(commitment.getByText("Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết")).toBeVisible();
-  await commitment.getByRole("button", { name: "Đã đọc và xác nhận Nội dung cam kết" }).click();
+  await commitment.getByRole("checkbox", { name: "Đã đọc và xác nhận Nội dung cam kết" }).click();
   await commitment.getByRole("button", { name: "Quay lại" }).click();
-  await expect(form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" })).toHaveAttribute(
-    "aria-pressed",
+  await expect(form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" })).toHaveAttribute(
+    "aria-checked",
     "true",
   );
   await expect(next).toHaveAttribute("aria-disabled", "false");
@@ -147,7 +147,7 @@ test("«demo» takes the payout in cash, first with the held document, then with
   request,
 }) => {
   const form = await openTermination(page, "80012358");
-  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByRole("checkbox", { name: "Xác nhận yêu cầu" }).click();
   await chooseReason(page, "Sản phẩm chưa phù hợp");
   await form.getByRole("radio", { name: "Nhận tiền mặt tại ngân hàng" }).click();
   await form.getByTestId("payout-cash").getByRole("button", { name: "Ngân hàng" }).click();
@@ -155,7 +155,7 @@ test("«demo» takes the payout in cash, first with the held document, then with
   await banks.getByRole("button").filter({ hasText: "NHA" }).first().click();
   await expect(banks).toBeHidden();
   await form.getByRole("textbox", { name: "Chi nhánh/Phòng giao dịch" }).fill("Chi nhánh Quận 1");
-  await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await form.getByRole("button", { name: "Tiếp theo" }).click();
 
   const preview = page.getByTestId("terminate-preview-view");
@@ -219,9 +219,9 @@ test("«demo» ends a product without payout, told AUTOCHANGE; the close icon as
   await expect(form.getByText("Lưu ý")).toHaveCount(0);
   await expect(form.getByTestId("payout-section")).toHaveCount(0);
   const next = form.getByRole("button", { name: "Tiếp theo" });
-  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByRole("checkbox", { name: "Xác nhận yêu cầu" }).click();
   await chooseReason(page, "Chất lượng dịch vụ");
-  await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(next).toHaveAttribute("aria-disabled", "false");
 
   await form.getByRole("button", { name: "Đóng" }).click();

@@ -131,7 +131,7 @@ test("«demo» declares a person, downloads the pre-filled form and sends the si
   await uploadGroup(page, form, 0, "don-da-ky.pdf");
   await uploadGroup(page, form, 1, "cccd.pdf");
   await expect(next).toBeDisabled();
-  await page.getByRole("button", { name: TICK }).click();
+  await page.getByRole("checkbox", { name: TICK }).click();
   await expect(next).toBeEnabled();
   await shot(page, "transfer-ready");
   await next.click();
@@ -203,7 +203,7 @@ test("«demo» an organisation without a declaration; a change of kind empties t
   await expect(form.getByText("Hợp đồng lao động/Quyết định bổ nhiệm")).toBeVisible();
   for (const [i, name] of ["don.pdf", "dkkd.pdf", "hdld.pdf"].entries())
     await uploadGroup(page, form, i, name);
-  await page.getByRole("button", { name: TICK }).click();
+  await page.getByRole("checkbox", { name: TICK }).click();
   const next = page.getByRole("button", { name: "Tiếp theo" });
   await next.click();
 

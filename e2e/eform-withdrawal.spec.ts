@@ -78,7 +78,7 @@ test("«demo» withdraws an amount from ULK 2 by bank transfer through OTP", asy
   const next = view.getByRole("button", { name: "Tiếp theo" });
   await view.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
   await expect(next).toBeDisabled();
-  await view.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await view.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await expect(next).toBeEnabled();
   await next.click();
 
@@ -211,7 +211,7 @@ test("«demo» withdraws 30 % in cash with a new identity card; the payout step 
   await field.fill("30");
   await expect(view.getByRole("alert")).toHaveCount(0);
   await view.getByRole("radio", { name: /^Đề nghị không điều chỉnh giảm/ }).click();
-  await view.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await view.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await view.getByRole("button", { name: "Tiếp theo" }).click();
 
   const payout = page.getByTestId("withdraw-account-view");
@@ -294,7 +294,7 @@ test("payout-section: a typed account, another policy's dues, then cash with its
   const { view, value } = await openWithdrawal(page);
   await view.getByRole("textbox", { name: "Số tiền cần rút" }).fill(String(validAmount(value)));
   await view.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
-  await view.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+  await view.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
   await view.getByRole("button", { name: "Tiếp theo" }).click();
 
   const payout = page.getByTestId("withdraw-account-view");

@@ -618,7 +618,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       const form = page.getByTestId("withdraw-view");
       await form.getByRole("textbox", { name: "Số tiền cần rút" }).fill("2000000");
       await form.getByRole("radio", { name: "Đề nghị điều chỉnh giảm Số tiền bảo hiểm" }).click();
-      await form.getByRole("button", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+      await form.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
       await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeEnabled();
     },
     act: (page) => page.getByTestId("withdraw-view").getByRole("button", { name: "Tiếp theo" }).click(),
@@ -1682,11 +1682,11 @@ const COMMITTED = "Đã đọc và xác nhận nội dung cam kết";
 async function readyTermination(page: Page): Promise<void> {
   await openKind(page, TERMINATION, "80012359");
   const form = page.getByTestId("terminate-view");
-  await form.getByRole("button", { name: "Xác nhận yêu cầu" }).click();
+  await form.getByRole("checkbox", { name: "Xác nhận yêu cầu" }).click();
   await form.getByTestId("reason-box").click();
   await page.getByTestId("reason-sheet").getByRole("button", { name: "Chất lượng dịch vụ" }).click();
   await expect(page.getByTestId("reason-sheet")).toBeHidden();
-  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("terminate-preview-view")).toContainText("Chất lượng dịch vụ");
 }
@@ -1705,7 +1705,7 @@ async function readyFreeLook(page: Page): Promise<void> {
   await form.getByRole("textbox", { name: "Hồ sơ yêu cầu bảo hiểm/Hợp đồng bảo hiểm" }).fill("HS20260001");
   await form.getByRole("textbox", { name: "Người được bảo hiểm chính" }).fill("Trần Văn Bình");
   await form.getByRole("textbox", { name: "Phí bảo hiểm" }).fill("1500000");
-  await form.getByRole("button", { name: COMMITTED }).click();
+  await form.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(page.getByTestId("free-look-cancel-preview-view")).toContainText("Không còn nhu cầu");
 }
@@ -1724,7 +1724,7 @@ async function readyInvestmentRate(page: Page): Promise<void> {
     ["Quỹ VORA Bền vững", "30"],
   ])
     await form.getByRole("textbox", { name: `Tỷ lệ ${fund}` }).fill(rate);
-  await page.getByRole("button", { name: COMMITTED }).click();
+  await page.getByRole("checkbox", { name: COMMITTED }).click();
   await page.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(
     page.getByTestId("investment-rate-confirm-view").getByTestId("fund-allocation-chart"),
@@ -1736,7 +1736,7 @@ async function readyConsultantChange(page: Page): Promise<void> {
   await openKind(page, "Thay đổi Chuyên viên tư vấn bảo hiểm", "80012345");
   const form = page.getByTestId("change-consultant-view");
   await form.getByRole("button", { name: "Công ty chỉ định" }).click();
-  await page.getByRole("button", { name: COMMITTED }).click();
+  await page.getByRole("checkbox", { name: COMMITTED }).click();
   await form.getByRole("button", { name: "Lý do khác", exact: true }).click();
   await form.getByRole("textbox", { name: "Vui lòng nêu rõ lý do" }).fill("Gia đình chuyển vào Đà Nẵng");
   await page.getByRole("button", { name: "Tiếp theo" }).click();

@@ -32,9 +32,5 @@ export { openRequestList } from "./core/request-list-opener";
 export { confirmLeaveRequest } from "./core/submission/leave-request";
 export { EformOtpStep, requestEformOtp } from "./core/submission/request-otp";
 export { registerEformSubmission } from "./core/submission/submit-routine";
-// The request frame parts, for the screens that draw the same header and footer.
-export {
-  CommitmentFooter,
-  type CommitmentFooterProps,
-  RequestHeaderBar,
-} from "./fund-switch/parts/request-frame";
+// The request frame's header, for the screens that draw the same one.
+export { RequestHeaderBar } from "./fund-switch/parts/request-frame";

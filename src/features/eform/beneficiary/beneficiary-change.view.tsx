@@ -1,7 +1,6 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { FailedLoad } from "#/ui/components/display/failed-load";
 import { RadioOption } from "#/ui/components/display/labels";
 import { stripLeadingZeros } from "#/ui/format/number-format";
@@ -12,13 +11,14 @@ import {
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
-  RequestCommitmentBar,
 } from "../core/parts/request-form-parts";
 import { BeneficiaryChangeViewModel, SUM_MESSAGE } from "./beneficiary-change.view-model";
 import { CHANGE_OR_ADD_LABEL, UPDATE_INFO_LABEL } from "./beneficiary-records";
 import { AddBeneficiaryButton, CurrentBeneficiaryCard, NewBeneficiaryCard } from "./parts/beneficiary-cards";
 import "../core/eform.css";
 import "./beneficiary.css";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<BeneficiaryChangeViewModel>;
 
@@ -135,14 +135,13 @@ function BeneficiaryChangeView({ vm }: Props) {
           <RequestContent vm={vm} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <RequestCommitmentBar
-          ticked={vm.commitmentAccepted}
-          onToggle={() => vm.setCommitment()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <PrimaryActionButton label="Tiếp theo" onPress={vm.canContinue ? () => void vm.next() : undefined} />
-      </IonFooter>
+      <CommitmentFooter
+        ticked={vm.commitmentAccepted}
+        onToggle={() => vm.setCommitment()}
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.next()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

@@ -43,8 +43,8 @@ describe("the beneficiary commitment page", () => {
       </TestApp>,
     );
     await expect.element(page.getByText("Cam kết người thụ hưởng")).toBeVisible();
-    const tick = page.getByRole("button", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" });
-    await expect.element(tick).toHaveAttribute("aria-pressed", "false");
+    const tick = page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" });
+    await expect.element(tick).toHaveAttribute("aria-checked", "false");
     const seen: boolean[] = [];
     await tick.click();
     seen.push(change.commitmentAccepted);

@@ -13,6 +13,7 @@ import { BeneficiaryInputViewModel } from "./beneficiary-input.view-model";
 import { ID_TYPES, RELATIONSHIPS } from "./beneficiary-records";
 import "../core/eform.css";
 import "./beneficiary.css";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<BeneficiaryInputViewModel>;
 
@@ -180,15 +181,12 @@ function BeneficiaryInputView({ vm }: Props) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <button
-          type="button"
-          className="beneficiary-confirm-button"
-          aria-disabled={!vm.canConfirm}
-          style={{ background: vm.canConfirm ? "#009fff" : "rgba(0, 159, 255, 0.3)" }}
-          onClick={() => vm.confirm()}
-        >
-          Xác nhận
-        </button>
+        <EformPrimaryButton
+          label="Xác nhận"
+          ready={vm.canConfirm}
+          tapsWhenNotReady
+          onPress={() => vm.confirm()}
+        />
       </IonFooter>
     </IonPage>
   );

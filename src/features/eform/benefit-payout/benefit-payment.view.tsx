@@ -1,6 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { formatMoneyVnd } from "#/ui/format/number-format";
@@ -11,12 +10,13 @@ import {
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
-  RequestCommitmentBar,
 } from "../core/parts/request-form-parts";
 import { PayoutMethodSection } from "../core/payout/parts/payout-method-section";
 import { BenefitPaymentViewModel } from "./benefit-payment.view-model";
 import "../core/eform.css";
 import "./benefit-payout.css";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<BenefitPaymentViewModel>;
 
@@ -92,17 +92,13 @@ function BenefitPaymentView({ vm }: Props) {
           <IonContent>
             <BenefitPaymentBody vm={vm} />
           </IonContent>
-          <IonFooter className="ion-no-border eform-footer">
-            <RequestCommitmentBar
-              ticked={vm.commitmentAccepted}
-              onToggle={() => vm.toggleCommitment()}
-              onOpenText={() => void vm.openCommitment()}
-            />
-            <PrimaryActionButton
-              label="Tiếp theo"
-              onPress={vm.canContinue ? () => vm.goToConfirm() : undefined}
-            />
-          </IonFooter>
+          <CommitmentFooter
+            ticked={vm.commitmentAccepted}
+            onToggle={() => vm.toggleCommitment()}
+            onOpenText={() => void vm.openCommitment()}
+          >
+            <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.goToConfirm()} />
+          </CommitmentFooter>
         </>
       )}
     </IonPage>

@@ -9,6 +9,7 @@ import { ChangeConsultantPreviewViewModel } from "./change-consultant-preview.vi
 import { ConsultantPolicyCard, ConsultantValues, CurrentConsultantBox } from "./parts/consultant-boxes";
 import "../core/eform.css";
 import "./consultant.css";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<ChangeConsultantPreviewViewModel>;
 
@@ -94,14 +95,7 @@ function ChangeConsultantPreviewView({ vm }: Props) {
         >
           Quay lại
         </button>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          disabled={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          Tiếp theo
-        </button>
+        <EformPrimaryButton label="Tiếp theo" ready={!vm.busy} onPress={() => void vm.submit()} />
       </IonFooter>
       {vm.busy ? (
         <div className="consultant-overlay">

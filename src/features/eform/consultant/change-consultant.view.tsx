@@ -1,7 +1,9 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { ChangeConsultantViewModel } from "./change-consultant.view-model";
 import { CONSULTANT_OPTION_LABELS, SelectConsultantType } from "./consultant-records";
@@ -40,40 +42,15 @@ function OptionRows({ vm }: Props) {
 
 function BottomBar({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer consultant-footer">
-      <div className="consultant-commit">
-        <button
-          type="button"
-          className="consultant-commit__tick"
-          aria-pressed={vm.committed}
-          aria-label="Đã đọc và xác nhận nội dung cam kết"
-          onClick={() => vm.toggleCommitted()}
-        >
-          <AssetIcon
-            path={vm.committed ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-            size={24}
-          />
-        </button>
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button
-            type="button"
-            className="consultant-commit__link"
-            onClick={() => void vm.openInvestPrivacyTerms()}
-          >
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!vm.canContinue}
-        onClick={() => void vm.openPreview()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitmentFooter
+      footerClassName="consultant-footer"
+      ticked={vm.committed}
+      onToggle={() => vm.toggleCommitted()}
+      onOpenText={() => void vm.openInvestPrivacyTerms()}
+      pictures="square"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
+    </CommitmentFooter>
   );
 }
 

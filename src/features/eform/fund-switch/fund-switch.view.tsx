@@ -3,6 +3,8 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { InvestPolicyCardSection } from "../investment/parts/invest-parts";
 import { type FundAccount, FundSwitchViewModel } from "./fund-switch.view-model";
 import {
@@ -13,7 +15,6 @@ import {
   FundValueInfoSheet,
   SwitchMethodSheet,
 } from "./parts/fund-switch-parts";
-import { CommitmentFooter } from "./parts/request-frame";
 import "swiper/css";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import "../core/eform.css";
@@ -76,13 +77,14 @@ function FundSwitchAccountPage({ vm, account }: Props & { readonly account: Fund
 function FundSwitchFooter({ vm }: Props) {
   return (
     <CommitmentFooter
-      className="eform-footer fs-footer"
-      accepted={vm.committed}
-      canContinue={vm.canContinue}
-      onTick={() => vm.toggleCommitment()}
-      onOpenCommitment={() => vm.openCommitment()}
-      onNext={() => vm.next()}
-    />
+      footerClassName="fs-footer"
+      ticked={vm.committed}
+      onToggle={() => vm.toggleCommitment()}
+      onOpenText={() => vm.openCommitment()}
+      pictures="square"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.next()} />
+    </CommitmentFooter>
   );
 }
 

@@ -1,11 +1,13 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import { InvestmentRateViewModel } from "./investment-rate.view-model";
 import { ChartSkeleton, FundAllocationChart, TableSkeleton } from "./parts/fund-allocation-chart";
 import { FundAllocationTable } from "./parts/fund-allocation-table";
-import { CommitFooter, ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
+import { ConfirmSubheading, InvestPolicyCardSection, SectionTitle } from "./parts/invest-parts";
 import "../core/eform.css";
 import "./investment.css";
 
@@ -30,13 +32,14 @@ function InvestmentRatesSection({ vm }: Props) {
 
 function InvestmentRateBottomBar({ vm }: Props) {
   return (
-    <CommitFooter
-      committed={vm.committed}
-      canContinue={vm.canContinue}
-      onTick={() => vm.setCommitted()}
-      onOpenCommitment={() => vm.openCommitment()}
-      onNext={() => void vm.next()}
-    />
+    <CommitmentFooter
+      ticked={vm.committed}
+      onToggle={() => vm.setCommitted()}
+      onOpenText={() => vm.openCommitment()}
+      tickSize={28}
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.next()} />
+    </CommitmentFooter>
   );
 }
 

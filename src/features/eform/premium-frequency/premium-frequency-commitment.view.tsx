@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar } from "#/ui/components/display/title-bar";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { TickBox } from "../core/parts/tick-box";
 import { CommitmentParagraphs } from "./parts/premium-frequency-parts";
 import { PremiumFrequencyCommitmentViewModel } from "./premium-frequency-commitment.view-model";
 import { COMMITMENT_PARAGRAPHS, COMMITMENT_TICK_SENTENCE } from "./premium-frequency-texts";
@@ -32,22 +32,9 @@ function PremiumFrequencyCommitmentView({ vm }: ScreenViewProps<PremiumFrequency
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
-        {/* biome-ignore lint/a11y/useSemanticElements: the tick is an image box; a native checkbox would not draw it */}
-        <button
-          type="button"
-          className="commitment-tick"
-          role="checkbox"
-          aria-checked={vm.ticked}
-          onClick={() => vm.toggle()}
-        >
-          <AssetIcon
-            path={
-              vm.ticked ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"
-            }
-            size={24}
-          />
+        <TickBox className="commitment-tick" ticked={vm.ticked} onToggle={() => vm.toggle()}>
           <span>{COMMITMENT_TICK_SENTENCE}</span>
-        </button>
+        </TickBox>
       </IonFooter>
     </IonPage>
   );

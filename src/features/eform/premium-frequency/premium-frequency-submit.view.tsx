@@ -8,6 +8,7 @@ import type { FeeChangePaymentState } from "./premium-frequency-records";
 import { PremiumFrequencySubmitViewModel } from "./premium-frequency-submit.view-model";
 import "../core/eform.css";
 import "./premium-frequency.css";
+import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<PremiumFrequencySubmitViewModel>;
 
@@ -62,13 +63,7 @@ function Buttons({ vm }: Props) {
   if (vm.paymentState === "complete") {
     return (
       <>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => void vm.submitAfterPayment()}
-        >
-          Nộp yêu cầu
-        </button>
+        <EformPrimaryButton label="Nộp yêu cầu" onPress={() => void vm.submitAfterPayment()} />
         {/* What it should let the customer review is left open: it does nothing. */}
         <button type="button" className="eform-outline-button eform-outline-button--tall">
           Xem lại
@@ -79,13 +74,7 @@ function Buttons({ vm }: Props) {
   if (vm.paymentState === "processing") return toList;
   return (
     <>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        onClick={() => vm.retry()}
-      >
-        Thử lại
-      </button>
+      <EformPrimaryButton label="Thử lại" onPress={() => vm.retry()} />
       {toList}
     </>
   );

@@ -3,7 +3,9 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { UploadBox } from "#/ui/components/upload/upload-box";
-import { CommitmentFooter, RequestHeaderBar } from "../fund-switch/parts/request-frame";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../core/parts/primary-button";
+import { RequestHeaderBar } from "../fund-switch/parts/request-frame";
 import {
   Bold,
   CurrentTermsBox,
@@ -109,12 +111,13 @@ function PremiumFrequencyView({ vm }: Props) {
         </div>
       </IonContent>
       <CommitmentFooter
-        accepted={vm.committed}
-        canContinue={vm.canContinue}
-        onTick={() => vm.toggleCommitted()}
-        onOpenCommitment={() => void vm.openCommitment()}
-        onNext={() => vm.next()}
-      />
+        ticked={vm.committed}
+        onToggle={() => vm.toggleCommitted()}
+        onOpenText={() => void vm.openCommitment()}
+        pictures="square"
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.next()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

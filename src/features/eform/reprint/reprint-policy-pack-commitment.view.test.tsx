@@ -7,7 +7,7 @@ import ReprintPolicyPackCommitmentView from "./reprint-policy-pack-commitment.vi
 import { ReprintPolicyPackCommitmentViewModel } from "./reprint-policy-pack-commitment.view-model";
 import { ReprintPolicyPackArgs } from "./reprint-records";
 
-const tick = () => page.getByRole("button", { name: "Đã đọc và xác nhận Nội dung cam kết" });
+const tick = () => page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" });
 
 describe("the policy-pack reprint's commitment screen", () => {
   it("ticks the opener's view model; only the tick reacts; a second opening shows it as left", async () => {
@@ -26,14 +26,14 @@ describe("the policy-pack reprint's commitment screen", () => {
     await page.getByText("Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết").click();
     expect(vm.accepted).toBe(false);
     await tick().click();
-    await expect.element(tick()).toHaveAttribute("aria-pressed", "true");
+    await expect.element(tick()).toHaveAttribute("aria-checked", "true");
     await first.unmount();
     await render(
       <TestApp>
         <ReprintPolicyPackCommitmentView args={args} />
       </TestApp>,
     );
-    await expect.element(tick()).toHaveAttribute("aria-pressed", "true");
+    await expect.element(tick()).toHaveAttribute("aria-checked", "true");
     expect(vm.accepted).toBe(true);
   });
 });

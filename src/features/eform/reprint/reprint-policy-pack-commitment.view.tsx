@@ -3,6 +3,7 @@ import { useSyncExternalStore } from "react";
 import type { ScreenProps } from "#/routing/route-table";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
+import { TickBox } from "../core/parts/tick-box";
 import type { ReprintPolicyPackArgs } from "./reprint-records";
 import "../core/eform.css";
 import "./reprint.css";
@@ -42,18 +43,12 @@ export default function ReprintPolicyPackCommitmentView({ args }: ScreenProps<Re
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
         <div className="reprint-tick">
-          <button
-            type="button"
-            className="reprint-tick__button"
-            aria-pressed={vm.accepted}
-            aria-label="Đã đọc và xác nhận Nội dung cam kết"
-            onClick={() => vm.toggleAccepted()}
-          >
-            <AssetIcon
-              path={vm.accepted ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-              size={24}
-            />
-          </button>
+          <TickBox
+            ticked={vm.accepted}
+            onToggle={() => vm.toggleAccepted()}
+            label="Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết"
+            pictures="square"
+          />
           <span>Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết</span>
         </div>
       </IonFooter>

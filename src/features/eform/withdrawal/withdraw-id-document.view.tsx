@@ -12,6 +12,8 @@ import { WithdrawIdDocumentViewModel } from "./withdraw-id-document.view-model";
 import "../core/eform.css";
 import "../core/payout/parts/payout.css";
 import "./withdrawal.css";
+import { EformPrimaryButton } from "../core/parts/primary-button";
+import { TickBox } from "../core/parts/tick-box";
 
 type Props = ScreenViewProps<WithdrawIdDocumentViewModel>;
 
@@ -65,22 +67,12 @@ function WithdrawIdDocumentView({ vm }: Props) {
           }}
         >
           <div className="eform-statement">
-            {/* biome-ignore lint/a11y/useSemanticElements: the tick square is an image box */}
-            <button
-              type="button"
-              className="eform-statement__tick"
-              role="checkbox"
-              aria-checked={vm.statementTicked}
-              aria-label="Đề nghị thay đổi Số giấy tờ tùy thân"
-              onClick={() => vm.toggleStatement()}
-            >
-              <AssetIcon
-                path={
-                  vm.statementTicked ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"
-                }
-                size={24}
-              />
-            </button>
+            <TickBox
+              ticked={vm.statementTicked}
+              label="Đề nghị thay đổi Số giấy tờ tùy thân"
+              pictures="square"
+              onToggle={() => vm.toggleStatement()}
+            />
             <span className="eform-statement__text">{STATEMENT}</span>
           </div>
           <DropModeField
@@ -124,15 +116,12 @@ function WithdrawIdDocumentView({ vm }: Props) {
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="eform-bottom-bar eform-bottom-bar--single">
-          <button
-            type="button"
-            className="eform-confirm eform-confirm--wide"
-            aria-disabled={!complete}
-            data-complete={complete}
-            onClick={() => vm.confirm()}
-          >
-            Xác nhận
-          </button>
+          <EformPrimaryButton
+            label="Xác nhận"
+            ready={complete}
+            tapsWhenNotReady
+            onPress={() => vm.confirm()}
+          />
         </div>
       </IonFooter>
       <IdKindSheet state={vm} />

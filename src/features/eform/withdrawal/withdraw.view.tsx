@@ -4,8 +4,10 @@ import { RadioOption } from "#/ui/components/display/labels";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { formatMoneyVnd } from "#/ui/format/number-format";
+import { CommitmentFooter } from "../core/parts/commitment-footer";
 import { EformPolicyCard } from "../core/parts/eform-policy-card";
-import { CommitFooter, SectionTitle } from "../investment/parts/invest-parts";
+import { EformPrimaryButton } from "../core/parts/primary-button";
+import { SectionTitle } from "../investment/parts/invest-parts";
 import { WithdrawViewModel } from "./withdraw.view-model";
 import { BasicNote, SUM_ASSURED_OPTIONS, SumAssuredStatements, WithdrawHeader } from "./withdrawal-parts";
 import { insuranceBenefitOf, isUlkKind } from "./withdrawal-records";
@@ -110,14 +112,14 @@ function SumAssuredSection({ vm }: Props) {
 
 function BottomBar({ vm }: Props) {
   return (
-    <CommitFooter
-      committed={vm.committed}
-      canContinue={vm.canContinue}
-      onTick={() => vm.setCommitted()}
-      onOpenCommitment={() => vm.openCommitment()}
-      onNext={() => void vm.next()}
-      className="wd-footer"
-    />
+    <CommitmentFooter
+      ticked={vm.committed}
+      onToggle={() => vm.setCommitted()}
+      onOpenText={() => vm.openCommitment()}
+      footerClassName="wd-footer"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.next()} />
+    </CommitmentFooter>
   );
 }
 

@@ -1,3 +1,4 @@
+import { EformPrimaryButton } from "../core/parts/primary-button";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 
 export const WITHDRAW_TITLE = "Yêu cầu rút tiền từ\nGiá trị tài khoản";
@@ -64,21 +65,7 @@ export function PairFooterButtons({
       <button type="button" className="eform-outline-button eform-outline-button--tall" onClick={onBack}>
         Quay lại
       </button>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!mainEnabled}
-        aria-busy={busy}
-        onClick={() => {
-          if (!busy) onMain();
-        }}
-      >
-        {busy ? (
-          <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-        ) : (
-          mainLabel
-        )}
-      </button>
+      <EformPrimaryButton label={mainLabel} ready={mainEnabled} busy={busy} onPress={onMain} />
     </>
   );
 }

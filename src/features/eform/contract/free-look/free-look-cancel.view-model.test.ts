@@ -37,21 +37,35 @@ function navigator() {
   } as unknown as RouteNavigator & { opened: typeof opened };
 }
 
+const TERMS = {
+  responseCode: "00000",
+  message: null,
+  timestamp: null,
+  data: { content: "<ul><li>Cam kết</li></ul>", baseUrl: null },
+};
+
 async function form(saved: (typeof ACCOUNT)[] = [ACCOUNT]) {
+  const { vm, nav, started } = opening({ saved });
+  await started;
+  return { vm, nav };
+}
+
+function opening({
+  saved = [ACCOUNT],
+  terms = async () => TERMS,
+  inset = 0,
+}: {
+  saved?: (typeof ACCOUNT)[];
+  terms?: () => Promise<typeof TERMS>;
+  inset?: number;
+}) {
   const dialogs = new RecordingDialogPresenter();
   const nav = navigator();
   const vm = new FreeLookCancelViewModel({
     navigator: nav,
     dialogs,
     failures: new FailurePresenter(dialogs),
-    eforms: {
-      getTerms: async () => ({
-        responseCode: "00000",
-        message: null,
-        timestamp: null,
-        data: { content: "<ul><li>Cam kết</li></ul>", baseUrl: null },
-      }),
-    },
+    eforms: { getTerms: terms },
     payout: {
       banks: {
         getBanks: async () => ({
@@ -68,14 +82,14 @@ async function form(saved: (typeof ACCOUNT)[] = [ACCOUNT]) {
       uploads: {} as never,
       keyboard: {
         onInsetChange: (l) => {
-          l(0);
+          l(inset);
           return () => undefined;
         },
       },
     },
   });
-  await vm.start(new FreeLookCancelArgs(DETAIL, []));
-  return { vm, nav };
+  const started = vm.start(new FreeLookCancelArgs(DETAIL, []));
+  return { vm, nav, started, dialogs };
 }
 
 /** Everything a complete form needs, then each case undoes one thing. */
@@ -95,6 +109,27 @@ describe("FreeLookCancelViewModel", () => {
       vm.commitmentAgreed,
     ]).toEqual([true, false, false, null, false]);
     expect([vm.busy, vm.canContinue, vm.commitmentText]).toEqual([false, false, "<ul><li>Cam kết</li></ul>"]);
+  });
+
+  it("shows its bottom bar only once loaded, never after a failed load, and not over the keyboard", async () => {
+    let answer: (reply: typeof TERMS) => void = () => undefined;
+    const pending = new Promise<typeof TERMS>((resolve) => {
+      answer = resolve;
+    });
+    const loading = opening({ terms: () => pending });
+    await Promise.resolve();
+    expect([loading.vm.busy, loading.vm.showsBottomBar]).toEqual([true, false]);
+    answer(TERMS);
+    await loading.started;
+    expect([loading.vm.busy, loading.vm.showsBottomBar]).toEqual([false, true]);
+
+    const failed = opening({ terms: () => Promise.reject(new Error("mất kết nối")) });
+    await failed.started;
+    expect([failed.vm.busy, failed.vm.showsBottomBar, failed.dialogs.shown.length]).toEqual([true, false, 1]);
+
+    const typing = opening({ inset: 300 });
+    await typing.started;
+    expect(typing.vm.showsBottomBar).toBe(false);
   });
 
   it.each([

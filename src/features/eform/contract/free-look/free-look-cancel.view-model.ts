@@ -101,8 +101,9 @@ export class FreeLookCancelViewModel extends AppViewModel<FreeLookCancelArgs> {
     this.notify();
   }
 
+  /** Not over the loader, nor over a form that never loaded; not over the keyboard either. */
   get showsBottomBar(): boolean {
-    return this.keyboardInset < KEYBOARD_BAR_LIMIT;
+    return !this.busy && this.keyboardInset < KEYBOARD_BAR_LIMIT;
   }
 
   get reasonText(): string {

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppTextField } from "#/ui/components/input/app-text-field";
@@ -6,10 +6,13 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DateField } from "#/ui/components/input/date-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
+import { TickBox } from "../../core/parts/tick-box";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
-import { ReasonSheet, TerminationPolicyCard, TickBox } from "../terminate/parts/termination-parts";
+import { ReasonSheet, TerminationPolicyCard } from "../terminate/parts/termination-parts";
 import { OTHER_REASON_MAX } from "../terminate/terminate.view-model";
 import { FreeLookCancelViewModel } from "./free-look-cancel.view-model";
 import "../../core/eform.css";
@@ -154,7 +157,12 @@ function FreeLookForm({ vm }: Props) {
       <div className="termination-band" />
       <h2 className="termination-heading">Nội dung yêu cầu</h2>
       <div className="termination-sentence">
-        <TickBox ticked={vm.statementTicked} label="Xác nhận yêu cầu" onToggle={() => vm.toggleConsent()} />
+        <TickBox
+          ticked={vm.statementTicked}
+          label="Xác nhận yêu cầu"
+          pictures="square"
+          onToggle={() => vm.toggleConsent()}
+        />
         <p>Tôi, Bên mua bảo hiểm yêu cầu hủy Hợp đồng bảo hiểm trong thời gian cân nhắc</p>
       </div>
       <ReasonField vm={vm} />
@@ -187,29 +195,15 @@ function FreeLookForm({ vm }: Props) {
 
 function BottomBar({ vm }: Props) {
   return (
-    <IonFooter className="ion-no-border eform-footer termination-footer">
-      <div className="termination-commit">
-        <TickBox
-          ticked={vm.commitmentAgreed}
-          label="Đã đọc và xác nhận nội dung cam kết"
-          onToggle={() => vm.toggleCommitment()}
-        />
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="termination-commit__link" onClick={() => void vm.openCommitment()}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="termination-next termination-next--active"
-        disabled={!vm.canContinue}
-        onClick={() => void vm.openPreview()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitmentFooter
+      footerClassName="termination-footer"
+      ticked={vm.commitmentAgreed}
+      onToggle={() => vm.toggleCommitment()}
+      onOpenText={() => void vm.openCommitment()}
+      pictures="square"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
+    </CommitmentFooter>
   );
 }
 

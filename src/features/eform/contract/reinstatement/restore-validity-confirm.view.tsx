@@ -12,6 +12,7 @@ import { RESTORE_OPTION_TEXT } from "./restore-options";
 import { RestoreValidityConfirmViewModel } from "./restore-validity-confirm.view-model";
 import "../../core/eform.css";
 import "./reinstatement.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<RestoreValidityConfirmViewModel>;
 
@@ -107,21 +108,7 @@ function RestoreValidityConfirmView({ vm }: Props) {
             fontWeight={600}
             onPress={() => vm.back()}
           />
-          <AppButton
-            label="Xác nhận"
-            colour="#009fff"
-            textColour="#ffffff"
-            showBorder={false}
-            radius={24}
-            height={48}
-            width="100%"
-            fontSize={16}
-            fontWeight={600}
-            loading={vm.loading}
-            onPress={() => {
-              if (!vm.loading) void vm.submit();
-            }}
-          />
+          <EformPrimaryButton label="Xác nhận" busy={vm.loading} pill onPress={() => void vm.submit()} />
         </div>
       </IonFooter>
     </IonPage>

@@ -1,25 +1,21 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AppButton } from "#/ui/components/display/app-button";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { CommitmentLine } from "../../core/parts/commitment-footer";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
 import { EformPolicySummaryHeader } from "../../core/parts/eform-policy-summary-header";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import {
   blurOutsideFields,
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
 } from "../../core/parts/request-form-parts";
-import {
-  checkboxIcon,
-  REQUEST_SENTENCE,
-  RestoreCommitmentNextBar,
-  RIDERS_CAPTION,
-  RiderTexts,
-} from "./reinstatement-parts";
+import { TickBox } from "../../core/parts/tick-box";
+import { REQUEST_SENTENCE, RIDERS_CAPTION, RiderTexts } from "./reinstatement-parts";
 import { displayOptionText, RESTORE_OPTION_TEXT } from "./restore-options";
 import { RestoreValidityViewModel } from "./restore-validity.view-model";
 import "../../core/eform.css";
@@ -80,36 +76,28 @@ function RidersBlock({ vm }: Props) {
   return (
     <section className="restore-riders">
       <span className="restore-caption">{RIDERS_CAPTION}</span>
-      <label className="restore-rider restore-rider--all">
-        <input
-          type="checkbox"
-          className="restore-input"
-          aria-label="Chọn tất cả"
-          checked={vm.allRidersMark === "checked"}
-          disabled={!choosable}
-          onChange={() => void vm.toggleAllRiders()}
-        />
-        <AssetIcon path={checkboxIcon(vm.allRidersMark)} size={24} />
+      <TickBox
+        className="restore-rider restore-rider--all"
+        ticked={vm.allRidersMark === "minus" ? "mixed" : vm.allRidersMark === "checked"}
+        label="Chọn tất cả"
+        disabled={!choosable}
+        onToggle={() => void vm.toggleAllRiders()}
+      >
         <span>Chọn tất cả</span>
-      </label>
+      </TickBox>
       {vm.lapsedRiders.map((rider, i) => {
         const ticked = vm.isSelected(rider);
         return (
-          <label
+          <TickBox
             key={`${rider.riderName ?? ""}-${i}`}
             className={`restore-rider${choosable ? "" : " restore-rider--disabled"}`}
+            ticked={ticked}
+            label={rider.riderName ?? ""}
+            disabled={!choosable}
+            onToggle={() => void vm.toggleRider(rider)}
           >
-            <input
-              type="checkbox"
-              className="restore-input"
-              aria-label={rider.riderName ?? ""}
-              checked={ticked}
-              disabled={!choosable}
-              onChange={() => void vm.toggleRider(rider)}
-            />
-            <AssetIcon path={checkboxIcon(ticked ? "checked" : "unchecked")} size={24} />
             <RiderTexts rider={rider} />
-          </label>
+          </TickBox>
         );
       })}
     </section>
@@ -181,24 +169,14 @@ function RestoreValidityView({ vm }: Props) {
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
         <FormSectionGap height={2} />
-        <RestoreCommitmentNextBar
+        <CommitmentLine
           ticked={vm.commitmentAccepted}
           onToggle={() => vm.setCommitment()}
           onOpenText={() => vm.openCommitmentText()}
+          sentence="Tôi/chúng tôi đã đọc và xác nhận "
+          tickSize={28}
         />
-        <AppButton
-          label="Tiếp theo"
-          enabled={vm.canContinue}
-          colour="#009fff"
-          textColour="#ffffff"
-          showBorder={false}
-          radius={24}
-          height={48}
-          width="100%"
-          fontSize={16}
-          fontWeight={600}
-          onPress={() => vm.next()}
-        />
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} pill onPress={() => vm.next()} />
       </IonFooter>
     </IonPage>
   );

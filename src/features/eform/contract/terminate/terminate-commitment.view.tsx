@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
-import { TickBox } from "./parts/termination-parts";
+import { TickBox } from "../../core/parts/tick-box";
 import { TerminateCommitmentViewModel } from "./terminate-commitment.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
@@ -28,7 +28,8 @@ function TerminateCommitmentView({ vm }: ScreenViewProps<TerminateCommitmentView
       <IonFooter className="ion-no-border termination-commitment-bar">
         <TickBox
           ticked={request?.commitmentAgreed ?? false}
-          label="Đã đọc và xác nhận Nội dung cam kết"
+          label="Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết"
+          pictures="square"
           onToggle={() => request?.toggleCommitment()}
         />
         <span>Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết</span>

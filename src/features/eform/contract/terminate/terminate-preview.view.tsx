@@ -33,7 +33,7 @@ function TerminatePreviewView({ vm }: Props) {
           />
           <h2 className="termination-heading">Nội dung yêu cầu</h2>
           <div className="termination-sentence">
-            <AssetIcon path="assets/icons/ic_tick_circle.svg" size={24} />
+            <AssetIcon path="assets/icons/ic_tick_circle.svg" size={24} tint="#009FFF" />
             <p>{sentence.text}</p>
           </div>
           <SentenceNote sentence={sentence} onTerms={(link) => void vm.openProductTerms(link)} />

@@ -1,14 +1,17 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
+import { TickBox } from "../../core/parts/tick-box";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
-import { ReasonSheet, SentenceNote, TerminationPolicyCard, TickBox } from "./parts/termination-parts";
+import { ReasonSheet, SentenceNote, TerminationPolicyCard } from "./parts/termination-parts";
 import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
@@ -72,31 +75,16 @@ function ReasonField({ vm }: Props) {
 }
 
 function BottomBar({ vm }: Props) {
-  const active = vm.canContinue;
   return (
-    <IonFooter className="ion-no-border eform-footer termination-footer">
-      <div className="termination-commit">
-        <TickBox
-          ticked={vm.commitmentAgreed}
-          label="Đã đọc và xác nhận nội dung cam kết"
-          onToggle={() => vm.toggleCommitment()}
-        />
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="termination-commit__link" onClick={() => void vm.openCommitment()}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className={`termination-next${active ? " termination-next--active" : ""}`}
-        aria-disabled={!active}
-        onClick={() => void vm.openPreview()}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
+    <CommitmentFooter
+      footerClassName="termination-footer"
+      ticked={vm.commitmentAgreed}
+      onToggle={() => vm.toggleCommitment()}
+      onOpenText={() => void vm.openCommitment()}
+      pictures="square"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
+    </CommitmentFooter>
   );
 }
 
@@ -123,6 +111,8 @@ function TerminateForm({ vm }: Props) {
         <TickBox
           ticked={vm.requestConfirmed}
           label="Xác nhận yêu cầu"
+          pictures="square"
+          offTint="#5C7286"
           onToggle={() => vm.toggleRequestConfirmed()}
         />
         <p>{sentence.text}</p>

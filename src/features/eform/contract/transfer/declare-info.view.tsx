@@ -6,6 +6,7 @@ import { DeclareField } from "./parts/declare-field";
 import { FORM_FIELDS } from "./parts/declare-fields";
 import "../../core/eform.css";
 import "./transfer.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<DeclareInfoViewModel>;
 
@@ -44,19 +45,14 @@ function DeclareInfoView({ vm }: Props) {
       </IonContent>
       {vm.showsBottomBar ? (
         <IonFooter className="ion-no-border eform-footer">
-          <button
-            type="button"
-            className="eform-primary-button transfer-confirm"
-            disabled={!vm.confirmEnabled || vm.confirming}
-            aria-busy={vm.confirming}
-            onClick={() => void vm.confirm()}
-          >
-            {vm.confirming ? (
-              <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang xử lý" />
-            ) : (
-              "Xác nhận"
-            )}
-          </button>
+          <EformPrimaryButton
+            className="transfer-confirm"
+            label="Xác nhận"
+            ready={vm.confirmEnabled}
+            busy={vm.confirming}
+            busyLabel="Đang xử lý"
+            onPress={() => void vm.confirm()}
+          />
         </IonFooter>
       ) : null}
     </IonPage>

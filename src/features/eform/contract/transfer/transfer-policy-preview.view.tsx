@@ -16,6 +16,7 @@ import { TransferPolicyPreviewViewModel } from "./transfer-policy-preview.view-m
 import { TRANSFER_DOCUMENT_GROUPS } from "./transfer-records";
 import "../../core/eform.css";
 import "./transfer.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<TransferPolicyPreviewViewModel>;
 
@@ -107,19 +108,12 @@ function TransferPolicyPreviewView({ vm }: Props) {
         <button type="button" className="eform-outline-button" onClick={() => vm.back()}>
           Quay lại
         </button>
-        <button
-          type="button"
-          className="eform-primary-button"
-          disabled={vm.busy}
-          aria-busy={vm.busy}
-          onClick={() => void vm.submit()}
-        >
-          {vm.busy ? (
-            <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang xử lý" />
-          ) : (
-            "Xác nhận"
-          )}
-        </button>
+        <EformPrimaryButton
+          label="Xác nhận"
+          busy={vm.busy}
+          busyLabel="Đang xử lý"
+          onPress={() => void vm.submit()}
+        />
       </IonFooter>
     </IonPage>
   );

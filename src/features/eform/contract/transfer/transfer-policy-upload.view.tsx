@@ -1,10 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DocumentSection } from "#/ui/components/upload/document-section";
 import { stripLeadingZeros } from "#/ui/format/number-format";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformPolicySummaryHeader } from "../../core/parts/eform-policy-summary-header";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import {
   blurOutsideFields,
   EformScreenHeader,
@@ -12,7 +13,6 @@ import {
   FormSectionGap,
   FormSectionTitle,
 } from "../../core/parts/request-form-parts";
-import { TransferCommitmentTick } from "./parts/transfer-commitment-tick";
 import { TransferRequestSection } from "./parts/transfer-request-section";
 import { TransferPolicyUploadViewModel } from "./transfer-policy-upload.view-model";
 import { TRANSFER_DOCUMENT_GROUPS, transfereeText } from "./transfer-records";
@@ -95,14 +95,15 @@ function TransferPolicyUploadView({ vm }: Props) {
           <UploadBlock vm={vm} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <TransferCommitmentTick
-          ticked={vm.committed}
-          onToggle={() => vm.toggleCommitment()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <PrimaryActionButton label="Tiếp theo" onPress={vm.nextEnabled ? () => vm.next() : undefined} />
-      </IonFooter>
+      <CommitmentFooter
+        ticked={vm.committed}
+        onToggle={() => vm.toggleCommitment()}
+        onOpenText={() => vm.openCommitment()}
+        pictures="square"
+        tickSize={28}
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.nextEnabled} onPress={() => vm.next()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

@@ -5,6 +5,7 @@ import { useRefuseBack } from "../../core/result/refuse-back";
 import type { TrvResultViewModel } from "./trv-result.view-model";
 import "../../core/eform.css";
 import "../terminate/terminate.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 /** The frame of the three screens: no way back but their buttons. */
 export function TrvResultPage({
@@ -22,13 +23,7 @@ export function TrvResultPage({
       <IonContent>
         <div className="eform-result">{children}</div>
         <div className="eform-result__buttons">
-          <button
-            type="button"
-            className="eform-primary-button eform-primary-button--blue"
-            onClick={() => vm.home()}
-          >
-            Về trang chủ
-          </button>
+          <EformPrimaryButton label="Về trang chủ" onPress={() => vm.home()} />
         </div>
       </IonContent>
     </IonPage>

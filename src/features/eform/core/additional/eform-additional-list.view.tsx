@@ -4,6 +4,7 @@ import { LabelValueRow } from "#/ui/components/display/request-rows";
 import { EformScreenHeader } from "../parts/request-form-parts";
 import { EformAdditionalListViewModel, isInformationItem } from "./eform-additional-list.view-model";
 import "../eform.css";
+import { EformPrimaryButton } from "../parts/primary-button";
 
 const OPEN_CHIP = { text: "#FF56AD", background: "#FFEDF4" };
 const WAITING_CHIP = { text: "#F89100", background: "#FFF3E2" };
@@ -52,13 +53,7 @@ function EformAdditionalListView({ vm }: ScreenViewProps<EformAdditionalListView
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => vm.openForm()}
-        >
-          Nộp bổ sung
-        </button>
+        <EformPrimaryButton label="Nộp bổ sung" onPress={() => vm.openForm()} />
       </IonFooter>
     </IonPage>
   );

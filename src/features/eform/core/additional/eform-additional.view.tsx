@@ -5,6 +5,7 @@ import { UploadBox } from "#/ui/components/upload/upload-box";
 import { EformScreenHeader } from "../parts/request-form-parts";
 import { type AdditionalEntry, EformAdditionalViewModel } from "./eform-additional.view-model";
 import "../eform.css";
+import { EformPrimaryButton } from "../parts/primary-button";
 
 type VmProps = { readonly vm: EformAdditionalViewModel };
 
@@ -152,13 +153,7 @@ function EformAdditionalView({ vm }: VmProps) {
         </button>
       )}
       <IonFooter className="ion-no-border eform-footer">
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => vm.submit()}
-        >
-          Nộp bổ sung
-        </button>
+        <EformPrimaryButton label="Nộp bổ sung" onPress={() => vm.submit()} />
       </IonFooter>
     </IonPage>
   );

@@ -30,8 +30,8 @@ describe("a commitment screen", () => {
       </TestApp>,
     );
     await expect.element(page.getByText("Nội dung cam kết mẫu")).toBeVisible();
-    const tick = page.getByRole("button", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" });
-    await expect.element(tick).toHaveAttribute("aria-pressed", String(agreed));
+    const tick = page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận Nội dung cam kết" });
+    await expect.element(tick).toHaveAttribute("aria-checked", String(agreed));
     await tick.click();
     await tick.click();
     expect(seen).toEqual(reports);
@@ -50,7 +50,7 @@ describe("a commitment screen", () => {
     await page.getByRole("button", { name: "Quay lại" }).click();
     expect(closed).toEqual(["back"]);
     expect(seen).toEqual([]);
-    await page.getByRole("button", { name: "Tôi/chúng tôi đã đọc và xác nhận Nội dung cam kết" }).click();
+    await page.getByRole("checkbox", { name: "Tôi/chúng tôi đã đọc và xác nhận Nội dung cam kết" }).click();
     expect(seen).toEqual([true]);
   });
 });

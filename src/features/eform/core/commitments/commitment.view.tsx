@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { HtmlTextBlock } from "#/ui/components/display/html-content";
 import { TitleBar } from "#/ui/components/display/title-bar";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { TickBox } from "../parts/tick-box";
 import { CommitmentViewModel } from "./commitment.view-model";
 import "./commitment.css";
 
@@ -19,20 +19,9 @@ function CommitmentView({ vm }: ScreenViewProps<CommitmentViewModel>) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <button
-          type="button"
-          className="commitment-tick"
-          aria-pressed={vm.ticked}
-          onClick={() => vm.toggle()}
-        >
-          <AssetIcon
-            path={
-              vm.ticked ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"
-            }
-            size={24}
-          />
+        <TickBox className="commitment-tick" ticked={vm.ticked} onToggle={() => vm.toggle()}>
           <span>{vm.sentence}</span>
-        </button>
+        </TickBox>
       </IonFooter>
     </IonPage>
   );

@@ -1,6 +1,7 @@
 import { IonFooter } from "@ionic/react";
 import type { PointerEvent, ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformPrimaryButton } from "./primary-button";
 import "./request-form-parts.css";
 
 /**
@@ -55,20 +56,7 @@ export function ConfirmFooter({
       <button type="button" className="eform-outline-button eform-outline-button--tall" onClick={onBack}>
         Quay lại
       </button>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        aria-busy={busy}
-        onClick={() => {
-          if (!busy) onConfirm();
-        }}
-      >
-        {busy ? (
-          <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-        ) : (
-          "Xác nhận"
-        )}
-      </button>
+      <EformPrimaryButton label="Xác nhận" busy={busy} onPress={onConfirm} />
     </IonFooter>
   );
 }
@@ -100,41 +88,6 @@ export function BorderedValue({ label, children }: { readonly label: string; rea
     <div className="eform-form-value">
       <span className="eform-form-value__label">{label}</span>
       <div className="eform-form-value__box">{children}</div>
-    </div>
-  );
-}
-
-export interface RequestCommitmentBarProps {
-  readonly ticked: boolean;
-  /** A tap on the tick box flips it. */
-  readonly onToggle: () => void;
-  /** A tap on "nội dung cam kết" opens the commitment page. */
-  readonly onOpenText: () => void;
-}
-
-/** The tick of a request form's footer and the link to its commitment text. */
-export function RequestCommitmentBar({ ticked, onToggle, onOpenText }: RequestCommitmentBarProps) {
-  return (
-    <div className="eform-commit-bar">
-      <label className="eform-commit-bar__tick">
-        <input
-          type="checkbox"
-          className="eform-commit-bar__input"
-          checked={ticked}
-          aria-label="Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết"
-          onChange={onToggle}
-        />
-        <AssetIcon
-          path={ticked ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"}
-          size={24}
-        />
-      </label>
-      <span className="eform-commit-bar__text">
-        {"Tôi/Chúng tôi đã đọc và xác nhận "}
-        <button type="button" className="eform-commit-bar__link" onClick={onOpenText}>
-          nội dung cam kết
-        </button>
-      </span>
     </div>
   );
 }

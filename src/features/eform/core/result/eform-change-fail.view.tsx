@@ -4,6 +4,7 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformChangeFailViewModel } from "./eform-change-fail.view-model";
 import { useRefuseBack } from "./refuse-back";
 import "../eform.css";
+import { EformPrimaryButton } from "../parts/primary-button";
 
 /** The refused or failed submission: its code and the hotline. */
 function EformChangeFailView({ vm }: ScreenViewProps<EformChangeFailViewModel>) {
@@ -23,13 +24,7 @@ function EformChangeFailView({ vm }: ScreenViewProps<EformChangeFailViewModel>) 
           </button>
         </div>
         <div className="eform-result__buttons">
-          <button
-            type="button"
-            className="eform-primary-button eform-primary-button--blue"
-            onClick={() => vm.toRequestList()}
-          >
-            Thử lại
-          </button>
+          <EformPrimaryButton label="Thử lại" onPress={() => vm.toRequestList()} />
           <button
             type="button"
             className="eform-outline-button eform-outline-button--tall"

@@ -3,6 +3,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { EformChangeSuccessViewModel } from "./eform-change-success.view-model";
 import { useRefuseBack } from "./refuse-back";
 import "../eform.css";
+import { EformPrimaryButton } from "../parts/primary-button";
 
 /** The accepted submission: its message, code and kind. */
 function EformChangeSuccessView({ vm }: ScreenViewProps<EformChangeSuccessViewModel>) {
@@ -23,13 +24,7 @@ function EformChangeSuccessView({ vm }: ScreenViewProps<EformChangeSuccessViewMo
           </div>
         </div>
         <div className="eform-result__buttons">
-          <button
-            type="button"
-            className="eform-primary-button eform-primary-button--blue"
-            onClick={() => vm.toRequestList()}
-          >
-            Tiếp tục
-          </button>
+          <EformPrimaryButton label="Tiếp tục" onPress={() => vm.toRequestList()} />
           <button
             type="button"
             className="eform-outline-button eform-outline-button--tall"

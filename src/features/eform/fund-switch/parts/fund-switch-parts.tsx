@@ -4,6 +4,8 @@ import { NumberStepper } from "#/ui/components/input/number-stepper";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 import { IonAccordion, IonAccordionGroup } from "#/ui/ionic/accordion";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
+import { TickBox } from "../../core/parts/tick-box";
 import { fundNameOfCode } from "../../investment/funds";
 import type { FundSide, FundSwitchViewModel } from "../fund-switch.view-model";
 import { currentFundAccountValueOf } from "../fund-switch-records";
@@ -234,21 +236,13 @@ function FundChoiceItem({
       <div className="fs-choice__top">
         <AssetIcon path={fundIconOfCode(row.fndtpCD)} size={32} />
         <span className="fs-choice__name">{name}</span>
-        {/* biome-ignore lint/a11y/useSemanticElements: the tick is an image box; a native checkbox would not draw it */}
-        <button
-          type="button"
-          className="fs-icon-button"
-          role="checkbox"
-          aria-checked={chosen}
-          aria-label={name}
+        <TickBox
+          ticked={chosen}
+          label={name}
+          pictures="square"
           disabled={!available}
-          onClick={() => vm.toggleFundChoice(side, row)}
-        >
-          <AssetIcon
-            path={chosen ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-            size={24}
-          />
-        </button>
+          onToggle={() => vm.toggleFundChoice(side, row)}
+        />
       </div>
       <div className="fs-line">
         <span className="fs-line__label">GTTK Quỹ hiện tại</span>
@@ -283,14 +277,11 @@ export function FundChoiceSheet({ vm }: { readonly vm: FundSwitchViewModel }) {
         {selection.length >= 2 && (
           <p className="fs-choices__max">{`Quý khách đã chọn tối đa số lượng ${label}`}</p>
         )}
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          disabled={selection.length === 0}
-          onClick={() => vm.confirmFundChoice()}
-        >
-          Xác nhận
-        </button>
+        <EformPrimaryButton
+          label="Xác nhận"
+          ready={selection.length > 0}
+          onPress={() => vm.confirmFundChoice()}
+        />
       </div>
     </BottomSheet>
   );

@@ -24,6 +24,7 @@ import {
 } from "./add-products-records";
 import "../../core/eform.css";
 import "./add-products.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<AddProductsInsuredViewModel>;
 
@@ -231,14 +232,7 @@ function AddProductsInsuredView({ vm }: Props) {
       </IonContent>
       {vm.showsBottomBar ? (
         <IonFooter className="ion-no-border eform-footer">
-          <button
-            type="button"
-            className="eform-primary-button eform-primary-button--blue"
-            disabled={!vm.canContinue}
-            onClick={() => vm.next()}
-          >
-            Tiếp theo
-          </button>
+          <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.next()} />
         </IonFooter>
       ) : null}
     </IonPage>

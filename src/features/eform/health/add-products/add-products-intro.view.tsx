@@ -5,6 +5,7 @@ import { AddProductsIntroViewModel } from "./add-products-intro.view-model";
 import { EformAddProductsOrBenefitsStep, stepBadge } from "./add-products-records";
 import "../../core/eform.css";
 import "./add-products.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<AddProductsIntroViewModel>;
 
@@ -32,13 +33,7 @@ function AddProductsIntroView({ vm }: Props) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          onClick={() => vm.next()}
-        >
-          Tiếp theo
-        </button>
+        <EformPrimaryButton label="Tiếp theo" onPress={() => vm.next()} />
       </IonFooter>
     </IonPage>
   );

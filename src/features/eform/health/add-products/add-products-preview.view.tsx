@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { Fragment } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AppButton } from "#/ui/components/display/app-button";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { stripLeadingZeros } from "#/ui/format/number-format";
@@ -14,6 +13,7 @@ import {
 } from "./add-products-preview.view-model";
 import "../../core/eform.css";
 import "./add-products.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<AddProductsPreviewViewModel>;
 
@@ -128,19 +128,7 @@ function AddProductsPreviewView({ vm }: Props) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <AppButton
-          label="Tiếp theo"
-          colour="#009fff"
-          textColour="#ffffff"
-          showBorder={false}
-          radius={24}
-          height={48}
-          width="100%"
-          fontSize={16}
-          fontWeight={600}
-          loading={vm.loading}
-          onPress={() => void vm.submit()}
-        />
+        <EformPrimaryButton label="Tiếp theo" busy={vm.loading} pill onPress={() => void vm.submit()} />
       </IonFooter>
     </IonPage>
   );

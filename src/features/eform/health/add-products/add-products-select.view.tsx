@@ -1,13 +1,14 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { type PointerEvent, useRef } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { blurOutsideFields, EformScreenHeader } from "../../core/parts/request-form-parts";
 import type { AddProductsInsuredEntry } from "./add-products-records";
 import { AddProductsSelectViewModel } from "./add-products-select.view-model";
 import { RiderSelectionCard, RiderSummaryCard } from "./rider-parts";
 import "../../core/eform.css";
 import "./add-products.css";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<AddProductsSelectViewModel>;
 
@@ -142,36 +143,14 @@ function AddProductsSelectView({ vm }: Props) {
           </div>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <div className="add-products-commit">
-          <button
-            type="button"
-            className="add-products-commit__tick"
-            aria-pressed={vm.committed}
-            aria-label="Đã đọc và xác nhận nội dung cam kết"
-            onClick={() => vm.setCommitted()}
-          >
-            <AssetIcon
-              path={vm.committed ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-              size={24}
-            />
-          </button>
-          <span>
-            {"Tôi/Chúng tôi đã đọc và xác nhận "}
-            <button type="button" className="add-products-commit__link" onClick={() => vm.openCommitment()}>
-              nội dung cam kết
-            </button>
-          </span>
-        </div>
-        <button
-          type="button"
-          className="eform-primary-button eform-primary-button--blue"
-          disabled={!vm.canContinue}
-          onClick={() => vm.next()}
-        >
-          Tiếp theo
-        </button>
-      </IonFooter>
+      <CommitmentFooter
+        ticked={vm.committed}
+        onToggle={() => vm.setCommitted()}
+        onOpenText={() => vm.openCommitment()}
+        pictures="square"
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => vm.next()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

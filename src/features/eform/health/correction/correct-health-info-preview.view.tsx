@@ -1,6 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AppButton } from "#/ui/components/display/app-button";
 import { HtmlContent } from "#/ui/components/display/html-content";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { EformScreenHeader, FormSectionTitle } from "../../core/parts/request-form-parts";
@@ -11,6 +10,7 @@ import { CorrectHealthInfoPreviewViewModel } from "./correct-health-info-preview
 import { CorrectionRequestHead } from "./parts/correction-parts";
 import "../../core/eform.css";
 import "./correction.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<CorrectHealthInfoPreviewViewModel>;
 
@@ -57,19 +57,7 @@ function CorrectHealthInfoPreviewView({ vm }: Props) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <AppButton
-          label="Xác nhận"
-          colour="#009fff"
-          textColour="#ffffff"
-          showBorder={false}
-          radius={24}
-          height={48}
-          width="100%"
-          fontSize={16}
-          fontWeight={600}
-          loading={vm.loading}
-          onPress={() => void vm.submit()}
-        />
+        <EformPrimaryButton label="Xác nhận" busy={vm.loading} pill onPress={() => void vm.submit()} />
       </IonFooter>
     </IonPage>
   );

@@ -1,9 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AppButton } from "#/ui/components/display/app-button";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader, FormSectionTitle } from "../../core/parts/request-form-parts";
+import { TickBox } from "../../core/parts/tick-box";
 import { CorrectHealthInfoViewModel } from "./correct-health-info.view-model";
-import { CorrectionCommitmentRow, CorrectionRequestHead, TickBox } from "./parts/correction-parts";
+import { CorrectionRequestHead } from "./parts/correction-parts";
 import "../../core/eform.css";
 import "./correction.css";
 
@@ -22,39 +24,32 @@ function CorrectHealthInfoView({ vm }: Props) {
           <FormSectionTitle text="Chọn người được kê khai" />
           <fieldset className="correction-persons" aria-label="Chọn người được kê khai">
             {vm.choices.map((choice, i) => (
-              <label key={`${choice.person.assuredId ?? ""}-${i}`} className="correction-tick-row">
-                <input
-                  type="checkbox"
-                  className="correction-tick-row__input"
-                  checked={choice.ticked}
-                  onChange={choice.onTap}
-                />
-                <TickBox ticked={choice.ticked} />
+              <TickBox
+                key={`${choice.person.assuredId ?? ""}-${i}`}
+                className="correction-tick-row"
+                ticked={choice.ticked}
+                onToggle={choice.onTap}
+              >
                 <span>{choice.person.assuredName ?? ""}</span>
-              </label>
+              </TickBox>
             ))}
           </fieldset>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <CorrectionCommitmentRow
-          ticked={vm.committed}
-          onToggle={() => vm.setCommitted()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <AppButton
+      <CommitmentFooter
+        ticked={vm.committed}
+        onToggle={() => vm.setCommitted()}
+        onOpenText={() => vm.openCommitment()}
+        sentenceTicks
+      >
+        <EformPrimaryButton
           label="Tiếp theo"
-          colour={vm.canGoOn ? "#009fff" : "#aadfff"}
-          textColour="#ffffff"
-          showBorder={false}
-          radius={24}
-          height={48}
-          width="100%"
-          fontSize={16}
-          fontWeight={600}
+          ready={vm.canGoOn}
+          tapsWhenNotReady
+          pill
           onPress={() => vm.next()}
         />
-      </IonFooter>
+      </CommitmentFooter>
     </IonPage>
   );
 }

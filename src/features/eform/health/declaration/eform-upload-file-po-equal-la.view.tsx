@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { EformUploadFilePoEqualLaViewModel } from "./eform-upload-file-po-equal-la.view-model";
 import { MedicalResultsUploadSection } from "./parts/document-sections";
-import { NextButton } from "./parts/next-button";
 import "../../core/eform.css";
 import "./health-declaration.css";
 
@@ -30,7 +30,7 @@ function EformUploadFilePoEqualLaView({ vm }: Props) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border eform-footer">
-        <NextButton ready onPress={() => vm.next()} />
+        <EformPrimaryButton label="Tiếp theo" ready pill onPress={() => vm.next()} />
       </IonFooter>
     </IonPage>
   );

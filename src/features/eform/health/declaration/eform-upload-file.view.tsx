@@ -3,10 +3,10 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { LoadingOverlay } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { EformUploadFileViewModel } from "./eform-upload-file.view-model";
 import { DeclaredPersonDocumentsSection } from "./parts/document-sections";
-import { NextButton } from "./parts/next-button";
 import "../../core/eform.css";
 import "./health-declaration.css";
 
@@ -131,7 +131,7 @@ function EformUploadFileView({ vm }: Props) {
             onPress={() => vm.back()}
           />
         ) : null}
-        <NextButton ready={vm.isReady} onPress={() => vm.next()} />
+        <EformPrimaryButton label="Tiếp theo" ready={vm.isReady} pill onPress={() => vm.next()} />
       </IonFooter>
     </IonPage>
   );

@@ -158,8 +158,8 @@ describe("HealthQuestionnaireView", () => {
       saved: SAVED,
     });
     await expect
-      .element(page.getByRole("button", { name: COMMITMENT_TEXTS.confirm }))
-      .toHaveAttribute("aria-pressed", "true");
+      .element(page.getByRole("checkbox", { name: COMMITMENT_TEXTS.confirm }))
+      .toHaveAttribute("aria-checked", "true");
     await expect
       .element(section(INSURED_TEXTS.title).getByRole("textbox", { name: INSURED_TEXTS.job }))
       .toHaveValue("Giáo viên");

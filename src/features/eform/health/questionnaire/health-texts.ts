@@ -12,8 +12,6 @@ export const COMMON_TEXTS = {
   chooseAnswer: "Vui lòng chọn câu trả lời",
   fillAnswer: "Vui lòng điền câu trả lời",
   chooseAtLeastOne: "Vui lòng chọn ít nhất một câu trả lời",
-  tickChecked: "assets/icons/ic_checkbox_checked.svg",
-  tickUnchecked: "assets/icons/ic_checkbox_unchecked.svg",
   delete: "Xoá",
   deleteQuestion: "Qúy khách có chắc chắn muốn xóa thông tin này?",
 } as const;

@@ -1,12 +1,12 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { AppButton } from "#/ui/components/display/app-button";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
 import { EformScreenHeader, FormNote } from "../../core/parts/request-form-parts";
 import { HealthQuestionnaireView } from "../questionnaire";
 import { HealthSurveyViewModel } from "./health-survey.view-model";
 import "../../core/eform.css";
 import "../declaration/health-declaration.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 export const SURVEY_TITLE = "Bản kê khai thông tin sức khỏe";
 export const SURVEY_NOTE =
@@ -38,18 +38,11 @@ function HealthSurveyView({ vm }: Props) {
       </IonContent>
       {vm.keyboardCoversBar ? null : (
         <IonFooter className="ion-no-border eform-footer">
-          <AppButton
+          <EformPrimaryButton
             label="Tiếp theo"
-            colour="#009fff"
-            textColour="#ffffff"
-            showBorder={false}
-            radius={24}
-            height={48}
-            width="100%"
-            fontSize={16}
-            fontWeight={600}
-            enabled={q !== null}
-            loading={vm.saving}
+            ready={q !== null}
+            busy={vm.saving}
+            pill
             onPress={() => void vm.submit()}
           />
         </IonFooter>

@@ -1,4 +1,3 @@
-import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { policyAndProduct } from "#/ui/format/number-format";
@@ -31,55 +30,5 @@ export function InvestPolicyCardSection({
         <span className="eform-policy-card__line">{policyAndProduct(policyNum, productName)}</span>
       </div>
     </div>
-  );
-}
-
-export interface CommitFooterProps {
-  readonly committed: boolean;
-  readonly canContinue: boolean;
-  readonly onTick: () => void;
-  readonly onOpenCommitment: () => void;
-  readonly onNext: () => void;
-  readonly className?: string;
-}
-
-/** The tick of the commitment, its link, and "Tiếp theo" once the form may go on. */
-export function CommitFooter(props: CommitFooterProps) {
-  const { committed } = props;
-  return (
-    <IonFooter
-      className={`ion-no-border eform-footer invest-footer${props.className ? ` ${props.className}` : ""}`}
-    >
-      <div className="invest-commit">
-        <button
-          type="button"
-          className="invest-commit__tick"
-          aria-pressed={committed}
-          aria-label="Đã đọc và xác nhận nội dung cam kết"
-          onClick={props.onTick}
-        >
-          <AssetIcon
-            path={
-              committed ? "assets/icons/ic_checkbox_checked.svg" : "assets/icons/ic_checkbox_unchecked.svg"
-            }
-            size={24}
-          />
-        </button>
-        <span>
-          {"Tôi/Chúng tôi đã đọc và xác nhận "}
-          <button type="button" className="invest-commit__link" onClick={props.onOpenCommitment}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <button
-        type="button"
-        className="eform-primary-button eform-primary-button--blue"
-        disabled={!props.canContinue}
-        onClick={props.onNext}
-      >
-        Tiếp theo
-      </button>
-    </IonFooter>
   );
 }

@@ -3,8 +3,10 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { ExpandableList } from "#/ui/components/animated/expandable-list";
 import { FailedLoad } from "#/ui/components/display/failed-load";
 import { SectionGap } from "#/ui/components/display/labels";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { HelpIcon } from "../contact/parts/contact-icons";
-import { ContactCommitmentFooter, ContactHeader } from "../contact/parts/contact-parts";
+import { ContactHeader } from "../contact/parts/contact-parts";
 import { BankAccountChangeViewModel } from "./bank-account-change.view-model";
 import { BankIcon, CardNumberIcon, PersonIcon } from "./parts/bank-icons";
 import { BankInfoRow, BankPolicyCard } from "./parts/bank-parts";
@@ -84,14 +86,18 @@ function BankAccountChangeView({ vm }: ScreenViewProps<BankAccountChangeViewMode
           </div>
         )}
       </IonContent>
-      <ContactCommitmentFooter
-        committed={vm.committed}
+      <CommitmentFooter
+        ticked={vm.committed}
         onToggle={() => vm.toggleCommitment()}
-        onOpenCommitment={() => vm.openCommitment()}
-        canContinue={vm.canSubmit}
-        submitting={vm.submitting}
-        onContinue={() => void vm.submit()}
-      />
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton
+          label="Tiếp theo"
+          ready={vm.canSubmit}
+          busy={vm.submitting}
+          onPress={() => void vm.submit()}
+        />
+      </CommitmentFooter>
     </IonPage>
   );
 }

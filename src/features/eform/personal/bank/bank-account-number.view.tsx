@@ -3,11 +3,12 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { ClearIcon } from "../contact/parts/contact-icons";
-import { ContactButton, ContactHeader } from "../contact/parts/contact-parts";
+import { ContactHeader } from "../contact/parts/contact-parts";
 import { ACCOUNT_NUMBER_LIMIT } from "./bank-account-change.view-model";
 import { BankAccountNumberSheetViewModel } from "./bank-account-number.view-model";
 import "../contact/contact.css";
 import "./bank.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 /** "Số tài khoản": the number typed as given, at most 18 characters. */
 function BankAccountNumberSheet({ vm }: ScreenViewProps<BankAccountNumberSheetViewModel>) {
@@ -54,7 +55,7 @@ function BankAccountNumberSheet({ vm }: ScreenViewProps<BankAccountNumberSheetVi
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <ContactButton label="Xác nhận" active={vm.canConfirm} onTap={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={vm.canConfirm} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );

@@ -2,11 +2,12 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { buildTapField } from "../common/tap-field";
 import { ChevronDownIcon } from "../contact/parts/contact-icons";
-import { ContactButton, ContactHeader } from "../contact/parts/contact-parts";
+import { ContactHeader } from "../contact/parts/contact-parts";
 import { BankPickerSheetViewModel } from "./bank-picker.view-model";
 import { BankSearchSheet } from "./parts/bank-search-sheet";
 import "../contact/contact.css";
 import "./bank.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 const CHOOSE = "Chọn ngân hàng";
 
@@ -46,7 +47,7 @@ function BankPickerSheet({ vm }: ScreenViewProps<BankPickerSheetViewModel>) {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <ContactButton label="Xác nhận" active={any} onTap={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={any} onPress={() => vm.confirm()} />
       </IonFooter>
       <BankSearchSheet
         isOpen={vm.sheetOpen}

@@ -31,14 +31,14 @@ describe("the account number screen", () => {
     await expect.element(field).toHaveValue("1903456789012");
     await userEvent.clear(field);
     const confirm = page.getByRole("button", { name: "Xác nhận" });
-    await expect.element(confirm).toHaveAttribute("aria-disabled", "true");
+    await expect.element(confirm).toBeDisabled();
     await userEvent.type(field, "1234567890123456789");
     await expect.element(field).toHaveValue("123456789012345678");
     await userEvent.clear(field);
     // No filter but the length: pasted letters stay.
     await userEvent.fill(field, " AB-12 34 5678 90123");
     await expect.element(field).toHaveValue(" AB-12 34 5678 901");
-    await expect.element(confirm).toHaveAttribute("aria-disabled", "false");
+    await expect.element(confirm).toBeEnabled();
     await confirm.click();
     expect([h.vm.form.accountNumber, h.navigator.backs]).toEqual(["AB-12 34 5678 901", 1]);
   });

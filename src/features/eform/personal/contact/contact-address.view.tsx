@@ -13,8 +13,9 @@ import {
 import type { AddressLevel } from "./contact-form";
 import { AddressPickerSheet } from "./parts/address-picker-sheet";
 import { ChevronDownIcon, ClearIcon } from "./parts/contact-icons";
-import { ContactButton, ContactHeader } from "./parts/contact-parts";
+import { ContactHeader } from "./parts/contact-parts";
 import "./contact.css";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 const LEVELS: readonly AddressLevel[] = ["province", "district", "commune"];
 
@@ -123,7 +124,7 @@ function ContactAddressSheet({ vm }: ScreenViewProps<ContactAddressSheetViewMode
         ))}
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <ContactButton label="Xác nhận" active={vm.isComplete} onTap={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={vm.isComplete} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );

@@ -417,23 +417,29 @@ describe("the submission", () => {
 });
 
 describe("the commitment", () => {
-  it("opens its page unticked whatever the box, and each report of the page sets the box", async () => {
-    const h = await started();
-    h.vm.toggleCommitment();
-    h.vm.termsContent = "<p>EFORM_01</p>";
-    h.vm.openCommitment();
-    const [opened] = h.navigator.opened;
-    const args = opened.args as { agreed: boolean; content: string; onChanged: (v: boolean) => void };
-    expect([opened.name, args.agreed, args.content]).toEqual([
-      "/eform-invest-privacy-view",
-      false,
-      "<p>EFORM_01</p>",
-    ]);
-    args.onChanged(false);
-    expect(h.vm.committed).toBe(false);
-    args.onChanged(true);
-    expect(h.vm.committed).toBe(true);
-  });
+  it.each([
+    { ticked: false, taps: 0 },
+    { ticked: true, taps: 1 },
+  ])(
+    "opens its page with the box as it is (ticked: $ticked), and each report sets the box",
+    async ({ ticked, taps }) => {
+      const h = await started();
+      for (let i = 0; i < taps; i++) h.vm.toggleCommitment();
+      h.vm.termsContent = "<p>EFORM_01</p>";
+      h.vm.openCommitment();
+      const [opened] = h.navigator.opened;
+      const args = opened.args as { agreed: boolean; content: string; onChanged: (v: boolean) => void };
+      expect([opened.name, args.agreed, args.content]).toEqual([
+        "/eform-invest-privacy-view",
+        ticked,
+        "<p>EFORM_01</p>",
+      ]);
+      args.onChanged(!ticked);
+      expect(h.vm.committed).toBe(!ticked);
+      args.onChanged(ticked);
+      expect(h.vm.committed).toBe(ticked);
+    },
+  );
 });
 
 describe("the keyboard's Done bar", () => {

@@ -299,11 +299,17 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     this.notify();
   }
 
-  /** "nội dung cam kết": the page opens unticked for this kind; each of its taps sets the box. */
+  /** "nội dung cam kết": the page starts from the box as it is; each of its taps sets the box. */
   openCommitment(): void {
     const kind = commitmentKindOf(CONTACT_TERMS_CODE);
     if (!kind) return;
-    void openCommitment(this.s.navigator, kind, false, (v) => this.setCommitment(v), this.termsContent);
+    void openCommitment(
+      this.s.navigator,
+      kind,
+      this.committed,
+      (v) => this.setCommitment(v),
+      this.termsContent,
+    );
   }
 
   // ---- entry screens -------------------------------------------------------------------------

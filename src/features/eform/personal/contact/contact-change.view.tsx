@@ -1,9 +1,11 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { FailedLoad } from "#/ui/components/display/failed-load";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { ContactChangeViewModel } from "./contact-change.view-model";
 import { HelpIcon, LocationIcon, MailIcon, PhoneIcon } from "./parts/contact-icons";
-import { ContactCommitmentFooter, ContactHeader, ContactPolicyCard, ContactRow } from "./parts/contact-parts";
+import { ContactHeader, ContactPolicyCard, ContactRow } from "./parts/contact-parts";
 import "./contact.css";
 
 /** "Yêu cầu thay đổi thông tin liên hệ": the three contact items as they will be requested. */
@@ -64,14 +66,18 @@ function ContactChangeView({ vm }: ScreenViewProps<ContactChangeViewModel>) {
           </div>
         )}
       </IonContent>
-      <ContactCommitmentFooter
-        committed={vm.committed}
+      <CommitmentFooter
+        ticked={vm.committed}
         onToggle={() => vm.toggleCommitment()}
-        onOpenCommitment={() => vm.openCommitment()}
-        canContinue={vm.canContinue}
-        submitting={vm.submitting}
-        onContinue={() => void vm.submit()}
-      />
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton
+          label="Tiếp theo"
+          ready={vm.canContinue}
+          busy={vm.submitting}
+          onPress={() => void vm.submit()}
+        />
+      </CommitmentFooter>
     </IonPage>
   );
 }

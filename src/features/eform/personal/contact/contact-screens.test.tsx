@@ -71,9 +71,7 @@ describe("the phone and e-mail screens", () => {
     await expect.element(field).toHaveValue(opened.start);
     await userEvent.clear(field);
     await expect.element(page.getByText(s.error)).toBeVisible();
-    await expect
-      .element(page.getByRole("button", { name: "Xác nhận" }))
-      .toHaveAttribute("aria-disabled", "true");
+    await expect.element(page.getByRole("button", { name: "Xác nhận" })).toBeDisabled();
     await tapAnyway("Xác nhận");
     expect([h.navigator.backs, opened.value()]).toEqual([0, opened.start]);
   });
@@ -121,7 +119,7 @@ describe("the address screen", () => {
     const { h, vm } = await opened();
     await userEvent.clear(page.getByRole("textbox", { name: "Đường/Phố/Tổ" }));
     const confirm = page.getByRole("button", { name: "Xác nhận" });
-    await expect.element(confirm).toHaveAttribute("aria-disabled", "true");
+    await expect.element(confirm).toBeDisabled();
     await tapAnyway("Xác nhận");
     expect([h.navigator.backs, h.vm.form.street, vm.isComplete]).toEqual([0, "Trần Quang Khải", false]);
   });

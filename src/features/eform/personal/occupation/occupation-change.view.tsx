@@ -1,7 +1,6 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -16,12 +15,13 @@ import {
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
-  RequestCommitmentBar,
 } from "../../core/parts/request-form-parts";
 import { OccupationChangeViewModel } from "./occupation-change.view-model";
 import { PersonPickerSheet } from "./person-picker-sheet";
 import "../../core/eform.css";
 import "./occupation.css";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<OccupationChangeViewModel>;
 
@@ -147,17 +147,13 @@ function OccupationChangeView({ vm }: Props) {
           />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <RequestCommitmentBar
-          ticked={vm.agreed}
-          onToggle={() => vm.setAgreed()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <PrimaryActionButton
-          label="Tiếp theo"
-          onPress={vm.canProceed ? () => void vm.openConfirm() : undefined}
-        />
-      </IonFooter>
+      <CommitmentFooter
+        ticked={vm.agreed}
+        onToggle={() => vm.setAgreed()}
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canProceed} onPress={() => void vm.openConfirm()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

@@ -1,13 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import {
   blurOutsideFields,
   EformScreenHeader,
   FormSectionGap,
   FormSectionTitle,
-  RequestCommitmentBar,
 } from "../../core/parts/request-form-parts";
 import { IdentityDocumentFields } from "./parts/identity-document-fields";
 import { AllPoliciesNote, PolicyCardsPreview } from "./parts/policy-cards";
@@ -15,6 +13,8 @@ import { PersonalInfoChangeViewModel } from "./personal-info-change.view-model";
 import { REQUEST_SENTENCE } from "./personal-info-records";
 import "../../core/eform.css";
 import "./personal-info.css";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 export const ID_COPY_NOTE = "Quý khách vui lòng gửi kèm bản sao giấy tờ tùy thân liên quan";
 
@@ -52,17 +52,13 @@ function PersonalInfoChangeView({ vm }: ScreenViewProps<PersonalInfoChangeViewMo
           <div className="personal-info-end" />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <RequestCommitmentBar
-          ticked={vm.agreed}
-          onToggle={() => vm.setAgreed()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <PrimaryActionButton
-          label="Tiếp theo"
-          onPress={vm.canProceed ? () => void vm.openConfirm() : undefined}
-        />
-      </IonFooter>
+      <CommitmentFooter
+        ticked={vm.agreed}
+        onToggle={() => vm.setAgreed()}
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton label="Tiếp theo" ready={vm.canProceed} onPress={() => void vm.openConfirm()} />
+      </CommitmentFooter>
     </IonPage>
   );
 }

@@ -1,6 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
+import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { PrimaryActionButton } from "#/ui/components/display/app-button";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DropdownField } from "#/ui/components/input/dropdown-field";
 import { UploadBox } from "#/ui/components/upload/upload-box";
@@ -12,11 +11,12 @@ import {
   FormNote,
   FormSectionGap,
   FormSectionTitle,
-  RequestCommitmentBar,
 } from "../../core/parts/request-form-parts";
 import { SignatureChangeViewModel } from "./signature-change.view-model";
 import "../../core/eform.css";
 import "./signature.css";
+import { CommitmentFooter } from "../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../core/parts/primary-button";
 
 type Props = ScreenViewProps<SignatureChangeViewModel>;
 
@@ -123,17 +123,17 @@ function SignatureChangeView({ vm }: Props) {
           {vm.detail.kind === "ready" ? <RequestContent vm={vm} /> : <EformLoadingIndicator />}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border eform-footer">
-        <RequestCommitmentBar
-          ticked={vm.committed}
-          onToggle={() => vm.setCommitted()}
-          onOpenText={() => vm.openCommitment()}
-        />
-        <PrimaryActionButton
+      <CommitmentFooter
+        ticked={vm.committed}
+        onToggle={() => vm.setCommitted()}
+        onOpenText={() => vm.openCommitment()}
+      >
+        <EformPrimaryButton
           label="Tiếp theo"
-          onPress={vm.canContinue ? () => void vm.openConfirmation() : undefined}
+          ready={vm.canContinue}
+          onPress={() => void vm.openConfirmation()}
         />
-      </IonFooter>
+      </CommitmentFooter>
     </IonPage>
   );
 }

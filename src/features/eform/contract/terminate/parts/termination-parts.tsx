@@ -49,32 +49,6 @@ export function SentenceNote({
   );
 }
 
-export function TickBox({
-  ticked,
-  label,
-  onToggle,
-}: {
-  readonly ticked: boolean;
-  readonly label: string;
-  readonly onToggle: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="termination-tick"
-      aria-pressed={ticked}
-      aria-label={label}
-      onClick={onToggle}
-    >
-      <AssetIcon
-        path={ticked ? "assets/icons/ic_tick_square.svg" : "assets/icons/ic_tick_square_2.svg"}
-        size={24}
-        tint={ticked ? undefined : "#5C7286"}
-      />
-    </button>
-  );
-}
-
 /** "Chọn lý do hủy": the five reasons in order, the current one drawn selected. */
 export function ReasonSheet({
   isOpen,

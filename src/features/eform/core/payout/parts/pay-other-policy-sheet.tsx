@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonModal } from "@ionic/react";
 import { useState } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { formatMoney, formatMoneyVnd } from "#/ui/format/number-format";
+import { EformPrimaryButton } from "../../parts/primary-button";
 import { type OtherPolicyOption, otherPolicyTotal } from "../other-policy";
 import { SelectableContractRow } from "./selectable-contract-row";
 
@@ -82,18 +83,16 @@ function PageBody(props: Omit<PayOtherPolicySheetProps, "isOpen">) {
               </>
             ) : null}
           </div>
-          <button
-            type="button"
+          <EformPrimaryButton
             className="eform-confirm"
-            disabled={!selection}
-            onClick={() => {
+            label="Xác nhận"
+            ready={selection !== null}
+            onPress={() => {
               if (!selection) return;
               props.onConfirm(selection);
               props.onClose();
             }}
-          >
-            Xác nhận
-          </button>
+          />
         </div>
       </IonFooter>
     </>

@@ -4,6 +4,8 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { UploadBox } from "#/ui/components/upload/upload-box";
 import type { UploadController } from "#/ui/components/upload/upload-controller";
 import { FilteringFormatter } from "#/ui/format/input-formatters";
+import { EformPrimaryButton } from "../../parts/primary-button";
+import { TickBox } from "../../parts/tick-box";
 import { ID_KIND_LABELS, idNumberCharacters } from "../payee-id-document";
 import { PayeeIdDocumentPageState } from "../payee-id-document-page-state";
 import type { PayoutMethodController } from "../payout-method-controller";
@@ -72,25 +74,12 @@ function PageBody({
       <IonContent>
         <div className="eform-id-page" data-testid="payee-id-page" onPointerDown={hideKeyboardOutsideFields}>
           <div className="eform-statement">
-            {/* The tick square is the check box; its look comes from the icons. */}
-            {/* biome-ignore lint/a11y/useSemanticElements: see above */}
-            <button
-              type="button"
-              className="eform-statement__tick"
-              role="checkbox"
-              aria-checked={state.statementAccepted}
-              aria-label="Đề nghị thay đổi Số giấy tờ tùy thân"
-              onClick={() => state.toggleStatement()}
-            >
-              <AssetIcon
-                path={
-                  state.statementAccepted
-                    ? "assets/icons/ic_tick_square.svg"
-                    : "assets/icons/ic_tick_square_2.svg"
-                }
-                size={24}
-              />
-            </button>
+            <TickBox
+              ticked={state.statementAccepted}
+              label="Đề nghị thay đổi Số giấy tờ tùy thân"
+              pictures="square"
+              onToggle={() => state.toggleStatement()}
+            />
             <span className="eform-statement__text">{STATEMENT}</span>
           </div>
           <DropModeField
@@ -143,17 +132,14 @@ function PageBody({
       {state.confirmShown ? (
         <IonFooter className="ion-no-border">
           <div className="eform-bottom-bar eform-bottom-bar--single">
-            <button
-              type="button"
-              className="eform-confirm eform-confirm--wide"
-              aria-disabled={!complete}
-              data-complete={complete}
-              onClick={() => {
+            <EformPrimaryButton
+              label="Xác nhận"
+              ready={complete}
+              tapsWhenNotReady
+              onPress={() => {
                 if (state.confirm()) onClose();
               }}
-            >
-              Xác nhận
-            </button>
+            />
           </div>
         </IonFooter>
       ) : null}

@@ -107,11 +107,11 @@ describe("HealthMultiChoiceQuestion", () => {
     );
     await page.getByText("Lý do một").click();
     expect(toggled).toEqual([]);
-    await page.getByRole("button", { name: "Lý do một" }).click();
+    await page.getByRole("checkbox", { name: "Lý do một" }).click();
     expect(toggled).toEqual([0]);
     await expect
-      .element(page.getByRole("button", { name: "Lý do hai" }))
-      .toHaveAttribute("aria-pressed", "true");
+      .element(page.getByRole("checkbox", { name: "Lý do hai" }))
+      .toHaveAttribute("aria-checked", "true");
     await expect.element(page.getByText(COMMON_TEXTS.chooseAtLeastOne)).toBeVisible();
   });
 });

@@ -1,5 +1,4 @@
-import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { COMMON_TEXTS } from "../health-texts";
+import { TickBox } from "../../../core/parts/tick-box";
 import "./questionnaire.css";
 
 export interface HealthOptionTickRowProps {
@@ -12,9 +11,7 @@ export interface HealthOptionTickRowProps {
 export function HealthOptionTickRow({ text, ticked, onTap }: HealthOptionTickRowProps) {
   return (
     <div className="hq-tick">
-      <button type="button" className="hq-tick__box" aria-pressed={ticked} aria-label={text} onClick={onTap}>
-        <AssetIcon path={ticked ? COMMON_TEXTS.tickChecked : COMMON_TEXTS.tickUnchecked} size={20} />
-      </button>
+      <TickBox ticked={ticked} onToggle={onTap} label={text} size={20} />
       <span className="hq-tick__text">{text}</span>
     </div>
   );

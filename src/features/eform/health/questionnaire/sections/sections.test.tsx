@@ -154,8 +154,8 @@ describe("the first six sections", () => {
   it("opened with saved parts shows every answer and the commitment ticked", async () => {
     const h = await opened(SAVED);
     await expect
-      .element(page.getByRole("button", { name: COMMITMENT_TEXTS.confirm }))
-      .toHaveAttribute("aria-pressed", "true");
+      .element(page.getByRole("checkbox", { name: COMMITMENT_TEXTS.confirm }))
+      .toHaveAttribute("aria-checked", "true");
     const insured = section(INSURED_TEXTS.title);
     await expect.element(insured.getByRole("textbox", { name: INSURED_TEXTS.job })).toHaveValue("Kỹ sư");
     const weight = section(WEIGHT_TEXTS.title);
@@ -170,8 +170,8 @@ describe("the first six sections", () => {
     // Every single-choice question answered, and both drink types.
     expect(pressed).toHaveLength(1 + 3 + 3 + 16 + 2);
     await expect
-      .element(page.getByRole("button", { name: HISTORY_TEXTS.reason3.trim(), exact: true }))
-      .toHaveAttribute("aria-pressed", "true");
+      .element(page.getByRole("checkbox", { name: HISTORY_TEXTS.reason3.trim(), exact: true }))
+      .toHaveAttribute("aria-checked", "true");
     await page.getByRole("button", { name: "Tiếp theo" }).click();
     expect(h.targets).toEqual([]);
     await expect.element(page.getByText(COMMON_TEXTS.fillAnswer)).not.toBeInTheDocument();

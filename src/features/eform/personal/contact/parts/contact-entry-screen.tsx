@@ -1,10 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { errorCheck, INITIAL_CHECK } from "#/ui/components/input/input-check";
+import { EformPrimaryButton } from "../../../core/parts/primary-button";
 import type { ContactChangeViewModel } from "../contact-change.view-model";
 import type { ContactEntryViewModel } from "../contact-entry";
 import { ClearIcon } from "./contact-icons";
-import { ContactButton, ContactHeader } from "./contact-parts";
+import { ContactHeader } from "./contact-parts";
 
 type AnyEntry = ContactEntryViewModel<{ readonly viewModel: ContactChangeViewModel }>;
 
@@ -60,7 +61,7 @@ export function ContactEntryScreen({
         </div>
       </IonContent>
       <IonFooter className="ion-no-border contact-footer">
-        <ContactButton label="Xác nhận" active={valid} onTap={() => vm.confirm()} />
+        <EformPrimaryButton label="Xác nhận" ready={valid} onPress={() => vm.confirm()} />
       </IonFooter>
     </IonPage>
   );

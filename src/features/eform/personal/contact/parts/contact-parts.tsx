@@ -1,4 +1,3 @@
-import { IonFooter } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { policyAndProduct } from "#/ui/format/number-format";
@@ -77,91 +76,5 @@ export function ContactRow({
       </span>
       <ChevronRightIcon />
     </button>
-  );
-}
-
-/** The commitment's tick box. */
-export function CommitmentTick({
-  checked,
-  label,
-  onToggle,
-}: {
-  readonly checked: boolean;
-  readonly label: string;
-  readonly onToggle: () => void;
-}) {
-  // The box is small; its label around it gives the tap a finger's room.
-  return (
-    <label className="contact-tick-area">
-      <input
-        type="checkbox"
-        className="contact-tick"
-        checked={checked}
-        aria-label={label}
-        onChange={onToggle}
-      />
-    </label>
-  );
-}
-
-/** The full-width button at the foot of the contact screens; drawn inactive, a tap still reaches the check. */
-export function ContactButton({
-  label,
-  active,
-  loading,
-  onTap,
-}: {
-  readonly label: string;
-  readonly active: boolean;
-  readonly loading?: boolean;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`contact-button${active ? "" : " contact-button--inactive"}`}
-      aria-disabled={!active || loading === true}
-      aria-busy={loading === true}
-      onClick={onTap}
-    >
-      {loading ? (
-        <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang gửi" />
-      ) : (
-        label
-      )}
-    </button>
-  );
-}
-
-const TICK_SENTENCE = "Tôi/Chúng tôi đã đọc và xác nhận ";
-
-export interface ContactCommitmentFooterProps {
-  readonly committed: boolean;
-  readonly onToggle: () => void;
-  readonly onOpenCommitment: () => void;
-  readonly canContinue: boolean;
-  readonly submitting: boolean;
-  readonly onContinue: () => void;
-}
-
-/** The request's footer: the commitment tick with its link, then "Tiếp theo". */
-export function ContactCommitmentFooter(p: ContactCommitmentFooterProps) {
-  return (
-    <IonFooter className="ion-no-border contact-footer">
-      <div className="contact-commitment">
-        <CommitmentTick
-          checked={p.committed}
-          label={`${TICK_SENTENCE}nội dung cam kết`}
-          onToggle={p.onToggle}
-        />
-        <span>
-          {TICK_SENTENCE}
-          <button type="button" className="contact-link" onClick={p.onOpenCommitment}>
-            nội dung cam kết
-          </button>
-        </span>
-      </div>
-      <ContactButton label="Tiếp theo" active={p.canContinue} loading={p.submitting} onTap={p.onContinue} />
-    </IonFooter>
   );
 }
