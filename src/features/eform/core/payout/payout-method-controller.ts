@@ -198,7 +198,7 @@ export class PayoutMethodController {
     this.onChanged();
   }
 
-  // ---- the section's commands: each tells onChanged when the Part's list says so -----------
+  // ---- the section's commands: each tells onChanged when the form's rules ask for it -----------
 
   chooseMethod(method: EFormPaymentMethod): void {
     this.method = method;

@@ -5,7 +5,7 @@ export const CONTACT_ROUTE = "/e-form-change-contact-view";
 export const CONTACT_REASON_ID = "27";
 export const CONTACT_CLASS = "ContactInformationRequest";
 
-/** The contact data change's data record; members without a value are left out, as the Part's keys say. */
+/** The contact data change's data record; members without a value are left out, as the backend expects. */
 export class ContactInformationRequest {
   readonly classType: string | null = CONTACT_CLASS;
   readonly country = "VN";
