@@ -1,5 +1,7 @@
 import type { AnimationBuilder } from "@ionic/react";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
+import { isApiError } from "#/core/network/api-error";
 import { RouteArgumentError } from "./route-args";
 import type { OpenArgs, RouteName } from "./route-map";
 import { type AppRouter, type MatchedRoute, UnknownRouteError } from "./route-table";
@@ -36,6 +38,20 @@ export const INITIAL_ENTRY_ID = "initial";
 export function holdTop(navigator: Pick<RouteNavigator, "topEntryId">): () => boolean {
   const id = navigator.topEntryId;
   return () => navigator.topEntryId === id;
+}
+
+/**
+ * True when a failure came after its asking screen left (`holdTop`): it is dropped, save a lost
+ * session, which is still told wherever the customer is.
+ */
+export function dropLateFailure(
+  asking: () => boolean,
+  failure: unknown,
+  failures: Pick<FailurePresenter, "present">,
+): boolean {
+  if (asking()) return false;
+  if (isApiError(failure) && failure.isUnauthorised) failures.present(failure);
+  return true;
 }
 
 /**

@@ -66,6 +66,17 @@ describe("AppViewModel", () => {
     expect(dialogs.shown).toEqual([]);
   });
 
+  it.each([
+    { status: 500, shown: [] },
+    { status: 401, shown: ["end_session"] },
+  ])("a failure after its screen left: HTTP $status shows $shown", async ({ status, shown }) => {
+    const { vm, dialogs } = setUp();
+    const handled: unknown[] = [];
+    const failure = new ApiError("error_status", status, "Máy chủ đang bảo trì");
+    await vm.load(Promise.reject(failure), { asking: () => false, onFailure: (e) => void handled.push(e) });
+    expect([handled, dialogs.shown.map((d) => d.type)]).toEqual([[], shown]);
+  });
+
   it("never stacks a failure dialog on an open one; a follow-up waits for it to close", async () => {
     const { vm, dialogs } = setUp();
     const failures = new FailurePresenter(dialogs);

@@ -1,4 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { isApiError } from "#/core/network/api-error";
 
 type Listener = () => void;
 
@@ -19,6 +20,11 @@ export interface RunOptions {
   readonly onFailure?: (failure: unknown) => void | Promise<void>;
   /** Off for work that must not show the screen as busy (a background refresh). */
   readonly busy?: boolean;
+  /**
+   * Whether the asking screen is still on top (`holdTop`): once it is not, a failure is dropped,
+   * save a lost session, which the failure presenter still tells.
+   */
+  readonly asking?: () => boolean;
 }
 
 /**
@@ -71,6 +77,10 @@ export abstract class AppViewModel<A = void> {
     try {
       return await work();
     } catch (failure) {
+      if (options.asking && !options.asking()) {
+        if (isApiError(failure) && failure.isUnauthorised) this.failures?.present(failure);
+        return undefined;
+      }
       if (options.onFailure) await options.onFailure(failure);
       else if (this.failures) this.failures.present(failure);
       else throw failure;

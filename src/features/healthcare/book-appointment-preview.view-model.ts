@@ -3,6 +3,7 @@ import { requireResponseCode } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { getUser } from "#/domain/profile";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
 import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
 import { type HealthcareServices, showFailed } from "./healthcare-services";
@@ -49,10 +50,13 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     this.sending = true;
     this.notify();
     logVipServiceFlow(this.s.analytics, VipEvents.confirm);
+    const asking = holdTop(this.s.navigator);
     try {
       const reply = requireResponseCode(await this.s.api.bookCheckUp(this.request()), "booking");
       this.sending = false;
       this.notify();
+      // Left while it was sent: the late answer opens nothing.
+      if (!asking()) return;
       if (reply.responseCode === SUCCESS_CODE) {
         void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
         logVipServiceFlow(this.s.analytics, VipEvents.success);
@@ -65,6 +69,7 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
       this.sending = false;
       this.notify();
       this.logger.logError(`booking not sent: ${e instanceof Error ? e.name : "failure"}`);
+      if (dropLateFailure(asking, e, this.s.failures)) return;
       // One message for any failure, an unreadable reply's too.
       this.s.failures.present(e);
     }

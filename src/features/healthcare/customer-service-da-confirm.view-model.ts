@@ -4,6 +4,7 @@ import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { getUser } from "#/domain/profile";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import { failedInTransport, type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
 import { MarketplaceEvents } from "./marketplace";
 import {
@@ -133,9 +134,12 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
     const service = this.service;
     this.sending = true;
     this.notify();
+    const asking = holdTop(this.s.navigator);
     try {
       logEvent(this.s, MarketplaceEvents.confirm(service?.name ?? null, service?.code ?? null));
       const reply = await this.s.api.registerService(this.request());
+      // Left while it was sent: the late answer opens nothing.
+      if (!asking()) return;
       if (reply.responseCode === SUCCESS_CODE) {
         void this.s.navigator.navigateTo(
           "/customer-service-result-view",
@@ -149,7 +153,7 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
       }
     } catch (e) {
       this.logger.logError(`registration not sent: ${e instanceof Error ? e.name : "failure"}`);
-      if (failedInTransport(e)) this.s.failures.present(e);
+      if (failedInTransport(e) && !dropLateFailure(asking, e, this.s.failures)) this.s.failures.present(e);
     } finally {
       this.sending = false;
       this.notify();

@@ -3,6 +3,7 @@ import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import type { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
+import { holdTop } from "#/routing/route-navigator";
 import { type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
 import {
   bottomInset,
@@ -57,8 +58,10 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
 
   async load(categoryId: number | null, partner: unknown, service: unknown): Promise<void> {
     this.routeCategoryId = categoryId;
+    // The offer opens a screen: not over one the customer went on to while the lists loaded.
+    const asking = holdTop(this.s.navigator);
     await this.loadLists();
-    this.s.afterFrame(() => void this.offerPending(partner, service));
+    if (asking()) this.s.afterFrame(() => void this.offerPending(partner, service));
     this.notify();
   }
 

@@ -14,6 +14,7 @@ import { NotificationViewArgs } from "#/features/notifications/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
 import { openSearch as openSearchScreen } from "#/features/search/entry";
 import { HealthCareViewArgs } from "#/routing/records/health-care-view-args";
+import { holdTop } from "#/routing/route-navigator";
 import {
   HOME_EVENTS,
   type HomeEventName,
@@ -65,7 +66,9 @@ export async function openHealthcareMarketplace(
 ): Promise<void> {
   withDeviceId(vm, (id) => logMarketplace(vm.s.analytics, id));
   // A tap before the home's first lists waits for them: not loaded yet is not "none".
+  const asking = holdTop(vm.s.navigator);
   if (vm.serviceCategories.length === 0) await vm.healthcareLoaded;
+  if (!asking()) return;
   if (vm.serviceCategories.length === 0) {
     await vm.s.dialogs.show({ type: "newFailed", description: NO_SERVICES_MESSAGE });
     return;

@@ -7,7 +7,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { FormField } from "#/core/viewmodel/form";
 import type { AccountService } from "#/features/account/account.service";
 import { type SetUsernameArgs, SetUsernameSuccessArgs } from "#/features/account/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { evaluateUsernameRules, type UsernameRuleFlags, usernameReady } from "./username-rules";
 
 export interface SetUsernameServices {
@@ -57,8 +57,10 @@ export class SetUsernameViewModel extends AppViewModel<SetUsernameArgs> {
     if (!this.ready || this.busy) return;
     const name = this.username.value;
     // A failed call shows its dialog; the typed name stays.
-    const reply = await this.run(() => this.s.account.setUsername(this.customerCode, name));
-    if (!reply) return;
+    const asking = holdTop(this.s.navigator);
+    const reply = await this.run(() => this.s.account.setUsername(this.customerCode, name), { asking });
+    // Left while it was sent: the late answer opens nothing.
+    if (!reply || !asking()) return;
     this.logger.logInfo(
       `result:${reply.message ?? ""}, ${reply.responseCode ?? ""}, ${reply.timestamp ?? ""}`,
     );

@@ -6,7 +6,7 @@ import { Form, FormField } from "#/core/viewmodel/form";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import type { AuthApi } from "#/features/auth/auth.api";
 import { isCallFailure } from "#/features/auth/shared/failures";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 
 // Untrimmed on purpose: spaces alone enable the button and are sent as empty texts.
 const entered = (v: string) => (v === "" ? "" : null);
@@ -44,12 +44,15 @@ export class ForgotUsernameViewModel extends AppViewModel {
   async submit(): Promise<void> {
     if (!this.canSubmit || this.busy) return;
     const { policyNumber, phone } = this.form.fields;
+    const asking = holdTop(this.navigator);
     await this.run(
       async () => {
         const reply = await this.api.forgotUsername({
           policyNum: policyNumber.value.trim(),
           phoneNumber: phone.value.trim(),
         });
+        // Left while it was sent: the late answer opens nothing.
+        if (!asking()) return;
         if (reply.responseCode === "00000") {
           this.logStep("success");
           // Opened on top of this screen; its result is not waited for.
@@ -60,6 +63,7 @@ export class ForgotUsernameViewModel extends AppViewModel {
         }
       },
       {
+        asking,
         onFailure: (failure) => {
           this.logStep("failAtInformationInput");
           if (isCallFailure(failure)) this.presenter.present(failure);

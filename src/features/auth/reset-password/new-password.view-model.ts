@@ -1,6 +1,7 @@
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
 import type { NewPasswordViewArgs } from "#/features/auth/records";
+import { holdTop } from "#/routing/route-navigator";
 import type { ResetPasswordApi } from "./reset-password.api";
 import { logResetStep, type PasswordResetServices, showResetFailed } from "./reset-password.view-model";
 
@@ -27,6 +28,7 @@ export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewA
   async submit(): Promise<void> {
     const args = this.args;
     if (!args || !this.ready || this.busy) return;
+    const asking = holdTop(this.s.navigator);
     await this.run(
       async () => {
         const reply = await this.api.resetPassword(
@@ -37,6 +39,8 @@ export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewA
         );
         // Any answered reset switches biometric login off; the kept password is no longer the one.
         void this.preferences.setString(PreferenceKeys.biometricLoginSave, "").catch(() => undefined);
+        // Left while it was sent: the late answer opens nothing.
+        if (!asking()) return;
         if (reply.responseCode === "00000" && reply.data !== null) {
           logResetStep(this.s.analytics, "success");
           void this.s.navigator.navigateTo("/successful-reset-password");
@@ -46,6 +50,7 @@ export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewA
         }
       },
       {
+        asking,
         onFailure: (failure) => {
           logResetStep(this.s.analytics, "failAtChangePass");
           showResetFailed(this.s, failure);

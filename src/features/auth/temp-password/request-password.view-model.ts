@@ -2,7 +2,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
 import { presentMessage } from "#/features/auth/shared/failures";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { TempPasswordApi } from "./temp-password.api";
 
 export const USERNAME_REQUIRED = "Vui lòng nhập tên đăng nhập.";
@@ -45,15 +45,19 @@ export class RequestPasswordViewModel extends PasswordFormViewModel {
 
   async submit(): Promise<void> {
     if (!this.ready || this.busy) return;
-    const reply = await this.run(() =>
-      this.api.changePasswordByTemp({
-        username: this.form.fields.username.value,
-        tempPassword: this.form.fields.tempPassword.value,
-        newPassword: this.passwords.password,
-        rePassword: this.passwords.confirmation,
-      }),
+    const asking = holdTop(this.navigator);
+    const reply = await this.run(
+      () =>
+        this.api.changePasswordByTemp({
+          username: this.form.fields.username.value,
+          tempPassword: this.form.fields.tempPassword.value,
+          newPassword: this.passwords.password,
+          rePassword: this.passwords.confirmation,
+        }),
+      { asking },
     );
-    if (!reply) return;
+    // Left while it was sent: the late answer opens nothing.
+    if (!reply || !asking()) return;
     if (reply.responseCode === "00000") void this.navigator.navigateTo("/successful-reset-password");
     else presentMessage(this.presenter, reply.message ?? "");
   }

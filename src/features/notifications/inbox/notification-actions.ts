@@ -10,6 +10,7 @@ import { NewsPromotionDetailViewArgs } from "#/features/news/entry";
 import { PaymentFlow, PaymentViewArgs, PremiumViewArgs } from "#/features/payment/entry";
 import { PolicyDetailArgs } from "#/features/policy/entry";
 import { ProductDetailViewArgs } from "#/features/products/entry";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/openable-link";
 import { parseIntOrZero } from "#/ui/format/number-format";
 import type { NotificationListViewModel } from "./notification-list.view-model";
@@ -53,9 +54,12 @@ async function lookUp(
   n: string,
   open: (detail: PolicyDetail) => Promise<unknown>,
 ): Promise<void> {
+  const asking = holdTop(vm.s.navigator);
   try {
     const { list, entry } = await findEntry(vm, n);
     const reply = await vm.s.policyApi.getPolicyDetail(n);
+    // Left the inbox meanwhile: the late answer opens nothing.
+    if (!asking()) return;
     if (!ApiResponse.isSuccess(reply)) {
       await vm.showError(reply.message ?? undefined);
       return;
@@ -65,6 +69,7 @@ async function lookUp(
     await open(enrich(reply.data, list, entry));
   } catch (e) {
     logger.logError(`policy lookup: ${reason(e)}`);
+    if (dropLateFailure(asking, e, vm.s.failures)) return;
     const refused = e instanceof Error && "kind" in e && (e as { kind: string }).kind === "refused";
     await vm.showError(refused ? e.message : undefined);
   }
@@ -76,8 +81,10 @@ export async function openPolicyDetail(
 ): Promise<void> {
   const n = record.detail?.rawPolicyNum;
   if (!n) return;
+  const asking = holdTop(vm.s.navigator);
   try {
     const { list, entry } = await findEntry(vm, n);
+    if (!asking()) return;
     if (!entry.policyNum || !entry.productName || !entry.policyStatusId)
       throw new LookupError("the entry lacks its number, name or status");
     void vm.s.navigator.navigateTo(
@@ -97,6 +104,7 @@ export async function openPolicyDetail(
     );
   } catch (e) {
     logger.logError(`policy detail: ${reason(e)}`);
+    if (dropLateFailure(asking, e, vm.s.failures)) return;
     const refused = e instanceof Error && "kind" in e && (e as { kind: string }).kind === "refused";
     await vm.showError(refused ? e.message : undefined);
   }
@@ -110,8 +118,10 @@ export async function openLetter(vm: NotificationListViewModel, record: Notifica
     ePolicyARObject: d.ePolicyARObject ?? "",
     ePolicyObjectId: d.ePolicyObjectId ?? "",
   };
+  const asking = holdTop(vm.s.navigator);
   try {
     const base64 = (await vm.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
+    if (!asking()) return;
     // No file (also a refusal without data): nothing opens, nothing is shown.
     if (base64 === "") return;
     void vm.s.navigator.navigateTo(
@@ -120,6 +130,7 @@ export async function openLetter(vm: NotificationListViewModel, record: Notifica
     );
   } catch (e) {
     logger.logError(`letter: ${reason(e)}`);
+    if (dropLateFailure(asking, e, vm.s.failures)) return;
     await vm.showError();
   }
 }

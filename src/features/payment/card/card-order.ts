@@ -8,7 +8,7 @@ import { platformName } from "#/core/platform/platform";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { baoKimOrderRequest, type GatewayBank, gatewayErrorText } from "#/domain/payment";
 import type { PolicyDetail } from "#/domain/policy";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { dropLateFailure, holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 import {
   initOrderId,
@@ -48,8 +48,9 @@ export interface CardOrder {
  * (awaited until it closes) and a silent check once more. Failures end with their dialog.
  */
 export async function payByCard(s: CardOrderServices, order: CardOrder): Promise<void> {
+  const asking = holdTop(s.navigator);
   try {
-    if (await order.flow.recheckSuspenseAmount(true)) return;
+    if ((await order.flow.recheckSuspenseAmount(true)) || !asking()) return;
     const reply = await s.payments.createBaoKimOrder(
       baoKimOrderRequest({
         feeType: order.feeType,
@@ -67,6 +68,8 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
         },
       }),
     );
+    // Left while the order was made: its page does not open.
+    if (!asking()) return;
     if (reply.code !== 0) {
       await s.failures.presentDialog({
         type: "failed",
@@ -96,6 +99,7 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
     // A flow whose payment screen has gone answers at once, with no load.
     await order.flow.recheckSuspenseAmount(false);
   } catch (failure) {
+    if (dropLateFailure(asking, failure, s.failures)) return;
     // The client's own message for a failed call (a lost session ends with its dialog).
     if (isApiError(failure)) s.failures.present(failure);
     else void s.failures.presentDialog({ type: "failed" });
@@ -124,8 +128,9 @@ export function clientType(): string {
 
 /** An initiated card payment (a direct sale's first premium): the gateway page returns with "oid". */
 export async function payByInitPayment(s: CardOrderServices, order: InitCardPayment): Promise<void> {
+  const asking = holdTop(s.navigator);
   try {
-    if (await order.flow.recheckSuspenseAmount(true)) return;
+    if ((await order.flow.recheckSuspenseAmount(true)) || !asking()) return;
     const idNumber = paymentIdNumber(order.isDirectSale, order.idNumber, order.policy.policyNum);
     const orderId = initOrderId(idNumber, order.feeType);
     const description =
@@ -147,6 +152,7 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
       description,
     };
     const reply = await s.payments.initPayment(body, "baokim");
+    if (!asking()) return;
     const target = reply.data?.target;
     if (!target) {
       logger.logError("Bao Kim error");
@@ -176,7 +182,8 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
       ),
     );
     await order.flow.recheckSuspenseAmount(false);
-  } catch {
+  } catch (failure) {
+    if (dropLateFailure(asking, failure, s.failures)) return;
     void s.failures.presentDialog({ type: "failed" });
   }
 }

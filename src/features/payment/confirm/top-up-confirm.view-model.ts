@@ -5,7 +5,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { PolicyDetail, type PolicyFundInvest } from "#/domain/policy";
 import type { EformApi } from "#/features/eform/entry";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { type ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import type { PaymentFlow } from "../records";
@@ -78,6 +78,7 @@ export class TopUpConfirmViewModel extends AppViewModel<ConfirmInformationViewAr
     void this.deps.analytics.logTopupPaymentFlow("confirmButton", 20, SCREEN);
     this.confirming = true;
     this.notify();
+    const asking = holdTop(this.deps.navigator);
     try {
       const submission = topUpSubmission(
         this.policy,
@@ -85,6 +86,8 @@ export class TopUpConfirmViewModel extends AppViewModel<ConfirmInformationViewAr
       );
       this.submission = submission;
       const cards = await loadSavedCards(this.deps.payments, this.deps.failures);
+      // Left while the cards were asked for: the late answer opens nothing.
+      if (!asking()) return;
       if (cards.length > 0) {
         void this.deps.navigator.navigateTo(
           "/method-payment-view",
@@ -97,7 +100,7 @@ export class TopUpConfirmViewModel extends AppViewModel<ConfirmInformationViewAr
         );
       }
     } catch {
-      void this.deps.failures.presentDialog({ type: "failed" });
+      if (asking()) void this.deps.failures.presentDialog({ type: "failed" });
     } finally {
       this.confirming = false;
       this.notify();

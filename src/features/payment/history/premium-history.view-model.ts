@@ -19,7 +19,7 @@ import {
 } from "#/features/payment/records";
 import { popUntilOrHome } from "#/routing/pop";
 import type { RouteName } from "#/routing/route-map";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { HistoryFilterDraft } from "./filter-draft";
 import {
   DEFAULT_PERIODIC_FILTER,
@@ -341,12 +341,13 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const policy = this.policy;
     const flow = this.flow;
     if (!policy || !flow) return;
+    const asking = holdTop(this.s.navigator);
     await this.run(
       async () => {
         const subject = await this.identityOfShownPolicy(policy);
-        if (subject) await this.s.paymentPage.open(subject, flow);
+        if (subject) await this.s.paymentPage.open(subject, flow, asking);
       },
-      { busy: false },
+      { busy: false, asking },
     );
   }
 

@@ -6,7 +6,7 @@ import type { PolicyListItem, PolicyStore, PolicySummary } from "#/domain/policy
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import type { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentFlow, PaymentGatewayWebViewArgs, PremiumHistoryArgs } from "#/features/payment/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { compareDuePolicies, isOnlinePayable } from "./online-payment-rules";
 import { otherPolicyPaymentUrl } from "./payment-website";
 import { toPolicyDetail } from "./records";
@@ -112,7 +112,8 @@ export class OnlinePaymentViewModel extends AppViewModel {
     this.busyCards.add(item);
     this.notify();
     // A refused lookup opens nothing; a failed one has shown its dialog.
-    await this.run(() => this.s.payments.open(item, this.flow), { busy: false });
+    const asking = holdTop(this.s.navigator);
+    await this.run(() => this.s.payments.open(item, this.flow, asking), { busy: false, asking });
     this.busyCards.delete(item);
     this.notify();
   }

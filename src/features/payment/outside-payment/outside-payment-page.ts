@@ -1,7 +1,7 @@
 import { PolicyDetail } from "#/domain/policy";
 import type { PaymentApi } from "#/features/payment/payment.api";
 import { type PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
 
 /** What the payment page request needs of a policy (a list entry or a detail). */
@@ -32,12 +32,18 @@ export class OutsidePaymentPage {
 
   /**
    * Asks for the page's address and opens it in the flow; true when it opened, false when the
-   * reply has no address. A failed call is raised for the caller to present.
+   * reply has no address or came after the asking screen left. A failed call is raised for the
+   * caller to present.
    */
-  async open(subject: PaymentPageSubject, flow: PaymentFlow): Promise<boolean> {
+  async open(
+    subject: PaymentPageSubject,
+    flow: PaymentFlow,
+    asking = holdTop(this.navigator),
+  ): Promise<boolean> {
     const laDoB = reformatDate(DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, subject.insuredDOB ?? "");
     const reply = await this.api.getPaymentPageUrl(laDoB, subject.phId ?? "", subject.policyNum ?? "");
     const address = reply.data;
+    if (!asking()) return false;
     if (address === null || address === "") return false;
     void this.navigator.navigateTo(
       "/payment-gate-way-web-view",

@@ -12,7 +12,7 @@ import { getUser, isRegisteredForETransactions } from "#/domain/profile";
 import type { EformApi } from "#/features/eform/entry";
 import { EformAgreementArgs } from "#/features/eform/entry";
 import { popToHome } from "#/routing/pop";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { InputCheck } from "#/ui/components/input/input-check";
 import type { TextController } from "#/ui/components/input/text-controller";
 import { ConfirmInformationViewArgs, MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
@@ -325,10 +325,12 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
   async submitPremiumSelection(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    // Left while it was asked: the late answer opens nothing.
+    const asking = holdTop(this.deps.navigator);
     try {
       const before = this.suspenseAmount;
       const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
-      if (outcome !== "ok") return;
+      if (outcome !== "ok" || !asking()) return;
       if (this.suspenseAmount !== before) {
         this.periodic.retotal();
         this.notify();
@@ -341,17 +343,17 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
       }
       // Only a press that goes on counts: a changed suspense amount stops it first.
       void this.logPremium("nextButton", 8);
-      await this.proceedToPaymentMethods();
+      await this.proceedToPaymentMethods(asking);
     } finally {
       this.submitting = false;
       this.notify();
     }
   }
 
-  async proceedToPaymentMethods(): Promise<void> {
+  async proceedToPaymentMethods(asking = holdTop(this.deps.navigator)): Promise<void> {
     await this.loadSavedMethods();
     const flow = this.flow;
-    if (this.disposed || !flow) return;
+    if (this.disposed || !flow || !asking()) return;
     this.policy.selectedPremiums = this.selectedDuePeriods;
     const amount = String(this.totalAmount);
     const dues = this.selectedDuePeriods;
@@ -544,8 +546,9 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     const flow = this.flow;
     if (!flow || this.busy || !this.topUpNextEnabled || this.topUpUnavailableReason !== null) return;
     void this.logTopUp("nextButton", 17);
+    const asking = holdTop(this.deps.navigator);
     await this.loadSavedMethods();
-    if (this.disposed) return;
+    if (this.disposed || !asking()) return;
     this.selectedDuePeriods.push(topUpDueEntry());
     const allocation = this.ratioMode === 1 ? this.buildFundAllocation() : (this.policy.fundInvest ?? []);
     void this.deps.navigator.navigateTo(

@@ -83,6 +83,28 @@ describe("policy detail", () => {
   });
 
   it.each([
+    { tap: "contract", ask: (vm: PolicyDetailViewModel) => vm.downloadContract(), opens: "/pdf-viewer" },
+    {
+      tap: "payment page",
+      ask: (vm: PolicyDetailViewModel) => vm.openPaymentPage(),
+      opens: "/payment-gate-way-web-view",
+    },
+  ])("the $tap answered after the detail was closed opens nothing", async ({ ask, opens }) => {
+    const args = await detailArgs();
+    void s.navigator.navigateTo("/policy-detail-view", args);
+    const vm = new PolicyDetailViewModel(s);
+    await vm.start(args);
+    const asked = ask(vm);
+    s.navigator.back();
+    await asked;
+    expect([s.navigator.routeNames, h.dialogs.shown]).toEqual([["/"], []]);
+    // Asked with the detail on top, the same tap opens its screen.
+    void s.navigator.navigateTo("/policy-detail-view", args);
+    await ask(vm);
+    expect(s.navigator.routeNames).toEqual(["/", "/policy-detail-view", opens]);
+  });
+
+  it.each([
     { entry: "changeHistory", route: "/policy-revisions-view" },
     { entry: "notices", route: "/policy-notices-view" },
     { entry: "fundValue", route: "/policy-fund-value-view" },

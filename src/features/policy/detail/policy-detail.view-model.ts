@@ -12,7 +12,7 @@ import type { OutsidePaymentPage } from "#/features/payment/entry";
 import { type HistoryEntry, runHistoryEntry } from "#/features/policy/history-menu/history-menu-actions";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
 import { PolicyDetailArgs } from "#/features/policy/records/route-records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 
 export const DOWNLOAD_ERROR = "Có lỗi xảy ra, vui lòng thử lại sau!";
 
@@ -172,6 +172,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
       ePolicyARObject: d.ePolicyARObject ?? "",
       ePolicyObjectId: d.ePolicyObjectId ?? "",
     };
+    const asking = holdTop(this.s.navigator);
     const bytes = await this.run(
       async () => {
         const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
@@ -179,6 +180,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
       },
       {
         busy: false,
+        asking,
         // A document the app cannot read is the download's own error; the rest are the client's.
         onFailure: (e) =>
           e instanceof DOMException || (isApiError(e) && e.kind === "unreadable_reply")
@@ -186,8 +188,9 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
             : this.s.failures.present(e),
       },
     );
-    if (bytes === null) await this.showError(DOWNLOAD_ERROR);
-    else if (bytes) {
+    // Left while it downloaded: nothing opens.
+    if (bytes === null && asking()) await this.showError(DOWNLOAD_ERROR);
+    else if (bytes && asking()) {
       void this.s.navigator.navigateTo(
         "/pdf-viewer",
         new PdfViewerArgs(bytes, keys.policyNum, keys.ePolicyARObject, keys.ePolicyObjectId),
@@ -202,7 +205,8 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     if (this.isLoadingPaymentPage || !item) return;
     this.isLoadingPaymentPage = true;
     this.notify();
-    await this.run(() => this.s.payments.open(item, this.args.flow), { busy: false });
+    const asking = holdTop(this.s.navigator);
+    await this.run(() => this.s.payments.open(item, this.args.flow, asking), { busy: false, asking });
     this.isLoadingPaymentPage = false;
     this.notify();
   }

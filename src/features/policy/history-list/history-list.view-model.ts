@@ -6,7 +6,7 @@ import type { PolicyDetail, PolicyStore, PolicySummary } from "#/domain/policy";
 import { PdfViewerArgs } from "#/features/documents/entry";
 import { policyChoices } from "#/features/policy/shared/policy-choices";
 import { popUntilOrHome } from "#/routing/pop";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { DateRangeFilter } from "#/ui/components/date-range-filter/date-range-filter";
 import {
   DateRangeFilterDraft,
@@ -250,14 +250,16 @@ export abstract class HistoryListViewModel<T extends HistoryDocumentEntry, A ext
     this.notify();
     const policyNum = this.policy?.policyNum ?? "";
     const keys = { policyNum, ePolicyARObject: entry.type ?? "", ePolicyObjectId: entry.key ?? "" };
+    const asking = holdTop(this.s.navigator);
     const bytes = await this.run(
       async () => {
         const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
         return base64 === "" ? null : decodeBase64(base64);
       },
-      { busy: false },
+      { busy: false, asking },
     );
-    if (bytes) {
+    // Left while it downloaded: nothing opens.
+    if (bytes && asking()) {
       void this.s.navigator.navigateTo(
         "/pdf-viewer",
         new PdfViewerArgs(bytes, policyNum, keys.ePolicyARObject, keys.ePolicyObjectId),

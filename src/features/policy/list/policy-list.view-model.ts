@@ -9,7 +9,7 @@ import { type OutsidePaymentPage, PaymentFlow } from "#/features/payment/entry";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
 import { popToHome } from "#/routing/pop";
 import type { PolicyViewArgs } from "#/routing/records/policy-view-args";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { canPayInApp, PolicyListActions, type SheetAction } from "./policy-actions";
 import { PolicyFilterDraft } from "./policy-filter-draft";
 
@@ -233,7 +233,11 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
     if (!canPayInApp(item) || this.isOpeningPaymentPage) return false;
     this.isOpeningPaymentPage = true;
     this.notify();
-    const opened = await this.run(() => this.s.payments.open(item, this.flow), { busy: false });
+    const asking = holdTop(this.s.navigator);
+    const opened = await this.run(() => this.s.payments.open(item, this.flow, asking), {
+      busy: false,
+      asking,
+    });
     this.isOpeningPaymentPage = false;
     this.notify();
     return opened === true;

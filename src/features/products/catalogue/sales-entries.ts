@@ -6,6 +6,7 @@ import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import { InAppWebArgs } from "#/features/documents/entry";
 import { DirectSaleZQ7391ViewArgs } from "#/features/products/direct-sales/records";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import type { BuyOnlineServices } from "./buy-online-services";
 
 export const FALLBACK_MESSAGE = "Có lỗi xảy ra";
@@ -58,12 +59,15 @@ export async function underLoader<T>(s: BuyOnlineServices, call: () => Promise<T
 
 export async function openCancerLandingPage(s: BuyOnlineServices): Promise<void> {
   let reply: Awaited<ReturnType<BuyOnlineServices["links"]["getAccessToken"]>>;
+  const asking = holdTop(s.navigator);
   try {
     reply = await underLoader(s, () => s.links.getAccessToken());
   } catch (failure) {
-    s.failures.present(failure);
+    if (!dropLateFailure(asking, failure, s.failures)) s.failures.present(failure);
     return;
   }
+  // Left while the token was asked for: the late answer opens nothing.
+  if (!asking()) return;
   if (reply.responseCode !== SUCCESS_CODE) {
     await s.dialogs.showAlert(reply.message || FALLBACK_MESSAGE);
     return;

@@ -3,6 +3,7 @@ import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PolicyListItem, PolicyStore } from "#/domain/policy";
 import type { EformCreateRequestArgs } from "#/features/eform/core/records/route-records";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import { refusalReasonFor } from "../catalogue/eligibility";
 import { kindAnalytics, OFFERED_KINDS, RequestKindEntry } from "../catalogue/request-kinds";
 import type { AssuredName } from "../records/assured-name";
@@ -159,15 +160,18 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
     if (entry.kind === "changeIdentify") {
       let persons = this.persons;
       if (persons === null) {
+        const asking = holdTop(this.s.navigator);
         this.catalogueLoading.show();
         try {
           persons = await this.fetchPersons();
         } catch (failure) {
-          this.s.failures.present(failure);
+          if (!dropLateFailure(asking, failure, this.s.failures)) this.s.failures.present(failure);
           return;
         } finally {
           this.catalogueLoading.hide();
         }
+        // Left while the persons were asked for: the late answer opens nothing.
+        if (!asking()) return;
       }
       if (persons.length === 0) {
         this.showCatalogueNotice(NO_PERSON_NOTICE);

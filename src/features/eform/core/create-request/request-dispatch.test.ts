@@ -65,6 +65,7 @@ function setUp(options: Options = {}) {
     },
   } as unknown as PolicyApi;
   const navigator = {
+    topEntryId: "picker" as string | undefined,
     navigateTo: (name: string, args: unknown) => {
       opened.push({ name, args });
       return new Promise(() => undefined);
@@ -94,7 +95,7 @@ function setUp(options: Options = {}) {
   const choose = (kind: EFormRequestType) => vm.onPolicyChosen(new RequestKindEntry(kind), policy);
   const eformEvents = () =>
     sink.events.filter((e) => e.name === "eform_flow").map((e) => e.params.actionName);
-  return { vm, calls, opened, dialogs, detail, policy, choose, eformEvents };
+  return { vm, calls, opened, dialogs, detail, policy, choose, eformEvents, navigator };
 }
 
 const V = (code: number) => ({ path: "validate", body: { policyNum: "80012345", eFormCode: code } });
@@ -167,6 +168,41 @@ describe("dispatch of a chosen policy", () => {
     const u = setUp({ autoDebit: "registered" });
     await u.choose("fundInvest");
     expect((u.opened[0].args as { detail: PolicyDetail }).detail.autoDebitRegistered).toBe(false);
+  });
+});
+
+describe("an answer after the picker has left", () => {
+  it.each([
+    { kind: "restoreValidityContract", held: "detail" },
+    { kind: "fundInvest", held: "validation" },
+    { kind: "changeInvest", held: "validation" },
+    { kind: "transferPolicy", held: "detail" },
+    { kind: "terminatePolicy", held: "detail" },
+    { kind: "drawingMoney", held: "validation" },
+  ] as const)("$kind ($held held): no screen, no dialog, a failure too", async ({ kind, held }) => {
+    for (const answer of [
+      (t: ReturnType<typeof setUp>) => (held === "detail" ? reply("00000", t.detail) : reply("00000")),
+      () => Promise.reject(new ApiError("no_response", 0, "Mất kết nối")),
+      () => reply("00001", null, "Hợp đồng đang có yêu cầu chờ xử lý"),
+    ]) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const later = () => gate.then(() => answer(t)) as never;
+      const t = setUp(held === "detail" ? { detail: later } : { validation: later });
+      const chosen = t.choose(kind);
+      (t.navigator as { topEntryId?: string }).topEntryId = "below";
+      release();
+      await chosen;
+      expect([t.opened, t.dialogs.shown]).toEqual([[], []]);
+    }
+  });
+
+  it("a lost session is still told", async () => {
+    const t = setUp({ validation: () => Promise.reject(new ApiError("error_status", 401, "Hết phiên")) });
+    const chosen = t.choose("drawingMoney");
+    (t.navigator as { topEntryId?: string }).topEntryId = "below";
+    await chosen;
+    expect(t.dialogs.shown.map((d) => d.type)).toEqual(["end_session"]);
   });
 });
 

@@ -4,7 +4,7 @@ import { isApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
 import { type PolicyApi, type PolicyDetail, type PolicyListItem, policyStatusOf } from "#/domain/policy";
 import type { OpenArgs, RouteName } from "#/routing/route-map";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { dropLateFailure, holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { parseDateOrNow } from "#/ui/format/date-format";
 import type { RequestKindEntry } from "../catalogue/request-kinds";
 import type { CustomerCareHotline } from "../customer-care-hotline";
@@ -63,6 +63,9 @@ export function showFailed(failures: FailurePresenter, message?: string): void {
 
 /** A chosen policy or person to its kind's first screen, through the kind's server pre-checks. */
 export class RequestDispatch {
+  /** Whether the picker the choice was made on is still on top: a late answer opens and tells nothing. */
+  private asking: () => boolean = () => true;
+
   constructor(
     private readonly s: DispatchServices,
     private readonly loading: CatalogueLoading,
@@ -71,6 +74,7 @@ export class RequestDispatch {
 
   /** The kind's first screen, after its server pre-checks; it opens above the picker. */
   async onPolicyChosen(entry: RequestKindEntry, policy: PolicyListItem): Promise<void> {
+    this.asking = holdTop(this.s.navigator);
     const policies = this.host.policies;
     switch (entry.kind) {
       case "contact":
@@ -125,6 +129,7 @@ export class RequestDispatch {
 
   async onPersonChosen(entry: RequestKindEntry, person: AssuredName): Promise<void> {
     if (entry.kind !== "changeIdentify") return;
+    this.asking = holdTop(this.s.navigator);
     this.open("/eform-change-cus-info-view", new EformChangeCusInfoViewArgs(this.host.policies, person));
   }
 
@@ -139,6 +144,7 @@ export class RequestDispatch {
     try {
       const reply = await this.s.api.validateCreateForm(eFormCode, policy.policyNum ?? "");
       this.loading.hide();
+      if (!this.asking()) return;
       if (ApiResponse.isSuccess(reply)) await onSuccess();
       else if (onFailure) onFailure(reply);
       else showFailed(this.s.failures, reply.message ?? undefined);
@@ -174,6 +180,7 @@ export class RequestDispatch {
     try {
       const reply = await this.s.api.validateCreateForm(frequency ? 13 : 36, policy.policyNum ?? "");
       this.loading.hide();
+      if (!this.asking()) return;
       if (!ApiResponse.isSuccess(reply)) {
         showFailed(this.s.failures, reply.message ?? undefined);
         if (frequency) this.logCreateRequest("errorPopup");
@@ -218,9 +225,10 @@ export class RequestDispatch {
     this.loading.show();
     try {
       const reply = await this.s.policyApi.getPolicyDetail(policy.policyNum ?? "");
+      if (!this.asking()) return undefined;
       return reply.data ?? null;
     } catch (failure) {
-      this.s.failures.present(failure);
+      if (!dropLateFailure(this.asking, failure, this.s.failures)) this.s.failures.present(failure);
       return undefined;
     } finally {
       this.loading.hide();
@@ -255,6 +263,7 @@ export class RequestDispatch {
         kept.detail = detail;
       });
       this.loading.hide();
+      if (!this.asking()) return;
       const detail = kept.detail;
       if (!detail) {
         showFailed(this.s.failures);
@@ -320,11 +329,13 @@ export class RequestDispatch {
    * Anything else (a "00000" detail without data) has no dialog of its own: only the step's shows.
    */
   private presentThenFail(failure: unknown): void {
+    if (dropLateFailure(this.asking, failure, this.s.failures)) return;
     if (isApiError(failure)) this.s.failures.present(failure);
     showFailed(this.s.failures);
   }
 
   private open<N extends RouteName>(name: N, ...args: OpenArgs<N>): void {
+    if (!this.asking()) return;
     void this.s.navigator.navigateTo(name, ...args);
   }
 

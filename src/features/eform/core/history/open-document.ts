@@ -2,7 +2,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { type DocumentsApi, decodeBase64 } from "#/domain/documents";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { dropLateFailure, holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { EformPdfViewerArgs } from "../records/route-records";
 
 export interface DocumentOpenerServices {
@@ -22,8 +22,11 @@ export async function openDocumentById(
   setLoading: (loading: boolean) => void,
 ): Promise<void> {
   setLoading(true);
+  const asking = holdTop(s.navigator);
   try {
     const reply = await s.documents.downloadSapFile(fileId);
+    // Left while it downloaded: nothing opens.
+    if (!asking()) return;
     if (reply.responseCode === SUCCESS_CODE) {
       const base64 = reply.data?.base64 ?? null;
       const bytes = decodeBase64(base64 ?? "");
@@ -37,7 +40,7 @@ export async function openDocumentById(
       });
     }
   } catch (failure) {
-    if (isApiError(failure)) s.failures.present(failure);
+    if (isApiError(failure) && !dropLateFailure(asking, failure, s.failures)) s.failures.present(failure);
   } finally {
     setLoading(false);
   }

@@ -4,7 +4,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { dropLateFailure, holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { SelectedInsurancePackage } from "../../direct-sales/protocol/message-records";
 import { sendConsultationRequest } from "../consultation";
 import type { EkycApi } from "../ekyc.api";
@@ -272,16 +272,19 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   /** The selfie against the document photos: on to the information, or a retry. */
   async verifyFace(face: EkycFile): Promise<void> {
     this.s.loading.show();
+    const asking = holdTop(this.s.navigator);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(this.frontImage ?? NO_FILE, this.backImage ?? NO_FILE, face);
     } catch (failure) {
       // A transport failure is shown and does not count as a mismatch.
-      this.s.failures.present(failure);
+      if (!dropLateFailure(asking, failure, this.s.failures)) this.s.failures.present(failure);
       return;
     } finally {
       this.s.loading.hide();
     }
+    // Left while it was checked: the late answer opens nothing.
+    if (!asking()) return;
     if (reply.responseCode === "00000") {
       const data = reply.data;
       if (!data) return;

@@ -11,6 +11,7 @@ import {
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { OtherMethodViewArgs, PaymentFlow } from "#/features/payment/entry";
+import { dropLateFailure, holdTop } from "#/routing/route-navigator";
 import { reactToSalesMessage, type SalesPageAction } from "../../direct-sales/protocol/sales-page-protocol";
 import { decideSalesPageNavigation, firstPremiumHandOff } from "../../direct-sales/protocol/sales-page-rules";
 import { followSalesLink, type SalesPageServices } from "../../direct-sales/sales-page.services";
@@ -104,15 +105,18 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     const args = this.args;
     if (!args) return;
     this.s.loading.show();
+    const asking = holdTop(this.s.navigator);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(args.frontImage, args.backImage, face);
     } catch (failure) {
-      this.s.failures.present(failure);
+      if (!dropLateFailure(asking, failure, this.s.failures)) this.s.failures.present(failure);
       return;
     } finally {
       this.s.loading.hide();
     }
+    // Left while it was checked: the late answer opens nothing.
+    if (!asking()) return;
     if (reply.responseCode === "00000") {
       if (reply.data?.live_image_status === "FAKE") return this.showInvalidFacePhoto();
       const sessionId = typeof reply.data?.sessionId === "string" ? reply.data.sessionId : "";
