@@ -719,15 +719,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     customer: true,
     reach: async (page) => {
-      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
-      await logIn(page);
-      await openCatalogue(page, "80012346");
-      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
-      const step1 = page.getByTestId("premium-frequency-view");
-      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
-      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
-      await step1.getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
+      await readyPremiumFrequency(page);
       const paymentUrl = new URL("/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001", page.url()).href;
       await page.evaluate(
         (url) =>
