@@ -158,12 +158,7 @@ async function claimPreview(page: Page): Promise<void> {
   const docs = step(6).getByTestId("claim-document");
   await expect(docs).toHaveCount(3);
   for (const i of [0, 1]) {
-    await docs.nth(i).getByRole("button", { name: "Tải lên" }).click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Chọn tài liệu" }).click();
-    await (await chooser).setFiles({ name: `chung-tu-${i}.pdf`, mimeType: "application/pdf", buffer: PDF });
-    await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
-    await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+    await attachPdf(page, docs.nth(i).getByRole("button", { name: "Tải lên" }), `chung-tu-${i}.pdf`);
   }
   await step(6).getByRole("button", { name: "Tiếp tục" }).click();
   for (const q of await step(7).locator(".claim-question").all())
@@ -684,12 +679,7 @@ const ENDPOINTS: readonly Endpoint[] = [
         const group = list
           .getByRole("region", { name: `Tài liệu của ${name}` })
           .getByRole("group", { name: "Bản kê khai thông tin sức khỏe đã có chữ ký xác nhận" });
-        await group.getByRole("button", { name: "Tải lên", exact: true }).click();
-        const chooser = page.waitForEvent("filechooser");
-        await page.getByRole("button", { name: "Chọn tài liệu" }).click();
-        await (await chooser).setFiles({ name: "ban-ke-khai.pdf", mimeType: "application/pdf", buffer: PDF });
-        await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
-        await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+        await attachPdf(page, group.getByRole("button", { name: "Tải lên", exact: true }), "ban-ke-khai.pdf");
       }
       await list.getByRole("button", { name: "Tiếp theo" }).click();
       await expect(page.getByTestId("correct-health-info-preview-view")).toContainText("Trần Quốc Bảo");
@@ -729,15 +719,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     customer: true,
     reach: async (page) => {
-      await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
-      await logIn(page);
-      await openCatalogue(page, "80012346");
-      await choosePolicy(page, "Thay đổi định kỳ đóng phí", "80012346");
-      const step1 = page.getByTestId("premium-frequency-view");
-      await step1.getByRole("radio", { name: "Hàng năm", exact: true }).click();
-      await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
-      await step1.getByRole("button", { name: "Tiếp theo" }).click();
-      await expect(page.getByTestId("premium-frequency-confirm-view")).toBeVisible();
+      await readyPremiumFrequency(page);
       const paymentUrl = new URL("/page/p006-gateway?id=900601&mrc_order_id=VORA-P006-0001", page.url()).href;
       await page.evaluate(
         (url) =>
@@ -1586,6 +1568,25 @@ async function readyContactChange(page: Page): Promise<void> {
   await screen.getByRole("checkbox").check();
 }
 
+// ---- attaching a proof ---------------------------------------------------------------------
+
+/** One PDF chosen through the upload sheet opened by `upload`, the sheet closed again. */
+async function attachPdf(page: Page, upload: Locator, name: string): Promise<void> {
+  await upload.click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
+  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: PDF });
+  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
+  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
+}
+
+/** A personal data form's proof attached, its commitment ticked, on to its confirmation. */
+async function attachProofAndGoOn(page: Page, form: Locator, name: string): Promise<void> {
+  await attachPdf(page, form.getByRole("button", { name: "Tải lên" }), name);
+  await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
+  await page.getByRole("button", { name: "Tiếp theo" }).click();
+}
+
 // ---- the occupation change's walk --------------------------------------------------------
 
 /** Logged in, 80012353's occupation change filled in, a proof attached, up to its confirmation. */
@@ -1598,14 +1599,7 @@ async function readyOccupationChange(page: Page): Promise<void> {
   await form.getByRole("textbox", { name: "Nghề nghiệp hiện tại" }).fill("Kế toán");
   await form.getByRole("textbox", { name: "Nơi làm việc/ học tập" }).fill("Công ty Sao Mai");
   await form.getByRole("textbox", { name: "Công việc cụ thể đang làm" }).fill("Kế toán tổng hợp");
-  await form.getByRole("button", { name: "Tải lên" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
-  await (await chooser).setFiles({ name: "hop-dong.pdf", mimeType: "application/pdf", buffer: PDF });
-  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
-  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
-  await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
-  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await attachProofAndGoOn(page, form, "hop-dong.pdf");
   await expect(page.getByTestId("occupation-change-confirm-view")).toContainText("Kế toán tổng hợp");
 }
 
@@ -1655,14 +1649,7 @@ async function readyPersonalInfoChange(page: Page): Promise<void> {
   await personalInfoDate(page, "Chọn ngày cấp", "20061990");
   await personalInfoDate(page, "Chọn ngày hết hiệu lực", "12082045");
   await form.getByPlaceholder("Nhập nơi cấp").fill("Hà Nội");
-  await form.getByRole("button", { name: "Tải lên" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Chọn tài liệu" }).click();
-  await (await chooser).setFiles({ name: "giay-khai-sinh.pdf", mimeType: "application/pdf", buffer: PDF });
-  await page.getByTestId("upload-list-sheet").getByRole("button", { name: "Xong" }).click();
-  await expect(page.getByTestId("upload-list-sheet")).toBeHidden();
-  await page.getByRole("checkbox", { name: "Tôi/Chúng tôi đã đọc và xác nhận nội dung cam kết" }).check();
-  await page.getByRole("button", { name: "Tiếp theo" }).click();
+  await attachProofAndGoOn(page, form, "giay-khai-sinh.pdf");
   await expect(page.getByTestId("changed-info-summary")).toContainText("Lê Thị Phúc");
 }
 

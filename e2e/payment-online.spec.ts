@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 // The fixtures' next premium dates lie on both sides of the 60-day window from this day.
@@ -11,6 +11,15 @@ const TODAY = new Date("2026-11-01T09:00:00+07:00");
 async function leaveOutsidePage(page: Page, stack: readonly string[]): Promise<void> {
   await page.frameLocator(PAGE_FRAME).getByRole("button", { name: "Về trang chủ" }).click();
   await expect.poll(() => routeStack(page)).toEqual(stack);
+}
+
+/** The home screen's "Thanh toán online" tile tapped: its entry screen. */
+async function openOnlinePayment(page: Page): Promise<Locator> {
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  return page.getByTestId("payment-online-new-view");
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -39,11 +48,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   request,
 }) => {
   await page.goto("/");
-  await page
-    .getByTestId("home-view")
-    .getByRole("button", { name: /Thanh toán\s+online/ })
-    .click();
-  const online = page.getByTestId("payment-online-new-view");
+  const online = await openOnlinePayment(page);
   await expect(online.getByRole("heading", { name: "Thanh toán online" })).toBeVisible();
   const prompt = online.getByTestId("online-guest");
   await expect(prompt).toContainText("Vui lòng Đăng nhập để thực hiện thanh toán cho các Hợp đồng của bạn:");
@@ -142,10 +147,7 @@ for (const { choice, portalText, title, receipt } of [
 ]) {
   test(`a premium paid on the insurer's page (${choice}) ends on the payment result`, async ({ page }) => {
     await launchLoggedIn(page);
-    await page
-      .getByTestId("home-view")
-      .getByRole("button", { name: /Thanh toán\s+online/ })
-      .click();
+    await openOnlinePayment(page);
     const due = page.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
     await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
     const portal = await outsidePage(page);
@@ -182,11 +184,7 @@ for (const { choice, siteText } of [
     request,
   }) => {
     await page.goto("/");
-    await page
-      .getByTestId("home-view")
-      .getByRole("button", { name: /Thanh toán\s+online/ })
-      .click();
-    const online = page.getByTestId("payment-online-new-view");
+    const online = await openOnlinePayment(page);
     await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
     const site = await outsidePage(page);
 

@@ -6,13 +6,11 @@ import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DateField } from "#/ui/components/input/date-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
-import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
-import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { TickBox } from "../../core/parts/tick-box";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
-import { ReasonSheet, TerminationPolicyCard } from "../terminate/parts/termination-parts";
+import { ReasonSheet, TerminationFooter, TerminationPolicyCard } from "../terminate/parts/termination-parts";
 import { OTHER_REASON_MAX } from "../terminate/terminate.view-model";
 import { FreeLookCancelViewModel } from "./free-look-cancel.view-model";
 import "../../core/eform.css";
@@ -193,20 +191,6 @@ function FreeLookForm({ vm }: Props) {
   );
 }
 
-function BottomBar({ vm }: Props) {
-  return (
-    <CommitmentFooter
-      footerClassName="termination-footer"
-      ticked={vm.commitmentAgreed}
-      onToggle={() => vm.toggleCommitment()}
-      onOpenText={() => void vm.openCommitment()}
-      pictures="square"
-    >
-      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
-    </CommitmentFooter>
-  );
-}
-
 /** "Hủy Hợp đồng bảo hiểm trong thời gian cân nhắc": the free-look form. */
 function FreeLookCancelView({ vm }: Props) {
   useEffect(() => {
@@ -229,7 +213,7 @@ function FreeLookCancelView({ vm }: Props) {
         />
       </IonHeader>
       <IonContent>{vm.busy ? <EformLoadingIndicator /> : <FreeLookForm vm={vm} />}</IonContent>
-      {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}
+      {vm.showsBottomBar ? <TerminationFooter vm={vm} /> : null}
     </IonPage>
   );
 }

@@ -5,13 +5,16 @@ import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
-import { CommitmentFooter } from "../../core/parts/commitment-footer";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
-import { EformPrimaryButton } from "../../core/parts/primary-button";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { TickBox } from "../../core/parts/tick-box";
 import { PayoutMethodSection } from "../../core/payout/parts/payout-method-section";
-import { ReasonSheet, SentenceNote, TerminationPolicyCard } from "./parts/termination-parts";
+import {
+  ReasonSheet,
+  SentenceNote,
+  TerminationFooter,
+  TerminationPolicyCard,
+} from "./parts/termination-parts";
 import { OTHER_REASON_MAX, TerminateViewModel } from "./terminate.view-model";
 import "../../core/eform.css";
 import "./terminate.css";
@@ -74,20 +77,6 @@ function ReasonField({ vm }: Props) {
   );
 }
 
-function BottomBar({ vm }: Props) {
-  return (
-    <CommitmentFooter
-      footerClassName="termination-footer"
-      ticked={vm.commitmentAgreed}
-      onToggle={() => vm.toggleCommitment()}
-      onOpenText={() => void vm.openCommitment()}
-      pictures="square"
-    >
-      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
-    </CommitmentFooter>
-  );
-}
-
 function TerminateForm({ vm }: Props) {
   const p = vm.policyItem;
   const sentence = vm.sentence;
@@ -139,7 +128,7 @@ function TerminateView({ vm }: Props) {
         />
       </IonHeader>
       <IonContent>{vm.busy ? <EformLoadingIndicator /> : <TerminateForm vm={vm} />}</IonContent>
-      {vm.showsBottomBar ? <BottomBar vm={vm} /> : null}
+      {vm.showsBottomBar ? <TerminationFooter vm={vm} /> : null}
     </IonPage>
   );
 }

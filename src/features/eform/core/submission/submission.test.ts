@@ -254,26 +254,31 @@ describe("an OTP answer that comes after its screen has gone", () => {
   const ok = async (): Promise<unknown> => ({ responseCode: "00000", data: { reqId: "R1" } });
   const refused = async (): Promise<unknown> => ({ responseCode: "00001", message: "Quá số lần" });
   const offline = (): Promise<unknown> => Promise.reject(new ApiError("no_response", 0, "Mất kết nối"));
+  /** A step asked from screen "7"; a test moves the top screen through `top.id`. */
+  async function onScreen(requestOtp: () => Promise<unknown>) {
+    const preferences = new PreferencesService(createMemoryPreferencesStore());
+    await preferences.setPhone("0912345678");
+    const navigator = recordingNavigator();
+    const top = { id: "7" };
+    Object.defineProperty(navigator, "topEntryId", { get: () => top.id });
+    const dialogs = new RecordingDialogPresenter();
+    const s = new EformOtpStep({
+      otp: { requestOtp: requestOtp as never },
+      preferences,
+      navigator,
+      failures: new FailurePresenter(dialogs),
+    });
+    return { s, navigator, dialogs, top };
+  }
   it.each([
     { name: "a success", answer: ok, left: "closed" },
     { name: "a success", answer: ok, left: "covered" },
     { name: "a refusal", answer: refused, left: "closed" },
     { name: "a failed call", answer: offline, left: "closed" },
   ])("$name after the screen was $left opens nothing and says nothing", async ({ answer, left }) => {
-    const preferences = new PreferencesService(createMemoryPreferencesStore());
-    await preferences.setPhone("0912345678");
-    const navigator = recordingNavigator();
-    let top = "7";
-    Object.defineProperty(navigator, "topEntryId", { get: () => top });
-    const dialogs = new RecordingDialogPresenter();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const s = new EformOtpStep({
-      otp: { requestOtp: (async () => held.then(answer)) as never },
-      preferences,
-      navigator,
-      failures: new FailurePresenter(dialogs),
-    });
+    const { s, navigator, dialogs, top } = await onScreen(async () => held.then(answer));
     const asked = s.request({
       actionType: 6,
       requestingRoute: "/r",
@@ -281,36 +286,23 @@ describe("an OTP answer that comes after its screen has gone", () => {
       phoneSource: "preference",
     });
     // Back to the screen below, or another screen opened over the asking one.
-    top = left === "closed" ? "6" : "8";
+    top.id = left === "closed" ? "6" : "8";
     release();
     await asked;
     expect([navigator.opened, dialogs.shown, s.busy]).toEqual([[], [], false]);
     // Once back on top, the same step asks and opens as before.
-    top = "7";
+    top.id = "7";
     await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
     expect(navigator.opened.map((o) => o.name)).toEqual(answer === ok ? ["/o-tp-view"] : []);
   });
 
   it("a lost session is still told after the screen has gone", async () => {
-    const preferences = new PreferencesService(createMemoryPreferencesStore());
-    await preferences.setPhone("0912345678");
-    const navigator = recordingNavigator();
-    let top = "7";
-    Object.defineProperty(navigator, "topEntryId", { get: () => top });
-    const dialogs = new RecordingDialogPresenter();
-    const s = new EformOtpStep({
-      otp: {
-        requestOtp: (async () => {
-          top = "6";
-          throw new ApiError("error_status", 401, "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
-        }) as never,
-      },
-      preferences,
-      navigator,
-      failures: new FailurePresenter(dialogs),
+    const t = await onScreen(async () => {
+      t.top.id = "6";
+      throw new ApiError("error_status", 401, "Phiên đăng nhập đã hết. Vui lòng đăng nhập lại.");
     });
-    await s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
-    expect([navigator.opened, dialogs.kinds]).toEqual([[], ["end_session"]]);
+    await t.s.request({ actionType: 6, requestingRoute: "/r", envelope: {}, phoneSource: "preference" });
+    expect([t.navigator.opened, t.dialogs.kinds]).toEqual([[], ["end_session"]]);
   });
 });
 

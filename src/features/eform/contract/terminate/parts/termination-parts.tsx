@@ -2,11 +2,37 @@ import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
 import { policyAndProduct } from "#/ui/format/number-format";
+import { CommitmentFooter } from "../../../core/parts/commitment-footer";
+import { EformPrimaryButton } from "../../../core/parts/primary-button";
 import { otherPolicySubtitle } from "../../../core/payout/other-policy";
 import type { PayoutMethodController } from "../../../core/payout/payout-method-controller";
 import { CancelReason, reasonLabel } from "../terminate-records";
 import { type TerminationSentence, UNIT_PRICE_NOTE } from "../terminate-sentence";
 import "../terminate.css";
+
+/** What a termination form's footer reads and drives. */
+export interface TerminationFooterModel {
+  readonly commitmentAgreed: boolean;
+  readonly canContinue: boolean;
+  toggleCommitment(): void;
+  openCommitment(): Promise<unknown>;
+  openPreview(): Promise<unknown>;
+}
+
+/** The commitment tick and "Tiếp theo", shared by the termination and free-look forms. */
+export function TerminationFooter({ vm }: { readonly vm: TerminationFooterModel }) {
+  return (
+    <CommitmentFooter
+      footerClassName="termination-footer"
+      ticked={vm.commitmentAgreed}
+      onToggle={() => vm.toggleCommitment()}
+      onOpenText={() => void vm.openCommitment()}
+      pictures="square"
+    >
+      <EformPrimaryButton label="Tiếp theo" ready={vm.canContinue} onPress={() => void vm.openPreview()} />
+    </CommitmentFooter>
+  );
+}
 
 /** The policy the request ends: insured name, then number and product. */
 export function TerminationPolicyCard(p: {
