@@ -6,7 +6,7 @@ import type { WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { PolicyDetail } from "#/domain/policy";
 import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
@@ -103,12 +103,12 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
 
   /** The page closes and the payment's result takes its place. */
   private async showOutcome(order: OrderIds): Promise<void> {
-    const screen = this.deps.navigator.topEntryId;
+    const asking = holdTop(this.deps.navigator);
     const result = await gatewayOrderOutcome(this.deps, order.mrcOrderId, order.orderNumber, (call) =>
       this.lookUp(call),
     );
     // A session that ended on the lookup (its dialog closed, the stack cleared) shows no result.
-    if (this.disposed || this.deps.navigator.topEntryId !== screen) return;
+    if (this.disposed || !asking()) return;
     await this.deps.navigator.replaceTop(
       "/payment-result-view",
       new PaymentResultArgs(result, this.policy ?? new PolicyDetail(), this.flow),
