@@ -462,10 +462,24 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012355");
       await choosePolicy(page, "Hoàn phí bảo hiểm đóng dư", "80012355");
     },
+    // A failed call leaves "Thử lại" in place of the amount; a reply without data shows "---".
     after: async (page) => {
       const form = page.getByTestId("benefit-payment-view");
-      await expect(form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND")).toBeVisible();
+      const unread = form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND");
+      await expect(form.getByTestId("failed-load").or(unread)).toBeVisible();
+      if (await form.getByTestId("failed-load").isVisible()) await expect(unread).toHaveCount(0);
       await expect(form.getByTestId("payout-section")).toBeVisible();
+      await form.getByRole("textbox", { name: "Số tiền" }).fill("1500000");
+      await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+    },
+    retry: {
+      screen: (page) => page.getByTestId("benefit-payment-view"),
+      loaded: async (page) => {
+        const form = page.getByTestId("benefit-payment-view");
+        await expect(form.getByText("Số phí bảo hiểm đóng dư hiện tại: 2.000.000 VND")).toBeVisible();
+        await expect(form.getByRole("textbox", { name: "Số tiền" })).toHaveValue("1.500.000");
+        await expect(form.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+      },
     },
     quiet: { "missing fields": "a reply without its data leaves the overpaid premium unread, shown as ---" },
   },
