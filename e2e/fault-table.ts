@@ -370,6 +370,38 @@ const ENDPOINTS: readonly Endpoint[] = [
     reset: leaveContactChange,
     quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
+  // The address screen's lower lists, asked as a province or a district is picked there.
+  {
+    name: "contact change: address screen's districts",
+    paths: ["/eform/address/district"],
+    customer: true,
+    reach: openContactAddress,
+    act: (page) => pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội"),
+    after: (page) => openAddressSheet(page, "district"),
+    retry: {
+      screen: (page) => addressSheet(page, "district"),
+      loaded: (page) => expectAddressRows(page, "district", "Quận Ba Đình"),
+    },
+    reset: (page) => closeAddressSheet(page, "district"),
+    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+  },
+  {
+    name: "contact change: address screen's communes",
+    paths: ["/eform/address/commune"],
+    customer: true,
+    reach: async (page) => {
+      await openContactAddress(page);
+      await pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội");
+    },
+    act: (page) => pickAddressRow(page, "district", "Quận Ba Đình"),
+    after: (page) => openAddressSheet(page, "commune"),
+    retry: {
+      screen: (page) => addressSheet(page, "commune"),
+      loaded: (page) => expectAddressRows(page, "commune", "Phường Phúc Xá"),
+    },
+    reset: (page) => closeAddressSheet(page, "commune"),
+    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+  },
   {
     name: "contact change: commitment text",
     paths: ["/eform/aggregate/terms-and-conditions"],
@@ -902,6 +934,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
     busy: anyBusy,
     empty: (page) => page.getByText("Bạn không có Hợp đồng bảo hiểm cần thanh toán phí định kỳ"),
+    retry: {
+      screen: (page) => page.getByTestId("payments-summary-view"),
+      loaded: async (page) => {
+        const summary = page.getByTestId("payments-summary-view");
+        await expect(summary.getByRole("article", { name: "80012345" })).toBeVisible();
+        await expect(summary.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toHaveCount(0);
+      },
+    },
     reset: (page) => back(page, "payments-summary-view"),
   },
   {
@@ -1040,7 +1080,18 @@ const ENDPOINTS: readonly Endpoint[] = [
       page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click(),
     busy: anyBusy,
     empty: (page) => page.getByText(/Bạn chưa có yêu cầu/),
-    after: (page) => expect(page.getByTestId("claim-list-view")).toBeVisible(),
+    after: (page) =>
+      expect(
+        page.getByTestId("claim-list-view").getByText("Có lỗi xảy ra, vui lòng thử lại sau!"),
+      ).toBeVisible(),
+    retry: {
+      screen: (page) => page.getByTestId("claim-list-view"),
+      loaded: async (page) => {
+        const list = page.getByTestId("claim-list-view");
+        await expect(list.getByTestId("claim-card").first()).toBeVisible();
+        await expect(list.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+      },
+    },
     reset: (page) => back(page, "claim-list-view"),
   },
   {
@@ -1567,6 +1618,47 @@ async function leaveContactChange(page: Page): Promise<void> {
   await contactScreen(page).getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-contact-view");
   await expect(contactScreen(page)).toBeHidden();
+}
+
+/** Logged in, the contact change of 80012354 loaded and its address screen open. */
+async function openContactAddress(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page);
+  await choosePolicy(page, "Thay đổi thông tin liên hệ", "80012354");
+  await contactScreen(page).getByTestId("contact-row").filter({ hasText: "Địa chỉ" }).click();
+  await expect(page.getByTestId("contact-address-view").getByTestId("contact-district-box")).toHaveText(
+    "Thành phố Thủ Đức",
+  );
+}
+
+/** A picker sheet of the address screen (its list, or the failed-load part in its place). */
+function addressSheet(page: Page, level: string): Locator {
+  return page.locator("ion-modal").filter({ has: page.getByTestId(`contact-${level}-sheet`) });
+}
+
+async function openAddressSheet(page: Page, level: string): Promise<void> {
+  await page.getByTestId("contact-address-view").getByTestId(`contact-${level}-box`).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeVisible();
+}
+
+async function closeAddressSheet(page: Page, level: string): Promise<void> {
+  await addressSheet(page, level).getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeHidden();
+}
+
+/** A box's tap, then its row (found by the search when a query is given); the sheet closes. */
+async function pickAddressRow(page: Page, level: string, name: string, query?: string): Promise<void> {
+  await openAddressSheet(page, level);
+  if (query) await addressSheet(page, level).getByPlaceholder("Nhập để tìm kiếm").fill(query);
+  await page.getByTestId(`contact-${level}-sheet-list`).getByRole("button", { name, exact: true }).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeHidden();
+}
+
+async function expectAddressRows(page: Page, level: string, name: string): Promise<void> {
+  await expect(
+    page.getByTestId(`contact-${level}-sheet-list`).getByRole("button", { name, exact: true }),
+  ).toBeVisible();
+  await expect(addressSheet(page, level).getByRole("button", { name: "Thử lại" })).toHaveCount(0);
 }
 
 /** The contact change loaded, a new e-mail confirmed and the commitment ticked. */
