@@ -370,6 +370,38 @@ const ENDPOINTS: readonly Endpoint[] = [
     reset: leaveContactChange,
     quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
+  // The address screen's lower lists, asked as a province or a district is picked there.
+  {
+    name: "contact change: address screen's districts",
+    paths: ["/eform/address/district"],
+    customer: true,
+    reach: openContactAddress,
+    act: (page) => pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội"),
+    after: (page) => openAddressSheet(page, "district"),
+    retry: {
+      screen: (page) => addressSheet(page, "district"),
+      loaded: (page) => expectAddressRows(page, "district", "Quận Ba Đình"),
+    },
+    reset: (page) => closeAddressSheet(page, "district"),
+    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+  },
+  {
+    name: "contact change: address screen's communes",
+    paths: ["/eform/address/commune"],
+    customer: true,
+    reach: async (page) => {
+      await openContactAddress(page);
+      await pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội");
+    },
+    act: (page) => pickAddressRow(page, "district", "Quận Ba Đình"),
+    after: (page) => openAddressSheet(page, "commune"),
+    retry: {
+      screen: (page) => addressSheet(page, "commune"),
+      loaded: (page) => expectAddressRows(page, "commune", "Phường Phúc Xá"),
+    },
+    reset: (page) => closeAddressSheet(page, "commune"),
+    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+  },
   {
     name: "contact change: commitment text",
     paths: ["/eform/aggregate/terms-and-conditions"],
@@ -462,10 +494,24 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012355");
       await choosePolicy(page, "Hoàn phí bảo hiểm đóng dư", "80012355");
     },
+    // A failed call leaves "Thử lại" in place of the amount; a reply without data shows "---".
     after: async (page) => {
       const form = page.getByTestId("benefit-payment-view");
-      await expect(form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND")).toBeVisible();
+      const unread = form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND");
+      await expect(form.getByTestId("failed-load").or(unread)).toBeVisible();
+      if (await form.getByTestId("failed-load").isVisible()) await expect(unread).toHaveCount(0);
       await expect(form.getByTestId("payout-section")).toBeVisible();
+      await form.getByRole("textbox", { name: "Số tiền" }).fill("1500000");
+      await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+    },
+    retry: {
+      screen: (page) => page.getByTestId("benefit-payment-view"),
+      loaded: async (page) => {
+        const form = page.getByTestId("benefit-payment-view");
+        await expect(form.getByText("Số phí bảo hiểm đóng dư hiện tại: 2.000.000 VND")).toBeVisible();
+        await expect(form.getByRole("textbox", { name: "Số tiền" })).toHaveValue("1.500.000");
+        await expect(form.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+      },
     },
     quiet: { "missing fields": "a reply without its data leaves the overpaid premium unread, shown as ---" },
   },
@@ -888,6 +934,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
     busy: anyBusy,
     empty: (page) => page.getByText("Bạn không có Hợp đồng bảo hiểm cần thanh toán phí định kỳ"),
+    retry: {
+      screen: (page) => page.getByTestId("payments-summary-view"),
+      loaded: async (page) => {
+        const summary = page.getByTestId("payments-summary-view");
+        await expect(summary.getByRole("article", { name: "80012345" })).toBeVisible();
+        await expect(summary.getByText("Có lỗi xảy ra, vui lòng thử lại sau!")).toHaveCount(0);
+      },
+    },
     reset: (page) => back(page, "payments-summary-view"),
   },
   {
@@ -1026,7 +1080,18 @@ const ENDPOINTS: readonly Endpoint[] = [
       page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click(),
     busy: anyBusy,
     empty: (page) => page.getByText(/Bạn chưa có yêu cầu/),
-    after: (page) => expect(page.getByTestId("claim-list-view")).toBeVisible(),
+    after: (page) =>
+      expect(
+        page.getByTestId("claim-list-view").getByText("Có lỗi xảy ra, vui lòng thử lại sau!"),
+      ).toBeVisible(),
+    retry: {
+      screen: (page) => page.getByTestId("claim-list-view"),
+      loaded: async (page) => {
+        const list = page.getByTestId("claim-list-view");
+        await expect(list.getByTestId("claim-card").first()).toBeVisible();
+        await expect(list.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+      },
+    },
     reset: (page) => back(page, "claim-list-view"),
   },
   {
@@ -1553,6 +1618,47 @@ async function leaveContactChange(page: Page): Promise<void> {
   await contactScreen(page).getByRole("button", { name: "Quay lại" }).click();
   await expect.poll(() => routeStack(page)).not.toContain("/e-form-change-contact-view");
   await expect(contactScreen(page)).toBeHidden();
+}
+
+/** Logged in, the contact change of 80012354 loaded and its address screen open. */
+async function openContactAddress(page: Page): Promise<void> {
+  await logIn(page);
+  await openCatalogue(page);
+  await choosePolicy(page, "Thay đổi thông tin liên hệ", "80012354");
+  await contactScreen(page).getByTestId("contact-row").filter({ hasText: "Địa chỉ" }).click();
+  await expect(page.getByTestId("contact-address-view").getByTestId("contact-district-box")).toHaveText(
+    "Thành phố Thủ Đức",
+  );
+}
+
+/** A picker sheet of the address screen (its list, or the failed-load part in its place). */
+function addressSheet(page: Page, level: string): Locator {
+  return page.locator("ion-modal").filter({ has: page.getByTestId(`contact-${level}-sheet`) });
+}
+
+async function openAddressSheet(page: Page, level: string): Promise<void> {
+  await page.getByTestId("contact-address-view").getByTestId(`contact-${level}-box`).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeVisible();
+}
+
+async function closeAddressSheet(page: Page, level: string): Promise<void> {
+  await addressSheet(page, level).getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeHidden();
+}
+
+/** A box's tap, then its row (found by the search when a query is given); the sheet closes. */
+async function pickAddressRow(page: Page, level: string, name: string, query?: string): Promise<void> {
+  await openAddressSheet(page, level);
+  if (query) await addressSheet(page, level).getByPlaceholder("Nhập để tìm kiếm").fill(query);
+  await page.getByTestId(`contact-${level}-sheet-list`).getByRole("button", { name, exact: true }).click();
+  await expect(page.getByTestId(`contact-${level}-sheet`)).toBeHidden();
+}
+
+async function expectAddressRows(page: Page, level: string, name: string): Promise<void> {
+  await expect(
+    page.getByTestId(`contact-${level}-sheet-list`).getByRole("button", { name, exact: true }),
+  ).toBeVisible();
+  await expect(addressSheet(page, level).getByRole("button", { name: "Thử lại" })).toHaveCount(0);
 }
 
 /** The contact change loaded, a new e-mail confirmed and the commitment ticked. */

@@ -121,7 +121,10 @@ test("the policy list's due banner leads to the online payment entry", async ({ 
   await openMyPolicies(page);
   await page.getByTestId("due-banner").getByRole("button", { name: "Tại đây" }).click();
   const online = page.getByTestId("payment-online-new-view");
-  await expect(online.locator('[data-testid="due-policy-card"][data-policy="80012345"]')).toBeVisible();
+  const card = online.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+  await expect(card).toBeVisible();
+  // The product name comes padded: the line shows it trimmed, with single spaces.
+  expect(await card.locator(".online-card__number").textContent()).toBe("80012345 - VORA Đầu Tư Linh Hoạt");
   expect(await routeStack(page)).toEqual(["/main-view", "/policy-view", "/payment-online-new-view"]);
 });
 

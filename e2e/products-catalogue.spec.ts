@@ -26,6 +26,11 @@ test("a guest browses by need, pages through every product and is asked to log i
   page,
   request,
 }) => {
+  // A picture whose address lacks a part is never asked for.
+  const pictures: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/page/products/")) pictures.push(r.url());
+  });
   await page.goto("/");
   const view = await openProducts(page);
   await expect(view.getByRole("heading", { name: "Sản phẩm nổi bật" })).toBeVisible();
@@ -53,6 +58,8 @@ test("a guest browses by need, pages through every product and is asked to log i
     .filter((q) => q.has("limit") && !q.has("productType") && !q.has("isBounce"))
     .map((q) => q.get("page"));
   expect(pages).toEqual(["1", "2", "3"]);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((url) => /\/(null|undefined)?$/.test(url))).toEqual([]);
 
   await cards.first().getByRole("button", { name: "Yêu thích" }).click();
   await expect(appDialog(page)).toContainText(

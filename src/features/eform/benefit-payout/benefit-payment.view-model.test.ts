@@ -283,6 +283,43 @@ describe("when Tiếp theo comes on", () => {
   });
 });
 
+describe("a refund whose overpaid premium failed to load", () => {
+  it("shows the one dialog, then Thử lại asks for the premium alone and checks what was typed", async () => {
+    let answer: Premiums = async () => Promise.reject(new ApiError("error_status", 500, "Hệ thống đang bận"));
+    const { vm, dialogs, premiumQueries } = await opened({ premiums: () => answer() });
+    expect([vm.overpaid.kind, dialogs.shown.length, vm.busy]).toEqual(["failed", 1, false]);
+    vm.payout?.chooseMethod("BANK_TRANSFER");
+    vm.toggleCommitment();
+    type(vm, "2500000");
+    expect(vm.canContinue).toBe(false);
+
+    answer = async () => ({ data: { remainingPremium: "2000000" } });
+    const retrying = vm.retryOverpaidPremium();
+    expect(vm.overpaid.kind).toBe("loading");
+    await retrying;
+    expect([vm.overpaidPremium, vm.amountController.text, vm.amountError, vm.canContinue]).toEqual([
+      "2000000",
+      "2.500.000",
+      OVER_REFUND_TEXT,
+      false,
+    ]);
+    type(vm, "2000000");
+    expect([vm.canContinue, premiumQueries.length, dialogs.shown.length]).toEqual([true, 2, 1]);
+    // Once read, there is nothing to ask again.
+    await vm.retryOverpaidPremium();
+    expect(premiumQueries.length).toBe(2);
+  });
+
+  it("a retry that fails again shows its dialog and stays failed", async () => {
+    const { vm, dialogs, premiumQueries } = await opened({
+      premiums: async () => Promise.reject(new ApiError("no_response", 408, "Hết thời gian chờ")),
+    });
+    dialogs.close();
+    await vm.retryOverpaidPremium();
+    expect([vm.overpaid.kind, dialogs.shown.length, premiumQueries.length]).toEqual(["failed", 2, 2]);
+  });
+});
+
 describe("closing the input screen", () => {
   it.each([
     { name: "nothing touched", act: () => undefined, asks: false },

@@ -1,7 +1,7 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import { type PolicyApi, PolicyDetail, type PolicyListItem } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard, TextController } from "#/ui/components/input/text-controller";
@@ -54,7 +54,11 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
   readonly amountController = new TextController();
   amount: number | null = null;
   amountError: string | null = null;
-  overpaidPremium: string | null = null;
+  /**
+   * The refund's overpaid premium: ready with null when the reply gave none that reads as a
+   * number; failed when the call failed, for "Thử lại".
+   */
+  overpaid: LoadState<string | null> = LoadState.loading;
   payoutTouched = false;
   commitmentAccepted = false;
   canContinue = false;
@@ -74,6 +78,10 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
 
   get row(): PaymentBenefitKindRow {
     return PAYMENT_BENEFIT_KINDS[this.kind];
+  }
+
+  get overpaidPremium(): string | null {
+    return this.overpaid.kind === "ready" ? this.overpaid.value : null;
   }
 
   get isRefund(): boolean {
@@ -112,6 +120,7 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
       return;
     }
     if (this.isRefund) await this.loadOverpaidPremium();
+    else this.overpaid = LoadState.ready(null);
     try {
       await this.payout.loadData();
     } catch (failure) {
@@ -123,19 +132,31 @@ export class BenefitPaymentViewModel extends AppViewModel<BenefitPaymentArgs> {
     await this.loadTerms();
   }
 
-  /** "remainingPremium", "0" when absent; a failed call or a text that is no number leaves it unset. */
+  /** "remainingPremium", "0" when absent; a text that is no number leaves it unset. */
   private async loadOverpaidPremium(): Promise<void> {
     try {
       const partnerNum = await this.s.preferences.getBusinessPartnerNum();
       const reply = await this.s.premiums.getOverpaidPremium(partnerNum, this.policy?.policyNum ?? null);
-      if (!reply.data) return;
-      const text = reply.data.remainingPremium ?? "0";
-      if (parseAmount(text.trim()) === null) return;
-      this.overpaidPremium = text;
-      this.notify();
+      const text = reply.data ? (reply.data.remainingPremium ?? "0") : null;
+      this.overpaid = LoadState.ready(text !== null && parseAmount(text.trim()) !== null ? text : null);
     } catch (failure) {
+      // The client's dialog, then "Thử lại" in place of the amount.
+      this.overpaid = LoadState.failed(failure);
       this.s.failures.present(failure);
     }
+    this.notify();
+  }
+
+  /** "Thử lại" after a failed overpaid premium: only it is asked again; what was typed stays. */
+  async retryOverpaidPremium(): Promise<void> {
+    if (this.overpaid.kind !== "failed") return;
+    this.overpaid = LoadState.loading;
+    this.notify();
+    await this.loadOverpaidPremium();
+    // The amount typed meanwhile is checked against the premium now known.
+    if (this.amount !== null) this.amountError = this.validateAmount(this.amount);
+    this.notify();
+    this.updateCanContinue();
   }
 
   private async loadTerms(): Promise<void> {

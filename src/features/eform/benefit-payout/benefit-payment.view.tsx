@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
 import { formatMoneyVnd } from "#/ui/format/number-format";
@@ -19,6 +20,23 @@ import { CommitmentFooter } from "../core/parts/commitment-footer";
 import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<BenefitPaymentViewModel>;
+
+function OverpaidPremiumLine({ vm }: Props) {
+  const overpaid = vm.overpaid;
+  if (overpaid.kind === "failed") return <FailedLoad onRetry={() => void vm.retryOverpaidPremium()} />;
+  return (
+    <p className="benefit-amount__overpaid">
+      {"Số phí bảo hiểm đóng dư hiện tại: "}
+      {overpaid.kind === "loading" ? (
+        <span className="vora-spinner vora-spinner--small" role="progressbar" aria-label="Đang tải" />
+      ) : overpaid.value === null ? (
+        "--- VND"
+      ) : (
+        formatMoneyVnd(overpaid.value)
+      )}
+    </p>
+  );
+}
 
 function BenefitAmountBlock({ vm }: Props) {
   return (
@@ -40,12 +58,7 @@ function BenefitAmountBlock({ vm }: Props) {
           {vm.amountError}
         </span>
       ) : null}
-      {vm.isRefund ? (
-        <p className="benefit-amount__overpaid">
-          {"Số phí bảo hiểm đóng dư hiện tại: "}
-          {vm.overpaidPremium === null ? "--- VND" : formatMoneyVnd(vm.overpaidPremium)}
-        </p>
-      ) : null}
+      {vm.isRefund ? <OverpaidPremiumLine vm={vm} /> : null}
     </div>
   );
 }

@@ -71,13 +71,20 @@ describe("the payment summary", () => {
     expect(top.policy.policies).toHaveLength(vm.policies.length);
   });
 
-  it("leaves its loading state after a failed load, with one dialog", async () => {
+  it("ends a failed load failed, with one dialog, and Thử lại loads the dues", async () => {
     await h.scenario({ name: "status", path: "/policy/policies", status: 500 });
     const vm = newViewModel();
     await vm.load();
-    expect(vm.isLoading).toBe(false);
-    expect(vm.duePolicies).toEqual([]);
-    expect(h.dialogs.shown).toHaveLength(1);
+    expect([vm.loadState.kind, vm.duePolicies, h.dialogs.shown.length]).toEqual(["failed", [], 1]);
+    await h.scenario({ name: "clear" });
+    const retrying = vm.retry();
+    expect(vm.isLoading).toBe(true);
+    await retrying;
+    expect([vm.loadState.kind, vm.duePolicies.map((p) => p.policyNum), h.dialogs.shown.length]).toEqual([
+      "ready",
+      ["80012345", "80012356"],
+      1,
+    ]);
   });
 
   it("shows the empty top-up notice, never over another dialog", async () => {

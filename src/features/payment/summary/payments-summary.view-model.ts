@@ -2,7 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import {
   LOAD_ERROR_FALLBACK,
   type PolicyApi,
@@ -74,17 +74,25 @@ export interface PaymentSummaryDeps {
 
 /** "Thanh toán online": the policies whose premium is due and the top-up entry. */
 export class PaymentSummaryViewModel extends AppViewModel {
-  isLoading = false;
+  /** The due policies and the customer's policies; a failed load waits for "Thử lại". */
+  loadState: LoadState<true> = LoadState.loading;
   isRefreshing = false;
   duePolicies: PolicyListItem[] = [];
   topUpPolicies: PolicyListItem[] = [];
   policies: PolicySummary[] = [];
   topUpSheetOpen = false;
-  /** The last load failed: the body says so rather than showing no due policy. */
-  loadFailed = false;
 
   constructor(private readonly deps: PaymentSummaryDeps) {
     super(deps.failures);
+  }
+
+  get isLoading(): boolean {
+    return this.loadState.kind === "loading";
+  }
+
+  /** The last load failed: the body says so rather than showing no due policy. */
+  get loadFailed(): boolean {
+    return this.loadState.kind === "failed";
   }
 
   override start(): void {
@@ -92,27 +100,33 @@ export class PaymentSummaryViewModel extends AppViewModel {
     void this.load();
   }
 
-  /** Leaves the loading state even after a failure: the screen then shows its empty state. */
+  /** Ends loaded or failed, never loading; a pull keeps what is shown until its answer. */
   async load(fresh = false): Promise<void> {
-    this.isLoading = true;
+    if (!this.isRefreshing) {
+      this.loadState = LoadState.loading;
+      this.notify();
+    }
+    try {
+      const partnerNum = await this.deps.api.preferencesPartnerNum();
+      const due = await this.deps.api.getPolicies({
+        ...PolicyListRequest.unfiltered(partnerNum),
+        premiumPayStatus: "01",
+      });
+      if (!ApiResponse.isSuccess(due)) throw ApiError.refused(due, LOAD_ERROR_FALLBACK);
+      const all = fresh ? await this.deps.store.refresh() : await this.deps.store.load();
+      Object.assign(this, summaryLists(due.data ?? [], all));
+      this.loadState = LoadState.ready(true);
+    } catch (failure) {
+      this.loadState = LoadState.failed(failure);
+      this.deps.failures.present(failure);
+    }
     this.notify();
-    const loaded = await this.run(
-      async () => {
-        const partnerNum = await this.deps.api.preferencesPartnerNum();
-        const due = await this.deps.api.getPolicies({
-          ...PolicyListRequest.unfiltered(partnerNum),
-          premiumPayStatus: "01",
-        });
-        if (!ApiResponse.isSuccess(due)) throw ApiError.refused(due, LOAD_ERROR_FALLBACK);
-        const all = fresh ? await this.deps.store.refresh() : await this.deps.store.load();
-        Object.assign(this, summaryLists(due.data ?? [], all));
-        return true;
-      },
-      { busy: false },
-    );
-    this.loadFailed = loaded !== true;
-    this.isLoading = false;
-    this.notify();
+  }
+
+  /** "Thử lại" after a failed load; the policies the store already holds are not asked again. */
+  retry(): Promise<void> {
+    if (this.loadState.kind !== "failed") return Promise.resolve();
+    return this.load();
   }
 
   async refresh(): Promise<void> {

@@ -2,18 +2,21 @@ import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import type { PolicyListItem } from "#/domain/policy";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { assetUrl } from "#/ui/components/display/icons";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { BottomSheet, SheetHeader } from "#/ui/components/sheets/bottom-sheet";
-import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { formatMoneyVnd, policyAndProduct, stripLeadingZeros } from "#/ui/format/number-format";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { PaymentSummaryViewModel } from "./payments-summary.view-model";
 import "../payment.css";
 
+const LOAD_FAILED = "Có lỗi xảy ra, vui lòng thử lại sau!";
+
 function policyLine(item: PolicyListItem): string {
-  const number = stripLeadingZeros(item.policyNum);
-  return item.productName ? `${number} - ${item.productName}` : number;
+  if ((item.productName ?? "").trim() === "") return stripLeadingZeros(item.policyNum);
+  return policyAndProduct(item.policyNum, item.productName);
 }
 
 function DueCard({ item, onPay }: { readonly item: PolicyListItem; readonly onPay: () => void }) {
@@ -78,10 +81,8 @@ function PaymentsSummaryView({ vm }: ScreenViewProps<PaymentSummaryViewModel>) {
               <LoadingIndicator />
             </div>
           ) : vm.duePolicies.length === 0 && vm.loadFailed ? (
-            // A failed load says so (pull to try again): no empty state stands for it.
-            <div className="pay-summary-empty">
-              <p>Có lỗi xảy ra, vui lòng thử lại sau!</p>
-            </div>
+            // A failed load says so: no empty state stands for it.
+            <FailedLoad message={LOAD_FAILED} onRetry={() => void vm.retry()} />
           ) : vm.duePolicies.length === 0 ? (
             <div className="pay-summary-empty">
               <img src={assetUrl("assets/icons/ic_empty_policy.png")} width={200} alt="" />

@@ -1,4 +1,5 @@
 import type { CmsCollectionResponse } from "#/domain/content";
+import { pictureUrl } from "../picture-url";
 import type { FavoritesResponse, ProductGroupTerm, SellingValuesResponse } from "./catalogue.records";
 
 export interface ProductTag {
@@ -36,7 +37,7 @@ interface PostLike {
   readonly productGroups: readonly { readonly id: string | null }[] | null;
 }
 
-/** A missing part of an address is written out, so the picture fails and shows its placeholder. */
+/** A missing text of a term is written out as "null", as the tags have always shown it. */
 const part = (value: string | null | undefined): string =>
   value === null || value === undefined ? "null" : value;
 
@@ -63,7 +64,7 @@ export function matchTags(
 function cardOf(post: PostLike, baseUrl: string | null, terms: readonly ProductGroupTerm[]): ProductCardItem {
   return {
     id: post.id ?? -1,
-    imageUrl: `${part(baseUrl)}${part(post.infoCardImage?.url)}`,
+    imageUrl: pictureUrl(baseUrl, post.infoCardImage?.url),
     title: post.title ?? "",
     slogan: post.slogan ?? "",
     tags: matchTags(post.productGroups, terms),
@@ -84,7 +85,7 @@ export function bannerOf(reply: SellingValuesResponse): SellingValuesBanner | nu
   const values = reply.data;
   if (values === null) return null;
   return {
-    imageUrls: (values.sloganBanner ?? []).map((image) => `${part(values.baseUrl)}${part(image.url)}`),
+    imageUrls: (values.sloganBanner ?? []).map((image) => pictureUrl(values.baseUrl, image.url)),
     title: values.title ?? "",
     totalCustomer: values.totalCustomer ?? "",
     totalPolicy: values.totalPolicy ?? "",

@@ -19,7 +19,7 @@ describe("catalogue readers and cards", () => {
     expect(ProductGroupTermsResponse.fromJson({ responseCode: "00000" }).data).toBeNull();
   });
 
-  it("writes the missing parts of a picture address as null, and one tag per matching term", () => {
+  it("gives a card without its picture no address, and one tag per matching term", () => {
     const terms = [
       { id: "g1", title: "Một", color: null, bgColor: "rgba(0,0,0,1)" },
       { id: "g1", title: "Một lần nữa", color: "c", bgColor: "b" },
@@ -46,7 +46,7 @@ describe("catalogue readers and cards", () => {
       },
       terms,
     );
-    expect(card).toMatchObject({ id: -1, imageUrl: "https://cms/null", title: "", inFavorites: false });
+    expect(card).toMatchObject({ id: -1, imageUrl: "", title: "", inFavorites: false });
     expect(card.tags.map((t) => [t.title, t.color])).toEqual([
       ["Một", "null"],
       ["Một lần nữa", "c"],

@@ -11,6 +11,7 @@ import {
 import { CmsImage } from "#/domain/content";
 import type { ProductGroupTerm } from "#/features/products/catalogue/catalogue.records";
 import { matchTags, ONLINE_SALE_GROUP, type ProductTag } from "#/features/products/catalogue/product-cards";
+import { pictureUrl } from "../picture-url";
 
 const texts = <K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string | null> => {
   const out = {} as Record<K, string | null>;
@@ -206,12 +207,12 @@ export function productDetailOf(reply: ProductContentResponse, tags: readonly Pr
   const base = part(content?.baseUrl);
   const sections = content?.mainContent ?? [];
   const of = (kind: ProductSectionKind) => sections.filter((s) => productSectionKindOf(s.type) === kind);
-  const icon = (s: ProductSection) => `${base}${part(s.icon?.url)}`;
+  const icon = (s: ProductSection) => pictureUrl(content?.baseUrl, s.icon?.url);
   const video = of("video")[0];
   return {
     title: content?.title ?? "",
     slogan: content?.slogan ?? "",
-    pictureUrl: `${base}${part(content?.infoCardImage?.url)}`,
+    pictureUrl: pictureUrl(content?.baseUrl, content?.infoCardImage?.url),
     baseUrl: base,
     inFavorites: content?.inFavorites ?? false,
     advantages: of("advantage").map((s) => ({

@@ -50,7 +50,7 @@ describe("product content records", () => {
     expect(productSectionKindOf(type)).toBe(kind);
   });
 
-  it("sorts sections by kind in order, takes the first video, writes missing parts as null", () => {
+  it("sorts sections by kind in order, takes the first video; a picture without its parts has no address", () => {
     const reply = ProductContentResponse.fromJson({
       data: {
         mainContent: [
@@ -63,8 +63,8 @@ describe("product content records", () => {
       },
     });
     const detail = productDetailOf(reply, []);
-    expect(detail).toMatchObject({ pictureUrl: "nullnull", video: { url: "first" } });
-    expect(detail.advantages).toEqual([{ title: "A", content: "", iconUrl: "nulla.svg" }]);
+    expect(detail).toMatchObject({ pictureUrl: "", video: { url: "first" } });
+    expect(detail.advantages).toEqual([{ title: "A", content: "", iconUrl: "" }]);
     expect(detail.documents[0]).toMatchObject({ link: "null", naviKey: "K", isDocument: false });
     expect(isSoldOnline(detail)).toBe(false);
     expect(

@@ -107,7 +107,7 @@ function ProductDetailView({ vm }: ScreenViewProps<ProductDetailViewModel>) {
           <>
             <div ref={header} className="detail-header">
               <div className="detail-header__picture">
-                <img src={detail.pictureUrl} alt="" />
+                {detail.pictureUrl === "" ? null : <img src={detail.pictureUrl} alt="" />}
                 <button
                   type="button"
                   className="detail-header__back vora-hit-area"

@@ -108,22 +108,28 @@ describe("claim list start-up", () => {
       name: "a numeric requestStatus",
       answer: { status: 200, body: { responseCode: "00000", data: [{ requestStatus: 1 }] } },
     },
-  ])("$name: one failed dialog, no busy state, the failure body", async ({ answer }) => {
-    await logInAs(h);
-    await h.scenario({ name: "status", path: "/eform/claim/requests", ...answer });
-    const { vm } = listModel();
-    await vm.start();
-    expect(h.dialogs.shown.map((d) => d.type)).toEqual(["failed"]);
-    expect([vm.loading, vm.loadFailed, vm.lists.shown]).toEqual([false, true, []]);
-    h.dialogs.close();
-    await h.scenario({ name: "clear" });
-    await vm.refresh();
-    expect([vm.loadFailed, vm.lists.all.length, vm.productChoices.at(-1)?.label]).toEqual([
-      false,
-      11,
-      "Các sản phẩm khác",
-    ]);
-  });
+  ])(
+    "$name: one failed dialog, no busy state, the failure body, and Thử lại loads the claims",
+    async ({ answer }) => {
+      await logInAs(h);
+      await h.scenario({ name: "status", path: "/eform/claim/requests", ...answer });
+      const { vm } = listModel();
+      await vm.start();
+      expect(h.dialogs.shown.map((d) => d.type)).toEqual(["failed"]);
+      expect([vm.loading, vm.loadFailed, vm.lists.shown]).toEqual([false, true, []]);
+      h.dialogs.close();
+      await h.scenario({ name: "clear" });
+      const retrying = vm.retry();
+      expect(vm.loading).toBe(true);
+      await retrying;
+      expect([vm.loadFailed, vm.lists.all.length, vm.productChoices.at(-1)?.label]).toEqual([
+        false,
+        11,
+        "Các sản phẩm khác",
+      ]);
+      expect((await h.requests("/eform/claim/requests")).length).toBe(2);
+    },
+  );
 
   it("a refused policy load shows the server's message, then closes the list", async () => {
     await logInAs(h);

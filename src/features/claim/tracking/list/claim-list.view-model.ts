@@ -6,7 +6,7 @@ import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { type PermissionsPort, requestPermission } from "#/core/platform/permissions.port";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureKeys, type SecureStorageService } from "#/core/storage/secure-storage.service";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { PolicyListItem, PolicyStore } from "#/domain/policy";
 import { type AccountInfo, getUser, type ProfileService } from "#/domain/profile";
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
@@ -61,10 +61,8 @@ function registeredIn(profile: AccountInfo | null): boolean {
 /** "Yêu cầu giải quyết quyền lợi bảo hiểm": the customer's claims, their search and the new-claim entries. */
 export class ClaimListViewModel extends AppViewModel {
   private readonly logger = getLogger("ClaimListViewModel");
-  /** The claim requests are loading. */
-  loading = true;
-  /** The last load of the claim requests failed (the body says so). */
-  loadFailed = false;
+  /** The claim requests; a failed load waits for "Thử lại" (or a pull). */
+  requests: LoadState<true> = LoadState.loading;
   notRegistered = false;
   hasPldn2022 = false;
   hasTrv1K = false;
@@ -78,6 +76,15 @@ export class ClaimListViewModel extends AppViewModel {
     super(s.failures);
   }
 
+  get loading(): boolean {
+    return this.requests.kind === "loading";
+  }
+
+  /** The last load of the claim requests failed (the body says so). */
+  get loadFailed(): boolean {
+    return this.requests.kind === "failed";
+  }
+
   get hasProductShortcut(): boolean {
     return this.hasPldn2022 || this.hasTrv1K;
   }
@@ -88,7 +95,7 @@ export class ClaimListViewModel extends AppViewModel {
 
   override async start(): Promise<void> {
     this.setNotRegistered(!registeredIn(await this.storedProfile()));
-    this.loading = true;
+    this.requests = LoadState.loading;
     this.notify();
     void this.checkOwnedProducts();
     void this.checkTrv1KPolicy();
@@ -104,6 +111,14 @@ export class ClaimListViewModel extends AppViewModel {
       this.buildProductChoices();
       this.notify();
     }
+  }
+
+  /** "Thử lại" after a failed load: the claims alone are asked again. */
+  async retry(): Promise<void> {
+    if (this.requests.kind !== "failed") return;
+    this.requests = LoadState.loading;
+    this.notify();
+    await this.refresh();
   }
 
   /** False when the screen closes (the policies were refused). */
@@ -130,14 +145,13 @@ export class ClaimListViewModel extends AppViewModel {
       const all = (reply.data ?? []).map(ClaimRecord.fromRecord);
       this.lists.all = all;
       this.lists.shown = all;
-      this.loadFailed = false;
+      this.requests = LoadState.ready(true);
       return true;
     } catch (failure) {
-      this.loadFailed = true;
+      this.requests = LoadState.failed(failure);
       this.s.failures.present(failure);
       return false;
     } finally {
-      this.loading = false;
       this.notify();
     }
   }

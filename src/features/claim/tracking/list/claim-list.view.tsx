@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { EmptyState } from "#/ui/components/display/request-rows";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -28,17 +29,25 @@ function Body({ vm }: ScreenViewProps<ClaimListViewModel>) {
       onIndex={(i) => vm.setCarouselIndex(i)}
     />
   ) : null;
+  if (vm.lists.shown.length === 0 && vm.loadFailed) {
+    // A failed load says so: no empty state stands for it.
+    return (
+      <>
+        {carousel}
+        <FailedLoad message={LOAD_FAILED} onRetry={() => void vm.retry()} />
+      </>
+    );
+  }
   if (vm.lists.shown.length === 0) {
-    const text = vm.loadFailed
-      ? LOAD_FAILED
-      : vm.lists.all.length > 0
+    const text =
+      vm.lists.all.length > 0
         ? "Không tìm thấy kết quả nào"
         : "Bạn chưa có yêu cầu\ngiải quyết quyền lợi bảo hiểm nào";
     return (
       <>
         {carousel}
         <EmptyState text={text}>
-          {!vm.notRegistered && !vm.loadFailed ? (
+          {!vm.notRegistered ? (
             <AppButton
               label="+ Tạo Yêu cầu mới"
               onPress={() => void vm.startNewClaim()}

@@ -88,6 +88,82 @@ describe("picking", () => {
   });
 });
 
+describe("a lower list that failed", () => {
+  const FAILURE = new ApiError("no_response", 0, "Không có kết nối");
+  type Opened = Awaited<ReturnType<typeof opened>>;
+  const fail = async (t: Opened, n: number) => {
+    t.h.api.calls[t.call(n)].reject(FAILURE);
+    await settle();
+  };
+
+  it.each([
+    {
+      level: "district" as const,
+      // Hà Nội picked: its districts fail.
+      reach: async (t: Opened): Promise<number> => {
+        t.sheet.pickProvince(HN);
+        await fail(t, 0);
+        return 1;
+      },
+      query: ["01", "Thành phố Hà Nội"],
+      listed: BA_DINH,
+    },
+    {
+      level: "commune" as const,
+      // Hà Nội's districts in, then Ba Đình picked: its communes fail.
+      reach: async (t: Opened): Promise<number> => {
+        t.sheet.pickProvince(HN);
+        await t.h.api.answer(t.call(0));
+        await t.h.api.answer(t.call(1));
+        t.sheet.pickDistrict(BA_DINH);
+        await fail(t, 2);
+        return 3;
+      },
+      query: [BA_DINH.code, "Quận Ba Đình", "Thành phố Hà Nội"],
+      listed: PHUC_XA,
+    },
+  ])("$level: one dialog, the failed sheet, and Thử lại asks for that list again", async (c) => {
+    const t = await opened();
+    const next = await c.reach(t);
+    const other = c.level === "district" ? "commune" : "district";
+    expect([t.sheet.listState(c.level), t.sheet.listState(other), t.h.dialogs.kinds]).toEqual([
+      "failed",
+      "ready",
+      ["failed"],
+    ]);
+    t.sheet.retryList(c.level);
+    expect([t.sheet.listState(c.level), t.h.api.calls[t.call(next)].query]).toEqual(["loading", c.query]);
+    await t.h.api.answer(t.call(next));
+    t.sheet.openPicker(c.level);
+    expect([t.sheet.listState(c.level), t.sheet.shownItems(c.level), t.h.dialogs.kinds]).toEqual([
+      "ready",
+      expect.arrayContaining([c.listed]),
+      ["failed"],
+    ]);
+  });
+
+  it("a retired lookup's failure leaves the latest one's list to come", async () => {
+    const t = await opened();
+    t.sheet.pickProvince(HN);
+    t.sheet.pickProvince(HCM);
+    await fail(t, 0);
+    expect(t.sheet.listState("district")).toBe("loading");
+    await t.h.api.answer(t.call(1));
+    expect(t.sheet.listState("district")).toBe("ready");
+  });
+
+  it("the close icon brings back the confirmed address's lists, failed no more", async () => {
+    const t = await opened();
+    t.sheet.pickProvince(HN);
+    await fail(t, 0);
+    t.sheet.close();
+    expect([t.h.vm.lowerLists.district.kind, t.f.lists.district.full]).toEqual([
+      "ready",
+      ADDRESS_BOOK.districts["79"],
+    ]);
+  });
+});
+
 describe("answers that arrive late", () => {
   it("the districts of a province picked before another change nothing", async () => {
     const t = await opened();

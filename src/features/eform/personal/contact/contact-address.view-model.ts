@@ -1,4 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { LoadState } from "#/core/viewmodel/app-view-model";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { TextController } from "#/ui/components/input/text-controller";
 import type { AddressItem } from "../../core/records/address";
@@ -65,6 +66,17 @@ export class ContactAddressSheetViewModel extends RunningContactViewModel<Contac
 
   shownItems(level: AddressLevel): readonly AddressItem[] {
     return this.contact.form.lists[level].shown;
+  }
+
+  /** Whether a level's list is in, on its way, or failed; the provinces came with the form. */
+  listState(level: AddressLevel): LoadState<true>["kind"] {
+    return level === "province" ? "ready" : this.contact.lowerLists[level].kind;
+  }
+
+  /** "Thử lại" in a failed list's sheet: that list is asked for again. */
+  retryList(level: AddressLevel): void {
+    if (level === "province") return;
+    this.background(this.contact.retryLowerList(level));
   }
 
   // ---- the picker sheets -----------------------------------------------------------------------

@@ -115,6 +115,8 @@ function ContactAddressSheet({ vm }: ScreenViewProps<ContactAddressSheetViewMode
             title={ADDRESS_PICKERS[level].title}
             heading={ADDRESS_PICKERS[level].heading}
             items={vm.shownItems(level)}
+            state={vm.listState(level)}
+            onRetry={() => vm.retryList(level)}
             search={vm.searchText}
             onSearch={(query) => vm.filterItems(level, query)}
             onPick={(item) => vm.pick(level, item)}

@@ -44,6 +44,8 @@ export interface CurrentContact {
   email: string;
 }
 
+type LowerLevel = "district" | "commune";
+
 const codeOf = (item: AddressItem | null) => (item === null ? null : item.code);
 
 /**
@@ -82,7 +84,17 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
   private readonly otp: EformOtpStep;
   private stopFocusWatch: (() => void) | null = null;
   /** The latest lookup of each lower level: an answer of an earlier one is retired. */
-  private readonly lookups: Record<"district" | "commune", number> = { district: 0, commune: 0 };
+  private readonly lookups: Record<LowerLevel, number> = { district: 0, commune: 0 };
+  /** Each lower list's lookup; a failed one waits in its sheet for "Thử lại". */
+  readonly lowerLists: Record<LowerLevel, LoadState<true>> = {
+    district: LoadState.ready(true),
+    commune: LoadState.ready(true),
+  };
+  /** The lookup a failed lower list asks again. */
+  private readonly lowerRetries: Record<LowerLevel, (() => Promise<void>) | null> = {
+    district: null,
+    commune: null,
+  };
 
   constructor(private readonly s: ContactChangeServices) {
     super(s.failures);
@@ -189,7 +201,12 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     keepConfirmed = false,
   ): Promise<void> {
     const lookup = this.beginLookup("district");
-    const reply = await this.s.api.getDistricts(provinceId ?? "", provinceName ?? "");
+    const reply = await this.lookUp(
+      "district",
+      lookup,
+      this.s.api.getDistricts(provinceId ?? "", provinceName ?? ""),
+      () => this.loadDistricts(provinceId, provinceName, keepConfirmed),
+    );
     if (lookup !== this.lookups.district) return;
     const items = this.fill("district", reply.data ?? []);
     if (items.length > 0) {
@@ -209,7 +226,12 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     keepConfirmed = false,
   ): Promise<void> {
     const lookup = this.beginLookup("commune");
-    const reply = await this.s.api.getCommunes(districtId ?? "", districtName ?? "", provinceName ?? "");
+    const reply = await this.lookUp(
+      "commune",
+      lookup,
+      this.s.api.getCommunes(districtId ?? "", districtName ?? "", provinceName ?? ""),
+      () => this.loadCommunes(districtId, districtName, provinceName, keepConfirmed),
+    );
     if (lookup !== this.lookups.commune) return;
     const items = this.fill("commune", reply.data ?? []);
     if (items.length > 0) {
@@ -221,21 +243,53 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     this.notify();
   }
 
-  /** Ends every lookup of the level under way: their answers change nothing. */
-  retireLookups(level: "district" | "commune"): void {
+  /** Ends every lookup of the level under way: their answers change nothing; its list stands as it is. */
+  retireLookups(level: LowerLevel): void {
     this.lookups[level]++;
+    this.lowerLists[level] = LoadState.ready(true);
+    this.lowerRetries[level] = null;
+  }
+
+  /** "Thử lại" in a lower list's sheet: its failed lookup again; a failure is thrown on. */
+  retryLowerList(level: LowerLevel): Promise<void> {
+    const again = this.lowerRetries[level];
+    if (this.lowerLists[level].kind !== "failed" || again === null) return Promise.resolve();
+    return again();
   }
 
   /**
    * The level's lists go empty while its lookup runs: what they held belongs to another
    * province or district.
    */
-  private beginLookup(level: "district" | "commune"): number {
+  private beginLookup(level: LowerLevel): number {
     const lookup = ++this.lookups[level];
     this.form.lists[level].full = [];
     this.form.lists[level].shown = [];
+    this.lowerLists[level] = LoadState.loading;
+    this.lowerRetries[level] = null;
     this.notify();
     return lookup;
+  }
+
+  /** The lookup's reply; a failure of the latest lookup leaves its list failed, then is thrown on. */
+  private async lookUp<T>(
+    level: LowerLevel,
+    lookup: number,
+    call: Promise<T>,
+    again: () => Promise<void>,
+  ): Promise<T> {
+    try {
+      const reply = await call;
+      if (lookup === this.lookups[level]) this.lowerLists[level] = LoadState.ready(true);
+      return reply;
+    } catch (failure) {
+      if (lookup === this.lookups[level]) {
+        this.lowerLists[level] = LoadState.failed(failure);
+        this.lowerRetries[level] = again;
+        this.notify();
+      }
+      throw failure;
+    }
   }
 
   private fill(level: AddressLevel, items: readonly AddressItem[]): readonly AddressItem[] {

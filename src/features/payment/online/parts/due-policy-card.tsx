@@ -1,6 +1,6 @@
 import type { PolicyListItem } from "#/domain/policy";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
+import { formatMoneyVnd, policyAndProduct, stripLeadingZeros } from "#/ui/format/number-format";
 import { isPremiumDueSoon } from "../online-payment-rules";
 
 /** One payable policy: its next premium, a way to its history, and "Thanh toán". */
@@ -15,7 +15,6 @@ export function DuePolicyCard({
   readonly onPay: () => void;
   readonly onHistory: () => void;
 }) {
-  const product = item.productName ?? "";
   const due = isPremiumDueSoon(item.nextPreDate);
   const number = stripLeadingZeros(item.policyNum);
   return (
@@ -32,7 +31,9 @@ export function DuePolicyCard({
           <AssetIcon path="assets/icons/ic_history.svg" size={24} />
         </button>
       </div>
-      <div className="online-card__number">{product === "" ? number : `${number} - ${product}`}</div>
+      <div className="online-card__number">
+        {(item.productName ?? "").trim() === "" ? number : policyAndProduct(item.policyNum, item.productName)}
+      </div>
       <span className={due ? "online-badge online-badge--due" : "online-badge online-badge--later"}>
         {due ? "Đến hạn đóng phí" : "Chưa đến hạn"}
       </span>

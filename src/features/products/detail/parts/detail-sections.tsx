@@ -97,7 +97,11 @@ export function InfoSection({
           <h2 className="detail-heading">Thông tin chung</h2>
           {items.map((item, i) => (
             <div key={`${item.title}-${i}`} className="detail-info__row" data-last={i === items.length - 1}>
-              <img src={item.iconUrl} alt="" width={28} height={28} />
+              {item.iconUrl === "" ? (
+                <span className="detail-info__icon-gap" />
+              ) : (
+                <img src={item.iconUrl} alt="" width={28} height={28} />
+              )}
               <div>
                 <h3 className="detail-info__title">{item.title}</h3>
                 <p className="detail-info__detail">{item.detail}</p>

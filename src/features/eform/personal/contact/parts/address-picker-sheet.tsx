@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonModal } from "@ionic/react";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { FormattedInput } from "#/ui/components/input/formatted-input";
 import type { TextController } from "#/ui/components/input/text-controller";
@@ -11,6 +12,9 @@ export interface AddressPickerSheetProps {
   readonly title: string;
   readonly heading: string;
   readonly items: readonly AddressItem[];
+  /** The list's load: a failed one shows its word and "Thử lại" where the rows would be. */
+  readonly state: "loading" | "ready" | "failed";
+  readonly onRetry: () => void;
   readonly search: TextController;
   readonly onSearch: (query: string) => void;
   readonly onPick: (item: AddressItem) => void;
@@ -52,15 +56,27 @@ export function AddressPickerSheet(props: AddressPickerSheetProps) {
         <h3 className="contact-picker__heading">{props.heading}</h3>
       </IonHeader>
       <IonContent>
-        <ul className="contact-picker__list" aria-label={props.heading} data-testid={`${props.testId}-list`}>
-          {props.items.map((item, i) => (
-            <li key={`${item.code ?? ""}-${i}`}>
-              <button type="button" className="contact-picker__row" onClick={() => props.onPick(item)}>
-                {item.name ?? ""}
-              </button>
-            </li>
-          ))}
-        </ul>
+        {props.state === "failed" ? (
+          <FailedLoad onRetry={props.onRetry} />
+        ) : props.state === "loading" ? (
+          <div className="contact-loader">
+            <span className="vora-spinner" role="progressbar" aria-label="Đang tải" />
+          </div>
+        ) : (
+          <ul
+            className="contact-picker__list"
+            aria-label={props.heading}
+            data-testid={`${props.testId}-list`}
+          >
+            {props.items.map((item, i) => (
+              <li key={`${item.code ?? ""}-${i}`}>
+                <button type="button" className="contact-picker__row" onClick={() => props.onPick(item)}>
+                  {item.name ?? ""}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
       </IonContent>
     </IonModal>
   );
