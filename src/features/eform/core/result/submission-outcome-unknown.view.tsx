@@ -17,7 +17,7 @@ function SubmissionOutcomeUnknownView({ vm }: ScreenViewProps<SubmissionOutcomeU
     <IonPage className="eform-page" data-testid="submission-outcome-unknown-view">
       <IonContent>
         <div className="eform-result">
-          <img src="assets/icons/ic_payment_failed.png" width={128} height={128} alt="" />
+          <img src="assets/icons/ic_payment_pending.svg" width={128} height={128} alt="" />
           <h1 className="eform-result__title">{OUTCOME_UNKNOWN_TITLE}</h1>
           <p className="eform-result__text">{OUTCOME_UNKNOWN_TEXT}</p>
           <button type="button" className="eform-hotline" onClick={() => void vm.callHotline()}>
