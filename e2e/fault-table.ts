@@ -3,7 +3,15 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
 import { openLicenseCapture } from "./ekyc-support";
 import { screenSettled } from "./landing-launcher";
-import { appDialog, openMyPolicies, resetSandbox, routeStack, scenario, typeSheetDate } from "./support";
+import {
+  appDialog,
+  openMyPolicies,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+  typeSheetDate,
+} from "./support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
@@ -30,7 +38,12 @@ interface Endpoint {
   /** What shows while the call is under way. */
   readonly busy?: (page: Page) => Locator;
   /** After the dialog: what must be on the screen (typed values, sections). */
-  readonly after?: (page: Page) => Promise<void>;
+  readonly after?: (page: Page, met: Met) => Promise<void>;
+  /**
+   * A submission: the call reaches the backend and its answer is lost on the way back (dropped,
+   * stalled, or replaced by an unreadable or empty one), so the backend may have filed it.
+   */
+  readonly answerLost?: boolean;
   /** A second screen that makes the same call; it must show one dialog too. */
   readonly again?: (page: Page) => Promise<void>;
   /** Back to where `act` starts, for the next fault on the same screen. */
@@ -53,6 +66,14 @@ interface Endpoint {
   readonly closeWith?: string;
   /** Faults that end without a dialog, and why. */
   readonly quiet?: Partial<Record<Fault, string>>;
+}
+
+/** The fault an `after` follows, with what it may read back from the sandbox. */
+interface Met {
+  readonly fault: Fault;
+  readonly request: APIRequestContext;
+  /** The sandbox's clock ("HH:mm:ss") just before the customer's act. */
+  readonly since: string;
 }
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");
@@ -181,11 +202,66 @@ const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng n
 
 /** The failure screen stands for a failed submission: the OTP code is spent, so no dialog. */
 const FAILURE_SCREEN = "the failure screen alone";
+/** An answer lost on its way back: the submission may stand, so its list, never a resend. */
+const OUTCOME_UNKNOWN = "the unknown outcome alone, then the list";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const todayText = (d = new Date()) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const clockText = (d = new Date()) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+const LISTS = {
+  requests: {
+    button: "Xem danh sách yêu cầu",
+    route: "/e-form-list-view",
+    reply: "/eform/e-form/requests",
+    screen: "eform-list-view",
+    card: "eform-request-card",
+  },
+  claims: {
+    button: "Xem danh sách yêu cầu bồi thường",
+    route: "/claim-list-request-view",
+    reply: "/eform/claim/requests",
+    screen: "claim-list-view",
+    card: "claim-card",
+  },
+} as const;
+
+/**
+ * A lost answer ends on the unknown-outcome screen, with no resend on it; its button opens the
+ * list, which shows the one request the backend filed; the app sent it once.
+ */
+async function lostAnswerLeadsToList(
+  page: Page,
+  met: Met,
+  list: keyof typeof LISTS,
+  path: string,
+): Promise<void> {
+  const l = LISTS[list];
+  const screen = page.getByTestId("submission-outcome-unknown-view").filter({ visible: true });
+  await expect(screen).toContainText("Chưa xác định được kết quả");
+  await expect(screen.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+  const listed = page.waitForResponse((r) => new URL(r.url()).pathname === l.reply);
+  await screen.getByRole("button", { name: l.button }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", l.route]);
+  const records = ((await (await listed).json()) as { data: Record<string, unknown>[] }).data;
+  const filed = records.filter(
+    (r) => r.submittedDate === todayText() && String(r.submittedTime) >= met.since,
+  );
+  expect(filed).toHaveLength(1);
+  const first = page.getByTestId(l.screen).getByTestId(l.card).first();
+  await expect(first).toContainText(String(filed[0].submissionId));
+  const sent = await requestsTo(met.request, path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers["idempotency-key"]).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+}
 
 /**
  * A request kind's submission, met on a fresh walk for each fault: the kind readied, its OTP
- * asked for, the code typed; "Xác nhận" sends it. Every failure ends on the failure screen,
- * with no dialog; a lost session's dialog ends it.
+ * asked for, the code typed; "Xác nhận" sends it. An error answer ends on the failure screen,
+ * with no dialog; a lost answer on the unknown outcome and the request list; a lost session's
+ * dialog ends it.
  */
 function submission(
   kind: string,
@@ -198,6 +274,7 @@ function submission(
     paths: [path],
     faultFirst: true,
     customer: true,
+    answerLost: true,
     reach: async (page) => {
       await ready(page);
       await askOtp(page);
@@ -205,16 +282,22 @@ function submission(
       await page.keyboard.type("123456");
     },
     act: (page) => page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click(),
-    after: async (page) => {
-      await expect(page.getByTestId("eform-change-fail-view").filter({ visible: true })).toContainText("Lỗi");
+    after: async (page, met) => {
+      if (met.fault !== "500") {
+        await lostAnswerLeadsToList(page, met, "requests", path);
+        return;
+      }
+      await expect(page.getByTestId("eform-change-fail-view").filter({ visible: true })).toContainText(
+        "Lỗi 500",
+      );
       await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/e-form-change-fail-view");
     },
     quiet: {
       "500": FAILURE_SCREEN,
-      dropped: FAILURE_SCREEN,
-      "not JSON": FAILURE_SCREEN,
-      stall: FAILURE_SCREEN,
-      "missing fields": "a reply without its code is a refusal: the failure screen alone",
+      dropped: OUTCOME_UNKNOWN,
+      "not JSON": OUTCOME_UNKNOWN,
+      stall: OUTCOME_UNKNOWN,
+      "missing fields": `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`,
     },
   };
 }
@@ -1307,19 +1390,32 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "claim submit",
     paths: ["/eform/claim/send-request"],
     customer: true,
+    // A lost answer ends on another screen: each fault walks to the preview afresh.
+    faultFirst: true,
+    answerLost: true,
     reach: async (page) => {
       await claimPreview(page);
       await claimOtp(page);
     },
     act: (page) => page.getByTestId("otp-view").last().getByRole("button", { name: "Xác nhận" }).click(),
     busy: anyBusy,
-    // The claim's own dialog: "Thử lại" goes back to the preview, where the claim is as it was.
+    // The claim's own dialog after an error answer: "Thử lại" goes back to the preview, where
+    // the claim is as it was.
     closeWith: "Thử lại",
-    after: async (page) => {
+    after: async (page, met) => {
+      if (met.fault !== "500") {
+        await lostAnswerLeadsToList(page, met, "claims", "/eform/claim/send-request");
+        return;
+      }
       await expect(page.getByTestId("claim-preview-view")).toBeVisible();
       await expect(page.getByTestId("claim-preview-view")).toContainText("80012345");
     },
-    reset: (page) => claimOtp(page),
+    quiet: {
+      dropped: OUTCOME_UNKNOWN,
+      "not JSON": OUTCOME_UNKNOWN,
+      stall: OUTCOME_UNKNOWN,
+      "missing fields": `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`,
+    },
   },
 
   {
@@ -1367,6 +1463,8 @@ async function applyFault(
   await page.route(
     (url) => endpoint.paths.includes(url.pathname),
     async (route) => {
+      // The backend gets the submission and answers; the answer is what is lost.
+      if (endpoint.answerLost) await route.fetch();
       if (fault === "not JSON") {
         await route.fulfill({ status: 200, contentType: "text/html", body: HTML_PAGE });
       } else if (fault === "missing fields") {
@@ -1420,6 +1518,7 @@ async function meet(
   release: () => Promise<void>,
 ): Promise<void> {
   const dialogs = endpoint.quiet?.[fault] === undefined ? 1 : 0;
+  const since = clockText();
   await endpoint.act?.(page);
   if (fault === "stall") {
     if (endpoint.busy) await expect(endpoint.busy(page)).toBeVisible();
@@ -1435,7 +1534,7 @@ async function meet(
     await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
     return;
   }
-  await endpoint.after?.(page);
+  await endpoint.after?.(page, { fault, request, since });
   if (endpoint.retry && dialogs === 1) {
     const again = endpoint.retry.screen(page).getByRole("button", { name: "Thử lại" });
     await expect(again).toBeVisible();

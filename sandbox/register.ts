@@ -2,6 +2,7 @@ import type { Readable } from "node:stream";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { Envelope } from "./envelope.ts";
 import { requireSession, type SandboxAuth } from "./guards.ts";
+import { IdempotencyStore } from "./idempotency.ts";
 import type { ApiBase } from "./paths.ts";
 import type { SandboxState } from "./state.ts";
 
@@ -89,10 +90,20 @@ export function registerApiRoutes(
             }
           : undefined,
       handler: async (request, reply) => {
+        // A protected POST sent again under its idempotency key gets the first answer, before
+        // any check (the OTP token it was confirmed with is spent by then).
+        const auth = request.sandboxAuth;
+        const key = route.method === "POST" && auth ? IdempotencyStore.keyOf(request) : undefined;
+        if (auth && key !== undefined) {
+          const first = state.idempotency.replay(auth.customerCode, request, key);
+          if (first) return reply.send(first);
+        }
         const answer =
           route.access === "protected"
             ? await route.handler({ request, state, auth: request.sandboxAuth! })
             : await route.handler({ request, state });
+        if (!isRaw(answer) && auth && key !== undefined)
+          state.idempotency.keep(auth.customerCode, request, key, answer);
         if (!isRaw(answer)) return reply.send(answer);
         reply.code(answer.status ?? 200).type(answer.type);
         if (answer.headers) reply.headers(answer.headers);

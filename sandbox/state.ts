@@ -1,6 +1,7 @@
 import { REQUEST_LOG_LIMIT } from "./config.ts";
 import { PORTAL_APPLICANT_CODE, PORTAL_PAYMENT_TOKEN } from "./fixtures/ekyc/portal-token.ts";
 import { createFixtures, type SandboxFixtures } from "./fixtures/index.ts";
+import { IdempotencyStore } from "./idempotency.ts";
 import { RequestLog } from "./request-log.ts";
 import { PushHub } from "./routes/notifications-push.ts";
 import { Scenario } from "./scenario.ts";
@@ -15,6 +16,8 @@ export class SandboxState {
   readonly otpTokens = new TokenRegistry();
   readonly scenario = new Scenario();
   readonly requests = new RequestLog(REQUEST_LOG_LIMIT);
+  /** First answers of submissions by their idempotency keys. */
+  readonly idempotency = new IdempotencyStore();
   /** The dev build's messaging platform. */
   readonly push = new PushHub();
   /** Started for tests: what a test has not switched on stays off. */
@@ -51,6 +54,7 @@ export class SandboxState {
     this.otpTokens.clear();
     this.scenario.clear();
     this.requests.clear();
+    this.idempotency.clear();
     this.push.forgetSubscriptions();
   }
 }

@@ -1,7 +1,15 @@
-/** A request waiting for its OTP: the body its submit routine sends once the code is confirmed. */
+import { newIdempotencyKey } from "#/core/network/idempotency";
+
+/**
+ * A request waiting for its OTP: the body its submit routine sends once the code is confirmed,
+ * and the submission's idempotency key, which every sending of that body carries.
+ */
 export class PendingOtpRequest {
   static readonly typeName = "PendingOtpRequest";
-  constructor(readonly request: unknown) {}
+  constructor(
+    readonly request: unknown,
+    readonly idempotencyKey: string = newIdempotencyKey(),
+  ) {}
 }
 
 /** What a submit routine gets once the OTP screen has a token. */

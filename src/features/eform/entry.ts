@@ -29,6 +29,7 @@ export {
 export { openAgreement } from "./core/registration/open-agreement";
 export { type SendRequestResponse, SendRequestResult } from "./core/registration/send-request";
 export { openRequestList } from "./core/request-list-opener";
+export { openOutcomeUnknown } from "./core/result/open-outcome-unknown";
 export { confirmLeaveRequest } from "./core/submission/leave-request";
 export { EformOtpStep, requestEformOtp } from "./core/submission/request-otp";
 export { registerEformSubmission } from "./core/submission/submit-routine";

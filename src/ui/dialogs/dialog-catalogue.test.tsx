@@ -299,6 +299,16 @@ const cases: readonly Case[] = [
     ],
   },
   {
+    // Without a code the heading still says something: never a bare "Lỗi".
+    request: { type: "eform_cancel_failed", title: "1900 1234", data: "", description: "Thử lại sau." },
+    texts: ["Đã xảy ra lỗi", "Thử lại sau."],
+    buttons: [
+      ["1900 1234", STAYS],
+      ["Thử lại", YES],
+      ["Về trang chủ", NO],
+    ],
+  },
+  {
     request: {
       type: "popup",
       imageUrl: "/assets/images/img_no_image.svg",

@@ -165,8 +165,8 @@ describe("effects of the buttons", () => {
   });
 
   it("hotline buttons keep the blanks in the label and dial without them", async () => {
-    await shown({ type: "eform_cancel_failed", title: "1900 1234", data: "", description: "x" });
-    await expect.poll(frameText).toContain("Lỗi x");
+    await shown({ type: "eform_cancel_failed", title: "1900 1234", data: "500", description: "x" });
+    await expect.poll(frameText).toContain("Lỗi 500");
     await button("1900 1234").click();
     expect(kit.platform.dial).toHaveBeenCalledWith("tel:19001234");
   });

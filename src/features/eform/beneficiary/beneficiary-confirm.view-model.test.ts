@@ -249,20 +249,26 @@ describe("the submit routine", () => {
       message: "nộp",
     },
     { case: "00001", reply: answer("00001"), name: "/e-form-change-fail-view", code: "00001" },
-    { case: "no responseCode", reply: answer(null), name: "/e-form-change-fail-view", code: "" },
+    {
+      case: "no responseCode",
+      reply: answer(null),
+      name: "/submission-outcome-unknown-view",
+      list: "requests",
+    },
     {
       case: "HTTP 500",
       reply: () => Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")),
       name: "/e-form-change-fail-view",
       code: "500",
     },
-  ])("$case opens $name", async ({ reply, name, message, code }) => {
+  ])("$case opens $name", async ({ reply, name, message, code, list }) => {
     const t = run(reply);
     await t.done;
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
     expect(t.opened[0].name).toBe(name);
-    const args = t.opened[0].args as { title?: string; message?: string; code?: string };
-    if (message) {
+    const args = t.opened[0].args as { title?: string; message?: string; code?: string; list?: string };
+    if (list) expect(args.list).toBe(list);
+    else if (message) {
       expect(args.title).toBe("Yêu cầu thay đổi người thụ hưởng");
       expect(args.message).toBe(`Yêu cầu thay đổi đã được ${message}\nthành công`);
     } else {

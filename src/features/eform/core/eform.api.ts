@@ -1,6 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
+import { idempotencyHeaders } from "#/core/network/idempotency";
 import { type JsonObject, listOf } from "#/core/network/json";
 import { type TermsAndConditionsResponse, TermsContent } from "./commitments/terms-records";
 import { AddressListResponse } from "./records/address";
@@ -110,12 +111,16 @@ export class EformApi {
   }
 
   /** The OTP-confirmed submission of every kind; the token goes only in its header. */
-  sendRequest(body: Record<string, unknown>, otpToken: string): Promise<SendRequestResponse> {
+  sendRequest(
+    body: Record<string, unknown>,
+    otpToken: string,
+    idempotencyKey?: string,
+  ): Promise<SendRequestResponse> {
     return this.http.request(
       () =>
         this.http.dio.post(ApiPaths.aggregateSendRequest, {
           data: body,
-          headers: { "x-otp-token": otpToken },
+          headers: { "x-otp-token": otpToken, ...idempotencyHeaders(idempotencyKey) },
         }),
       SendRequestResult.fromJson,
       "send request",
@@ -123,12 +128,16 @@ export class EformApi {
   }
 
   /** The premium-frequency change's submission: its own endpoint, confirmed by the OTP token. */
-  sendPcmRequest(body: Record<string, unknown>, otpToken: string): Promise<PcmSubmitResponse> {
+  sendPcmRequest(
+    body: Record<string, unknown>,
+    otpToken: string,
+    idempotencyKey?: string,
+  ): Promise<PcmSubmitResponse> {
     return this.http.request(
       () =>
         this.http.dio.post(ApiPaths.pcmSendRequest, {
           data: body,
-          headers: { "x-otp-token": otpToken },
+          headers: { "x-otp-token": otpToken, ...idempotencyHeaders(idempotencyKey) },
         }),
       PcmSubmitResult.fromJson,
       "pcm send request",

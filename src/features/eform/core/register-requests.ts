@@ -36,6 +36,7 @@ import { EformAdditionalSubmission } from "./records/additional";
 import { EformRequestListViewModel } from "./request-list/eform-request-list.view-model";
 import { EformChangeFailViewModel } from "./result/eform-change-fail.view-model";
 import { EformChangeSuccessViewModel } from "./result/eform-change-success.view-model";
+import { SubmissionOutcomeUnknownViewModel } from "./result/submission-outcome-unknown.view-model";
 import { registerEformSubmission } from "./submission/submit-routine";
 
 /** Request documents render one page at a time, like every PDF of the app. */
@@ -146,6 +147,10 @@ export function registerRequestScreens(locator: Locator): void {
   });
   locator.registerFactory(EformChangeSuccessViewModel, () => new EformChangeSuccessViewModel(result()));
   locator.registerFactory(EformChangeFailViewModel, () => new EformChangeFailViewModel(result()));
+  locator.registerFactory(
+    SubmissionOutcomeUnknownViewModel,
+    () => new SubmissionOutcomeUnknownViewModel(result()),
+  );
   locator.registerFactory(
     EformAdditionalListViewModel,
     () => new EformAdditionalListViewModel(get(RouteNavigator)),

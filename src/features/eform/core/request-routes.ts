@@ -4,7 +4,11 @@ import type { Feature } from "#/routing/feature";
 import type { RecordType } from "#/routing/route-args";
 import { route } from "#/routing/route-table";
 import { EformAdditionalConfirmArgs } from "./additional/additional-records";
-import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./records/change-result-args";
+import {
+  EFormChangeFailViewArgs,
+  EFormChangeSuccessViewArgs,
+  SubmissionOutcomeUnknownArgs,
+} from "./records/change-result-args";
 import {
   EformAdditionalArgs,
   EformAdditionalListArgs,
@@ -89,6 +93,12 @@ export function requestRoutes(feature: Feature) {
       {
         feature,
       },
+    ),
+    route.required(
+      "/submission-outcome-unknown-view",
+      SubmissionOutcomeUnknownArgs,
+      () => import("./result/submission-outcome-unknown.view"),
+      { feature },
     ),
   ];
 }

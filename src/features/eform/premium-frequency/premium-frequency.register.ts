@@ -86,7 +86,7 @@ export function premiumFrequencySubmission(
     requestingRoute: PREMIUM_FREQUENCY_OTP_ROUTE,
     isEnvelope: (value): value is PremiumFrequencySubmission => value instanceof PremiumFrequencySubmission,
     toJson: (submission) => submission.toJson(),
-    send: (submission, token) => api.sendPcmRequest(submission.toJson(), token),
+    send: (submission, token, key) => api.sendPcmRequest(submission.toJson(), token, key),
     title: PREMIUM_FREQUENCY_TITLE,
     messageBreak: "line",
     waitForResult: true,

@@ -366,8 +366,8 @@ describe("the submission after the OTP", () => {
     {
       name: "no responseCode",
       reply: { responseCode: null },
-      route: "/e-form-change-fail-view",
-      args: { code: "" },
+      route: "/submission-outcome-unknown-view",
+      args: { list: "requests" },
     },
   ])("$name opens $route", async ({ reply, route, args }) => {
     const t = routine(async () => reply, envelope);
@@ -381,7 +381,7 @@ describe("the submission after the OTP", () => {
     await t.done;
     expect([t.dialogs.shown, t.nav.opened]).toEqual([
       [],
-      [{ name: "/e-form-change-fail-view", args: { code: "500" } }],
+      [{ name: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } }],
     ]);
   });
 

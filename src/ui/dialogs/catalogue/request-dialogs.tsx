@@ -1,3 +1,4 @@
+import { failureHeading } from "#/core/network/submission-outcome";
 import { SvgIcon } from "#/ui/components/display/icons";
 import {
   asText,
@@ -147,7 +148,7 @@ export function CancelFailedDialog({ ctx, request, complete }: DialogProps) {
     <DialogCard>
       <DialogIcon kind="greyWarning" />
       <div className="vora-dialog-text">
-        <div className="vora-dialog-heading">{`Lỗi ${asText(request.data)}`}</div>
+        <div className="vora-dialog-heading">{failureHeading(asText(request.data))}</div>
         <DialogMessage text={asText(request.description)} />
       </div>
       <ButtonColumn>

@@ -1,10 +1,12 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError } from "#/core/network/api-error";
+import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
+import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
+import { openOutcomeUnknown } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimAdditionalResultArgs } from "./additional-args";
 
@@ -21,9 +23,22 @@ export function submitClaimAdditionalAfterOtp(s: {
     if (!isClaimRequest(request)) return;
     let reply: Awaited<ReturnType<ClaimSendApi["sendAdditional"]>>;
     try {
-      reply = await s.api.sendAdditional(request, context.token);
+      reply = requireResponseCode(
+        await s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
+        "claim additional",
+      );
     } catch (failure) {
-      if (!isApiError(failure) || failure.kind === "unreadable_reply") return;
+      if (!isApiError(failure)) return;
+      const outcome = submissionFailureOutcome(failure);
+      if (outcome === "session_ended") {
+        s.failures.present(failure);
+        return;
+      }
+      // No readable answer: the documents may have been taken in; the claim list shows them.
+      if (outcome === "outcome_unknown") {
+        await openOutcomeUnknown(s.navigator, "claims");
+        return;
+      }
       // The client's dialog first; the cancel-failed dialog follows once it is closed.
       s.failures.present(failure);
       await s.dialogs.whenClosed();

@@ -395,7 +395,12 @@ describe("submitTermination", () => {
       args: { requestCode: "", message: "Yêu cầu thay đổi đã được nộp\nthành công" },
     },
     { name: "00001", send: reply("00001"), route: "/e-form-change-fail-view", args: { code: "00001" } },
-    { name: "no responseCode", send: reply(null), route: "/e-form-change-fail-view", args: { code: "" } },
+    {
+      name: "no responseCode",
+      send: reply(null),
+      route: "/submission-outcome-unknown-view",
+      args: { list: "requests" },
+    },
     {
       name: "HTTP 500",
       send: () => Promise.reject(new ApiError("error_status", 500, "Lỗi máy chủ")),
@@ -428,6 +433,9 @@ describe("submitTermination", () => {
 
   it("another envelope class is never posted", async () => {
     const t = await submit(reply("00000"), { eFormCode: 31 });
-    expect([t.posted, t.opened]).toEqual([[], [{ name: "/e-form-change-fail-view", args: { code: "" } }]]);
+    expect([t.posted, t.opened]).toEqual([
+      [],
+      [{ name: "/e-form-change-fail-view", args: { code: "", heading: "Đã xảy ra lỗi" } }],
+    ]);
   });
 });

@@ -64,13 +64,14 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
       navigateTo: async (name: string, args: unknown) => void opened.push({ name, args }),
     } as unknown as RouteNavigator;
     const routine = trvFreeLookCancelRoutine({ api: new ContractApi(h.http), navigator });
+    const pendingRequest = new PendingOtpRequest(request);
     const context = {
       token: await otpToken(),
-      pendingRequest: new PendingOtpRequest(request),
+      pendingRequest,
       showSubmitFailed: async (code: string, description: string) => void failed.push([code, description]),
     } as unknown as OtpSubmitContext;
     await routine(context);
-    return { opened, failed, dialogs: h.dialogs.shown.length };
+    return { opened, failed, dialogs: h.dialogs.shown.length, key: pendingRequest.idempotencyKey };
   }
 
   const inPeriod = () => new TrvFreeLookCancelRequest("01", "NGUYEN THI MINH ANH", "", "", "30/12/2026");
@@ -93,6 +94,7 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
     const [sent] = await h.requests(PATH);
     expect(sent?.body).toEqual({ reqType: "01", bankAccNo: "", bankAccName: "NGUYEN THI MINH ANH" });
     expect(sent?.headers["x-otp-token"]).toBeTruthy();
+    expect(sent?.headers["idempotency-key"]).toBe(t.key);
   });
 
   it.each([
@@ -125,6 +127,18 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
   it("HTTP 500: the failed notice with the status and the fixed text, no dialog of the client", async () => {
     const t = await submit(inPeriod(), () => h.scenario({ name: "status", path: PATH, status: 500 }));
     expect([t.failed, t.opened, t.dialogs]).toEqual([[["500", TRV_TRANSPORT_FAILED_TEXT]], [], 0]);
+  });
+
+  it.each([
+    { name: "an HTML page", body: "<html><body>502</body></html>" },
+    { name: "an empty reply", body: "" },
+  ])("$name in place of the answer: the unknown outcome and the request list", async ({ body }) => {
+    const t = await submit(inPeriod(), () => h.scenario({ name: "status", path: PATH, status: 200, body }));
+    expect([t.failed, t.opened, t.dialogs]).toEqual([
+      [],
+      [{ name: "/submission-outcome-unknown-view", args: { list: "requests" } }],
+      0,
+    ]);
   });
 
   it("another pending request is an error for the OTP step, never a post", async () => {

@@ -1,8 +1,10 @@
 import { getLogger } from "#/core/logging/logger";
 import { describeFailure, isApiError } from "#/core/network/api-error";
+import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
+import { openOutcomeUnknown } from "../../core/result/open-outcome-unknown";
 import type { ContractApi } from "../contract.api";
 import {
   FreeLookCancelFailedArgs,
@@ -40,12 +42,20 @@ export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine
       throw new Error("the pending request is not a cancer-cover cancellation");
     let reply: Awaited<ReturnType<ContractApi["cancelTrvPolicy"]>>;
     try {
-      reply = await s.api.cancelTrvPolicy(context.token, request.toJson());
+      reply = await s.api.cancelTrvPolicy(
+        context.token,
+        request.toJson(),
+        context.pendingRequest?.idempotencyKey,
+      );
     } catch (failure) {
       logger.logError(describeFailure(failure));
-      if (isApiError(failure) && (failure.kind === "error_status" || failure.kind === "no_response")) {
-        const code = failure.kind === "error_status" ? String(failure.status) : "";
-        await context.showSubmitFailed(code, TRV_TRANSPORT_FAILED_TEXT);
+      // No readable answer: the cancellation may stand; the request list tells.
+      if (submissionFailureOutcome(failure) === "outcome_unknown") {
+        await openOutcomeUnknown(s.navigator, "requests");
+        return;
+      }
+      if (isApiError(failure) && failure.kind === "error_status" && !failure.isUnauthorised) {
+        await context.showSubmitFailed(String(failure.status), TRV_TRANSPORT_FAILED_TEXT);
         return;
       }
       throw failure;

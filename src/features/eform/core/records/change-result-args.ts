@@ -1,3 +1,5 @@
+import { failureHeading } from "#/core/network/submission-outcome";
+
 /** "/e-form-change-success-view": the request code (may be empty), the kind's title, the message. */
 export class EFormChangeSuccessViewArgs {
   static readonly typeName = "EFormChangeSuccessViewArgs";
@@ -8,8 +10,23 @@ export class EFormChangeSuccessViewArgs {
   ) {}
 }
 
-/** "/e-form-change-fail-view": one code, shown after "Lỗi ". */
+/**
+ * "/e-form-change-fail-view": one code, shown after "Lỗi "; without a code the heading says
+ * what happened instead.
+ */
 export class EFormChangeFailViewArgs {
   static readonly typeName = "EFormChangeFailViewArgs";
-  constructor(readonly code: string) {}
+  constructor(
+    readonly code: string,
+    readonly heading: string = failureHeading(code),
+  ) {}
+}
+
+/** Where the customer can see what became of a submission whose answer was lost. */
+export type SubmissionList = "requests" | "claims";
+
+/** "/submission-outcome-unknown-view": the submission got no readable answer. */
+export class SubmissionOutcomeUnknownArgs {
+  static readonly typeName = "SubmissionOutcomeUnknownArgs";
+  constructor(readonly list: SubmissionList) {}
 }

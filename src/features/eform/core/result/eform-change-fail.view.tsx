@@ -14,7 +14,7 @@ function EformChangeFailView({ vm }: ScreenViewProps<EformChangeFailViewModel>) 
       <IonContent>
         <div className="eform-result">
           <img src="assets/icons/ic_payment_failed.png" width={128} height={128} alt="" />
-          <h1 className="eform-result__title">{`Lỗi ${vm.args?.code ?? ""}`}</h1>
+          <h1 className="eform-result__title">{vm.args?.heading ?? ""}</h1>
           <p className="eform-result__text">
             Yêu cầu thay đổi chưa được thực hiện thành công, vui lòng thử lại hoặc liên hệ Hotline
           </p>

@@ -1,5 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
+import { SubmissionKey } from "#/core/network/idempotency";
 import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { OtpApi } from "#/domain/otp";
@@ -39,9 +40,12 @@ export interface EformOtpOptions {
  * A request kind's OTP step: the code goes to the customer's phone and the OTP screen opens
  * with the envelope it will submit. One request at a time; `busy` is the caller's spinner. An
  * answer that comes after the asking screen was closed or covered opens nothing and says nothing.
+ * The step lives as long as its screen: the same envelope asked for again keeps its idempotency key.
  */
 export class EformOtpStep {
   busy = false;
+  /** Asking again for the same request is the same submission: it keeps its key. */
+  private readonly submissionKey = new SubmissionKey();
 
   constructor(
     private readonly s: EformOtpServices,
@@ -94,7 +98,7 @@ export class EformOtpStep {
         username: o.name ?? "",
         reqId: reply.data?.reqId ?? "",
         actionType: o.actionType,
-        pendingRequest: new PendingOtpRequest(o.envelope),
+        pendingRequest: new PendingOtpRequest(o.envelope, this.submissionKey.keyFor(o.envelope)),
       }),
     );
     if (o.awaitOtpScreen !== false) await opened;

@@ -39,7 +39,7 @@ function recordingNavigator(stack: string[] = ["/"]) {
   return navigator as typeof navigator & RouteNavigator;
 }
 
-type Reply = () => Promise<SendRequestResponse>;
+type Reply = (...args: unknown[]) => Promise<SendRequestResponse>;
 const reply =
   (responseCode: string | null, data: Record<string, string> | null = null): Reply =>
   async () =>
@@ -68,14 +68,15 @@ function run(
       ...options.kind,
     },
   );
+  const pendingRequest = new PendingOtpRequest("envelope" in options ? options.envelope : new Envelope());
   const context = {
     token: "T",
-    pendingRequest: new PendingOtpRequest("envelope" in options ? options.envelope : new Envelope()),
+    pendingRequest,
     showError: async (message?: string) => {
       errors.push(message);
     },
   } as unknown as OtpSubmitContext;
-  return { done: routine(context), navigator, dialogs, errors };
+  return { done: routine(context), navigator, dialogs, errors, key: pendingRequest.idempotencyKey };
 }
 
 const status = (code: number) => new ApiError("error_status", code, "Lỗi máy chủ");
@@ -101,7 +102,13 @@ describe("the submit routine", () => {
       args: { requestCode: "" },
     },
     { name: "00001", send: reply("00001"), route: "/e-form-change-fail-view", args: { code: "00001" } },
-    { name: "no responseCode", send: reply(null), route: "/e-form-change-fail-view", args: { code: "" } },
+    // A reply without its code is no answer: the request may stand.
+    {
+      name: "no responseCode",
+      send: reply(null),
+      route: "/submission-outcome-unknown-view",
+      args: { list: "requests" },
+    },
   ])("$name opens $route", async ({ send, route, args }) => {
     const t = run(send);
     await t.done;
@@ -115,22 +122,55 @@ describe("the submit routine", () => {
   });
 
   it.each([
-    { name: "HTTP 500", error: status(500), code: "500" },
+    { name: "HTTP 500", error: status(500), code: "500", heading: "Lỗi 500" },
     {
-      name: "a hang or a dropped connection",
-      error: new ApiError("no_response", 0, "Mất kết nối"),
+      name: "a fault of the app's own",
+      error: new TypeError("x is undefined"),
       code: "",
+      heading: "Đã xảy ra lỗi",
     },
-    { name: "an unreadable reply", error: ApiError.unreadable("send request"), code: "" },
-    { name: "a fault of the app's own", error: new TypeError("x is undefined"), code: "" },
-  ])("$name: the failure screen and no dialog", async ({ error, code }) => {
+  ])("$name: the failure screen and no dialog", async ({ error, code, heading }) => {
     const t = run(() => Promise.reject(error));
     await t.done;
     expect([t.navigator.opened, t.dialogs.shown, t.errors]).toEqual([
-      [{ name: "/e-form-change-fail-view", args: { code } }],
+      [{ name: "/e-form-change-fail-view", args: { code, heading } }],
       [],
       [],
     ]);
+  });
+
+  it.each([
+    { name: "a time-out", error: new ApiError("no_response", 408, "Hết giờ") },
+    { name: "a dropped connection", error: new ApiError("no_response", 400, "Mất kết nối") },
+    { name: "an unreadable reply", error: ApiError.unreadable("send request") },
+  ])("$name: the unknown outcome, leading to the request list, and no dialog", async ({ error }) => {
+    const t = run(() => Promise.reject(error));
+    await t.done;
+    expect([t.navigator.opened, t.dialogs.shown, t.errors]).toEqual([
+      [{ name: "/submission-outcome-unknown-view", args: { list: "requests" } }],
+      [],
+      [],
+    ]);
+  });
+
+  it("sends the pending request's idempotency key, on either endpoint", async () => {
+    const keys: (string | undefined)[] = [];
+    const shared = run(async (...args: unknown[]) => {
+      keys.push(args[2] as string);
+      return reply("00000")();
+    });
+    await shared.done;
+    const own = run(() => Promise.reject(new Error("not the shared endpoint")), {
+      kind: {
+        send: async (_e, _token, key) => {
+          keys.push(key);
+          return { responseCode: "00000" };
+        },
+      },
+    });
+    await own.done;
+    expect(keys).toEqual([shared.key, own.key]);
+    expect(shared.key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it("a lost session shows its own dialog only", async () => {
@@ -188,7 +228,7 @@ describe("the submit routine", () => {
     await t.done;
     expect([posted, t.navigator.opened]).toEqual([
       false,
-      [{ name: "/e-form-change-fail-view", args: { code: "" } }],
+      [{ name: "/e-form-change-fail-view", args: { code: "", heading: "Đã xảy ra lỗi" } }],
     ]);
   });
 });
@@ -236,6 +276,28 @@ describe("requestEformOtp", () => {
     expect(t.calls).toEqual([[6, "0912345678"]]);
     expect(t.navigator.opened[0].name).toBe("/o-tp-view");
     expect(t.navigator.opened[0].args).toMatchObject({ requestingRoute: "/r", reqId: "R1", actionType: 6 });
+  });
+
+  it("keeps the key while the same request is asked for again; a changed one or another step gets a new key", async () => {
+    const ok = async () => ({ responseCode: "00000", data: { reqId: "R1" } });
+    const t = await step("0912345678", ok);
+    const keyOf = async (s: EformOtpStep, envelope: unknown) => {
+      await s.request({ ...t.options, envelope });
+      const args = t.navigator.opened.at(-1)?.args as { pendingRequest: PendingOtpRequest };
+      return args.pendingRequest.idempotencyKey;
+    };
+    const first = await keyOf(t.s, { a: 1 });
+    // Back from the OTP screen and "Tiếp tục" again: a new body object, the same request.
+    expect(await keyOf(t.s, { a: 1 })).toBe(first);
+    const changed = await keyOf(t.s, { a: 2 });
+    expect(changed).not.toBe(first);
+    const other = await step("0912345678", ok);
+    const next = await (async () => {
+      await other.s.request(other.options);
+      return (other.navigator.opened[0].args as { pendingRequest: PendingOtpRequest }).pendingRequest
+        .idempotencyKey;
+    })();
+    expect(new Set([first, changed, next]).size).toBe(3);
   });
 
   it("a refusal shows its message; a transport error only clears busy (after the client's dialog)", async () => {

@@ -1,6 +1,7 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { describeFailure, isApiError } from "#/core/network/api-error";
+import { describeFailure, isApiError, requireResponseCode } from "#/core/network/api-error";
+import { failureHeading, submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
@@ -10,6 +11,7 @@ import {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,
 } from "../records/submission";
+import { openOutcomeUnknown } from "../result/open-outcome-unknown";
 
 /** What a kind's endpoint answers: "/aggregate/send-request" and "/pcm/send-request" alike. */
 export interface SubmitReply {
@@ -26,7 +28,7 @@ export interface EformSubmission<E> {
   readonly isEnvelope: (value: unknown) => value is E;
   readonly toJson: (envelope: E) => Record<string, unknown>;
   /** Another endpoint than "/aggregate/send-request" ("/pcm/send-request" and the like). */
-  readonly send?: (envelope: E, otpToken: string) => Promise<SubmitReply>;
+  readonly send?: (envelope: E, otpToken: string, idempotencyKey: string) => Promise<SubmitReply>;
   /** The success screen's title; a function when one route carries several kinds. */
   readonly title: string | ((envelope: E) => string);
   /** "AUTOCHANGE" still reads "filed": the change waits for its switch date. */
@@ -52,10 +54,11 @@ export function successMessage(
 }
 
 /**
- * The submit routine of one kind: the envelope of the pending request, sent with the OTP token.
- * Every failure ends on the failure screen, the one message: the OTP code is spent, so the OTP
- * screen is no way on. Its code is the HTTP status, "" without one. A lost session is the
- * exception: its own dialog ends the session and leads home.
+ * The submit routine of one kind: the envelope of the pending request, sent with the OTP token
+ * and the submission's idempotency key. A refusal or an error status ends on the failure screen
+ * (the OTP code is spent, so the OTP screen is no way on), headed by the code or status. A call
+ * with no readable answer may have been taken in: it ends on the unknown-outcome screen, which
+ * leads to the request list. A lost session's own dialog ends the session and leads home.
  */
 export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmission<E>): OtpSubmitRoutine {
   const logger = getLogger("EformSubmission");
@@ -67,9 +70,14 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       const envelope = context.pendingRequest?.request;
       if (!kind.isEnvelope(envelope))
         throw new Error(`${kind.requestingRoute}: the pending request is of another kind`);
-      const reply: SubmitReply = kind.send
-        ? await kind.send(envelope, context.token)
-        : await s.api.sendRequest(kind.toJson(envelope), context.token);
+      const key = context.pendingRequest?.idempotencyKey ?? "";
+      // A reply without its code is no answer: whether the request stands is unknown.
+      const reply: SubmitReply = requireResponseCode(
+        kind.send
+          ? await kind.send(envelope, context.token, key)
+          : await s.api.sendRequest(kind.toJson(envelope), context.token, key),
+        "send request",
+      );
       const title = typeof kind.title === "function" ? kind.title(envelope) : kind.title;
       if (reply.responseCode === "00000") {
         await finish(
@@ -92,12 +100,22 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       }
     } catch (failure) {
       logger.logError(describeFailure(failure));
-      if (isApiError(failure) && failure.isUnauthorised) {
+      const outcome = submissionFailureOutcome(failure);
+      if (outcome === "session_ended") {
         s.failures.present(failure);
         return;
       }
+      if (outcome === "outcome_unknown") {
+        await finish(openOutcomeUnknown(s.navigator, "requests"));
+        return;
+      }
       const code = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
-      await finish(s.navigator.navigateTo("/e-form-change-fail-view", new EFormChangeFailViewArgs(code)));
+      await finish(
+        s.navigator.navigateTo(
+          "/e-form-change-fail-view",
+          new EFormChangeFailViewArgs(code, failureHeading(code, failure)),
+        ),
+      );
     }
   };
 }

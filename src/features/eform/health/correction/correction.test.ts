@@ -8,7 +8,11 @@ import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { answerAllNo } from "#/test-support/health-answers";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
-import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "../../core/records/submission";
+import {
+  EFormChangeFailViewArgs,
+  EFormChangeSuccessViewArgs,
+  SubmissionOutcomeUnknownArgs,
+} from "../../core/records/submission";
 import type { SendRequestResponse } from "../../core/registration/send-request";
 import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { eformSubmitRoutine } from "../../core/submission/submit-routine";
@@ -325,7 +329,7 @@ describe("the correction's submit routine", () => {
       message: "Yêu cầu thay đổi đã được nộp\nthành công",
     },
     { case: "00001", answer: reply("00001", null), route: "/e-form-change-fail-view", code: "00001" },
-    { case: "no code", answer: reply(null, null), route: "/e-form-change-fail-view", code: "" },
+    { case: "no code", answer: reply(null, null), route: "/submission-outcome-unknown-view" },
   ])("$case opens $route", async ({ answer, route, message, code }) => {
     const opened: { name: string; args: unknown }[] = [];
     const sent: { body: Record<string, unknown>; token: string }[] = [];
@@ -364,8 +368,10 @@ describe("the correction's submit routine", () => {
       expect(opened[0]?.args).toEqual(
         new EFormChangeSuccessViewArgs("EF1", "Yêu cầu đính chính thông tin sức khoẻ", message),
       );
+    } else if (code !== undefined) {
+      expect(opened[0]?.args).toEqual(new EFormChangeFailViewArgs(code));
     } else {
-      expect(opened[0]?.args).toEqual(new EFormChangeFailViewArgs(code ?? ""));
+      expect(opened[0]?.args).toEqual(new SubmissionOutcomeUnknownArgs("requests"));
     }
   });
 });

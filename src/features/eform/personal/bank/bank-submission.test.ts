@@ -92,7 +92,11 @@ describe("the bank account change's submission after the OTP", () => {
       send: reply("00001"),
       opened: { name: "/e-form-change-fail-view", args: { code: "00001" } },
     },
-    { name: "no code", send: reply(null), opened: { name: "/e-form-change-fail-view", args: { code: "" } } },
+    {
+      name: "no code",
+      send: reply(null),
+      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+    },
   ])("$name", async ({ send, opened }) => {
     const t = await confirmed(send);
     expect(t.navigator.opened).toEqual([{ name: opened.name, args: expect.objectContaining(opened.args) }]);
@@ -100,15 +104,19 @@ describe("the bank account change's submission after the OTP", () => {
   });
 
   it.each([
-    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
-    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
-  ])("$name ends on the failure screen, with no dialog and no notice", async ({ failure, code }) => {
+    {
+      name: "HTTP 500 ends on the failure screen",
+      failure: new ApiError("error_status", 500, "Lỗi máy chủ"),
+      opened: { name: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } },
+    },
+    {
+      name: "an unreadable reply ends on the unknown outcome",
+      failure: ApiError.unreadable("send request"),
+      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+    },
+  ])("$name, with no dialog and no notice", async ({ failure, opened }) => {
     const t = await confirmed(() => Promise.reject(failure));
-    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([
-      [{ name: "/e-form-change-fail-view", args: { code } }],
-      [],
-      [],
-    ]);
+    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([[opened], [], []]);
   });
 
   it("a pending request of another kind is never posted", async () => {

@@ -106,14 +106,30 @@ describe.each(KINDS)("the $name routine", (row) => {
   });
 
   it.each([
-    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
-    { name: "no reply", failure: new ApiError("no_response", 0, "Mất kết nối"), code: "" },
-    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
-    { name: "a fault of the app", failure: new TypeError("broken"), code: "" },
-  ])("$name ends on the failure screen alone", async ({ failure, code }) => {
+    {
+      name: "HTTP 500 ends on the failure screen",
+      failure: new ApiError("error_status", 500, "Lỗi máy chủ"),
+      opened: { name: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } },
+    },
+    {
+      name: "no reply ends on the unknown outcome",
+      failure: new ApiError("no_response", 0, "Mất kết nối"),
+      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+    },
+    {
+      name: "an unreadable reply ends on the unknown outcome",
+      failure: ApiError.unreadable("send request"),
+      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+    },
+    {
+      name: "a fault of the app ends on the failure screen",
+      failure: new TypeError("broken"),
+      opened: { name: "/e-form-change-fail-view", args: { code: "", heading: "Đã xảy ra lỗi" } },
+    },
+  ])("$name alone", async ({ failure, opened }) => {
     const t = run(row, () => Promise.reject(failure));
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
-    expect(t.opened[0]).toEqual({ name: "/e-form-change-fail-view", args: { code } });
+    expect(t.opened[0]).toEqual(opened);
     expect(t.dialogs.shown).toEqual([]);
     t.closeResult();
     await t.done;

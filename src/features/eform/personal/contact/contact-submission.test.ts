@@ -92,17 +92,26 @@ describe("the contact change's submission after the OTP", () => {
     ]);
   });
 
+  const unknown = { name: "/submission-outcome-unknown-view", args: { list: "requests" } };
   it.each([
-    { name: "HTTP 500", failure: new ApiError("error_status", 500, "Lỗi máy chủ"), code: "500" },
-    { name: "a dropped connection", failure: new ApiError("no_response", 0, "Mất kết nối"), code: "" },
-    { name: "an unreadable reply", failure: ApiError.unreadable("send request"), code: "" },
-  ])("$name ends on the failure screen, with no dialog and no notice", async ({ failure, code }) => {
+    {
+      name: "HTTP 500 ends on the failure screen",
+      failure: new ApiError("error_status", 500, "Lỗi máy chủ"),
+      opened: { name: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } },
+    },
+    {
+      name: "a dropped connection ends on the unknown outcome",
+      failure: new ApiError("no_response", 0, "Mất kết nối"),
+      opened: unknown,
+    },
+    {
+      name: "an unreadable reply ends on the unknown outcome",
+      failure: ApiError.unreadable("send request"),
+      opened: unknown,
+    },
+  ])("$name, with no dialog and no notice", async ({ failure, opened }) => {
     const t = await confirmed(() => Promise.reject(failure));
-    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([
-      [{ name: "/e-form-change-fail-view", args: { code } }],
-      [],
-      [],
-    ]);
+    expect([t.navigator.opened, t.notices, t.dialogs.shown]).toEqual([[opened], [], []]);
   });
 
   it("a pending request of another kind is never posted", async () => {
