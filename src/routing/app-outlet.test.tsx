@@ -272,3 +272,91 @@ describe("the launch screen", () => {
     expect(launched[0]?.disposed).toBe(true);
   });
 });
+
+describe("the page shown once a stack change settles", () => {
+  type Step = (navigator: RouteNavigator) => void;
+
+  /** Routes whose pages say their name; the stack starts cleared onto "/home", then a, b, c. */
+  async function stackApp() {
+    const names = ["/", "/home", "/a", "/b", "/c", "/d"];
+    const router = new AppRouter(
+      names.map((name) =>
+        route.none(name, async () => ({ default: () => <IonPage data-testid={name}>page {name}</IonPage> })),
+      ),
+    );
+    const navigator = new RouteNavigator(() => router);
+    await render(outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }));
+    await expect.poll(shownPages).toEqual(["/"]);
+    for (const step of [
+      () => navigator.clearStackAndOpenByName("/home"),
+      () => navigator.navigateByName("/a"),
+      () => navigator.navigateByName("/b"),
+      () => navigator.navigateByName("/c"),
+    ]) {
+      void step();
+      await expect.poll(shownPages).toEqual([navigator.currentRouteName]);
+    }
+    return navigator;
+  }
+
+  /** The outlet's pages a customer sees: neither hidden by Ionic nor invisible. */
+  function shownPages(): (string | null)[] {
+    return [...document.querySelectorAll<HTMLElement>("ion-router-outlet > .ion-page")]
+      .filter((page) => !page.classList.contains("ion-page-hidden") && page.checkVisibility())
+      .map((page) => page.dataset.testid ?? null);
+  }
+
+  /** The platform back key as Ionic hands it out: the highest registered handler runs. */
+  function pressBackKey(): void {
+    type Handler = (next: () => void) => void;
+    const handlers: { priority: number; run: Handler }[] = [];
+    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
+    runFrom(0);
+  }
+
+  const toRoot: Step = (n) => n.popUntil((_name, index) => index === 0);
+  const toA: Step = (n) => n.popUntil((name) => name === "/a");
+  const pushD: Step = (n) => void n.navigateByName("/d");
+  const back: Step = (n) => n.back();
+  const backKey: Step = () => pressBackKey();
+
+  // Each turn's steps run together; after each turn the page of the stack's top must show.
+  it.each<{ case: string; turns: Step[][]; stacks: string[][] }>([
+    {
+      case: "popped to the root and pushed in one turn, then back",
+      turns: [[toRoot, pushD], [back]],
+      stacks: [["/home", "/d"], ["/home"]],
+    },
+    {
+      case: "popped to the root and pushed in one turn, then the back key",
+      turns: [[toRoot, pushD], [backKey]],
+      stacks: [["/home", "/d"], ["/home"]],
+    },
+    {
+      case: "cleared onto the root and pushed in one turn, then back",
+      turns: [[(n) => void n.clearStackAndOpenByName("/home"), pushD], [back]],
+      stacks: [["/home", "/d"], ["/home"]],
+    },
+    {
+      case: "popped to a middle screen, then back",
+      turns: [[toA], [back]],
+      stacks: [["/home", "/a"], ["/home"]],
+    },
+    {
+      case: "popped to a middle screen and pushed in one turn, then back twice",
+      turns: [[toA, pushD], [back], [backKey]],
+      stacks: [["/home", "/a", "/d"], ["/home", "/a"], ["/home"]],
+    },
+  ])("$case", async ({ turns, stacks }) => {
+    const navigator = await stackApp();
+    for (const [i, turn] of turns.entries()) {
+      for (const step of turn) step(navigator);
+      await expect.poll(() => navigator.routeNames).toEqual(stacks[i]);
+      await expect.poll(shownPages).toEqual([stacks[i].at(-1)]);
+      await navigator.whenTopShown();
+    }
+  });
+});

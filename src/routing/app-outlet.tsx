@@ -16,7 +16,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes, useLocation, useNavigate } from "react-router";
 import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
 import { loadFeature } from "./feature";
@@ -167,9 +167,9 @@ function RouteHost({
   const shownId = navIdOf(location.search);
   // A layout effect: the new screen renders in the same task as the tap, with no frame between.
   useLayoutEffect(() => {
-    if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.topEntryId === shownId) {
-      if (navigator.currentRouteName === entry.name) setId(shownId);
-    }
+    // The entry shown need not be the top yet: the router takes queued moves one by one.
+    if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.routeNameOf(shownId) === entry.name)
+      setId(shownId);
   }, [navigator, entry.name, id, shownId]);
   useIonViewDidLeave(() => {
     if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setLeftId(id);
@@ -200,16 +200,19 @@ function RouteHost({
 /** Lets the navigator drive the mounted Ionic router and see every location change. */
 function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
   const ionRouter = useIonRouter();
+  const navigate = useNavigate();
   const location = useLocation();
   useEffect(() => {
     navigator.attach({
       push: (url, direction, action, animation) =>
         ionRouter.push(url, direction, action, undefined, animation),
       goBack: () => ionRouter.goBack(),
+      // A history step back, which Ionic's router takes as a back over several pages.
+      goBackBy: (steps) => navigate(-steps),
       navigateRoot: (url, animation) => ionRouter.navigateRoot(url, animation),
     });
     return () => navigator.attach(null);
-  }, [navigator, ionRouter]);
+  }, [navigator, ionRouter, navigate]);
   useEffect(() => {
     navigator.observeLocation(new URLSearchParams(location.search).get(NAV_PARAM), location.pathname);
   }, [navigator, location]);

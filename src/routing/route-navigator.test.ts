@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { simulatedRouter } from "#/test-support/router-binding";
 import { RouteArgumentError } from "./route-args";
-import { type NavigatorBinding, RouteNavigator } from "./route-navigator";
+import { RouteNavigator } from "./route-navigator";
 import { AppRouter, route, UnknownRouteError } from "./route-table";
 
 class LoginViewArgs {
@@ -21,16 +22,6 @@ const router = new AppRouter([
   route.placeholder<OtpViewArgs>()("/payment-view"),
 ]);
 
-function fakeBinding() {
-  const calls: string[] = [];
-  const binding: NavigatorBinding = {
-    push: (url, direction, action) => calls.push(`${action} ${direction} ${url}`),
-    goBack: () => calls.push("back"),
-    navigateRoot: (url) => calls.push(`root ${url}`),
-  };
-  return { binding, calls };
-}
-
 function startedNavigator() {
   const notices: string[] = [];
   const navigator = new RouteNavigator(
@@ -39,10 +30,10 @@ function startedNavigator() {
       notices.push(name);
     },
   );
-  const fake = fakeBinding();
-  navigator.attach(fake.binding);
   navigator.observeLocation(null, "/");
-  return { navigator, notices, ...fake };
+  const { binding, moves } = simulatedRouter(navigator);
+  navigator.attach(binding);
+  return { navigator, notices, calls: moves };
 }
 
 describe("route table", () => {
@@ -102,9 +93,9 @@ describe("RouteNavigator", () => {
       async () => undefined,
       (e) => refused.push(e.name),
     );
-    const fake = fakeBinding();
-    navigator.attach(fake.binding);
     navigator.observeLocation(null, "/");
+    const fake = simulatedRouter(navigator);
+    navigator.attach(fake.binding);
     void navigator.navigateByName("/login-view");
     expect(await navigator.navigateByName("/o-tp-view", new LoginViewArgs())).toBeUndefined();
     expect(await navigator.navigateByName("/o-tp-view")).toBeUndefined();
@@ -117,7 +108,7 @@ describe("RouteNavigator", () => {
       "UnknownRouteError",
     ]);
     expect(navigator.routeNames).toEqual(["/", "/login-view"]);
-    expect(fake.calls).toHaveLength(1);
+    expect(fake.moves).toHaveLength(1);
   });
 
   it("shows the notice of a screen not built yet and pushes nothing, also when clearing the stack", async () => {
@@ -141,12 +132,13 @@ describe("RouteNavigator", () => {
     const { navigator } = startedNavigator();
     const login = navigator.navigateByName("/login-view");
     void navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
+    await navigator.whenTopShown();
     navigator.observeLocation("initial", "/");
     expect(await login).toBeUndefined();
     expect(navigator.routeNames).toEqual(["/"]);
   });
 
-  it("pops until the named route, and clears the stack to open a root", async () => {
+  it("pops back through the history to the named route, and clears the stack to open a root", async () => {
     const { navigator, calls } = startedNavigator();
     void navigator.navigateByName("/login-view");
     const otp = navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
@@ -154,33 +146,63 @@ describe("RouteNavigator", () => {
     navigator.popUntil((name) => name === "/login-view");
     expect(await otp).toBeUndefined();
     expect(navigator.routeNames).toEqual(["/", "/login-view"]);
-    expect(calls.at(-1)).toMatch(/^pop back \/login-view\?nav=/);
+    await navigator.whenTopShown();
+    expect(calls.at(-1)).toBe("back 2");
     navigator.popUntil((name) => name === "/login-view");
     expect(calls).toHaveLength(4);
 
     void navigator.clearStackAndOpenByName("/account-management-view");
     expect(navigator.routeNames).toEqual(["/account-management-view"]);
-    expect(calls.at(-1)).toMatch(/^root \/account-management-view\?nav=/);
+    await navigator.whenTopShown();
+    expect(calls.at(-1)).toBe("root /account-management-view");
   });
 
-  it("tells when the router shows the screen a pop left on top, for an open that follows it", async () => {
-    const { navigator } = startedNavigator();
-    await navigator.whenTopShown();
+  it("hands the router one move at a time, each once the one before has reached a location", async () => {
+    const { navigator, calls } = startedNavigator();
     void navigator.navigateByName("/login-view");
-    const loginId = navigator.topEntryId ?? null;
-    navigator.observeLocation(loginId, "/login-view");
     void navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
-    navigator.observeLocation(navigator.topEntryId ?? null, "/o-tp-view");
-    navigator.popUntilRoute("/login-view");
-    let shown = false;
-    const waiting = navigator.whenTopShown().then(() => {
-      shown = true;
+    await navigator.whenTopShown();
+    calls.length = 0;
+    // A close and an open in one turn, as a result screen's way back does.
+    navigator.popUntil((_name, index) => index === 0);
+    const opened = navigator.navigateByName("/account-management-view");
+    let closed = false;
+    void opened.then(() => {
+      closed = true;
     });
-    await Promise.resolve();
-    expect(shown).toBe(false);
-    navigator.observeLocation(loginId, "/login-view");
-    await waiting;
-    expect(shown).toBe(true);
+    expect(navigator.routeNames).toEqual(["/", "/account-management-view"]);
+    await navigator.whenTopShown();
+    expect(calls).toEqual(["back 2", "push forward /account-management-view"]);
+    // The pop reached "/" on the way: the screen opened after it stays open.
+    expect(navigator.routeNames).toEqual(["/", "/account-management-view"]);
+    expect(closed).toBe(false);
+
+    navigator.back();
+    await navigator.whenTopShown();
+    expect(calls.at(-1)).toBe("back");
+    expect(navigator.routeNames).toEqual(["/"]);
+  });
+
+  it("lets a move the router never shows hold the next one only a moment", async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new RouteNavigator(() => router);
+      navigator.observeLocation(null, "/");
+      const calls: string[] = [];
+      navigator.attach({
+        push: (url) => void calls.push(url.split("?")[0]),
+        goBack: () => void calls.push("back"),
+        goBackBy: () => undefined,
+        navigateRoot: () => undefined,
+      });
+      void navigator.navigateByName("/login-view");
+      void navigator.navigateByName("/account-management-view");
+      expect(calls).toEqual(["/login-view"]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(calls).toEqual(["/login-view", "/account-management-view"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("does nothing before the router is mounted", async () => {

@@ -16,6 +16,8 @@ export interface NavigatorBinding {
     animation?: AnimationBuilder,
   ): void;
   goBack(): void;
+  /** Steps back several entries of the router's history at once (a pop of several screens). */
+  goBackBy(steps: number): void;
   navigateRoot(url: string, animation?: AnimationBuilder): void;
 }
 
@@ -27,6 +29,8 @@ interface StackEntry {
 }
 
 export const NAV_PARAM = "nav";
+/** A router move that never shows as a location change (a back the router ignores) holds the next no longer. */
+const MOVE_TIMEOUT_MS = 1000;
 /** The id of the entry the router opened with: it was not pushed, so it has no id in its URL. */
 export const INITIAL_ENTRY_ID = "initial";
 
@@ -68,6 +72,15 @@ export class RouteNavigator {
   /** The entry the router last showed, and who waits for the top one to be shown. */
   private shownId: string | null = null;
   private shownWaiters: Array<() => void> = [];
+  /**
+   * Router moves wait for the one before to reach a location. Ionic's router reads the history
+   * once per render: two moves in one turn reach it as one, and its own idea of the way back
+   * then names a screen that is gone, so a later back shows no page at all.
+   */
+  private moving: ReturnType<typeof setTimeout> | null = null;
+  /** The move in flight has not reached a location yet. */
+  private moveUnseen = false;
+  private readonly moves: Array<(binding: NavigatorBinding) => void> = [];
 
   constructor(
     private readonly router: () => AppRouter,
@@ -102,6 +115,11 @@ export class RouteNavigator {
     return id !== null && this.stack.some((e) => e.id === id);
   }
 
+  /** The route of an open entry; undefined when it is not on the stack. */
+  routeNameOf(id: string | null): string | undefined {
+    return this.stack.find((e) => e.id === id)?.name;
+  }
+
   get routeNames(): readonly string[] {
     return this.stack.map((e) => e.name);
   }
@@ -117,7 +135,7 @@ export class RouteNavigator {
    * router as one change that leaves the closed screen drawn, so the open waits for this.
    */
   whenTopShown(): Promise<void> {
-    if (this.shownId === this.topEntryId) return Promise.resolve();
+    if (this.topShown) return Promise.resolve();
     return new Promise((resolve) => this.shownWaiters.push(resolve));
   }
 
@@ -166,8 +184,7 @@ export class RouteNavigator {
   }
 
   clearStackAndOpenByName(name: string, args?: unknown): Promise<unknown> {
-    const binding = this.binding;
-    if (!binding) return Promise.resolve(undefined);
+    if (!this.binding) return Promise.resolve(undefined);
     let matched: MatchedRoute;
     try {
       matched = this.router().match(name, args);
@@ -179,7 +196,7 @@ export class RouteNavigator {
     const { entry, promise } = this.newEntry(name, matched);
     this.stack = [entry];
     for (const old of dropped.reverse()) this.finish(old, undefined);
-    binding.navigateRoot(entry.url);
+    this.move((b) => b.navigateRoot(entry.url));
     this.changed();
     return promise;
   }
@@ -190,8 +207,7 @@ export class RouteNavigator {
    * is answered as when it closes.
    */
   replaceTop<N extends RouteName>(name: N, ...args: OpenArgs<N>): Promise<unknown> {
-    const binding = this.binding;
-    if (!binding) return Promise.resolve(undefined);
+    if (!this.binding) return Promise.resolve(undefined);
     let matched: MatchedRoute;
     try {
       matched = this.router().match(name, args[0]);
@@ -203,7 +219,8 @@ export class RouteNavigator {
     const top = this.stack.length > 1 ? this.stack.pop() : undefined;
     this.stack.push(entry);
     if (top) this.finish(top, undefined);
-    binding.push(entry.url, "forward", top ? "replace" : "push", transitionFor(matched.entry.kind));
+    const action = top ? "replace" : "push";
+    this.move((b) => b.push(entry.url, "forward", action, transitionFor(matched.entry.kind)));
     this.changed();
     return promise;
   }
@@ -218,24 +235,24 @@ export class RouteNavigator {
 
   /** Closes the top screen, handing the result to whoever opened it. */
   back(result?: unknown): void {
-    const binding = this.binding;
-    if (!binding || this.stack.length < 2) return;
+    if (!this.binding || this.stack.length < 2) return;
     const top = this.stack.pop();
     if (top) this.finish(top, result);
-    binding.goBack();
+    this.move((b) => b.goBack());
     this.changed();
   }
 
   /** Pops until the predicate holds for the top route; the first route always stays. */
   popUntil(predicate: (routeName: string, index: number) => boolean): void {
-    const binding = this.binding;
-    if (!binding) return;
+    if (!this.binding) return;
     let target = this.stack.length - 1;
     while (target > 0 && !predicate(this.stack[target].name, target)) target--;
     if (target === this.stack.length - 1) return;
     const popped = this.stack.splice(target + 1);
     for (const entry of popped.reverse()) this.finish(entry, undefined);
-    binding.push(this.stack[target].url, "back", "pop");
+    // Back through the history, as the back key goes: a replace by the target would leave the
+    // closed screens in the router's history, and the target's own back would then go nowhere.
+    this.move((b) => b.goBackBy(popped.length));
     this.changed();
   }
 
@@ -249,7 +266,10 @@ export class RouteNavigator {
    */
   observeLocation(id: string | null, path: string): void {
     const index = id ? this.stack.findIndex((e) => e.id === id) : -1;
-    if (index >= 0 && index < this.stack.length - 1) {
+    const ownMove = this.moveUnseen;
+    if (ownMove) this.moveTaken();
+    // A location one of this class's moves reached on the way to the stack's top closes nothing.
+    if (!ownMove && index >= 0 && index < this.stack.length - 1) {
       const popped = this.stack.splice(index + 1);
       for (const entry of popped.reverse()) this.finish(entry, undefined);
       this.changed();
@@ -259,17 +279,48 @@ export class RouteNavigator {
       this.changed();
     }
     this.shownId = id ?? INITIAL_ENTRY_ID;
-    if (this.shownId === this.topEntryId) {
+    if (this.topShown) {
       const waiters = this.shownWaiters;
       this.shownWaiters = [];
       for (const resolve of waiters) resolve();
     }
   }
 
+  /** Runs a router move now, or once the move before it has reached the router. */
+  private move(run: (binding: NavigatorBinding) => void): void {
+    if (this.moving !== null) {
+      this.moves.push(run);
+      return;
+    }
+    const binding = this.binding;
+    if (!binding) return;
+    this.moving = setTimeout(() => this.nextMove(), MOVE_TIMEOUT_MS);
+    this.moveUnseen = true;
+    run(binding);
+  }
+
+  private moveTaken(): void {
+    this.moveUnseen = false;
+    if (this.moving !== null) clearTimeout(this.moving);
+    // Ionic's router takes the location in an effect after this one: the next move follows it.
+    this.moving = setTimeout(() => this.nextMove(), 0);
+  }
+
+  private nextMove(): void {
+    this.moving = null;
+    this.moveUnseen = false;
+    const run = this.moves.shift();
+    if (run) this.move(run);
+  }
+
+  /** The router shows the top entry, with no move of this class left to take. */
+  private get topShown(): boolean {
+    return this.shownId === this.topEntryId && !this.moveUnseen && this.moves.length === 0;
+  }
+
   /** A bad name or record rejects before anything is pushed. */
   private push(name: string, args: unknown, animation?: AnimationBuilder): Promise<unknown> {
-    const binding = this.binding;
-    if (!binding) return Promise.resolve(undefined);
+    if (!this.binding) return Promise.resolve(undefined);
     let matched: MatchedRoute;
     try {
       matched = this.router().match(name, args);
@@ -279,7 +330,8 @@ export class RouteNavigator {
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const { entry, promise } = this.newEntry(name, matched);
     this.stack.push(entry);
-    binding.push(entry.url, "forward", "push", animation ?? transitionFor(matched.entry.kind));
+    const transition = animation ?? transitionFor(matched.entry.kind);
+    this.move((b) => b.push(entry.url, "forward", "push", transition));
     this.changed();
     return promise;
   }

@@ -72,7 +72,12 @@ export function authTestNavigator(): RouteNavigator {
   ];
   const router = new AppRouter(entries);
   const navigator = new RouteNavigator(() => router);
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.attach({
+    push: () => undefined,
+    goBack: () => undefined,
+    goBackBy: () => undefined,
+    navigateRoot: () => undefined,
+  });
   navigator.observeLocation(null, "/");
   return navigator;
 }

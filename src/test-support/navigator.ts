@@ -31,7 +31,12 @@ export function testNavigator(extra: readonly RouteEntry[] = []): RouteNavigator
       placeholders.push(name);
     },
   );
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.attach({
+    push: () => undefined,
+    goBack: () => undefined,
+    goBackBy: () => undefined,
+    navigateRoot: () => undefined,
+  });
   navigator.observeLocation(null, "/");
   return Object.assign(navigator, { placeholders });
 }

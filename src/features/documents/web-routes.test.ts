@@ -21,6 +21,7 @@ function navigator() {
   nav.attach({
     push: (url) => void pushed.push(url),
     goBack: () => undefined,
+    goBackBy: () => undefined,
     navigateRoot: () => undefined,
   });
   nav.observeLocation(null, "/");

@@ -66,7 +66,12 @@ function testNavigator(): RouteNavigator {
       await h.dialogs.show({ type: "under_develop", barrierDismissible: true });
     },
   );
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.attach({
+    push: () => undefined,
+    goBack: () => undefined,
+    goBackBy: () => undefined,
+    navigateRoot: () => undefined,
+  });
   navigator.observeLocation(null, "/");
   return navigator;
 }

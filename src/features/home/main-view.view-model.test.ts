@@ -31,7 +31,12 @@ function setUp(options: { platform?: PlatformName } = {}) {
       await dialogs.show({ type: "under_develop" });
     },
   );
-  navigator.attach({ push: () => undefined, goBack: () => undefined, navigateRoot: () => undefined });
+  navigator.attach({
+    push: () => undefined,
+    goBack: () => undefined,
+    goBackBy: () => undefined,
+    navigateRoot: () => undefined,
+  });
   navigator.observeLocation(null, "/");
   const pressListeners = new Set<(register: BackButtonRegister) => void>();
   let clock = 10_000;

@@ -12,6 +12,7 @@ import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { simulatedRouter } from "#/test-support/router-binding";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { NO_PHONE_MESSAGE, SetPasswordViewModel } from "./set-password.view-model";
 import { submitSetPassword } from "./submit-set-password";
@@ -192,12 +193,8 @@ describe("after the confirmed OTP", () => {
       ...accountRoutes.filter((r) => r.name === "/set-password-view"),
       ...passwordResetRoutes.filter((r) => r.name === "/o-tp-view"),
     ]);
-    const moves: string[] = [];
-    navigator.attach({
-      push: (url, direction) => void moves.push(`${direction} ${url.split("?")[0]}`),
-      goBack: () => void moves.push("back"),
-      navigateRoot: () => void moves.push("root"),
-    });
+    const { binding, moves } = simulatedRouter(navigator);
+    navigator.attach(binding);
     void navigator.navigateTo("/main-view");
     const t = setUp(
       "5",
@@ -218,6 +215,8 @@ describe("after the confirmed OTP", () => {
       navigator,
       failures: h.failures,
     });
+    // The moves so far have reached the router.
+    await navigator.whenTopShown();
     moves.length = 0;
     const context = {
       token: await confirmCode(args),
