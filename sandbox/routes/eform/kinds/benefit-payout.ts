@@ -1,3 +1,4 @@
+import { filingYear } from "../../../filing-year.ts";
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
 import { PREMIUM_HISTORIES } from "../../../fixtures/payment-history/index.ts";
@@ -141,7 +142,7 @@ function payoutKind(k: PayoutKind): SubmissionKind {
           refuse('"amount" phải là số dạng chữ');
       }
       checkPayout(data);
-      const submissionId = `EF${new Date().getFullYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+      const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
       return ok({
         message: "Tiếp nhận yêu cầu thanh toán",
         requestId: `REQ-${submissionId}`,
