@@ -1,7 +1,7 @@
-import { filingYear } from "../../../filing-year.ts";
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { PREMIUM_HISTORIES } from "../../../fixtures/payment-history/index.ts";
+import { filingYear } from "../../../filing-year.ts";
+import { heldAmountOf } from "../../premium-books.ts";
 import { defineKind, requireOtpAction, type SubmissionKind } from "../index.ts";
 
 const ENVELOPE_KEYS = [
@@ -132,7 +132,7 @@ function payoutKind(k: PayoutKind): SubmissionKind {
         const refundAmount = typeof data.refundAmount === "string" ? data.refundAmount : "";
         if (!DIGITS.test(refundAmount) || typeof data.overpaymentAmount !== "string")
           refuse('"refundAmount" và "overpaymentAmount" phải là số dạng chữ');
-        const remaining = PREMIUM_HISTORIES[body.policyNumber]?.remainingPremium ?? "0";
+        const remaining = heldAmountOf(policy);
         if (Number(refundAmount) > Number(remaining))
           refuse("Số tiền nhập vào không vượt quá số phí bảo hiểm đóng dư hiện tại");
       } else {

@@ -1,6 +1,6 @@
-import { filingYear } from "../../../filing-year.ts";
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind } from "../index.ts";
 

@@ -1,6 +1,6 @@
-import { filingYear } from "../../../filing-year.ts";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { filingYear } from "../../../filing-year.ts";
 import { CUSTOMERS, findCustomerByCode } from "../../../fixtures/customers.ts";
 import { DEMO, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { expectEnvelope } from "../../../test-support/requests.ts";

@@ -1,6 +1,6 @@
-import { filingYear } from "../../../filing-year.ts";
 import { objectOf } from "../../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 

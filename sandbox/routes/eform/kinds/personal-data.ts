@@ -1,7 +1,8 @@
 // What the personal-data kinds check alike: the key order of their full-style envelopes, the
 // caller's policy and the caller's own uploads.
-import { filingYear } from "../../../filing-year.ts";
+
 import { SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { uploadedBy } from "../../documents.ts";
 

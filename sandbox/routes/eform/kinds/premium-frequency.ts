@@ -1,6 +1,6 @@
-import { filingYear } from "../../../filing-year.ts";
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 
 const PREMIUM_FREQUENCY_OTP_ACTION = 17;
