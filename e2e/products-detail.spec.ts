@@ -69,7 +69,7 @@ test("a customer's Mua ngay opens the sales page of the product shown", async ({
     .toEqual(["/main-view", "/product-view", "/product-detail-view", "/direct-sale-view"]);
   const portal = page.getByTestId("direct-sale-view").frameLocator("iframe");
   await expect(portal.getByRole("heading", { level: 1 })).toHaveText("VORA An Phúc");
-  await expect(portal.getByText("Đăng nhập cổng bán hàng: hợp lệ")).toBeVisible();
+  await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
 });
 
 test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {

@@ -22,6 +22,7 @@ const PATH = "/user/direct-sales/login-token";
 
 function directSale() {
   const back = vi.fn();
+  const navigateTo = vi.fn(async (_route: string, _args?: unknown) => undefined);
   const launch = vi.fn(async (_url: string) => undefined);
   const start = vi.fn();
   const vm = new DirectSaleViewModel({
@@ -30,10 +31,10 @@ function directSale() {
     dialogs: h.dialogs,
     failures: h.failures,
     launcher: { canLaunch: async () => true, launch },
-    navigator: { back } as unknown as RouteNavigator,
+    navigator: { back, navigateTo } as unknown as RouteNavigator,
     port: iframeWebView,
   });
-  return { vm, back, launch, start };
+  return { vm, back, navigateTo, launch, start };
 }
 
 const answer = (body: unknown) => h.scenario({ name: "status", path: PATH, status: 200, body });
@@ -57,7 +58,7 @@ describe("the direct-sale page's load", () => {
     expect(new URL(asked.url, h.url).searchParams.get("productId")).toBe("1001");
     const page = await (await fetch(vm.pageUrl)).text();
     expect(page).toContain("<h1>VORA An Phúc</h1>");
-    expect(page).toContain("Đăng nhập cổng bán hàng: hợp lệ");
+    expect(page).toContain("Quý khách đã đăng nhập.");
   });
 
   it("a product the portal does not sell online gets the backend's refusal, then the page closes", async () => {
@@ -111,5 +112,30 @@ describe("the direct-sale page's messages", () => {
     await Promise.resolve();
     expect(launch.mock.calls.map(([url]) => url)).toEqual(launched);
     expect(back).toHaveBeenCalledTimes(closed);
+  });
+
+  it("the card hand-off opens the method screen for the application's first premium, over the page", async () => {
+    const { vm, back, navigateTo } = directSale();
+    vm.onMessage(
+      JSON.stringify({
+        type: "PAYMENT_HUB_TRANSACTION",
+        data: {
+          paymentAmount: 6000000,
+          applNo: "HS0001",
+          prdName: "VORA An Phúc",
+          paymentDesc: "HS0001_PHI_DAU",
+        },
+      }),
+    );
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce());
+    const [route, args] = navigateTo.mock.calls[0];
+    expect(route).toBe("/other-method-view");
+    expect(args).toMatchObject({
+      amount: "6000000",
+      feeType: "P001",
+      isDirectSale: true,
+      idNumber: "HS0001",
+    });
+    expect(back).not.toHaveBeenCalled();
   });
 });
