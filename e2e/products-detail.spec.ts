@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { launched, recordLauncher } from "./landing-launcher";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
@@ -70,6 +70,53 @@ test("a customer's Mua ngay opens the sales page of the product shown", async ({
   const portal = page.getByTestId("direct-sale-view").frameLocator("iframe");
   await expect(portal.getByRole("heading", { level: 1 })).toHaveText("VORA An Phúc");
   await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
+});
+
+test("a customer buys the product shown to the end: own details, the premium, the card", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  const view = await openFirstProduct(page);
+  await view.locator(".detail-buy-bar").getByRole("button", { name: "Mua ngay" }).click();
+  const screen = page.getByTestId("direct-sale-view");
+  await screenSettled(screen);
+  const portal = screen.frameLocator("iframe");
+  await expect(portal.getByRole("textbox", { name: "Họ và tên" })).toHaveValue("Nguyễn Thị Minh Anh");
+  await expect(portal.getByRole("textbox", { name: "Số giấy tờ tùy thân" })).toHaveValue("079123456789");
+  // A detail the page cannot take keeps the customer on the form.
+  await portal.getByRole("textbox", { name: "Số điện thoại" }).fill("0912");
+  await portal.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(portal.getByRole("alert")).toHaveText("Số điện thoại gồm 10 chữ số, bắt đầu bằng 0.");
+  await portal.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
+  await portal.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(portal.getByText("Phí bảo hiểm năm đầu: 6.000.000 VND")).toBeVisible();
+  await portal.getByRole("button", { name: "Thanh toán bằng thẻ" }).click();
+
+  const methods = page.getByTestId("other-method-view");
+  await expect(methods.getByText("Chọn phương thức thanh toán").first()).toBeVisible();
+  await methods.getByRole("button", { name: "Thẻ quốc tế" }).click();
+  await page.getByTestId("bank-list-view").locator(".pay-bank-tile").click();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  const [init] = await requestsTo(request, "/payment/payment/init-payment");
+  const policy = (
+    init.body as { policy: { feeType: string; idNumber: string; initialPremium: Record<string, unknown> } }
+  ).policy;
+  // The application the page filled in, and its first year's premium.
+  expect([policy.feeType, policy.idNumber, String(policy.initialPremium.totalAmt)]).toEqual([
+    "P001",
+    expect.stringMatching(/^HS\d{8}$/),
+    "6000000",
+  ]);
+  const gateway = page.getByTestId("web-view-payment").last();
+  await screenSettled(gateway);
+  await gateway
+    .frameLocator('iframe[title="Bao Kim Payment"]')
+    .getByRole("button", { name: "Thanh toán thành công" })
+    .click();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  await expect(result.getByTestId("receipt")).toContainText("Thanh toán phí lần đầu");
 });
 
 test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {
