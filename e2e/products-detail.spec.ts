@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -72,7 +72,31 @@ test("a customer's Mua ngay opens the sales page of the product shown", async ({
   await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
 });
 
-test("a customer buys the product shown to the end: own details, the premium, the card", async ({
+/** The sandbox's answer for one of demo's orders, by the ids the card gateway returned with. */
+async function demoOrder(request: APIRequestContext, ids: URLSearchParams) {
+  const key = { "x-vora-authorization": "d94e0a6b2c7f18e3b50d9c4a7e2f6b13" };
+  const login = await request.post("/user/auth/login", {
+    headers: key,
+    data: {
+      username: "demo",
+      password: "Vora@2026",
+      deviceId: "e2e",
+      os: "Android",
+      deviceOs: "",
+      appVersion: "1.4.0",
+      deviceModel: "",
+      clientType: "APP",
+    },
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const query = new URLSearchParams({ id: ids.get("id") ?? "", mrc_order_id: ids.get("mrc_order_id") ?? "" });
+  const order = await request.get(`/payment/payment/baokim-order-detail?${query}`, {
+    headers: { ...key, authorization: `Bearer ${token}` },
+  });
+  return ((await order.json()) as { data: Record<string, unknown> | null }).data;
+}
+
+test("a customer buys the product shown to the end: own details, the premium, the card gateway, back", async ({
   page,
   request,
 }) => {
@@ -91,32 +115,33 @@ test("a customer buys the product shown to the end: own details, the premium, th
   await portal.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
   await portal.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(portal.getByText("Phí bảo hiểm năm đầu: 6.000.000 VND")).toBeVisible();
+  const application = (await portal.getByText(/^Số hồ sơ yêu cầu bảo hiểm: HS\d{8}$/).textContent())?.slice(
+    -10,
+  );
   await portal.getByRole("button", { name: "Thanh toán bằng thẻ" }).click();
 
-  const methods = page.getByTestId("other-method-view");
-  await expect(methods.getByText("Chọn phương thức thanh toán").first()).toBeVisible();
-  await methods.getByRole("button", { name: "Thẻ quốc tế" }).click();
-  await page.getByTestId("bank-list-view").locator(".pay-bank-tile").click();
-  await page.getByRole("button", { name: "Xác nhận" }).click();
-  const [init] = await requestsTo(request, "/payment/payment/init-payment");
-  const policy = (
-    init.body as { policy: { feeType: string; idNumber: string; initialPremium: Record<string, unknown> } }
-  ).policy;
-  // The application the page filled in, and its first year's premium.
-  expect([policy.feeType, policy.idNumber, String(policy.initialPremium.totalAmt)]).toEqual([
-    "P001",
-    expect.stringMatching(/^HS\d{8}$/),
-    "6000000",
+  // The card gateway, inside the app's page: the application's first premium.
+  await expect(portal.getByText(`${application}_PHI_DAU`)).toBeVisible();
+  await expect(portal.getByText("6.000.000", { exact: true })).toBeVisible();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText(/^Thanh toán thành công\./);
+  expect(await screens(page)).toEqual([
+    "/main-view",
+    "/product-view",
+    "/product-detail-view",
+    "/direct-sale-view",
   ]);
-  const gateway = page.getByTestId("web-view-payment").last();
-  await screenSettled(gateway);
-  await gateway
-    .frameLocator('iframe[title="Bao Kim Payment"]')
-    .getByRole("button", { name: "Thanh toán thành công" })
-    .click();
-  const result = page.getByTestId("payment-result-view");
-  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
-  await expect(result.getByTestId("receipt")).toContainText("Thanh toán phí lần đầu");
+
+  // The gateway came back with the order's ids: the sandbox holds it, paid, as demo's.
+  const back = new URL(await portal.locator("body").evaluate(() => window.location.href));
+  expect(await demoOrder(request, back.searchParams)).toMatchObject({
+    mrc_order_id: `${application}_PHI_DAU`,
+    total_amount: 6_000_000,
+    stat: "c",
+  });
+
+  await portal.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
 });
 
 test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {

@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { checkQuery } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import {
-  CANCER_FIRST_PREMIUM,
   DIRECT_SALE_PAGE_PATH,
   PORTAL_ORDER_PREFIX,
   portalPaymentResult,
@@ -121,10 +120,6 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState, t
       ],
       buttons: [
         { label: "Quay lại", post: JSON.stringify({ type: "go_back", source: "direct-sale" }) },
-        {
-          label: "Thanh toán bằng thẻ",
-          post: JSON.stringify({ type: "PAYMENT_HUB_TRANSACTION", data: CANCER_FIRST_PREMIUM }),
-        },
         {
           label: "Thanh toán Momo",
           post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),

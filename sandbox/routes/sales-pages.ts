@@ -9,7 +9,7 @@ import { isIssuedLoginToken, loginTokenCustomer } from "./direct-sales.ts";
 import { escapeHtml, SIGN_IN_EXPIRED_LINE, SIGNED_IN_LINE } from "./portal-page.ts";
 import { type SalesContent, salesContent } from "./sales-content.ts";
 
-/** A guest's purchase on a sales page posts here; the card gateway then settles it. */
+/** A sales page's purchase posts here; the card gateway then settles it. */
 const PURCHASE_SUFFIX = "/mua";
 
 const GUEST_ORDER_BASE = 500_000;
@@ -74,7 +74,9 @@ interface SalePage {
   customer: SandboxPerson | undefined | null;
   /** The application this visit fills in: the first premium pays for it. */
   applicationNumber: string;
-  /** How a guest's card payment ended, after the gateway came back. */
+  /** The app's portal sign-in code the page was opened with; the purchase carries it. */
+  loginToken?: string;
+  /** How the card payment ended, after the gateway came back. */
   outcome?: string;
 }
 
@@ -102,6 +104,15 @@ function salePage(p: SalePage): string {
     <script src="/page/portal/bridge.js"></script>`,
     );
   }
+  if (p.outcome !== undefined && inApp) {
+    return page(
+      content.name,
+      `${head}
+    <p role="status">${escapeHtml(p.outcome)}</p>
+    ${back}
+    <script src="/page/portal/bridge.js"></script>`,
+    );
+  }
   if (p.outcome !== undefined) {
     return page(
       content.name,
@@ -111,13 +122,7 @@ function salePage(p: SalePage): string {
     <a class="link" href="/">Mở ứng dụng VORA</a>`,
     );
   }
-  const sale = {
-    mode: inApp ? "customer" : "guest",
-    premium: content.premium,
-    applNo: p.applicationNumber,
-    prdName: content.name,
-    wallet: WALLET_PAYMENT_LINK,
-  };
+  const sale = { premium: content.premium, applNo: p.applicationNumber, prdName: content.name };
   const greeting = inApp
     ? `<p>${escapeHtml(SIGNED_IN_LINE)} Thông tin của Quý khách đã được điền sẵn, Quý khách vui lòng kiểm tra lại.</p>`
     : `<p>Quý khách đã có tài khoản VORA? Đăng nhập trên ứng dụng để mua với thông tin đã điền sẵn.</p>
@@ -136,6 +141,7 @@ function salePage(p: SalePage): string {
       ${greeting}
       ${buyerFields(customer)}
       <input type="hidden" name="applNo" value="${escapeHtml(p.applicationNumber)}" />
+      ${inApp ? `<input type="hidden" name="loginToken" value="${escapeHtml(p.loginToken ?? "")}" />` : ""}
       <p id="buyer-error" role="alert" hidden></p>
       <button type="button" class="main" id="to-premium">Tiếp tục</button>
     </form>
@@ -180,11 +186,21 @@ function nowIso(): string {
   return new Date().toISOString().replace("Z", "");
 }
 
+/** The customer a portal sign-in code signs in; null for a code this sandbox never issued. */
+function signedInPerson(state: SandboxState, loginToken: unknown): SandboxPerson | null {
+  const code = isIssuedLoginToken(state, loginToken) ? loginTokenCustomer(state, loginToken) : undefined;
+  return personOf(code);
+}
+
+function personOf(code: string | undefined): SandboxPerson | null {
+  return Object.values(PEOPLE).find((p: SandboxPerson) => p.code === code) ?? null;
+}
+
 /**
  * One sales page per product the sandbox sells online, by the slug of its address. Signed in
- * through "Mua ngay" the page is inside the app and pays through the app's payment screens;
- * opened from the buy-online list it stands in a browser tab, and a guest pays at the card
- * gateway directly.
+ * through "Mua ngay" the page is inside the app; opened from the buy-online list it stands in a
+ * browser tab. Either way the card payment goes to the card gateway, which returns to the page
+ * with the outcome: inside the app with the page's way back, in a tab with links onward.
  */
 export function registerSalesPages(app: FastifyInstance, state: SandboxState): void {
   app.get(`${SALES_PAGE_PATH}:slug`, async (request, reply) => {
@@ -193,24 +209,31 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
     if (!content) return reply.code(404).type("text/html; charset=utf-8").send(notFoundPage());
     const query = request.query as Record<string, unknown>;
     let customer: SandboxPerson | undefined | null;
+    let loginToken: string | undefined;
     if (query.loginToken !== undefined) {
-      const code = isIssuedLoginToken(state, query.loginToken)
-        ? loginTokenCustomer(state, query.loginToken)
-        : undefined;
-      customer = Object.values(PEOPLE).find((p: SandboxPerson) => p.code === code) ?? null;
+      customer = signedInPerson(state, query.loginToken);
+      if (customer) loginToken = String(query.loginToken);
     }
     let outcome: string | undefined;
     if (typeof query.id === "string" && typeof query.mrc_order_id === "string") {
+      // Only this page's own orders: the gateway returns here with their ids.
       const order = state.fixtures.payment.orders.find(
-        (o) => o.id >= GUEST_ORDER_BASE && String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
+        (o) =>
+          o.id >= GUEST_ORDER_BASE &&
+          o.urlSuccess.endsWith(`${SALES_PAGE_PATH}${slug}`) &&
+          String(o.id) === query.id &&
+          o.mrc_order_id === query.mrc_order_id,
       );
       outcome = (order && OUTCOMES[order.stat]) ?? "Giao dịch chưa hoàn tất.";
+      // A signed-in customer's purchase came back inside the app: the page keeps its way back.
+      if (order && order.customerCode !== "") customer = personOf(order.customerCode) ?? undefined;
     }
-    const html = salePage({ content, slug, customer, applicationNumber: newApplicationNumber(), outcome });
+    const applicationNumber = newApplicationNumber();
+    const html = salePage({ content, slug, customer, loginToken, applicationNumber, outcome });
     return reply.type("text/html; charset=utf-8").send(html);
   });
 
-  // A guest's purchase: a browser's form post, whose parser stays with this one page.
+  // The purchase: a browser's form post, whose parser stays with this one page.
   void app.register(async (scope) => {
     scope.removeContentTypeParser("application/x-www-form-urlencoded");
     scope.addContentTypeParser(
@@ -231,11 +254,22 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
           .type("text/plain; charset=utf-8")
           .send("Thông tin người mua chưa đúng: Quý khách vui lòng quay lại và kiểm tra.");
       }
+      // A signed-in purchase is the customer's own order; the sign-in code says whose, never the form.
+      let customerCode = "";
+      const loginToken = (request.body as Record<string, unknown> | null)?.loginToken;
+      if (loginToken !== undefined) {
+        const person = signedInPerson(state, loginToken);
+        if (!person) {
+          const expired = salePage({ content, slug, customer: null, applicationNumber: buyer.applNo });
+          return reply.code(403).type("text/html; charset=utf-8").send(expired);
+        }
+        customerCode = person.code;
+      }
       const origin = originOf(request);
       const order: GatewayOrder = {
         id: GUEST_ORDER_BASE + state.fixtures.payment.orders.length + 1,
         mrc_order_id: `${buyer.applNo}_PHI_DAU`,
-        customerCode: "",
+        customerCode,
         policyNum: buyer.applNo,
         feeType: "P001",
         total: content.premium,

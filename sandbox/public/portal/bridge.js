@@ -21,9 +21,12 @@ window.addForeignFrame = (label, message) => {
 };
 
 // The app's web build frames the page; the phones show it on its own. A browser has no wallet
-// app to open, so there the wallet button first tells the customer and offers the card instead.
-const WALLET_NOTE =
-  "Trình duyệt không mở được ứng dụng ví điện tử. Quý khách vui lòng chọn thanh toán bằng thẻ, hoặc mua trên ứng dụng VORA của điện thoại.";
+// app to open, so there the wallet button first tells the customer, and offers the card where the
+// page has one.
+const WALLET_NOTE = "Trình duyệt không mở được ứng dụng ví điện tử.";
+const WALLET_NOTE_CARD =
+  "Quý khách vui lòng chọn thanh toán bằng thẻ, hoặc mua trên ứng dụng VORA của điện thoại.";
+const WALLET_NOTE_PHONE = "Quý khách vui lòng mua trên ứng dụng VORA của điện thoại.";
 
 function walletNotice(button) {
   let note = document.getElementById("wallet-note");
@@ -31,7 +34,8 @@ function walletNotice(button) {
     note = document.createElement("p");
     note.id = "wallet-note";
     note.setAttribute("role", "alert");
-    note.textContent = WALLET_NOTE;
+    const card = document.getElementById("pay-card") !== null;
+    note.textContent = `${WALLET_NOTE} ${card ? WALLET_NOTE_CARD : WALLET_NOTE_PHONE}`;
     const anyway = document.createElement("button");
     anyway.type = "button";
     anyway.textContent = "Vẫn mở ví điện tử";

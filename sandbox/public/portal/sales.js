@@ -1,5 +1,5 @@
-// A product's sales page: the buyer's details, then the premium and the payment. Inside the app
-// the card payment is handed to the app's payment screens; a guest's tab pays at the card gateway.
+// A product's sales page: the buyer's details, then the premium and the payment. The card payment
+// posts the purchase, which the page's server sends on to the card gateway.
 
 // "Quay lại" of a page in a tab of its own: back where the customer came from, else to the app.
 for (const button of document.querySelectorAll("[data-back]")) {
@@ -14,7 +14,6 @@ for (const button of document.querySelectorAll("[data-back]")) {
 
 const saleData = document.getElementById("sale");
 if (saleData) {
-  const sale = JSON.parse(saleData.textContent);
   const form = document.getElementById("buyer");
   const premium = document.getElementById("premium");
   const error = document.getElementById("buyer-error");
@@ -46,23 +45,6 @@ if (saleData) {
   });
   document.getElementById("edit-buyer").addEventListener("click", () => show("buyer"));
 
-  document.getElementById("pay-card").addEventListener("click", () => {
-    if (sale.mode === "guest") {
-      form.submit();
-      return;
-    }
-    // The app's card payment of a first premium: its method screen, then the card gateway.
-    window.ReactNativeWebView.postMessage(
-      JSON.stringify({
-        type: "PAYMENT_HUB_TRANSACTION",
-        data: {
-          paymentAmount: sale.premium,
-          applNo: sale.applNo,
-          prdName: sale.prdName,
-          phName: value("name"),
-          paymentDesc: `${sale.applNo}_PHI_DAU`,
-        },
-      }),
-    );
-  });
+  // requestSubmit, not submit: the app's web view hears the post as it hears the page's links.
+  document.getElementById("pay-card").addEventListener("click", () => form.requestSubmit());
 }

@@ -36,15 +36,6 @@ describe("the sales pages' reactions", () => {
       { kind: "openOutsideThenClose", url: "" },
     ],
     ["vora_payment_momo", "landing", false, msg({ type: "vora_payment_momo", source: "x" }), null],
-    // The card hand-off: the direct-sale page is always a signed-in customer's.
-    [
-      "PAYMENT_HUB_TRANSACTION",
-      "directSale",
-      true,
-      msg({ type: "PAYMENT_HUB_TRANSACTION", data: HUB }),
-      { kind: "handOff", info: HUB, writeToken: false },
-    ],
-    ["PAYMENT_HUB_TRANSACTION", "landing", false, msg({ type: "PAYMENT_HUB_TRANSACTION", data: HUB }), null],
     ["vora_payment_momo", "zq7391Sales", true, msg({ type: "vora_payment_momo", source: "x" }), null],
     // Expiry, trimmed.
     [

@@ -72,10 +72,6 @@ function pageMessage(json: unknown, page: "directSale" | "landing"): SalesPageAc
   if (page === "directSale" && message.type === "vora_payment_momo") {
     return { kind: "openOutsideThenClose", url: message.source ?? "" };
   }
-  // The signed-in customer's card payment: the same first-premium hand-off as the ZQ7391 page.
-  if (page === "directSale" && message.type === "PAYMENT_HUB_TRANSACTION") {
-    return { kind: "handOff", info: PaymentHubMessage.fromJson(json).data ?? {}, writeToken: false };
-  }
   return null;
 }
 

@@ -22,7 +22,6 @@ const PATH = "/user/direct-sales/login-token";
 
 function directSale() {
   const back = vi.fn();
-  const navigateTo = vi.fn(async (_route: string, _args?: unknown) => undefined);
   const launch = vi.fn(async (_url: string) => undefined);
   const start = vi.fn();
   const vm = new DirectSaleViewModel({
@@ -31,10 +30,10 @@ function directSale() {
     dialogs: h.dialogs,
     failures: h.failures,
     launcher: { canLaunch: async () => true, launch },
-    navigator: { back, navigateTo } as unknown as RouteNavigator,
+    navigator: { back } as unknown as RouteNavigator,
     port: iframeWebView,
   });
-  return { vm, back, navigateTo, launch, start };
+  return { vm, back, launch, start };
 }
 
 const answer = (body: unknown) => h.scenario({ name: "status", path: PATH, status: 200, body });
@@ -112,30 +111,5 @@ describe("the direct-sale page's messages", () => {
     await Promise.resolve();
     expect(launch.mock.calls.map(([url]) => url)).toEqual(launched);
     expect(back).toHaveBeenCalledTimes(closed);
-  });
-
-  it("the card hand-off opens the method screen for the application's first premium, over the page", async () => {
-    const { vm, back, navigateTo } = directSale();
-    vm.onMessage(
-      JSON.stringify({
-        type: "PAYMENT_HUB_TRANSACTION",
-        data: {
-          paymentAmount: 6000000,
-          applNo: "HS0001",
-          prdName: "VORA An Phúc",
-          paymentDesc: "HS0001_PHI_DAU",
-        },
-      }),
-    );
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce());
-    const [route, args] = navigateTo.mock.calls[0];
-    expect(route).toBe("/other-method-view");
-    expect(args).toMatchObject({
-      amount: "6000000",
-      feeType: "P001",
-      isDirectSale: true,
-      idNumber: "HS0001",
-    });
-    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,8 @@ import { ApiResponse } from "#/core/network/api-response";
 import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { loggableAddress, originOf, type WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { OtherMethodViewArgs, PaymentFlow } from "#/features/payment/entry";
-import type { SalesPackageInfo } from "../protocol/message-records";
 import { reactToSalesMessage } from "../protocol/sales-page-protocol";
-import { decideSalesPageNavigation, firstPremiumHandOff } from "../protocol/sales-page-rules";
+import { decideSalesPageNavigation } from "../protocol/sales-page-rules";
 import { DirectSaleViewArgs } from "../records";
 import type { DirectSaleReturnListener } from "../return-listener";
 import {
@@ -74,26 +72,7 @@ export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
     else if (action?.kind === "openOutsideThenClose") {
       void openOutside(this.s, this.logger, action.url);
       this.close();
-    } else if (action?.kind === "handOff") void this.openFirstPremiumPayment(action.info);
-  }
-
-  /** The first premium by card: the method screen in its direct-sale form, over this page. */
-  async openFirstPremiumPayment(info: SalesPackageInfo): Promise<void> {
-    const h = firstPremiumHandOff(info);
-    await this.s.navigator.navigateTo(
-      "/other-method-view",
-      new OtherMethodViewArgs(
-        h.amount,
-        h.policy,
-        h.feeType,
-        [],
-        new PaymentFlow("/direct-sale-view"),
-        null,
-        true,
-        h.applicationNumber,
-        h.paymentDescription,
-      ),
-    );
+    }
   }
 
   onPageStarted(url: string): void {
