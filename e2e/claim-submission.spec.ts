@@ -51,11 +51,13 @@ test("claim submission: preview, a change of step 2, OTP and the result", async 
   expect(JSON.stringify(withoutGenerated(sent.body), null, 2)).toBe(JSON.stringify(GOLDEN_CLAIM, null, 2));
   const otpValidation = await requestsTo(request, "/user/auth/otp/validation");
   expect(otpValidation.length).toBeGreaterThan(0);
-  await expect(success.getByText(/^CL25-/)).toBeVisible();
+  // Filed today: the code carries this year (the runner keeps Vietnam's time).
+  const code = `CL${String(new Date().getFullYear()).slice(-2)}-`;
+  await expect(success.getByText(new RegExp(`^${code}`))).toBeVisible();
 
   await success.getByRole("button", { name: "Về Danh sách Yêu cầu GQQLBH" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
-  await expect(page.getByTestId("claim-list-view").getByTestId("claim-card").first()).toContainText("CL25-");
+  await expect(page.getByTestId("claim-list-view").getByTestId("claim-card").first()).toContainText(code);
 });
 
 test("claim submission: a refusal keeps the OTP screen; a 500 shows the claim's own dialog; cancelling the preview", async ({

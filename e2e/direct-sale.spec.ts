@@ -25,14 +25,18 @@ async function openDirectSale(page: Page) {
 test("the direct-sale page hands the payment to the wallet only from its own page", async ({ page }) => {
   const portal = await openDirectSale(page);
   // The portal got a sign-in code the sandbox issued.
-  await expect(portal.getByText("Đăng nhập cổng bán hàng: hợp lệ")).toBeVisible();
+  await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
 
   // A frame of another origin inside the page cannot pay.
   await portal.frameLocator("iframe").getByRole("button", { name: "Khung ngoài: thanh toán" }).click();
   await expect(portal.getByRole("button", { name: "Thanh toán Momo" })).toBeVisible();
   expect(await launched(page)).toEqual([]);
 
+  // The browser has no wallet app: the page says so and offers the card first.
   await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await expect(portal.getByRole("alert")).toHaveText(/Trình duyệt không mở được ứng dụng ví điện tử/);
+  expect(await launched(page)).toEqual([]);
+  await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
   await expect.poll(() => launched(page)).toEqual([WALLET_LINK]);
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 
@@ -58,6 +62,7 @@ async function openLink(page: Page, url: string) {
 test("the wallet's return opens one confirmed purchase result per link", async ({ page, request }) => {
   const portal = await openDirectSale(page);
   await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 
   await openLink(page, returnLink("0"));

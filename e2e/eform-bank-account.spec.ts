@@ -142,10 +142,11 @@ test("«demo» changes the payout account of every policy, through the OTP", asy
   expect(Object.keys(body.data.policies[0] as object)).toEqual(["policyNum", "productName", "assuredName"]);
 
   // The filed request heads the request list, waiting for the insurer.
-  await expect(success).toContainText("EF2026-BA0001");
+  const code = `EF${new Date().getFullYear()}-BA0001`;
+  await expect(success).toContainText(code);
   await success.getByRole("button", { name: "Tiếp tục" }).click();
   const first = page.getByTestId("eform-list-view").getByTestId("eform-request-card").first();
-  await expect(first).toContainText("EF2026-BA0001");
+  await expect(first).toContainText(code);
   await expect(first).toContainText("Thay đổi thông tin tài khoản ngân hàng");
   await expect(first).toContainText("Chờ xử lý");
 });

@@ -49,7 +49,7 @@ test("«Thanh toán ngay» of a Dunning looks the policy up and opens the paymen
   request,
 }) => {
   await openContractTab(page);
-  await card(page, "kỳ phí đến hạn vào ngày 25/05/2026")
+  await card(page, "kỳ phí đến hạn vào ngày 15/12/2026")
     .getByRole("button", { name: "Thanh toán ngay" })
     .click();
   await expect.poll(() => currentRoute(page)).toBe("/payment-view");
@@ -124,7 +124,7 @@ test("a sheet closed by a tap outside, a drag or Escape clears the mark, and the
   const personal = [
     ["Chúc mừng hợp đồng số 80012345", ways.outside],
     ["Thư xác nhận hiệu lực hợp đồng", ways.drag],
-    ["kỳ phí đến hạn vào ngày 25/05/2026", ways.escape],
+    ["kỳ phí đến hạn vào ngày 15/12/2026", ways.escape],
   ] as const;
   for (const [text, close] of personal) {
     await expect(card(page, text)).toHaveAttribute("data-unseen", "true");

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { launched, recordLauncher } from "./landing-launcher";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ page, request }) => {
@@ -69,7 +69,79 @@ test("a customer's Mua ngay opens the sales page of the product shown", async ({
     .toEqual(["/main-view", "/product-view", "/product-detail-view", "/direct-sale-view"]);
   const portal = page.getByTestId("direct-sale-view").frameLocator("iframe");
   await expect(portal.getByRole("heading", { level: 1 })).toHaveText("VORA An Phúc");
-  await expect(portal.getByText("Đăng nhập cổng bán hàng: hợp lệ")).toBeVisible();
+  await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
+});
+
+/** The sandbox's answer for one of demo's orders, by the ids the card gateway returned with. */
+async function demoOrder(request: APIRequestContext, ids: URLSearchParams) {
+  const key = { "x-vora-authorization": "d94e0a6b2c7f18e3b50d9c4a7e2f6b13" };
+  const login = await request.post("/user/auth/login", {
+    headers: key,
+    data: {
+      username: "demo",
+      password: "Vora@2026",
+      deviceId: "e2e",
+      os: "Android",
+      deviceOs: "",
+      appVersion: "1.4.0",
+      deviceModel: "",
+      clientType: "APP",
+    },
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  const query = new URLSearchParams({ id: ids.get("id") ?? "", mrc_order_id: ids.get("mrc_order_id") ?? "" });
+  const order = await request.get(`/payment/payment/baokim-order-detail?${query}`, {
+    headers: { ...key, authorization: `Bearer ${token}` },
+  });
+  return ((await order.json()) as { data: Record<string, unknown> | null }).data;
+}
+
+test("a customer buys the product shown to the end: own details, the premium, the card gateway, back", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  const view = await openFirstProduct(page);
+  await view.locator(".detail-buy-bar").getByRole("button", { name: "Mua ngay" }).click();
+  const screen = page.getByTestId("direct-sale-view");
+  await screenSettled(screen);
+  const portal = screen.frameLocator("iframe");
+  await expect(portal.getByRole("textbox", { name: "Họ và tên" })).toHaveValue("Nguyễn Thị Minh Anh");
+  await expect(portal.getByRole("textbox", { name: "Số giấy tờ tùy thân" })).toHaveValue("079123456789");
+  // A detail the page cannot take keeps the customer on the form.
+  await portal.getByRole("textbox", { name: "Số điện thoại" }).fill("0912");
+  await portal.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(portal.getByRole("alert")).toHaveText("Số điện thoại gồm 10 chữ số, bắt đầu bằng 0.");
+  await portal.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
+  await portal.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(portal.getByText("Phí bảo hiểm năm đầu: 6.000.000 VND")).toBeVisible();
+  const application = (await portal.getByText(/^Số hồ sơ yêu cầu bảo hiểm: HS\d{8}$/).textContent())?.slice(
+    -10,
+  );
+  await portal.getByRole("button", { name: "Thanh toán bằng thẻ" }).click();
+
+  // The card gateway, inside the app's page: the application's first premium.
+  await expect(portal.getByText(`${application}_PHI_DAU`)).toBeVisible();
+  await expect(portal.getByText("6.000.000", { exact: true })).toBeVisible();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText(/^Thanh toán thành công\./);
+  expect(await screens(page)).toEqual([
+    "/main-view",
+    "/product-view",
+    "/product-detail-view",
+    "/direct-sale-view",
+  ]);
+
+  // The gateway came back with the order's ids: the sandbox holds it, paid, as demo's.
+  const back = new URL(await portal.locator("body").evaluate(() => window.location.href));
+  expect(await demoOrder(request, back.searchParams)).toMatchObject({
+    mrc_order_id: `${application}_PHI_DAU`,
+    total_amount: 6_000_000,
+    stat: "c",
+  });
+
+  await portal.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => screens(page)).toEqual(["/main-view", "/product-view", "/product-detail-view"]);
 });
 
 test("a guest's Mua ngay leads through the login to the portfolio", async ({ page }) => {

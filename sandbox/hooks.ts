@@ -19,6 +19,7 @@ declare module "fastify" {
 export function installHooks(app: FastifyInstance, state: SandboxState): void {
   app.decorateRequest("logEntry", null);
   app.decorateRequest("sandboxAuth", null);
+  app.decorateRequest("consoleNote", null);
 
   // Logged on arrival, so refused requests show up too.
   app.addHook("onRequest", async (request) => {

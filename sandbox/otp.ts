@@ -1,11 +1,21 @@
-import type { FastifyBaseLogger } from "fastify";
+import type { FastifyRequest } from "fastify";
 
 /** Every OTP the sandbox sends has this code, so journeys can type it. */
 export const SANDBOX_OTP_CODE = "123456";
 
-/** "Sends" an OTP: writes the code to the sandbox log, where a developer running the app looks for it. */
-export function issueOtp(log: FastifyBaseLogger, purpose: string, recipient?: string): string {
-  log.info({ otp: SANDBOX_OTP_CODE, purpose, recipient }, `OTP for ${purpose}: ${SANDBOX_OTP_CODE}`);
+declare module "fastify" {
+  interface FastifyRequest {
+    /** Added to the request's console line: only ever the sandbox's fixed OTP. */
+    consoleNote: string | null;
+  }
+}
+
+/**
+ * "Sends" an OTP: the code goes on the request's console line, where a developer running the app
+ * looks for it. The sandbox has one fixed code, so no real one can ever be printed.
+ */
+export function issueOtp(request: FastifyRequest): string {
+  request.consoleNote = `OTP ${SANDBOX_OTP_CODE}`;
   return SANDBOX_OTP_CODE;
 }
 

@@ -453,6 +453,19 @@ describe("terminal log", () => {
     expect(lines[0]).toMatch(/^GET \/user\/global\/configs 200 \d+ms$/);
     expect(lines[1]).toMatch(/^POST \/user\/auth\/login \d{3} \d+ms$/);
   });
+
+  it("prints the fixed OTP on the line of the request that sent one, and only there", async () => {
+    const lines: string[] = [];
+    const server = await sandbox({ logRequest: (line) => lines.push(line) });
+    const otp = { method: "POST", url: "/user/auth/otp/request", headers: KEY } as const;
+    await call(server, { ...otp, payload: { phone: "0912345678", actionType: 2 } });
+    // A phone the sandbox does not know gets no code.
+    await call(server, { ...otp, payload: { phone: "0900000000", actionType: 2 } });
+    await call(server, { method: "GET", url: CONFIGS, headers: KEY });
+    expect(lines[0]).toMatch(/^POST \/user\/auth\/otp\/request 200 \d+ms OTP 123456$/);
+    expect(lines[1]).toMatch(/^POST \/user\/auth\/otp\/request 200 \d+ms$/);
+    expect(lines[2]).toMatch(/^GET \/user\/global\/configs 200 \d+ms$/);
+  });
 });
 
 describe("paths", () => {

@@ -50,7 +50,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     app.addHook("onResponse", async (request, reply) => {
       // The path only: queries and bodies may carry codes and tokens.
       const path = request.url.split("?")[0];
-      logRequest(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      const note = request.consoleNote ? ` ${request.consoleNote}` : "";
+      logRequest(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms${note}`);
     });
   }
 

@@ -5,7 +5,30 @@ const status = document.getElementById("status");
 const pay = document.getElementById("pay");
 document.getElementById("policy-number").textContent = query.get("policyNumber") || "";
 const amount = Number(query.get("amount") || "0");
-document.getElementById("amount").textContent = amount > 0 ? `${amount.toLocaleString("vi-VN")} VND` : "";
+const vnd = (n) => `${n.toLocaleString("vi-VN")} VND`;
+document.getElementById("amount").textContent = amount > 0 ? vnd(amount) : "";
+
+// Why the amount is what it is: the open terms it pays, less the amount the policy already holds.
+const terms = (query.get("terms") || "")
+  .split(",")
+  .map((t) => t.split(":"))
+  .filter(([date, value]) => /^\d{2}\/\d{2}\/\d{4}$/.test(date) && /^\d+$/.test(value || ""));
+if (terms.length > 0) {
+  const list = document.getElementById("terms");
+  for (const [date, value] of terms) {
+    const item = document.createElement("li");
+    item.textContent = `Kỳ phí ngày ${date}: ${vnd(Number(value))}`;
+    list.append(item);
+  }
+  list.hidden = false;
+  document.getElementById("terms-title").hidden = false;
+}
+const held = Number(query.get("held") || "0");
+if (held > 0) {
+  const line = document.getElementById("held");
+  line.textContent = `Trừ số tiền còn dư của hợp đồng: ${vnd(held)}`;
+  line.hidden = false;
+}
 
 const OUTCOMES = {
   c: "Thanh toán thành công. Cảm ơn Quý khách!",

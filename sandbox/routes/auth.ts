@@ -79,12 +79,12 @@ export function isStrongPassword(password: string): boolean {
 
 function sendOtp(
   state: SandboxState,
-  log: Parameters<typeof issueOtp>[0],
+  request: Parameters<typeof issueOtp>[0],
   customer: SandboxCustomer,
   purpose: SandboxOtpRequest["purpose"],
   actionType: number | null,
 ): SandboxOtpRequest {
-  issueOtp(log, purpose, customer.phoneNumber);
+  issueOtp(request);
   const pending: SandboxOtpRequest = {
     reqId: randomBytes(8).toString("hex"),
     purpose,
@@ -212,7 +212,7 @@ export const authRoutes = [
       const found = findCustomersByIdAndPhone(state.fixtures.customers, body.idNumber, body.phoneNumber);
       if (found.length === 0) return refuse("00001", ID_LOGIN_MISMATCH);
       if (found.length > 1) return refuse("20035", SEVERAL_ACCOUNTS);
-      const pending = sendOtp(state, request.log, found[0], "login", 1);
+      const pending = sendOtp(state, request, found[0], "login", 1);
       return ok({ reqId: pending.reqId, live: OTP_LIVE_SECONDS }, "OTP đã được gửi");
     },
   }),
@@ -262,7 +262,7 @@ export const authRoutes = [
       const body = checkBody(request, { phone: "string", actionType: "integer" });
       const customer = state.fixtures.customers.find((c) => c.phoneNumber === body.phone);
       if (!customer) return refuse("00001", ID_LOGIN_MISMATCH);
-      const pending = sendOtp(state, request.log, customer, "action", body.actionType);
+      const pending = sendOtp(state, request, customer, "action", body.actionType);
       return ok(
         {
           username: loginName(customer),
@@ -309,7 +309,7 @@ export const authRoutes = [
       if (found.length === 0) return refuse("00001", ID_LOGIN_MISMATCH);
       if (found.length > 1) return refuse("20035", SEVERAL_ACCOUNTS);
       const customer = found[0];
-      const pending = sendOtp(state, request.log, customer, "reset", 3);
+      const pending = sendOtp(state, request, customer, "reset", 3);
       return ok(
         {
           username: loginName(customer),

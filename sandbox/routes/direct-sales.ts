@@ -18,7 +18,7 @@ import { type ApiRoute, defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { checkDirectSalesDevice } from "./landing.ts";
 import { walletCallbackReply } from "./payment-gateway.ts";
-import { portalPage } from "./portal-page.ts";
+import { portalPage, SIGN_IN_EXPIRED_LINE, SIGNED_IN_LINE } from "./portal-page.ts";
 import { catalogueSalesSlug, sellsOnline } from "./sales-content.ts";
 
 /** The proxy keeps the host, so addresses built from it are the app's own origin. */
@@ -26,13 +26,14 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-// Portal sign-in codes handed out per sandbox; the fake portal page checks them.
-const issuedLoginTokens = new WeakMap<SandboxState, Set<string>>();
+// Portal sign-in codes handed out per sandbox, with the customer each signs in; the fake portal
+// pages check them and fill in that customer's details.
+const issuedLoginTokens = new WeakMap<SandboxState, Map<string, string>>();
 
-function loginTokens(state: SandboxState): Set<string> {
+function loginTokens(state: SandboxState): Map<string, string> {
   let tokens = issuedLoginTokens.get(state);
   if (!tokens) {
-    tokens = new Set();
+    tokens = new Map();
     issuedLoginTokens.set(state, tokens);
   }
   return tokens;
@@ -41,6 +42,11 @@ function loginTokens(state: SandboxState): Set<string> {
 /** Whether this sandbox handed out the portal sign-in code (and so the page may sign in with it). */
 export function isIssuedLoginToken(state: SandboxState, token: unknown): boolean {
   return typeof token === "string" && loginTokens(state).has(token);
+}
+
+/** The customer code a portal sign-in code was handed out for. */
+export function loginTokenCustomer(state: SandboxState, token: unknown): string | undefined {
+  return typeof token === "string" ? loginTokens(state).get(token) : undefined;
 }
 
 /** A portal order's wallet result, or null for a text the portal did not issue. */
@@ -64,7 +70,7 @@ export const directSalesRoutes: readonly ApiRoute[] = [
     path: "/direct-sales/login-token",
     method: "GET",
     access: "protected",
-    handler: ({ request, state }) => {
+    handler: ({ request, state, auth }) => {
       checkDirectSalesDevice(request);
       // "Mua ngay" names the catalogue product: the link signs in on that product's own page.
       const { productId } = checkQuery(request, { productId: "string?" });
@@ -76,7 +82,7 @@ export const directSalesRoutes: readonly ApiRoute[] = [
       }
       // A one-time portal sign-in code, never the app's own session token.
       const loginToken = randomBytes(16).toString("hex");
-      loginTokens(state).add(loginToken);
+      loginTokens(state).set(loginToken, auth.customerCode);
       return ok({ url: `${originOf(request)}${page}?loginToken=`, loginToken, token: null });
     },
   }),
@@ -109,7 +115,7 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState, t
     const html = portalPage({
       title: "Trang mua bảo hiểm ung thư",
       lines: [
-        live ? "Đăng nhập cổng bán hàng: hợp lệ" : "Đăng nhập cổng bán hàng: không hợp lệ",
+        live ? SIGNED_IN_LINE : SIGN_IN_EXPIRED_LINE,
         "Gói VORA Ung Thư An Tâm: phí 1.500.000 VND mỗi năm.",
       ],
       buttons: [
@@ -117,6 +123,7 @@ export function registerPortalPages(app: FastifyInstance, state: SandboxState, t
         {
           label: "Thanh toán Momo",
           post: JSON.stringify({ type: "vora_payment_momo", source: WALLET_PAYMENT_LINK }),
+          wallet: true,
         },
         ...(testControls
           ? [

@@ -8,6 +8,7 @@ import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { duePremiumsOf, gatewayReply, suspenseOf, topUpLimitsOf } from "./payment.ts";
+import { settlePaidOrder } from "./premium-books.ts";
 
 const MERCHANT_ID = 40002;
 const ORDER_KEYS = [
@@ -61,8 +62,15 @@ function ownPolicy(state: SandboxState, customerCode: string, policyNum: string)
   );
 }
 
-/** The amount the order may carry: the named due periods less the suspense, or a valid top-up. */
-function amountIsRight(state: SandboxState, policy: SandboxPolicy, body: Record<string, unknown>): boolean {
+/**
+ * What the order pays, when its amount is right: the named due periods less the suspense (the
+ * periods and the held amount used), or a valid top-up (no periods); null for a wrong amount.
+ */
+function orderTerms(
+  state: SandboxState,
+  policy: SandboxPolicy,
+  body: Record<string, unknown>,
+): { terms: string[]; heldUsed: number } | null {
   const total = body.total_amount as number;
   if (body.premium_type === "P002") {
     const named = String(body.due_premium ?? "")
@@ -70,15 +78,19 @@ function amountIsRight(state: SandboxState, policy: SandboxPolicy, body: Record<
       .slice(1);
     const dues = duePremiumsOf(policy);
     const picked = dues.filter((d) => named.includes(d.dueFromDate));
-    if (picked.length !== named.length || picked.length === 0) return false;
+    if (picked.length !== named.length || picked.length === 0) return null;
     const sum = picked.reduce((s, d) => s + Number(d.dueAmount), 0);
-    return total === Math.max(0, sum - Number(suspenseOf(state, String(policy.fields.policyNum))));
+    const held = Number(suspenseOf(state, String(policy.fields.policyNum)));
+    if (total !== Math.max(0, sum - held)) return null;
+    return { terms: picked.map((d) => d.dueFromDate), heldUsed: Math.min(held, sum) };
   }
   if (body.premium_type === "P003") {
     const { minTopup, maxTopup } = topUpLimitsOf(policy);
-    return total > 0 && total % 100_000 === 0 && total >= Number(minTopup) && total <= Number(maxTopup);
+    const right =
+      total > 0 && total % 100_000 === 0 && total >= Number(minTopup) && total <= Number(maxTopup);
+    return right ? { terms: [], heldUsed: 0 } : null;
   }
-  return false;
+  return null;
 }
 
 function orderDetail(order: GatewayOrder) {
@@ -150,7 +162,8 @@ export const paymentGatewayRoutes = [
       }
       const policy = ownPolicy(state, auth.customerCode, String(body.policy_num));
       if (!policy) return refused("Không tìm thấy hợp đồng");
-      if (!amountIsRight(state, policy, body)) return refused("Số tiền thanh toán không hợp lệ");
+      const paying = orderTerms(state, policy, body);
+      if (!paying) return refused("Số tiền thanh toán không hợp lệ");
       const savedCard = typeof body.paymentMethodToken === "string" && body.paymentMethodToken !== "";
       if (savedCard && (body.bpm_id !== null || body.savePaymentMethod !== false)) {
         throw new SandboxError(400, "Thẻ đã lưu không kèm bpm_id");
@@ -171,6 +184,7 @@ export const paymentGatewayRoutes = [
         urlSuccess: String(body.url_success ?? ""),
         createdAt: nowIso(),
         released: false,
+        ...paying,
       };
       state.fixtures.payment.orders.push(order);
       const site = request.server.outsideOrigin.value ?? originOf(request);
@@ -267,6 +281,7 @@ export const paymentGatewayRoutes = [
         throw new SandboxError(400, "orderId không hợp lệ");
       const block = policy[own] as Record<string, unknown>;
       let total = Number(String(block.totalAmt ?? block.amount ?? "0"));
+      let paying: { terms: string[]; heldUsed: number } = { terms: [], heldUsed: 0 };
       if (feeType === "P002") {
         // The periods named must be the policy's own; the amount is theirs less the suspense.
         const info = Array.isArray(block.duePremiumInfo)
@@ -278,7 +293,11 @@ export const paymentGatewayRoutes = [
           return refuse("00001", "Kỳ phí thanh toán không hợp lệ");
         }
         const sum = info.reduce((acc, d) => acc + Number(d.dueAmt), 0);
-        total = Math.max(0, sum - Number(block.suspenseAmt ?? "0"));
+        const held = Number(block.suspenseAmt ?? "0");
+        total = Math.max(0, sum - held);
+        // "yyyyMMdd" back to the debit list's "dd/MM/yyyy".
+        const terms = info.map((d) => String(d.dueFrom).replace(/^(\d{4})(\d{2})(\d{2})$/, "$3/$2/$1"));
+        paying = { terms, heldUsed: Math.min(Number.isFinite(held) ? held : 0, sum) };
       }
       if (!Number.isInteger(total) || total <= 0) return refuse("00001", "Số tiền thanh toán không hợp lệ");
       const id = 800_000 + state.fixtures.payment.orders.length + 1;
@@ -297,6 +316,7 @@ export const paymentGatewayRoutes = [
         urlSuccess: body.callbackUrl,
         createdAt: nowIso(),
         released: false,
+        ...paying,
       });
       const site = request.server.outsideOrigin.value ?? originOf(request);
       if (system === "momo") {
@@ -436,6 +456,7 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
     const stat = String(query.stat ?? "");
     if (!order || !["c", "x", "p"].includes(stat)) return reply.code(404).send("Không tìm thấy đơn hàng");
     order.stat = stat;
+    settlePaidOrder(state, order);
     if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
       const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
       cards.push({
@@ -470,6 +491,7 @@ export function walletCallbackReply(state: SandboxState, customerCode: string, t
   );
   if (!order) return null;
   order.stat = answer.resultCode === "0" ? "c" : "x";
+  settlePaidOrder(state, order);
   return ok({
     resultCode: String(answer.resultCode),
     amount: order.total,

@@ -1,15 +1,19 @@
 import { checkBody } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
-import { PREMIUM_HISTORIES, type PremiumEntry, TOP_UP_HISTORIES } from "../fixtures/payment-history/index.ts";
+import { type PremiumEntry, TOP_UP_HISTORIES } from "../fixtures/payment-history/index.ts";
 import { defineRoute, type ProtectedRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 
 const NOT_FOUND = "Không tìm thấy hợp đồng";
 
-function ownsPolicy(state: SandboxState, customerCode: string, policyNum: string): boolean {
-  return state.fixtures.policies.some(
+function ownPolicy(state: SandboxState, customerCode: string, policyNum: string) {
+  return state.fixtures.policies.find(
     (p) => p.ownerCode === customerCode && p.fields.policyNum === policyNum,
   );
+}
+
+function ownsPolicy(state: SandboxState, customerCode: string, policyNum: string): boolean {
+  return ownPolicy(state, customerCode, policyNum) !== undefined;
 }
 
 /** "ddMMyyyy" to a comparable number (yyyyMMdd); 400 for anything else. */
@@ -96,7 +100,7 @@ const premiumsRoute: ProtectedRoute = defineRoute({
       throw new SandboxError(400, '"status" phải là "01" hoặc "02"');
     }
     const { bounds, byPayDate } = periodicBounds(request.body as Record<string, unknown>);
-    const history = PREMIUM_HISTORIES[body.policyNum];
+    const history = ownPolicy(state, auth.customerCode, body.policyNum)?.premiums;
     if (!history) return ok({ remainingPremium: "0", premiums: [] });
     const premiums = history.premiums.filter(
       (p) =>

@@ -17,12 +17,31 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-/** What the portal charges: the due periods less the suspense, else the next periodic premium. */
-function portalAmount(state: SandboxState, policy: SandboxPolicy): number {
+/** What the portal charges and why: the open terms less the held amount, else the next periodic premium. */
+export interface PortalCharge {
+  total: number;
+  /** The open terms it pays ("dd/MM/yyyy" and amount); none for the next periodic premium. */
+  terms: { dueDate: string; amount: number }[];
+  heldUsed: number;
+}
+
+export function portalCharge(state: SandboxState, policy: SandboxPolicy): PortalCharge {
   const num = String(policy.fields.policyNum);
-  const dues = duePremiumsOf(policy).reduce((sum, d) => sum + Number(d.dueAmount), 0);
-  const due = Math.max(0, dues - Number(suspenseOf(state, num)));
-  return due > 0 ? due : Number(policy.fields.periodicPremiumP ?? 0);
+  const terms = duePremiumsOf(policy).map((d) => ({ dueDate: d.dueFromDate, amount: Number(d.dueAmount) }));
+  const dues = terms.reduce((sum, d) => sum + d.amount, 0);
+  const held = Number(suspenseOf(state, num));
+  const due = Math.max(0, dues - held);
+  if (due > 0) return { total: due, terms, heldUsed: Math.min(held, dues) };
+  return { total: Number(policy.fields.periodicPremiumP ?? 0), terms: [], heldUsed: 0 };
+}
+
+/** The page's own lines of the charge: "dd/MM/yyyy:amount" per term, and the held amount taken off. */
+function chargeQuery(charge: PortalCharge): Record<string, string> {
+  return {
+    amount: String(charge.total),
+    terms: charge.terms.map((t) => `${t.dueDate}:${t.amount}`).join(","),
+    held: String(charge.heldUsed),
+  };
 }
 
 function nowIso(): string {
@@ -47,13 +66,14 @@ export function portalPageAddress(
   const app = originOf(request);
   const site = request.server.outsideOrigin.value ?? app;
   const policyNum = String(policy.fields.policyNum);
+  const charge = portalCharge(state, policy);
   const order: GatewayOrder = {
     id: PORTAL_ORDER_BASE + state.fixtures.payment.orders.length + 1,
     mrc_order_id: `VORAPT${randomBytes(4).toString("hex").toUpperCase()}`,
     customerCode,
     policyNum,
     feeType: "P002",
-    total: portalAmount(state, policy),
+    total: charge.total,
     description: `Thanh toán phí bảo hiểm HĐ ${policyNum}`,
     stat: "",
     savePaymentMethod: false,
@@ -62,6 +82,8 @@ export function portalPageAddress(
     urlSuccess: `${app}${PORTAL_RESULT_PATH}`,
     createdAt: nowIso(),
     released: false,
+    terms: charge.terms.map((t) => t.dueDate),
+    heldUsed: charge.heldUsed,
   };
   state.fixtures.payment.orders.push(order);
   const query = new URLSearchParams({
@@ -70,7 +92,7 @@ export function portalPageAddress(
     returnUrl: `${app}/outside-return.html`,
     order: String(order.id),
     mrc: order.mrc_order_id,
-    amount: String(order.total),
+    ...chargeQuery(charge),
     back: app,
   });
   return `${site}${PAYMENT_PORTAL_PAGE}?${query}`;

@@ -1,10 +1,11 @@
 import { checkQuery } from "../body-check.ts";
 import { ok, refuse } from "../envelope.ts";
-import { DEFAULT_TOP_UP_LIMITS, SUSPENSE_AMOUNTS, TOP_UP_LIMITS } from "../fixtures/payment/index.ts";
+import { DEFAULT_TOP_UP_LIMITS, TOP_UP_LIMITS } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute, raw } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { topUpPremiumsHandler } from "./payment-history.ts";
+import { heldAmountOf } from "./premium-books.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 
@@ -14,10 +15,11 @@ function ownPolicy(state: SandboxState, customerCode: string, policyNum: string)
   );
 }
 
-/** The suspense amount of a policy: a scenario's value (kept until reset) or the fixture's. */
+/** The suspense amount of a policy: a scenario's value (kept until reset) or the amount it holds. */
 export function suspenseOf(state: SandboxState, policyNum: string): string {
   const override = state.scenario.valueOf(`calc.suspenseAmt.${policyNum}`);
-  return typeof override === "string" ? override : (SUSPENSE_AMOUNTS[policyNum] ?? "0");
+  if (typeof override === "string") return override;
+  return heldAmountOf(state.fixtures.policies.find((p) => p.fields.policyNum === policyNum));
 }
 
 interface DebitEntry {

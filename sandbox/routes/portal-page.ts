@@ -1,11 +1,18 @@
 /** Small HTML pages of the fake direct-sales portal: buttons that post on the page channel. */
+
+/** What a portal page says of the customer's sign-in through the app's link. */
+export const SIGNED_IN_LINE = "Quý khách đã đăng nhập.";
+export const SIGN_IN_EXPIRED_LINE =
+  "Phiên đăng nhập đã hết hạn. Quý khách vui lòng quay lại ứng dụng và mở lại trang này.";
 export interface PortalButton {
   readonly label: string;
   /** The exact text posted on the channel. */
   readonly post: string;
+  /** Hands the payment to the wallet app, which a browser cannot open: the page says so first. */
+  readonly wallet?: boolean;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -17,7 +24,10 @@ export function portalPage(options: {
   readonly foreign?: PortalButton;
 }): string {
   const buttons = options.buttons
-    .map((b) => `<button type="button" data-post="${escapeHtml(b.post)}">${escapeHtml(b.label)}</button>`)
+    .map(
+      (b) =>
+        `<button type="button" ${b.wallet ? "data-wallet-post" : "data-post"}="${escapeHtml(b.post)}">${escapeHtml(b.label)}</button>`,
+    )
     .join("\n    ");
   const lines = options.lines.map((l) => `<p>${escapeHtml(l)}</p>`).join("\n    ");
   const foreign = options.foreign

@@ -20,8 +20,40 @@ window.addForeignFrame = (label, message) => {
   document.body.append(frame);
 };
 
+// The app's web build frames the page; the phones show it on its own. A browser has no wallet
+// app to open, so there the wallet button first tells the customer, and offers the card where the
+// page has one.
+const WALLET_NOTE = "Trình duyệt không mở được ứng dụng ví điện tử.";
+const WALLET_NOTE_CARD =
+  "Quý khách vui lòng chọn thanh toán bằng thẻ, hoặc mua trên ứng dụng VORA của điện thoại.";
+const WALLET_NOTE_PHONE = "Quý khách vui lòng mua trên ứng dụng VORA của điện thoại.";
+
+function walletNotice(button) {
+  let note = document.getElementById("wallet-note");
+  if (!note) {
+    note = document.createElement("p");
+    note.id = "wallet-note";
+    note.setAttribute("role", "alert");
+    const card = document.getElementById("pay-card") !== null;
+    note.textContent = `${WALLET_NOTE} ${card ? WALLET_NOTE_CARD : WALLET_NOTE_PHONE}`;
+    const anyway = document.createElement("button");
+    anyway.type = "button";
+    anyway.textContent = "Vẫn mở ví điện tử";
+    anyway.setAttribute("data-post", button.getAttribute("data-wallet-post"));
+    button.after(note, anyway);
+  }
+  note.hidden = false;
+}
+
 // Buttons that post on the channel: data-post holds the exact text sent.
 document.addEventListener("click", (event) => {
-  const button = event.target instanceof Element ? event.target.closest("[data-post]") : null;
+  const target = event.target instanceof Element ? event.target : null;
+  const wallet = target?.closest("[data-wallet-post]");
+  if (wallet) {
+    if (window.parent !== window) walletNotice(wallet);
+    else window.ReactNativeWebView.postMessage(wallet.getAttribute("data-wallet-post"));
+    return;
+  }
+  const button = target?.closest("[data-post]");
   if (button) window.ReactNativeWebView.postMessage(button.getAttribute("data-post"));
 });

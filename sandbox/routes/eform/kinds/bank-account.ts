@@ -1,5 +1,6 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 import { ownsPolicyNumber, pcmEformCode, requireKeys } from "./personal-data.ts";
 
@@ -63,7 +64,7 @@ export const bankAccountChange = defineKind({
       message: "Tiếp nhận yêu cầu thay đổi thông tin tài khoản",
       requestId: `REQ-BA-${serial}`,
       content: null,
-      submissionId: `EF2026-BA${serial}`,
+      submissionId: `EF${filingYear()}-BA${serial}`,
       wfSubmissionId: `WF-BA-${serial}`,
       actionType: "BPM",
       code: null,

@@ -1,6 +1,7 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { PREMIUM_HISTORIES } from "../../../fixtures/payment-history/index.ts";
+import { filingYear } from "../../../filing-year.ts";
+import { heldAmountOf } from "../../premium-books.ts";
 import { defineKind, requireOtpAction, type SubmissionKind } from "../index.ts";
 
 const ENVELOPE_KEYS = [
@@ -131,7 +132,7 @@ function payoutKind(k: PayoutKind): SubmissionKind {
         const refundAmount = typeof data.refundAmount === "string" ? data.refundAmount : "";
         if (!DIGITS.test(refundAmount) || typeof data.overpaymentAmount !== "string")
           refuse('"refundAmount" và "overpaymentAmount" phải là số dạng chữ');
-        const remaining = PREMIUM_HISTORIES[body.policyNumber]?.remainingPremium ?? "0";
+        const remaining = heldAmountOf(policy);
         if (Number(refundAmount) > Number(remaining))
           refuse("Số tiền nhập vào không vượt quá số phí bảo hiểm đóng dư hiện tại");
       } else {
@@ -141,7 +142,7 @@ function payoutKind(k: PayoutKind): SubmissionKind {
           refuse('"amount" phải là số dạng chữ');
       }
       checkPayout(data);
-      const submissionId = `EF${new Date().getFullYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+      const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
       return ok({
         message: "Tiếp nhận yêu cầu thanh toán",
         requestId: `REQ-${submissionId}`,

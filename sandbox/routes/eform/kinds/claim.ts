@@ -1,5 +1,6 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind } from "../index.ts";
 
@@ -93,7 +94,7 @@ export const NEW_CLAIM_BODY = {
 
 function nextCode(state: SandboxState): string {
   const count = Object.values(state.fixtures.claims).reduce((n, c) => n + c.claims.length, 0);
-  return `CL25-${String(900 + count).padStart(6, "0")}`;
+  return `CL${String(filingYear()).slice(-2)}-${String(900 + count).padStart(6, "0")}`;
 }
 
 function today(): [string, string] {

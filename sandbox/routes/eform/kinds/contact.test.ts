@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { filingYear } from "../../../filing-year.ts";
 import { CUSTOMERS, findCustomerByCode } from "../../../fixtures/customers.ts";
 import { DEMO, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { expectEnvelope } from "../../../test-support/requests.ts";
@@ -63,7 +64,7 @@ describe("the contact data change", () => {
       const reply = await send(body);
       expect(reply.json()).toMatchObject({
         responseCode: "00000",
-        data: { submissionId: expect.stringMatching(/^EF2026-CT/), actionType: "BPM" },
+        data: { submissionId: expect.stringMatching(new RegExp(`^EF${filingYear()}-CT`)), actionType: "BPM" },
       });
     }
     expect(demo()).toEqual(before);

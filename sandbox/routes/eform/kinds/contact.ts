@@ -1,5 +1,6 @@
 import { objectOf } from "../../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 
@@ -111,7 +112,7 @@ export const contactChange = defineKind({
       message: "Tiếp nhận yêu cầu thay đổi thông tin liên hệ",
       requestId: `REQ-CT-${serial}`,
       content: null,
-      submissionId: `EF2026-CT${serial}`,
+      submissionId: `EF${filingYear()}-CT${serial}`,
       wfSubmissionId: `WF-CT-${serial}`,
       actionType: "BPM",
       code: null,

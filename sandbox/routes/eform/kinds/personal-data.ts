@@ -1,6 +1,8 @@
 // What the personal-data kinds check alike: the key order of their full-style envelopes, the
 // caller's policy and the caller's own uploads.
+
 import { SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { uploadedBy } from "../../documents.ts";
 
@@ -47,7 +49,7 @@ export function requireOwnUploads(state: SandboxState, customerCode: string, url
 /** The send-request reply of a request the insurer takes for processing. */
 export function filedReply(reasonId: string): Record<string, unknown> {
   const digits = String(Math.floor(Math.random() * 1_000_000)).padStart(6, "0");
-  const submissionId = `EF${new Date().getFullYear()}-${digits}`;
+  const submissionId = `EF${filingYear()}-${digits}`;
   return {
     message: "Tiếp nhận yêu cầu thành công",
     requestId: `REQ-${submissionId}`,

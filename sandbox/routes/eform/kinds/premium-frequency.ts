@@ -1,5 +1,6 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 
 const PREMIUM_FREQUENCY_OTP_ACTION = 17;
@@ -103,7 +104,7 @@ export const premiumFrequencyChange = defineKind({
     } else {
       refuse(`Bước yêu cầu không hợp lệ: ${data.inStep}`);
     }
-    const submissionId = `PCM${new Date().getFullYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = `PCM${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
     return ok({ submissionId, actionType: "BPM" });
   },
 });

@@ -1,5 +1,6 @@
 import { objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
+import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
 
 type JsonType = "string" | "number" | "boolean" | "null" | "array" | "object";
@@ -133,7 +134,7 @@ export const terminatePolicy = defineKind({
       (p) => p.ownerCode === auth.customerCode && p.fields.policyNum === body.policyNumber,
     );
     if (!owns) refuse("Không tìm thấy thông tin hợp đồng");
-    const submissionId = `EF${new Date().getFullYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
     return ok({
       message: "Tiếp nhận yêu cầu chấm dứt hợp đồng",
       requestId: `REQ-${submissionId}`,

@@ -57,7 +57,7 @@ describe("the direct-sale page's load", () => {
     expect(new URL(asked.url, h.url).searchParams.get("productId")).toBe("1001");
     const page = await (await fetch(vm.pageUrl)).text();
     expect(page).toContain("<h1>VORA An Phúc</h1>");
-    expect(page).toContain("Đăng nhập cổng bán hàng: hợp lệ");
+    expect(page).toContain("Quý khách đã đăng nhập.");
   });
 
   it("a product the portal does not sell online gets the backend's refusal, then the page closes", async () => {

@@ -1,0 +1,177 @@
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DEMO, signedInApp } from "../test-support/app.ts";
+
+let app: FastifyInstance;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  ({ app, auth } = await signedInApp());
+});
+afterEach(() => app.close());
+
+type Json = Record<string, unknown>;
+const PARTNER = { partnerNum: DEMO.customerCode };
+
+/** Everything the app shows of 80012345's premiums, read back through its own routes. */
+async function books(policyNum = "80012345") {
+  const list = (
+    await app.inject({ method: "POST", url: "/policy/policies", headers: auth, payload: PARTNER })
+  )
+    .json()
+    .data.find((p: Json) => p.policyNum === policyNum) as Json;
+  const detail = (
+    await app.inject({ url: "/policy/policies/detail", query: { policyNum, ...PARTNER }, headers: auth })
+  ).json().data as Json;
+  const calc = (
+    await app.inject({ url: `/payment/payment/calc?policy_id=${policyNum}`, headers: auth })
+  ).json().data as Json;
+  const history = (
+    await app.inject({
+      method: "POST",
+      url: "/policy/policies/premiums",
+      headers: auth,
+      payload: { ...PARTNER, policyNum },
+    })
+  ).json().data as { remainingPremium: string; premiums: Json[] };
+  const portal = await app.inject({
+    method: "POST",
+    url: "/payment/payment/inquiry-request-items",
+    headers: auth,
+    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+  });
+  const page = new URL(portal.json().data as string).searchParams;
+  return {
+    list: { status: list.isPremiumDue, next: list.nextPreDate, due: list.debitAmount },
+    // What claim step 4 shows as the unpaid premium: the list item's debit amount.
+    claimUnpaid: list.debitAmount,
+    detail: { status: detail.isPremiumDue, next: detail.nextPreDate, due: detail.debitAmount },
+    paymentList: (calc.duePremium as Json[]).map((d) => d.dueFromDate),
+    held: calc.suspenseAmt,
+    history: history.premiums.slice(0, 3).map((p) => [p.dueDate, p.status, p.payAmount]),
+    excess: history.remainingPremium,
+    insurerPage: { amount: page.get("amount"), terms: page.get("terms"), held: page.get("held") },
+  };
+}
+
+const OPEN_TERMS = ["15/06/2026", "15/09/2026", "15/12/2026"];
+
+/** An order of the app's card payment for the named terms, then the gateway's outcome. */
+async function payTerms(terms: string[], total: number, stat: string): Promise<void> {
+  const order = await app.inject({
+    method: "POST",
+    url: "/payment/payment/baokim-order",
+    headers: auth,
+    payload: {
+      description: "Thanh toán phí bảo hiểm",
+      lang: null,
+      savePaymentMethod: false,
+      paymentMethodToken: null,
+      webhooks: "http://127.0.0.1/payment/payment/baokim-webhook",
+      system_id: null,
+      policy_num: "80012345",
+      premium_type: "P002",
+      external_id: null,
+      due_premium: ["P002", ...terms].join(","),
+      mrc_order_id: null,
+      total_amount: total,
+      url_success: "http://127.0.0.1:5173/outside-return.html",
+      merchant_id: 40002,
+      url_detail: null,
+      bpm_id: null,
+      accept_bank: null,
+      accept_cc: null,
+      accept_qrpay: null,
+      customer_email: null,
+      customer_phone: null,
+      customer_name: null,
+      customer_address: null,
+    },
+  });
+  const data = order.json().data;
+  expect(data, order.body).not.toBeNull();
+  const finish = await app.inject({
+    url: `/page/card-gateway/finish?id=${data.order_id}&mrc_order_id=${data.mrc_order_id}&stat=${stat}`,
+  });
+  expect(finish.statusCode).toBe(302);
+}
+
+describe("the books of a paid premium", () => {
+  it("a paid order marks its terms paid everywhere, moves the next due date and spends the held amount", async () => {
+    const before = await books();
+    expect(before).toMatchObject({
+      list: { status: true, next: "15/12/2026", due: "15000000" },
+      claimUnpaid: "15000000",
+      paymentList: OPEN_TERMS,
+      held: "1200000",
+      excess: "1200000",
+      insurerPage: {
+        amount: "13800000",
+        terms: "15/06/2026:5000000,15/09/2026:5000000,15/12/2026:5000000",
+        held: "1200000",
+      },
+    });
+
+    await payTerms(OPEN_TERMS, 13_800_000, "c");
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const payDate = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+    const paid = { status: false, next: "15/03/2027", due: "0" };
+    expect(await books()).toEqual({
+      list: paid,
+      claimUnpaid: "0",
+      detail: paid,
+      paymentList: [],
+      held: "0",
+      history: [
+        ["15/12/2026", "02", "5000000"],
+        ["15/09/2026", "02", "5000000"],
+        ["15/06/2026", "02", "5000000"],
+      ],
+      excess: "0",
+      // Nothing is due: the insurer's page asks the next term, with no held amount to take off.
+      insurerPage: { amount: "5000000", terms: "", held: "0" },
+    });
+    const row = (
+      await app.inject({
+        method: "POST",
+        url: "/policy/policies/premiums",
+        headers: auth,
+        payload: { ...PARTNER, policyNum: "80012345", status: "02" },
+      })
+    ).json().data.premiums[0];
+    expect([row.payDate, row.payDescription]).toEqual([payDate, "Đã thanh toán trực tuyến"]);
+  });
+
+  it("paying the oldest term leaves the others open, the held amount taken off once", async () => {
+    await payTerms(["15/06/2026"], 3_800_000, "c");
+    expect(await books()).toMatchObject({
+      list: { status: true, next: "15/12/2026", due: "10000000" },
+      paymentList: ["15/09/2026", "15/12/2026"],
+      held: "0",
+      insurerPage: { amount: "10000000", held: "0" },
+    });
+  });
+
+  it("the insurer's page pays every open term less the held amount", async () => {
+    const portal = await app.inject({
+      method: "POST",
+      url: "/payment/payment/inquiry-request-items",
+      headers: auth,
+      payload: { policyNumber: "80012345", laDoB: "1988-04-12", phId: DEMO.customerCode },
+    });
+    const page = new URL(portal.json().data as string).searchParams;
+    await app.inject({
+      url: `/page/card-gateway/finish?id=${page.get("order")}&mrc_order_id=${page.get("mrc")}&stat=c`,
+    });
+    expect(await books()).toMatchObject({ list: { status: false, due: "0" }, held: "0", paymentList: [] });
+  });
+
+  it.each(["x", "p"])("an order that ends %s changes nothing", async (stat) => {
+    const before = await books();
+    await payTerms(OPEN_TERMS, 13_800_000, stat);
+    const after = await books();
+    // Each visit of the insurer's page opens an order of its own; the figures stay.
+    expect(after).toEqual(before);
+  });
+});
