@@ -1446,7 +1446,8 @@ function faultByFault(endpoint: Endpoint): void {
 /**
  * The screen is reached once, on one page, and each fault is a test that goes on from where the
  * previous one left it (back where `act` starts): reaching it six times would cost more than
- * the faults. Serial, as the order matters: a 401 may end the session, so it comes last.
+ * the faults. Serial, as the order matters: a 401 may end the session, so it comes last, and
+ * after a failure the screen is in no known state.
  */
 function faultsOnOneScreen(endpoint: Endpoint): void {
   test.describe(endpoint.name, () => {
@@ -1472,9 +1473,6 @@ function faultsOnOneScreen(endpoint: Endpoint): void {
       page = await context.newPage();
       errors = watchPageErrors(page);
       await resetSandbox(context.request);
-      await clearFaults(page, context.request, endpoint);
-      await endpoint.reach(page);
-      expect(errors.splice(0)).toEqual([]);
     });
 
     // Each test answers for the errors raised while it ran.
@@ -1486,9 +1484,16 @@ function faultsOnOneScreen(endpoint: Endpoint): void {
       await page?.context().close();
     });
 
+    // A test of its own, so that its time counts in the file's and a failure to get there says so.
+    test("reaches the screen", async ({ request }) => {
+      if (!page) throw new Error("no page");
+      await clearFaults(page, request, endpoint);
+      await endpoint.reach(page);
+    });
+
     for (const fault of FAULTS) {
       test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ request }) => {
-        if (!page) throw new Error("the screen was never reached");
+        if (!page) throw new Error("no page");
         const release = await applyFault(page, request, endpoint, fault);
         await meet(page, request, endpoint, fault, release);
         await clearFaults(page, request, endpoint);
