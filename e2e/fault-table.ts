@@ -1566,25 +1566,114 @@ function rowsOf(part: number, parts: number): readonly Endpoint[] {
   });
 }
 
+/** Every page of the table may use the camera: the eKYC row photographs a document. */
+const PERMISSIONS = ["camera"];
+
+/** Watches a page for uncaught errors; the test that saw one fails when it ends. */
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Each fault on a fresh launch: the sandbox reset and the page-error check per test. */
+function faultByFault(endpoint: Endpoint): void {
+  test.describe(endpoint.name, () => {
+    const pageErrors = new WeakMap<Page, string[]>();
+
+    test.beforeEach(async ({ page, request }) => {
+      await resetSandbox(request);
+      pageErrors.set(page, watchPageErrors(page));
+    });
+
+    test.afterEach(({ page }) => {
+      expect(pageErrors.get(page)).toEqual([]);
+    });
+
+    for (const fault of FAULTS) {
+      test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
+        await clearFaults(page, request, endpoint);
+        if (endpoint.faultFirst) {
+          const release = await applyFault(page, request, endpoint, fault);
+          await endpoint.reach(page);
+          await meet(page, request, endpoint, fault, release);
+        } else {
+          await endpoint.reach(page);
+          const release = await applyFault(page, request, endpoint, fault);
+          await meet(page, request, endpoint, fault, release);
+        }
+      });
+    }
+  });
+}
+
+/**
+ * The screen is reached once, on one page, and each fault is a test that goes on from where the
+ * previous one left it (back where `act` starts): reaching it six times would cost more than
+ * the faults. Serial, as the order matters: a 401 may end the session, so it comes last, and
+ * after a failure the screen is in no known state.
+ */
+function faultsOnOneScreen(endpoint: Endpoint): void {
+  test.describe(endpoint.name, () => {
+    test.describe.configure({ mode: "serial" });
+    let page: Page | undefined;
+    let errors: string[] = [];
+
+    test.beforeAll(async ({ browser }, testInfo) => {
+      // The context the config gives each test's page: a hook run once per group has none.
+      const use = testInfo.project.use;
+      const context = await browser.newContext({
+        baseURL: use.baseURL,
+        viewport: use.viewport,
+        locale: use.locale,
+        timezoneId: use.timezoneId,
+        hasTouch: use.hasTouch,
+        isMobile: use.isMobile,
+        permissions: PERMISSIONS,
+      });
+      // The runner's pages wait on actions until the test's own time-out, not the library's 30 s.
+      context.setDefaultTimeout(use.actionTimeout ?? 0);
+      context.setDefaultNavigationTimeout(use.navigationTimeout ?? 0);
+      page = await context.newPage();
+      errors = watchPageErrors(page);
+      await resetSandbox(context.request);
+    });
+
+    // Each test answers for the errors raised while it ran.
+    test.afterEach(() => {
+      expect(errors.splice(0)).toEqual([]);
+    });
+
+    test.afterAll(async () => {
+      await page?.context().close();
+    });
+
+    // A test of its own, so that its time counts in the file's and a failure to get there says so.
+    test("reaches the screen", async ({ request }) => {
+      if (!page) throw new Error("no page");
+      await clearFaults(page, request, endpoint);
+      await endpoint.reach(page);
+    });
+
+    for (const fault of FAULTS) {
+      test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ request }) => {
+        if (!page) throw new Error("no page");
+        const release = await applyFault(page, request, endpoint, fault);
+        await meet(page, request, endpoint, fault, release);
+        await clearFaults(page, request, endpoint);
+        if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
+      });
+    }
+  });
+}
+
 /**
  * Registers the table's tests for one part of its rows: the table is split over several spec
  * files so that the journey shards can run its parts side by side.
  */
 export function defineFaultTests(part: number, parts: number): void {
-  const pageErrors = new WeakMap<Page, string[]>();
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetSandbox(request);
-    const errors: string[] = [];
-    pageErrors.set(page, errors);
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-
-  test.afterEach(({ page }) => {
-    expect(pageErrors.get(page)).toEqual([]);
-  });
-
-  // FAULTS_EACH=1 runs every combination as a test of its own (slower): a count of which hold.
+  // FAULTS_EACH=1 runs every combination as a test of its own on a fresh launch (slower): a
+  // count of which hold.
   const each = process.env.FAULTS_EACH === "1";
 
   // The eKYC row photographs a document: Chromium's fake camera stands in for it (the launch
@@ -1594,44 +1683,12 @@ export function defineFaultTests(part: number, parts: number): void {
       executablePath: chromiumPath(),
       args: [...chromiumArgs(), "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
     },
-    permissions: ["camera"],
+    permissions: PERMISSIONS,
   });
 
   for (const endpoint of rowsOf(part, parts)) {
-    if (endpoint.faultFirst || each) {
-      test.describe(endpoint.name, () => {
-        for (const fault of FAULTS) {
-          test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
-            await clearFaults(page, request, endpoint);
-            if (endpoint.faultFirst) {
-              const release = await applyFault(page, request, endpoint, fault);
-              await endpoint.reach(page);
-              await meet(page, request, endpoint, fault, release);
-            } else {
-              await endpoint.reach(page);
-              const release = await applyFault(page, request, endpoint, fault);
-              await meet(page, request, endpoint, fault, release);
-            }
-          });
-        }
-      });
-    } else {
-      // The screen is reached once; each fault is met on it in turn.
-      test(`${endpoint.name}: every fault, one dialog each`, async ({ page, request }) => {
-        // One reach and six faults in turn, each watched for a second dialog: several tests' worth.
-        test.setTimeout(180_000);
-        await clearFaults(page, request, endpoint);
-        await endpoint.reach(page);
-        for (const fault of FAULTS) {
-          await test.step(fault, async () => {
-            const release = await applyFault(page, request, endpoint, fault);
-            await meet(page, request, endpoint, fault, release);
-            await clearFaults(page, request, endpoint);
-            if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
-          });
-        }
-      });
-    }
+    if (endpoint.faultFirst || each) faultByFault(endpoint);
+    else faultsOnOneScreen(endpoint);
   }
 }
 
