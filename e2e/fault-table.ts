@@ -12,6 +12,7 @@ import {
   scenario,
   typeSheetDate,
 } from "./support";
+import { openVipBookingForm, toVipBookingPreview } from "./vip-booking-support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
@@ -1320,14 +1321,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     customer: true,
     reach: async (page) => {
       await logIn(page);
-      await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
-      const vip = page.getByTestId("privilege-vip-view");
-      await expect(async () => {
-        await page.getByTestId("home-view").getByRole("button", { name: "Đặc quyền VIP" }).click();
-        await expect(vip).toBeVisible({ timeout: 1000 });
-      }).toPass();
-      await vip.getByRole("button", { name: "Đăng ký lịch dịch vụ" }).click();
-      const form = page.getByTestId("book-appointment-view");
+      const form = await openVipBookingForm(page);
       await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
       await form.getByRole("button", { name: "Tỉnh/Thành phố" }).click();
       await page
@@ -1351,34 +1345,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     customer: true,
     reach: async (page) => {
       await logIn(page);
-      await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
-      const vip = page.getByTestId("privilege-vip-view");
-      await expect(async () => {
-        await page.getByTestId("home-view").getByRole("button", { name: "Đặc quyền VIP" }).click();
-        await expect(vip).toBeVisible({ timeout: 1000 });
-      }).toPass();
-      await vip.getByRole("button", { name: "Đăng ký lịch dịch vụ" }).click();
-      const form = page.getByTestId("book-appointment-view");
-      const sheet = page.getByTestId("booking-sheet");
-      const pick = async (field: string, search: string, row: string) => {
-        await form.getByRole("button", { name: field }).click();
-        if (search) await sheet.getByRole("textbox", { name: "Nhập để tìm kiếm" }).fill(search);
-        await sheet.getByRole("button", { name: row }).click();
-        await expect(sheet).toBeHidden();
-      };
-      await pick("Tỉnh/Thành phố", "ha noi", "Thành phố Hà Nội");
-      await pick("Quận/Huyện", "", "Quận Cầu Giấy");
-      await pick("Bệnh viện", "", "Bệnh viện E");
-      await form.getByTestId("booking-date").click();
-      const typed = page.getByTestId("date-picker-sheet").getByTestId("typed-date");
-      const day = new Date();
-      day.setDate(day.getDate() + 2);
-      const digits = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, "0")).join("");
-      await typeSheetDate(typed, `${digits}${day.getFullYear()}`);
-      await page.getByTestId("date-picker-sheet").getByRole("button", { name: "Lưu" }).click();
-      await form.getByRole("textbox", { name: "Ghi chú" }).fill("Khám buổi sáng");
-      await form.getByRole("button", { name: "Đăng ký lịch" }).click();
-      await expect(page.getByTestId("book-appointment-preview-view")).toBeVisible();
+      await toVipBookingPreview(page);
     },
     act: (page) =>
       page.getByTestId("book-appointment-preview-view").getByRole("button", { name: "Xác nhận" }).click(),

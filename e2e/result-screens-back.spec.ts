@@ -3,15 +3,8 @@ import { pressBackKey } from "./back-key-support";
 import { enterOtp as enterClaimOtp, toPreview as toClaimPreview } from "./claim-support";
 import { choosePolicy } from "./eform-support";
 import { recordLauncher, screenSettled } from "./landing-launcher";
-import {
-  appDialog,
-  launchLoggedIn,
-  openMyPolicies,
-  resetSandbox,
-  routeStack,
-  scenario,
-  typeSheetDate,
-} from "./support";
+import { appDialog, launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+import { toVipBookingPreview } from "./vip-booking-support";
 
 // Every result screen leaves by closing screens and opening one in the same tap; going back from
 // where it leads must show a page, never the blank outlet of pages Ionic left hidden.
@@ -81,7 +74,8 @@ for (const { choice, button, lands, control } of [
     choice: "Thanh toán thành công",
     button: "Về trang Thanh toán",
     lands: "payment-view",
-    control: "Tiếp theo",
+    // The term just paid leaves nothing due: its history is what the screen offers.
+    control: "Xem lịch sử",
   },
   {
     choice: "Thanh toán thất bại",
@@ -165,35 +159,7 @@ test('healthcare result: "Về trang chủ", then a screen over the main view an
 
 test('VIP booking result: "Về trang chủ", then a screen over the main view and back', async ({ page }) => {
   await launchLoggedIn(page);
-  await expect(page.getByTestId("home-display-name")).toHaveText("Nguyễn Thị Minh Anh");
-  const vip = page.getByTestId("privilege-vip-view");
-  await expect(async () => {
-    await page.getByTestId("home-view").getByRole("button", { name: "Đặc quyền VIP" }).click();
-    await expect(vip).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await vip.getByRole("button", { name: "Đăng ký lịch dịch vụ" }).click();
-  const form = page.getByTestId("book-appointment-view");
-  const sheet = page.getByTestId("booking-sheet");
-  for (const [field, search, row] of [
-    ["Tỉnh/Thành phố", "ha noi", "Thành phố Hà Nội"],
-    ["Bệnh viện", "", "Bệnh viện E"],
-  ]) {
-    await form.getByRole("button", { name: field }).click();
-    if (search) await sheet.getByRole("textbox", { name: "Nhập để tìm kiếm" }).fill(search);
-    await sheet.getByRole("button", { name: row }).click();
-    await expect(sheet).toBeHidden();
-  }
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  await form.getByTestId("booking-date").click();
-  const dates = page.getByTestId("date-picker-sheet");
-  await typeSheetDate(
-    dates.getByTestId("typed-date"),
-    `${pad(day.getDate())}${pad(day.getMonth() + 1)}${day.getFullYear()}`,
-  );
-  await dates.getByRole("button", { name: "Lưu" }).click();
-  await form.getByRole("button", { name: "Đăng ký lịch" }).click();
+  await toVipBookingPreview(page);
   await page.getByTestId("book-appointment-preview-view").getByRole("button", { name: "Xác nhận" }).click();
   const result = page.getByTestId("book-appointment-result-view");
   await expect(result.getByText("Đăng ký thành công!")).toBeVisible();
@@ -207,7 +173,9 @@ test('direct sale result: "Về trang chủ", then a screen over the main view a
   await page.evaluate(() => void window.__vora?.navigate("/direct-sale-view"));
   const sales = page.getByTestId("direct-sale-view");
   await screenSettled(sales);
+  // A browser has no wallet app: the page says so first, then hands over when asked again.
   await sales.frameLocator("iframe").getByRole("button", { name: "Thanh toán Momo" }).click();
+  await sales.frameLocator("iframe").getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
   const data = Buffer.from(JSON.stringify({ orderId: "APP123-ORDER-1", resultCode: "0" })).toString("base64");
   await page.evaluate(
