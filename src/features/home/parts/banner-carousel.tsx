@@ -13,6 +13,7 @@ function BannerPicture({ src }: { readonly src: string }) {
       className="home-banner__picture"
       src={failed || src === "" ? assetUrl(BANNER_PLACEHOLDER) : src}
       alt=""
+      decoding="async"
       onError={() => setFailed(true)}
     />
   );
