@@ -16,6 +16,18 @@ const ROWS = [
   { row: "home, pop-ups on", target: "sandboxed", popupsOff: false },
 ];
 
+const TEXT = /^(text\/|application\/(json|javascript))|\+xml$|\/svg/;
+// Below this a reply's headers outweigh what compression would save.
+const WORTH_COMPRESSING = 1400;
+
+// Text bodies sent as they are: the wire carried at least their whole size.
+function uncompressedText(requests) {
+  return requests
+    .filter((r) => TEXT.test(r.mimeType ?? "") && r.resourceSize >= WORTH_COMPRESSING)
+    .filter((r) => r.transferSize >= r.resourceSize)
+    .reduce((sum, r) => sum + r.resourceSize, 0);
+}
+
 async function auditOnce(port, url) {
   const result = await lighthouse(url, {
     port,
@@ -31,7 +43,7 @@ async function auditOnce(port, url) {
     tbtMs: value("total-blocking-time"),
     lcpMs: value("largest-contentful-paint"),
     ttiMs: value("interactive"),
-    uncompressedKiB: (audits["uses-text-compression"]?.details?.overallSavingsBytes ?? 0) / 1024,
+    uncompressedKiB: uncompressedText(audits["network-requests"]?.details?.items ?? []) / 1024,
   };
 }
 
