@@ -9,11 +9,11 @@ import { type ApiError, isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
+import { yieldToMain } from "#/core/platform/main-thread";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
-import { yieldToMain } from "#/core/viewmodel/yield-to-main";
 import type {
   CmsCollectionResponse,
   CmsQuery,

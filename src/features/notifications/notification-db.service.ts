@@ -1,3 +1,4 @@
+import { yieldToMain } from "#/core/platform/main-thread";
 import {
   firstInt,
   migrate,
@@ -5,7 +6,6 @@ import {
   type SqlOpener,
   type SqlSchema,
 } from "#/core/platform/sql-driver.port";
-import { yieldToMain } from "#/core/viewmodel/yield-to-main";
 import { NOTIFICATION_PAGE_SIZE, NotificationRecord } from "#/domain/notifications";
 
 export const NOTIFICATION_DB_FILE = "vora.db";
