@@ -70,15 +70,14 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
             onService={(s) => void vm.openServiceTile(s)}
             onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
           />
-          {/* In the same wait: drawn alone, it would sit under the shortcuts until the rest came. */}
-          <FundPanel
-            expanded={vm.fundPricesExpanded}
-            cards={vm.fundCards}
-            onChart={() => void vm.openFundChart()}
-            onCard={(c) => void vm.openFundCard(c)}
-            onToggle={() => vm.setFundPricesExpanded(!vm.fundPricesExpanded)}
-          />
         </WhenIdle>
+        <FundPanel
+          expanded={vm.fundPricesExpanded}
+          cards={vm.fundCards}
+          onChart={() => void vm.openFundChart()}
+          onCard={(c) => void vm.openFundCard(c)}
+          onToggle={() => vm.setFundPricesExpanded(!vm.fundPricesExpanded)}
+        />
       </div>
     </IonContent>
   );
