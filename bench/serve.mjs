@@ -17,8 +17,11 @@ const TYPES = {
   ".webp": "image/webp",
   ".woff2": "font/woff2",
   ".ico": "image/x-icon",
+  // Without its own type a browser refuses to compile WebAssembly as it streams in, and fetches it again.
+  ".wasm": "application/wasm",
 };
-const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg"]);
+// What `vite preview` compresses too.
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".wasm"]);
 
 function loadFiles(root) {
   const files = new Map();

@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import compress, { type FastifyCompressOptions } from "@fastify/compress";
 import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -36,6 +37,10 @@ export interface SandboxOptions {
   extraRoutes?: readonly ApiRoute[];
 }
 
+// Replies compressed as a real server's are, by the client's Accept-Encoding; request bodies are
+// taken as sent. Registered before the static pages, whose streams it must see.
+const COMPRESSION: FastifyCompressOptions = { encodings: ["br", "gzip"], globalDecompression: false };
+
 const PUBLIC_DIR = fileURLToPath(new URL("./public/", import.meta.url));
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -57,6 +62,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   installJsonParser(app);
   installHooks(app, state);
+  await app.register(compress, COMPRESSION);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerClaimPages(app, state);
@@ -105,6 +111,7 @@ function listeningPort(app: FastifyInstance, fallback: number | undefined): numb
 /** The public pages alone, for the second origin. */
 async function buildOutsideSite(): Promise<FastifyInstance> {
   const site = Fastify({ logger: false });
+  await site.register(compress, COMPRESSION);
   await site.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   await site.ready();
   return site;

@@ -10,6 +10,7 @@ import { ekycChunks } from "../bench/ekyc-chunks.mjs";
 import { ekycFace } from "../bench/ekyc-face.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
 import { fundChart } from "../bench/fund-chart.mjs";
+import { homeLighthouse } from "../bench/home-lighthouse.mjs";
 import { homeReady } from "../bench/home-ready.mjs";
 import { inboxFirstPage } from "../bench/inbox-first-page.mjs";
 import { notificationStore } from "../bench/notification-store.mjs";
@@ -27,6 +28,7 @@ const at = (path) => join(root, path);
 const CASES = [
   entryChunk,
   coldStart,
+  homeLighthouse,
   homeReady,
   fundChart,
   notificationStore,

@@ -22,7 +22,7 @@ import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
-import { mainViewFeature } from "#/features/home/routes";
+import { loadMainViewScreen, mainViewFeature } from "#/features/home/routes";
 import { PushService } from "#/features/notifications/entry";
 import { MaintenanceStore } from "#/features/notifications/maintenance";
 import { registerPush } from "#/features/notifications/register-push";
@@ -112,6 +112,8 @@ export function configureDependencies(
         // none, and the first HTML waits for the page.
         prepareMainView: () => {
           void prepareInertParser(import.meta.env.BASE_URL).catch(() => undefined);
+          // The screen's chunks load beside the feature's, not after the hand-over asks for them.
+          void loadMainViewScreen().catch(() => undefined);
           return loadFeature(mainViewFeature, locator);
         },
         maintenanceWindow: () =>

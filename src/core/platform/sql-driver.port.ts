@@ -1,4 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
+import { yieldToMain } from "#/core/platform/main-thread";
 
 /** A value SQLite binds or hands back. */
 export type SqlValue = string | number | null | Uint8Array;
@@ -52,7 +53,11 @@ export async function migrate(db: SqlDriver, schema: SqlSchema): Promise<void> {
     const current = await db.userVersion(tx);
     if (current === schema.version) return;
     const steps = current === 0 ? schema.create : schema.upgrade(current);
-    for (const sql of steps) await tx.run(sql);
+    for (const sql of steps) {
+      // The engine compiles its code as statements first use it: one task per step.
+      await yieldToMain();
+      await tx.run(sql);
+    }
     await db.setUserVersion(tx, schema.version);
   });
 }

@@ -5,5 +5,6 @@ export { SetPasswordViewArgs } from "./records";
 export { registerAccountTab } from "./register-tab";
 export { AccountTabViewModel } from "./tab/account-tab.view-model";
 
-/** The account page of the main view, loaded with the main view's first render of it. */
-export const AccountTabView = lazy(() => import("./tab/account-tab.view"));
+/** The account page of the main view; its code is fetched as the main view's own loads. */
+export const loadAccountTabView = () => import("./tab/account-tab.view");
+export const AccountTabView = lazy(loadAccountTabView);

@@ -57,13 +57,22 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
   }
   if (!page?.data) return;
   const prefs = vm.s.preferences;
-  for (const popup of page.data) {
+  const pictureOf = (popup: HomePopup) => (page.baseUrl ?? "") + (popup.image?.url ?? "");
+  // Every picture the pass may show starts loading now, so each pop-up opens with its own drawn.
+  const shownBefore = (await readShownPopupIds(prefs).catch(() => null)) ?? [];
+  const pictures = page.data.map((popup) =>
+    popup.displayType?.key === ONLY_ONE_TIME && shownBefore.includes(String(popup.id))
+      ? Promise.resolve()
+      : vm.ports.preloadPicture(pictureOf(popup)),
+  );
+  for (const [index, popup] of page.data.entries()) {
     const id = String(popup.id);
     if (popup.displayType?.key === ONLY_ONE_TIME) {
       if (await wasPopupShown(prefs, id)) continue;
       // Stored before it shows, so a dismissed pop-up is remembered too.
       await rememberPopupShown(prefs, id);
     }
+    await pictures[index];
     const bp = (await prefs.getBusinessPartnerNum().catch(() => null)) ?? "";
     const log = (action: string) =>
       void vm.ports.device
@@ -74,7 +83,7 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
       type: "popup",
       // The picture carries the text; the title names the dialog for screen readers.
       title: popup.title ?? undefined,
-      imageUrl: (page.baseUrl ?? "") + (popup.image?.url ?? ""),
+      imageUrl: pictureOf(popup),
       description: JSON.stringify(HomePopup.toJson(popup)),
       barrierDismissible: true,
     });

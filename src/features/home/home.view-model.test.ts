@@ -95,7 +95,7 @@ function fakeTabs(): MainTabs & { selected: number[]; emit(index: number): void 
   };
 }
 
-function setUp(failures = h.failures) {
+function setUp(failures = h.failures, preloadPicture: HomePorts["preloadPicture"] = async () => undefined) {
   const navigator = testNavigator();
   const policies = new PolicyStore(new PolicyApi(h.http), h.session);
   const flags = new HomeRunFlags();
@@ -108,6 +108,7 @@ function setUp(failures = h.failures) {
     portalOrigins: () => [h.url],
     isOpenableLink: (url) => /^(https?:|mailto:|tel:)/.test(url.trim()),
     countUnseen: async () => 0,
+    preloadPicture,
     now: () => new Date(2026, 2, 15),
   };
   const vm = new MainViewModel(
@@ -515,6 +516,33 @@ describe("home pop-up pass", () => {
     expect(JSON.parse(h.dialogs.shown[0].description ?? "{}").id).toBe(2);
     h.dialogs.close();
     await again;
+  });
+
+  it("starts every picture it may show when the list arrives, and opens each pop-up once its own is in", async () => {
+    await h.preferences.setString(POPUP_SHOWED_KEY, '["5"]');
+    const pictured = (id: number, key: string) => ({ ...popup(id, key), image: { url: `p${id}.png` } });
+    await popups([pictured(5, "ONLY_ONE_TIME"), pictured(6, "EVERY_TIME"), pictured(7, "EVERY_TIME")]);
+    const loads = new Map<string, () => void>();
+    const preload = vi.fn(
+      (url: string) =>
+        new Promise<void>((resolve) => {
+          loads.set(url, resolve);
+        }),
+    );
+    const { vm } = setUp(h.failures, preload);
+    const pass = vm.showPopups();
+    // The once-only pop-up already shown is skipped, and so is its picture.
+    await vi.waitFor(() => expect(preload.mock.calls).toEqual([["/cms/p6.png"], ["/cms/p7.png"]]));
+    loads.get("/cms/p7.png")?.();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.dialogs.shown).toHaveLength(0);
+    loads.get("/cms/p6.png")?.();
+    await vi.waitFor(() => expect(h.dialogs.shown.map((d) => d.imageUrl)).toEqual(["/cms/p6.png"]));
+    h.dialogs.close();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(2));
+    h.dialogs.close();
+    await pass;
+    expect(preload).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { type ApiError, isApiError } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
+import { yieldToMain } from "#/core/platform/main-thread";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
@@ -67,6 +68,8 @@ export interface HomePorts {
   readonly isOpenableLink: (url: string) => boolean;
   /** Unseen rows of the local notification store. */
   readonly countUnseen: () => Promise<number>;
+  /** Starts fetching a picture; settles once it is drawable, failed or too slow. */
+  readonly preloadPicture: (url: string) => Promise<void>;
   readonly now: () => Date;
 }
 
@@ -191,10 +194,16 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     });
     void this.loadVipFlag();
     try {
+      // Each step's work on its reply ends its task: the steps keep their order, and the page
+      // answers taps and draws between them.
       await this.loadFeed();
+      await yieldToMain();
       await this.refreshNotificationBadge();
+      await yieldToMain();
       await this.loadFundChart();
+      await yieldToMain();
       await this.loadHealthcareServices();
+      await yieldToMain();
     } finally {
       loaded();
     }

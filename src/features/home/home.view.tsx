@@ -1,6 +1,7 @@
 import { IonContent, type RefresherEventDetail } from "@ionic/react";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { WhenIdle } from "#/ui/components/display/when-idle";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import type { MainViewModel } from "./home.view-model";
 import { BannerCarousel } from "./parts/banner-carousel";
@@ -52,21 +53,24 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
         </header>
         <QuickActions onAction={(a) => void vm.openQuickAction(a)} />
         <FeatureTiles onTile={(tile) => void vm.openTile(tile)} />
-        <ForYouSection
-          posts={vm.forYouPosts}
-          baseUrl={vm.feedBaseUrl ?? ""}
-          onAll={() => void vm.openForYouList()}
-          onPost={(p) => void vm.openNewsPromotionDetail(p)}
-          onButton={(p, kind) => void vm.handlePostButton(p, kind)}
-        />
-        <HealthcareSection
-          categories={vm.serviceCategories}
-          selected={vm.selectedCategory}
-          onAll={() => void vm.openHealthcareMarketplace()}
-          onCategory={(i) => vm.selectServiceCategory(i)}
-          onService={(s) => void vm.openServiceTile(s)}
-          onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
-        />
+        {/* Below the shortcuts: drawn once the first screen has been. */}
+        <WhenIdle>
+          <ForYouSection
+            posts={vm.forYouPosts}
+            baseUrl={vm.feedBaseUrl ?? ""}
+            onAll={() => void vm.openForYouList()}
+            onPost={(p) => void vm.openNewsPromotionDetail(p)}
+            onButton={(p, kind) => void vm.handlePostButton(p, kind)}
+          />
+          <HealthcareSection
+            categories={vm.serviceCategories}
+            selected={vm.selectedCategory}
+            onAll={() => void vm.openHealthcareMarketplace()}
+            onCategory={(i) => vm.selectServiceCategory(i)}
+            onService={(s) => void vm.openServiceTile(s)}
+            onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
+          />
+        </WhenIdle>
         <FundPanel
           expanded={vm.fundPricesExpanded}
           cards={vm.fundCards}

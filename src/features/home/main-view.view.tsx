@@ -4,14 +4,19 @@ import { useAppLabels } from "#/core/l10n/app-labels";
 import { vietnameseLabels } from "#/core/l10n/app-localizations";
 import type { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
-import { AccountTabView } from "#/features/account/entry";
-import { SupportTabView } from "#/features/support/entry";
+import { AccountTabView, loadAccountTabView } from "#/features/account/entry";
+import { loadSupportTabView, SupportTabView } from "#/features/support/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { IonToast } from "#/ui/ionic/toast";
 import { EXIT_WINDOW_MS } from "./double-back-to-exit";
 import { HomeView } from "./home.view";
 import { MainTabsViewModel } from "./main-view.view-model";
 import "./main-view.css";
+
+// The tab pages are built (hidden) with the main view: their code is fetched with this module, not
+// once its first render reaches them.
+void loadAccountTabView().catch(() => undefined);
+void loadSupportTabView().catch(() => undefined);
 
 const TABS = [
   { vi: "Trang chủ", en: "Home", icon: "ic_home_inactive.svg", activeIcon: "ic_home.svg" },

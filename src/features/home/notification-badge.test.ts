@@ -59,6 +59,7 @@ async function setUp(unseen: number) {
       portalOrigins: () => [],
       isOpenableLink: () => false,
       countUnseen: () => store.countUnseen(),
+      preloadPicture: async () => undefined,
       now: () => new Date(2026, 4, 20),
     },
   );

@@ -17,6 +17,7 @@ import { NotificationDbService, PushService } from "#/features/notifications/ent
 import { registerSupportTab, SupportTabViewModel } from "#/features/support/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/openable-link";
+import { preloadPicture } from "#/ui/components/display/preload-picture";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import { ionicBackButton } from "./double-back-to-exit";
 import { HomeApi } from "./home.api";
@@ -81,6 +82,7 @@ export function registerMainView(locator: Locator): void {
         portalOrigins,
         isOpenableLink,
         countUnseen: () => get(NotificationDbService).countUnseen(),
+        preloadPicture,
         now: () => new Date(),
       },
     );

@@ -14,16 +14,13 @@ abstract class HomeViewArgs {
 /** The main view and its tabs; configureDependencies starts loading it at start-up. */
 export const mainViewFeature = defineFeature("main-view", () => import("./register-main-view"));
 
+/** The main view's screen code; fetched beside its feature's so that the two do not load in turn. */
+export const loadMainViewScreen = () => import("./main-view.view");
+
 export const homeRoutes = [
-  route.optional(
-    "/main-view",
-    MainViewArgs,
-    () => new MainViewArgs(),
-    () => import("./main-view.view"),
-    {
-      screenName: "Màn hình chính",
-      feature: mainViewFeature,
-    },
-  ),
+  route.optional("/main-view", MainViewArgs, () => new MainViewArgs(), loadMainViewScreen, {
+    screenName: "Màn hình chính",
+    feature: mainViewFeature,
+  }),
   route.unopenable("/home-view", HomeViewArgs),
 ];

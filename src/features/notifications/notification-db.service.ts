@@ -1,3 +1,4 @@
+import { yieldToMain } from "#/core/platform/main-thread";
 import {
   firstInt,
   migrate,
@@ -64,7 +65,11 @@ export class NotificationDbService {
     if (!this.opening) {
       const opening = (async () => {
         const db = await this.connection();
+        // Loading the engine, the schema and the indexes each take a task of their own: together
+        // they would hold the main thread while home draws.
+        await yieldToMain();
         await migrate(db, notificationSchema);
+        await yieldToMain();
         // One transaction: a new file's indexes take one save, not one each.
         await db.transaction(async (tx) => {
           for (const sql of INDEXES) await tx.run(sql);

@@ -5,5 +5,6 @@ export { ContactWebViewArgs } from "./records";
 export { registerSupportTab } from "./register-tab";
 export { SupportTabViewModel } from "./support-tab.view-model";
 
-/** The support page of the main view, loaded with the main view's first render of it. */
-export const SupportTabView = lazy(() => import("./support-tab.view"));
+/** The support page of the main view; its code is fetched as the main view's own loads. */
+export const loadSupportTabView = () => import("./support-tab.view");
+export const SupportTabView = lazy(loadSupportTabView);

@@ -1,4 +1,5 @@
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
+import { WhenIdle } from "#/ui/components/display/when-idle";
 import { WebActions, WebCloseButton, WebSnack } from "#/ui/web-view/base-web-view";
 import { WebPageBody } from "#/ui/web-view/web-page-body";
 import type { SupportTabViewModel } from "./support-tab.view-model";
@@ -15,7 +16,10 @@ export default function SupportTabView({ vm }: { readonly vm: SupportTabViewMode
         <WebActions vm={vm} address={vm.address} />
       </div>
       <div className="support-tab__page">
-        <WebPageBody vm={vm} port={vm.port} url={vm.address} />
+        {/* The tab is built hidden with the main view: its frame's page loads once home has drawn. */}
+        <WhenIdle>
+          <WebPageBody vm={vm} port={vm.port} url={vm.address} />
+        </WhenIdle>
       </div>
       <WebSnack vm={vm} />
     </div>

@@ -43,6 +43,7 @@ export function ForYouSection({ posts, baseUrl, onAll, onPost, onButton }: ForYo
                 radius={12}
                 width={156}
                 height={144}
+                lazy
               />
               <span className="home-foryou__title">{post.title ?? ""}</span>
             </button>
@@ -55,7 +56,16 @@ export function ForYouSection({ posts, baseUrl, onAll, onPost, onButton }: ForYo
                   className="home-foryou__cta"
                   onClick={() => onButton(post, kind)}
                 >
-                  {icon && <img src={baseUrl + (icon.url ?? "")} alt="" width={14} height={14} />}
+                  {icon && (
+                    <img
+                      src={baseUrl + (icon.url ?? "")}
+                      alt=""
+                      width={14}
+                      height={14}
+                      loading="lazy"
+                      decoding="async"
+                    />
+                  )}
                   {`${(label ?? " ").toUpperCase()}!`}
                 </button>
               );
@@ -116,7 +126,7 @@ export function HealthcareSection({
         {published.slice(0, SHOWN_SERVICES).map((s, i) => (
           <li key={`${s.id}-${i}`}>
             <button type="button" className="home-services__tile" onClick={() => onService(s)}>
-              <RoundedNetworkImage src={s.imageUrl ?? ""} width={42} height={42} />
+              <RoundedNetworkImage src={s.imageUrl ?? ""} width={42} height={42} lazy />
               <span>{s.name ?? ""}</span>
             </button>
           </li>

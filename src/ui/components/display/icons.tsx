@@ -125,6 +125,8 @@ export interface RoundedNetworkImageProps {
   readonly width?: number | string;
   readonly height?: number | string;
   readonly onTap?: () => void;
+  /** Below the first screen: fetched when it nears the screen, decoded off the main thread. */
+  readonly lazy?: boolean;
 }
 
 /** A network picture with rounded corners; a picture that fails shows the placeholder. */
@@ -136,6 +138,7 @@ export function RoundedNetworkImage({
   width,
   height,
   onTap,
+  lazy = false,
 }: RoundedNetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src === "" || failed === src ? assetUrl(NO_IMAGE_PLACEHOLDER) : src;
@@ -146,6 +149,7 @@ export function RoundedNetworkImage({
         className="vora-rounded-image"
         src={shown}
         alt=""
+        {...(lazy ? { loading: "lazy", decoding: "async" } : {})}
         onError={() => setFailed(src)}
         style={{ borderRadius: corners, width, height, objectFit: "cover" }}
       />
