@@ -1238,13 +1238,12 @@ const ENDPOINTS: readonly Endpoint[] = [
       "/user/homepage/service/partner/list",
     ],
     customer: true,
-    // The home page loads the categories too: its own load ends before the fault is put in place.
+    // The home page loads the three lists too, one after another: its own load ends (the partners'
+    // reply, the last) before the fault is put in place, or the home's failure covers the tap.
     reach: async (page) => {
-      const categories = page.waitForResponse((r) =>
-        r.url().includes("/user/homepage/service/category/list"),
-      );
+      const partners = page.waitForResponse((r) => r.url().includes("/user/homepage/service/partner/list"));
       await homeLoaded(page);
-      await categories;
+      await partners;
     },
     act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Chăm sóc sức khỏe" }).click(),
     busy: anyBusy,
