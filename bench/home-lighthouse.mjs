@@ -1,6 +1,8 @@
 // The home page as Lighthouse grades it (mobile defaults: simulated slow 4G, 4x CPU), pop-ups off
 // and on, against the bare Ionic page. Lighthouse drives a Chromium of its own through
 // chrome-launcher: Debian's binary, kept off the outside network as the other cases' is.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
@@ -28,13 +30,20 @@ function uncompressedText(requests) {
     .reduce((sum, r) => sum + r.resourceSize, 0);
 }
 
-async function auditOnce(port, url) {
+// BENCH_LIGHTHOUSE_REPORTS=<folder> keeps each run's full report there, to see where time went.
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
+
+async function auditOnce(port, url, name) {
   const result = await lighthouse(url, {
     port,
     output: "json",
     logLevel: "error",
     onlyCategories: ["performance"],
   });
+  if (REPORTS && result?.report) {
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(join(REPORTS, `${name}.json`), result.report);
+  }
   const { categories, audits, runtimeError } = result?.lhr ?? {};
   if (runtimeError) return { error: `${runtimeError.code}: ${runtimeError.message}` };
   const value = (id) => audits[id]?.numericValue ?? Number.NaN;
@@ -82,7 +91,8 @@ export const homeLighthouse = {
         for (const [r, row] of ROWS.entries()) {
           const target = targets.find((t) => t.name === row.target);
           if (row.target === "sandboxed") await resetSandbox(sandbox, { popupsOff: row.popupsOff });
-          audits[r].push(await auditOnce(chrome.port, target.url));
+          const name = `${row.row.replace(/\W+/g, "-")}-${i + 1}`;
+          audits[r].push(await auditOnce(chrome.port, target.url, name));
         }
       }
     } finally {

@@ -85,6 +85,9 @@ function setUp() {
     route.required("/count", CountArgs, countScreen, { feature, screenName: "Đếm" }),
     route.required("/shared", CountArgs, sharedScreen, { feature }),
     route.required("/broken", CountArgs, brokenScreen, { feature }),
+    route.required("/unloadable", CountArgs, async () => Promise.reject(new TypeError("chunk gone")), {
+      feature,
+    }),
   ]);
   const navigator = new RouteNavigator(() => router);
   const shown: string[] = [];
@@ -206,6 +209,18 @@ describe("the route host", () => {
       setLogSink(null);
       setClassLogging(false);
     }
+  });
+
+  it("closes a screen whose code fails to load as one whose drawing throws", async () => {
+    const { navigator, failed, app } = setUp();
+    const screen = await render(app);
+    void navigator.navigateByName("/count", new CountArgs(1));
+    await expect.element(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    void navigator.navigateByName("/unloadable", new CountArgs(0));
+    await expect.poll(() => failed).toEqual(["/unloadable"]);
+    await expect.poll(() => navigator.routeNames).toEqual(["/", "/count"]);
+    await screen.getByRole("button", { name: "count 1" }).click();
+    await expect.element(screen.getByRole("button", { name: "count 2" })).toBeVisible();
   });
 });
 

@@ -3,7 +3,6 @@ import {
   Component,
   type ComponentType,
   type ErrorInfo,
-  lazy,
   memo,
   type ReactNode,
   type RefObject,
@@ -102,7 +101,47 @@ class ScreenBoundary extends Component<
   }
 }
 
-/** One lazy component per route entry, built on first use: its feature registers, then it renders. */
+/**
+ * A screen whose code loads when it is first drawn; it draws nothing until then, and a failed
+ * load reaches the screen's error boundary. Not React's lazy: a screen that suspends is revealed
+ * only 300 ms after the last fallback React showed, and Ionic's router, which waits that long
+ * for the entering page, then gives up on its transition; the page came about 270 ms late.
+ */
+function loadOnFirstDraw(load: () => Promise<Screen>): Screen {
+  let loaded: Screen | null = null;
+  let failure: { readonly error: unknown } | null = null;
+  let loading: Promise<void> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (error: unknown) => {
+        failure = { error };
+      },
+    );
+    return loading;
+  };
+  return function LoadedOnFirstDraw(props: ScreenProps<unknown>) {
+    const [, redraw] = useState(0);
+    if (!loaded && !failure) void start();
+    useEffect(() => {
+      if (loaded || failure) return;
+      let mounted = true;
+      void start().then(() => {
+        if (mounted) redraw((n) => n + 1);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Loaded = loaded as Screen | null;
+    return Loaded ? <Loaded {...props} /> : null;
+  };
+}
+
+/** One component per route entry, built on first use: its feature registers, then it renders. */
 class ScreenCache {
   private readonly screens = new Map<RouteEntry, Screen>();
 
@@ -120,13 +159,13 @@ class ScreenCache {
   private build(entry: RouteEntry): Screen {
     if (entry.mode !== "placeholder" && !entry.feature && "loaded" in entry.load)
       return this.hosted((entry.load as LoadedScreen).loaded);
-    return lazy<Screen>(async () => {
-      if (entry.mode === "placeholder") return { default: () => null };
+    if (entry.mode === "placeholder") return () => null;
+    return loadOnFirstDraw(async () => {
       const [, module] = await Promise.all([
         entry.feature ? loadFeature(entry.feature, this.locator) : undefined,
         entry.load(),
       ]);
-      return { default: this.hosted(module.default) };
+      return this.hosted(module.default);
     });
   }
 

@@ -98,6 +98,18 @@ describe("the store", () => {
     expect(await store.markSeen(news("missing"))).toBe(0);
   });
 
+  it("opens at its first use, once, when nothing opened it before", async () => {
+    const driver = await SqlJsDriver.open(await SqlJs, "vora.db", memoryImageStore());
+    const connection = vi.fn(async () => driver);
+    const store = new NotificationDbService(connection);
+    expect(connection).not.toHaveBeenCalled();
+    const [inserted, count] = await Promise.all([store.insert(news("n1")), store.countUnseen()]);
+    expect(inserted.id).toBe("n1");
+    expect(count).toBe(1);
+    expect(await columns(driver)).toContain("version");
+    expect(connection).toHaveBeenCalledTimes(1);
+  });
+
   it("refuses a second row with the same id", async () => {
     const { store } = await openStore();
     await store.insert(news("n1"));

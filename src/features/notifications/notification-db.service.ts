@@ -98,10 +98,13 @@ export class NotificationDbService {
     return rows ? rows.map(NotificationRecord.fromDbRow) : null;
   }
 
-  /** A call made while the store opens waits for it; one made before any open fails. */
+  /**
+   * A call made while the store opens waits for it; one made before any open opens it. On the
+   * web the engine is a large download, so nothing opens the store before something needs it.
+   */
   private handle(): Promise<SqlDriver> {
-    if (!this.opening) return Promise.reject(new Error("The notification store is not open"));
-    return this.opening;
+    if (!this.opening) void this.open().catch(() => undefined);
+    return this.opening as unknown as Promise<SqlDriver>;
   }
 
   async insert(record: NotificationRecord): Promise<NotificationRecord> {

@@ -125,7 +125,8 @@ export class PushService {
   private async start(launchSettled: () => void): Promise<void> {
     const t = this.s.transport;
     await t.start();
-    await this.s.store.open();
+    // The store is not opened here: it opens at its first use (the bell's count, a stored
+    // message, the inbox), so on the web its engine does not load while the first screens do.
     t.setBackgroundHandler((m) => this.onBackgroundMessage(m));
     t.onMessageOpened((m) => void this.onMessageOpened(m));
     void t.requestPermission().catch((e) => logger.logError(`permission: ${reason(e)}`));
@@ -330,7 +331,7 @@ export class PushService {
 
   /**
    * The main view's ready hook: opens what waits in the pending slot, once. The launch message
-   * may still be on its way (the store opens first): it is waited for, a little.
+   * may still be on its way: it is waited for, a little.
    */
   async openPendingNotification(): Promise<void> {
     const waitMs = this.s.launchWaitMs ?? LAUNCH_WAIT_MS;
