@@ -37,7 +37,13 @@ export interface SqlDriver extends SqlExecutor {
 }
 
 /** Opens (creating when missing) the database file of the given name in the app's databases folder. */
-export type SqlOpener = (fileName: string) => Promise<SqlDriver>;
+export type SqlOpener = ((fileName: string) => Promise<SqlDriver>) & {
+  /**
+   * Whether the file has been written, without opening it; absent where opening is cheap. The web
+   * build's engine is a large download that a file never written does not need.
+   */
+  readonly exists?: (fileName: string) => Promise<boolean>;
+};
 
 export interface SqlSchema {
   readonly version: number;

@@ -1,9 +1,18 @@
 import type { Database, SqlJsStatic, Statement } from "sql.js";
-import type { SqlDriver, SqlExecutor, SqlRow, SqlValue, TransactionOptions } from "./sql-driver.port";
+import type {
+  SqlDriver,
+  SqlExecutor,
+  SqlOpener,
+  SqlRow,
+  SqlValue,
+  TransactionOptions,
+} from "./sql-driver.port";
 
 /** Where the web build keeps a database file's bytes between page loads. */
 export interface DatabaseImageStore {
   load(fileName: string): Promise<Uint8Array | null>;
+  /** Whether an image of the file is kept, without reading it. */
+  has(fileName: string): Promise<boolean>;
   save(fileName: string, bytes: Uint8Array): Promise<void>;
 }
 
@@ -13,6 +22,7 @@ export function memoryImageStore(): DatabaseImageStore & { readonly images: Map<
   return {
     images,
     load: async (name) => images.get(name) ?? null,
+    has: async (name) => images.has(name),
     save: async (name, bytes) => {
       images.set(name, bytes);
     },
@@ -38,6 +48,9 @@ export function indexedDbImageStore(): DatabaseImageStore {
     async load(name) {
       const value: unknown = await (await handle()).get("files", name);
       return value instanceof Uint8Array ? value : null;
+    },
+    async has(name) {
+      return (await (await handle()).count("files", name)) > 0;
     },
     async save(name, bytes) {
       await (await handle()).put("files", bytes, name);
@@ -294,8 +307,8 @@ export async function loadSqlJsInBrowser(): Promise<SqlJsStatic> {
 }
 
 /** The web build's opener: sql.js over IndexedDB. */
-export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore()) {
-  return async (fileName: string): Promise<SqlDriver> => {
+export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore()): SqlOpener {
+  const open = async (fileName: string): Promise<SqlDriver> => {
     const started = now();
     const driver = await SqlJsDriver.open(await loadSqlJsInBrowser(), fileName, images, () =>
       console.error("Saving the database image failed"),
@@ -303,4 +316,5 @@ export function webSqlOpener(images: DatabaseImageStore = indexedDbImageStore())
     measure("vora:database-open", started);
     return driver;
   };
+  return Object.assign(open, { exists: (fileName: string) => images.has(fileName) });
 }

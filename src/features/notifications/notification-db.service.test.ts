@@ -10,7 +10,7 @@ import {
   SqlJsDriver,
 } from "#/core/platform/sql-driver.web";
 import { NotificationRecord } from "#/domain/notifications";
-import { NotificationDbService } from "./notification-db.service";
+import { NotificationDbConnection, NotificationDbService } from "./notification-db.service";
 
 const SqlJs = initSqlJs();
 
@@ -108,6 +108,33 @@ describe("the store", () => {
     expect(count).toBe(1);
     expect(await columns(driver)).toContain("version");
     expect(connection).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads a file never written as empty without opening it; a stored row opens it", async () => {
+    const images = memoryImageStore();
+    const opened: string[] = [];
+    const opener = Object.assign(
+      async (name: string) => {
+        opened.push(name);
+        return SqlJsDriver.open(await SqlJs, name, images);
+      },
+      { exists: images.has },
+    );
+    const storeOf = () => {
+      const connection = new NotificationDbConnection(opener);
+      return new NotificationDbService(
+        () => connection.get(),
+        () => connection.written(),
+      );
+    };
+    const first = storeOf();
+    expect([await first.countUnseen(), await first.loadPage(1)]).toEqual([0, []]);
+    expect(opened).toEqual([]);
+    await first.insert(news("n1"));
+    expect([await first.countUnseen(), opened]).toEqual([1, ["vora.db"]]);
+
+    const reloaded = storeOf();
+    expect((await reloaded.loadPage(1)).map((r) => r.id)).toEqual(["n1"]);
   });
 
   it("refuses a second row with the same id", async () => {
@@ -211,6 +238,7 @@ describe("the saved image", () => {
     let opened = false;
     const slowFirst: DatabaseImageStore = {
       load: (name) => idb.load(name),
+      has: (name) => idb.has(name),
       save: async (name, bytes) => {
         if (!opened) return idb.save(name, bytes);
         if (saves++ === 0) {
@@ -245,6 +273,7 @@ describe("the saved image", () => {
     let saves = 0;
     const counting: DatabaseImageStore = {
       load: images.load,
+      has: images.has,
       save: async (name, bytes) => {
         saves++;
         await images.save(name, bytes);
@@ -266,6 +295,7 @@ describe("the saved image", () => {
     let refuse = true;
     const flaky: DatabaseImageStore = {
       load: images.load,
+      has: images.has,
       save: async (name, bytes) => {
         if (refuse) throw new Error("quota exceeded");
         await images.save(name, bytes);

@@ -57,8 +57,27 @@ const UPDATE_ROW = `UPDATE notification SET ${COLUMNS.map((c) => `${c} = ?`).joi
 export class NotificationDbService {
   private opening: Promise<SqlDriver> | null = null;
 
-  /** `connection` gives the database to open; on the web every instance shares the page's one. */
-  constructor(private readonly connection: () => Promise<SqlDriver>) {}
+  /**
+   * `connection` gives the database to open; on the web every instance shares the page's one.
+   * `fileWritten`, where the platform can tell, says whether the file exists before it is opened.
+   */
+  constructor(
+    private readonly connection: () => Promise<SqlDriver>,
+    private readonly fileWritten?: () => Promise<boolean>,
+  ) {}
+
+  /**
+   * Nothing opened the store and its file was never written: a read finds no rows. Null once the
+   * store is open or where the platform cannot tell, so that a read then takes no extra turn.
+   */
+  private neverWritten(): Promise<boolean> | null {
+    const fileWritten = this.fileWritten;
+    if (this.opening || !fileWritten) return null;
+    return fileWritten().then(
+      (written) => !written && !this.opening,
+      () => false,
+    );
+  }
 
   /** Opens and migrates once; a failed open may be tried again. */
   open(): Promise<void> {
@@ -118,9 +137,14 @@ export class NotificationDbService {
 
   async countUnseen(): Promise<number> {
     const started = globalThis.performance?.now() ?? 0;
-    const count = firstInt(
-      await (await this.handle()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
-    );
+    // The bell of a first visit counts without loading the web build's engine.
+    const unwritten = this.neverWritten();
+    const count =
+      unwritten && (await unwritten)
+        ? 0
+        : firstInt(
+            await (await this.handle()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
+          );
     // The bench times the bell's recount by this mark.
     globalThis.performance?.measure?.("vora:count-unseen", {
       start: started,
@@ -139,6 +163,8 @@ export class NotificationDbService {
 
   /** Page numbers start at 1; rows without date come last. */
   async loadPage(page: number): Promise<NotificationRecord[]> {
+    const unwritten = this.neverWritten();
+    if (unwritten && (await unwritten)) return [];
     const rows = await (await this.handle()).query(PAGE_QUERY, pageParams(page));
     return rows.map(NotificationRecord.fromDbRow);
   }
@@ -169,6 +195,12 @@ export class NotificationDbConnection {
   private driver: Promise<SqlDriver> | null = null;
 
   constructor(private readonly opener: SqlOpener) {}
+
+  /** Whether the file was ever written; true where the platform cannot tell without opening. */
+  written(): Promise<boolean> {
+    if (this.driver || !this.opener.exists) return Promise.resolve(true);
+    return this.opener.exists(NOTIFICATION_DB_FILE);
+  }
 
   get(): Promise<SqlDriver> {
     if (!this.driver) {

@@ -471,7 +471,7 @@ describe("the pending notification", () => {
 
   // The launch message is released by hand, after the main view has started waiting: no clock
   // decides the order, however slowly the store opens.
-  it("waits for the launch message the store opening held back", async () => {
+  it("waits, a little, for a launch message that comes late", async () => {
     const { push, ports, navigator, targets } = await setUp({ launchWaitMs: 60_000 });
     let release: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => {

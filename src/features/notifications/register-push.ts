@@ -30,7 +30,11 @@ export function registerPush(locator: Locator): void {
     NotificationDbConnection,
     () => new NotificationDbConnection(get(SqlOpenerToken)),
   );
-  const storeOverPageConnection = () => new NotificationDbService(() => get(NotificationDbConnection).get());
+  const storeOverPageConnection = () =>
+    new NotificationDbService(
+      () => get(NotificationDbConnection).get(),
+      () => get(NotificationDbConnection).written(),
+    );
   locator.registerLazySingleton(NotificationDbService, storeOverPageConnection);
   // Read afresh each time: a background handler may have stored a window meanwhile.
   const freshPreferences = () => new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore));
