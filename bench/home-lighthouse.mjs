@@ -10,7 +10,7 @@ import { fixed, table } from "./format.mjs";
 import { resetSandbox } from "./sandboxed-loads.mjs";
 import { median } from "./stats.mjs";
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const ROWS = [
   { row: "bare", target: "bare" },

@@ -1,4 +1,5 @@
 import { IonContent, type RefresherEventDetail } from "@ionic/react";
+import { memo, useMemo } from "react";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { WhenIdle } from "#/ui/components/display/when-idle";
@@ -10,9 +11,48 @@ import { ForYouSection, FundPanel, HealthcareSection } from "./parts/home-sectio
 import { FeatureTiles, QuickActions } from "./parts/home-shortcuts";
 import "./home.css";
 
+// Each home load notifies once per step (feed, bell, funds, healthcare, pop-ups, policies); a
+// section draws again only when what it shows has changed, not at every one of them.
+const Header = memo(HomeHeader);
+const Banners = memo(BannerCarousel);
+const Shortcuts = memo(QuickActions);
+const Tiles = memo(FeatureTiles);
+const ForYou = memo(ForYouSection);
+const Healthcare = memo(HealthcareSection);
+const Funds = memo(FundPanel);
+
+/** The home page's taps, made once per view model so that the sections' props stay the same. */
+function homeHandlers(vm: MainViewModel) {
+  return {
+    refresh: (event: CustomEvent<RefresherEventDetail>) => {
+      void vm.refreshFeed().finally(() => event.detail.complete());
+    },
+    profile: () => vm.openProfile(),
+    login: () => void vm.askToLogin("Login", false),
+    search: () => void vm.openSearch(),
+    bell: () => void vm.openNotifications(false),
+    banner: (b: Parameters<MainViewModel["openBanner"]>[0]) => void vm.openBanner(b),
+    action: (a: Parameters<MainViewModel["openQuickAction"]>[0]) => void vm.openQuickAction(a),
+    tile: (t: Parameters<MainViewModel["openTile"]>[0]) => void vm.openTile(t),
+    forYouAll: () => void vm.openForYouList(),
+    forYouPost: (p: Parameters<MainViewModel["openNewsPromotionDetail"]>[0]) =>
+      void vm.openNewsPromotionDetail(p),
+    forYouButton: (...args: Parameters<MainViewModel["handlePostButton"]>) =>
+      void vm.handlePostButton(...args),
+    healthcareAll: () => void vm.openHealthcareMarketplace(),
+    category: (i: number) => vm.selectServiceCategory(i),
+    service: (s: Parameters<MainViewModel["openServiceTile"]>[0]) => void vm.openServiceTile(s),
+    healthcareMore: () => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null),
+    fundChart: () => void vm.openFundChart(),
+    fundCard: (c: Parameters<MainViewModel["openFundCard"]>[0]) => void vm.openFundCard(c),
+    fundToggle: () => vm.setFundPricesExpanded(!vm.fundPricesExpanded),
+  };
+}
+
 /** The home page: tab 0 of the main view, bound to the shared home view model. */
 export function HomeView({ vm }: { readonly vm: MainViewModel }) {
   useViewModelState(vm);
+  const on = useMemo(() => homeHandlers(vm), [vm]);
   if (vm.showsLoader) {
     return (
       <div className="home-loading" data-testid="home-view">
@@ -20,12 +60,9 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
       </div>
     );
   }
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void vm.refreshFeed().finally(() => event.detail.complete());
-  };
   return (
     <IonContent className="home-view" data-testid="home-view">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+      <IonRefresher slot="fixed" onIonRefresh={on.refresh}>
         <IonRefresherContent />
       </IonRefresher>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on empty space only drops the keyboard focus */}
@@ -38,45 +75,45 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
         }}
       >
         <header className="home-header">
-          <HomeHeader
+          <Header
             loggedIn={vm.isLoggedIn}
             displayName={vm.greetingName}
             badgeTotal={vm.bellCounts.total}
-            onProfile={() => vm.openProfile()}
-            onLogin={() => void vm.askToLogin("Login", false)}
-            onSearch={() => void vm.openSearch()}
-            onBell={() => void vm.openNotifications(false)}
+            onProfile={on.profile}
+            onLogin={on.login}
+            onSearch={on.search}
+            onBell={on.bell}
           />
           <div className="home-header__banners">
-            <BannerCarousel banners={vm.banners} onOpen={(b) => void vm.openBanner(b)} />
+            <Banners banners={vm.banners} onOpen={on.banner} />
           </div>
         </header>
-        <QuickActions onAction={(a) => void vm.openQuickAction(a)} />
-        <FeatureTiles onTile={(tile) => void vm.openTile(tile)} />
+        <Shortcuts onAction={on.action} />
+        <Tiles onTile={on.tile} />
         {/* Below the shortcuts: drawn once the first screen has been. */}
         <WhenIdle>
-          <ForYouSection
+          <ForYou
             posts={vm.forYouPosts}
             baseUrl={vm.feedBaseUrl ?? ""}
-            onAll={() => void vm.openForYouList()}
-            onPost={(p) => void vm.openNewsPromotionDetail(p)}
-            onButton={(p, kind) => void vm.handlePostButton(p, kind)}
+            onAll={on.forYouAll}
+            onPost={on.forYouPost}
+            onButton={on.forYouButton}
           />
-          <HealthcareSection
+          <Healthcare
             categories={vm.serviceCategories}
             selected={vm.selectedCategory}
-            onAll={() => void vm.openHealthcareMarketplace()}
-            onCategory={(i) => vm.selectServiceCategory(i)}
-            onService={(s) => void vm.openServiceTile(s)}
-            onMore={() => void vm.openHealthcareMarketplace(vm.selectedCategory?.id ?? null)}
+            onAll={on.healthcareAll}
+            onCategory={on.category}
+            onService={on.service}
+            onMore={on.healthcareMore}
           />
         </WhenIdle>
-        <FundPanel
+        <Funds
           expanded={vm.fundPricesExpanded}
           cards={vm.fundCards}
-          onChart={() => void vm.openFundChart()}
-          onCard={(c) => void vm.openFundCard(c)}
-          onToggle={() => vm.setFundPricesExpanded(!vm.fundPricesExpanded)}
+          onChart={on.fundChart}
+          onCard={on.fundCard}
+          onToggle={on.fundToggle}
         />
       </div>
     </IonContent>
