@@ -33,6 +33,15 @@ function uncompressedText(requests) {
 // BENCH_LIGHTHOUSE_REPORTS=<folder> keeps each run's full report there, to see where time went.
 const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
+// What the largest paint was: the start-up logo, the first banner or a pop-up's picture. Chromium
+// does not count a picture first drawn while its page fades in, so which one it is varies.
+function largestPaintElement(audits) {
+  const items = audits["lcp-breakdown-insight"]?.details?.items ?? [];
+  const selector = items.find((item) => item.type === "node")?.selector ?? "";
+  const last = selector.split(" > ").at(-1) ?? "";
+  return last.split(".").at(-1) || "?";
+}
+
 async function auditOnce(port, url, name) {
   const result = await lighthouse(url, {
     port,
@@ -48,6 +57,7 @@ async function auditOnce(port, url, name) {
   if (runtimeError) return { error: `${runtimeError.code}: ${runtimeError.message}` };
   const value = (id) => audits[id]?.numericValue ?? Number.NaN;
   return {
+    lcpElement: largestPaintElement(audits),
     score: categories.performance.score ?? Number.NaN,
     tbtMs: value("total-blocking-time"),
     lcpMs: value("largest-contentful-paint"),
@@ -66,6 +76,7 @@ function summarise(row, audits) {
     ttiMs: median(of("ttiMs")),
     uncompressedKiB: median(of("uncompressedKiB")),
     scores: of("score"),
+    lcpElements: audits.map((audit) => audit.lcpElement ?? "?"),
     errors: [...new Set(audits.map((audit) => audit.error).filter(Boolean))],
   };
 }
@@ -115,6 +126,8 @@ export const homeLighthouse = {
         ]),
       ),
     ];
+    lines.push("", "largest paint, each run:");
+    for (const row of rows) lines.push(`  ${row.row}: ${row.lcpElements.join(" ")}`);
     for (const row of rows) for (const error of row.errors) lines.push(`${row.row}: ${error}`);
     return lines.join("\n");
   },

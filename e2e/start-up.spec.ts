@@ -101,6 +101,11 @@ test("a 401 from the version check ends the session onto a lone main view", asyn
 test("a stored token does not survive a reload", async ({ page, request }) => {
   await page.goto("/");
   await expect.poll(() => routeStack(page)).toEqual(["/", "/main-view"]);
+  // The first load's own asks (the start-up's and the account tab's) go out before the token is
+  // written: one sent after it, by the page about to be reloaded, would carry it rightly.
+  await expect
+    .poll(async () => (await requestsTo(request, "/user/global/version")).length)
+    .toBeGreaterThanOrEqual(2);
   await page.evaluate(() => window.__vora?.writeToken("token-before-reload"));
   await request.post("/__sandbox/reset");
   await page.reload();
