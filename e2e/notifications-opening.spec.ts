@@ -91,10 +91,18 @@ test("a personal notice tapped on the login screen waits for the login, then is 
   await name.fill("demo");
   await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
   await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await expect.poll(async () => (await requestsTo(request, "/user/notification")).length).toBe(1);
-  const [mark] = await requestsTo(request, "/user/notification");
-  expect(mark).toMatchObject({ method: "PUT", url: "/user/notification?id=notif-02" });
-  expect(mark.headers.authorization).toMatch(/^Bearer /);
+  // The inbox the notice opens lists the customer's notifications on the same path: only the
+  // read marks count here, once that list has been asked for.
+  const asked = async () => requestsTo(request, "/user/notification");
+  await expect
+    .poll(async () => {
+      const methods = new Set((await asked()).map((r) => r.method));
+      return methods.has("GET") && methods.has("PUT");
+    })
+    .toBe(true);
+  const marks = (await asked()).filter((r) => r.method === "PUT");
+  expect(marks).toEqual([expect.objectContaining({ url: "/user/notification?id=notif-02" })]);
+  expect(marks[0].headers.authorization).toMatch(/^Bearer /);
 });
 
 test("«Bỏ qua» on the login screen leads to the main view and sends no read mark", async ({
