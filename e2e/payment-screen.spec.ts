@@ -82,6 +82,9 @@ test("«demo» types a top-up amount and its fund split, and reads the commitmen
   await sheet.getByRole("button", { name: /80012346/ }).click();
   const screen = page.getByTestId("payment-view");
   await expect(screen.getByRole("tab", { name: "Phí đóng thêm" })).toHaveAttribute("aria-selected", "true");
+  // The sheet closes as the screen opens: its closing animation blurs a text field focused meanwhile
+  // (as a modal does whenever it animates), which would hide the field's bar of zeros.
+  await expect(sheet).toBeHidden();
   await expect(
     screen.getByText(money("Số tiền là bội số của 100.000 VND và từ 1.000.000 VND.")),
   ).toBeVisible();
