@@ -81,6 +81,14 @@ export class NotificationDbService {
 
   /** Opens and migrates once; a failed open may be tried again. */
   open(): Promise<void> {
+    return this.opened().then(() => undefined);
+  }
+
+  /**
+   * The open database. A call made while the store opens waits for it; one made before any open
+   * opens it: on the web the engine is a large download, so nothing opens it before it is needed.
+   */
+  private opened(): Promise<SqlDriver> {
     if (!this.opening) {
       const opening = (async () => {
         const db = await this.connection();
@@ -105,7 +113,7 @@ export class NotificationDbService {
       );
       this.opening = opening;
     }
-    return this.opening.then(() => undefined);
+    return this.opening;
   }
 
   /** The open database, once opening has ended. */
@@ -117,18 +125,9 @@ export class NotificationDbService {
     return rows ? rows.map(NotificationRecord.fromDbRow) : null;
   }
 
-  /**
-   * A call made while the store opens waits for it; one made before any open opens it. On the
-   * web the engine is a large download, so nothing opens the store before something needs it.
-   */
-  private handle(): Promise<SqlDriver> {
-    if (!this.opening) void this.open().catch(() => undefined);
-    return this.opening as unknown as Promise<SqlDriver>;
-  }
-
   async insert(record: NotificationRecord): Promise<NotificationRecord> {
     const row = NotificationRecord.toDbMap(record);
-    await (await this.handle()).run(
+    await (await this.opened()).run(
       INSERT,
       COLUMNS.map((c) => row[c]),
     );
@@ -143,7 +142,7 @@ export class NotificationDbService {
       unwritten && (await unwritten)
         ? 0
         : firstInt(
-            await (await this.handle()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
+            await (await this.opened()).query("SELECT COUNT(*) FROM notification WHERE seenOnList = ?", [0]),
           );
     // The bench times the bell's recount by this mark.
     globalThis.performance?.measure?.("vora:count-unseen", {
@@ -154,7 +153,7 @@ export class NotificationDbService {
   }
 
   async markSeen(record: NotificationRecord): Promise<number> {
-    return (await this.handle()).run("UPDATE notification SET seenOnList = ?, seen = ? WHERE id = ?", [
+    return (await this.opened()).run("UPDATE notification SET seenOnList = ?, seen = ? WHERE id = ?", [
       1,
       1,
       record.id,
@@ -165,7 +164,7 @@ export class NotificationDbService {
   async loadPage(page: number): Promise<NotificationRecord[]> {
     const unwritten = this.neverWritten();
     if (unwritten && (await unwritten)) return [];
-    const rows = await (await this.handle()).query(PAGE_QUERY, pageParams(page));
+    const rows = await (await this.opened()).query(PAGE_QUERY, pageParams(page));
     return rows.map(NotificationRecord.fromDbRow);
   }
 
@@ -174,7 +173,7 @@ export class NotificationDbService {
    * them has drawn, ahead of whatever is asked of the store after it.
    */
   async markPageSeen(records: readonly NotificationRecord[]): Promise<readonly NotificationRecord[]> {
-    await (await this.handle()).transaction(
+    await (await this.opened()).transaction(
       async (tx) => {
         for (const record of records) {
           const row = NotificationRecord.toDbMap(NotificationRecord.markedSeen(record));

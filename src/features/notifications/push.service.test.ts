@@ -470,7 +470,7 @@ describe("the pending notification", () => {
   });
 
   // The launch message is released by hand, after the main view has started waiting: no clock
-  // decides the order, however slowly the store opens.
+  // decides the order.
   it("waits, a little, for a launch message that comes late", async () => {
     const { push, ports, navigator, targets } = await setUp({ launchWaitMs: 60_000 });
     let release: () => void = () => undefined;
