@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
+import { mainViewChunkOf, preloadMainView } from "./scripts/main-view-chunk.ts";
 import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-pages.ts";
 
 // Regular-expression keys: a plain "/policy" key would match by prefix and swallow
@@ -49,7 +50,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env)],
+    plugins: [react(), contentSecurityPolicyMeta(env), preloadMainView()],
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
@@ -60,7 +61,21 @@ export default defineConfig(({ mode }) => {
       // The web views that run the app preload modules themselves; the polyfill would watch every
       // change to the document for preload links.
       modulePreload: { polyfill: false },
-      rolldownOptions: { treeshake },
+      rolldownOptions: {
+        treeshake,
+        // The main view's group takes none of the start-up code, so it cannot follow the
+        // modules it imports; the order of execution across files is then kept by the bundler.
+        preserveEntrySignatures: false,
+        output: {
+          strictExecutionOrder: true,
+          codeSplitting: {
+            groups: [{ name: mainViewChunkOf(), includeDependenciesRecursively: false }],
+            // Shared files under 30 kB are copied into the files that import them, rather than
+            // each being one more request.
+            inlineChunks: { maxSize: 30_000 },
+          },
+        },
+      },
     },
   };
 });

@@ -50,7 +50,7 @@ describe("analyseEntryChunk", () => {
   let root = "";
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it("resolves sources against the map's folder and sums the rows to the chunk", () => {
+  it("resolves sources against the map's folder and sums the rows to the files", () => {
     root = mkdtempSync(join(tmpdir(), "entry-chunk-test-"));
     const outDir = join(root, "dist");
     mkdirSync(join(outDir, "assets"), { recursive: true });
@@ -71,11 +71,47 @@ describe("analyseEntryChunk", () => {
 
     const analysis = analyseEntryChunk(root, outDir);
     const rows = Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
-    expect(rows).toEqual({ "src/features/home": 6, other: 3, "(no source)": 3 });
-    expect(analysis.bytes).toBe(12);
+    // The imported chunk has no map: its 9 bytes are code of no source.
+    expect(rows).toEqual({ "src/features/home": 6, other: 3, "(no source)": 3 + 9 });
+    expect(analysis.bytes).toBe(12 + 9);
     expect(analysis.staticImports).toEqual([{ file: "assets/shared-2.js", bytes: 9 }]);
     expect(analysis.rows.find((row) => row.group === "src/features/home")?.modules).toEqual([
       { path: "src/features/home/a.ts", bytes: 6 },
     ]);
+  });
+
+  it("credits every start-up script once: a stub entry without a map and the chunks it imports", () => {
+    root = mkdtempSync(join(tmpdir(), "entry-chunk-test-"));
+    const outDir = join(root, "dist");
+    mkdirSync(join(outDir, "assets"), { recursive: true });
+    mkdirSync(join(outDir, ".vite"));
+    writeFileSync(
+      join(outDir, ".vite", "manifest.json"),
+      JSON.stringify({
+        "index.html": { file: "assets/index-1.js", isEntry: true, imports: ["_a.js", "_b.js"] },
+        "_a.js": { file: "assets/a-2.js", imports: ["_b.js"] },
+        "_b.js": { file: "assets/b-3.js", imports: ["_a.js"] },
+        "src/later.ts": { file: "assets/later-4.js", isDynamicEntry: true },
+      }),
+    );
+    const stub = 'import"./a-2.js";';
+    writeFileSync(join(outDir, "assets", "index-1.js"), stub);
+    for (const [file, source] of [
+      ["a-2.js", "../../src/core/a.ts"],
+      ["b-3.js", "../../node_modules/react/index.js"],
+    ]) {
+      writeFileSync(join(outDir, "assets", file), CODE);
+      writeFileSync(
+        join(outDir, "assets", `${file}.map`),
+        JSON.stringify({ ...MAP, sources: [source, source] }),
+      );
+    }
+
+    const analysis = analyseEntryChunk(root, outDir);
+    const rows = Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
+    expect(rows).toEqual({ "src/core": 9, node_modules: 9, "(no source)": 3 + 3 + stub.length });
+    expect(analysis.bytes).toBe(12 + 12 + stub.length);
+    expect(analysis.staticImports.map((i) => i.file)).toEqual(["assets/a-2.js", "assets/b-3.js"]);
+    expect(analysis.packages).toEqual([{ name: "react", bytes: 9 }]);
   });
 });
