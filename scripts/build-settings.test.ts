@@ -85,4 +85,16 @@ describe("the production build", () => {
   it("is the same whatever else the builder's shell holds", () => {
     expect(hashes(second)).toEqual(hashes(first));
   });
+
+  it("preloads the main view's code from index.html, and keeps the home's code out of the start-up", () => {
+    const html = readFileSync(join(first, "index.html"), "utf8");
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\/(assets\/[^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    const mainView = preloaded.filter((file) => /^assets\/main-view-[\w-]+\.js$/.test(file));
+    expect(mainView).toHaveLength(1);
+    // The home's view model (its property names survive minifying) is in that file alone.
+    const withHome = preloaded.filter((file) => readFileSync(join(first, file), "utf8").includes("feedRun"));
+    expect(withHome).toEqual(mainView);
+  });
 });
