@@ -50,29 +50,38 @@ describe("analyseEntryChunk", () => {
   let root = "";
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it("resolves sources against the map's folder and sums the rows to the files", () => {
+  /** A build folder with this manifest and these files below assets/; returns its path. */
+  function writeBuild(manifest: object, files: Record<string, string>): string {
     root = mkdtempSync(join(tmpdir(), "entry-chunk-test-"));
     const outDir = join(root, "dist");
     mkdirSync(join(outDir, "assets"), { recursive: true });
     mkdirSync(join(outDir, ".vite"));
-    writeFileSync(
-      join(outDir, ".vite", "manifest.json"),
-      JSON.stringify({
+    writeFileSync(join(outDir, ".vite", "manifest.json"), JSON.stringify(manifest));
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(outDir, "assets", file), text);
+    return outDir;
+  }
+  const rowsOf = (analysis: ReturnType<typeof analyseEntryChunk>) =>
+    Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
+
+  it("resolves sources against the map's folder and sums the rows to the files", () => {
+    const outDir = writeBuild(
+      {
         "index.html": { file: "assets/index-1.js", isEntry: true, imports: ["_shared.js"] },
         "_shared.js": { file: "assets/shared-2.js" },
-      }),
-    );
-    writeFileSync(join(outDir, "assets", "shared-2.js"), "export{};");
-    writeFileSync(join(outDir, "assets", "index-1.js"), CODE);
-    writeFileSync(
-      join(outDir, "assets", "index-1.js.map"),
-      JSON.stringify({ ...MAP, sources: ["../../src/features/home/a.ts", "\0vite/preload-helper.js"] }),
+      },
+      {
+        "shared-2.js": "export{};",
+        "index-1.js": CODE,
+        "index-1.js.map": JSON.stringify({
+          ...MAP,
+          sources: ["../../src/features/home/a.ts", "\0vite/preload-helper.js"],
+        }),
+      },
     );
 
     const analysis = analyseEntryChunk(root, outDir);
-    const rows = Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
     // The imported chunk has no map: its 9 bytes are code of no source.
-    expect(rows).toEqual({ "src/features/home": 6, other: 3, "(no source)": 3 + 9 });
+    expect(rowsOf(analysis)).toEqual({ "src/features/home": 6, other: 3, "(no source)": 3 + 9 });
     expect(analysis.bytes).toBe(12 + 9);
     expect(analysis.staticImports).toEqual([{ file: "assets/shared-2.js", bytes: 9 }]);
     expect(analysis.rows.find((row) => row.group === "src/features/home")?.modules).toEqual([
@@ -81,35 +90,26 @@ describe("analyseEntryChunk", () => {
   });
 
   it("credits every start-up script once: a stub entry without a map and the chunks it imports", () => {
-    root = mkdtempSync(join(tmpdir(), "entry-chunk-test-"));
-    const outDir = join(root, "dist");
-    mkdirSync(join(outDir, "assets"), { recursive: true });
-    mkdirSync(join(outDir, ".vite"));
-    writeFileSync(
-      join(outDir, ".vite", "manifest.json"),
-      JSON.stringify({
+    const stub = 'import"./a-2.js";';
+    const mapped = (source: string) => JSON.stringify({ ...MAP, sources: [source, source] });
+    const outDir = writeBuild(
+      {
         "index.html": { file: "assets/index-1.js", isEntry: true, imports: ["_a.js", "_b.js"] },
         "_a.js": { file: "assets/a-2.js", imports: ["_b.js"] },
         "_b.js": { file: "assets/b-3.js", imports: ["_a.js"] },
         "src/later.ts": { file: "assets/later-4.js", isDynamicEntry: true },
-      }),
+      },
+      {
+        "index-1.js": stub,
+        "a-2.js": CODE,
+        "a-2.js.map": mapped("../../src/core/a.ts"),
+        "b-3.js": CODE,
+        "b-3.js.map": mapped("../../node_modules/react/index.js"),
+      },
     );
-    const stub = 'import"./a-2.js";';
-    writeFileSync(join(outDir, "assets", "index-1.js"), stub);
-    for (const [file, source] of [
-      ["a-2.js", "../../src/core/a.ts"],
-      ["b-3.js", "../../node_modules/react/index.js"],
-    ]) {
-      writeFileSync(join(outDir, "assets", file), CODE);
-      writeFileSync(
-        join(outDir, "assets", `${file}.map`),
-        JSON.stringify({ ...MAP, sources: [source, source] }),
-      );
-    }
 
     const analysis = analyseEntryChunk(root, outDir);
-    const rows = Object.fromEntries(analysis.rows.map((row) => [row.group, row.bytes]));
-    expect(rows).toEqual({ "src/core": 9, node_modules: 9, "(no source)": 3 + 3 + stub.length });
+    expect(rowsOf(analysis)).toEqual({ "src/core": 9, node_modules: 9, "(no source)": 3 + 3 + stub.length });
     expect(analysis.bytes).toBe(12 + 12 + stub.length);
     expect(analysis.staticImports.map((i) => i.file)).toEqual(["assets/a-2.js", "assets/b-3.js"]);
     expect(analysis.packages).toEqual([{ name: "react", bytes: 9 }]);
