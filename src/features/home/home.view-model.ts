@@ -387,6 +387,8 @@ export class MainViewModel extends AppViewModel<MainTabs> {
           toDate: format(today, "yyyy-MM-dd"),
           fundIds: this.funds.map((fund) => fund.tzId ?? ""),
         });
+        // Three years of four funds take a task to read; the cards and their drawing take another.
+        await yieldToMain();
         const items = lines.data?.items;
         if (items) {
           const ordered = panelOrder(items);
