@@ -27,7 +27,7 @@ export interface ModuleGraph {
 }
 
 /** Every module reachable from `roots` by static imports, not going through `stop`. */
-export function staticClosure(
+function staticClosure(
   graph: ModuleGraph,
   roots: readonly string[],
   stop: ReadonlySet<string> = new Set(),
