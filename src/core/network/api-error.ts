@@ -26,6 +26,8 @@ export const TransportMessages = {
  * A failed backend call as the app's code sees it. `status` is the HTTP status, or for a call
  * that got no reply 444 (cancelled), 408 (time-out) or 400 (no connection); `code` is the
  * envelope's response code where the reply had one; `message` is what the user is shown.
+ * `withoutEnvelope` marks an error status whose body was not the backend's envelope (empty, a
+ * gateway's or proxy's page, other JSON): the answer came from something in front of the backend.
  */
 export class ApiError extends Error {
   override readonly name = "ApiError";
@@ -37,6 +39,7 @@ export class ApiError extends Error {
     readonly code: string | null = null,
     /** Method and path of the call, safe to log (no query, no bodies, no headers). */
     readonly call = "",
+    readonly withoutEnvelope = false,
   ) {
     super(message);
   }
@@ -58,7 +61,8 @@ export class ApiError extends Error {
   /** One line that is safe to log. */
   describe(): string {
     const code = this.code ? ` (${this.code})` : "";
-    return `${this.call || "call"} failed: ${this.kind} ${this.status}${code}`;
+    const bare = this.withoutEnvelope ? " without envelope" : "";
+    return `${this.call || "call"} failed: ${this.kind} ${this.status}${code}${bare}`;
   }
 }
 
@@ -70,7 +74,10 @@ export function isTransportFailure(failure: unknown): failure is TransportFailur
   return failure instanceof TransportFailure;
 }
 
-/** The envelope of an error reply; a body that is empty or not a JSON object has none. */
+/**
+ * The envelope of an error reply. Only a JSON object with its response code is the backend's:
+ * a body that is empty, not JSON, or JSON without the code has no code (its message still counts).
+ */
 function envelopeOf(body: unknown): { message: string; code: string | null } {
   if (!isJsonObject(body)) return { message: "", code: null };
   try {
@@ -112,7 +119,8 @@ export function fromTransportFailure(failure: TransportFailure): ApiError {
   }
   const status = response.status || 0;
   const envelope = envelopeOf(response.data);
-  const error = (message: string) => new ApiError("error_status", status, message, envelope.code, call);
+  const error = (message: string) =>
+    new ApiError("error_status", status, message, envelope.code, call, envelope.code === null);
   switch (status) {
     case 401:
       return error(TransportMessages.unauthorised);

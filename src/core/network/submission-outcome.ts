@@ -2,9 +2,10 @@ import { isApiError } from "./api-error";
 
 /**
  * How a failed submission ends for the customer. A submission that got no readable answer (no
- * reply, a time-out, a reply the app could not read) may well have been taken in: its outcome
- * is unknown, and sending it again could file it twice. A real answer (an error status, a
- * refusal) says it was not.
+ * reply, a time-out, a reply the app could not read, a server error without the backend's
+ * envelope: a gateway's time-out page) may well have been taken in: its outcome is unknown, and
+ * sending it again could file it twice. A real answer (the backend's envelope at any status, a
+ * refusal, a client error) says it was not.
  */
 export type SubmissionFailureOutcome = "session_ended" | "outcome_unknown" | "failed";
 
@@ -12,6 +13,8 @@ export function submissionFailureOutcome(failure: unknown): SubmissionFailureOut
   if (!isApiError(failure)) return "failed";
   if (failure.isUnauthorised) return "session_ended";
   if (failure.kind === "no_response" || failure.kind === "unreadable_reply") return "outcome_unknown";
+  if (failure.kind === "error_status" && failure.status >= 500 && failure.withoutEnvelope)
+    return "outcome_unknown";
   return "failed";
 }
 
