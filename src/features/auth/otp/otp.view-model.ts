@@ -204,10 +204,9 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     else this.s.navigator.popUntil((_name, index) => index === 0);
   }
 
-  async showCancelFailed(code: string): Promise<void> {
-    const answer = await this.showRequestFailed(code, CANCEL_FAILED_TEXT);
-    if (answer) this.s.navigator.popUntilRoute("/claim-list-request-view");
-    else this.s.navigator.popUntil((_name, index) => index === 0);
+  /** The additional documents' notice: "Thử lại" goes back to their confirmation, every answer and file kept. */
+  showCancelFailed(code: string): Promise<void> {
+    return this.showSubmitFailed(code, CANCEL_FAILED_TEXT);
   }
 
   private async showRequestFailed(code: string, description: string): Promise<boolean> {

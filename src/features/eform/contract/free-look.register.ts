@@ -55,6 +55,7 @@ export function register(locator: Locator): void {
   registerTrvFreeLookCancel(get(OtpSubmitRegistry), {
     api: get(ContractApi),
     navigator: get(RouteNavigator),
+    failures: get(FailurePresenter),
   });
   const results = () => ({
     navigator: get(RouteNavigator),

@@ -190,8 +190,11 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
         description: this.description,
       });
       result = { ...result, txn_id: data?.paymentId ?? "" };
-      if (result.stat === "c" && this.pending && !(await releaseTopUp(this.deps.eforms, this.pending))) {
-        result = { ...result, stat: "p" };
+      if (result.stat === "c" && this.pending) {
+        const release = await releaseTopUp({ ...this.deps, asking: () => !this.disposed }, this.pending);
+        // A lost answer has opened its own screen.
+        if (release === "ended") return;
+        if (release === "processing") result = { ...result, stat: "p" };
       }
       if (this.disposed) return;
       await this.deps.navigator.navigateTo(

@@ -195,12 +195,14 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
 
   private async complete(paid: BaoKimOrderDetail): Promise<void> {
     let result = paid;
+    let release: Awaited<ReturnType<typeof releaseTopUp>> = "released";
     if (result.stat === "c" && this.pending) {
-      const released = await releaseTopUp(this.deps.eforms, this.pending);
-      if (!released) result = { ...result, stat: PROCESSING };
+      release = await releaseTopUp({ ...this.deps, asking: () => !this.disposed }, this.pending);
+      if (release === "processing") result = { ...result, stat: PROCESSING };
     }
     if (this.feeType === "P003") this.policy.selectedPremiums = [];
-    if (this.disposed) return;
+    // A lost answer has opened its own screen.
+    if (this.disposed || release === "ended") return;
     await this.openResult(result);
   }
 

@@ -1,15 +1,41 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import type { EformApi } from "#/features/eform/entry";
+import { type EformApi, sendSubmission } from "#/features/eform/entry";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 
+export interface TopUpRelease {
+  readonly eforms: EformApi;
+  readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
+  /** False once the paying screen has gone. */
+  readonly asking: () => boolean;
+}
+
 /**
- * Sends the paid top-up's request, which needs no OTP. True when the backend took it; a refusal
- * or a failed call leaves the payment as being processed rather than done.
+ * Sends the paid top-up's request, which needs no OTP. "released" when the backend took it;
+ * "processing" for a refusal or an error answer, the payment then shown as being processed;
+ * "ended" when the send's failure has ended on its own screen (a lost answer: the request may
+ * stand, so the request list; a lost session), where the payment's result is not shown.
  */
-export async function releaseTopUp(eforms: EformApi, submission: TopUpSubmission): Promise<boolean> {
-  try {
-    return ApiResponse.isSuccess(await eforms.sendRequestWithoutOtp(submission));
-  } catch {
-    return false;
-  }
+export async function releaseTopUp(
+  s: TopUpRelease,
+  submission: TopUpSubmission,
+): Promise<"released" | "processing" | "ended"> {
+  let refused = false;
+  const reply = await sendSubmission(
+    () => s.eforms.sendRequestWithoutOtp(submission),
+    {
+      navigator: s.navigator,
+      failures: s.failures,
+      list: "requests",
+      asking: s.asking,
+      failed: async () => {
+        refused = true;
+      },
+    },
+    "top-up release",
+  );
+  if (reply) return ApiResponse.isSuccess(reply) ? "released" : "processing";
+  return refused ? "processing" : "ended";
 }

@@ -1,12 +1,10 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
-import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { openOutcomeUnknown } from "#/features/eform/entry";
+import { sendSubmission } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSuccessArgs } from "../route-records";
 import { CLAIM_PREVIEW_ROUTE } from "./claim-preview.view-model";
@@ -26,34 +24,19 @@ export function submitClaim(s: {
   return async (context) => {
     const request = context.pendingRequest?.request;
     if (!isClaimRequest(request)) return;
-    let reply: Awaited<ReturnType<ClaimSendApi["sendAdditional"]>>;
-    try {
-      reply = requireResponseCode(
-        await s.api.sendAdditional(
-          request as ClaimRequest,
-          context.token,
-          context.pendingRequest?.idempotencyKey,
-        ),
-        "claim",
-      );
-    } catch (failure) {
-      const outcome = submissionFailureOutcome(failure);
-      // A lost session ends with its own dialog alone.
-      if (outcome === "session_ended") {
-        s.failures.present(failure);
-        return;
-      }
-      // No readable answer: the claim may be filed, so the claim list shows it; a resend could
-      // file it twice.
-      if (outcome === "outcome_unknown") {
-        await openOutcomeUnknown(s.navigator, "claims");
-        return;
-      }
-      // An error answer has the claim's own message, headed by the HTTP status.
-      const code = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
-      await context.showSubmitFailed(code, SUBMIT_FAILED_TEXT);
-      return;
-    }
+    const reply = await sendSubmission(
+      () =>
+        s.api.sendAdditional(request as ClaimRequest, context.token, context.pendingRequest?.idempotencyKey),
+      {
+        navigator: s.navigator,
+        failures: s.failures,
+        list: "claims",
+        // An error answer has the claim's own message, headed by the HTTP status.
+        failed: (code) => context.showSubmitFailed(code, SUBMIT_FAILED_TEXT),
+      },
+      "claim",
+    );
+    if (!reply) return;
     if (!ApiResponse.isSuccess(reply)) {
       await context.showError(reply.message ?? "");
       return;

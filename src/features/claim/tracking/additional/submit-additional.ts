@@ -1,12 +1,10 @@
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { isApiError, requireResponseCode } from "#/core/network/api-error";
 import { ApiResponse } from "#/core/network/api-response";
-import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { openOutcomeUnknown } from "#/features/eform/entry";
+import { sendSubmission } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimAdditionalResultArgs } from "./additional-args";
 
@@ -21,30 +19,18 @@ export function submitClaimAdditionalAfterOtp(s: {
   return async (context) => {
     const request = context.pendingRequest?.request;
     if (!isClaimRequest(request)) return;
-    let reply: Awaited<ReturnType<ClaimSendApi["sendAdditional"]>>;
-    try {
-      reply = requireResponseCode(
-        await s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
-        "claim additional",
-      );
-    } catch (failure) {
-      if (!isApiError(failure)) return;
-      const outcome = submissionFailureOutcome(failure);
-      if (outcome === "session_ended") {
-        s.failures.present(failure);
-        return;
-      }
-      // No readable answer: the documents may have been taken in; the claim list shows them.
-      if (outcome === "outcome_unknown") {
-        await openOutcomeUnknown(s.navigator, "claims");
-        return;
-      }
-      // The client's dialog first; the cancel-failed dialog follows once it is closed.
-      s.failures.present(failure);
-      await s.dialogs.whenClosed();
-      await context.showCancelFailed(failure.status > 0 ? String(failure.status) : "");
-      return;
-    }
+    const reply = await sendSubmission(
+      () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
+      {
+        navigator: s.navigator,
+        failures: s.failures,
+        list: "claims",
+        // One dialog, its status in it; "Thử lại" goes back with every answer kept.
+        failed: (code) => context.showCancelFailed(code),
+      },
+      "claim additional",
+    );
+    if (!reply) return;
     if (!ApiResponse.isSuccess(reply)) {
       logger.logError("error");
       await context.showError(reply.message ?? "");

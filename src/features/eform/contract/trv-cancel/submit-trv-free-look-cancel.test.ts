@@ -63,7 +63,11 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
     const navigator = {
       navigateTo: async (name: string, args: unknown) => void opened.push({ name, args }),
     } as unknown as RouteNavigator;
-    const routine = trvFreeLookCancelRoutine({ api: new ContractApi(h.http), navigator });
+    const routine = trvFreeLookCancelRoutine({
+      api: new ContractApi(h.http),
+      navigator,
+      failures: h.failures,
+    });
     const pendingRequest = new PendingOtpRequest(request);
     const context = {
       token: await otpToken(),
@@ -145,6 +149,7 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
     const routine = trvFreeLookCancelRoutine({
       api: new ContractApi(h.http),
       navigator: {} as RouteNavigator,
+      failures: h.failures,
     });
     await expect(
       routine({ token: "T", pendingRequest: new PendingOtpRequest({}) } as unknown as OtpSubmitContext),

@@ -1,10 +1,8 @@
-import { getLogger } from "#/core/logging/logger";
-import { describeFailure, isApiError } from "#/core/network/api-error";
-import { submissionFailureOutcome } from "#/core/network/submission-outcome";
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
-import { openOutcomeUnknown } from "../../core/result/open-outcome-unknown";
+import { sendSubmission } from "../../core/submission/end-failed-submission";
 import type { ContractApi } from "../contract.api";
 import {
   FreeLookCancelFailedArgs,
@@ -25,6 +23,7 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 export interface TrvCancelServices {
   readonly api: Pick<ContractApi, "cancelTrvPolicy">;
   readonly navigator: RouteNavigator;
+  readonly failures: FailurePresenter;
 }
 
 /** "yyyy-MM-dd" as "dd/MM/yyyy"; "" for any other text. */
@@ -35,31 +34,21 @@ export function terminationDateText(text: string | null | undefined): string {
 
 /** The cancer-cover cancellation after a confirmed OTP; its result screens are its own. */
 export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine {
-  const logger = getLogger("TrvFreeLookCancel");
   return async (context: OtpSubmitContext) => {
     const request = context.pendingRequest?.request;
     if (!(request instanceof TrvFreeLookCancelRequest))
       throw new Error("the pending request is not a cancer-cover cancellation");
-    let reply: Awaited<ReturnType<ContractApi["cancelTrvPolicy"]>>;
-    try {
-      reply = await s.api.cancelTrvPolicy(
-        context.token,
-        request.toJson(),
-        context.pendingRequest?.idempotencyKey,
-      );
-    } catch (failure) {
-      logger.logError(describeFailure(failure));
-      // No readable answer: the cancellation may stand; the request list tells.
-      if (submissionFailureOutcome(failure) === "outcome_unknown") {
-        await openOutcomeUnknown(s.navigator, "requests");
-        return;
-      }
-      if (isApiError(failure) && failure.kind === "error_status" && !failure.isUnauthorised) {
-        await context.showSubmitFailed(String(failure.status), TRV_TRANSPORT_FAILED_TEXT);
-        return;
-      }
-      throw failure;
-    }
+    const reply = await sendSubmission(
+      () => s.api.cancelTrvPolicy(context.token, request.toJson(), context.pendingRequest?.idempotencyKey),
+      {
+        navigator: s.navigator,
+        failures: s.failures,
+        list: "requests",
+        failed: (status) => context.showSubmitFailed(status, TRV_TRANSPORT_FAILED_TEXT),
+      },
+      "cancer-cover cancellation",
+    );
+    if (!reply) return;
     const code = reply.responseCode ?? "";
     const data = reply.data;
     if (code === "00000") {

@@ -1,7 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { getLogger } from "#/core/logging/logger";
-import { describeFailure, isApiError, requireResponseCode } from "#/core/network/api-error";
-import { failureHeading, submissionFailureOutcome } from "#/core/network/submission-outcome";
+import { failureHeading } from "#/core/network/submission-outcome";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
@@ -11,7 +9,7 @@ import {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,
 } from "../records/submission";
-import { openOutcomeUnknown } from "../result/open-outcome-unknown";
+import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "./end-failed-submission";
 
 /** What a kind's endpoint answers: "/aggregate/send-request" and "/pcm/send-request" alike. */
 export interface SubmitReply {
@@ -55,65 +53,61 @@ export function successMessage(
 
 /**
  * The submit routine of one kind: the envelope of the pending request, sent with the OTP token
- * and the submission's idempotency key. A refusal or an error status ends on the failure screen
- * (the OTP code is spent, so the OTP screen is no way on), headed by the code or status. A call
- * with no readable answer may have been taken in: it ends on the unknown-outcome screen, which
- * leads to the request list. A lost session's own dialog ends the session and leads home.
+ * and the submission's idempotency key. A refusal or an error answer ends on the failure screen
+ * (the OTP code is spent, so the OTP screen is no way on), headed by the code or status; every
+ * other failure ends as `endFailedSubmission` says.
  */
 export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmission<E>): OtpSubmitRoutine {
-  const logger = getLogger("EformSubmission");
   const finish = async (opened: Promise<unknown>) => {
     if (kind.waitForResult) await opened;
   };
+  const ends: SubmissionEnds = {
+    navigator: s.navigator,
+    failures: s.failures,
+    list: "requests",
+    wait: kind.waitForResult,
+    failed: (code, failure) =>
+      s.navigator.navigateTo(
+        "/e-form-change-fail-view",
+        new EFormChangeFailViewArgs(code, failureHeading(code, failure)),
+      ),
+  };
   return async (context: OtpSubmitContext) => {
-    try {
-      const envelope = context.pendingRequest?.request;
-      if (!kind.isEnvelope(envelope))
-        throw new Error(`${kind.requestingRoute}: the pending request is of another kind`);
-      const key = context.pendingRequest?.idempotencyKey ?? "";
-      // A reply without its code is no answer: whether the request stands is unknown.
-      const reply: SubmitReply = requireResponseCode(
-        kind.send
-          ? await kind.send(envelope, context.token, key)
-          : await s.api.sendRequest(kind.toJson(envelope), context.token, key),
-        "send request",
+    const envelope = context.pendingRequest?.request;
+    if (!kind.isEnvelope(envelope)) {
+      await endFailedSubmission(
+        new Error(`${kind.requestingRoute}: the pending request is of another kind`),
+        ends,
       );
-      const title = typeof kind.title === "function" ? kind.title(envelope) : kind.title;
-      if (reply.responseCode === "00000") {
-        await finish(
-          s.navigator.navigateTo(
-            "/e-form-change-success-view",
-            new EFormChangeSuccessViewArgs(
-              reply.data?.submissionId ?? "",
-              title,
-              successMessage(reply.data?.actionType, kind.messageBreak, kind.filedOnAutochange),
-            ),
+      return;
+    }
+    const key = context.pendingRequest?.idempotencyKey ?? "";
+    const reply: SubmitReply | null = await sendSubmission(
+      () =>
+        kind.send
+          ? kind.send(envelope, context.token, key)
+          : s.api.sendRequest(kind.toJson(envelope), context.token, key),
+      ends,
+      "send request",
+    );
+    if (!reply) return;
+    const title = typeof kind.title === "function" ? kind.title(envelope) : kind.title;
+    if (reply.responseCode === "00000") {
+      await finish(
+        s.navigator.navigateTo(
+          "/e-form-change-success-view",
+          new EFormChangeSuccessViewArgs(
+            reply.data?.submissionId ?? "",
+            title,
+            successMessage(reply.data?.actionType, kind.messageBreak, kind.filedOnAutochange),
           ),
-        );
-      } else {
-        await finish(
-          s.navigator.navigateTo(
-            "/e-form-change-fail-view",
-            new EFormChangeFailViewArgs(reply.responseCode ?? ""),
-          ),
-        );
-      }
-    } catch (failure) {
-      logger.logError(describeFailure(failure));
-      const outcome = submissionFailureOutcome(failure);
-      if (outcome === "session_ended") {
-        s.failures.present(failure);
-        return;
-      }
-      if (outcome === "outcome_unknown") {
-        await finish(openOutcomeUnknown(s.navigator, "requests"));
-        return;
-      }
-      const code = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
+        ),
+      );
+    } else {
       await finish(
         s.navigator.navigateTo(
           "/e-form-change-fail-view",
-          new EFormChangeFailViewArgs(code, failureHeading(code, failure)),
+          new EFormChangeFailViewArgs(reply.responseCode ?? ""),
         ),
       );
     }
