@@ -42,7 +42,7 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
     }
     if (!request.logEntry) return;
     const override = state.scenario.overrideFor(request.method, request.logEntry.path);
-    if (!override) return;
+    if (!override || override.afterRoute) return;
     await answerOverride(override, reply);
     return reply;
   });
@@ -59,7 +59,7 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
 }
 
 // Sends without awaiting: a reply is thenable and would wait for the response to finish.
-async function answerOverride(override: StatusOverride, reply: FastifyReply): Promise<void> {
+export async function answerOverride(override: StatusOverride, reply: FastifyReply): Promise<void> {
   if (override.delayMs > 0) await sleep(override.delayMs);
   reply.code(override.status);
   if (override.body === undefined) {

@@ -88,6 +88,33 @@ describe("sandbox idempotency keys", () => {
     expect((await send(changed, key)).statusCode).toBe(status);
   });
 
+  it("a gateway's time-out after the route has filed: the same key again gets the first answer", async () => {
+    const before = (await listed()).length;
+    const page = "<html><body><h1>504 Gateway Time-out</h1></body></html>";
+    await app.inject({
+      method: "POST",
+      url: "/__sandbox/scenario",
+      payload: {
+        name: "status",
+        path: "/eform/aggregate/send-request",
+        status: 504,
+        body: page,
+        afterRoute: true,
+      },
+    });
+    const lost = await send(BANK_CHANGE, "k-lost");
+    expect([lost.statusCode, lost.headers["content-type"], lost.body]).toEqual([
+      504,
+      "text/html; charset=utf-8",
+      page,
+    ]);
+    expect(await listed()).toHaveLength(before + 1);
+    await app.inject({ method: "POST", url: "/__sandbox/scenario", payload: { name: "clear" } });
+    const again = await send(BANK_CHANGE, "k-lost");
+    expect(again.json()).toMatchObject({ responseCode: "00000" });
+    expect(await listed()).toHaveLength(before + 1);
+  });
+
   it("logs the key as sent while the OTP token stays masked", async () => {
     await send(BANK_CHANGE, "k-log");
     const log = await app.inject({

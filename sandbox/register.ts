@@ -2,8 +2,9 @@ import type { Readable } from "node:stream";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { Envelope } from "./envelope.ts";
 import { requireSession, type SandboxAuth } from "./guards.ts";
+import { answerOverride } from "./hooks.ts";
 import { IdempotencyStore } from "./idempotency.ts";
-import type { ApiBase } from "./paths.ts";
+import { type ApiBase, pathOf } from "./paths.ts";
 import type { SandboxState } from "./state.ts";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
@@ -94,9 +95,16 @@ export function registerApiRoutes(
         // any check (the OTP token it was confirmed with is spent by then).
         const auth = request.sandboxAuth;
         const key = route.method === "POST" && auth ? IdempotencyStore.keyOf(request) : undefined;
+        // A gateway in front answers in place of what the route did.
+        const gateway = state.scenario.overrideFor(request.method, pathOf(request.url));
+        const lost = gateway?.afterRoute ? gateway : undefined;
         if (auth && key !== undefined) {
           const first = state.idempotency.replay(auth.customerCode, request, key);
-          if (first) return reply.send(first);
+          if (first && !lost) return reply.send(first);
+          if (first && lost) {
+            await answerOverride(lost, reply);
+            return reply;
+          }
         }
         const answer =
           route.access === "protected"
@@ -104,6 +112,10 @@ export function registerApiRoutes(
             : await route.handler({ request, state });
         if (!isRaw(answer) && auth && key !== undefined)
           state.idempotency.keep(auth.customerCode, request, key, answer);
+        if (lost) {
+          await answerOverride(lost, reply);
+          return reply;
+        }
         if (!isRaw(answer)) return reply.send(answer);
         reply.code(answer.status ?? 200).type(answer.type);
         if (answer.headers) reply.headers(answer.headers);

@@ -38,6 +38,11 @@ export interface StatusOverride {
   body?: unknown;
   contentType?: string;
   delayMs: number;
+  /**
+   * The route runs first (and files what it files); this answer then replaces its own, as a
+   * gateway's time-out after the backend took the request. API routes only.
+   */
+  afterRoute: boolean;
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -109,7 +114,7 @@ function isSwitchName(name: unknown): name is SwitchName {
 }
 
 function parseOverride(command: Record<string, unknown>): StatusOverride {
-  const { path, method, status, body, contentType, delayMs } = command;
+  const { path, method, status, body, contentType, delayMs, afterRoute } = command;
   if (typeof path !== "string" || !path.startsWith("/")) {
     throw new SandboxError(400, `"path" must be a path starting with "/"`);
   }
@@ -120,6 +125,9 @@ function parseOverride(command: Record<string, unknown>): StatusOverride {
     throw new SandboxError(400, `"method" must be text`);
   if (contentType !== undefined && typeof contentType !== "string") {
     throw new SandboxError(400, `"contentType" must be text`);
+  }
+  if (afterRoute !== undefined && typeof afterRoute !== "boolean") {
+    throw new SandboxError(400, `"afterRoute" must be true or false`);
   }
   const delay = delayMs ?? 0;
   if (typeof delay !== "number" || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
@@ -132,5 +140,6 @@ function parseOverride(command: Record<string, unknown>): StatusOverride {
     body,
     contentType,
     delayMs: delay,
+    afterRoute: afterRoute === true,
   };
 }
