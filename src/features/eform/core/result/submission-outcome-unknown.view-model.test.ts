@@ -1,29 +1,35 @@
 import { describe, expect, it } from "vitest";
 import type { LauncherPort } from "#/core/platform/launcher.port";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
+import { passwordResetRoutes } from "#/features/auth/routes";
+import { claimTrackingRoutes } from "#/features/claim/tracking/routes";
+import { eformRoutes } from "#/features/eform/routes";
+import { testNavigator } from "#/test-support/navigator";
+import { simulatedRouter } from "#/test-support/router-binding";
 import { CustomerCareHotline } from "../customer-care-hotline";
 import { SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
 import { SubmissionOutcomeUnknownViewModel } from "./submission-outcome-unknown.view-model";
 
-/** The stack of a submission met under a lost answer: the flow, its OTP screen, this screen. */
-function onStack() {
-  const stack = [
-    "/",
-    "/main-view",
-    "/e-form-list-view",
-    "/preview",
+/** The stack of a submission met under a lost answer: the list, its OTP screen, this screen. */
+async function onStack(list: "requests" | "claims") {
+  const navigator = testNavigator([
+    ...eformRoutes.filter((r) => ["/e-form-list-view", "/submission-outcome-unknown-view"].includes(r.name)),
+    ...claimTrackingRoutes.filter((r) => r.name === "/claim-list-request-view"),
+    ...passwordResetRoutes.filter((r) => r.name === "/o-tp-view"),
+  ]);
+  const router = simulatedRouter(navigator);
+  navigator.attach(router.binding);
+  const args = new SubmissionOutcomeUnknownArgs(list);
+  void navigator.navigateTo("/main-view");
+  void navigator.navigateTo(list === "claims" ? "/claim-list-request-view" : "/e-form-list-view");
+  void navigator.navigateTo(
     "/o-tp-view",
-    "/submission-outcome-unknown-view",
-  ];
-  const navigator = {
-    get routeNames() {
-      return stack;
-    },
-    popUntilRoute: (name: string) => void stack.splice(stack.lastIndexOf(name) + 1),
-    navigateTo: async (name: string) => void stack.push(name),
-    navigateByName: async (name: string) => void stack.push(name),
-  } as unknown as RouteNavigator;
-  return { stack, navigator };
+    new OtpViewArgs({ requestingRoute: "/x", phone: "0912345678", reqId: "R1", actionType: 8 }),
+  );
+  void navigator.navigateTo("/submission-outcome-unknown-view", args);
+  await navigator.whenTopShown();
+  router.moves.length = 0;
+  return { navigator, args, moves: router.moves };
 }
 
 describe("the unknown-outcome screen", () => {
@@ -33,17 +39,20 @@ describe("the unknown-outcome screen", () => {
   ] as const)(
     "$list: its button opens a fresh $opened above the main view",
     async ({ list, label, opened }) => {
-      const { stack, navigator } = onStack();
+      const { navigator, args, moves } = await onStack(list);
       const vm = new SubmissionOutcomeUnknownViewModel({
         navigator,
         launcher: {} as LauncherPort,
         hotline: new CustomerCareHotline(),
       });
-      vm.start(new SubmissionOutcomeUnknownArgs(list));
+      vm.start(args);
       expect(vm.listLabel).toBe(label);
       vm.openList();
-      await Promise.resolve();
-      expect(stack).toEqual(["/", "/main-view", opened]);
+      await navigator.whenTopShown();
+      expect(navigator.routeNames).toEqual(["/", "/main-view", opened]);
+      // The router took the pop and then the push, one move each, and shows the list.
+      expect(moves).toEqual(["back 3", `push forward ${opened}`]);
+      expect(navigator.currentRouteName).toBe(opened);
     },
   );
 });
