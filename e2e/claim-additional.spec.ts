@@ -108,9 +108,58 @@ test("claim additional documents: a claim without open items; HTTP 500 after the
   await scenario(request, { name: "status", path: "/eform/claim/send-request", status: 500 });
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   await enterOtp(page);
-  await expect(appDialog(page)).toBeVisible();
-  await appDialog(page).getByRole("button").first().click();
+  // One notice for one failure, with the status in it.
+  await expect(appDialog(page)).toHaveCount(1);
   await expect(appDialog(page)).toContainText("500");
+  await expect(appDialog(page)).toContainText("Yêu cầu thay đổi chưa được thực hiện thành công");
+  await expectInViewport(page, appDialog(page).getByRole("button", { name: "Thử lại" }));
   await appDialog(page).getByRole("button", { name: "Thử lại" }).click();
+  await expect(appDialog(page)).toHaveCount(0);
+  // Back on the confirmation, the answers and the file as they were.
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual([
+      "/main-view",
+      "/claim-list-request-view",
+      "/claim-create-additional-list-view",
+      "/claim-create-additional-view",
+      "/claim-create-additional-confirm-view",
+    ]);
+  await expect(confirm.getByText("1 tài liệu đính kèm")).toBeVisible();
+  await expect(confirm).toContainText("Tai nạn xe máy ngày 05/03/2024 tại Quận 1.");
+  await scenario(request, { name: "clear" });
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  await enterOtp(page);
+  await expect(page.getByTestId("claim-additional-result-view").getByText("CL24-000231")).toBeVisible();
+});
+
+test("claim additional documents: a gateway's 504 page after the backend took them", async ({
+  page,
+  request,
+}) => {
+  const list = await openList(page);
+  await list
+    .getByTestId("claim-card")
+    .filter({ hasText: "CL24-000231" })
+    .getByRole("button", { name: "Nộp bổ sung" })
+    .click();
+  await page.getByTestId("claim-additional-list-view").getByRole("button", { name: "Nộp bổ sung" }).click();
+  const confirm = await fillForm(page);
+  await scenario(request, {
+    name: "status",
+    path: "/eform/claim/send-request",
+    status: 504,
+    body: "<html><body><center><h1>504 Gateway Time-out</h1></center></body></html>",
+    afterRoute: true,
+  });
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  await enterOtp(page);
+  const unknown = page.getByTestId("submission-outcome-unknown-view");
+  await expect(unknown.getByText("Chưa xác định được kết quả")).toBeVisible();
+  await expect(appDialog(page)).toHaveCount(0);
+  const toList = unknown.getByRole("button", { name: "Xem danh sách yêu cầu bồi thường" });
+  await expectInViewport(page, toList);
+  await toList.click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/claim-list-request-view"]);
+  expect(await requestsTo(request, "/eform/claim/send-request")).toHaveLength(1);
 });
