@@ -78,6 +78,14 @@ describe("a claim's submission with an answer", () => {
     expect([t.opened, t.failed]).toEqual([[], [`500|${SUBMIT_FAILED_TEXT}`]]);
   });
 
+  it.each([
+    { routine: "new", failed: `|${SUBMIT_FAILED_TEXT}` },
+    { routine: "additional", failed: "" },
+  ] as const)("$routine: a fault of the app's own ends on the notice, never in silence", async (c) => {
+    const t = await submitted(c.routine, () => Promise.reject(new TypeError("x is undefined")));
+    expect([t.opened, t.failed, t.dialogs]).toEqual([[], [c.failed], []]);
+  });
+
   it.each(["new", "additional"] as const)("%s: a lost session shows its own dialog alone", async (r) => {
     const t = await submitted(r, () => Promise.reject(new ApiError("error_status", 401, "Hết phiên")));
     expect([t.opened, t.failed, t.dialogs]).toEqual([[], [], ["end_session"]]);
