@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screenSettled } from "./landing-launcher";
-import { expectDrawnAgainstBackground } from "./layout-support";
+import { expectDrawnAgainstBackground, expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -191,6 +191,30 @@ test("a paid top-up whose release is refused is being processed", async ({ page,
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
   await tapGateway(page, "Thanh toán thành công");
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
+});
+
+test("a paid top-up whose release the gateway lost after filing: the unknown outcome, the request list", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, {
+    name: "status",
+    path: "/eform/e-form/send-request/ignore-otp",
+    status: 502,
+    body: "",
+    afterRoute: true,
+  });
+  await confirmTopUp(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Thanh toán thành công");
+  const unknown = page.getByTestId("submission-outcome-unknown-view");
+  await expect(unknown.getByText("Chưa xác định được kết quả")).toBeVisible();
+  await expect(appDialog(page)).toHaveCount(0);
+  const toList = unknown.getByRole("button", { name: "Xem danh sách yêu cầu" });
+  await expectInViewport(page, toList);
+  await toList.click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
   expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 });
 
