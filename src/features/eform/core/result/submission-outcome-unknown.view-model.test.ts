@@ -1,8 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { CustomerCareHotline } from "../customer-care-hotline";
-import { SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
+import {
+  EFormChangeFailViewArgs,
+  EFormChangeSuccessViewArgs,
+  SubmissionOutcomeUnknownArgs,
+} from "../records/change-result-args";
+import { EformChangeFailViewModel } from "./eform-change-fail.view-model";
+import { EformChangeSuccessViewModel } from "./eform-change-success.view-model";
+import type { ResultServices } from "./result-view-model";
 import { SubmissionOutcomeUnknownViewModel } from "./submission-outcome-unknown.view-model";
 
 /** The stack of a submission met under a lost answer: the flow, its OTP screen, this screen. */
@@ -38,6 +45,7 @@ describe("the unknown-outcome screen", () => {
         navigator,
         launcher: {} as LauncherPort,
         hotline: new CustomerCareHotline(),
+        policies: { invalidate: () => undefined },
       });
       vm.start(new SubmissionOutcomeUnknownArgs(list));
       expect(vm.listLabel).toBe(label);
@@ -46,4 +54,36 @@ describe("the unknown-outcome screen", () => {
       expect(stack).toEqual(["/", "/main-view", opened]);
     },
   );
+});
+
+describe("a request's result screens and the policies every screen keeps", () => {
+  it.each([
+    {
+      screen: "filed",
+      open: (s: ResultServices) =>
+        new EformChangeSuccessViewModel(s).start(new EFormChangeSuccessViewArgs("", "", "")),
+      drops: 1,
+    },
+    {
+      screen: "may be filed",
+      open: (s: ResultServices) =>
+        new SubmissionOutcomeUnknownViewModel(s).start(new SubmissionOutcomeUnknownArgs("requests")),
+      drops: 1,
+    },
+    {
+      screen: "refused",
+      open: (s: ResultServices) =>
+        new EformChangeFailViewModel(s).start(new EFormChangeFailViewArgs("00001")),
+      drops: 0,
+    },
+  ])("$screen: dropped $drops time(s)", ({ open, drops }) => {
+    const invalidate = vi.fn();
+    open({
+      navigator: onStack().navigator,
+      launcher: {} as LauncherPort,
+      hotline: new CustomerCareHotline(),
+      policies: { invalidate },
+    });
+    expect(invalidate).toHaveBeenCalledTimes(drops);
+  });
 });
