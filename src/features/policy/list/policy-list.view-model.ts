@@ -100,6 +100,8 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
   async loadAll(): Promise<void> {
     this.state = LoadState.loading;
     this.notify();
+    // A reload may run while a screen opened from the result covers this one: that one stays.
+    const onTop = holdTop(this.s.navigator);
     const all = await this.run(() => this.s.store.refresh(), {
       onFailure: async (failure) => {
         this.state = LoadState.failed(failure);
@@ -109,7 +111,7 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
             title: "Error",
             description: failure.message,
           });
-          this.s.navigator.back();
+          if (onTop()) this.s.navigator.back();
         } else {
           this.s.failures.present(failure);
         }
