@@ -179,3 +179,43 @@ test("the actions sheet pays through the insurer's page, whose home button close
   await expect(sheet.getByRole("button", { name: "Thanh toán", exact: true })).toBeDisabled();
   await expect(sheet.getByRole("button", { name: "Giá trị tài khoản quỹ" })).toHaveCount(0);
 });
+
+test("a term paid from the online payment entry is no longer due in the policy list nor offered again", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  const online = page.getByTestId("payment-online-new-view");
+  const due = online.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+  await expect(due).toContainText("Đến hạn đóng phí");
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  const screen = page.getByTestId("payment-gateway-web-view");
+  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
+  // Taps reach the page once its opening transition has ended.
+  await expect(screen).toHaveCSS("pointer-events", "auto");
+  await expect(frame).toHaveCSS("pointer-events", "auto");
+  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
+  const card = page.getByTestId("policy-view").locator('[data-testid="policy-card"][data-policy="80012345"]');
+  await expect(card).toContainText("Hạn đóng phí tiếp theo 15/03/2027");
+  expect(await routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+
+  await page.getByTestId("policy-view").getByRole("button", { name: "Quay lại" }).click();
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/03/2027");
+  await expect(due).toContainText("Chưa đến hạn");
+});

@@ -1,5 +1,6 @@
 // The customer's policies: their records, the calls that read them, the store every screen
-// shares (loaded once, refreshed on demand, cleared at logout) and the status rules.
+// shares (loaded once, refreshed on demand, dropped by a change and at logout), the watch that
+// reloads a screen of dues when it is back on top after a change, and the status rules.
 
 export {
   type PaymentTermResponse,
@@ -48,3 +49,4 @@ export {
   PolicyRisk,
 } from "./records/policy-parts";
 export { registerPolicyStore } from "./register";
+export { reloadOnReturn, type ScreenStack } from "./reload-on-return";

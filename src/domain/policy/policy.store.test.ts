@@ -94,4 +94,35 @@ describe("PolicyStore", () => {
     await late;
     expect(store.isLoaded).toBe(false);
   });
+
+  it("an invalidation keeps the list readable until the next load, which asks again", async () => {
+    const store = newStore();
+    const first = await store.load();
+    store.invalidate();
+    expect([store.isLoaded, store.policies]).toEqual([true, first]);
+    const second = await store.load();
+    expect(second).not.toBe(first);
+    await store.load();
+    expect(await listRequests()).toBe(2);
+  });
+
+  it("a load under way when the policies changed is answered but not kept", async () => {
+    const store = newStore();
+    await store.load();
+    await h.scenario({
+      name: "status",
+      path: "/policy/policies",
+      status: 200,
+      body: { responseCode: "00000", data: [] },
+      delayMs: 300,
+    });
+    const early = store.refresh();
+    await expect.poll(listRequests).toBe(2);
+    store.invalidate();
+    await h.scenario({ name: "clear" });
+    expect(await early).toEqual([]);
+    expect(store.policies).toHaveLength(DEMO_COUNT);
+    expect(await store.load()).toHaveLength(DEMO_COUNT);
+    expect(await listRequests()).toBe(3);
+  });
 });

@@ -10,13 +10,16 @@ export const LOAD_ERROR_FALLBACK = "Có lỗi xảy ra";
 /**
  * The customer's policies, loaded once and shared by home, the policy list, search and every
  * policy picker. A failed load is not kept, so the next reader tries again; logging out clears
- * it. The store never shows anything and never navigates: each reader applies its own rule.
+ * it, and a payment, purchase or filed request that changes the policies drops it
+ * (`invalidate`). The store never shows anything and never navigates: each reader applies its
+ * own rule.
  */
 export class PolicyStore {
   private loaded: readonly PolicyListItem[] | null = null;
+  /** The list held predates a change the backend has taken: the next load asks again. */
+  private stale = false;
   private pending: Promise<readonly PolicyListItem[]> | null = null;
-  /** Counts the clears, so that a load started before one is not kept after it. */
-  private generation = 0;
+  private revisionCount = 0;
 
   constructor(
     private readonly api: PolicyApi,
@@ -41,11 +44,19 @@ export class PolicyStore {
   }
 
   /**
+   * Changes at every clear and every invalidation: a screen that loaded at an older revision
+   * shows what the backend may no longer hold.
+   */
+  get revision(): number {
+    return this.revisionCount;
+  }
+
+  /**
    * The loaded list, loading it first when needed. Rejects with the `ApiError` of the load: the
    * client's, or a refusal carrying the server's code and message.
    */
   load(): Promise<readonly PolicyListItem[]> {
-    if (this.loaded) return Promise.resolve(this.loaded);
+    if (this.loaded && !this.stale) return Promise.resolve(this.loaded);
     return this.refresh();
   }
 
@@ -60,19 +71,35 @@ export class PolicyStore {
   }
 
   clear(): void {
-    this.generation++;
+    this.revisionCount++;
     this.loaded = null;
+    this.stale = false;
+    this.pending = null;
+  }
+
+  /**
+   * The backend has taken something that changes the policies (a payment, a purchase, a filed
+   * request): the next load asks again. The list held stays readable until then, so a screen
+   * reading it at once (search) does not go blank.
+   */
+  invalidate(): void {
+    this.revisionCount++;
+    this.stale = this.loaded !== null;
+    // A load under way may have been answered before the change.
     this.pending = null;
   }
 
   private async fetch(): Promise<readonly PolicyListItem[]> {
-    const generation = this.generation;
+    const revision = this.revisionCount;
     const partnerNum = await this.api.preferencesPartnerNum();
     const reply = await this.api.getPolicies(PolicyListRequest.unfiltered(partnerNum));
     if (!ApiResponse.isSuccess(reply)) throw ApiError.refused(reply, LOAD_ERROR_FALLBACK);
     const list = reply.data ?? [];
-    // The previous customer's policies never outlive the logout.
-    if (generation === this.generation) this.loaded = list;
+    // The previous customer's policies never outlive the logout, nor an answer the change.
+    if (revision === this.revisionCount) {
+      this.loaded = list;
+      this.stale = false;
+    }
     return list;
   }
 }

@@ -144,6 +144,7 @@ export function registerRequestScreens(locator: Locator): void {
     navigator: get(RouteNavigator),
     launcher: get(LauncherToken),
     hotline: new CustomerCareHotline(),
+    policies: get(PolicyStore),
   });
   locator.registerFactory(EformChangeSuccessViewModel, () => new EformChangeSuccessViewModel(result()));
   locator.registerFactory(EformChangeFailViewModel, () => new EformChangeFailViewModel(result()));

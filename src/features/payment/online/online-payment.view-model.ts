@@ -2,7 +2,7 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { Session } from "#/core/session/session";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { PolicyListItem, PolicyStore, PolicySummary } from "#/domain/policy";
+import { type PolicyListItem, type PolicyStore, type PolicySummary, reloadOnReturn } from "#/domain/policy";
 import { LoginByIdViewArgs } from "#/features/auth/entry";
 import type { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentFlow, PaymentGatewayWebViewArgs, PremiumHistoryArgs } from "#/features/payment/records";
@@ -36,6 +36,7 @@ export class OnlinePaymentViewModel extends AppViewModel {
   flow = new PaymentFlow(ONLINE_PAYMENT_ORIGIN);
   /** Cards whose payment page is being looked up; a new load forgets them. */
   private readonly busyCards = new Set<PolicyListItem>();
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly s: OnlinePaymentServices) {
     super(s.failures);
@@ -53,8 +54,16 @@ export class OnlinePaymentViewModel extends AppViewModel {
     return this.busyCards.has(item);
   }
 
+  /** Back on top after a payment (or another change) it loads again: a paid term is not offered. */
   override start(): Promise<void> {
+    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.loadDuePolicies());
     return this.loadDuePolicies();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
   }
 
   /** A failed load has shown its dialog; the screen then shows the empty list. */

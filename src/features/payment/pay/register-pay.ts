@@ -103,6 +103,7 @@ export function registerPayScreens(locator: Locator): void {
         failures: get(FailurePresenter),
         analytics: get(AnalyticsService),
         launcher: get(LauncherToken),
+        policies: get(PolicyStore),
       }),
   );
 }

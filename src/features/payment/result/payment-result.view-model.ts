@@ -4,7 +4,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
-import { PolicyDetail } from "#/domain/policy";
+import { PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { popUntilOrHome } from "#/routing/pop";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import type { RouteName } from "#/routing/route-map";
@@ -20,6 +20,7 @@ export interface PaymentResultDeps {
   readonly failures: FailurePresenter;
   readonly analytics: AnalyticsService;
   readonly launcher: LauncherPort;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 function duesOf(policy: PolicyDetail): PaymentCalcDuePremium[] {
@@ -45,6 +46,8 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
     this.isDirectSale = args.isDirectSale;
     this.receipt = buildReceipt(args.order, args.policy.policyNum, duesOf(args.policy));
     const outcome = this.receipt.resultCode;
+    // Paid, or still being booked: the policies every screen keeps no longer hold its terms.
+    if (outcome !== "11") this.deps.policies.invalidate();
     if (outcome === "11")
       void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Completed but failed" });
     else void this.deps.analytics.logPaymentFlow("Success");

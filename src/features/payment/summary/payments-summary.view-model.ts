@@ -11,6 +11,7 @@ import {
   PolicyListRequest,
   type PolicyStore,
   PolicySummary,
+  reloadOnReturn,
 } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { PaymentFlow, PaymentViewArgs } from "../records";
@@ -81,6 +82,7 @@ export class PaymentSummaryViewModel extends AppViewModel {
   topUpPolicies: PolicyListItem[] = [];
   policies: PolicySummary[] = [];
   topUpSheetOpen = false;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly deps: PaymentSummaryDeps) {
     super(deps.failures);
@@ -95,9 +97,17 @@ export class PaymentSummaryViewModel extends AppViewModel {
     return this.loadState.kind === "failed";
   }
 
+  /** Back on top after a payment (or another change) it loads again: a paid term is not offered. */
   override start(): void {
     void this.deps.analytics.setCurrentScreen("Thanh toán online - Phí định kỳ");
+    this.stopWatching = reloadOnReturn(this.deps.store, this.deps.navigator, () => void this.load());
     void this.load();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
   }
 
   /** Ends loaded or failed, never loading; a pull keeps what is shown until its answer. */

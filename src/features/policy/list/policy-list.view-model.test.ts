@@ -17,6 +17,11 @@ const h = useSandboxHarness();
 const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
 const DEMO_DUE = POLICIES.filter((p) => p.ownerCode === DEMO_CODE && p.fields.isPremiumDue === true).length;
 let s: PolicyServices;
+/** 80012345 once its due term is paid: the next term is the one after. */
+const PAID_REPLY = {
+  responseCode: "00000",
+  data: [{ policyNum: "80012345", policyStatusId: "001", nextPreDate: "15/03/2027", isPremiumDue: false }],
+};
 
 beforeEach(async () => {
   await logInAs(h);
@@ -41,7 +46,7 @@ function topRecord(): unknown {
 }
 
 describe("policy list loading", () => {
-  it("opens on the store's policies with the due count; a second opening reads the store", async () => {
+  it("opens on the whole list with the due count, asked of the backend at every opening", async () => {
     const vm = await openedList();
     expect(vm.state.kind).toBe("ready");
     expect(vm.policies).toHaveLength(DEMO_COUNT);
@@ -49,8 +54,17 @@ describe("policy list loading", () => {
     expect([vm.dueCount, vm.hasDuePolicies, vm.showsLoader]).toEqual([DEMO_DUE, true, false]);
     expect(await lastListBody()).toEqual({ partnerNum: "1100012345" });
 
-    expect((await openedList()).policies).toHaveLength(DEMO_COUNT);
-    expect(await h.requests("/policy/policies")).toHaveLength(1);
+    // The store already holds the list (home read it at login); the backend's answer has moved on.
+    await h.scenario({ name: "status", path: "/policy/policies", status: 200, body: PAID_REPLY });
+    const again = await openedList();
+    expect(await h.requests("/policy/policies")).toHaveLength(2);
+    expect(again.policies.map((p) => [p.policyNum, p.nextPreDate, p.isPremiumDue])).toEqual([
+      ["80012345", "15/03/2027", false],
+    ]);
+    expect([again.dueCount, again.hasDuePolicies]).toEqual([0, false]);
+    // What the screen read is what the other screens now read.
+    expect(s.store.policies).toBe(again.allPolicies);
+    await h.scenario({ name: "clear" });
   });
 
   it.each([
@@ -75,8 +89,26 @@ describe("policy list loading", () => {
     h.dialogs.close();
     await opening;
     expect(s.navigator.routeNames).toEqual(stack);
+    // Failed, not an empty list: the view shows "Thử lại", never "Không có hợp đồng".
     expect([vm.state.kind, vm.policies, vm.showsLoader]).toEqual(["failed", [], false]);
     await h.scenario({ name: "clear" });
+  });
+
+  it('an unreadable opening read: "Thử lại" asks again and shows the list', async () => {
+    await h.scenario({
+      name: "status",
+      path: "/policy/policies",
+      status: 200,
+      body: "{",
+      contentType: "application/json",
+    });
+    const vm = await openedList();
+    expect([vm.state.kind, h.dialogs.kinds]).toEqual(["failed", ["failed"]]);
+    h.dialogs.close();
+    await h.scenario({ name: "clear" });
+    await vm.retry();
+    expect([vm.state.kind, vm.policies.length, vm.dueCount]).toEqual(["ready", DEMO_COUNT, DEMO_DUE]);
+    expect(h.dialogs.kinds).toEqual(["failed"]);
   });
 
   it.each([

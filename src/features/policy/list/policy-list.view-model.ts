@@ -4,7 +4,13 @@ import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import type { PolicyApi, PolicyDetail, PolicyListItem, PolicySummary } from "#/domain/policy";
-import { countsAsDue, LOAD_ERROR_FALLBACK, PolicyListFilter, type PolicyStore } from "#/domain/policy";
+import {
+  countsAsDue,
+  LOAD_ERROR_FALLBACK,
+  PolicyListFilter,
+  type PolicyStore,
+  reloadOnReturn,
+} from "#/domain/policy";
 import { type OutsidePaymentPage, PaymentFlow } from "#/features/payment/entry";
 import type { PolicyAnalytics } from "#/features/policy/policy.analytics";
 import { popToHome } from "#/routing/pop";
@@ -24,11 +30,12 @@ export interface PolicyListServices {
 }
 
 /**
- * "Hợp đồng của tôi": the customer's policies from the policy store, narrowed and sorted by the
- * filter sheet's loads, with the count of premiums due and the actions of one policy.
+ * "Hợp đồng của tôi": the customer's policies, read afresh into the policy store at each visit,
+ * narrowed and sorted by the filter sheet's loads, with the count of premiums due and the
+ * actions of one policy.
  */
 export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined> {
-  /** The opening read of the policy store. */
+  /** The unfiltered load of the opening (and of a return after a change). */
   state: LoadState<readonly PolicyListItem[]> = LoadState.loading;
   /** What the list shows: the store's policies, then the answer of the last filtered load. */
   policies: readonly PolicyListItem[] = [];
@@ -48,6 +55,7 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
   readonly flow = new PaymentFlow("/policy-view");
   readonly actions: PolicyListActions;
   private selected: { readonly item: PolicyListItem; readonly detail: PolicyDetail } | null = null;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly s: PolicyListServices) {
     super(s.failures);
@@ -75,10 +83,26 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
     return (this.state.kind === "loading" || this.busy) && !this.refreshing;
   }
 
-  /** A refused read shows the server's message and leaves the screen; any other failure stays. */
+  /**
+   * Each visit asks the backend: the copy another screen read earlier may hold a term paid
+   * since. Back on top after a change (a payment made above it), the list loads again.
+   */
   override async start(args?: PolicyViewArgs): Promise<void> {
     this.hasDuePolicies = args?.showDueBanner ?? false;
-    const all = await this.run(() => this.s.store.load(), {
+    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.reload());
+    await this.loadAll();
+  }
+
+  /**
+   * The unfiltered load. A refused read shows the server's message and leaves the screen; any
+   * other failure shows its dialog and leaves `FailedLoad`, never "Không có hợp đồng".
+   */
+  async loadAll(): Promise<void> {
+    this.state = LoadState.loading;
+    this.notify();
+    // A reload may run while a screen opened from the result covers this one: that one stays.
+    const onTop = holdTop(this.s.navigator);
+    const all = await this.run(() => this.s.store.refresh(), {
       onFailure: async (failure) => {
         this.state = LoadState.failed(failure);
         if (isApiError(failure) && failure.kind === "refused") {
@@ -87,7 +111,7 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
             title: "Error",
             description: failure.message,
           });
-          this.s.navigator.back();
+          if (onTop()) this.s.navigator.back();
         } else {
           this.s.failures.present(failure);
         }
@@ -95,8 +119,31 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
     });
     if (!all) return;
     this.state = LoadState.ready(all);
-    this.policies = all;
-    this.countDuePolicies(all);
+    // A filter applied before keeps its own answer until `reload` asks for it again.
+    if (!this.isLoaded) {
+      this.policies = all;
+      this.countDuePolicies(all);
+    }
+    this.notify();
+  }
+
+  /** "Thử lại" of a failed load. */
+  retry(): Promise<void> {
+    if (this.state.kind !== "failed") return Promise.resolve();
+    return this.reload();
+  }
+
+  /** The list, the filter's answer and the held detail, all asked again. */
+  private async reload(): Promise<void> {
+    this.selected = null;
+    await this.loadAll();
+    if (this.isLoaded && this.state.kind === "ready") await this.loadPolicies();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
   }
 
   /** The filtered load of the sheet's "Áp dụng" and the pull-down refresh; a failure keeps the list. */

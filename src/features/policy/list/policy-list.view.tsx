@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { BusyOverlay } from "#/ui/components/display/bars";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { IonRefresher, IonRefresherContent } from "#/ui/ionic/refresher";
 import { ActionsSheet } from "./parts/actions-sheet";
@@ -35,6 +36,9 @@ function PolicyListView({ vm }: ScreenViewProps<PolicyListViewModel>) {
           <div className="policy-centre">
             <span className="vora-spinner" role="progressbar" aria-label="loading" />
           </div>
+        ) : vm.state.kind === "failed" ? (
+          // A failed load says so: "Không có hợp đồng" would tell the customer they hold none.
+          <FailedLoad onRetry={() => void vm.retry()} />
         ) : (
           <>
             <IonRefresher

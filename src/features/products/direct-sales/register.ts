@@ -9,6 +9,7 @@ import { LauncherToken } from "#/core/platform/launcher.port";
 import { MailComposerToken } from "#/core/platform/mail-composer.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
+import { PolicyApi, PolicyStore, registerPolicyStore } from "#/domain/policy";
 import { PaymentApi } from "#/features/payment/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { DirectSaleResultViewModel } from "./result/direct-sale-result.view-model";
@@ -20,6 +21,7 @@ import { DirectSaleZQ7391ViewModel } from "./zq7391/direct-sale-zq7391.view-mode
 /** The direct-sales pages: the wallet-return listener for the app's life, a view model per visit. */
 export function register(locator: Locator): void {
   const get = locator.get.bind(locator);
+  if (!locator.isRegistered(PolicyApi)) registerPolicyStore(locator);
   locator.registerLazySingleton(
     DirectSaleReturnListener,
     () => new DirectSaleReturnListener(get(DeepLinkToken), get(RouteNavigator)),
@@ -59,6 +61,7 @@ export function register(locator: Locator): void {
         payments: new PaymentApi(get(ApiCaller)),
         navigator: get(RouteNavigator),
         failures: get(FailurePresenter),
+        policies: get(PolicyStore),
       }),
   );
 }

@@ -1,5 +1,6 @@
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PolicyStore } from "#/domain/policy";
 import { popToHome } from "#/routing/pop";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { CustomerCareHotline } from "../customer-care-hotline";
@@ -9,6 +10,7 @@ export interface ResultServices {
   readonly navigator: RouteNavigator;
   readonly launcher: LauncherPort;
   readonly hotline: CustomerCareHotline;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 /** Both result screens lead to a fresh request list above the main view, or home. */

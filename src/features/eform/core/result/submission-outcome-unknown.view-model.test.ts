@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { OtpViewArgs } from "#/features/auth/otp/otp-view-args";
 import { passwordResetRoutes } from "#/features/auth/routes";
@@ -7,7 +7,14 @@ import { eformRoutes } from "#/features/eform/routes";
 import { testNavigator } from "#/test-support/navigator";
 import { simulatedRouter } from "#/test-support/router-binding";
 import { CustomerCareHotline } from "../customer-care-hotline";
-import { SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
+import {
+  EFormChangeFailViewArgs,
+  EFormChangeSuccessViewArgs,
+  SubmissionOutcomeUnknownArgs,
+} from "../records/change-result-args";
+import { EformChangeFailViewModel } from "./eform-change-fail.view-model";
+import { EformChangeSuccessViewModel } from "./eform-change-success.view-model";
+import type { ResultServices } from "./result-view-model";
 import { SubmissionOutcomeUnknownViewModel } from "./submission-outcome-unknown.view-model";
 
 /** The stack of a submission met under a lost answer: the list, its OTP screen, this screen. */
@@ -44,6 +51,7 @@ describe("the unknown-outcome screen", () => {
         navigator,
         launcher: {} as LauncherPort,
         hotline: new CustomerCareHotline(),
+        policies: { invalidate: () => undefined },
       });
       vm.start(args);
       expect(vm.listLabel).toBe(label);
@@ -55,4 +63,36 @@ describe("the unknown-outcome screen", () => {
       expect(navigator.currentRouteName).toBe(opened);
     },
   );
+});
+
+describe("a request's result screens and the policies every screen keeps", () => {
+  it.each([
+    {
+      screen: "filed",
+      open: (s: ResultServices) =>
+        new EformChangeSuccessViewModel(s).start(new EFormChangeSuccessViewArgs("", "", "")),
+      drops: 1,
+    },
+    {
+      screen: "may be filed",
+      open: (s: ResultServices) =>
+        new SubmissionOutcomeUnknownViewModel(s).start(new SubmissionOutcomeUnknownArgs("requests")),
+      drops: 1,
+    },
+    {
+      screen: "refused",
+      open: (s: ResultServices) =>
+        new EformChangeFailViewModel(s).start(new EFormChangeFailViewArgs("00001")),
+      drops: 0,
+    },
+  ])("$screen: dropped $drops time(s)", ({ open, drops }) => {
+    const invalidate = vi.fn();
+    open({
+      navigator: onStack().navigator,
+      launcher: {} as LauncherPort,
+      hotline: new CustomerCareHotline(),
+      policies: { invalidate },
+    });
+    expect(invalidate).toHaveBeenCalledTimes(drops);
+  });
 });

@@ -14,6 +14,12 @@ const LIST_LABELS = {
  * so the way on is the list that shows it, never a resend.
  */
 export class SubmissionOutcomeUnknownViewModel extends ResultViewModel<SubmissionOutcomeUnknownArgs> {
+  /** The request may stand: the policies are asked again rather than trusted. */
+  override start(args: SubmissionOutcomeUnknownArgs): void {
+    this.s.policies.invalidate();
+    super.start(args);
+  }
+
   get listLabel(): string {
     return LIST_LABELS[this.args?.list ?? "requests"];
   }

@@ -16,6 +16,7 @@ describe("the purchase result's check", () => {
       payments: { checkCallBack: check },
       navigator: { back: vi.fn() } as unknown as RouteNavigator,
       failures: { present } as unknown as FailurePresenter,
+      policies: { invalidate: vi.fn() },
     });
     await vm.start(new DirectSaleResultViewArgs('{"orderId":"APP123"}'));
     expect(check).toHaveBeenCalledExactlyOnceWith('{"orderId":"APP123"}');

@@ -1,5 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
+import type { PolicyStore } from "#/domain/policy";
 import type { PaymentApi, PaymentCallbackResult } from "#/features/payment/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { formatMoneyVnd } from "#/ui/format/number-format";
@@ -40,6 +41,7 @@ export interface DirectSaleResultServices {
   readonly payments: Pick<PaymentApi, "checkCallBack">;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 /** "/direct-sale-result-view": the backend confirms the wallet's result once per visit. */
@@ -57,7 +59,10 @@ export class DirectSaleResultViewModel extends AppViewModel<DirectSaleResultView
   /** A failed call gets the client's dialog, then the failure state with its way home. */
   async checkPayment(data: string): Promise<void> {
     const reply = await this.run(() => this.s.payments.checkCallBack(data));
-    this.state = LoadState.ready(purchaseOutcome(reply?.data));
+    const outcome = purchaseOutcome(reply?.data);
+    // A paid purchase is a new application among the customer's policies.
+    if (outcome.paid) this.s.policies.invalidate();
+    this.state = LoadState.ready(outcome);
     this.notify();
   }
 
