@@ -85,10 +85,10 @@ describe("a request's result screens and the policies every screen keeps", () =>
         new EformChangeFailViewModel(s).start(new EFormChangeFailViewArgs("00001")),
       drops: 0,
     },
-  ])("$screen: dropped $drops time(s)", ({ open, drops }) => {
+  ])("$screen: dropped $drops time(s)", async ({ open, drops }) => {
     const invalidate = vi.fn();
     open({
-      navigator: onStack().navigator,
+      navigator: (await onStack("requests")).navigator,
       launcher: {} as LauncherPort,
       hotline: new CustomerCareHotline(),
       policies: { invalidate },
