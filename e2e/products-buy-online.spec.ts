@@ -185,3 +185,45 @@ test("Mua Online leads to the portfolio", async ({ page }) => {
     page.getByTestId("product-portfolio-view").getByRole("heading", { name: "Sản phẩm" }),
   ).toBeVisible();
 });
+
+/** A guest's details on a sales page, then its "Tiếp tục" to the premium step. */
+async function fillBuyer(sales: Page): Promise<void> {
+  await sales.getByLabel("Họ và tên").fill("Phạm Thu Hà");
+  await sales.getByLabel("Ngày sinh (ngày/tháng/năm)").fill("01/02/1990");
+  await sales.getByLabel("Số giấy tờ tùy thân").fill("079190001234");
+  await sales.getByLabel("Số điện thoại").fill("0933123456");
+  await sales.getByRole("button", { name: "Tiếp tục" }).click();
+}
+
+test("a guest's paid purchase names its application; back in the browser, neither the gateway nor the form charges it again", async ({
+  context,
+}) => {
+  // The sales page in a tab of its own, as "Mua bảo hiểm" opens it for a guest.
+  const sales = await context.newPage();
+  await sales.goto("/page/portal/products/an-tam?token=guest-1");
+  await fillBuyer(sales);
+  const applNo = await sales.locator('input[name="applNo"]').inputValue();
+  await sales.getByRole("button", { name: "Thanh toán bằng thẻ" }).click();
+  await sales.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(sales.getByRole("status")).toContainText("Thanh toán thành công.");
+  await expect(sales.getByText(`Số hồ sơ yêu cầu bảo hiểm: ${applNo}`)).toBeVisible();
+
+  await sales.goBack();
+  await expect(sales.getByRole("status")).toHaveText("Đơn hàng này đã được thanh toán.");
+  for (const name of ["Thanh toán thành công", "Thanh toán thất bại", "Chờ xử lý"])
+    await expect(sales.getByRole("button", { name })).toBeDisabled();
+
+  await sales.goBack();
+  // The form comes back with its application, on the premium step (kept whole) or on the buyer's
+  // details (loaded again, the typed fields empty).
+  await expect(sales.locator('input[name="applNo"]')).toHaveValue(applNo);
+  const payCard = sales.getByRole("button", { name: "Thanh toán bằng thẻ" });
+  const toPremium = sales.getByRole("button", { name: "Tiếp tục" });
+  await expect(payCard.or(toPremium)).toBeVisible();
+  if (await toPremium.isVisible()) await fillBuyer(sales);
+  await payCard.click();
+  await expect(sales.getByRole("status")).toHaveText(
+    "Hồ sơ yêu cầu bảo hiểm này đã được thanh toán, Quý khách không cần thanh toán lại.",
+  );
+  await expect(sales.getByRole("button", { name: "Thanh toán thành công" })).toHaveCount(0);
+});

@@ -11,7 +11,7 @@ import { registerPortalPages } from "./routes/direct-sales.ts";
 import { registerEkycScenario } from "./routes/ekyc.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
-import { registerGatewayPages } from "./routes/payment-gateway.ts";
+import { registerGatewayOrderState, registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
 import { registerPaymentPortalPages } from "./routes/payment-portal.ts";
 import { registerSalesPages } from "./routes/sales-pages.ts";
@@ -108,11 +108,12 @@ function listeningPort(app: FastifyInstance, fallback: number | undefined): numb
   return typeof address === "object" && address ? address.port : fallback;
 }
 
-/** The public pages alone, for the second origin. */
-async function buildOutsideSite(): Promise<FastifyInstance> {
+/** The public pages, for the second origin, and what the card gateway's page asks of its orders. */
+async function buildOutsideSite(state: SandboxState): Promise<FastifyInstance> {
   const site = Fastify({ logger: false });
   await site.register(compress, COMPRESSION);
   await site.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
+  registerGatewayOrderState(site, state);
   await site.ready();
   return site;
 }
@@ -124,7 +125,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
   const port = listeningPort(app, options.port);
   let outside: FastifyInstance | null = null;
   if (options.outsidePort !== undefined) {
-    outside = await buildOutsideSite();
+    outside = await buildOutsideSite(app.sandbox);
     await outside.listen({ port: options.outsidePort, host });
     app.outsideOrigin.value = `http://${host}:${listeningPort(outside, options.outsidePort)}`;
   }

@@ -21,7 +21,10 @@ if (terms.length > 0) {
     list.append(item);
   }
   list.hidden = false;
-  document.getElementById("terms-title").hidden = false;
+  const title = document.getElementById("terms-title");
+  // With nothing due the page books the next term, paid ahead of its due date.
+  if (query.get("ahead") === "1") title.textContent = "Kỳ phí tiếp theo (đóng trước hạn)";
+  title.hidden = false;
 }
 const held = Number(query.get("held") || "0");
 if (held > 0) {
@@ -35,6 +38,16 @@ const OUTCOMES = {
   x: "Thanh toán không thành công. Quý khách vui lòng thử lại sau.",
   p: "Giao dịch đang được xử lý.",
 };
+// Nothing to charge: the page says why and takes no payment.
+const NOTICES = {
+  nothingDue: "Hợp đồng không có kỳ phí cần thanh toán.",
+  heldCovers: "Số tiền còn dư của hợp đồng đã đủ cho các kỳ phí này, Quý khách không cần thanh toán thêm.",
+};
+const notice = NOTICES[query.get("notice")];
+if (notice) {
+  status.textContent = notice;
+  pay.hidden = true;
+}
 const finished = query.get("mrc_order_id") && query.get("id");
 if (finished) {
   status.textContent = OUTCOMES[query.get("stat")] || "Giao dịch chưa hoàn tất.";

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { checkBody, listOf } from "../body-check.ts";
+import { vietnamToday } from "../clock.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { HOSPITALS } from "../fixtures/healthcare/hospitals.ts";
 import { defineRoute } from "../register.ts";
@@ -69,8 +70,7 @@ export const healthcareRoutes = [
       keysInOrder(request, ["hospitalCode", "bookingDate", "note"]);
       const body = request.body as { bookingDate: string };
       const day = bookingDay(body.bookingDate);
-      const earliest = new Date();
-      earliest.setHours(0, 0, 0, 0);
+      const earliest = vietnamToday();
       earliest.setDate(earliest.getDate() + 2);
       if (!day || day < earliest) return refuse("00001", "Ngày hẹn phải từ hai ngày tới trở đi");
       if (!withinLimit(state, "bookings", auth.customerCode)) return refuse(LIMIT_CODE, LIMIT_MESSAGE);

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { checkBody, checkQuery, objectOf } from "../body-check.ts";
+import { vietnamIsoTime } from "../clock.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { GATEWAY_BANKS, gatewayBankCode } from "../fixtures/payment/banks.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
@@ -126,12 +127,6 @@ function orderDetail(order: GatewayOrder) {
   };
 }
 
-function nowIso(): string {
-  const d = new Date();
-  const pad = (n: number, w = 2) => String(n).padStart(w, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-}
-
 export const paymentGatewayRoutes = [
   defineRoute({
     base: "/payment",
@@ -182,7 +177,7 @@ export const paymentGatewayRoutes = [
         bpmId: typeof body.bpm_id === "number" ? body.bpm_id : null,
         token: savedCard ? String(body.paymentMethodToken) : null,
         urlSuccess: String(body.url_success ?? ""),
-        createdAt: nowIso(),
+        createdAt: vietnamIsoTime(),
         released: false,
         ...paying,
       };
@@ -314,7 +309,7 @@ export const paymentGatewayRoutes = [
         bpmId: null,
         token: null,
         urlSuccess: body.callbackUrl,
-        createdAt: nowIso(),
+        createdAt: vietnamIsoTime(),
         released: false,
         ...paying,
       });
@@ -426,11 +421,51 @@ export const paymentGatewayRoutes = [
   }),
 ];
 
+/** How an ended order ended, as the gateway's page says it; a pending order may still end. */
+const ENDED_ORDER: Record<string, string> = {
+  c: "Đơn hàng này đã được thanh toán.",
+  x: "Đơn hàng này đã kết thúc: thanh toán không thành công.",
+};
+
+function endedOrderPage(line: string): string {
+  return `<!doctype html>
+<html lang="vi">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Cổng thanh toán thẻ</title>
+  </head>
+  <body style="font-family:sans-serif;color:#0b2c4a;padding:16px">
+    <h1 style="font-size:20px">Không thể thay đổi kết quả</h1>
+    <p role="alert">${line} Kết quả thanh toán không thay đổi.</p>
+  </body>
+</html>`;
+}
+
+/**
+ * The state of one order for the gateway's own page (both ids must match), so that a page shown
+ * again offers no outcome for an order that has ended. Served on each origin the page is.
+ */
+export function registerGatewayOrderState(site: FastifyInstance, state: SandboxState): void {
+  site.get("/page/card-gateway/order", async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const order = state.fixtures.payment.orders.find(
+      (o) => String(o.id) === query.id && o.mrc_order_id === query.mrc_order_id,
+    );
+    reply.header("cache-control", "no-store");
+    // The app frames the gateway's page sandboxed, with no origin of its own: its ask is cross-origin.
+    reply.header("access-control-allow-origin", "*");
+    if (!order) return reply.code(404).send({ message: "Không tìm thấy đơn hàng" });
+    return { stat: order.stat, ended: order.stat in ENDED_ORDER };
+  });
+}
+
 /**
  * The fake gateway page's buttons land here (a page address, reached by the frame itself, so it
  * carries no client key): the order gets its outcome and the frame goes back to the merchant.
  */
 export function registerGatewayPages(app: FastifyInstance, state: SandboxState): void {
+  registerGatewayOrderState(app, state);
   // The seeded premium-difference order's page: the card gateway's, returning to the app that opened it.
   app.get("/page/p006-gateway", async (request, reply) => {
     const query = request.query as Record<string, unknown>;
@@ -455,6 +490,9 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
     );
     const stat = String(query.stat ?? "");
     if (!order || !["c", "x", "p"].includes(stat)) return reply.code(404).send("Không tìm thấy đơn hàng");
+    // An order ends once: a page reached again (back in the browser) cannot change how it ended.
+    const ended = ENDED_ORDER[order.stat];
+    if (ended) return reply.code(409).type("text/html; charset=utf-8").send(endedOrderPage(ended));
     order.stat = stat;
     settlePaidOrder(state, order);
     if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {

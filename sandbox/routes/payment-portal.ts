@@ -1,9 +1,11 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { vietnamIsoTime } from "../clock.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import type { SandboxState } from "../state.ts";
 import { duePremiumsOf, suspenseOf } from "./payment.ts";
+import { nextTermOf, type Term } from "./premium-books.ts";
 
 /** The insurer's outside payment page of one policy, a static page of the second origin. */
 export const PAYMENT_PORTAL_PAGE = "/page/payment-portal.html";
@@ -17,37 +19,38 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-/** What the portal charges and why: the open terms less the held amount, else the next periodic premium. */
+/**
+ * What the portal charges and why: the open terms less the held amount, or, with none open, the
+ * next term less the held amount (paid ahead). `total` 0: nothing to charge, and no order is made.
+ */
 export interface PortalCharge {
   total: number;
-  /** The open terms it pays ("dd/MM/yyyy" and amount); none for the next periodic premium. */
-  terms: { dueDate: string; amount: number }[];
+  /** The terms it pays ("dd/MM/yyyy" and amount). */
+  terms: Term[];
+  /** The terms are not due yet: the next one, paid ahead. */
+  ahead: boolean;
   heldUsed: number;
 }
 
 export function portalCharge(state: SandboxState, policy: SandboxPolicy): PortalCharge {
-  const num = String(policy.fields.policyNum);
-  const terms = duePremiumsOf(policy).map((d) => ({ dueDate: d.dueFromDate, amount: Number(d.dueAmount) }));
-  const dues = terms.reduce((sum, d) => sum + d.amount, 0);
-  const held = Number(suspenseOf(state, num));
-  const due = Math.max(0, dues - held);
-  if (due > 0) return { total: due, terms, heldUsed: Math.min(held, dues) };
-  return { total: Number(policy.fields.periodicPremiumP ?? 0), terms: [], heldUsed: 0 };
+  const open = duePremiumsOf(policy).map((d) => ({ dueDate: d.dueFromDate, amount: Number(d.dueAmount) }));
+  const next = open.length === 0 ? nextTermOf(policy) : null;
+  const terms = next ? [next] : open;
+  const sum = terms.reduce((total, t) => total + t.amount, 0);
+  const held = Number(suspenseOf(state, String(policy.fields.policyNum)));
+  return { total: Math.max(0, sum - held), terms, ahead: next !== null, heldUsed: Math.min(held, sum) };
 }
 
 /** The page's own lines of the charge: "dd/MM/yyyy:amount" per term, and the held amount taken off. */
 function chargeQuery(charge: PortalCharge): Record<string, string> {
-  return {
+  const lines = {
     amount: String(charge.total),
     terms: charge.terms.map((t) => `${t.dueDate}:${t.amount}`).join(","),
     held: String(charge.heldUsed),
   };
-}
-
-function nowIso(): string {
-  const d = new Date();
-  const pad = (n: number, w = 2) => String(n).padStart(w, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  if (charge.total > 0) return charge.ahead ? { ...lines, ahead: "1" } : lines;
+  // The page then says why and offers no payment.
+  return { ...lines, notice: charge.terms.length === 0 ? "nothingDue" : "heldCovers" };
 }
 
 /**
@@ -67,31 +70,35 @@ export function portalPageAddress(
   const site = request.server.outsideOrigin.value ?? app;
   const policyNum = String(policy.fields.policyNum);
   const charge = portalCharge(state, policy);
-  const order: GatewayOrder = {
-    id: PORTAL_ORDER_BASE + state.fixtures.payment.orders.length + 1,
-    mrc_order_id: `VORAPT${randomBytes(4).toString("hex").toUpperCase()}`,
-    customerCode,
-    policyNum,
-    feeType: "P002",
-    total: charge.total,
-    description: `Thanh toán phí bảo hiểm HĐ ${policyNum}`,
-    stat: "",
-    savePaymentMethod: false,
-    bpmId: null,
-    token: null,
-    urlSuccess: `${app}${PORTAL_RESULT_PATH}`,
-    createdAt: nowIso(),
-    released: false,
-    terms: charge.terms.map((t) => t.dueDate),
-    heldUsed: charge.heldUsed,
-  };
-  state.fixtures.payment.orders.push(order);
+  const ids: Record<string, string> = {};
+  if (charge.total > 0) {
+    const order: GatewayOrder = {
+      id: PORTAL_ORDER_BASE + state.fixtures.payment.orders.length + 1,
+      mrc_order_id: `VORAPT${randomBytes(4).toString("hex").toUpperCase()}`,
+      customerCode,
+      policyNum,
+      feeType: "P002",
+      total: charge.total,
+      description: `Thanh toán phí bảo hiểm HĐ ${policyNum}`,
+      stat: "",
+      savePaymentMethod: false,
+      bpmId: null,
+      token: null,
+      urlSuccess: `${app}${PORTAL_RESULT_PATH}`,
+      createdAt: vietnamIsoTime(),
+      released: false,
+      terms: charge.terms.map((t) => t.dueDate),
+      heldUsed: charge.heldUsed,
+    };
+    state.fixtures.payment.orders.push(order);
+    ids.order = String(order.id);
+    ids.mrc = order.mrc_order_id;
+  }
   const query = new URLSearchParams({
     policyNumber: policyNum,
     frSystm: system,
     returnUrl: `${app}/outside-return.html`,
-    order: String(order.id),
-    mrc: order.mrc_order_id,
+    ...ids,
     ...chargeQuery(charge),
     back: app,
   });

@@ -5,7 +5,7 @@ import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute, raw } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { topUpPremiumsHandler } from "./payment-history.ts";
-import { heldAmountOf } from "./premium-books.ts";
+import { heldOf } from "./premium-books.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 
@@ -16,11 +16,7 @@ function ownPolicy(state: SandboxState, customerCode: string, policyNum: string)
 }
 
 /** The suspense amount of a policy: a scenario's value (kept until reset) or the amount it holds. */
-export function suspenseOf(state: SandboxState, policyNum: string): string {
-  const override = state.scenario.valueOf(`calc.suspenseAmt.${policyNum}`);
-  if (typeof override === "string") return override;
-  return heldAmountOf(state.fixtures.policies.find((p) => p.fields.policyNum === policyNum));
-}
+export const suspenseOf = heldOf;
 
 interface DebitEntry {
   dueDate: string;

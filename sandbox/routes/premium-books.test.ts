@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { vietnamDate } from "../clock.ts";
 import { DEMO, signedInApp } from "../test-support/app.ts";
 
 let app: FastifyInstance;
@@ -50,11 +51,45 @@ async function books(policyNum = "80012345") {
     held: calc.suspenseAmt,
     history: history.premiums.slice(0, 3).map((p) => [p.dueDate, p.status, p.payAmount]),
     excess: history.remainingPremium,
-    insurerPage: { amount: page.get("amount"), terms: page.get("terms"), held: page.get("held") },
+    insurerPage: {
+      amount: page.get("amount"),
+      terms: page.get("terms"),
+      held: page.get("held"),
+      ...(page.has("ahead") ? { ahead: page.get("ahead") } : {}),
+    },
   };
 }
 
 const OPEN_TERMS = ["15/06/2026", "15/09/2026", "15/12/2026"];
+
+/** The insurer's page of a policy, as "Thanh toán" opens it: its query. */
+async function openPortal(policyNum = "80012345"): Promise<URLSearchParams> {
+  const portal = await app.inject({
+    method: "POST",
+    url: "/payment/payment/inquiry-request-items",
+    headers: auth,
+    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+  });
+  return new URL(portal.json().data as string).searchParams;
+}
+
+/** The page's "Thanh toán", then the card gateway's paid button. */
+async function payAtPortal(page: URLSearchParams): Promise<void> {
+  const finish = await app.inject({
+    url: `/page/card-gateway/finish?id=${page.get("order")}&mrc_order_id=${page.get("mrc")}&stat=c`,
+  });
+  expect(finish.statusCode).toBe(302);
+}
+
+/** The paid-to date of the policy's payment term (what the claim's premium step reads). */
+async function paidTo(policyNum: string): Promise<unknown> {
+  const term = await app.inject({
+    url: "/policy/policies/detail/payment-term",
+    query: { policyNumber: policyNum },
+    headers: auth,
+  });
+  return term.json().data?.lastPaidToDate;
+}
 
 /** An order of the app's card payment for the named terms, then the gateway's outcome. */
 async function payTerms(terms: string[], total: number, stat: string): Promise<void> {
@@ -113,9 +148,7 @@ describe("the books of a paid premium", () => {
     });
 
     await payTerms(OPEN_TERMS, 13_800_000, "c");
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, "0");
-    const payDate = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+    const payDate = vietnamDate();
     const paid = { status: false, next: "15/03/2027", due: "0" };
     expect(await books()).toEqual({
       list: paid,
@@ -129,8 +162,8 @@ describe("the books of a paid premium", () => {
         ["15/06/2026", "02", "5000000"],
       ],
       excess: "0",
-      // Nothing is due: the insurer's page asks the next term, with no held amount to take off.
-      insurerPage: { amount: "5000000", terms: "", held: "0" },
+      // Nothing is due: the insurer's page asks the next term, paid ahead, and says so.
+      insurerPage: { amount: "5000000", terms: "15/03/2027:5000000", held: "0", ahead: "1" },
     });
     const row = (
       await app.inject({
@@ -154,17 +187,80 @@ describe("the books of a paid premium", () => {
   });
 
   it("the insurer's page pays every open term less the held amount", async () => {
-    const portal = await app.inject({
-      method: "POST",
-      url: "/payment/payment/inquiry-request-items",
-      headers: auth,
-      payload: { policyNumber: "80012345", laDoB: "1988-04-12", phId: DEMO.customerCode },
-    });
-    const page = new URL(portal.json().data as string).searchParams;
-    await app.inject({
-      url: `/page/card-gateway/finish?id=${page.get("order")}&mrc_order_id=${page.get("mrc")}&stat=c`,
-    });
+    await payAtPortal(await openPortal());
     expect(await books()).toMatchObject({ list: { status: false, due: "0" }, held: "0", paymentList: [] });
+  });
+
+  it.each([
+    // Quarterly terms: after the open ones, the next due date's premium, paid ahead.
+    { policyNum: "80012345", next: "15/03/2027", amount: "5000000", after: "15/06/2027" },
+    { policyNum: "80012356", next: "15/07/2026", amount: "2000000", after: "15/10/2026" },
+  ])("with nothing open, $policyNum's page books the next term it asks for", async (c) => {
+    await payAtPortal(await openPortal(c.policyNum));
+    const ahead = await openPortal(c.policyNum);
+    expect(Object.fromEntries(ahead)).toMatchObject({
+      amount: c.amount,
+      terms: `${c.next}:${c.amount}`,
+      ahead: "1",
+    });
+    await payAtPortal(ahead);
+    const paid = { status: false, next: c.after, due: "0" };
+    expect(await books(c.policyNum)).toMatchObject({
+      list: paid,
+      detail: paid,
+      claimUnpaid: "0",
+      paymentList: [],
+      history: [[c.next, "02", c.amount], expect.anything(), expect.anything()],
+      excess: "0",
+      insurerPage: { ahead: "1", terms: expect.stringMatching(new RegExp(`^${c.after}:`)) },
+    });
+    expect(await paidTo(c.policyNum)).toBe(c.after);
+  });
+
+  it("two orders of the same terms, both paid: the second pays the terms after, the rest is held", async () => {
+    // Two visits of the insurer's page before either is paid: each asks the three open terms.
+    const first = await openPortal();
+    const second = await openPortal();
+    await payAtPortal(first);
+    await payAtPortal(second);
+    const after = await books();
+    // 13.800.000 more: two whole terms paid ahead, 3.800.000 held.
+    expect(after).toMatchObject({
+      list: { status: false, next: "15/09/2027", due: "0" },
+      history: [
+        ["15/06/2027", "02", "5000000"],
+        ["15/03/2027", "02", "5000000"],
+        ["15/12/2026", "02", "5000000"],
+      ],
+      held: "3800000",
+      excess: "3800000",
+      insurerPage: { amount: "1200000", terms: "15/09/2027:5000000", held: "3800000" },
+    });
+  });
+
+  it.each([
+    {
+      name: "a held amount that covers the open terms",
+      policyNum: "80012345",
+      held: "15000000",
+      notice: "heldCovers",
+    },
+    {
+      name: "a single premium, paid, with no next term",
+      policyNum: "80012350",
+      held: null,
+      notice: "nothingDue",
+    },
+  ])("$name: the page says so and no order is made", async ({ policyNum, held, notice }) => {
+    if (held !== null) {
+      await app.inject({
+        method: "POST",
+        url: "/__sandbox/scenario",
+        payload: { name: "value", key: `calc.suspenseAmt.${policyNum}`, value: held },
+      });
+    }
+    const page = await openPortal(policyNum);
+    expect([page.get("notice"), page.get("amount"), page.has("order")]).toEqual([notice, "0", false]);
   });
 
   it.each(["x", "p"])("an order that ends %s changes nothing", async (stat) => {

@@ -144,8 +144,32 @@ describe("the sales pages", () => {
     const result = (await app.inject({ url: `${back.pathname}${back.search}` })).body;
     expect(result).toContain("Thanh toán thành công.");
     expect(result).toContain("Về trang sản phẩm");
+    // The app lists no applications: the success names the one the purchase filed.
+    expect(result).toContain(`Số hồ sơ yêu cầu bảo hiểm: <strong>${sale.applNo}</strong>`);
     // The guest's order is nobody's: no customer's payments see it.
     const mine = await orderDetail(ids);
     expect(mine.json().code).toBe(1);
+
+    // The form shown again (back in the browser) cannot charge the paid application twice.
+    const orders = app.sandbox.fixtures.payment.orders.length;
+    const again = await purchase(GUEST_PAGE, buyer);
+    expect(again.statusCode).toBe(409);
+    expect(again.body).toContain("đã được thanh toán");
+    expect(app.sandbox.fixtures.payment.orders).toHaveLength(orders);
+  });
+
+  it.each(["x", "p"])("a purchase that ends %s names no application and may be paid again", async (stat) => {
+    const page = (await app.inject({ url: GUEST_PAGE })).body;
+    const buyer = {
+      name: "Phạm Thu Hà",
+      birthDate: "01/02/1990",
+      idNumber: "079190001234",
+      phone: "0933123456",
+      applNo: String(saleOf(page).applNo),
+    };
+    const { back } = await payAtGateway((await purchase(GUEST_PAGE, buyer)).headers.location as string, stat);
+    const result = (await app.inject({ url: `${back.pathname}${back.search}` })).body;
+    expect(result).not.toContain("Số hồ sơ yêu cầu bảo hiểm");
+    expect((await purchase(GUEST_PAGE, buyer)).statusCode).toBe(303);
   });
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { vietnamIsoTime } from "../clock.ts";
 import { WALLET_PAYMENT_LINK } from "../fixtures/direct-sales/portal.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import { PEOPLE, type SandboxPerson } from "../fixtures/people.ts";
@@ -78,6 +79,8 @@ interface SalePage {
   loginToken?: string;
   /** How the card payment ended, after the gateway came back. */
   outcome?: string;
+  /** The application a paid purchase filed: its success names it. */
+  paidApplication?: string;
 }
 
 const OUTCOMES: Record<string, string> = {
@@ -85,6 +88,13 @@ const OUTCOMES: Record<string, string> = {
   x: "Thanh toán không thành công. Quý khách vui lòng thử lại.",
   p: "Giao dịch đang được xử lý. VORA sẽ thông báo khi có kết quả.",
 };
+
+/** The paid purchase's application: the app lists no applications, so its number is what the buyer keeps. */
+function paidApplicationLines(applNo: string | undefined): string {
+  if (applNo === undefined) return "";
+  return `<p>Số hồ sơ yêu cầu bảo hiểm: <strong>${escapeHtml(applNo)}</strong></p>
+    <p>Quý khách vui lòng ghi lại số hồ sơ để tra cứu khi liên hệ VORA.</p>`;
+}
 
 function salePage(p: SalePage): string {
   const { content, customer } = p;
@@ -109,6 +119,7 @@ function salePage(p: SalePage): string {
       content.name,
       `${head}
     <p role="status">${escapeHtml(p.outcome)}</p>
+    ${paidApplicationLines(p.paidApplication)}
     ${back}
     <script src="/page/portal/bridge.js"></script>`,
     );
@@ -118,6 +129,7 @@ function salePage(p: SalePage): string {
       content.name,
       `${head}
     <p role="status">${escapeHtml(p.outcome)}</p>
+    ${paidApplicationLines(p.paidApplication)}
     <a class="link" href="${SALES_PAGE_PATH}${escapeHtml(p.slug)}">Về trang sản phẩm</a>
     <a class="link" href="/">Mở ứng dụng VORA</a>`,
     );
@@ -182,10 +194,6 @@ function newApplicationNumber(): string {
   return `HS${String(randomBytes(4).readUInt32BE() % 100_000_000).padStart(8, "0")}`;
 }
 
-function nowIso(): string {
-  return new Date().toISOString().replace("Z", "");
-}
-
 /** The customer a portal sign-in code signs in; null for a code this sandbox never issued. */
 function signedInPerson(state: SandboxState, loginToken: unknown): SandboxPerson | null {
   const code = isIssuedLoginToken(state, loginToken) ? loginTokenCustomer(state, loginToken) : undefined;
@@ -215,6 +223,7 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
       if (customer) loginToken = String(query.loginToken);
     }
     let outcome: string | undefined;
+    let paidApplication: string | undefined;
     if (typeof query.id === "string" && typeof query.mrc_order_id === "string") {
       // Only this page's own orders: the gateway returns here with their ids.
       const order = state.fixtures.payment.orders.find(
@@ -225,11 +234,20 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
           o.mrc_order_id === query.mrc_order_id,
       );
       outcome = (order && OUTCOMES[order.stat]) ?? "Giao dịch chưa hoàn tất.";
+      if (order?.stat === "c") paidApplication = order.policyNum;
       // A signed-in customer's purchase came back inside the app: the page keeps its way back.
       if (order && order.customerCode !== "") customer = personOf(order.customerCode) ?? undefined;
     }
     const applicationNumber = newApplicationNumber();
-    const html = salePage({ content, slug, customer, loginToken, applicationNumber, outcome });
+    const html = salePage({
+      content,
+      slug,
+      customer,
+      loginToken,
+      applicationNumber,
+      outcome,
+      paidApplication,
+    });
     return reply.type("text/html; charset=utf-8").send(html);
   });
 
@@ -265,6 +283,21 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
         }
         customerCode = person.code;
       }
+      // A form shown again (back in the browser) keeps its application: one paid is not charged again.
+      const paid = state.fixtures.payment.orders.find(
+        (o) => o.feeType === "P001" && o.policyNum === buyer.applNo && o.stat === "c",
+      );
+      if (paid) {
+        const html = salePage({
+          content,
+          slug,
+          customer: personOf(paid.customerCode) ?? undefined,
+          applicationNumber: buyer.applNo,
+          outcome: "Hồ sơ yêu cầu bảo hiểm này đã được thanh toán, Quý khách không cần thanh toán lại.",
+          paidApplication: buyer.applNo,
+        });
+        return reply.code(409).type("text/html; charset=utf-8").send(html);
+      }
       const origin = originOf(request);
       const order: GatewayOrder = {
         id: GUEST_ORDER_BASE + state.fixtures.payment.orders.length + 1,
@@ -279,7 +312,7 @@ export function registerSalesPages(app: FastifyInstance, state: SandboxState): v
         bpmId: null,
         token: null,
         urlSuccess: `${origin}${SALES_PAGE_PATH}${slug}`,
-        createdAt: nowIso(),
+        createdAt: vietnamIsoTime(),
         released: false,
       };
       state.fixtures.payment.orders.push(order);

@@ -1,3 +1,4 @@
+import { vietnamClock, vietnamDate } from "../../clock.ts";
 import { FIRST_STATUS, LISTED_KINDS, type ListedKind } from "../../fixtures/eform/request-kinds.ts";
 import type { SandboxState } from "../../state.ts";
 
@@ -28,12 +29,8 @@ function policyOf(body: Json): string {
 }
 
 function now(): [string, string] {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return [
-    `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
-  ];
+  const at = new Date();
+  return [vietnamDate(at), vietnamClock(at)];
 }
 
 function listedKind(kindName: string, reasonId: string | undefined): ListedKind | undefined {

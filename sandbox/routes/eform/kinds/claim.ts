@@ -1,4 +1,5 @@
 import { listOf, objectOf } from "../../../body-check.ts";
+import { vietnamClock, vietnamDate } from "../../../clock.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
 import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
@@ -98,12 +99,8 @@ function nextCode(state: SandboxState): string {
 }
 
 function today(): [string, string] {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return [
-    `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
-  ];
+  const now = new Date();
+  return [vietnamDate(now), vietnamClock(now)];
 }
 
 export const newClaimKind = defineKind({

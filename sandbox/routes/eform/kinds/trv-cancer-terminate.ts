@@ -1,3 +1,4 @@
+import { vietnamToday } from "../../../clock.ts";
 import { ok, refuse, SandboxError } from "../../../envelope.ts";
 import { defineKind } from "../index.ts";
 
@@ -36,7 +37,7 @@ export const trvFreeLookCancel = defineKind({
     }
     const reply = state.scenario.valueOf(REPLY_KEY);
     if (typeof reply === "string" && reply in REFUSALS) return refuse(reply, REFUSALS[reply]);
-    const ends = new Date();
+    const ends = vietnamToday();
     ends.setDate(ends.getDate() + 1);
     return ok({
       terEffectiveDate: reply === "bad-date" ? "31/12/2026" : isoDay(ends),

@@ -1,0 +1,61 @@
+/**
+ * The insurer's clock: Vietnam's wall time, whatever zone the sandbox process runs in. Every date
+ * and time the sandbox writes (a payment's day, a claim's date, the fixtures' "today") and every
+ * code that carries a year read it here, so they never disagree near midnight.
+ */
+
+// Vietnam keeps UTC+7 all year (no summer time), so a fixed shift gives its wall clock.
+const VIETNAM_OFFSET_MS = 7 * 3_600_000;
+
+export interface WallTime {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+export function vietnamTime(at: Date = new Date()): WallTime {
+  const shifted = new Date(at.getTime() + VIETNAM_OFFSET_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+    millisecond: shifted.getUTCMilliseconds(),
+  };
+}
+
+/**
+ * Vietnam's calendar day as a local midnight of the process: the fixtures count days with local
+ * date arithmetic (`new Date(y, m, d - n)`), which then walks Vietnam's calendar.
+ */
+export function vietnamToday(at: Date = new Date()): Date {
+  const t = vietnamTime(at);
+  return new Date(t.year, t.month - 1, t.day);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+/** "dd/MM/yyyy" of Vietnam's day. */
+export function vietnamDate(at: Date = new Date()): string {
+  const t = vietnamTime(at);
+  return `${pad(t.day)}/${pad(t.month)}/${t.year}`;
+}
+
+/** "HH:mm:ss" of Vietnam's wall clock. */
+export function vietnamClock(at: Date = new Date()): string {
+  const t = vietnamTime(at);
+  return `${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+}
+
+/** "yyyy-MM-dd'T'HH:mm:ss.SSS" in Vietnam's wall time, with no zone: the gateway's order times. */
+export function vietnamIsoTime(at: Date = new Date()): string {
+  const t = vietnamTime(at);
+  return `${t.year}-${pad(t.month)}-${pad(t.day)}T${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}.${pad(t.millisecond, 3)}`;
+}
