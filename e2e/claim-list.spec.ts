@@ -63,7 +63,7 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   const paged = cards.filter({ hasText: "CL24-000117" });
   await expect(paged.getByText("Mã yêu cầu")).toBeVisible();
   await expect(paged.getByText("Trạng thái")).toBeVisible();
-  expect(await paged.locator(".claim-row__value").first().textContent()).toBe("01/02/2024  09:05");
+  expect(await paged.locator(".claim-row__value").first().textContent()).toBe("01/02/2024 09:05");
   const paid = cards.filter({ hasText: "CL23-000988" });
   await expect(paid.getByText("Ngày hoàn thành")).toBeVisible();
   await expect(paid.getByText("Số tiền bồi thường")).toBeVisible();

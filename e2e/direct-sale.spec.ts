@@ -1,14 +1,18 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
-import { launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
+import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 const WALLET_LINK = "momo://app?action=payWithApp&orderId=APP123";
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await recordLauncher(page);
-  await launchLoggedIn(page);
 });
+
+/** Logged in; what the app hands to the platform is recorded unless the browser is to open it. */
+async function start(page: Page, record = true): Promise<void> {
+  if (record) await recordLauncher(page);
+  await launchLoggedIn(page);
+}
 
 async function openDirectSale(page: Page) {
   await page.evaluate(() => {
@@ -23,6 +27,7 @@ async function openDirectSale(page: Page) {
 }
 
 test("the direct-sale page hands the payment to the wallet only from its own page", async ({ page }) => {
+  await start(page);
   const portal = await openDirectSale(page);
   // The portal got a sign-in code the sandbox issued.
   await expect(portal.getByText("Quý khách đã đăng nhập.", { exact: false })).toBeVisible();
@@ -47,6 +52,55 @@ test("the direct-sale page hands the payment to the wallet only from its own pag
   expect(await launched(page)).toEqual([WALLET_LINK]);
 });
 
+/**
+ * The browsing contexts the page opens, as the browser itself reports them: a link no app takes
+ * never finishes loading, so Playwright never hands its page over.
+ */
+async function watchOpenedContexts(browser: Browser, context: BrowserContext, page: Page) {
+  const self = (await (await context.newCDPSession(page)).send("Target.getTargetInfo")).targetInfo.targetId;
+  const cdp = await browser.newBrowserCDPSession();
+  const opened: { canAccessOpener: boolean }[] = [];
+  cdp.on("Target.targetCreated", ({ targetInfo }) => {
+    if (targetInfo.type === "page" && targetInfo.openerId === self)
+      opened.push({ canAccessOpener: targetInfo.canAccessOpener });
+  });
+  await cdp.send("Target.setDiscoverTargets", { discover: true });
+  return opened;
+}
+
+test("in a real browser the wallet's link opens beside the app, which goes on answering", async ({
+  browser,
+  context,
+  page,
+}) => {
+  await start(page, false);
+  const portal = await openDirectSale(page);
+  const appAddress = page.url();
+  const opened = await watchOpenedContexts(browser, context, page);
+  await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await expect(portal.getByRole("alert")).toHaveText(/Trình duyệt không mở được ứng dụng ví điện tử/);
+  await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
+  // A browsing context of its own, with no handle on the app's window.
+  await expect.poll(() => opened).toEqual([{ canAccessOpener: false }]);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  expect(page.url()).toBe(appAddress);
+
+  // The tabs still answer.
+  await page.getByRole("navigation").getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByRole("button", { name: "Đăng xuất" })).toBeVisible();
+  await page.getByRole("navigation").getByRole("button", { name: "Trang chủ" }).click();
+  await expect(page.getByTestId("home-view")).toBeVisible();
+
+  // The wallet's return opens its result, whose "Về trang chủ" leads home, from where a screen opens.
+  await openLink(page, returnLink("0"));
+  const result = page.getByTestId("direct-sale-result-view");
+  await expect(result.getByText("Thông tin hợp đồng")).toBeVisible();
+  await result.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  await openMyPolicies(page);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+});
+
 /** The wallet's return link for a portal order, as the wallet app opens the app with it. */
 function returnLink(resultCode: string): string {
   const data = Buffer.from(JSON.stringify({ orderId: "APP123-ORDER-1", resultCode }), "utf-8").toString(
@@ -60,6 +114,7 @@ async function openLink(page: Page, url: string) {
 }
 
 test("the wallet's return opens one confirmed purchase result per link", async ({ page, request }) => {
+  await start(page);
   const portal = await openDirectSale(page);
   await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
   await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();

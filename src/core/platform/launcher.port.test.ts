@@ -35,6 +35,19 @@ describe("the browser's launcher", () => {
     expect(launcher.answeringPage()?.window).toBe(opened);
   });
 
+  it.each([
+    "momo://app?action=payWithApp&orderId=APP123",
+    "tel:19001234",
+    "mailto:cskh@vora.vn",
+    "zalo://conversation?phone=0912345678",
+  ])("hands the app link %s to a context of its own, never the app's window", async (url) => {
+    const { open } = stubOpen();
+    const launcher = new WebLauncher();
+    await launcher.launch(url, { answersBack: true });
+    expect(open).toHaveBeenCalledExactlyOnceWith(url, "_blank", "noopener");
+    expect(launcher.answeringPage()).toBeNull();
+  });
+
   it("keeps the last gate for an answering page", async () => {
     const { open } = stubOpen();
     const launcher = new WebLauncher();

@@ -54,9 +54,9 @@ export const webLauncher = {
 } satisfies LauncherPort;
 
 /**
- * The browser's launcher for the app: as `webLauncher`, and a page that answers back keeps its
- * opener (every other page gets no handle on the app's window); the deep-link source hears only
- * the window opened last that way.
+ * The browser's launcher for the app: as `webLauncher` for pages, and a page that answers back
+ * keeps its opener (every other page gets no handle on the app's window); the deep-link source
+ * hears only the window opened last that way. An app's link never navigates the app's window.
  */
 export class WebLauncher implements LauncherPort {
   private answering: AnsweringPage | null = null;
@@ -68,9 +68,15 @@ export class WebLauncher implements LauncherPort {
   async launch(url: string, options?: LaunchOptions): Promise<void> {
     const scheme = schemeOf(url);
     const page = scheme === "http:" || scheme === "https:";
-    if (!options?.answersBack || !page || !isLaunchable(url, { acceptWallet: true })) {
-      return webLauncher.launch(url);
+    if (!isLaunchable(url, { acceptWallet: true })) throw new Error("Could not launch: scheme not allowed");
+    if (!page) {
+      // An app's link (the wallet, the dialler, mail) goes to a browsing context of its own: sent
+      // to the app's window, a link the browser has no app for left every later tap and tab dead
+      // until a reload, which also ends the login.
+      window.open(url, "_blank", "noopener");
+      return;
     }
+    if (!options?.answersBack) return webLauncher.launch(url);
     const opened = window.open(url, "_system");
     if (!opened) throw new Error(`Could not launch ${url}`);
     this.answering = { window: opened, origin: new URL(url).origin };

@@ -1,3 +1,5 @@
+import { isNativePlatform } from "./platform";
+
 /** Hands a "tel:" address to the phone dialler. */
 export interface PhoneCallPort {
   open(telUrl: string): Promise<void>;
@@ -5,11 +7,14 @@ export interface PhoneCallPort {
 
 /**
  * No dialler plug-in is installed: the web view hands "tel:" to the system, which opens the
- * dialler on the phones and the default handler in a browser.
+ * dialler on the phones and the default handler in a browser. A browser gets it in a context of
+ * its own: sent to the app's window, a number with no handler left every later tap dead until a
+ * reload.
  */
 export const webPhoneCall = {
   async open(telUrl: string): Promise<void> {
-    window.open(telUrl, "_self");
+    if (isNativePlatform()) window.open(telUrl, "_self");
+    else window.open(telUrl, "_blank", "noopener");
   },
 } satisfies PhoneCallPort;
 

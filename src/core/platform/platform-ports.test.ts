@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { requestPermission, toPermissionStatus } from "./permissions.port";
 import { callPhoneNumber } from "./phone-call.port";
 
@@ -7,6 +7,16 @@ describe("phone calls and permissions", () => {
     const opened: string[] = [];
     await callPhoneNumber("1900 1234", { open: async (url) => void opened.push(url) });
     expect(opened).toEqual(["tel:1900 1234"]);
+  });
+
+  it("a browser dials in a context of its own, never from the app's window", async () => {
+    const open = vi.fn(() => null);
+    vi.stubGlobal("window", { open });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    await callPhoneNumber("1900 1234");
+    expect(open).toHaveBeenCalledExactlyOnceWith("tel:1900 1234", "_blank", "noopener");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { NoResultBlock } from "./parts/result-rows";
 import { SearchBusy, SearchPage } from "./parts/search-page";
 import { CmsRows, PolicyRows } from "./parts/section-rows";
@@ -10,6 +11,7 @@ type Vm = ScreenViewProps<SearchEachSessionViewModel>;
 
 function SectionResults({ vm }: Vm) {
   if (vm.sectionSearching) return <SearchBusy />;
+  if (vm.sectionFailed) return <FailedLoad onRetry={() => void vm.retrySection()} />;
   if (vm.sectionNoResult) return vm.sectionText === "" ? null : <NoResultBlock keyword={vm.sectionText} />;
   const section = vm.section;
   const empty =

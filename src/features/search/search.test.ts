@@ -244,6 +244,44 @@ describe("searchAll", () => {
     expect([dialogs.kinds, vm.searching, vm.noResult]).toEqual([["failed"], false, false]);
   });
 
+  it.each([
+    { field: "main", failedAt: 0 },
+    { field: "main", failedAt: 2 },
+    { field: "section", failedAt: 0 },
+  ])(
+    "a $field search failed at call $failedAt offers «Thử lại», which asks the same text again",
+    async ({ field, failedAt }) => {
+      const { vm, calls, answer } = setUp();
+      const main = field === "main";
+      const failed = () => (main ? vm.mainFailed : vm.sectionFailed);
+      if (main) void vm.searchAll("bao");
+      else vm.openSection("news", "bao");
+      for (let i = 0; i < failedAt; i++) await answer([]);
+      Object.assign(calls[failedAt], { answered: true }).fail(
+        new ApiError("no_response", 400, "Không có kết nối"),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect([failed(), main ? vm.noResult : vm.sectionNoResult]).toEqual([true, false]);
+
+      const again = main ? vm.retryMain() : vm.retrySection();
+      expect(failed()).toBe(false);
+      const asked = calls.slice(failedAt + 1);
+      expect(asked.map((c) => [c.section, c.q])).toEqual([[main ? "product" : "news", "bao"]]);
+      for (let i = 0; i < (main ? 3 : 1); i++) await answer([1]);
+      await again;
+      expect([failed(), main ? vm.searching : vm.sectionSearching]).toEqual([false, false]);
+    },
+  );
+
+  it("clearing the field takes the failure away", async () => {
+    const { vm, calls } = setUp();
+    const done = vm.searchAll("bao");
+    calls[0].fail(new ApiError("error_status", 500, "Máy chủ đang bảo trì"));
+    await done;
+    vm.clearMainField();
+    expect(vm.mainFailed).toBe(false);
+  });
+
   it("drops the replies of an overtaken search; only the newest clears busy", async () => {
     const { vm, calls } = setUp();
     const older = vm.searchAll("ba");

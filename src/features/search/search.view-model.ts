@@ -55,6 +55,9 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
   noResult = false;
   sectionSearching = false;
   sectionNoResult = false;
+  /** The last search of the field failed: its results area offers "Thử lại" instead. */
+  mainFailed = false;
+  sectionFailed = false;
   mainText = "";
   sectionText = "";
   sectionHint = "";
@@ -118,6 +121,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
     const run = ++this.mainRun;
     const current = () => run === this.mainRun;
     this.searching = true;
+    this.mainFailed = false;
     this.keyword = keyword;
     this.notify();
     if (keyword !== "") {
@@ -136,6 +140,8 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
           this.matchingPolicies(keyword).length === 0;
       } catch (e) {
         if (!current()) return;
+        this.noResult = false;
+        this.mainFailed = true;
         this.failed(e);
       }
     }
@@ -148,6 +154,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
     const run = ++this.sectionRun;
     const current = () => run === this.sectionRun;
     this.sectionSearching = true;
+    this.sectionFailed = false;
     this.sectionKeyword = keyword;
     this.notify();
     if (keyword !== "") {
@@ -165,6 +172,8 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
           this.sectionNoResult = isEmptySearchResults(this.sectionResults);
         } catch (e) {
           if (!current()) return;
+          this.sectionNoResult = false;
+          this.sectionFailed = true;
           this.failed(e);
         }
       }
@@ -172,6 +181,15 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
     if (!current()) return;
     this.sectionSearching = false;
     this.notify();
+  }
+
+  /** "Thử lại" under a failed search: the same text asked again. */
+  retryMain(): Promise<void> {
+    return this.searchAll(this.keyword);
+  }
+
+  retrySection(): Promise<void> {
+    return this.searchSection(this.sectionKeyword, this.section);
   }
 
   /** "Xem tất cả": the section screen opens at once with the field's current text. */
@@ -206,6 +224,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
   clearMainResults(): void {
     this.mainRun++;
     this.searching = false;
+    this.mainFailed = false;
     this.keyword = "";
     this.productResults = EMPTY_RESULTS;
     this.promotionResults = EMPTY_RESULTS;
@@ -216,6 +235,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
   clearSectionResults(): void {
     this.sectionRun++;
     this.sectionSearching = false;
+    this.sectionFailed = false;
     this.sectionKeyword = "";
     this.sectionResults = EMPTY_RESULTS;
     this.notify();

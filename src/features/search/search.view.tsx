@@ -1,4 +1,5 @@
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { NoResultBlock, SectionBlock } from "./parts/result-rows";
 import { SearchBusy, SearchPage } from "./parts/search-page";
 import { CmsRows, PolicyRows } from "./parts/section-rows";
@@ -8,6 +9,7 @@ import "./search.css";
 
 function MainResults({ vm }: ScreenViewProps<SearchViewModel>) {
   if (vm.searching) return <SearchBusy />;
+  if (vm.mainFailed) return <FailedLoad onRetry={() => void vm.retryMain()} />;
   if (vm.noResult) return vm.mainText === "" ? null : <NoResultBlock keyword={vm.mainText} />;
   const policies = vm.matchingPolicies(vm.keyword);
   return (

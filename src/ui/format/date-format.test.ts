@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  dateTimeText,
   isExistingDate,
   isoToDisplayDate,
   isValidCalendarDate,
@@ -45,6 +46,17 @@ describe("backend and display dates", () => {
   it("reformats or gives an empty text", () => {
     expect(reformatDate("dd/MM/yyyy", "yyyy-MM-dd", "15/03/1990")).toBe("1990-03-15");
     expect(reformatDate("dd/MM/yyyy", "yyyy-MM-dd", "1990-03-15")).toBe("");
+  });
+});
+
+describe("date and time together", () => {
+  it.each([
+    ["25/03/2024", "14:20", "25/03/2024 14:20"],
+    ["25/03/2024", "", "25/03/2024"],
+    ["", "14:20", "14:20"],
+    ["", "", ""],
+  ])("%j and %j show %j", (date, time, shown) => {
+    expect(dateTimeText(date, time)).toBe(shown);
   });
 });
 

@@ -1,6 +1,8 @@
 import { format, isValid, parse } from "date-fns";
 
 export const DISPLAY_DATE_PATTERN = "dd/MM/yyyy";
+/** A date and a time of day shown together: "25/03/2024 14:20". */
+export const DISPLAY_DATE_TIME_PATTERN = "dd/MM/yyyy HH:mm";
 export const BACKEND_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 export const INPUT_DATE_PATTERN = "dd-MM-yyyy";
 /** Dates sent in queries. */
@@ -15,6 +17,14 @@ export function tryParseDate(pattern: string, text: string): Date | null {
 
 export function formatDisplayDate(date: Date): string {
   return format(date, DISPLAY_DATE_PATTERN);
+}
+
+/**
+ * A shown date and time of day as one text, one blank between them ("25/03/2024 14:20"), as
+ * `DISPLAY_DATE_TIME_PATTERN` writes it; either alone when the other is empty, never a stray blank.
+ */
+export function dateTimeText(date: string, time: string): string {
+  return [date, time].filter((part) => part !== "").join(" ");
 }
 
 export function parseDateOrNow(pattern: string, text: string): Date {

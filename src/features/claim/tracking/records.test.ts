@@ -119,11 +119,15 @@ describe("claim request records", () => {
   });
 
   it.each([
-    ["09:05:33", "09:05"],
-    ["09:05", "09:05"],
-    ["0905", ""],
-    ["", ""],
-  ])("sent time %j shows %j", (time, shown) => {
+    ["09:05:33", "09:05", "01/02/2024 09:05"],
+    ["09:05", "09:05", "01/02/2024 09:05"],
+    ["0905", "", "01/02/2024"],
+    ["", "", "01/02/2024"],
+  ])("sent time %j shows %j, the card %j", (time, shown, card) => {
     expect(sentTimeOf(time)).toBe(shown);
+    const claim = ClaimRecord.fromRecord(
+      ClaimRequestRecord.fromJson({ submittedDate: "01/02/2024", submittedTime: time }),
+    );
+    expect(claim.sentText).toBe(card);
   });
 });

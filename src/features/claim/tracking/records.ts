@@ -6,6 +6,7 @@ import {
   optString,
   ReplyFormatError,
 } from "#/core/network/json";
+import { dateTimeText } from "#/ui/format/date-format";
 import { formatMoneyVnd } from "#/ui/format/number-format";
 
 /** One thing the insurer asks the customer to add to a claim; every key a text. */
@@ -256,6 +257,11 @@ export class ClaimRecord {
   /** The sent time without its seconds; "" without at least two ":"-parts. */
   get sentTime(): string {
     return sentTimeOf(this.submittedTime);
+  }
+
+  /** "Ngày gửi yêu cầu": the date and the sent time as every screen writes a date with its time. */
+  get sentText(): string {
+    return dateTimeText(this.submittedDate, this.sentTime);
   }
 }
 

@@ -69,15 +69,21 @@ describe("the landing page's load", () => {
     expect(back).toHaveBeenCalledOnce();
   });
 
-  it("after a transport failure keeps the screen, without a page", async () => {
+  it("after a transport failure keeps the screen with «Thử lại», which loads the page", async () => {
     await h.scenario({ name: "status", path: PATH, status: 500 });
     const { vm, back } = landing();
     const before = h.dialogs.shown.length;
     await vm.start();
     expect(h.dialogs.shown).toHaveLength(before + 1);
-    expect(vm.pageUrl).toBe("");
+    expect([vm.pageUrl, vm.loadFailed, vm.busy]).toEqual(["", true, false]);
     expect(back).not.toHaveBeenCalled();
     h.dialogs.close();
+
+    await h.scenario({ name: "clear" });
+    const again = vm.loadPageUrl();
+    expect([vm.loadFailed, vm.busy]).toEqual([false, true]);
+    await again;
+    expect([vm.pageUrl, vm.loadFailed]).toEqual([`${h.url}/page/portal/landing`, false]);
   });
 });
 

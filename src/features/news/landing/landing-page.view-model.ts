@@ -26,6 +26,8 @@ export class LandingPageViewModel extends AppViewModel {
   private readonly logger = getLogger("LandingPageViewModel");
   /** The address the web view opens; "" until the link has come (and after a failed load). */
   pageUrl = "";
+  /** The link never came (a transport failure, once its dialog showed): "Thử lại" asks again. */
+  loadFailed = false;
 
   constructor(private readonly s: LandingPageServices) {
     super(s.failures);
@@ -39,10 +41,15 @@ export class LandingPageViewModel extends AppViewModel {
     await this.loadPageUrl();
   }
 
-  /** A transport failure gets the client's dialog and leaves the white screen with its close control. */
+  /** A transport failure gets the client's dialog, then "Thử lại" under the close control. */
   async loadPageUrl(): Promise<void> {
+    this.loadFailed = false;
     const reply = await this.run(() => this.s.links.getProductLink());
-    if (!reply) return;
+    if (!reply) {
+      this.loadFailed = true;
+      this.notify();
+      return;
+    }
     if (ApiResponse.isSuccess(reply)) {
       this.pageUrl = reply.data?.url ?? "";
       this.logger.logDebug(`landing page ${loggableAddress(this.pageUrl)}`);

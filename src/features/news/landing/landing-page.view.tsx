@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { ChannelWebPage } from "#/ui/web-view/channel-web-page";
 import { LandingPageViewModel } from "./landing-page.view-model";
@@ -21,6 +22,8 @@ function LandingPageView({ vm }: ScreenViewProps<LandingPageViewModel>) {
             <div className="vora-landing__loading">
               <LoadingIndicator />
             </div>
+          ) : vm.loadFailed ? (
+            <FailedLoad onRetry={() => void vm.loadPageUrl()} />
           ) : (
             <ChannelWebPage
               port={vm.port}

@@ -31,7 +31,10 @@ const serverItem = (i: number, seenOnList = true) =>
     createdDate: new Date(Date.now() - i * 60_000).toISOString(),
   });
 
-async function setUp(rows: number, server: { pages?: NotificationRecord[][]; popups?: unknown[] } = {}) {
+async function setUp(
+  rows: number,
+  server: { pages?: NotificationRecord[][]; popups?: unknown[]; popupsHeld?: Promise<void> } = {},
+) {
   const driver = await SqlJsDriver.open(await SqlJs, "vora.db", memoryImageStore());
   const store = new NotificationDbService(async () => driver);
   await store.open();
@@ -67,12 +70,15 @@ async function setUp(rows: number, server: { pages?: NotificationRecord[][]; pop
       },
     } as never,
     feed: {
-      getPopups: async () => ({
-        responseCode: "00000",
-        message: "",
-        timestamp: "",
-        data: { data: server.popups ?? [], baseUrl: null, meta: null },
-      }),
+      getPopups: async () => {
+        await server.popupsHeld;
+        return {
+          responseCode: "00000",
+          message: "",
+          timestamp: "",
+          data: { data: server.popups ?? [], baseUrl: null, meta: null },
+        };
+      },
     } as never,
     policies: { refresh: async () => [{ policyNum: "80012345" }] } as never,
     policyApi: {} as never,
@@ -148,6 +154,22 @@ describe("the contract tab", () => {
     expect(asked).toEqual([1, 2]);
     expect(vm.contract.hasMore).toBe(false);
     await vi.waitFor(() => expect(refreshes).toHaveLength(2));
+  });
+
+  it("keeps its cover until the server's page and the pop-ups are both in", async () => {
+    h.session.logIn();
+    let release = () => {};
+    const popupsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { vm, asked } = await setUp(0, { pages: [[serverItem(0)]], popupsHeld });
+    vm.start(new NotificationViewArgs(true, counts()));
+    // The server's page is in; the pop-ups are not.
+    await vi.waitFor(() => expect(vm.contract.isEmpty).toBe(false));
+    expect([asked, vm.contract.loading]).toEqual([[1], true]);
+    release();
+    await vi.waitFor(() => expect(vm.contractLoaded).toBe(true));
+    expect(vm.contract.loading).toBe(false);
   });
 
   it("fails a page with an item without date", async () => {

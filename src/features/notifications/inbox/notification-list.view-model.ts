@@ -177,6 +177,8 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     try {
       if (refresh) tab.reset();
       if (tab.wantsPage(loadMore)) {
+        // The cover stays until both replies of a first page are in: with one of them alone the
+        // tab would show its empty state, or half a page, at the next redraw (a badge recount).
         if (!refresh && !loadMore) {
           tab.loading = true;
           this.notify();
@@ -225,7 +227,6 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
         tab.addPage(items, this.now, (item) => item.id);
       }
     }
-    tab.loading = false;
   }
 
   private async addPopups(
@@ -247,7 +248,6 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
         await this.loadPolicies();
       }
     }
-    this.contract.loading = false;
   }
 
   /** The customer's policies for the empty state; a refused list shows its error and closes the inbox. */

@@ -1,8 +1,9 @@
 import { type RequestHistoryEntry, RequestHistoryItem, type RequestHistoryListData } from "#/domain/requests";
-import { reformatDate } from "#/ui/format/date-format";
+import { DISPLAY_DATE_TIME_PATTERN, reformatDate } from "#/ui/format/date-format";
 
 const PDF = "application/pdf";
-const SUBMIT_TIME = "dd/MM/yyyy HH:mm";
+// The backend writes the submission time as the app shows it.
+const SUBMIT_TIME = DISPLAY_DATE_TIME_PATTERN;
 
 /** One submission as shown: its label, date and PDF files, the entry first. */
 export interface RequestHistoryGroup {

@@ -14,6 +14,7 @@ import type { AddressLevel } from "./contact-form";
 import { AddressPickerSheet } from "./parts/address-picker-sheet";
 import { ChevronDownIcon, ClearIcon } from "./parts/contact-icons";
 import { ContactHeader } from "./parts/contact-parts";
+import "#/ui/components/display/display.css";
 import "./contact.css";
 import { EformPrimaryButton } from "../../core/parts/primary-button";
 
@@ -63,20 +64,31 @@ function ContactAddressSheet({ vm }: ScreenViewProps<ContactAddressSheetViewMode
           {LEVELS.map((level) => {
             const text = vm.boxText(level);
             const label = ADDRESS_PICKERS[level].label;
+            const loading = vm.listState(level) === "loading";
             return (
               <Field key={level} label={label}>
-                {buildTapField(
-                  <>
+                <div className="contact-box">
+                  {buildTapField(
+                    <>
+                      <span
+                        className={`contact-box-value${text === "Chọn" ? " contact-box-value--empty" : ""}`}
+                      >
+                        {text}
+                      </span>
+                      {loading ? null : <ChevronDownIcon />}
+                    </>,
+                    () => vm.openPicker(level),
+                    { label: `${label}: ${text}`, testId: `contact-${level}-box` },
+                  )}
+                  {/* Beside the button, not in it: a button's content is not read as its own parts. */}
+                  {loading ? (
                     <span
-                      className={`contact-box-value${text === "Chọn" ? " contact-box-value--empty" : ""}`}
-                    >
-                      {text}
-                    </span>
-                    <ChevronDownIcon />
-                  </>,
-                  () => vm.openPicker(level),
-                  { label: `${label}: ${text}`, testId: `contact-${level}-box` },
-                )}
+                      className="vora-spinner vora-spinner--small contact-box__busy"
+                      role="progressbar"
+                      aria-label="Đang tải"
+                    />
+                  ) : null}
+                </div>
               </Field>
             );
           })}

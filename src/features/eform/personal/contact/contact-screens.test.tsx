@@ -124,6 +124,23 @@ describe("the address screen", () => {
     expect([h.navigator.backs, h.vm.form.street, vm.isComplete]).toEqual([0, "Trần Quang Khải", false]);
   });
 
+  it("a lower level's box shows it busy while its list is on its way", async () => {
+    const { h, vm } = await opened();
+    const busy = page.getByTestId("contact-address-view").getByRole("progressbar", { name: "Đang tải" });
+    await expect.element(busy).not.toBeInTheDocument();
+    h.api.holding = true;
+    const held = h.api.calls.length;
+    vm.pickProvince(new AddressItem("01", "Thành phố Hà Nội"));
+    await expect.element(busy).toBeVisible();
+    expect(vm.listState("district")).toBe("loading");
+    await h.api.answer(held);
+    // The districts are in; the communes of the matched district are asked for next.
+    expect([vm.listState("district"), vm.listState("commune")]).toEqual(["ready", "loading"]);
+    await expect.element(busy).toBeVisible();
+    await h.api.answer(held + 1);
+    await expect.element(busy).not.toBeInTheDocument();
+  });
+
   it("the picker's last row of a long list is in reach, and its tap picks it", async () => {
     const { h } = await opened();
     const many = Array.from({ length: 40 }, (_, i) => new AddressItem(String(i), `Tỉnh số ${i + 1}`));

@@ -81,6 +81,23 @@ describe("the direct-sale page's load", () => {
     expect(vm.pageUrl).toBe(page);
   });
 
+  it("after a transport failure keeps its way out with «Thử lại», which asks for the same product", async () => {
+    await h.scenario({ name: "status", path: PATH, status: 500 });
+    const { vm, back } = directSale();
+    await vm.start(new DirectSaleViewArgs(1001));
+    expect(h.dialogs.kinds.at(-1)).toBe("failed");
+    h.dialogs.close();
+    expect([vm.pageUrl, vm.loadFailed, vm.busy]).toEqual(["", { productId: 1001 }, false]);
+    expect(back).not.toHaveBeenCalled();
+
+    await h.scenario({ name: "clear" });
+    await vm.retry();
+    expect(vm.loadFailed).toBeNull();
+    expect(vm.pageUrl).toContain("/page/portal/products/san-pham-1001?loginToken=");
+    const asked = await h.requests(PATH);
+    expect(asked.map((r) => new URL(r.url, h.url).searchParams.get("productId"))).toEqual(["1001", "1001"]);
+  });
+
   it("a refusal shows its dialog, then closes", async () => {
     await answer({ responseCode: "00001", message: null, data: null });
     const { vm, back } = directSale();

@@ -28,6 +28,8 @@ export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
   pageUrl = "";
   /** Only pages of the login link's origin speak on the channel. */
   portalOrigin = "";
+  /** The link never came (a transport failure, once its dialog showed): "Thử lại" asks again. */
+  loadFailed: { readonly productId: number | null } | null = null;
   readonly showsBackRow = showsWebBackRow();
 
   constructor(private readonly s: DirectSaleServices) {
@@ -43,10 +45,15 @@ export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
     await this.loadLink(args.productId);
   }
 
-  /** After a transport failure the empty white screen stays, with its way out. */
+  /** After a transport failure the screen keeps its way out and offers "Thử lại". */
   async loadLink(productId: number | null = null): Promise<void> {
+    this.loadFailed = null;
     const reply = await this.run(() => this.s.links.getLoginToken(productId));
-    if (!reply) return;
+    if (!reply) {
+      this.loadFailed = { productId };
+      this.notify();
+      return;
+    }
     if (ApiResponse.isSuccess(reply)) {
       const url = reply.data?.url ?? "";
       this.pageUrl = `${url}${reply.data?.loginToken ?? ""}`;
@@ -60,6 +67,11 @@ export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
       description: reply.message ?? LINK_ERROR_FALLBACK,
     });
     this.close();
+  }
+
+  /** "Thử lại": the same product's link again. */
+  retry(): Promise<void> {
+    return this.loadFailed === null ? Promise.resolve() : this.loadLink(this.loadFailed.productId);
   }
 
   onNavigation(url: string): boolean {

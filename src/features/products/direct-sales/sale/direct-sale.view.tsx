@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
+import { FailedLoad } from "#/ui/components/display/failed-load";
 import { ChannelWebPage } from "#/ui/web-view/channel-web-page";
 import { SalesBackRow } from "../parts/sales-back-row";
 import { DirectSaleViewModel } from "./direct-sale.view-model";
@@ -17,6 +18,8 @@ function DirectSaleView({ vm }: ScreenViewProps<DirectSaleViewModel>) {
             <div className="vora-sales-page__busy">
               <LoadingIndicator />
             </div>
+          ) : vm.loadFailed ? (
+            <FailedLoad onRetry={() => void vm.retry()} />
           ) : (
             <ChannelWebPage
               port={vm.port}

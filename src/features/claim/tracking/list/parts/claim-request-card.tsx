@@ -20,7 +20,7 @@ export function ClaimRequestCard({ claim, notRegistered, onHistory, onAdditional
     <article className="claim-card" data-testid="claim-card">
       <RequestCodeHeader code={claim.requestCode} />
       <div className="claim-card__halves">
-        <LabelValueRow label="Ngày gửi yêu cầu" value={`${claim.submittedDate}  ${claim.sentTime}`} />
+        <LabelValueRow label="Ngày gửi yêu cầu" value={claim.sentText} />
         {claim.showsCompletionDate ? (
           <LabelValueRow label="Ngày hoàn thành" value={claim.completedDate} />
         ) : null}
