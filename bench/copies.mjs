@@ -3,6 +3,7 @@
 // in two sheets overrides whatever the sheet loaded between them set.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { fixed, table } from "./format.mjs";
 
 /** The build's files below `outDir` whose names end in `ext`, as paths relative to it. */
@@ -128,7 +129,7 @@ export function copiesIn(outDir, texts) {
   };
 }
 
-const ROOT = new URL("..", import.meta.url).pathname;
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
 // Where each build's own texts are written.
 const SOURCES = { app: "src", bare: "bench/bare" };
 
