@@ -63,16 +63,19 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         treeshake,
-        // The main view's group takes none of the start-up code, so it cannot follow the
-        // modules it imports; the order of execution across files is then kept by the bundler.
+        // Neither group follows the modules it imports (the main view's takes none of the
+        // start-up code); the order of execution across files is then kept by the bundler.
         preserveEntrySignatures: false,
         output: {
           strictExecutionOrder: true,
           codeSplitting: {
-            groups: [{ name: mainViewChunkOf(), includeDependenciesRecursively: false }],
-            // Shared files under 30 kB are copied into the files that import them, rather than
-            // each being one more request.
-            inlineChunks: { maxSize: 30_000 },
+            groups: [
+              // Everything the entry imports statically is one file: left to the automatic split,
+              // start-up came as some eighty files, each shared in a different way with later
+              // screens. A module stays in one file: a copy would run again, with its own state.
+              { name: "start-up", tags: ["$initial"], includeDependenciesRecursively: false },
+              { name: mainViewChunkOf(), includeDependenciesRecursively: false },
+            ],
           },
         },
       },

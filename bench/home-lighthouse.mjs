@@ -12,10 +12,11 @@ import { median } from "./stats.mjs";
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
+// Each row names what its runs must show: a run that shows something else is an error, not a score.
 const ROWS = [
-  { row: "bare", target: "bare" },
-  { row: "home, pop-ups off", target: "sandboxed", popupsOff: true },
-  { row: "home, pop-ups on", target: "sandboxed", popupsOff: false },
+  { row: "bare", target: "bare", popup: null },
+  { row: "home, pop-ups off", target: "sandboxed", popupsOff: true, popup: false },
+  { row: "home, pop-ups on", target: "sandboxed", popupsOff: false, popup: true },
 ];
 
 const TEXT = /^(text\/|application\/(json|javascript))|\+xml$|\/svg/;
@@ -34,50 +35,94 @@ function uncompressedText(requests) {
 const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
 // What the largest paint was: the start-up logo, the first banner or a pop-up's picture. Chromium
-// does not count a picture first drawn while its page fades in, so which one it is varies.
-function largestPaintElement(audits) {
+// does not count a picture first drawn while its page fades in, so which one it is varies. Lighthouse
+// leaves the page for a blank one when it is done: what it recorded is all there is to go by.
+function largestPaint(audits) {
   const items = audits["lcp-breakdown-insight"]?.details?.items ?? [];
-  const selector = items.find((item) => item.type === "node")?.selector ?? "";
-  const last = selector.split(" > ").at(-1) ?? "";
-  return last.split(".").at(-1) || "?";
+  const node = items.find((item) => item.type === "node");
+  const last = (node?.selector ?? "").split(" > ").at(-1) ?? "";
+  return {
+    element: last.split(".").at(-1) || "?",
+    // The app's dialogs are drawn in Ionic's modal.
+    inDialog: /\bION-MODAL\b/.test(node?.path ?? ""),
+  };
 }
 
-async function auditOnce(port, url, name) {
-  const result = await lighthouse(url, {
-    port,
-    output: "json",
-    logLevel: "error",
-    onlyCategories: ["performance"],
+/** Why a run's report does not show what its row names (`popup`: true, false, or null for any), or null. */
+export function mismatch(popup, audits) {
+  const paint = largestPaint(audits);
+  if (popup === true && !paint.inDialog)
+    return `the largest paint was not a pop-up's picture (${paint.element}): no pop-up, or it came too late to count`;
+  if (popup === false && paint.inDialog) return "a pop-up was shown";
+  return null;
+}
+
+function launchChromium() {
+  return launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      "--headless=new",
+      // As Playwright launches it: Chromium's own sandbox will not start under root here.
+      "--no-sandbox",
+      ...chromiumArgs(),
+      "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
+    ],
   });
-  if (REPORTS && result?.report) {
-    mkdirSync(REPORTS, { recursive: true });
-    writeFileSync(join(REPORTS, `${name}.json`), result.report);
+}
+
+async function auditOnce(row, url, name) {
+  // A browser (and profile) of its own for each run: the app keeps once-only pop-ups per device,
+  // so in a shared browser only the first run met the pop-up.
+  const chrome = await launchChromium();
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    if (REPORTS && result?.report) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(join(REPORTS, `${name}.json`), result.report);
+    }
+    const { categories, audits, runtimeError } = result?.lhr ?? {};
+    if (runtimeError) return { error: `${runtimeError.code}: ${runtimeError.message}` };
+    const paint = largestPaint(audits);
+    const lcpElement = paint.inDialog ? `pop-up ${paint.element}` : paint.element;
+    const wrong = mismatch(row.popup, audits);
+    if (wrong) return { error: wrong, lcpElement };
+    const value = (id) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      lcpElement,
+      score: categories.performance.score ?? Number.NaN,
+      tbtMs: value("total-blocking-time"),
+      fcpMs: value("first-contentful-paint"),
+      lcpMs: value("largest-contentful-paint"),
+      ttiMs: value("interactive"),
+      uncompressedKiB: uncompressedText(audits["network-requests"]?.details?.items ?? []) / 1024,
+    };
+  } finally {
+    await chrome.kill();
   }
-  const { categories, audits, runtimeError } = result?.lhr ?? {};
-  if (runtimeError) return { error: `${runtimeError.code}: ${runtimeError.message}` };
-  const value = (id) => audits[id]?.numericValue ?? Number.NaN;
-  return {
-    lcpElement: largestPaintElement(audits),
-    score: categories.performance.score ?? Number.NaN,
-    tbtMs: value("total-blocking-time"),
-    lcpMs: value("largest-contentful-paint"),
-    ttiMs: value("interactive"),
-    uncompressedKiB: uncompressedText(audits["network-requests"]?.details?.items ?? []) / 1024,
-  };
 }
 
 function summarise(row, audits) {
   const of = (key) => audits.map((audit) => audit[key] ?? Number.NaN);
+  const errors = new Map();
+  for (const { error } of audits) if (error) errors.set(error, (errors.get(error) ?? 0) + 1);
   return {
     row: row.row,
     score: median(of("score")),
     tbtMs: median(of("tbtMs")),
+    fcpMs: median(of("fcpMs")),
     lcpMs: median(of("lcpMs")),
     ttiMs: median(of("ttiMs")),
     uncompressedKiB: median(of("uncompressedKiB")),
     scores: of("score"),
-    lcpElements: audits.map((audit) => audit.lcpElement ?? "?"),
-    errors: [...new Set(audits.map((audit) => audit.error).filter(Boolean))],
+    largestPaints: audits.map((audit) =>
+      [audit.lcpElement ?? "?", Number.isFinite(audit.lcpMs) ? fixed(audit.lcpMs, 0) : ""].join(" ").trim(),
+    ),
+    errors: [...errors].map(([error, count]) => `${count} of ${audits.length} runs: ${error}`),
   };
 }
 
@@ -85,40 +130,37 @@ export const homeLighthouse = {
   id: "home-lighthouse",
   title: "home page under Lighthouse",
   async run({ targets, sandbox }) {
-    const chrome = await launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        "--headless=new",
-        // As Playwright launches it: Chromium's own sandbox will not start under root here.
-        "--no-sandbox",
-        ...chromiumArgs(),
-        "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
-      ],
-    });
     const audits = ROWS.map(() => []);
-    try {
-      // The rows in turn, as cold-start takes its builds, so drift favours none of them.
-      for (let i = 0; i < RUNS; i++) {
-        for (const [r, row] of ROWS.entries()) {
-          const target = targets.find((t) => t.name === row.target);
-          if (row.target === "sandboxed") await resetSandbox(sandbox, { popupsOff: row.popupsOff });
-          const name = `${row.row.replace(/\W+/g, "-")}-${i + 1}`;
-          audits[r].push(await auditOnce(chrome.port, target.url, name));
-        }
+    // The rows in turn, as cold-start takes its builds, so drift favours none of them.
+    for (let i = 0; i < RUNS; i++) {
+      for (const [r, row] of ROWS.entries()) {
+        const target = targets.find((t) => t.name === row.target);
+        if (row.target === "sandboxed") await resetSandbox(sandbox, { popupsOff: row.popupsOff });
+        const name = `${row.row.replace(/\W+/g, "-")}-${i + 1}`;
+        audits[r].push(await auditOnce(row, target.url, name));
       }
-    } finally {
-      await chrome.kill();
     }
     const rows = ROWS.map((row, r) => summarise(row, audits[r]));
     const lines = [
-      `Lighthouse mobile defaults (simulated slow 4G, 4x CPU); guest, dev-flavour build against the sandbox; median of ${RUNS}`,
+      `Lighthouse mobile defaults (simulated slow 4G, 4x CPU); guest, dev-flavour build against the sandbox; a fresh browser each run; median of ${RUNS}`,
+      "a run whose largest paint is not what its row names (a pop-up's picture, or none) is an error, not a score",
       "",
       table(
-        ["", "performance", "TBT ms", "largest paint ms", "interactive ms", "uncompressed KiB", "each score"],
+        [
+          "",
+          "performance",
+          "TBT ms",
+          "first paint ms",
+          "largest paint ms",
+          "interactive ms",
+          "uncompressed KiB",
+          "each score",
+        ],
         rows.map((row) => [
           row.row,
           fixed(row.score, 2),
           fixed(row.tbtMs, 0),
+          fixed(row.fcpMs, 0),
           fixed(row.lcpMs, 0),
           fixed(row.ttiMs, 0),
           fixed(row.uncompressedKiB, 0),
@@ -126,8 +168,8 @@ export const homeLighthouse = {
         ]),
       ),
     ];
-    lines.push("", "largest paint, each run:");
-    for (const row of rows) lines.push(`  ${row.row}: ${row.lcpElements.join(" ")}`);
+    lines.push("", "largest paint, each run (what it was, ms):");
+    for (const row of rows) lines.push(`  ${row.row}: ${row.largestPaints.join(", ")}`);
     for (const row of rows) for (const error of row.errors) lines.push(`${row.row}: ${error}`);
     return lines.join("\n");
   },

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { launchBrowser } from "../bench/browser.mjs";
 import { coldStart } from "../bench/cold-start.mjs";
+import { copies } from "../bench/copies.mjs";
 import { ekycChunks } from "../bench/ekyc-chunks.mjs";
 import { ekycFace } from "../bench/ekyc-face.mjs";
 import { entryChunk } from "../bench/entry-chunk.mjs";
@@ -27,6 +28,7 @@ const at = (path) => join(root, path);
 // backend; "sandboxed" is the dev-flavour build served with a proxy to an in-process sandbox.
 const CASES = [
   entryChunk,
+  copies,
   coldStart,
   homeLighthouse,
   homeReady,

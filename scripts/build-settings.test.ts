@@ -1,21 +1,28 @@
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { loadEnv } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { modulesInSeveralFiles, styleRules } from "../bench/copies.mjs";
 
 const ROOT = join(import.meta.dirname, "..");
 // Set in this test's shell alone: no setting of the app has this name.
 const SHELL_ONLY = { name: "VITE_BUILDER_SHELL_PROBE", value: "shell-probe-7f3a91c2" };
 
-/** The production build into a fresh folder, with `extra` added to the builder's shell. */
+/**
+ * The production build into a fresh folder, with `extra` added to the builder's shell. Hidden source
+ * maps leave the scripts as shipped and name the modules each one holds.
+ */
 function buildProduction(extra: Record<string, string>): string {
   const outDir = mkdtempSync(join(tmpdir(), "vora-build-"));
   const result = spawnSync(
     join(ROOT, "node_modules/.bin/vite"),
-    ["build", "--mode", "production", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    [
+      ...["build", "--mode", "production", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+      ...["--sourcemap", "hidden", "--manifest"],
+    ],
     { cwd: ROOT, env: { ...process.env, ...extra }, encoding: "utf8" },
   );
   if (result.status !== 0) throw new Error(`build failed: ${result.stderr}`);
@@ -96,5 +103,48 @@ describe("the production build", () => {
     // The home's view model (its property names survive minifying) is in that file alone.
     const withHome = preloaded.filter((file) => readFileSync(join(first, file), "utf8").includes("feedRun"));
     expect(withHome).toEqual(mainView);
+  });
+
+  const files = (ext: string) =>
+    readdirSync(join(first, "assets")).filter((file) => file.endsWith(ext) && !file.endsWith(".map"));
+
+  it("holds each module in one script", () => {
+    const maps = files(".js")
+      .map((file) => join(first, "assets", `${file}.map`))
+      // A stub that only imports has no map.
+      .filter((map) => existsSync(map))
+      .map((map) => JSON.parse(readFileSync(map, "utf8")));
+    // The app's own modules are there to be counted: a build without maps would pass on nothing.
+    expect(
+      maps.flatMap((map) => map.sources).filter((s: string) => s.includes("/src/features/")).length,
+    ).toBeGreaterThan(500);
+    expect([...modulesInSeveralFiles(first).entries()]).toEqual([]);
+  });
+
+  it("holds each style rule in one sheet", () => {
+    const where = new Map<string, string[]>();
+    for (const file of files(".css"))
+      for (const rule of new Set(styleRules(readFileSync(join(first, "assets", file), "utf8"))))
+        where.set(rule, [...(where.get(rule) ?? []), file]);
+    expect(where.size).toBeGreaterThan(1000);
+    expect([...where].filter(([, sheets]) => sheets.length > 1)).toEqual([]);
+  });
+
+  it("starts with one file of start-up code beside the entry and the bundler's runtime", () => {
+    const manifest: Record<string, { file: string; imports?: string[] }> = JSON.parse(
+      readFileSync(join(first, ".vite", "manifest.json"), "utf8"),
+    );
+    // Every script the page loads before anything runs: the entry and what it imports statically.
+    const loaded = new Set<string>();
+    const visit = (key: string) => {
+      if (loaded.has(key)) return;
+      loaded.add(key);
+      for (const next of manifest[key].imports ?? []) visit(next);
+    };
+    visit("index.html");
+    const sizes = [...loaded].map((key) => readFileSync(join(first, manifest[key].file)).length);
+    expect(sizes.length).toBeLessThanOrEqual(3);
+    // The start-up code is in one of them: the entry itself only imports it.
+    expect(Math.max(...sizes)).toBeGreaterThan(0.95 * sizes.reduce((a, b) => a + b, 0));
   });
 });

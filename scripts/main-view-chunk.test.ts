@@ -14,17 +14,14 @@ const IMPORTS: Record<string, string[]> = {
   later: ["own"],
 };
 
-function graph(): ModuleGraph & { asked: number } {
-  const g = {
-    asked: 0,
-    getModuleInfo(id: string) {
-      g.asked += 1;
-      return id in IMPORTS || ["shared", "used", "unused", "deep"].includes(id)
-        ? { importedIds: IMPORTS[id] ?? [] }
-        : null;
-    },
+function graph(changes: Record<string, string[]> = {}): ModuleGraph {
+  const imports = { ...IMPORTS, ...changes };
+  return {
+    getModuleInfo: (id) =>
+      id in imports || ["shared", "used", "unused", "deep"].includes(id)
+        ? { importedIds: imports[id] ?? [] }
+        : null,
   };
-  return g;
 }
 
 describe("the main view's chunk rule", () => {
@@ -43,17 +40,12 @@ describe("the main view's chunk rule", () => {
     expect(chunkOf(id, graph())).toBe(chunk);
   });
 
-  it("walks the graph once per chunking pass", () => {
-    const g = graph();
-    chunkOf("view", g);
-    const once = g.asked;
-    chunkOf("own", g);
-    chunkOf("main", g);
-    expect(g.asked).toBe(once);
-    // A new pass may bring a changed graph.
-    const next = graph();
-    chunkOf("view", next);
-    expect(next.asked).toBe(once);
+  it("answers each chunking pass from that pass's graph", () => {
+    expect(chunkOf("later", graph())).toBeNull();
+    // The next build's graph: the view now imports "later", and nothing imports "deep".
+    const changed = graph({ view: ["shared", "own", "unused", "later"], own: [], later: [] });
+    expect(chunkOf("later", changed)).toBe(MAIN_VIEW_CHUNK);
+    expect(chunkOf("deep", changed)).toBeNull();
   });
 
   it("stops the build when a file it starts from is not in the graph", () => {

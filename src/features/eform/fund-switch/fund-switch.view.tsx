@@ -15,7 +15,7 @@ import {
   FundValueInfoSheet,
   SwitchMethodSheet,
 } from "./parts/fund-switch-parts";
-import "swiper/css";
+import "#/ui/components/carousel/swiper.css";
 import { EformScreenHeader } from "../core/parts/request-form-parts";
 import "../core/eform.css";
 import "./fund-switch.css";

@@ -1,0 +1,2 @@
+// Types for the test of home-lighthouse.mjs (the bench itself runs the plain module).
+export function mismatch(popup: boolean | null, audits: Record<string, unknown>): string | null;
