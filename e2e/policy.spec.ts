@@ -219,3 +219,44 @@ test("a term paid from the online payment entry is no longer due in the policy l
   await expect(due).toContainText("Hạn đóng phí tiếp theo15/03/2027");
   await expect(due).toContainText("Chưa đến hạn");
 });
+
+test("a term paid from the policy detail shows its next due date there, on the tab the customer left", async ({
+  page,
+}) => {
+  await openPolicies(page);
+  await page
+    .getByTestId("policy-view")
+    .locator('[data-testid="policy-card"][data-policy="80012345"]')
+    .click();
+  const detail = page.getByTestId("policy-detail-view");
+  const tab = (name: string) => detail.getByRole("tab", { name, exact: true });
+  await expect(detail.getByText("15/12/2026")).toBeVisible();
+  await tab("Quyền lợi bảo hiểm").click();
+  await expect(tab("Quyền lợi bảo hiểm")).toHaveAttribute("aria-selected", "true");
+
+  await detail.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  const screen = page.getByTestId("payment-gateway-web-view");
+  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
+  // Taps reach the page once its opening transition has ended.
+  await expect(screen).toHaveCSS("pointer-events", "auto");
+  await expect(frame).toHaveCSS("pointer-events", "auto");
+  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  // Back to the detail, which the payment screen covers at once.
+  await result.getByRole("button", { name: "Về trang Thanh toán" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/policy-view", "/policy-detail-view", "/payment-view"]);
+  await page.getByTestId("payment-view").getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view", "/policy-detail-view"]);
+  await expect(tab("Quyền lợi bảo hiểm")).toHaveAttribute("aria-selected", "true");
+  await tab("Hợp đồng").click();
+  await expect(detail.getByText("15/03/2027")).toBeVisible();
+  await expect(detail.getByText("15/12/2026")).toHaveCount(0);
+});

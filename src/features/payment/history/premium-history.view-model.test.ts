@@ -31,6 +31,7 @@ function history(): PremiumHistoryViewModel {
     dialogs: h.dialogs,
     payments: new PaymentApi(h.http),
     policies: s.api,
+    store: s.store,
     paymentPage: s.payments,
     preferences: h.preferences,
     analytics: h.analytics,

@@ -5,7 +5,13 @@ import { ApiResponse } from "#/core/network/api-response";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { TopUpHistoryItem } from "#/domain/payment";
-import type { PolicyApi, PolicyDetail, PolicySummary } from "#/domain/policy";
+import {
+  type PolicyApi,
+  type PolicyDetail,
+  type PolicyStore,
+  type PolicySummary,
+  reloadOnReturn,
+} from "#/domain/policy";
 import type {
   OutsidePaymentPage,
   PaymentPageSubject,
@@ -40,6 +46,7 @@ export interface PremiumHistoryServices {
   readonly dialogs: DialogPresenter;
   readonly payments: PaymentApi;
   readonly policies: PolicyApi;
+  readonly store: Pick<PolicyStore, "revision">;
   readonly paymentPage: OutsidePaymentPage;
   readonly preferences: PreferencesService;
   readonly analytics: AnalyticsService;
@@ -97,6 +104,7 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
   // A reply for a policy no longer shown is dropped.
   private periodicSeq = 0;
   private topUpSeq = 0;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly s: PremiumHistoryServices) {
     super(s.failures);
@@ -134,9 +142,17 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     return this.busyRows.has(item);
   }
 
+  /**
+   * Back on top after a payment (or another change), both lists load again for the policy and
+   * filters shown, on the same tab: a paid premium is not offered again.
+   */
   override async start(args: PremiumHistoryArgs | PremiumViewArgs): Promise<void> {
     this.kind = args instanceof PremiumHistoryArgs ? "online" : "premium";
     this.flow = args.flow;
+    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => {
+      void this.loadPeriodicFees();
+      void this.loadTopUps();
+    });
     // "Phí bảo hiểm" always opens on the periodic premiums.
     await this.initForPolicy(args.policy, this.kind === "premium" ? 0 : args.initialTab);
   }
@@ -381,6 +397,12 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
       await (this.s.afterPop ? this.s.afterPop() : nav.whenTopShown());
     }
     void nav.navigateTo("/payment-view", new PaymentViewArgs(policy, topUp, flow));
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
   }
 
   close(): void {

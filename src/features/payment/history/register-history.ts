@@ -3,7 +3,7 @@ import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { PreferencesService } from "#/core/storage/preferences.service";
-import { PolicyApi } from "#/domain/policy";
+import { PolicyApi, PolicyStore } from "#/domain/policy";
 import { OutsidePaymentPage } from "#/features/payment/outside-payment/outside-payment-page";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { RouteNavigator } from "#/routing/route-navigator";
@@ -21,6 +21,7 @@ export function registerPremiumHistory(locator: Locator): void {
         dialogs: get(DialogPresenterToken),
         payments: get(PaymentApi),
         policies: get(PolicyApi),
+        store: get(PolicyStore),
         paymentPage: get(OutsidePaymentPage),
         preferences: get(PreferencesService),
         analytics: get(AnalyticsService),

@@ -3,6 +3,7 @@ import { eformRoutes } from "#/features/eform/routes";
 import type { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { HistoryEntry } from "#/features/policy/policy.analytics";
 import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
+import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
@@ -33,6 +34,8 @@ function topRecord(): unknown {
   return nav.matchFor(nav.topEntryId ?? null, nav.currentRouteName ?? "/").args;
 }
 
+const REFUSED = { status: 200, body: { responseCode: "00001", message: "Không tìm thấy" } };
+
 describe("policy detail", () => {
   it("joins the payment term and the detail with the opener's flags and policies", async () => {
     const vm = new PolicyDetailViewModel(s);
@@ -47,7 +50,7 @@ describe("policy detail", () => {
   it.each([
     {
       name: "a refusal shows its message under «Lỗi» and leaves",
-      answer: { status: 200, body: { responseCode: "00001", message: "Không tìm thấy" } },
+      answer: REFUSED,
       dialog: { type: "failed", title: "Lỗi", description: "Không tìm thấy" },
       stack: ["/"],
     },
@@ -68,6 +71,21 @@ describe("policy detail", () => {
     await opening;
     expect(s.navigator.routeNames).toEqual(stack);
     expect([vm.state.kind, vm.detail]).toEqual(["ready", null]);
+    await h.scenario({ name: "clear" });
+  });
+
+  it("a refusal answered once the detail was left closes nothing more", async () => {
+    const args = await detailArgs();
+    void s.navigator.navigateTo("/policy-view", new PolicyViewArgs());
+    void s.navigator.navigateTo("/policy-detail-view", args);
+    await h.scenario({ name: "status", path: "/policy/policies/detail", ...REFUSED });
+    const vm = new PolicyDetailViewModel(s);
+    const opening = vm.start(args);
+    s.navigator.back();
+    await expect.poll(() => h.dialogs.shown).toHaveLength(1);
+    h.dialogs.close();
+    await opening;
+    expect(s.navigator.routeNames).toEqual(["/", "/policy-view"]);
     await h.scenario({ name: "clear" });
   });
 

@@ -5,8 +5,8 @@ import { type PhoneCallPort, webPhoneCall } from "#/core/platform/phone-call.por
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import { type DocumentsApi, decodeBase64 } from "#/domain/documents";
-import type { PolicyApi } from "#/domain/policy";
-import { LOAD_ERROR_FALLBACK, PolicyDetail } from "#/domain/policy";
+import type { PolicyApi, PolicyStore } from "#/domain/policy";
+import { LOAD_ERROR_FALLBACK, PolicyDetail, reloadOnReturn } from "#/domain/policy";
 import { PdfFromUrlArgs, PdfViewerArgs } from "#/features/documents/entry";
 import type { OutsidePaymentPage } from "#/features/payment/entry";
 import { type HistoryEntry, runHistoryEntry } from "#/features/policy/history-menu/history-menu-actions";
@@ -24,6 +24,7 @@ export interface PolicyDetailServices {
   readonly analytics: PolicyAnalytics;
   readonly preferences: PreferencesService;
   readonly payments: OutsidePaymentPage;
+  readonly store: Pick<PolicyStore, "revision">;
   readonly phone?: PhoneCallPort;
 }
 
@@ -37,6 +38,8 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
   isDownloadingContract = false;
   isLoadingPaymentPage = false;
   historyMenuOpen = false;
+  private loads = 0;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly s: PolicyDetailServices) {
     super(s.failures);
@@ -67,15 +70,35 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     return this.detail ?? PolicyDetail.short();
   }
 
-  /** A refused detail shows the server's message and leaves the screen. */
+  /** Back on top after a payment (or another change) it loads again: the next due date moves on. */
   override async start(args: PolicyDetailArgs): Promise<void> {
     this.args = args;
     this.notify();
+    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.load());
+    await this.load();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
+  }
+
+  /**
+   * A refused detail shows the server's message and leaves the screen. A reload keeps the detail
+   * shown (and the tab) until its answer; only the last load's answer is kept.
+   */
+  private async load(): Promise<void> {
+    const args = this.args;
+    const load = ++this.loads;
+    // A reload may run while a screen opened from the result covers this one: that one stays.
+    const onTop = holdTop(this.s.navigator);
     const replies = await this.run(async () => {
       const term = await this.s.api.getPaymentTerm(args.policyNum);
       const reply = await this.s.api.getPolicyDetail(args.policyNum);
       return { term, reply };
     });
+    if (load !== this.loads) return;
     if (!replies) {
       this.state = LoadState.ready(null);
       this.notify();
@@ -90,7 +113,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
         title: "Lỗi",
         description: reply.message ?? LOAD_ERROR_FALLBACK,
       });
-      this.s.navigator.back();
+      if (onTop()) this.s.navigator.back();
       return;
     }
     const detail = reply.data;
