@@ -255,7 +255,22 @@ function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
   useEffect(() => {
     navigator.observeLocation(new URLSearchParams(location.search).get(NAV_PARAM), location.pathname);
   }, [navigator, location]);
+  useEffect(() => {
+    // Just above Ionic's router, whose answer would step back through the router's history to
+    // pages the stack dropped; below every screen, dialog and rule that takes the key itself.
+    const take = (event: Event) =>
+      (event as CustomEvent<BackKeyDetail>).detail.register(BACK_KEY_PRIORITY, () => navigator.backKey());
+    document.addEventListener("ionBackButton", take);
+    return () => document.removeEventListener("ionBackButton", take);
+  }, [navigator]);
   return null;
+}
+
+/** Ionic's router answers the back key at 0; the highest priority registered runs alone. */
+const BACK_KEY_PRIORITY = 1;
+
+interface BackKeyDetail {
+  register(priority: number, handler: (next: () => void) => void): void;
 }
 
 /** A path as the route table names it: React Router matches "/name/" to "/name" too. */

@@ -242,6 +242,19 @@ export class RouteNavigator {
     this.changed();
   }
 
+  /**
+   * The back key (the phone's, or the browser's back on the web): closes the top screen through
+   * the move queue, as its back arrow does. Ionic's own answer steps back through the router's
+   * history, which still holds the screens a cleared stack dropped (the login below the main
+   * view) and, mid-move, screens the stack has already closed. The first screen stays, and so
+   * does a screen right over the launch screen: its routine ran once, and shown again it stays.
+   */
+  backKey(): void {
+    const below = this.stack[this.stack.length - 2];
+    if (below === undefined || below.id === INITIAL_ENTRY_ID) return;
+    this.back();
+  }
+
   /** Pops until the predicate holds for the top route; the first route always stays. */
   popUntil(predicate: (routeName: string, index: number) => boolean): void {
     if (!this.binding) return;
@@ -265,7 +278,8 @@ export class RouteNavigator {
    * back key, a swipe back): entries above the one now shown were closed without a result.
    */
   observeLocation(id: string | null, path: string): void {
-    const index = id ? this.stack.findIndex((e) => e.id === id) : -1;
+    // An address without an entry id is the one the router opened with.
+    const index = this.stack.findIndex((e) => e.id === (id ?? INITIAL_ENTRY_ID));
     const ownMove = this.moveUnseen;
     if (ownMove) this.moveTaken();
     // A location one of this class's moves reached on the way to the stack's top closes nothing.
