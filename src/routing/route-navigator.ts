@@ -19,6 +19,11 @@ export interface NavigatorBinding {
   /** Steps back several entries of the router's history at once (a pop of several screens). */
   goBackBy(steps: number): void;
   navigateRoot(url: string, animation?: AnimationBuilder): void;
+  /**
+   * The key of the router history's current entry, read at once (not after a render): whether a
+   * move was taken or ignored. Without it, a move the router ignores holds the next one a moment.
+   */
+  historyEntry?(): string | undefined;
 }
 
 interface StackEntry {
@@ -77,7 +82,8 @@ export class RouteNavigator {
    * once per render: two moves in one turn reach it as one, and its own idea of the way back
    * then names a screen that is gone, so a later back shows no page at all.
    */
-  private moving: ReturnType<typeof setTimeout> | null = null;
+  private moving = false;
+  private moveTimer: ReturnType<typeof setTimeout> | null = null;
   /** The move in flight has not reached a location yet. */
   private moveUnseen = false;
   private readonly moves: Array<(binding: NavigatorBinding) => void> = [];
@@ -293,38 +299,58 @@ export class RouteNavigator {
       this.changed();
     }
     this.shownId = id ?? INITIAL_ENTRY_ID;
-    if (this.topShown) {
-      const waiters = this.shownWaiters;
-      this.shownWaiters = [];
-      for (const resolve of waiters) resolve();
-    }
+    this.settleShown();
   }
 
   /** Runs a router move now, or once the move before it has reached the router. */
   private move(run: (binding: NavigatorBinding) => void): void {
-    if (this.moving !== null) {
+    if (this.moving) {
       this.moves.push(run);
       return;
     }
     const binding = this.binding;
     if (!binding) return;
-    this.moving = setTimeout(() => this.nextMove(), MOVE_TIMEOUT_MS);
+    this.moving = true;
     this.moveUnseen = true;
+    const before = binding.historyEntry?.();
     run(binding);
+    if (before === undefined) {
+      // Whether the router took it cannot be told: a move it ignores holds the next one a moment.
+      this.nextMoveIn(MOVE_TIMEOUT_MS);
+    } else if (binding.historyEntry?.() === before) {
+      // Ignored (a back with nowhere to go): no location is coming for it.
+      this.moveUnseen = false;
+      this.nextMoveIn(0);
+    }
+    // Else the router's history has moved, and the next move waits for its location however
+    // long the page takes: handed over earlier, it would reach the router in the same render.
   }
 
   private moveTaken(): void {
     this.moveUnseen = false;
-    if (this.moving !== null) clearTimeout(this.moving);
     // Ionic's router takes the location in an effect after this one: the next move follows it.
-    this.moving = setTimeout(() => this.nextMove(), 0);
+    this.nextMoveIn(0);
+  }
+
+  private nextMoveIn(ms: number): void {
+    if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => this.nextMove(), ms);
   }
 
   private nextMove(): void {
-    this.moving = null;
+    this.moveTimer = null;
+    this.moving = false;
     this.moveUnseen = false;
     const run = this.moves.shift();
     if (run) this.move(run);
+    else this.settleShown();
+  }
+
+  private settleShown(): void {
+    if (!this.topShown) return;
+    const waiters = this.shownWaiters;
+    this.shownWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** The router shows the top entry, with no move of this class left to take. */
