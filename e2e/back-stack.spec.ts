@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { appDialog, launchLoggedIn, openPasswordLogin, requestsTo, resetSandbox, routeStack } from "./support";
+import { pressBrowserBack } from "./back-key-support";
+import {
+  appDialog,
+  launchLoggedIn,
+  openPasswordLogin,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+} from "./support";
 
 // The browser's back is the back key on the web build. Wherever a customer presses it, it ends
 // on a page the stack holds: never the login a cleared stack dropped, nor the start-up screen.
@@ -158,7 +166,7 @@ for (const login of logins) {
         expect(await routeStack(page)).toEqual(login.start);
         await place.open(page);
         for (const { top, stack } of place.after) {
-          await page.goBack();
+          await pressBrowserBack(page);
           await expect.poll(() => routeStack(page)).toEqual(stack === "start" ? login.start : stack);
           await expectOnTop(page, top);
           await expectNothingDropped(page, top);

@@ -12,13 +12,30 @@ function isGuard(state: unknown): boolean {
  * put back and handed to Ionic as the hardware key ("backbutton").
  */
 export function takeBrowserBack(win: Window = window): () => void {
-  if (!isGuard(win.history.state)) win.history.pushState(GUARD, "");
+  const guard = () => {
+    if (!isGuard(win.history.state)) win.history.pushState(GUARD, "");
+  };
+  // Added at the customer's first touch or key: the browser skips, on back, an entry a page adds
+  // before anyone has used it. Until then a back leaves the app, as on a phone.
+  const firstUse = () => {
+    stopFirstUse();
+    guard();
+  };
+  const stopFirstUse = () => {
+    win.removeEventListener("pointerdown", firstUse, true);
+    win.removeEventListener("keydown", firstUse, true);
+  };
+  win.addEventListener("pointerdown", firstUse, true);
+  win.addEventListener("keydown", firstUse, true);
   const onPop = (event: PopStateEvent) => {
     // A forward onto the entry, after a back that left the page and came again.
     if (isGuard(event.state)) return;
-    win.history.pushState(GUARD, "");
+    guard();
     win.document.dispatchEvent(new Event("backbutton"));
   };
   win.addEventListener("popstate", onPop);
-  return () => win.removeEventListener("popstate", onPop);
+  return () => {
+    stopFirstUse();
+    win.removeEventListener("popstate", onPop);
+  };
 }
