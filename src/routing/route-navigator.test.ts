@@ -226,6 +226,34 @@ describe("RouteNavigator", () => {
     }
   });
 
+  it("goes on when the router's history moved on past a move without showing it", async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new RouteNavigator(() => router);
+      navigator.observeLocation(null, "/");
+      const calls: string[] = [];
+      let key = 0;
+      navigator.attach({
+        push: (to) => {
+          calls.push(to.split("?")[0]);
+          key++;
+        },
+        goBack: () => undefined,
+        goBackBy: () => undefined,
+        navigateRoot: () => undefined,
+        historyEntry: () => String(key),
+      });
+      void navigator.navigateByName("/login-view");
+      void navigator.navigateByName("/account-management-view");
+      // Stepped back in the same turn: the pushed location is never drawn.
+      key = 100;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(calls).toEqual(["/login-view", "/account-management-view"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("lets a move the router never shows hold the next one only a moment", async () => {
     vi.useFakeTimers();
     try {

@@ -317,13 +317,27 @@ export class RouteNavigator {
     if (before === undefined) {
       // Whether the router took it cannot be told: a move it ignores holds the next one a moment.
       this.nextMoveIn(MOVE_TIMEOUT_MS);
-    } else if (binding.historyEntry?.() === before) {
-      // Ignored (a back with nowhere to go): no location is coming for it.
-      this.moveUnseen = false;
-      this.nextMoveIn(0);
+    } else {
+      const reached = binding.historyEntry?.();
+      if (reached === before) {
+        // Ignored (a back with nowhere to go): no location is coming for it.
+        this.moveUnseen = false;
+        this.nextMoveIn(0);
+      } else this.awaitLocation(binding, reached);
     }
-    // Else the router's history has moved, and the next move waits for its location however
-    // long the page takes: handed over earlier, it would reach the router in the same render.
+  }
+
+  /**
+   * The router's history has moved: the next move waits for its location however long the page
+   * takes (handed over earlier, both would reach the router in one render), unless the history
+   * has since moved on without it (a back in the same turn), when that location never comes.
+   */
+  private awaitLocation(binding: NavigatorBinding, reached: string | undefined): void {
+    if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => {
+      if (this.moveUnseen && binding.historyEntry?.() === reached) this.awaitLocation(binding, reached);
+      else this.nextMove();
+    }, MOVE_TIMEOUT_MS);
   }
 
   private moveTaken(): void {
