@@ -280,8 +280,8 @@ export class RouteNavigator {
   }
 
   /**
-   * Keeps the stack in step with navigation that did not go through this class (the system
-   * back key, a swipe back): entries above the one now shown were closed without a result.
+   * Keeps the stack in step with navigation that did not go through this class (a swipe back,
+   * Ionic's own back): entries above the one now shown were closed without a result.
    */
   observeLocation(id: string | null, path: string): void {
     // An address without an entry id is the one the router opened with.
