@@ -13,3 +13,12 @@ export async function pressBackKey(page: Page): Promise<void> {
     runFrom(0);
   });
 }
+
+/**
+ * The browser's back, which the web build takes as the back key. The app puts its own history
+ * entry back as it takes the press; the next press waits for that, as a customer's would.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { voraBackKey?: boolean } | null)?.voraBackKey === true);
+}

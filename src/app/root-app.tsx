@@ -9,6 +9,8 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { AppLabelsProvider } from "#/core/l10n/app-labels";
 import { TransportMessages } from "#/core/network/api-error";
 import { onWebQuit } from "#/core/platform/app-control.port";
+import { takeBrowserBack } from "#/core/platform/browser-back";
+import { isNativePlatform } from "#/core/platform/platform";
 import { AppOutlet, type OutletServices } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
@@ -21,7 +23,8 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "#/ui/theme/theme.css";
 
-setupIonicReact({ mode: "md", swipeBackEnabled: false });
+// The hardware key's events also in a browser, where the browser's back fires them.
+setupIonicReact({ mode: "md", swipeBackEnabled: false, hardwareBackButton: true });
 
 /** The start-up screen's route, where every launch begins. */
 const LAUNCH_ROUTE = "/";
@@ -30,7 +33,12 @@ export function RootApp() {
   const [quit, setQuit] = useState(false);
   useEffect(() => {
     document.title = appTitle();
-    return onWebQuit(() => setQuit(true));
+    const stopBack = isNativePlatform() ? () => undefined : takeBrowserBack();
+    const stopQuit = onWebQuit(() => setQuit(true));
+    return () => {
+      stopBack();
+      stopQuit();
+    };
   }, []);
   // A browser cannot close its own tab: quitting leaves an empty page.
   const [outlet] = useState<OutletServices>(() => ({

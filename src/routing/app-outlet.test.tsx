@@ -1,5 +1,7 @@
 import { IonApp, IonPage } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
+import { useEffect } from "react";
+import { useLocation } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { Locator } from "#/core/di/locator";
@@ -50,15 +52,30 @@ function CountView({ vm }: ScreenViewProps<CountViewModel>) {
   );
 }
 
+/** Notes each location the router reaches, the last one last. */
+function LocationProbe({ seen }: { seen: string[] }) {
+  const location = useLocation();
+  useEffect(() => {
+    seen.push(location.pathname);
+  }, [seen, location]);
+  return null;
+}
+
 /** The outlet in Ionic's app and a memory router opened on "/", as the app mounts it. */
-function outletApp(services: OutletServices) {
+function outletApp(services: OutletServices, seen: string[] = []) {
   return (
     <IonApp>
       <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
         <AppOutlet services={services} />
+        <LocationProbe seen={seen} />
       </IonReactMemoryRouter>
     </IonApp>
   );
+}
+
+/** Two frames: a location the router was handed in this turn has been drawn and its effects run. */
+async function frames(): Promise<void> {
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
 function setUp() {
@@ -224,6 +241,17 @@ describe("the route host", () => {
   });
 });
 
+/** The platform back key as Ionic hands it out: the highest registered handler runs. */
+function pressBackKey(): void {
+  type Handler = (next: () => void) => void;
+  const handlers: { priority: number; run: Handler }[] = [];
+  const register = (priority: number, run: Handler) => handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+  handlers.sort((a, b) => b.priority - a.priority);
+  const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
+  runFrom(0);
+}
+
 class LaunchViewModel extends AppViewModel {}
 
 function LaunchView(_: ScreenViewProps<LaunchViewModel>) {
@@ -253,7 +281,7 @@ describe("the launch screen", () => {
       launchRoute: "/",
     };
     const app = outletApp(services);
-    return { navigator, launched, app };
+    return { navigator, launched, app, services };
   }
 
   const launchPage = () => document.querySelector<HTMLElement>("[data-testid=launch]");
@@ -275,6 +303,22 @@ describe("the launch screen", () => {
     navigator.back();
     await expect.element(screen.getByText("launch artwork")).toBeVisible();
     expect(launched).toHaveLength(1);
+  });
+
+  it("is not shown again by the back key on the page right over it (its routine ran once)", async () => {
+    const { navigator, services } = launchApp();
+    const seen: string[] = [];
+    const screen = await render(outletApp(services, seen));
+    void navigator.navigateByName("/count", new CountArgs(1));
+    await expect.element(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    await expect.poll(() => launchPage()?.checkVisibility()).toBe(false);
+    pressBackKey();
+    pressBackKey();
+    await frames();
+    expect(seen.at(-1)).toBe("/count");
+    expect(navigator.routeNames).toEqual(["/", "/count"]);
+    await expect.element(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    expect(launchPage()?.checkVisibility()).toBe(false);
   });
 
   it("ends when the stack is cleared: its screen goes and its view model is disposed", async () => {
@@ -300,7 +344,10 @@ describe("the page shown once a stack change settles", () => {
       ),
     );
     const navigator = new RouteNavigator(() => router);
-    await render(outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }));
+    const seen: string[] = [];
+    await render(
+      outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }, seen),
+    );
     await expect.poll(shownPages).toEqual(["/"]);
     for (const step of [
       () => navigator.clearStackAndOpenByName("/home"),
@@ -311,7 +358,7 @@ describe("the page shown once a stack change settles", () => {
       void step();
       await expect.poll(shownPages).toEqual([navigator.currentRouteName]);
     }
-    return navigator;
+    return { navigator, seen };
   }
 
   /** The outlet's pages a customer sees: neither hidden by Ionic nor invisible. */
@@ -321,22 +368,12 @@ describe("the page shown once a stack change settles", () => {
       .map((page) => page.dataset.testid ?? null);
   }
 
-  /** The platform back key as Ionic hands it out: the highest registered handler runs. */
-  function pressBackKey(): void {
-    type Handler = (next: () => void) => void;
-    const handlers: { priority: number; run: Handler }[] = [];
-    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-    runFrom(0);
-  }
-
   const toRoot: Step = (n) => n.popUntil((_name, index) => index === 0);
   const toA: Step = (n) => n.popUntil((name) => name === "/a");
   const pushD: Step = (n) => void n.navigateByName("/d");
   const back: Step = (n) => n.back();
   const backKey: Step = () => pressBackKey();
+  const clearToHome: Step = (n) => void n.clearStackAndOpenByName("/home");
 
   // Each turn's steps run together; after each turn the page of the stack's top must show.
   it.each<{ case: string; turns: Step[][]; stacks: string[][] }>([
@@ -352,8 +389,24 @@ describe("the page shown once a stack change settles", () => {
     },
     {
       case: "cleared onto the root and pushed in one turn, then back",
-      turns: [[(n) => void n.clearStackAndOpenByName("/home"), pushD], [back]],
+      turns: [[clearToHome, pushD], [back]],
       stacks: [["/home", "/d"], ["/home"]],
+    },
+    {
+      // The router's history still holds the pages the clearing dropped, right below the root.
+      case: "cleared onto the root, then the back key three times",
+      turns: [[clearToHome], [backKey], [backKey], [backKey]],
+      stacks: [["/home"], ["/home"], ["/home"], ["/home"]],
+    },
+    {
+      case: "a page opened on the cleared root, then the back key three times",
+      turns: [[clearToHome], [pushD], [backKey], [backKey], [backKey]],
+      stacks: [["/home"], ["/home", "/d"], ["/home"], ["/home"], ["/home"]],
+    },
+    {
+      case: "the back key while the moves of a pop and a push wait in the queue",
+      turns: [[toRoot, pushD, backKey], [backKey]],
+      stacks: [["/home"], ["/home"]],
     },
     {
       case: "popped to a middle screen, then back",
@@ -366,12 +419,15 @@ describe("the page shown once a stack change settles", () => {
       stacks: [["/home", "/a", "/d"], ["/home", "/a"], ["/home"]],
     },
   ])("$case", async ({ turns, stacks }) => {
-    const navigator = await stackApp();
+    const { navigator, seen } = await stackApp();
     for (const [i, turn] of turns.entries()) {
       for (const step of turn) step(navigator);
       await expect.poll(() => navigator.routeNames).toEqual(stacks[i]);
-      await expect.poll(shownPages).toEqual([stacks[i].at(-1)]);
       await navigator.whenTopShown();
+      // Where the router went, also on a key press the navigator had nothing to move for.
+      await frames();
+      expect(seen.at(-1)).toBe(stacks[i].at(-1));
+      await expect.poll(shownPages).toEqual([stacks[i].at(-1)]);
     }
   });
 });

@@ -8,6 +8,7 @@ import {
   type RefObject,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -15,7 +16,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Route, Routes, useLocation, useNavigate } from "react-router";
+import { Route, Routes, UNSAFE_NavigationContext, useLocation, useNavigate } from "react-router";
 import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
 import { loadFeature } from "./feature";
@@ -241,8 +242,14 @@ function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
   const ionRouter = useIonRouter();
   const navigate = useNavigate();
   const location = useLocation();
+  // The router's own history (the memory history), whose current entry changes as a move is
+  // made, a render before the location reaches the effects.
+  const history = useContext(UNSAFE_NavigationContext).navigator as {
+    readonly location?: { readonly key?: string };
+  };
   useEffect(() => {
     navigator.attach({
+      historyEntry: () => history.location?.key,
       push: (url, direction, action, animation) =>
         ionRouter.push(url, direction, action, undefined, animation),
       goBack: () => ionRouter.goBack(),
@@ -251,11 +258,26 @@ function NavigatorBridge({ navigator }: { navigator: RouteNavigator }) {
       navigateRoot: (url, animation) => ionRouter.navigateRoot(url, animation),
     });
     return () => navigator.attach(null);
-  }, [navigator, ionRouter, navigate]);
+  }, [navigator, ionRouter, navigate, history]);
   useEffect(() => {
     navigator.observeLocation(new URLSearchParams(location.search).get(NAV_PARAM), location.pathname);
   }, [navigator, location]);
+  useEffect(() => {
+    // Just above Ionic's router, whose answer would step back through the router's history to
+    // pages the stack dropped; below every screen, dialog and rule that takes the key itself.
+    const take = (event: Event) =>
+      (event as CustomEvent<BackKeyDetail>).detail.register(BACK_KEY_PRIORITY, () => navigator.backKey());
+    document.addEventListener("ionBackButton", take);
+    return () => document.removeEventListener("ionBackButton", take);
+  }, [navigator]);
   return null;
+}
+
+/** Ionic's router answers the back key at 0; the highest priority registered runs alone. */
+const BACK_KEY_PRIORITY = 1;
+
+interface BackKeyDetail {
+  register(priority: number, handler: (next: () => void) => void): void;
 }
 
 /** A path as the route table names it: React Router matches "/name/" to "/name" too. */

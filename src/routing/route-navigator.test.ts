@@ -19,6 +19,7 @@ const router = new AppRouter([
   route.optional("/login-view", LoginViewArgs, () => new LoginViewArgs(), screen, { kind: "ios" }),
   route.required("/o-tp-view", OtpViewArgs, screen),
   route.none("/account-management-view", screen),
+  route.none("/main-view", screen),
   route.placeholder<OtpViewArgs>()("/payment-view"),
 ]);
 
@@ -31,9 +32,9 @@ function startedNavigator() {
     },
   );
   navigator.observeLocation(null, "/");
-  const { binding, moves } = simulatedRouter(navigator);
+  const { binding, moves, pages } = simulatedRouter(navigator);
   navigator.attach(binding);
-  return { navigator, notices, calls: moves };
+  return { navigator, notices, calls: moves, pages };
 }
 
 describe("route table", () => {
@@ -183,6 +184,76 @@ describe("RouteNavigator", () => {
     expect(navigator.routeNames).toEqual(["/"]);
   });
 
+  it("holds the next move until the router's location comes, however long, unless the router ignored it", async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new RouteNavigator(() => router);
+      navigator.observeLocation(null, "/");
+      const calls: string[] = [];
+      let key = 0;
+      let url = "";
+      navigator.attach({
+        push: (to) => {
+          calls.push(to.split("?")[0]);
+          url = to;
+          key++;
+        },
+        // A back with nowhere to go: the history stays where it is.
+        goBack: () => void calls.push("back"),
+        goBackBy: () => undefined,
+        navigateRoot: () => undefined,
+        historyEntry: () => String(key),
+      });
+      void navigator.navigateByName("/login-view");
+      void navigator.navigateByName("/account-management-view");
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(calls).toEqual(["/login-view"]);
+      navigator.observeLocation(new URL(url, "http://app").searchParams.get("nav"), "/login-view");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(["/login-view", "/account-management-view"]);
+
+      navigator.observeLocation(
+        new URL(url, "http://app").searchParams.get("nav"),
+        "/account-management-view",
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      navigator.back();
+      void navigator.navigateByName("/o-tp-view", new OtpViewArgs("1"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls.slice(2)).toEqual(["back", "/o-tp-view"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("goes on when the router's history moved on past a move without showing it", async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new RouteNavigator(() => router);
+      navigator.observeLocation(null, "/");
+      const calls: string[] = [];
+      let key = 0;
+      navigator.attach({
+        push: (to) => {
+          calls.push(to.split("?")[0]);
+          key++;
+        },
+        goBack: () => undefined,
+        goBackBy: () => undefined,
+        navigateRoot: () => undefined,
+        historyEntry: () => String(key),
+      });
+      void navigator.navigateByName("/login-view");
+      void navigator.navigateByName("/account-management-view");
+      // Stepped back in the same turn: the pushed location is never drawn.
+      key = 100;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(calls).toEqual(["/login-view", "/account-management-view"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("lets a move the router never shows hold the next one only a moment", async () => {
     vi.useFakeTimers();
     try {
@@ -210,5 +281,79 @@ describe("RouteNavigator", () => {
     expect(await navigator.navigateByName("/login-view")).toBeUndefined();
     navigator.popUntil(() => true);
     expect(navigator.routeNames).toEqual([]);
+  });
+});
+
+// The outlet's pages after every move, and after the back key: a cleared stack leaves nothing
+// behind its new first screen, and the key never steps back onto a page the stack dropped.
+describe("the outlet holds exactly the stack", () => {
+  type Nav = RouteNavigator;
+  const push = (name: string, args?: unknown) => (n: Nav) => void n.navigateByName(name, args);
+  const otp = push("/o-tp-view", new OtpViewArgs("0912345678"));
+  const reset = (n: Nav) => void n.clearStackAndOpenByName("/main-view");
+  const key = (n: Nav) => n.backKey();
+  // Each step runs in one turn; the pages are compared once the router has taken its moves.
+  const cases: { name: string; steps: ((n: Nav) => void)[][]; stack: string[] }[] = [
+    {
+      name: "a guest's main view over the launch screen keeps it below, the back key three times",
+      steps: [[push("/main-view")], [key], [key], [key]],
+      stack: ["/", "/main-view"],
+    },
+    {
+      name: "a login clears the stack, then the back key three times",
+      steps: [[push("/main-view")], [push("/login-view")], [otp], [reset], [key], [key], [key]],
+      stack: ["/main-view"],
+    },
+    {
+      name: "a screen opened from the home after a login, then the back key three times",
+      steps: [
+        [push("/main-view")],
+        [push("/login-view")],
+        [reset],
+        [push("/account-management-view")],
+        [key],
+        [key],
+        [key],
+      ],
+      stack: ["/main-view"],
+    },
+    {
+      name: "a result screen's way out (pop-until and a push in one turn), then the back key three times",
+      steps: [
+        [reset],
+        [push("/login-view")],
+        [otp],
+        [(n) => n.popUntil((_name, index) => index === 0), push("/account-management-view")],
+        [key],
+        [key],
+        [key],
+      ],
+      stack: ["/main-view"],
+    },
+    {
+      name: "a replace on top, then the back key",
+      steps: [
+        [reset],
+        [push("/login-view")],
+        [(n) => void n.replaceTop("/o-tp-view", new OtpViewArgs("1") as never)],
+        [key],
+      ],
+      stack: ["/main-view"],
+    },
+    {
+      name: "the back key while a move waits in the queue",
+      steps: [[reset], [push("/login-view"), otp, key], [key, key]],
+      stack: ["/main-view"],
+    },
+  ];
+
+  it.each(cases)("$name", async ({ steps, stack }) => {
+    const { navigator, pages } = startedNavigator();
+    for (const step of steps) {
+      for (const act of step) act(navigator);
+      await navigator.whenTopShown();
+      expect(pages()).toEqual(navigator.routeNames);
+    }
+    expect(navigator.routeNames).toEqual(stack);
   });
 });

@@ -19,6 +19,11 @@ export interface NavigatorBinding {
   /** Steps back several entries of the router's history at once (a pop of several screens). */
   goBackBy(steps: number): void;
   navigateRoot(url: string, animation?: AnimationBuilder): void;
+  /**
+   * The key of the router history's current entry, read at once (not after a render): whether a
+   * move was taken or ignored. Without it, a move the router ignores holds the next one a moment.
+   */
+  historyEntry?(): string | undefined;
 }
 
 interface StackEntry {
@@ -77,7 +82,8 @@ export class RouteNavigator {
    * once per render: two moves in one turn reach it as one, and its own idea of the way back
    * then names a screen that is gone, so a later back shows no page at all.
    */
-  private moving: ReturnType<typeof setTimeout> | null = null;
+  private moving = false;
+  private moveTimer: ReturnType<typeof setTimeout> | null = null;
   /** The move in flight has not reached a location yet. */
   private moveUnseen = false;
   private readonly moves: Array<(binding: NavigatorBinding) => void> = [];
@@ -242,6 +248,19 @@ export class RouteNavigator {
     this.changed();
   }
 
+  /**
+   * The back key (the phone's, or the browser's back on the web): closes the top screen through
+   * the move queue, as its back arrow does. Ionic's own answer steps back through the router's
+   * history, which still holds the screens a cleared stack dropped (the login below the main
+   * view) and, mid-move, screens the stack has already closed. The first screen stays, and so
+   * does a screen right over the launch screen: its routine ran once, and shown again it stays.
+   */
+  backKey(): void {
+    const below = this.stack[this.stack.length - 2];
+    if (below === undefined || below.id === INITIAL_ENTRY_ID) return;
+    this.back();
+  }
+
   /** Pops until the predicate holds for the top route; the first route always stays. */
   popUntil(predicate: (routeName: string, index: number) => boolean): void {
     if (!this.binding) return;
@@ -261,11 +280,12 @@ export class RouteNavigator {
   }
 
   /**
-   * Keeps the stack in step with navigation that did not go through this class (the system
-   * back key, a swipe back): entries above the one now shown were closed without a result.
+   * Keeps the stack in step with navigation that did not go through this class (a swipe back,
+   * Ionic's own back): entries above the one now shown were closed without a result.
    */
   observeLocation(id: string | null, path: string): void {
-    const index = id ? this.stack.findIndex((e) => e.id === id) : -1;
+    // An address without an entry id is the one the router opened with.
+    const index = this.stack.findIndex((e) => e.id === (id ?? INITIAL_ENTRY_ID));
     const ownMove = this.moveUnseen;
     if (ownMove) this.moveTaken();
     // A location one of this class's moves reached on the way to the stack's top closes nothing.
@@ -279,38 +299,72 @@ export class RouteNavigator {
       this.changed();
     }
     this.shownId = id ?? INITIAL_ENTRY_ID;
-    if (this.topShown) {
-      const waiters = this.shownWaiters;
-      this.shownWaiters = [];
-      for (const resolve of waiters) resolve();
-    }
+    this.settleShown();
   }
 
   /** Runs a router move now, or once the move before it has reached the router. */
   private move(run: (binding: NavigatorBinding) => void): void {
-    if (this.moving !== null) {
+    if (this.moving) {
       this.moves.push(run);
       return;
     }
     const binding = this.binding;
     if (!binding) return;
-    this.moving = setTimeout(() => this.nextMove(), MOVE_TIMEOUT_MS);
+    this.moving = true;
     this.moveUnseen = true;
+    const before = binding.historyEntry?.();
     run(binding);
+    if (before === undefined) {
+      // Whether the router took it cannot be told: a move it ignores holds the next one a moment.
+      this.nextMoveIn(MOVE_TIMEOUT_MS);
+    } else {
+      const reached = binding.historyEntry?.();
+      if (reached === before) {
+        // Ignored (a back with nowhere to go): no location is coming for it.
+        this.moveUnseen = false;
+        this.nextMoveIn(0);
+      } else this.awaitLocation(binding, reached);
+    }
+  }
+
+  /**
+   * The router's history has moved: the next move waits for its location however long the page
+   * takes (handed over earlier, both would reach the router in one render), unless the history
+   * has since moved on without it (a back in the same turn), when that location never comes.
+   */
+  private awaitLocation(binding: NavigatorBinding, reached: string | undefined): void {
+    if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => {
+      if (this.moveUnseen && binding.historyEntry?.() === reached) this.awaitLocation(binding, reached);
+      else this.nextMove();
+    }, MOVE_TIMEOUT_MS);
   }
 
   private moveTaken(): void {
     this.moveUnseen = false;
-    if (this.moving !== null) clearTimeout(this.moving);
     // Ionic's router takes the location in an effect after this one: the next move follows it.
-    this.moving = setTimeout(() => this.nextMove(), 0);
+    this.nextMoveIn(0);
+  }
+
+  private nextMoveIn(ms: number): void {
+    if (this.moveTimer !== null) clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => this.nextMove(), ms);
   }
 
   private nextMove(): void {
-    this.moving = null;
+    this.moveTimer = null;
+    this.moving = false;
     this.moveUnseen = false;
     const run = this.moves.shift();
     if (run) this.move(run);
+    else this.settleShown();
+  }
+
+  private settleShown(): void {
+    if (!this.topShown) return;
+    const waiters = this.shownWaiters;
+    this.shownWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** The router shows the top entry, with no move of this class left to take. */

@@ -1,0 +1,179 @@
+import { expect, type Page, test } from "@playwright/test";
+import { pressBrowserBack } from "./back-key-support";
+import {
+  appDialog,
+  launchLoggedIn,
+  openPasswordLogin,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+} from "./support";
+
+// The browser's back is the back key on the web build. Wherever a customer presses it, it ends
+// on a page the stack holds: never the login a cleared stack dropped, nor the start-up screen.
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const tab = (page: Page, name: "Trang chủ" | "Hỗ trợ" | "Tài khoản") =>
+  page.getByRole("navigation").getByRole("button", { name });
+
+/** The page of that test id is on top: shown, not held hidden by Ionic. */
+async function expectOnTop(page: Page, testId: string): Promise<void> {
+  const screen = page.getByTestId(testId).last();
+  await expect(screen).toBeVisible();
+  await expect(screen.locator("xpath=ancestor-or-self::*[contains(@class, 'ion-page')][1]")).not.toHaveClass(
+    /ion-page-hidden|ion-page-invisible/,
+  );
+}
+
+/** Pages the stack no longer holds show nowhere; the one on top shows once. */
+async function expectNothingDropped(page: Page, top: string): Promise<void> {
+  for (const dropped of ["start-up", "login-view", "login-by-id-view", "otp-view"])
+    await expect(page.getByTestId(dropped).filter({ visible: true })).toHaveCount(dropped === top ? 1 : 0);
+}
+
+async function logInById(page: Page): Promise<void> {
+  await page.goto("/");
+  await tab(page, "Tài khoản").click();
+  await page.getByTestId("account-guest").getByRole("button", { name: "Đăng nhập" }).click();
+  const login = page.getByTestId("login-by-id-view");
+  await login.getByRole("textbox", { name: "Nhập số giấy tờ tùy thân" }).fill("079123456789");
+  await login.getByRole("textbox", { name: "Nhập số điện thoại" }).fill("0912345678");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  const otp = page.getByTestId("otp-view");
+  await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+}
+
+/** A logged-in customer registers for a general check-up; its result leads home. */
+async function healthcareResultHome(page: Page): Promise<void> {
+  await page
+    .getByTestId("home-view")
+    .getByRole("list", { name: "Dịch vụ" })
+    .getByRole("button", { name: "Khám tổng quát" })
+    .click();
+  await appDialog(page).getByRole("button", { name: "Đồng ý" }).click();
+  await page.getByTestId("customer-service-da-view").getByRole("button", { name: "Đăng ký" }).click();
+  await page.getByTestId("customer-service-da-confirm-view").getByRole("button", { name: "Đăng ký" }).click();
+  const result = page.getByTestId("customer-service-result-view");
+  await expect(result.getByText("Đăng ký thành công!")).toBeVisible();
+  await result.getByRole("button", { name: "Về trang chủ" }).click();
+}
+
+/** A guest resets demo2's password; the success screen's "Đăng nhập" clears the stack to the login. */
+async function resetPasswordResultLogin(page: Page): Promise<void> {
+  await openPasswordLogin(page);
+  await page.getByRole("button", { name: "Quên mật khẩu?" }).click();
+  const form = page.getByTestId("reset-password-view");
+  await form.getByRole("textbox", { name: "Nhập số giấy tờ tuỳ thân" }).fill("001087654321");
+  await form.getByRole("textbox", { name: "Nhập số điện thoại" }).fill("0987654321");
+  await form.getByRole("button", { name: "Tiếp tục" }).click();
+  const otp = page.getByTestId("otp-view");
+  await otp.getByRole("textbox", { name: "Input 1 of 6" }).click();
+  await page.keyboard.type("123456");
+  await otp.getByRole("button", { name: "Xác nhận" }).click();
+  const newPassword = page.getByTestId("new-password-view");
+  await newPassword.getByRole("textbox", { name: "Mật khẩu", exact: true }).fill("Moi@2027x");
+  await newPassword.getByRole("textbox", { name: "Xác nhận mật khẩu" }).fill("Moi@2027x");
+  await newPassword.getByRole("button", { name: "Tiếp tục" }).click();
+  await page.getByTestId("reset-password-success-view").getByRole("button", { name: "Đăng nhập" }).click();
+}
+
+interface Place {
+  readonly name: string;
+  /** From the home tab of the start stack. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The page on top and the stack after each of the three presses. */
+  readonly after: readonly { readonly top: string; readonly stack: "start" | readonly string[] }[];
+}
+
+const thrice = (top: string, stack: "start" | readonly string[] = "start") => [
+  { top, stack },
+  { top, stack },
+  { top, stack },
+];
+
+const stayHome: Place = { name: "the home", open: async () => undefined, after: thrice("home-view") };
+const tabs: Place[] = [
+  { name: "the Hỗ trợ tab", open: (page) => tab(page, "Hỗ trợ").click(), after: thrice("support-tab") },
+  { name: "the Tài khoản tab", open: (page) => tab(page, "Tài khoản").click(), after: thrice("main-view") },
+];
+const fromHome: Place = {
+  name: "a page opened from the home",
+  open: async (page) => {
+    await page.getByTestId("home-view").getByRole("button", { name: "Chăm sóc sức khỏe" }).click();
+    await expectOnTop(page, "health-care-view");
+  },
+  after: thrice("home-view"),
+};
+
+const logins: readonly {
+  readonly name: string;
+  readonly logIn: (page: Page) => Promise<void>;
+  /** Each row starts from a fresh launch (a guest's is cheap), or from the home of the shared login. */
+  readonly relaunch: boolean;
+  readonly start: readonly string[];
+  readonly result: Place;
+}[] = [
+  {
+    name: "a password login",
+    logIn: (page) => launchLoggedIn(page),
+    relaunch: false,
+    start: ["/main-view"],
+    result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
+  },
+  {
+    name: "a login by ID number and OTP",
+    logIn: logInById,
+    relaunch: false,
+    start: ["/main-view"],
+    result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
+  },
+  {
+    name: "a guest",
+    logIn: async (page) => {
+      await page.goto("/");
+      await expect(tab(page, "Tài khoản")).toBeVisible();
+    },
+    relaunch: true,
+    // The start-up screen stays below the main view of a guest's launch.
+    start: ["/", "/main-view"],
+    result: {
+      name: "a result screen's button",
+      open: resetPasswordResultLogin,
+      after: thrice("login-view", ["/login-view"]),
+    },
+  },
+];
+
+for (const login of logins) {
+  test(`after ${login.name}, the back key three times ends on a page the stack holds`, async ({
+    page,
+    request,
+  }) => {
+    await login.logIn(page);
+    const logins = async () => (await requestsTo(request, "/user/auth/login")).length;
+    const loginsBefore = await logins();
+    for (const place of [stayHome, ...tabs, fromHome, login.result]) {
+      await test.step(`${place.name}: the page on top and the stack after each press`, async () => {
+        if (login.relaunch) await login.logIn(page);
+        await tab(page, "Trang chủ").click();
+        await expectOnTop(page, "home-view");
+        expect(await routeStack(page)).toEqual(login.start);
+        await place.open(page);
+        for (const { top, stack } of place.after) {
+          await pressBrowserBack(page);
+          await expect.poll(() => routeStack(page)).toEqual(stack === "start" ? login.start : stack);
+          await expectOnTop(page, top);
+          await expectNothingDropped(page, top);
+        }
+      });
+    }
+    // The login page a back used to bring again never logged in a second time.
+    expect(await logins()).toBe(loginsBefore);
+  });
+}
