@@ -346,7 +346,7 @@ function submission(
 
 /**
  * The table: every call under every fault. Rows met on a screen reached once come back to where
- * `act` starts (`reset`); rows with `faultFirst` take a fresh launch for each fault.
+ * `act` starts (`reset`); rows with `faultFirst` or `send` take a fresh launch for each fault.
  */
 const ENDPOINTS: readonly Endpoint[] = [
   {
