@@ -16,7 +16,8 @@ import { openVipBookingForm, toVipBookingPreview } from "./vip-booking-support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
- * kept. 500 and 401 come from the sandbox; the rest are made in the browser. The 401 comes
+ * kept, unless the row names another outcome for the fault. 500 and 401 come from the sandbox
+ * (its 500 carries the backend's envelope); the rest are made in the browser. The 401 comes
  * last: on a customer's screen it ends the session.
  */
 const FAULTS = ["500", "dropped", "not JSON", "missing fields", "stall", "401"] as const;
@@ -27,8 +28,10 @@ const STALL_MS = 1_500;
 /** How long the screen is watched for a second dialog. */
 const SETTLE_MS = 400;
 
+/** One call of the table: where it is made, and what the customer is left with under each fault. */
 interface Endpoint {
   readonly name: string;
+  /** The calls the fault is put on. */
   readonly paths: readonly string[];
   /** Gets to the screen; with `faultFirst` the fault is in place before this runs. */
   readonly reach: (page: Page) => Promise<void>;
@@ -38,15 +41,25 @@ interface Endpoint {
   readonly act?: (page: Page) => Promise<void>;
   /** What shows while the call is under way. */
   readonly busy?: (page: Page) => Locator;
-  /** After the dialog: what must be on the screen (typed values, sections). */
-  readonly after?: (page: Page, met: Met) => Promise<void>;
+  /** After the one dialog: what must be on the screen (typed values, sections). */
+  readonly after?: Check;
   /**
-   * A submission: the call reaches the backend and its answer is lost on the way back (dropped,
-   * stalled, or replaced by an unreadable or empty one), so the backend may have filed it.
+   * Faults that end otherwise than in one dialog and `after`. A text alone: no dialog (the
+   * text says why), then `after` all the same.
    */
-  readonly answerLost?: boolean;
-  /** A second screen that makes the same call; it must show one dialog too. */
-  readonly again?: (page: Page) => Promise<void>;
+  readonly outcomes?: Partial<Record<Fault, Outcome | string>>;
+  /**
+   * A submission: the call reaches the backend, which may file it. Its answer lost on the way
+   * back (dropped, stalled, or replaced by an unreadable or empty one) ends on the unknown
+   * outcome and `list`; an error answer from the backend ends in `errorAnswer`. Either leaves
+   * the screen: each fault walks there afresh.
+   */
+  readonly send?: { readonly list: keyof typeof LISTS; readonly errorAnswer: Outcome };
+  /**
+   * A second screen that makes the same call: its `open` must show the same dialogs, and
+   * then what `shows` holds.
+   */
+  readonly again?: { readonly open: (page: Page) => Promise<void>; readonly shows?: Check };
   /** Back to where `act` starts, for the next fault on the same screen. */
   readonly reset?: (page: Page) => Promise<void>;
   /**
@@ -65,8 +78,28 @@ interface Endpoint {
   readonly notSaying?: string;
   /** The button that closes the dialog, where it has no "Đóng". */
   readonly closeWith?: string;
-  /** Faults that end without a dialog, and why. */
-  readonly quiet?: Partial<Record<Fault, string>>;
+}
+
+type Check = (page: Page, met: Met) => Promise<void>;
+
+/** What one fault ends in. */
+interface Outcome {
+  /** The test's title. */
+  readonly says: string;
+  /** One dialog, or none where the screen itself tells the customer. */
+  readonly dialogs: 0 | 1;
+  /** What must be on the screen then, in place of the row's `after`. */
+  readonly shows?: Check;
+  /** What the row's second screen shows then, in place of its `again.shows`. */
+  readonly againShows?: Check;
+}
+
+/** A fault's outcome on a row: one dialog and the row's `after` unless the row says otherwise. */
+function outcomeOf(row: Endpoint, fault: Fault): Outcome {
+  const own = row.outcomes?.[fault] ?? (row.send ? sendOutcome(row, fault) : undefined);
+  if (own === undefined) return { says: "one dialog", dialogs: 1, shows: row.after };
+  if (typeof own === "string") return { says: own, dialogs: 0, shows: row.after };
+  return own;
 }
 
 /** The fault an `after` follows, with what it may read back from the sandbox. */
@@ -258,11 +291,37 @@ async function lostAnswerLeadsToList(
   );
 }
 
+/** A send's answer lost on its way back: the unknown outcome, then its list holding one filing. */
+function sendOutcome(row: Endpoint, fault: Fault): Outcome | undefined {
+  if (!row.send) return undefined;
+  if (fault === "500") return row.send.errorAnswer;
+  if (fault === "401") return undefined;
+  const list = row.send.list;
+  return {
+    says:
+      fault === "missing fields"
+        ? `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`
+        : OUTCOME_UNKNOWN,
+    dialogs: 0,
+    shows: (page, met) => lostAnswerLeadsToList(page, met, list, row.paths[0]),
+  };
+}
+
+/** A request kind's error answer: the failure screen with its code, no dialog. */
+const REQUEST_FAILURE_SCREEN: Outcome = {
+  says: FAILURE_SCREEN,
+  dialogs: 0,
+  shows: async (page) => {
+    await expect(page.getByTestId("eform-change-fail-view").filter({ visible: true })).toContainText(
+      "Lỗi 500",
+    );
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/e-form-change-fail-view");
+  },
+};
+
 /**
- * A request kind's submission, met on a fresh walk for each fault: the kind readied, its OTP
- * asked for, the code typed; "Xác nhận" sends it. An error answer ends on the failure screen,
- * with no dialog; a lost answer on the unknown outcome and the request list; a lost session's
- * dialog ends it.
+ * A request kind's submission: the kind readied, its OTP asked for, the code typed; "Xác nhận"
+ * sends it. A lost session's dialog ends it.
  */
 function submission(
   kind: string,
@@ -273,9 +332,8 @@ function submission(
   return {
     name: `${kind}: submission`,
     paths: [path],
-    faultFirst: true,
     customer: true,
-    answerLost: true,
+    send: { list: "requests", errorAnswer: REQUEST_FAILURE_SCREEN },
     reach: async (page) => {
       await ready(page);
       await askOtp(page);
@@ -283,26 +341,13 @@ function submission(
       await page.keyboard.type("123456");
     },
     act: (page) => page.getByTestId("otp-view").getByRole("button", { name: "Xác nhận" }).click(),
-    after: async (page, met) => {
-      if (met.fault !== "500") {
-        await lostAnswerLeadsToList(page, met, "requests", path);
-        return;
-      }
-      await expect(page.getByTestId("eform-change-fail-view").filter({ visible: true })).toContainText(
-        "Lỗi 500",
-      );
-      await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/e-form-change-fail-view");
-    },
-    quiet: {
-      "500": FAILURE_SCREEN,
-      dropped: OUTCOME_UNKNOWN,
-      "not JSON": OUTCOME_UNKNOWN,
-      stall: OUTCOME_UNKNOWN,
-      "missing fields": `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`,
-    },
   };
 }
 
+/**
+ * The table: every call under every fault. Rows met on a screen reached once come back to where
+ * `act` starts (`reset`); rows with `faultFirst` or `send` take a fresh launch for each fault.
+ */
 const ENDPOINTS: readonly Endpoint[] = [
   {
     name: "login",
@@ -338,7 +383,23 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     customer: true,
     reach: logIn,
-    again: (page) => openMyPolicies(page),
+    again: {
+      open: openMyPolicies,
+      // A failed load: "Hợp đồng của tôi" stands without the policies.
+      shows: (page) =>
+        expect(page.getByTestId("policy-view").getByText("Không có hợp đồng", { exact: true })).toBeVisible(),
+    },
+    outcomes: {
+      // A reply without its code is a refusal: its message, and the list closes onto the home.
+      "missing fields": {
+        says: "one dialog",
+        dialogs: 1,
+        againShows: async (page) => {
+          await expect(page.getByTestId("policy-view").filter({ visible: true })).toHaveCount(0);
+          await homeSectionsShow(page);
+        },
+      },
+    },
   },
   {
     name: "home content",
@@ -352,7 +413,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: (page) => page.goto("/").then(() => undefined),
     busy: (page) => page.getByTestId("home-view").getByRole("progressbar", { name: "Đang tải" }),
     after: homeSectionsShow,
-    quiet: { "missing fields": "a content reply without its fields is an empty feed: no banners" },
+    outcomes: { "missing fields": "a content reply without its fields is an empty feed: no banners" },
   },
   {
     name: "pop-ups",
@@ -360,7 +421,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     reach: (page) => page.goto("/").then(() => undefined),
     after: homeSectionsShow,
-    quiet: { "missing fields": "a pop-up list without its data shows no pop-up" },
+    outcomes: { "missing fields": "a pop-up list without its data shows no pop-up" },
   },
   {
     name: "profile",
@@ -385,13 +446,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     reach: (page) => page.goto("/").then(() => undefined),
     after: homeSectionsShow,
-    again: async (page) => {
-      await page.getByRole("button", { name: "Xem giá đơn vị quỹ" }).click();
-      await page
-        .getByRole("region", { name: "Giá đơn vị quỹ" })
-        .getByRole("button", { name: /Xem biểu đồ/ })
-        .click();
-      await expect(page.getByTestId("fund-view")).toBeVisible();
+    again: {
+      open: async (page) => {
+        await page.getByRole("button", { name: "Xem giá đơn vị quỹ" }).click();
+        await page
+          .getByRole("region", { name: "Giá đơn vị quỹ" })
+          .getByRole("button", { name: /Xem biểu đồ/ })
+          .click();
+        await expect(page.getByTestId("fund-view")).toBeVisible();
+      },
     },
   },
   {
@@ -440,7 +503,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     after: tickContactCommitment,
     retry: { screen: contactScreen, loaded: contactLoadedTicked },
     reset: leaveContactChange,
-    quiet: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
+    outcomes: { "missing fields": "a reply without its code stores nothing: the stored profile shows" },
   },
   {
     name: "contact change: address lists",
@@ -452,7 +515,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     after: tickContactCommitment,
     retry: { screen: contactScreen, loaded: contactLoadedTicked },
     reset: leaveContactChange,
-    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+    outcomes: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
   // The address screen's lower lists, asked as a province or a district is picked there.
   {
@@ -467,7 +530,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       loaded: (page) => expectAddressRows(page, "district", "Quận Ba Đình"),
     },
     reset: (page) => closeAddressSheet(page, "district"),
-    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+    outcomes: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
   {
     name: "contact change: address screen's communes",
@@ -484,7 +547,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       loaded: (page) => expectAddressRows(page, "commune", "Phường Phúc Xá"),
     },
     reset: (page) => closeAddressSheet(page, "commune"),
-    quiet: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
+    outcomes: { "missing fields": "a list without its data is an empty list: nothing is preselected" },
   },
   {
     name: "contact change: commitment text",
@@ -494,7 +557,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     act: openContactChange,
     after: (page) => expect(contactScreen(page).getByTestId("contact-row")).toHaveCount(3),
     reset: leaveContactChange,
-    quiet: { "missing fields": "a reply without its text leaves the commitment text empty" },
+    outcomes: { "missing fields": "a reply without its text leaves the commitment text empty" },
   },
   {
     name: "contact change: OTP request",
@@ -538,7 +601,7 @@ const ENDPOINTS: readonly Endpoint[] = [
         await expect(commitmentTick(bankScreen(page))).toBeChecked();
       },
     },
-    quiet: { "missing fields": "a reply without its lists offers no bank and prefills nothing" },
+    outcomes: { "missing fields": "a reply without its lists offers no bank and prefills nothing" },
   },
   {
     name: "bank account change: commitment text",
@@ -551,7 +614,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     act: openBankChange,
     after: (page) => expect(bankScreen(page).getByTestId("bank-row")).toHaveCount(3),
     reset: leaveBankChange,
-    quiet: { "missing fields": "a reply without its text leaves the commitment text empty" },
+    outcomes: { "missing fields": "a reply without its text leaves the commitment text empty" },
   },
   {
     name: "bank account change: OTP request",
@@ -578,16 +641,8 @@ const ENDPOINTS: readonly Endpoint[] = [
       await openCatalogue(page, "80012355");
       await choosePolicy(page, "Hoàn phí bảo hiểm đóng dư", "80012355");
     },
-    // A failed call leaves "Thử lại" in place of the amount; a reply without data shows "---".
-    after: async (page) => {
-      const form = page.getByTestId("benefit-payment-view");
-      const unread = form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND");
-      await expect(form.getByTestId("failed-load").or(unread)).toBeVisible();
-      if (await form.getByTestId("failed-load").isVisible()) await expect(unread).toHaveCount(0);
-      await expect(form.getByTestId("payout-section")).toBeVisible();
-      await form.getByRole("textbox", { name: "Số tiền" }).fill("1500000");
-      await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
-    },
+    // A failed call leaves "Thử lại" in place of the amount.
+    after: (page) => overpaidShows(page, "failed-load"),
     retry: {
       screen: (page) => page.getByTestId("benefit-payment-view"),
       loaded: async (page) => {
@@ -597,7 +652,13 @@ const ENDPOINTS: readonly Endpoint[] = [
         await expect(form.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
       },
     },
-    quiet: { "missing fields": "a reply without its data leaves the overpaid premium unread, shown as ---" },
+    outcomes: {
+      "missing fields": {
+        says: "a reply without its data leaves the overpaid premium unread, shown as ---",
+        dialogs: 0,
+        shows: (page) => overpaidShows(page, "---"),
+      },
+    },
   },
   {
     name: "signature form download",
@@ -766,7 +827,7 @@ const ENDPOINTS: readonly Endpoint[] = [
         ).toHaveValue("2.000.000");
       },
     },
-    quiet: {
+    outcomes: {
       "missing fields": "a reply without its code is an empty bank list: nothing to pick, no step on",
     },
   },
@@ -1297,18 +1358,26 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: homeLoaded,
     act: (page) => open(page, "/landing-page-view"),
     busy: anyBusy,
-    // Without its address the page stays white with its close control; a reply that refuses or
-    // cannot be read closes it after its message.
+    // Without its address the page stays white with its close control.
     after: async (page) => {
       const landing = page.getByTestId("landing-page-view");
-      await expect
-        .poll(async () => (await routeStack(page)).at(-1) === "/main-view" || (await landing.isVisible()))
-        .toBe(true);
-      if (await landing.isVisible())
-        await expect(landing.getByRole("button", { name: "Đóng" })).toBeVisible();
+      await expect(landing.getByRole("button", { name: "Đóng" })).toBeVisible();
+      expect((await routeStack(page)).at(-1)).toBe("/landing-page-view");
+    },
+    outcomes: {
+      // A reply without its code is a refusal: the page closes after its message.
+      "missing fields": {
+        says: "one dialog",
+        dialogs: 1,
+        shows: async (page) => {
+          await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/main-view");
+          await expect(page.getByTestId("landing-page-view").filter({ visible: true })).toHaveCount(0);
+        },
+      },
     },
     reset: async (page) => {
       const landing = page.getByTestId("landing-page-view");
+      // A refused link has closed the page already.
       if (await landing.isVisible()) await landing.getByRole("button", { name: "Đóng" }).click();
       await expect(landing.filter({ visible: true })).toHaveCount(0);
     },
@@ -1356,9 +1425,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "claim submit",
     paths: ["/eform/claim/send-request"],
     customer: true,
-    // A lost answer ends on another screen: each fault walks to the preview afresh.
-    faultFirst: true,
-    answerLost: true,
     reach: async (page) => {
       await claimPreview(page);
       await claimOtp(page);
@@ -1368,19 +1434,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     // The claim's own dialog after an error answer: "Thử lại" goes back to the preview, where
     // the claim is as it was.
     closeWith: "Thử lại",
-    after: async (page, met) => {
-      if (met.fault !== "500") {
-        await lostAnswerLeadsToList(page, met, "claims", "/eform/claim/send-request");
-        return;
-      }
-      await expect(page.getByTestId("claim-preview-view")).toBeVisible();
-      await expect(page.getByTestId("claim-preview-view")).toContainText("80012345");
-    },
-    quiet: {
-      dropped: OUTCOME_UNKNOWN,
-      "not JSON": OUTCOME_UNKNOWN,
-      stall: OUTCOME_UNKNOWN,
-      "missing fields": `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`,
+    send: {
+      list: "claims",
+      errorAnswer: {
+        says: "one dialog",
+        dialogs: 1,
+        shows: async (page) => {
+          await expect(page.getByTestId("claim-preview-view")).toBeVisible();
+          await expect(page.getByTestId("claim-preview-view")).toContainText("80012345");
+        },
+      },
     },
   },
 
@@ -1405,9 +1468,24 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
 ];
 
+/**
+ * The overpaid premium's form after its amount failed to load (the failed-load part) or came
+ * without data ("---"); either way the payout can be typed and the request cannot go on.
+ */
+async function overpaidShows(page: Page, shown: "failed-load" | "---"): Promise<void> {
+  const form = page.getByTestId("benefit-payment-view");
+  const unread = form.getByText("Số phí bảo hiểm đóng dư hiện tại: --- VND");
+  const failed = form.getByTestId("failed-load");
+  await expect(shown === "---" ? unread : failed).toBeVisible();
+  await expect(shown === "---" ? failed : unread).toHaveCount(0);
+  await expect(form.getByTestId("payout-section")).toBeVisible();
+  await form.getByRole("textbox", { name: "Số tiền" }).fill("1500000");
+  await expect(form.getByRole("button", { name: "Tiếp theo" })).toBeDisabled();
+}
+
 /** Where each request kind asks for its OTP code: the walk there, and the tap that asks. */
 export const KIND_OTP_REQUESTS: readonly Pick<Endpoint, "name" | "reach" | "act">[] = ENDPOINTS.filter(
-  (e) => e.customer === true && e.name.endsWith("OTP request") && e.paths.includes("/user/auth/otp/request"),
+  (r) => r.customer === true && r.name.endsWith("OTP request") && r.paths.includes("/user/auth/otp/request"),
 );
 
 const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>";
@@ -1416,21 +1494,20 @@ const HTML_PAGE = "<!doctype html><html><body><h1>502 Bad Gateway</h1></body></h
 async function applyFault(
   page: Page,
   request: APIRequestContext,
-  endpoint: Endpoint,
+  row: Endpoint,
   fault: Fault,
 ): Promise<() => Promise<void>> {
   if (fault === "500" || fault === "401") {
-    for (const path of endpoint.paths)
-      await scenario(request, { name: "status", path, status: Number(fault) });
+    for (const path of row.paths) await scenario(request, { name: "status", path, status: Number(fault) });
     return async () => undefined;
   }
   const held: Route[] = [];
   let stalling = fault === "stall";
   await page.route(
-    (url) => endpoint.paths.includes(url.pathname),
+    (url) => row.paths.includes(url.pathname),
     async (route) => {
       // The backend gets the submission and answers; the answer is what is lost.
-      if (endpoint.answerLost) await route.fetch();
+      if (row.send) await route.fetch();
       if (fault === "not JSON") {
         await route.fulfill({ status: 200, contentType: "text/html", body: HTML_PAGE });
       } else if (fault === "missing fields") {
@@ -1449,86 +1526,97 @@ async function applyFault(
 }
 
 /** Exactly `count` dialogs show, and none follows once they are closed. */
-async function expectDialogs(
-  page: Page,
-  count: 0 | 1,
-  closeWith = "Đóng",
-  notSaying?: string,
-): Promise<void> {
+async function expectDialogs(page: Page, count: 0 | 1, row: Endpoint): Promise<void> {
   const dialogs = appDialog(page);
   if (count === 1) await expect(dialogs).toHaveCount(1);
-  if (count === 1 && notSaying) await expect(dialogs).not.toContainText(notSaying);
+  if (count === 1 && row.notSaying) await expect(dialogs).not.toContainText(row.notSaying);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(count);
   if (count === 0) return;
   // A lost session's dialog closes by "Đóng" whatever the screen's own dialog is.
   const close = dialogs.getByRole("button", { name: "Đóng" });
-  await ((await close.count()) ? close : dialogs.getByRole("button", { name: closeWith })).first().click();
+  const own = dialogs.getByRole("button", { name: row.closeWith ?? "Đóng" });
+  await ((await close.count()) ? close : own).first().click();
   await expect(dialogs).toHaveCount(0);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(0);
 }
 
-async function clearFaults(page: Page, request: APIRequestContext, endpoint: Endpoint): Promise<void> {
+async function clearFaults(page: Page, request: APIRequestContext, row: Endpoint): Promise<void> {
   await page.unrouteAll({ behavior: "ignoreErrors" });
   await scenario(request, { name: "clear" });
-  await scenario(request, { name: "popupsOff", on: endpoint.name !== "pop-ups" });
+  await scenario(request, { name: "popupsOff", on: row.name !== "pop-ups" });
 }
 
-/** The customer's act under a fault in place, and what must follow. */
-async function meet(
+/**
+ * The walk of one fault on one row: the fault in place (before the way to the screen for a
+ * `faultFirst` row, which `reaching` then takes), the customer's act, and what must follow.
+ */
+async function walk(
   page: Page,
   request: APIRequestContext,
-  endpoint: Endpoint,
+  row: Endpoint,
   fault: Fault,
-  release: () => Promise<void>,
+  reaching: boolean,
 ): Promise<void> {
-  const dialogs = endpoint.quiet?.[fault] === undefined ? 1 : 0;
+  let release: () => Promise<void>;
+  if (reaching && row.faultFirst) {
+    release = await applyFault(page, request, row, fault);
+    await row.reach(page);
+  } else {
+    if (reaching) await row.reach(page);
+    release = await applyFault(page, request, row, fault);
+  }
+  const outcome = outcomeOf(row, fault);
   const since = clockText();
-  await endpoint.act?.(page);
+  await row.act?.(page);
   if (fault === "stall") {
-    if (endpoint.busy) await expect(endpoint.busy(page)).toBeVisible();
+    if (row.busy) await expect(row.busy(page)).toBeVisible();
     await page.waitForTimeout(STALL_MS);
     await expect(appDialog(page)).toHaveCount(0);
     await release();
   }
-  await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
+  await expectDialogs(page, outcome.dialogs, row);
   // The call has ended: nothing still shows it running, and no empty state stands for it.
-  if (endpoint.busy) await expect(endpoint.busy(page)).toBeHidden();
-  if (endpoint.empty && dialogs === 1) await expect(endpoint.empty(page)).toBeHidden();
-  if (fault === "401" && endpoint.customer) {
+  if (row.busy) await expect(row.busy(page)).toBeHidden();
+  if (row.empty && outcome.dialogs === 1) await expect(row.empty(page)).toBeHidden();
+  if (fault === "401" && row.customer) {
     await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
     return;
   }
-  await endpoint.after?.(page, { fault, request, since });
-  if (endpoint.retry && dialogs === 1) {
-    const again = endpoint.retry.screen(page).getByRole("button", { name: "Thử lại" });
+  const met = { fault, request, since };
+  await outcome.shows?.(page, met);
+  if (row.retry && outcome.dialogs === 1) {
+    const again = row.retry.screen(page).getByRole("button", { name: "Thử lại" });
     await expect(again).toBeVisible();
-    await clearFaults(page, request, endpoint);
+    await clearFaults(page, request, row);
     await again.click();
-    await endpoint.retry.loaded(page);
+    await row.retry.loaded(page);
   }
   // After a 401 the session has ended: a later 401 is the same lost session and shows nothing.
-  if (endpoint.again && fault !== "401") {
-    await endpoint.again(page);
-    await expectDialogs(page, dialogs, endpoint.closeWith, endpoint.notSaying);
+  if (row.again && fault !== "401") {
+    await row.again.open(page);
+    await expectDialogs(page, outcome.dialogs, row);
+    await (outcome.againShows ?? row.again.shows)?.(page, met);
   }
 }
 
-/** A row's share of a run: a row met fault by fault on a fresh page costs more. */
-function weight(endpoint: Endpoint): number {
-  return endpoint.faultFirst ? 6 : 4;
+/**
+ * A row's share of a run, in about the seconds of four: a row reached afresh for each fault
+ * costs more, a submission (its list read back after) the most.
+ */
+function weight(row: Endpoint): number {
+  if (row.send) return 8;
+  return row.faultFirst ? 5 : 3;
 }
 
-/** The rows of part `part` (1-based) of `parts`: contiguous, of about equal weight. */
+/** The rows of part `part` (1-based) of `parts`: each row in turn to the lightest part so far. */
 function rowsOf(part: number, parts: number): readonly Endpoint[] {
-  const total = ENDPOINTS.reduce((sum, e) => sum + weight(e), 0);
-  let before = 0;
-  return ENDPOINTS.filter((e) => {
-    const start = before;
-    before += weight(e);
-    const index = Math.min(parts - 1, Math.floor((start / total) * parts));
-    return index === part - 1;
+  const load = new Array<number>(parts).fill(0);
+  return ENDPOINTS.filter((row) => {
+    const lightest = load.indexOf(Math.min(...load));
+    load[lightest] += weight(row);
+    return lightest === part - 1;
   });
 }
 
@@ -1542,9 +1630,11 @@ function watchPageErrors(page: Page): string[] {
   return errors;
 }
 
+const title = (row: Endpoint, fault: Fault) => `${fault}: ${outcomeOf(row, fault).says}`;
+
 /** Each fault on a fresh launch: the sandbox reset and the page-error check per test. */
-function faultByFault(endpoint: Endpoint): void {
-  test.describe(endpoint.name, () => {
+function faultByFault(row: Endpoint): void {
+  test.describe(row.name, () => {
     const pageErrors = new WeakMap<Page, string[]>();
 
     test.beforeEach(async ({ page, request }) => {
@@ -1557,30 +1647,23 @@ function faultByFault(endpoint: Endpoint): void {
     });
 
     for (const fault of FAULTS) {
-      test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ page, request }) => {
-        await clearFaults(page, request, endpoint);
-        if (endpoint.faultFirst) {
-          const release = await applyFault(page, request, endpoint, fault);
-          await endpoint.reach(page);
-          await meet(page, request, endpoint, fault, release);
-        } else {
-          await endpoint.reach(page);
-          const release = await applyFault(page, request, endpoint, fault);
-          await meet(page, request, endpoint, fault, release);
-        }
+      test(title(row, fault), async ({ page, request }) => {
+        await clearFaults(page, request, row);
+        await walk(page, request, row, fault, true);
       });
     }
   });
 }
 
 /**
- * The screen is reached once, on one page, and each fault is a test that goes on from where the
- * previous one left it (back where `act` starts): reaching it six times would cost more than
- * the faults. Serial, as the order matters: a 401 may end the session, so it comes last, and
- * after a failure the screen is in no known state.
+ * The screen is reached once, on one page, and each of `faults` is a test that goes on from
+ * where the previous one left it (back where `act` starts): reaching it six times would cost
+ * more than the faults. Serial, as the order matters: a 401 may end the session, so it comes
+ * last, and after a failure the screen is in no known state. The way there is a test of its
+ * own, so that no test holds both a long walk and a fault.
  */
-function faultsOnOneScreen(endpoint: Endpoint): void {
-  test.describe(endpoint.name, () => {
+function faultsOnOneScreen(group: string, row: Endpoint, faults: readonly Fault[]): void {
+  test.describe(group, () => {
     test.describe.configure({ mode: "serial" });
     let page: Page | undefined;
     let errors: string[] = [];
@@ -1617,17 +1700,16 @@ function faultsOnOneScreen(endpoint: Endpoint): void {
     // A test of its own, so that its time counts in the file's and a failure to get there says so.
     test("reaches the screen", async ({ request }) => {
       if (!page) throw new Error("no page");
-      await clearFaults(page, request, endpoint);
-      await endpoint.reach(page);
+      await clearFaults(page, request, row);
+      await row.reach(page);
     });
 
-    for (const fault of FAULTS) {
-      test(`${fault}: ${endpoint.quiet?.[fault] ?? "one dialog"}`, async ({ request }) => {
+    for (const fault of faults) {
+      test(title(row, fault), async ({ request }) => {
         if (!page) throw new Error("no page");
-        const release = await applyFault(page, request, endpoint, fault);
-        await meet(page, request, endpoint, fault, release);
-        await clearFaults(page, request, endpoint);
-        if (!(fault === "401" && endpoint.customer)) await endpoint.reset?.(page);
+        await walk(page, request, row, fault, false);
+        await clearFaults(page, request, row);
+        if (!(fault === "401" && row.customer)) await row.reset?.(page);
       });
     }
   });
@@ -1652,9 +1734,14 @@ export function defineFaultTests(part: number, parts: number): void {
     permissions: PERMISSIONS,
   });
 
-  for (const endpoint of rowsOf(part, parts)) {
-    if (endpoint.faultFirst || each) faultByFault(endpoint);
-    else faultsOnOneScreen(endpoint);
+  for (const row of rowsOf(part, parts)) {
+    if (row.faultFirst || each) faultByFault(row);
+    // A submission leaves its screen: each fault on a walk of its own.
+    else if (row.send) {
+      test.describe(row.name, () => {
+        for (const fault of FAULTS) faultsOnOneScreen(fault, row, [fault]);
+      });
+    } else faultsOnOneScreen(row.name, row, FAULTS);
   }
 }
 
