@@ -546,6 +546,31 @@ describe("home pop-up pass", () => {
   });
 
   it.each([
+    { what: "its pop-up", reply: () => popups([popup(8, "EVERY_TIME")]), kind: "popup" },
+    { what: "the failure of its list", reply: () => failWith("/user/modal/list-popup", 503), kind: "failed" },
+  ])(
+    "is asked for first in the home's load, and shows $what only after the load's steps",
+    async ({ reply, kind }) => {
+      await reply();
+      const { vm } = setUp();
+      const asked = vi.spyOn(vm.s.feed, "getPopups");
+      const feed = vi.spyOn(vm.s.feed, "getNewsPromotions");
+      const lastStep = vi.spyOn(vm.s.api, "getPartners");
+      const shown = vi.spyOn(h.dialogs, "show");
+      try {
+        await vm.loadHome();
+        await vi.waitFor(() => expect(h.dialogs.kinds).toEqual([kind]));
+        expect(asked).toHaveBeenCalledTimes(1);
+        expect(asked.mock.invocationCallOrder[0]).toBeLessThan(feed.mock.invocationCallOrder[0]);
+        expect(lastStep.mock.invocationCallOrder[0]).toBeLessThan(shown.mock.invocationCallOrder[0]);
+      } finally {
+        shown.mockRestore();
+      }
+      h.dialogs.close();
+    },
+  );
+
+  it.each([
     ["a customer", async (_flags: HomeRunFlags) => logIn()],
     [
       "a guest who logged out in this run",
