@@ -68,6 +68,7 @@ export async function fetchPopups(vm: MainViewModel): Promise<PopupFetch> {
     return { error };
   }
   if (!page?.data) return { page, pictures: [] };
+  if (page.data.length > 0) void vm.ports.preloadPopupDialog().catch(() => undefined);
   const shownBefore = (await readShownPopupIds(vm.s.preferences).catch(() => null)) ?? [];
   const pictures = page.data.map((popup) =>
     popup.displayType?.key === ONLY_ONE_TIME && shownBefore.includes(String(popup.id))

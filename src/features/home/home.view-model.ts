@@ -70,6 +70,8 @@ export interface HomePorts {
   readonly countUnseen: () => Promise<number>;
   /** Starts fetching a picture; settles once it is drawable, failed or too slow. */
   readonly preloadPicture: (url: string) => Promise<void>;
+  /** Starts loading the pop-up dialog's code. */
+  readonly preloadPopupDialog: () => Promise<void>;
   readonly now: () => Date;
 }
 
