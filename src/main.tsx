@@ -5,6 +5,7 @@ import { RootApp } from "./app/root-app";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
+import { yieldToMain } from "./core/platform/main-thread";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
@@ -24,6 +25,8 @@ function testHooks(): (() => Promise<void>) | undefined {
 
 // Start-up order: environment, services, dialogs, push, root view.
 async function main(): Promise<void> {
+  // The start-up code's evaluation is one long task already: the start itself takes the next.
+  await yieldToMain();
   setFlavor(buildFlavor());
   configureDependencies(createAppDialogPresenter, locator, testHooks());
   registerDialogBuilders(locator.get(DialogPresenterToken));
