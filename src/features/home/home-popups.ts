@@ -47,7 +47,7 @@ export type PopupFetch =
 
 type PopupPage = PopupListResponse["data"];
 
-/** Whether this run's pop-up pass is still to come for the one on the home page now. */
+/** Whether the pop-up pass may still run: a guest who has not logged out, no pass done this run. */
 export function popupsDue(vm: MainViewModel): boolean {
   const flags = vm.s.flags;
   return !(vm.isLoggedIn || flags.loggedOutThisRun || flags.popupsShown);
