@@ -113,9 +113,19 @@ test("after an ID login the greeting names the customer, funds and services show
 
 test("the guest pop-up shows once, and not again after a reload", async ({ page, request }) => {
   await scenario(request, { name: "popupsOff", on: false });
+  const pictures: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/page/cms/popup-")) pictures.push(r.url());
+  });
   await openHome(page);
   const dialog = appDialog(page);
   await expect(dialog.getByRole("button", { name: "Khám phá" })).toBeVisible();
+  // The picture fetched ahead of the dialog is the one it draws: not asked for a second time.
+  const picture = dialog.locator("img.vora-rounded-image");
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(pictures).toHaveLength(1);
   await expect(dialog.getByRole("button", { name: "Xem thêm" })).toBeVisible();
   await dialog.getByRole("button", { name: "Đóng" }).click();
   await expect(dialog).toHaveCount(0);

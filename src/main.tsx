@@ -5,14 +5,30 @@ import { RootApp } from "./app/root-app";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
+import { yieldToMain } from "./core/platform/main-thread";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
 import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
 
+/**
+ * Dev-flavour builds only; a production build leaves the hooks' code out entirely. They load after
+ * the first screen has drawn, not before it, and the main view comes after them.
+ */
+function testHooks(): (() => Promise<void>) | undefined {
+  if (import.meta.env.VITE_EXPOSE_TEST_HOOKS !== "1") return undefined;
+  let installed: Promise<void> | null = null;
+  return () => {
+    installed ??= import("./app/test-hooks").then((hooks) => hooks.exposeTestHooks());
+    return installed;
+  };
+}
+
 // Start-up order: environment, services, dialogs, push, root view.
 async function main(): Promise<void> {
+  // The start-up code's evaluation is one long task already: the start itself takes the next.
+  await yieldToMain();
   setFlavor(buildFlavor());
-  configureDependencies(createAppDialogPresenter);
+  configureDependencies(createAppDialogPresenter, locator, testHooks());
   registerDialogBuilders(locator.get(DialogPresenterToken));
   // The messaging platform starts inside the push service's own start, alongside the first screen.
   void locator
@@ -22,9 +38,6 @@ async function main(): Promise<void> {
 
   // A torn-down app keeps no access token: every launch starts logged out.
   locator.get(AppControlToken).onDetached(() => void locator.get(SecureStorageService).deleteToken());
-  // Dev-flavour builds only; a production build leaves the hooks' code out entirely.
-  if (import.meta.env.VITE_EXPOSE_TEST_HOOKS === "1") (await import("./app/test-hooks")).exposeTestHooks();
-
   // Portrait only; browsers outside full screen refuse the lock, which is fine.
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   void orientation?.lock?.("portrait").catch(() => undefined);

@@ -42,6 +42,7 @@ import { StartUpViewModel } from "./start-up/start-up.view-model";
 export function configureDependencies(
   dialogs: () => DialogPresenter,
   locator: Locator = appLocator,
+  testHooks?: () => Promise<void>,
 ): Locator {
   const get = locator.get.bind(locator);
   registerPlatformPorts(locator, isNativePlatform());
@@ -116,6 +117,7 @@ export function configureDependencies(
           void loadMainViewScreen().catch(() => undefined);
           return loadFeature(mainViewFeature, locator);
         },
+        ...(testHooks ? { testHooks } : {}),
         maintenanceWindow: () =>
           new MaintenanceStore(new PreferencesService(get(PreferencesStoreToken), get(SecureKeyStore))),
       },

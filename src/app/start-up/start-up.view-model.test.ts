@@ -18,6 +18,7 @@ function setUp(
     notice?: () => Promise<unknown>;
     integrity?: () => Promise<void>;
     prepareMainView?: () => Promise<void>;
+    testHooks?: () => Promise<void>;
   } = {},
 ) {
   const dialogs = new RecordingDialogPresenter();
@@ -45,6 +46,7 @@ function setUp(
       logHomepageEvent: async () => undefined,
     },
     prepareMainView: overrides.prepareMainView ?? (async () => undefined),
+    testHooks: overrides.testHooks,
     maintenanceWindow: () => new MaintenanceStore(preferences),
   } as unknown as StartUpServices;
   const ports = {
@@ -113,6 +115,24 @@ describe("StartUpViewModel.start", () => {
     await until(() => prepareMainView.mock.calls.length > 0);
     await new Promise((r) => setTimeout(r, 20));
     expect(prepareMainView).toHaveBeenCalledTimes(1);
+  });
+  it("starts the test hooks with the main view's code, and hands over only once they are in", async () => {
+    let installed: () => void = () => undefined;
+    const hooks = new Promise<void>((resolve) => {
+      installed = resolve;
+    });
+    const testHooks = vi.fn(() => hooks);
+    const prepareMainView = vi.fn(async () => undefined);
+    const { navigator, vm } = setUp({ testHooks, prepareMainView });
+    vm.shown();
+    await until(() => testHooks.mock.calls.length > 0);
+    expect(prepareMainView).toHaveBeenCalledTimes(1);
+    vm.start();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(navigator.pushPageWithTransition).not.toHaveBeenCalled();
+    installed();
+    await until(() => navigator.pushPageWithTransition.mock.calls.length > 0);
+    expect(navigator.pushPageWithTransition).toHaveBeenCalledWith("/main-view", expect.anything());
   });
 });
 

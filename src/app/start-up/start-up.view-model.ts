@@ -35,6 +35,12 @@ export interface StartUpServices {
   readonly analytics: AnalyticsService;
   /** Loads what the main view needs (its code, the HTML parser page), so the hand-over finds it ready. */
   readonly prepareMainView: () => Promise<void>;
+  /**
+   * Dev-flavour builds: installs the journeys' hooks (the same promise on every call). It starts
+   * with the main view's code, and the hand-over waits for it, so the hooks are there once the
+   * main view shows.
+   */
+  readonly testHooks?: () => Promise<void>;
   /** The maintenance window a push stored, read afresh. */
   readonly maintenanceWindow: () => Pick<MaintenanceStore, "clearStartTime" | "clearEndTime">;
 }
@@ -76,7 +82,12 @@ export class StartUpViewModel extends AppViewModel {
   shown(): void {
     if (this.shownOnce) return;
     this.shownOnce = true;
-    requestAnimationFrame(() => setTimeout(() => void this.s.prepareMainView().catch(() => undefined), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void this.s.prepareMainView().catch(() => undefined);
+        void this.s.testHooks?.().catch(() => undefined);
+      }, 0),
+    );
   }
 
   /**
@@ -202,6 +213,7 @@ export class StartUpViewModel extends AppViewModel {
   }
 
   async handOver(): Promise<void> {
+    await this.s.testHooks?.().catch(() => undefined);
     void this.loadHotline();
     const pending = this.s.push.pendingNotification;
     if (pending && audienceOf(pending.type) === "GENERAL") {

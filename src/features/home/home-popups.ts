@@ -1,6 +1,6 @@
 import { HomePopup } from "#/core/dialogs/popup-record";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import { ONLY_ONE_TIME } from "#/domain/content";
+import { ONLY_ONE_TIME, type PopupListResponse } from "#/domain/content";
 import { logPromotionFlow } from "./home.analytics";
 import type { MainViewModel } from "./home.view-model";
 import {
@@ -40,31 +40,61 @@ export async function rememberPopupShown(prefs: PreferencesService, id: string):
   await writeShownPopupIds(prefs, [...ids, id]);
 }
 
-/**
- * The pop-up pass: only for a guest who has not logged out in this run, at most once a run.
- * Each pop-up waits for its dialog and for the screen it opened.
- */
-export async function showPopups(vm: MainViewModel): Promise<void> {
+/** The pop-up list as asked for, its pictures started; a failed request is kept to be shown by the pass. */
+export type PopupFetch =
+  | { readonly page: PopupPage | null | undefined; readonly pictures: readonly Promise<void>[] }
+  | { readonly error: unknown };
+
+type PopupPage = PopupListResponse["data"];
+
+/** Whether the pop-up pass may still run: a guest who has not logged out, no pass done this run. */
+export function popupsDue(vm: MainViewModel): boolean {
   const flags = vm.s.flags;
-  if (vm.isLoggedIn || flags.loggedOutThisRun || flags.popupsShown) return;
-  let page: Awaited<ReturnType<typeof vm.s.feed.getPopups>>["data"];
+  return !(vm.isLoggedIn || flags.loggedOutThisRun || flags.popupsShown);
+}
+
+const pictureOf = (page: NonNullable<PopupPage>, popup: HomePopup) =>
+  (page.baseUrl ?? "") + (popup.image?.url ?? "");
+
+/**
+ * Asks for the pop-up list and starts every picture the pass may show, so each pop-up opens with
+ * its own drawn. Never rejects: a failure waits in the result for the pass to show it.
+ */
+export async function fetchPopups(vm: MainViewModel): Promise<PopupFetch> {
+  let page: PopupPage;
   try {
     page = (await vm.s.feed.getPopups()).data;
-  } catch (e) {
-    // Any failed call, an unreadable reply included, shows its one dialog and ends the pass.
-    vm.s.failures.present(e);
-    return;
+  } catch (error) {
+    return { error };
   }
-  if (!page?.data) return;
-  const prefs = vm.s.preferences;
-  const pictureOf = (popup: HomePopup) => (page.baseUrl ?? "") + (popup.image?.url ?? "");
-  // Every picture the pass may show starts loading now, so each pop-up opens with its own drawn.
-  const shownBefore = (await readShownPopupIds(prefs).catch(() => null)) ?? [];
+  if (!page?.data) return { page, pictures: [] };
+  if (page.data.length > 0) void vm.ports.preloadPopupDialog().catch(() => undefined);
+  const shownBefore = (await readShownPopupIds(vm.s.preferences).catch(() => null)) ?? [];
   const pictures = page.data.map((popup) =>
     popup.displayType?.key === ONLY_ONE_TIME && shownBefore.includes(String(popup.id))
       ? Promise.resolve()
-      : vm.ports.preloadPicture(pictureOf(popup)),
+      : vm.ports.preloadPicture(pictureOf(page, popup)),
   );
+  return { page, pictures };
+}
+
+/**
+ * The pop-up pass: only for a guest who has not logged out in this run, at most once a run.
+ * Each pop-up waits for its dialog and for the screen it opened. `fetched` is a list asked for
+ * earlier; without it the pass asks now.
+ */
+export async function showPopups(vm: MainViewModel, fetched?: Promise<PopupFetch>): Promise<void> {
+  const flags = vm.s.flags;
+  if (!popupsDue(vm)) return;
+  const list = await (fetched ?? fetchPopups(vm));
+  if ("error" in list) {
+    // Any failed call, an unreadable reply included, shows its one dialog and ends the pass.
+    vm.s.failures.present(list.error);
+    return;
+  }
+  const { page, pictures } = list;
+  if (!page?.data) return;
+  const prefs = vm.s.preferences;
   for (const [index, popup] of page.data.entries()) {
     const id = String(popup.id);
     if (popup.displayType?.key === ONLY_ONE_TIME) {
@@ -83,7 +113,7 @@ export async function showPopups(vm: MainViewModel): Promise<void> {
       type: "popup",
       // The picture carries the text; the title names the dialog for screen readers.
       title: popup.title ?? undefined,
-      imageUrl: pictureOf(popup),
+      imageUrl: pictureOf(page, popup),
       description: JSON.stringify(HomePopup.toJson(popup)),
       barrierDismissible: true,
     });

@@ -109,6 +109,7 @@ function setUp(failures = h.failures, preloadPicture: HomePorts["preloadPicture"
     isOpenableLink: (url) => /^(https?:|mailto:|tel:)/.test(url.trim()),
     countUnseen: async () => 0,
     preloadPicture,
+    preloadPopupDialog: vi.fn(async () => undefined),
     now: () => new Date(2026, 2, 15),
   };
   const vm = new MainViewModel(
@@ -518,7 +519,7 @@ describe("home pop-up pass", () => {
     await again;
   });
 
-  it("starts every picture it may show when the list arrives, and opens each pop-up once its own is in", async () => {
+  it("starts every picture it may show and the dialog's code when the list arrives, and opens each pop-up once its picture is in", async () => {
     await h.preferences.setString(POPUP_SHOWED_KEY, '["5"]');
     const pictured = (id: number, key: string) => ({ ...popup(id, key), image: { url: `p${id}.png` } });
     await popups([pictured(5, "ONLY_ONE_TIME"), pictured(6, "EVERY_TIME"), pictured(7, "EVERY_TIME")]);
@@ -533,6 +534,7 @@ describe("home pop-up pass", () => {
     const pass = vm.showPopups();
     // The once-only pop-up already shown is skipped, and so is its picture.
     await vi.waitFor(() => expect(preload.mock.calls).toEqual([["/cms/p6.png"], ["/cms/p7.png"]]));
+    expect(vm.ports.preloadPopupDialog).toHaveBeenCalledTimes(1);
     loads.get("/cms/p7.png")?.();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(h.dialogs.shown).toHaveLength(0);
@@ -544,6 +546,31 @@ describe("home pop-up pass", () => {
     await pass;
     expect(preload).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { what: "its pop-up", reply: () => popups([popup(8, "EVERY_TIME")]), kind: "popup" },
+    { what: "the failure of its list", reply: () => failWith("/user/modal/list-popup", 503), kind: "failed" },
+  ])(
+    "is asked for first in the home's load, and shows $what only after the load's steps",
+    async ({ reply, kind }) => {
+      await reply();
+      const { vm } = setUp();
+      const asked = vi.spyOn(vm.s.feed, "getPopups");
+      const feed = vi.spyOn(vm.s.feed, "getNewsPromotions");
+      const lastStep = vi.spyOn(vm.s.api, "getPartners");
+      const shown = vi.spyOn(h.dialogs, "show");
+      try {
+        await vm.loadHome();
+        await vi.waitFor(() => expect(h.dialogs.kinds).toEqual([kind]));
+        expect(asked).toHaveBeenCalledTimes(1);
+        expect(asked.mock.invocationCallOrder[0]).toBeLessThan(feed.mock.invocationCallOrder[0]);
+        expect(lastStep.mock.invocationCallOrder[0]).toBeLessThan(shown.mock.invocationCallOrder[0]);
+      } finally {
+        shown.mockRestore();
+      }
+      h.dialogs.close();
+    },
+  );
 
   it.each([
     ["a customer", async (_flags: HomeRunFlags) => logIn()],

@@ -39,7 +39,7 @@ import {
   panelOrder,
 } from "./home-builders";
 import { failedInTransport } from "./home-failures";
-import { showPopups } from "./home-popups";
+import { fetchPopups, type PopupFetch, popupsDue, showPopups } from "./home-popups";
 import type { HomeRunFlags } from "./home-run-flags";
 import { ACCOUNT_TAB, type MainTabs } from "./main-tabs";
 import type { FeatureTile } from "./parts/home-shortcuts";
@@ -70,6 +70,8 @@ export interface HomePorts {
   readonly countUnseen: () => Promise<number>;
   /** Starts fetching a picture; settles once it is drawable, failed or too slow. */
   readonly preloadPicture: (url: string) => Promise<void>;
+  /** Starts loading the pop-up dialog's code. */
+  readonly preloadPopupDialog: () => Promise<void>;
   readonly now: () => Date;
 }
 
@@ -193,6 +195,9 @@ export class MainViewModel extends AppViewModel<MainTabs> {
       loaded = resolve;
     });
     void this.loadVipFlag();
+    // The pop-up list and its pictures are asked for first, as they take longest to arrive; the
+    // pass itself still starts after the steps below.
+    const popups = popupsDue(this) ? fetchPopups(this) : undefined;
     try {
       // Each step's work on its reply ends its task: the steps keep their order, and the page
       // answers taps and draws between them.
@@ -209,7 +214,7 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     }
     this.listenForLogins();
     void this.loadPolicies();
-    void this.showPopups();
+    void this.showPopups(popups);
   }
 
   async loadVipFlag(): Promise<void> {
@@ -494,8 +499,9 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     this.notify();
   }
 
-  showPopups(): Promise<void> {
-    return showPopups(this);
+  /** The pop-up pass; `fetched` is a list asked for earlier in the home's load. */
+  showPopups(fetched?: Promise<PopupFetch>): Promise<void> {
+    return showPopups(this, fetched);
   }
 
   /** The greeting of a customer leads to the account tab. */

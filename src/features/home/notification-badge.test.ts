@@ -60,6 +60,7 @@ async function setUp(unseen: number) {
       isOpenableLink: () => false,
       countUnseen: () => store.countUnseen(),
       preloadPicture: async () => undefined,
+      preloadPopupDialog: async () => undefined,
       now: () => new Date(2026, 4, 20),
     },
   );

@@ -19,6 +19,7 @@ import { RouteNavigator } from "#/routing/route-navigator";
 import { isOpenableLink } from "#/ui/components/display/openable-link";
 import { preloadPicture } from "#/ui/components/display/preload-picture";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
+import { preloadPopupDialog } from "#/ui/dialogs/register-dialog-builders";
 import { ionicBackButton } from "./double-back-to-exit";
 import { HomeApi } from "./home.api";
 import { MainViewModel } from "./home.view-model";
@@ -83,6 +84,7 @@ export function registerMainView(locator: Locator): void {
         isOpenableLink,
         countUnseen: () => get(NotificationDbService).countUnseen(),
         preloadPicture,
+        preloadPopupDialog,
         now: () => new Date(),
       },
     );

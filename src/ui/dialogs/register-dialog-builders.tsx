@@ -16,6 +16,11 @@ const Vip = lazy(() => services().then((m) => ({ default: m.VipPrivilegeDialog }
 const Partner = lazy(() => services().then((m) => ({ default: m.PartnerServiceDialog })));
 const Popup = lazy(() => services().then((m) => ({ default: m.HomePopupDialog })));
 
+/** Starts loading the pop-up dialog's code, so the first pop-up does not wait for it to open. */
+export function preloadPopupDialog(): Promise<void> {
+  return services().then(() => undefined);
+}
+
 type Entry = DialogBuilderEntry<DialogServices>;
 type View = (props: DialogProps) => ReactNode;
 
