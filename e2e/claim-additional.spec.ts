@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -12,6 +12,16 @@ async function openList(page: Page) {
   await launchLoggedIn(page);
   await page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click();
   return page.getByTestId("claim-list-view");
+}
+
+/** From the claim list, CL24-000231's open item and its form. */
+async function openOpenItem(page: Page, list: Locator): Promise<void> {
+  await list
+    .getByTestId("claim-card")
+    .filter({ hasText: "CL24-000231" })
+    .getByRole("button", { name: "Nộp bổ sung" })
+    .click();
+  await page.getByTestId("claim-additional-list-view").getByRole("button", { name: "Nộp bổ sung" }).click();
 }
 
 async function fillForm(page: Page) {
@@ -98,12 +108,7 @@ test("claim additional documents: a claim without open items; HTTP 500 after the
   ).toHaveCount(1);
   await expect(form.getByTestId("additional-documents").getByTestId("extra-document")).toHaveCount(1);
   await form.getByRole("button", { name: "Đóng" }).click();
-  await list
-    .getByTestId("claim-card")
-    .filter({ hasText: "CL24-000231" })
-    .getByRole("button", { name: "Nộp bổ sung" })
-    .click();
-  await page.getByTestId("claim-additional-list-view").getByRole("button", { name: "Nộp bổ sung" }).click();
+  await openOpenItem(page, list);
   const confirm = await fillForm(page);
   await scenario(request, { name: "status", path: "/eform/claim/send-request", status: 500 });
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
@@ -138,12 +143,7 @@ test("claim additional documents: a gateway's 504 page after the backend took th
   request,
 }) => {
   const list = await openList(page);
-  await list
-    .getByTestId("claim-card")
-    .filter({ hasText: "CL24-000231" })
-    .getByRole("button", { name: "Nộp bổ sung" })
-    .click();
-  await page.getByTestId("claim-additional-list-view").getByRole("button", { name: "Nộp bổ sung" }).click();
+  await openOpenItem(page, list);
   const confirm = await fillForm(page);
   await scenario(request, {
     name: "status",

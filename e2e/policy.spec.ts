@@ -28,6 +28,20 @@ async function applyFilter(page: Page, chips: readonly string[]): Promise<void> 
   await expect(sheet).toBeHidden();
 }
 
+/** Pays what the insurer's page asks, once its opening transition lets taps through. */
+async function payOnInsurersPage(page: Page): Promise<void> {
+  const screen = page.getByTestId("payment-gateway-web-view");
+  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
+  // Taps reach the page once its opening transition has ended.
+  await expect(screen).toHaveCSS("pointer-events", "auto");
+  await expect(frame).toHaveCSS("pointer-events", "auto");
+  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+}
+
 test("«demo» filters the policies, opens one and its fund value at a chosen date", async ({
   page,
   request,
@@ -193,16 +207,7 @@ test("a term paid from the online payment entry is no longer due in the policy l
   await expect(due).toContainText("Đến hạn đóng phí");
   await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
   await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  const screen = page.getByTestId("payment-gateway-web-view");
-  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
-  // Taps reach the page once its opening transition has ended.
-  await expect(screen).toHaveCSS("pointer-events", "auto");
-  await expect(frame).toHaveCSS("pointer-events", "auto");
-  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
-  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
-  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
-  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+  await payOnInsurersPage(page);
 
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
@@ -235,16 +240,7 @@ test("a term paid from the policy detail shows its next due date there, on the t
   await expect(tab("Quyền lợi bảo hiểm")).toHaveAttribute("aria-selected", "true");
 
   await detail.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  const screen = page.getByTestId("payment-gateway-web-view");
-  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
-  // Taps reach the page once its opening transition has ended.
-  await expect(screen).toHaveCSS("pointer-events", "auto");
-  await expect(frame).toHaveCSS("pointer-events", "auto");
-  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
-  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
-  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
-  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+  await payOnInsurersPage(page);
 
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
