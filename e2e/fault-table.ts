@@ -23,19 +23,12 @@ import { openVipBookingForm, toVipBookingPreview } from "./vip-booking-support";
 const FAULTS = ["500", "gateway 504", "dropped", "not JSON", "missing fields", "stall", "401"] as const;
 type Fault = (typeof FAULTS)[number];
 
-/**
- * A gateway's time-out page in place of the backend's answer. On a submission it comes after
- * the backend has filed it. Every submission meets it, and the rows marked `gateway`: a whole
- * fault more on every row would cost more than it finds.
- */
+/** A gateway's time-out page in place of the backend's answer; a submission's comes after it is filed. */
 const GATEWAY_PAGE = "<!doctype html><html><body><h1>504 Gateway Time-out</h1></body></html>";
 /** What the app says for an error status without the backend's envelope. */
 const GATEWAY_MESSAGE = "Đã xảy ra lỗi. Vui lòng thử lại sau.";
-
-/** The faults a row meets. */
-function faultsOf(row: Endpoint): readonly Fault[] {
-  return row.send || row.gateway ? FAULTS : FAULTS.filter((f) => f !== "gateway 504");
-}
+/** The text of a failure dialog opened without one. */
+const FALLBACK_TEXT = "Có lỗi xảy ra, vui lòng thử lại sau!";
 
 /** How long a stalled call is held before it is dropped; the client's own time-out is minutes. */
 const STALL_MS = 1_500;
@@ -92,8 +85,8 @@ interface Endpoint {
   readonly notSaying?: string;
   /** The button that closes the dialog, where it has no "Đóng". */
   readonly closeWith?: string;
-  /** A plain load also met with the gateway's 504 page, which its dialog names. */
-  readonly gateway?: true;
+  /** The text of the screen's own dialog for any failed load, in place of the gateway's message. */
+  readonly failureText?: string;
   /** The row's share of a run where its walk is far longer than its kind's (see `weight`). */
   readonly weight?: number;
 }
@@ -373,7 +366,6 @@ const ENDPOINTS: readonly Endpoint[] = [
   {
     name: "login",
     paths: ["/user/auth/login"],
-    gateway: true,
     reach: fillPasswordLogin,
     act: (page) => submit(page.getByTestId("login-view")).click(),
     busy: (page) => page.getByTestId("login-view").locator('[aria-busy="true"]'),
@@ -405,7 +397,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     faultFirst: true,
     customer: true,
     reach: logIn,
-    gateway: true,
     again: {
       open: openMyPolicies,
       // The list asks again and fails too: "Thử lại", never a customer without policies.
@@ -427,7 +418,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "policy list",
     paths: ["/policy/policies"],
     customer: true,
-    gateway: true,
     // The home loads the policies once the login has ended: that load ends before the fault is
     // put in place, or its dialog covers the tap.
     reach: async (page) => {
@@ -1289,7 +1279,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "claim list",
     paths: ["/eform/claim/requests"],
     customer: true,
-    gateway: true,
     reach: logIn,
     act: (page) =>
       page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" }).click(),
@@ -1313,6 +1302,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "request list",
     paths: ["/eform/e-form/requests"],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     reach: logIn,
     act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click(),
     busy: anyBusy,
@@ -1324,6 +1315,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "inbox contract page",
     paths: ["/user/notification"],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     reach: logIn,
     act: async (page) => {
       await page
@@ -1369,6 +1362,8 @@ const ENDPOINTS: readonly Endpoint[] = [
       "/user/homepage/service/partner/list",
     ],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     // The home page loads the three lists too, one after another: its own load ends (the partners'
     // reply, the last) before the fault is put in place, or the home's failure covers the tap.
     reach: async (page) => {
@@ -1418,7 +1413,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
     act: (page) => page.getByTestId("search-view").getByRole("searchbox").fill("bao"),
     busy: anyBusy,
-    gateway: true,
     after: (page) => expect(page.getByTestId("search-view").getByRole("searchbox")).toHaveValue("bao"),
     // "Thử lại" stands where the results would be, and asks the same text again.
     retry: {
@@ -1439,7 +1433,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: homeLoaded,
     act: (page) => open(page, "/landing-page-view"),
     busy: anyBusy,
-    gateway: true,
     // Without its address the page offers "Thử lại" under its close control.
     after: async (page) => {
       const landing = page.getByTestId("landing-page-view");
@@ -1651,7 +1644,8 @@ async function expectDialogs(page: Page, count: 0 | 1, row: Endpoint, fault: Fau
   const dialogs = appDialog(page);
   if (count === 1) await expect(dialogs).toHaveCount(1);
   if (count === 1 && row.notSaying) await expect(dialogs).not.toContainText(row.notSaying);
-  if (count === 1 && fault === "gateway 504") await expect(dialogs).toContainText(GATEWAY_MESSAGE);
+  if (count === 1 && fault === "gateway 504")
+    await expect(dialogs).toContainText(row.failureText ?? GATEWAY_MESSAGE);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(count);
   if (count === 0) return;
@@ -1724,12 +1718,11 @@ async function walk(
 }
 
 /**
- * A row's share of a run, in about the seconds of four for six faults: a row reached afresh
- * for each fault costs more, a submission (its list read back after) the most.
+ * A row's share of a run, in about the seconds of four: a row reached afresh for each fault
+ * costs more, a submission (its list read back after) the most.
  */
 function weight(row: Endpoint): number {
-  const six = row.weight ?? (row.send ? 8 : row.faultFirst ? 6 : 3);
-  return (six * faultsOf(row).length) / 6;
+  return row.weight ?? (row.send ? 8 : row.faultFirst ? 6 : 3);
 }
 
 /**
@@ -1773,7 +1766,7 @@ function faultByFault(row: Endpoint): void {
       expect(pageErrors.get(page)).toEqual([]);
     });
 
-    for (const fault of faultsOf(row)) {
+    for (const fault of FAULTS) {
       test(title(row, fault), async ({ page, request }) => {
         await clearFaults(page, request, row);
         await walk(page, request, row, fault, true);
@@ -1866,9 +1859,9 @@ export function defineFaultTests(part: number, parts: number): void {
     // A submission leaves its screen: each fault on a walk of its own.
     else if (row.send) {
       test.describe(row.name, () => {
-        for (const fault of faultsOf(row)) faultsOnOneScreen(fault, row, [fault]);
+        for (const fault of FAULTS) faultsOnOneScreen(fault, row, [fault]);
       });
-    } else faultsOnOneScreen(row.name, row, faultsOf(row));
+    } else faultsOnOneScreen(row.name, row, FAULTS);
   }
 }
 
