@@ -16,12 +16,19 @@ import { openVipBookingForm, toVipBookingPreview } from "./vip-booking-support";
 
 /**
  * Every endpoint of the table under every fault: one dialog, no page error, the typed values
- * kept, unless the row names another outcome for the fault. 500 and 401 come from the sandbox
- * (its 500 carries the backend's envelope); the rest are made in the browser. The 401 comes
- * last: on a customer's screen it ends the session.
+ * kept, unless the row names another outcome for the fault. 500, the gateway's 504 and 401
+ * come from the sandbox (its 500 carries the backend's envelope, the gateway's page none); the
+ * rest are made in the browser. The 401 comes last: on a customer's screen it ends the session.
  */
-const FAULTS = ["500", "dropped", "not JSON", "missing fields", "stall", "401"] as const;
+const FAULTS = ["500", "gateway 504", "dropped", "not JSON", "missing fields", "stall", "401"] as const;
 type Fault = (typeof FAULTS)[number];
+
+/** A gateway's time-out page in place of the backend's answer; a submission's comes after it is filed. */
+const GATEWAY_PAGE = "<!doctype html><html><body><h1>504 Gateway Time-out</h1></body></html>";
+/** What the app says for an error status without the backend's envelope. */
+const GATEWAY_MESSAGE = "Đã xảy ra lỗi. Vui lòng thử lại sau.";
+/** The text of a failure dialog opened without one. */
+const FALLBACK_TEXT = "Có lỗi xảy ra, vui lòng thử lại sau!";
 
 /** How long a stalled call is held before it is dropped; the client's own time-out is minutes. */
 const STALL_MS = 1_500;
@@ -78,6 +85,10 @@ interface Endpoint {
   readonly notSaying?: string;
   /** The button that closes the dialog, where it has no "Đóng". */
   readonly closeWith?: string;
+  /** The text of the screen's own dialog for any failed load, in place of the gateway's message. */
+  readonly failureText?: string;
+  /** The row's share of a run where its walk is far longer than its kind's (see `weight`). */
+  readonly weight?: number;
 }
 
 type Check = (page: Page, met: Met) => Promise<void>;
@@ -92,6 +103,8 @@ interface Outcome {
   readonly shows?: Check;
   /** What the row's second screen shows then, in place of its `again.shows`. */
   readonly againShows?: Check;
+  /** The screen has closed after its dialog: no "Thử lại" is left to tap. */
+  readonly closed?: true;
 }
 
 /** A fault's outcome on a row: one dialog and the row's `after` unless the row says otherwise. */
@@ -297,11 +310,12 @@ function sendOutcome(row: Endpoint, fault: Fault): Outcome | undefined {
   if (fault === "500") return row.send.errorAnswer;
   if (fault === "401") return undefined;
   const list = row.send.list;
+  const why: Partial<Record<Fault, string>> = {
+    "missing fields": "a reply without its code is no answer",
+    "gateway 504": "a gateway's page after the filing is no answer",
+  };
   return {
-    says:
-      fault === "missing fields"
-        ? `a reply without its code is no answer: ${OUTCOME_UNKNOWN}`
-        : OUTCOME_UNKNOWN,
+    says: why[fault] ? `${why[fault]}: ${OUTCOME_UNKNOWN}` : OUTCOME_UNKNOWN,
     dialogs: 0,
     shows: (page, met) => lostAnswerLeadsToList(page, met, list, row.paths[0]),
   };
@@ -385,9 +399,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: logIn,
     again: {
       open: openMyPolicies,
-      // A failed load: "Hợp đồng của tôi" stands without the policies.
-      shows: (page) =>
-        expect(page.getByTestId("policy-view").getByText("Không có hợp đồng", { exact: true })).toBeVisible(),
+      // The list asks again and fails too: "Thử lại", never a customer without policies.
+      shows: (page) => policyListFailed(page),
     },
     outcomes: {
       // A reply without its code is a refusal: its message, and the list closes onto the home.
@@ -400,6 +413,50 @@ const ENDPOINTS: readonly Endpoint[] = [
         },
       },
     },
+  },
+  {
+    name: "policy list",
+    paths: ["/policy/policies"],
+    customer: true,
+    // The home loads the policies once the login has ended: that load ends before the fault is
+    // put in place, or its dialog covers the tap.
+    reach: async (page) => {
+      const homePolicies = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith("/policy/policies"),
+      );
+      await logIn(page);
+      await homePolicies;
+    },
+    act: async (page) => {
+      await tab(page, "Trang chủ").click();
+      await page.getByTestId("home-view").getByRole("button", { name: "Hợp đồng của tôi" }).click();
+      await expect(policyList(page)).toBeVisible();
+    },
+    busy: (page) => policyList(page).getByRole("progressbar", { name: "loading" }),
+    empty: (page) => page.getByText("Không có hợp đồng", { exact: true }),
+    after: policyListFailed,
+    retry: {
+      screen: policyList,
+      loaded: async (page) => {
+        await expect(
+          policyList(page).getByTestId("policy-card").filter({ hasText: "80012345" }),
+        ).toBeVisible();
+        await expect(policyList(page).getByTestId("failed-load")).toHaveCount(0);
+      },
+    },
+    outcomes: {
+      // A reply without its code is a refusal: its message, and the list closes onto the home.
+      "missing fields": {
+        says: "one dialog, then the home",
+        dialogs: 1,
+        closed: true,
+        shows: async (page) => {
+          await expect(policyList(page)).toHaveCount(0);
+          await homeSectionsShow(page);
+        },
+      },
+    },
+    reset: (page) => back(page, "policy-view"),
   },
   {
     name: "home content",
@@ -524,6 +581,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     customer: true,
     reach: openContactAddress,
     act: (page) => pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội"),
+    busy: addressBusy,
     after: (page) => openAddressSheet(page, "district"),
     retry: {
       screen: (page) => addressSheet(page, "district"),
@@ -541,6 +599,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       await pickAddressRow(page, "province", "Thành phố Hà Nội", "Hà Nội");
     },
     act: (page) => pickAddressRow(page, "district", "Quận Ba Đình"),
+    busy: addressBusy,
     after: (page) => openAddressSheet(page, "commune"),
     retry: {
       screen: (page) => addressSheet(page, "commune"),
@@ -1243,6 +1302,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "request list",
     paths: ["/eform/e-form/requests"],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     reach: logIn,
     act: (page) => page.getByTestId("home-view").getByRole("button", { name: "Điều chỉnh hợp đồng" }).click(),
     busy: anyBusy,
@@ -1254,6 +1315,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "inbox contract page",
     paths: ["/user/notification"],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     reach: logIn,
     act: async (page) => {
       await page
@@ -1299,6 +1362,8 @@ const ENDPOINTS: readonly Endpoint[] = [
       "/user/homepage/service/partner/list",
     ],
     customer: true,
+    // Its own dialog, without the failure's text.
+    failureText: FALLBACK_TEXT,
     // The home page loads the three lists too, one after another: its own load ends (the partners'
     // reply, the last) before the fault is put in place, or the home's failure covers the tap.
     reach: async (page) => {
@@ -1349,6 +1414,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     act: (page) => page.getByTestId("search-view").getByRole("searchbox").fill("bao"),
     busy: anyBusy,
     after: (page) => expect(page.getByTestId("search-view").getByRole("searchbox")).toHaveValue("bao"),
+    // "Thử lại" stands where the results would be, and asks the same text again.
+    retry: {
+      screen: (page) => page.getByTestId("search-view"),
+      loaded: async (page) => {
+        const search = page.getByTestId("search-view");
+        await expect(search.getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
+        await expect(search.getByRole("searchbox")).toHaveValue("bao");
+        await expect(search.getByTestId("failed-load")).toHaveCount(0);
+      },
+    },
     reset: (page) => page.getByTestId("search-view").getByRole("searchbox").fill(""),
   },
   {
@@ -1358,17 +1433,29 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: homeLoaded,
     act: (page) => open(page, "/landing-page-view"),
     busy: anyBusy,
-    // Without its address the page stays white with its close control.
+    // Without its address the page offers "Thử lại" under its close control.
     after: async (page) => {
       const landing = page.getByTestId("landing-page-view");
-      await expect(landing.getByRole("button", { name: "Đóng" })).toBeVisible();
+      await expect(landing.getByRole("button", { name: "Đóng" })).toBeInViewport();
+      await expect(landing.getByTestId("failed-load")).toBeVisible();
       expect((await routeStack(page)).at(-1)).toBe("/landing-page-view");
+    },
+    retry: {
+      screen: (page) => page.getByTestId("landing-page-view"),
+      loaded: async (page) => {
+        const landing = page.getByTestId("landing-page-view");
+        await expect(
+          landing.frameLocator("iframe").getByRole("heading", { name: "Trang sản phẩm VORA" }),
+        ).toBeVisible();
+        await expect(landing.getByTestId("failed-load")).toHaveCount(0);
+      },
     },
     outcomes: {
       // A reply without its code is a refusal: the page closes after its message.
       "missing fields": {
-        says: "one dialog",
+        says: "one dialog, then the page closes",
         dialogs: 1,
+        closed: true,
         shows: async (page) => {
           await expect.poll(async () => (await routeStack(page)).at(-1)).toBe("/main-view");
           await expect(page.getByTestId("landing-page-view").filter({ visible: true })).toHaveCount(0);
@@ -1425,6 +1512,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     name: "claim submit",
     paths: ["/eform/claim/send-request"],
     customer: true,
+    // The whole claim wizard, walked for each fault.
+    weight: 18,
     reach: async (page) => {
       await claimPreview(page);
       await claimOtp(page);
@@ -1468,6 +1557,19 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
 ];
 
+/** "Hợp đồng của tôi" as it shows now (a page left before may stay hidden beside it). */
+function policyList(page: Page): Locator {
+  return page.getByTestId("policy-view").filter({ visible: true });
+}
+
+/** A failed load of the list: "Thử lại", never "Không có hợp đồng" for a customer who has some. */
+async function policyListFailed(page: Page): Promise<void> {
+  await expect(
+    policyList(page).getByTestId("failed-load").getByRole("button", { name: "Thử lại" }),
+  ).toBeVisible();
+  await expect(page.getByText("Không có hợp đồng", { exact: true })).toHaveCount(0);
+}
+
 /**
  * The overpaid premium's form after its amount failed to load (the failed-load part) or came
  * without data ("---"); either way the payout can be typed and the request cannot go on.
@@ -1501,6 +1603,18 @@ async function applyFault(
     for (const path of row.paths) await scenario(request, { name: "status", path, status: Number(fault) });
     return async () => undefined;
   }
+  if (fault === "gateway 504") {
+    // A submission's route runs and files before the gateway's page replaces its answer.
+    for (const path of row.paths)
+      await scenario(request, {
+        name: "status",
+        path,
+        status: 504,
+        body: GATEWAY_PAGE,
+        afterRoute: !!row.send,
+      });
+    return async () => undefined;
+  }
   const held: Route[] = [];
   let stalling = fault === "stall";
   await page.route(
@@ -1526,10 +1640,12 @@ async function applyFault(
 }
 
 /** Exactly `count` dialogs show, and none follows once they are closed. */
-async function expectDialogs(page: Page, count: 0 | 1, row: Endpoint): Promise<void> {
+async function expectDialogs(page: Page, count: 0 | 1, row: Endpoint, fault: Fault): Promise<void> {
   const dialogs = appDialog(page);
   if (count === 1) await expect(dialogs).toHaveCount(1);
   if (count === 1 && row.notSaying) await expect(dialogs).not.toContainText(row.notSaying);
+  if (count === 1 && fault === "gateway 504")
+    await expect(dialogs).toContainText(row.failureText ?? GATEWAY_MESSAGE);
   await page.waitForTimeout(SETTLE_MS);
   await expect(dialogs).toHaveCount(count);
   if (count === 0) return;
@@ -1576,7 +1692,7 @@ async function walk(
     await expect(appDialog(page)).toHaveCount(0);
     await release();
   }
-  await expectDialogs(page, outcome.dialogs, row);
+  await expectDialogs(page, outcome.dialogs, row, fault);
   // The call has ended: nothing still shows it running, and no empty state stands for it.
   if (row.busy) await expect(row.busy(page)).toBeHidden();
   if (row.empty && outcome.dialogs === 1) await expect(row.empty(page)).toBeHidden();
@@ -1586,7 +1702,7 @@ async function walk(
   }
   const met = { fault, request, since };
   await outcome.shows?.(page, met);
-  if (row.retry && outcome.dialogs === 1) {
+  if (row.retry && outcome.dialogs === 1 && !outcome.closed) {
     const again = row.retry.screen(page).getByRole("button", { name: "Thử lại" });
     await expect(again).toBeVisible();
     await clearFaults(page, request, row);
@@ -1596,7 +1712,7 @@ async function walk(
   // After a 401 the session has ended: a later 401 is the same lost session and shows nothing.
   if (row.again && fault !== "401") {
     await row.again.open(page);
-    await expectDialogs(page, outcome.dialogs, row);
+    await expectDialogs(page, outcome.dialogs, row, fault);
     await (outcome.againShows ?? row.again.shows)?.(page, met);
   }
 }
@@ -1606,18 +1722,22 @@ async function walk(
  * costs more, a submission (its list read back after) the most.
  */
 function weight(row: Endpoint): number {
-  if (row.send) return 8;
-  return row.faultFirst ? 5 : 3;
+  return row.weight ?? (row.send ? 8 : row.faultFirst ? 6 : 3);
 }
 
-/** The rows of part `part` (1-based) of `parts`: each row in turn to the lightest part so far. */
+/**
+ * The rows of part `part` (1-based) of `parts`, in the table's order: the heaviest rows first,
+ * each to the lightest part so far, so that the parts end close together.
+ */
 function rowsOf(part: number, parts: number): readonly Endpoint[] {
   const load = new Array<number>(parts).fill(0);
-  return ENDPOINTS.filter((row) => {
+  const partOf = new Map<Endpoint, number>();
+  for (const row of [...ENDPOINTS].sort((a, b) => weight(b) - weight(a))) {
     const lightest = load.indexOf(Math.min(...load));
     load[lightest] += weight(row);
-    return lightest === part - 1;
-  });
+    partOf.set(row, lightest);
+  }
+  return ENDPOINTS.filter((row) => partOf.get(row) === part - 1);
 }
 
 /** Every page of the table may use the camera: the eKYC row photographs a document. */
@@ -1781,6 +1901,11 @@ async function readyBankChange(page: Page): Promise<void> {
 
 function contactScreen(page: Page): Locator {
   return page.getByTestId("contact-change-view");
+}
+
+/** The address screen's spinner while a lower list is on the way. */
+function addressBusy(page: Page): Locator {
+  return page.getByTestId("contact-address-view").getByRole("progressbar", { name: "Đang tải" });
 }
 
 function contactLoader(page: Page): Locator {
