@@ -107,3 +107,21 @@ export const bankArgs = (policies: readonly PolicyListItem[] = POLICIES) =>
   new BankAccountChangeArgs(policies);
 
 export type BankHarness = Awaited<ReturnType<typeof bankHarness>>;
+
+/** The body a bank account change sends to "/pcm/send-request" for 80012345. */
+export const BANK_CHANGE = {
+  submitType: "1",
+  workflowType: "PCM",
+  reasonId: "21",
+  eFormCode: 22,
+  data: {
+    classType: "BankAccountChangeRequest",
+    bankAccountName: "Nguyễn Thị Minh Anh",
+    bankKey: "102",
+    bankName: "Ngân hàng TMCP Tây Đô",
+    accountNumber: "0451000777888",
+    currentBankKey: "103",
+    committed: true,
+    policies: [{ policyNum: "80012345", productName: "VORA Đầu Tư Linh Hoạt", assuredName: "A" }],
+  },
+};

@@ -19,6 +19,7 @@ import { addTopupRequest, topUpSubmission } from "#/features/payment/confirm/top
 import { WebViewPaymentArgs } from "#/features/payment/pay-records";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PaymentFlow } from "#/features/payment/records";
+import { BANK_CHANGE } from "#/test-support/bank-account-change";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { simulatedRouter } from "#/test-support/router-binding";
@@ -44,23 +45,6 @@ beforeEach(async () => {
   void navigator.navigateTo("/main-view");
   await navigator.whenTopShown();
 });
-
-const BANK_CHANGE = {
-  submitType: "1",
-  workflowType: "PCM",
-  reasonId: "21",
-  eFormCode: 22,
-  data: {
-    classType: "BankAccountChangeRequest",
-    bankAccountName: "Nguyễn Thị Minh Anh",
-    bankKey: "102",
-    bankName: "Ngân hàng TMCP Tây Đô",
-    accountNumber: "0451000777888",
-    currentBankKey: "103",
-    committed: true,
-    policies: [{ policyNum: "80012345", productName: "VORA Đầu Tư Linh Hoạt", assuredName: "A" }],
-  },
-};
 
 async function otpToken(): Promise<string> {
   const otp = new OtpApi(h.http);
