@@ -216,3 +216,31 @@ for (const { choice, siteText } of [
     expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toEqual([]);
   });
 }
+
+test("a customer pays an own policy on the website: the screen below and a new entry show the next term", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  const online = await openOnlinePayment(page);
+  const due = online.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
+  const site = await outsidePage(page);
+  await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
+  await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
+  await site.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(site.getByText("13.800.000 VND")).toBeVisible();
+  await site.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await site.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(site.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await leaveOutsidePage(page, ["/main-view", "/payment-online-new-view"]);
+
+  // The website pays no policy the app names, yet what the app kept of the policies is gone.
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/03/2027");
+  await page.getByTestId("payment-online-new-view").getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+  const again = await openOnlinePayment(page);
+  await expect(again.locator('[data-testid="due-policy-card"][data-policy="80012345"]')).toContainText(
+    "Hạn đóng phí tiếp theo15/03/2027",
+  );
+});

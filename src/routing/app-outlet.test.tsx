@@ -9,7 +9,7 @@ import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
-import { RouteNavigator } from "./route-navigator";
+import { holdTop, RouteNavigator } from "./route-navigator";
 import { AppRouter, loadedScreen, route, type ScreenLoader } from "./route-table";
 import { ROUTER_FUTURE } from "./router-future";
 import { defineScreen, type ScreenViewProps } from "./screen";
@@ -257,6 +257,62 @@ class LaunchViewModel extends AppViewModel {}
 function LaunchView(_: ScreenViewProps<LaunchViewModel>) {
   return <IonPage data-testid="launch">launch artwork</IonPage>;
 }
+
+describe("the entry a view model is started at", () => {
+  class WatchViewModel extends AppViewModel<CountArgs> {
+    topAtStart: string | undefined;
+    constructor(private readonly navigator: RouteNavigator) {
+      super();
+    }
+    override start(): void {
+      this.topAtStart = this.navigator.topEntryId;
+    }
+    get onTop(): boolean {
+      return holdTop(this.navigator, this.entryId)();
+    }
+  }
+
+  it("is its own screen's, even when the next one was pushed before it was drawn", async () => {
+    const locator = new Locator();
+    const watchers: WatchViewModel[] = [];
+    const router = new AppRouter([
+      route.none("/", async () => ({ default: () => <IonPage>start</IonPage> })),
+      route.required("/watch", CountArgs, async () => ({
+        default: defineScreen(WatchViewModel, () => <IonPage>watch</IonPage>),
+      })),
+      route.required("/count", CountArgs, async () => ({ default: defineScreen(CountViewModel, CountView) })),
+    ]);
+    const navigator = new RouteNavigator(() => router);
+    locator.registerFactory(WatchViewModel, () => {
+      const vm = new WatchViewModel(navigator);
+      watchers.push(vm);
+      return vm;
+    });
+    locator.registerFactory(CountViewModel, () => new CountViewModel());
+    const screen = await render(outletApp({ navigator, router, locator, onScreenShown: () => undefined }));
+    await expect.element(screen.getByText("start")).toBeInTheDocument();
+
+    // Its code loaded on an earlier visit: it is drawn as soon as the router reaches it.
+    void navigator.navigateByName("/watch", new CountArgs(0));
+    await expect.element(screen.getByText("watch")).toBeVisible();
+    navigator.back();
+    await expect.element(screen.getByText("start")).toBeVisible();
+    watchers.length = 0;
+
+    // The stack changes at once; the router draws the screens one after another.
+    void navigator.navigateByName("/watch", new CountArgs(0));
+    const own = navigator.topEntryId;
+    void navigator.navigateByName("/count", new CountArgs(3));
+    await expect.element(screen.getByRole("button", { name: "count 3" })).toBeVisible();
+    const vm = watchers[0];
+    expect(vm.topAtStart).toBe(navigator.topEntryId);
+    expect(vm.entryId).toBe(own);
+    expect(vm.onTop).toBe(false);
+    navigator.back();
+    expect(vm.onTop).toBe(true);
+    await expect.element(screen.getByText("watch")).toBeVisible();
+  });
+});
 
 describe("the launch screen", () => {
   function launchApp() {

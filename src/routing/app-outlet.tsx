@@ -51,12 +51,24 @@ function isScreenModule(value: unknown): value is ScreenModule {
  * Resolves the screen's view model, starts it with the route's record and re-renders on every
  * notify; a view model the locator does not share is disposed when the screen goes.
  */
-function ScreenHost({ module, args, locator }: { module: ScreenModule; args: unknown; locator: Locator }) {
+function ScreenHost({
+  module,
+  args,
+  entryId,
+  locator,
+}: {
+  module: ScreenModule;
+  args: unknown;
+  entryId: string;
+  locator: Locator;
+}) {
   const [vm] = useState(() => locator.get(module.viewModel));
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
   // A layout effect: what start sets synchronously reaches the first frame the page shows.
   useLayoutEffect(() => {
     try {
+      // Its own entry, not the top now: a screen pushed while this one's code loaded is above it.
+      vm.hostedAt(entryId);
       const started = vm.start(args);
       // What a synchronous start set shows at once, whether or not it notified.
       vm.notify();
@@ -68,7 +80,7 @@ function ScreenHost({ module, args, locator }: { module: ScreenModule; args: unk
     return () => {
       if (!locator.isShared(vm)) vm.dispose();
     };
-  }, [vm, args, locator]);
+  }, [vm, args, entryId, locator]);
   const View = module.View;
   return <View vm={vm} />;
 }
@@ -174,8 +186,8 @@ class ScreenCache {
     const locator = this.locator;
     if (!isScreenModule(screen)) return screen as Screen;
     // Memoised: a location change re-renders every page's route host, not the pages themselves.
-    return memo(({ args }: ScreenProps<unknown>) => (
-      <ScreenHost module={screen} args={args} locator={locator} />
+    return memo(({ args, entryId }: ScreenProps<unknown>) => (
+      <ScreenHost module={screen} args={args} entryId={entryId ?? INITIAL_ENTRY_ID} locator={locator} />
     ));
   }
 }
@@ -231,7 +243,7 @@ function RouteHost({
   return (
     <ScreenBoundary key={id ?? INITIAL_ENTRY_ID} routeName={entry.name} onFailed={failed}>
       <Suspense fallback={null}>
-        <Screen args={args} />
+        <Screen args={args} entryId={id ?? INITIAL_ENTRY_ID} />
       </Suspense>
     </ScreenBoundary>
   );

@@ -40,12 +40,14 @@ const MOVE_TIMEOUT_MS = 1000;
 export const INITIAL_ENTRY_ID = "initial";
 
 /**
- * Marks the screen on top now; the returned test tells whether it still is. Work that asks
- * and then opens a screen checks it when the answer comes: a screen closed or covered
- * meanwhile opens nothing (its view model lives on until its page has left).
+ * Marks the asking screen: `own`, the view model's own entry (`entryId`), else the screen on top
+ * now. The returned test tells whether it is on top. Work that asks and then opens a screen
+ * checks it when the answer comes: a screen closed or covered meanwhile opens nothing (its view
+ * model lives on until its page has left). A screen's `start` passes its own entry: the top when
+ * it runs may be a screen pushed while its code loaded.
  */
-export function holdTop(navigator: Pick<RouteNavigator, "topEntryId">): () => boolean {
-  const id = navigator.topEntryId;
+export function holdTop(navigator: Pick<RouteNavigator, "topEntryId">, own?: string): () => boolean {
+  const id = own ?? navigator.topEntryId;
   return () => navigator.topEntryId === id;
 }
 

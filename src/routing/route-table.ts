@@ -23,6 +23,8 @@ export function loadedScreen(screen: LoadedScreen["loaded"]): LoadedScreen {
 /** Props of a bare screen component. */
 export interface ScreenProps<A> {
   readonly args: A;
+  /** The navigation entry the page is built for. */
+  readonly entryId?: string;
 }
 
 export interface RouteOptions {

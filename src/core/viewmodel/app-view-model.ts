@@ -36,6 +36,7 @@ export abstract class AppViewModel<A = void> {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private running = 0;
+  private screenEntry: string | undefined = undefined;
   disposed = false;
 
   constructor(protected readonly failures: FailurePresenter | null = null) {}
@@ -59,6 +60,20 @@ export abstract class AppViewModel<A = void> {
   /** True while work started with `run` is under way. */
   get busy(): boolean {
     return this.running > 0;
+  }
+
+  /**
+   * The navigation entry of the screen this view model draws, handed over by the route host
+   * before `start`: its own even when another screen was pushed while its code loaded.
+   * Undefined when nothing hosts it (a test that starts it by hand).
+   */
+  get entryId(): string | undefined {
+    return this.screenEntry;
+  }
+
+  /** Called by the route host before `start`. */
+  hostedAt(entryId: string): void {
+    this.screenEntry = entryId;
   }
 
   /** Called once by the route host with the route's record, after the screen mounts. */

@@ -1,21 +1,33 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import type { LauncherPort } from "#/core/platform/launcher.port";
+import { iframeWebView } from "#/core/platform/web-view.port";
 import { BaoKimOrderDetail } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
+import { EformApi } from "#/features/eform/entry";
+import { OtherMethodViewModel } from "#/features/payment/card/other-method.view-model";
+import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
 import { PremiumHistoryViewModel } from "#/features/payment/history/premium-history.view-model";
 import { PremiumItem } from "#/features/payment/history/records";
 import { OnlinePaymentViewModel } from "#/features/payment/online/online-payment.view-model";
-import { PaymentResultArgs } from "#/features/payment/pay-records";
+import { otherPolicyPaymentUrl } from "#/features/payment/online/payment-website";
+import { PaymentGatewayWebViewModel } from "#/features/payment/outside-payment/payment-gateway-web-view.view-model";
+import { OtherMethodViewArgs, PaymentResultArgs, WebViewPaymentArgs } from "#/features/payment/pay-records";
 import { PaymentApi } from "#/features/payment/payment.api";
-import { PaymentFlow, PremiumViewArgs } from "#/features/payment/records";
+import { PaymentFlow, PaymentGatewayWebViewArgs, PremiumViewArgs } from "#/features/payment/records";
 import { PaymentResultViewModel } from "#/features/payment/result/payment-result.view-model";
 import { PaymentSummaryViewModel } from "#/features/payment/summary/payments-summary.view-model";
 import { detailTargetOf } from "#/features/policy/detail/navigate-to-policy-detail";
 import { PolicyDetailViewModel } from "#/features/policy/detail/policy-detail.view-model";
 import { PolicyListViewModel } from "#/features/policy/list/policy-list.view-model";
 import { PolicyDetailArgs } from "#/features/policy/records/route-records";
+import { DirectSaleViewArgs } from "#/features/products/direct-sales/records";
+import type { DirectSaleReturnListener } from "#/features/products/direct-sales/return-listener";
+import { directSalesRoutes } from "#/features/products/direct-sales/routes";
+import { DirectSaleViewModel } from "#/features/products/direct-sales/sale/direct-sale.view-model";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
+import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 
@@ -24,7 +36,7 @@ let s: PolicyServices;
 
 beforeEach(async () => {
   await logInAs(h);
-  s = policyServices(h);
+  s = policyServices(h, testNavigator(directSalesRoutes));
 });
 
 /** The backend's answers once 80012345's due term is paid: its next term is the one after. */
@@ -173,25 +185,118 @@ const SCREENS: readonly {
   },
 ];
 
-/** The result screen of a payment made above, as the gateway reported it. */
-function paymentResult(stat: string): void {
-  const args = new PaymentResultArgs(
-    BaoKimOrderDetail.fromParts({ stat }),
-    new PolicyDetail(),
-    new PaymentFlow("/policy-view"),
-  );
-  void s.navigator.navigateTo("/payment-result-view", args);
-  new PaymentResultViewModel({
+/** Each way a payment made above a screen ends, leaving that screen on top again. */
+const SURFACES: readonly { name: string; end: () => Promise<void> }[] = [
+  ...(["c", "p", "f"] as const).map((stat) => ({
+    name: `the payment's result (${stat})`,
+    end: async () => {
+      const args = new PaymentResultArgs(
+        BaoKimOrderDetail.fromParts({ stat }),
+        new PolicyDetail(),
+        new PaymentFlow("/policy-view"),
+      );
+      void s.navigator.navigateTo("/payment-result-view", args);
+      new PaymentResultViewModel({
+        navigator: s.navigator,
+        failures: h.failures,
+        analytics: h.analytics,
+        launcher: {} as LauncherPort,
+        policies: s.store,
+      }).start(args);
+      s.navigator.back();
+    },
+  })),
+  {
+    name: "the insurer's website, closed by its home button",
+    end: async () => {
+      const args = new PaymentGatewayWebViewArgs(otherPolicyPaymentUrl("dev"), new PaymentFlow(), null);
+      void s.navigator.navigateTo("/payment-gate-way-web-view", args);
+      const vm = new PaymentGatewayWebViewModel({ ...surfaceServices(), webView: iframeWebView });
+      vm.start(args);
+      vm.backToHome();
+    },
+  },
+  {
+    name: "the insurer's page of a policy, closed by the back key",
+    end: async () => {
+      const args = new PaymentGatewayWebViewArgs(
+        `${h.url}/page/pay`,
+        new PaymentFlow(),
+        PolicyDetail.short(),
+      );
+      void s.navigator.navigateTo("/payment-gate-way-web-view", args);
+      new PaymentGatewayWebViewModel({ ...surfaceServices(), webView: iframeWebView }).start(args);
+      s.navigator.backKey();
+    },
+  },
+  {
+    name: "the card gateway, closed by its back arrow",
+    end: async () => {
+      const args = new WebViewPaymentArgs(
+        "about:blank",
+        1,
+        "VORA1",
+        PolicyDetail.short(),
+        "P002",
+        new PaymentFlow(),
+      );
+      void s.navigator.navigateTo("/web-view-payment", args);
+      const vm = new PaymentWebViewViewModel({
+        ...surfaceServices(),
+        eforms: new EformApi(h.http),
+        webView: iframeWebView,
+      });
+      vm.start(args);
+      vm.back();
+    },
+  },
+  {
+    name: "the wallet's hand-over, left for the screen below",
+    end: async () => {
+      const args = new OtherMethodViewArgs("5000000", PolicyDetail.short(), "P002", [], new PaymentFlow());
+      void s.navigator.navigateTo("/other-method-view", args);
+      const vm = new OtherMethodViewModel({
+        ...surfaceServices(),
+        eforms: new EformApi(h.http),
+        links: { listen: () => () => undefined, readInitialLink: async () => null },
+      });
+      vm.start(args);
+      s.navigator.popUntil((name) => name !== "/other-method-view");
+    },
+  },
+  {
+    name: "the direct sale's page, handing over to the wallet",
+    end: async () => {
+      void s.navigator.navigateTo("/direct-sale-view", new DirectSaleViewArgs());
+      const vm = new DirectSaleViewModel({
+        ...surfaceServices(),
+        port: iframeWebView,
+        links: new DirectSalesLinkApi(h.http),
+        returns: { start: () => undefined } as unknown as DirectSaleReturnListener,
+      });
+      await vm.start(new DirectSaleViewArgs());
+      vm.close();
+    },
+  },
+];
+
+/** What every surface's view model takes, with this test's navigator and store. */
+function surfaceServices() {
+  return {
     navigator: s.navigator,
-    failures: h.failures,
-    analytics: h.analytics,
-    launcher: {} as LauncherPort,
     policies: s.store,
-  }).start(args);
+    failures: h.failures,
+    dialogs: h.dialogs,
+    analytics: h.analytics,
+    payments: new PaymentApi(h.http),
+    launcher: { canLaunch: async () => true, launch: async () => undefined } satisfies LauncherPort,
+  };
 }
 
 describe("a screen of dues back on top", () => {
-  it.each(SCREENS)("$name loads again after a payment above it, and only then", async (row) => {
+  const cases = SCREENS.flatMap((screen) => SURFACES.map((surface) => ({ ...screen, surface })));
+
+  it.each(cases)("$name loads again after $surface.name above it, and only then", async (row) => {
     const shows = await row.open();
     expect(shows()).toEqual(row.before);
     for (const answer of PAID) await h.scenario(answer);
@@ -202,26 +307,20 @@ describe("a screen of dues back on top", () => {
     const before = await asked(row.asks);
     expect(shows()).toEqual(row.before);
 
-    paymentResult("c");
-    await expect.poll(() => s.navigator.currentRouteName).toBe("/payment-result-view");
-    expect(await asked(row.asks)).toBe(before);
-    s.navigator.back();
+    await row.surface.end();
     await expect.poll(shows).toEqual(row.after);
     expect(await asked(row.asks)).toBeGreaterThan(before);
     await h.scenario({ name: "clear" });
   });
 
-  it.each([
-    { stat: "c", outcome: "paid", dropped: true },
-    { stat: "p", outcome: "being processed", dropped: true },
-    { stat: "f", outcome: "failed", dropped: false },
-  ])("a payment that ended $outcome drops the store: $dropped", async ({ stat, dropped }) => {
+  it.each(SURFACES)("$name drops the store before anything below loads", async ({ end }) => {
+    // The back key leaves the first screen where it is.
+    void s.navigator.navigateTo("/main-view");
     await s.store.load();
     const revision = s.store.revision;
-    paymentResult(stat);
-    await expect.poll(() => s.navigator.currentRouteName).toBe("/payment-result-view");
-    expect(s.store.revision !== revision).toBe(dropped);
+    await end();
+    expect(s.store.revision).not.toBe(revision);
     await s.store.load();
-    expect(await asked(LIST)).toBe(dropped ? 2 : 1);
+    expect(await asked(LIST)).toBe(2);
   });
 });

@@ -7,20 +7,30 @@ export interface ScreenStack {
 }
 
 /**
- * For a screen that shows dues from the policies: calls `reload` when the screen on top now is
- * back on top and the store was cleared or invalidated meanwhile (a payment made above it), so a
- * paid term is never offered again. Returns the way to stop watching.
+ * For a screen that shows dues from the policies: calls `reload` when the screen is back on top
+ * and the store was cleared or invalidated meanwhile (a payment made above it), so a paid term is
+ * never offered again. `own` is the screen's entry (its view model's `entryId`), else the screen
+ * on top now. Returns the way to stop watching.
  */
 export function reloadOnReturn(
   store: Pick<PolicyStore, "revision">,
   stack: ScreenStack,
   reload: () => void,
+  own: string | undefined = stack.topEntryId,
 ): () => void {
-  const own = stack.topEntryId;
   let seen = store.revision;
-  return stack.onStackChange(() => {
-    if (own === undefined || stack.topEntryId !== own || store.revision === seen) return;
+  let stopped = false;
+  const check = () => {
+    if (stopped || own === undefined || stack.topEntryId !== own || store.revision === seen) return;
     seen = store.revision;
     reload();
+  };
+  const stop = stack.onStackChange(() => {
+    // After every listener of this change: the surface that closed drops the store in its own.
+    queueMicrotask(check);
   });
+  return () => {
+    stopped = true;
+    stop();
+  };
 }

@@ -50,7 +50,7 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     this.sending = true;
     this.notify();
     logVipServiceFlow(this.s.analytics, VipEvents.confirm);
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     try {
       const reply = requireResponseCode(await this.s.api.bookCheckUp(this.request()), "booking");
       this.sending = false;

@@ -134,7 +134,7 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
     const service = this.service;
     this.sending = true;
     this.notify();
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     try {
       logEvent(this.s, MarketplaceEvents.confirm(service?.name ?? null, service?.code ?? null));
       const reply = await this.s.api.registerService(this.request());

@@ -59,7 +59,7 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
   async load(categoryId: number | null, partner: unknown, service: unknown): Promise<void> {
     this.routeCategoryId = categoryId;
     // The offer opens a screen: not over one the customer went on to while the lists loaded.
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.loadLists();
     if (asking()) this.s.afterFrame(() => void this.offerPending(partner, service));
     this.notify();

@@ -3,6 +3,7 @@ import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { LauncherToken } from "#/core/platform/launcher.port";
 import { WebViewToken } from "#/core/platform/web-view.port";
+import { PolicyStore } from "#/domain/policy";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { registerPremiumHistory } from "./history/register-history";
 import { registerOnlinePayment } from "./online/register-online";
@@ -25,6 +26,7 @@ export function register(locator: Locator): void {
         payments: get(PaymentApi),
         failures: get(FailurePresenter),
         dialogs: get(DialogPresenterToken),
+        policies: get(PolicyStore),
       }),
   );
   registerOnlinePayment(locator);

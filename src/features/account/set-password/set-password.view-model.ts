@@ -157,7 +157,7 @@ export class SetPasswordViewModel extends PasswordFormViewModel<SetPasswordViewA
         void this.showFailed(NO_PHONE_MESSAGE);
         return;
       }
-      const asking = holdTop(this.s.navigator);
+      const asking = holdTop(this.s.navigator, this.entryId);
       const reply = await this.run(() => this.s.otp.requestOtp(OtpActionType.setPassword, phone), {
         busy: false,
       });

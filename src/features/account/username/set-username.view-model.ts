@@ -57,7 +57,7 @@ export class SetUsernameViewModel extends AppViewModel<SetUsernameArgs> {
     if (!this.ready || this.busy) return;
     const name = this.username.value;
     // A failed call shows its dialog; the typed name stays.
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     const reply = await this.run(() => this.s.account.setUsername(this.customerCode, name), { asking });
     // Left while it was sent: the late answer opens nothing.
     if (!reply || !asking()) return;

@@ -44,7 +44,7 @@ export class ForgotUsernameViewModel extends AppViewModel {
   async submit(): Promise<void> {
     if (!this.canSubmit || this.busy) return;
     const { policyNumber, phone } = this.form.fields;
-    const asking = holdTop(this.navigator);
+    const asking = holdTop(this.navigator, this.entryId);
     await this.run(
       async () => {
         const reply = await this.api.forgotUsername({

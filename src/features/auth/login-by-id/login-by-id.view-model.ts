@@ -63,7 +63,7 @@ export class LoginByIdViewModel extends LoginScreenModel<LoginByIdViewArgs> {
     if (!this.canSubmit) return;
     const typedId = this.form.fields.idNumber.value;
     const typedPhone = this.form.fields.phone.value;
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(
       async () => {
         this.logStep("loginIDPNButton");

@@ -112,7 +112,7 @@ export class OtpViewModel extends AppViewModel<OtpViewArgs> {
     }
     // The back key is not refused while the code is checked: once the screen has gone, the
     // answer submits nothing the customer left behind.
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     // A failed validation keeps the code for another try.
     const reply = await this.run(() => this.s.otp.validateOtp(this.code, this.phone, this.reqId));
     if (!reply || !asking()) return;

@@ -28,7 +28,7 @@ export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewA
   async submit(): Promise<void> {
     const args = this.args;
     if (!args || !this.ready || this.busy) return;
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(
       async () => {
         const reply = await this.api.resetPassword(

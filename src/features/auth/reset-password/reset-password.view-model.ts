@@ -61,7 +61,7 @@ export class ResetPasswordViewModel extends AppViewModel {
   async submit(): Promise<void> {
     if (!this.ready || this.busy) return;
     const { idNumber, phone, username } = this.form.fields;
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(
       async () => {
         const reply = await this.otp.prepareResetPassword(

@@ -45,7 +45,7 @@ export class RequestPasswordViewModel extends PasswordFormViewModel {
 
   async submit(): Promise<void> {
     if (!this.ready || this.busy) return;
-    const asking = holdTop(this.navigator);
+    const asking = holdTop(this.navigator, this.entryId);
     const reply = await this.run(
       () =>
         this.api.changePasswordByTemp({

@@ -66,6 +66,7 @@ describe("a direct sale's first premium by card", () => {
     const args = top<WebViewPaymentArgs>("/web-view-payment");
     expect(args.targetSystem).toBe("baokim");
     const web = new PaymentWebViewViewModel({
+      policies: { invalidate: () => undefined },
       payments: deps.payments,
       eforms: new EformApi(h.http),
       navigator,

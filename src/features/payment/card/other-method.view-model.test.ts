@@ -3,6 +3,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import type { DeepLinkSource } from "#/core/platform/deep-link.port";
 import { PolicyDetail } from "#/domain/policy";
+import { testNavigator } from "#/test-support/navigator";
 import { OtherMethodViewArgs } from "../pay-records";
 import { PaymentFlow } from "../records";
 import { type OtherMethodDeps, OtherMethodViewModel } from "./other-method.view-model";
@@ -26,6 +27,8 @@ function screen(readInitialLink: () => Promise<string | null>) {
     analytics: { setCurrentScreen: async () => undefined },
     failures: {} as FailurePresenter,
     links,
+    navigator: testNavigator(),
+    policies: { invalidate: () => undefined },
   } as unknown as OtherMethodDeps);
   const start = () =>
     vm.start(new OtherMethodViewArgs("5000000", PolicyDetail.short(), "P003", [], new PaymentFlow()));

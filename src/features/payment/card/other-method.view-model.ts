@@ -5,10 +5,9 @@ import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { DeepLinkSource } from "#/core/platform/deep-link.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { BaoKimOrderDetail } from "#/domain/payment";
-import { PolicyDetail } from "#/domain/policy";
+import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import type { EformApi } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
@@ -35,6 +34,7 @@ export interface OtherMethodDeps {
   readonly analytics: AnalyticsService;
   readonly launcher: LauncherPort;
   readonly links: DeepLinkSource;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 function isoNow(): string {
@@ -44,7 +44,7 @@ function isoNow(): string {
 }
 
 /** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
-export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
+export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewArgs> {
   private readonly logger = getLogger("OtherMethod");
   policy = new PolicyDetail();
   isInitPayment = false;
@@ -62,10 +62,10 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
   private stopLinks: (() => void) | null = null;
 
   constructor(private readonly deps: OtherMethodDeps) {
-    super(deps.failures);
+    super(deps, deps.failures);
   }
 
-  override start(args: OtherMethodViewArgs): void {
+  protected override open(args: OtherMethodViewArgs): void {
     void this.deps.analytics.setCurrentScreen("Chọn phương thức thanh toán");
     this.amount = args.amount;
     this.policy = args.policy;
@@ -168,6 +168,8 @@ export class OtherMethodViewModel extends AppViewModel<OtherMethodViewArgs> {
     const text = decodeWalletReturnLink(link);
     if (text === null) return;
     wallet.answered = true;
+    // Whatever the wallet says or the check answers, the wallet may have paid.
+    this.ended();
     this.setWalletBusy(true);
     this.policy.selectedPremiums = [...this.keptDues];
     this.flow.showSuspenseDialogOnResume = false;

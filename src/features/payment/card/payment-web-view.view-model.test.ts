@@ -20,6 +20,7 @@ beforeEach(async () => {
 
 function opened(): PaymentWebViewViewModel {
   const vm = new PaymentWebViewViewModel({
+    policies: { invalidate: () => undefined },
     payments: new PaymentApi(h.http),
     eforms: new EformApi(h.http),
     navigator,

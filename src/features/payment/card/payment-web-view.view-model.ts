@@ -5,9 +5,8 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { classifyAddress } from "#/core/platform/link-rules";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
-import { PolicyDetail } from "#/domain/policy";
+import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { type EformApi, PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
@@ -36,10 +35,11 @@ export interface PaymentWebViewDeps {
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
   readonly webView: WebViewPort;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 /** "Bao Kim Payment": the gateway's page of one order, until it returns with the order's ids. */
-export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
+export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymentArgs> {
   private readonly logger = getLogger("PaymentWebViewViewModel");
   address: string | null = null;
   loadingPage = true;
@@ -59,14 +59,14 @@ export class PaymentWebViewViewModel extends AppViewModel<WebViewPaymentArgs> {
   private description = "";
 
   constructor(private readonly deps: PaymentWebViewDeps) {
-    super(deps.failures);
+    super(deps, deps.failures);
   }
 
   get webView(): WebViewPort {
     return this.deps.webView;
   }
 
-  override start(args: WebViewPaymentArgs): void {
+  protected override open(args: WebViewPaymentArgs): void {
     this.orderNumber = args.orderNumber;
     this.mrcOrderId = args.mrcOrderId;
     this.policy = args.policy;

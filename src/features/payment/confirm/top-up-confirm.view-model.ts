@@ -78,7 +78,7 @@ export class TopUpConfirmViewModel extends AppViewModel<ConfirmInformationViewAr
     void this.deps.analytics.logTopupPaymentFlow("confirmButton", 20, SCREEN);
     this.confirming = true;
     this.notify();
-    const asking = holdTop(this.deps.navigator);
+    const asking = holdTop(this.deps.navigator, this.entryId);
     try {
       const submission = topUpSubmission(
         this.policy,

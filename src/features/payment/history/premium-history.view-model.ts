@@ -149,10 +149,15 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
   override async start(args: PremiumHistoryArgs | PremiumViewArgs): Promise<void> {
     this.kind = args instanceof PremiumHistoryArgs ? "online" : "premium";
     this.flow = args.flow;
-    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => {
-      void this.loadPeriodicFees();
-      void this.loadTopUps();
-    });
+    this.stopWatching = reloadOnReturn(
+      this.s.store,
+      this.s.navigator,
+      () => {
+        void this.loadPeriodicFees();
+        void this.loadTopUps();
+      },
+      this.entryId,
+    );
     // "Phí bảo hiểm" always opens on the periodic premiums.
     await this.initForPolicy(args.policy, this.kind === "premium" ? 0 : args.initialTab);
   }
@@ -357,7 +362,7 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const policy = this.policy;
     const flow = this.flow;
     if (!policy || !flow) return;
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(
       async () => {
         const subject = await this.identityOfShownPolicy(policy);

@@ -56,7 +56,12 @@ export class OnlinePaymentViewModel extends AppViewModel {
 
   /** Back on top after a payment (or another change) it loads again: a paid term is not offered. */
   override start(): Promise<void> {
-    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.loadDuePolicies());
+    this.stopWatching = reloadOnReturn(
+      this.s.store,
+      this.s.navigator,
+      () => void this.loadDuePolicies(),
+      this.entryId,
+    );
     return this.loadDuePolicies();
   }
 
@@ -121,7 +126,7 @@ export class OnlinePaymentViewModel extends AppViewModel {
     this.busyCards.add(item);
     this.notify();
     // A refused lookup opens nothing; a failed one has shown its dialog.
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(() => this.s.payments.open(item, this.flow, asking), { busy: false, asking });
     this.busyCards.delete(item);
     this.notify();

@@ -25,6 +25,7 @@ function screen(pageUrl = "https://thanhtoan.vora.vn/?frSystm=NOLT2", policy: Po
   void navigator.navigateTo("/payment-gate-way-web-view", args);
   const vm = new PaymentGatewayWebViewModel({
     navigator,
+    policies: { invalidate: () => undefined },
     webView: iframeWebView,
     launcher,
     payments: new PaymentApi(h.http),

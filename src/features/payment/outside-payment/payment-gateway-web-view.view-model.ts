@@ -3,8 +3,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { WebViewPort } from "#/core/platform/web-view.port";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import { PolicyDetail } from "#/domain/policy";
+import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { PaymentResultArgs } from "../pay-records";
@@ -20,6 +19,7 @@ export interface PaymentGatewayWebViewDeps {
   readonly payments: PaymentApi;
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
@@ -29,7 +29,7 @@ type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
  * button closes the screen once; after a payment on a policy's page the return names the order,
  * and the screen gives way to its result.
  */
-export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebViewArgs> {
+export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGatewayWebViewArgs> {
   private readonly logger = getLogger("PaymentGatewayWebView");
   /** The page shown; null until the screen has its record. */
   address: string | null = null;
@@ -42,14 +42,14 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
   private namedOrder: OrderIds | null = null;
 
   constructor(private readonly deps: PaymentGatewayWebViewDeps) {
-    super(deps.failures);
+    super(deps, deps.failures);
   }
 
   get webView(): WebViewPort {
     return this.deps.webView;
   }
 
-  override start(args: PaymentGatewayWebViewArgs): void {
+  protected override open(args: PaymentGatewayWebViewArgs): void {
     // An address from a reply that is not a web page ("javascript:", "data:") is never loaded.
     this.address = isWebAddress(args.pageUrl) ? args.pageUrl : "about:blank";
     this.flow = args.flow;
@@ -103,7 +103,7 @@ export class PaymentGatewayWebViewModel extends AppViewModel<PaymentGatewayWebVi
 
   /** The page closes and the payment's result takes its place. */
   private async showOutcome(order: OrderIds): Promise<void> {
-    const asking = holdTop(this.deps.navigator);
+    const asking = holdTop(this.deps.navigator, this.entryId);
     const result = await gatewayOrderOutcome(this.deps, order.mrcOrderId, order.orderNumber, (call) =>
       this.lookUp(call),
     );

@@ -326,7 +326,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     if (this.submitting) return;
     this.submitting = true;
     // Left while it was asked: the late answer opens nothing.
-    const asking = holdTop(this.deps.navigator);
+    const asking = holdTop(this.deps.navigator, this.entryId);
     try {
       const before = this.suspenseAmount;
       const outcome = await this.loadPaymentCalc(this.selectedPolicyNumber, true, "recheck");
@@ -350,7 +350,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     }
   }
 
-  async proceedToPaymentMethods(asking = holdTop(this.deps.navigator)): Promise<void> {
+  async proceedToPaymentMethods(asking = holdTop(this.deps.navigator, this.entryId)): Promise<void> {
     await this.loadSavedMethods();
     const flow = this.flow;
     if (this.disposed || !flow || !asking()) return;
@@ -546,7 +546,7 @@ export class PaymentViewModel extends AppViewModel<PaymentViewArgs> implements P
     const flow = this.flow;
     if (!flow || this.busy || !this.topUpNextEnabled || this.topUpUnavailableReason !== null) return;
     void this.logTopUp("nextButton", 17);
-    const asking = holdTop(this.deps.navigator);
+    const asking = holdTop(this.deps.navigator, this.entryId);
     await this.loadSavedMethods();
     if (this.disposed || !asking()) return;
     this.selectedDuePeriods.push(topUpDueEntry());

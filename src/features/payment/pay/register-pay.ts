@@ -81,6 +81,7 @@ export function registerPayScreens(locator: Locator): void {
         eforms: get(EformApi),
         launcher: get(LauncherToken),
         links: get(DeepLinkToken),
+        policies: get(PolicyStore),
       }),
   );
   locator.registerFactory(
@@ -93,6 +94,7 @@ export function registerPayScreens(locator: Locator): void {
         failures: get(FailurePresenter),
         dialogs: get(DialogPresenterToken),
         webView: get(WebViewToken),
+        policies: get(PolicyStore),
       }),
   );
   locator.registerFactory(

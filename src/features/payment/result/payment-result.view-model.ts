@@ -46,8 +46,8 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
     this.isDirectSale = args.isDirectSale;
     this.receipt = buildReceipt(args.order, args.policy.policyNum, duesOf(args.policy));
     const outcome = this.receipt.resultCode;
-    // Paid, or still being booked: the policies every screen keeps no longer hold its terms.
-    if (outcome !== "11") this.deps.policies.invalidate();
+    // Paid, being booked or failed: money may have moved, so what every screen keeps is dropped.
+    this.deps.policies.invalidate();
     if (outcome === "11")
       void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Completed but failed" });
     else void this.deps.analytics.logPaymentFlow("Success");

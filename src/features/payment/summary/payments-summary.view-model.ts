@@ -100,7 +100,12 @@ export class PaymentSummaryViewModel extends AppViewModel {
   /** Back on top after a payment (or another change) it loads again: a paid term is not offered. */
   override start(): void {
     void this.deps.analytics.setCurrentScreen("Thanh toán online - Phí định kỳ");
-    this.stopWatching = reloadOnReturn(this.deps.store, this.deps.navigator, () => void this.load());
+    this.stopWatching = reloadOnReturn(
+      this.deps.store,
+      this.deps.navigator,
+      () => void this.load(),
+      this.entryId,
+    );
     void this.load();
   }
 

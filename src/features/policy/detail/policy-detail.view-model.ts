@@ -74,7 +74,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
   override async start(args: PolicyDetailArgs): Promise<void> {
     this.args = args;
     this.notify();
-    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.load());
+    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.load(), this.entryId);
     await this.load();
   }
 
@@ -92,7 +92,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     const args = this.args;
     const load = ++this.loads;
     // A reload may run while a screen opened from the result covers this one: that one stays.
-    const onTop = holdTop(this.s.navigator);
+    const onTop = holdTop(this.s.navigator, this.entryId);
     const replies = await this.run(async () => {
       const term = await this.s.api.getPaymentTerm(args.policyNum);
       const reply = await this.s.api.getPolicyDetail(args.policyNum);
@@ -195,7 +195,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
       ePolicyARObject: d.ePolicyARObject ?? "",
       ePolicyObjectId: d.ePolicyObjectId ?? "",
     };
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     const bytes = await this.run(
       async () => {
         const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";
@@ -228,7 +228,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     if (this.isLoadingPaymentPage || !item) return;
     this.isLoadingPaymentPage = true;
     this.notify();
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     await this.run(() => this.s.payments.open(item, this.args.flow, asking), { busy: false, asking });
     this.isLoadingPaymentPage = false;
     this.notify();

@@ -250,7 +250,7 @@ export abstract class HistoryListViewModel<T extends HistoryDocumentEntry, A ext
     this.notify();
     const policyNum = this.policy?.policyNum ?? "";
     const keys = { policyNum, ePolicyARObject: entry.type ?? "", ePolicyObjectId: entry.key ?? "" };
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     const bytes = await this.run(
       async () => {
         const base64 = (await this.s.documents.downloadPolicyDocument(keys)).data?.base64 ?? "";

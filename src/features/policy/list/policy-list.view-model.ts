@@ -89,7 +89,12 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
    */
   override async start(args?: PolicyViewArgs): Promise<void> {
     this.hasDuePolicies = args?.showDueBanner ?? false;
-    this.stopWatching = reloadOnReturn(this.s.store, this.s.navigator, () => void this.reload());
+    this.stopWatching = reloadOnReturn(
+      this.s.store,
+      this.s.navigator,
+      () => void this.reload(),
+      this.entryId,
+    );
     await this.loadAll();
   }
 
@@ -101,7 +106,7 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
     this.state = LoadState.loading;
     this.notify();
     // A reload may run while a screen opened from the result covers this one: that one stays.
-    const onTop = holdTop(this.s.navigator);
+    const onTop = holdTop(this.s.navigator, this.entryId);
     const all = await this.run(() => this.s.store.refresh(), {
       onFailure: async (failure) => {
         this.state = LoadState.failed(failure);
@@ -280,7 +285,7 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
     if (!canPayInApp(item) || this.isOpeningPaymentPage) return false;
     this.isOpeningPaymentPage = true;
     this.notify();
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     const opened = await this.run(() => this.s.payments.open(item, this.flow, asking), {
       busy: false,
       asking,

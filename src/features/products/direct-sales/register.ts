@@ -41,6 +41,7 @@ export function register(locator: Locator): void {
         ...page(),
         links: new DirectSalesLinkApi(get(ApiCaller)),
         returns: get(DirectSaleReturnListener),
+        policies: get(PolicyStore),
       }),
   );
   locator.registerFactory(

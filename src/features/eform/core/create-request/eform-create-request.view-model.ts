@@ -160,7 +160,7 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
     if (entry.kind === "changeIdentify") {
       let persons = this.persons;
       if (persons === null) {
-        const asking = holdTop(this.s.navigator);
+        const asking = holdTop(this.s.navigator, this.entryId);
         this.catalogueLoading.show();
         try {
           persons = await this.fetchPersons();

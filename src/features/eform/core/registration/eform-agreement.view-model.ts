@@ -109,7 +109,7 @@ export class EformAgreementViewModel extends AppViewModel<EformAgreementArgs> {
     }
     this.sending = true;
     this.notify();
-    const asking = holdTop(this.deps.navigator);
+    const asking = holdTop(this.deps.navigator, this.entryId);
     const phone = (await this.deps.preferences.getPhone()) ?? "";
     const reply = await this.run(() => this.deps.otp.requestOtp(AGREEMENT_OTP_ACTION, phone), {
       busy: false,

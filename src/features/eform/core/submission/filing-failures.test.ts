@@ -166,6 +166,7 @@ async function paidTopUp(): Promise<void> {
   });
   const policy = PolicyDetail.short({ policyNum: "80012346", productId: "UL01", productName: "VORA Đầu Tư" });
   const vm = new PaymentWebViewViewModel({
+    policies: { invalidate: () => undefined },
     payments: new PaymentApi(h.http),
     eforms: new EformApi(h.http),
     navigator,

@@ -60,8 +60,9 @@ export class DirectSaleResultViewModel extends AppViewModel<DirectSaleResultView
   async checkPayment(data: string): Promise<void> {
     const reply = await this.run(() => this.s.payments.checkCallBack(data));
     const outcome = purchaseOutcome(reply?.data);
-    // A paid purchase is a new application among the customer's policies.
-    if (outcome.paid) this.s.policies.invalidate();
+    // A paid purchase is a new application among the customer's policies; a failed check may
+    // hide a payment the wallet took.
+    this.s.policies.invalidate();
     this.state = LoadState.ready(outcome);
     this.notify();
   }

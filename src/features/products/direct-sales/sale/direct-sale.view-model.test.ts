@@ -32,6 +32,7 @@ function directSale() {
     launcher: { canLaunch: async () => true, launch },
     navigator: { back } as unknown as RouteNavigator,
     port: iframeWebView,
+    policies: { invalidate: () => undefined },
   });
   return { vm, back, launch, start };
 }
@@ -41,7 +42,7 @@ const answer = (body: unknown) => h.scenario({ name: "status", path: PATH, statu
 describe("the direct-sale page's load", () => {
   it("opens url + loginToken and starts listening for the wallet's return", async () => {
     const { vm, start } = directSale();
-    await vm.start();
+    await vm.start(new DirectSaleViewArgs());
     expect(start).toHaveBeenCalledOnce();
     expect(vm.pageUrl).toMatch(new RegExp(`^${h.url}/page/portal/direct-sale\\?loginToken=[0-9a-f]{32}$`));
     expect(vm.portalOrigin).toBe(h.url);
@@ -77,7 +78,7 @@ describe("the direct-sale page's load", () => {
   ])("opens $page for $data", async ({ data, page }) => {
     await answer({ responseCode: "00000", message: "Thành công", data });
     const { vm } = directSale();
-    await vm.start();
+    await vm.start(new DirectSaleViewArgs());
     expect(vm.pageUrl).toBe(page);
   });
 
@@ -101,7 +102,7 @@ describe("the direct-sale page's load", () => {
   it("a refusal shows its dialog, then closes", async () => {
     await answer({ responseCode: "00001", message: null, data: null });
     const { vm, back } = directSale();
-    const started = vm.start();
+    const started = vm.start(new DirectSaleViewArgs());
     await vi.waitFor(() => expect(h.dialogs.shown.at(-1)?.description).toBe("Có lỗi xảy ra"));
     expect(back).not.toHaveBeenCalled();
     h.dialogs.close();

@@ -2,7 +2,7 @@ import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import { loggableAddress, originOf, type WebViewPort } from "#/core/platform/web-view.port";
-import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { MoneySurfaceViewModel, type PolicyStore } from "#/domain/policy";
 import { reactToSalesMessage } from "../protocol/sales-page-protocol";
 import { decideSalesPageNavigation } from "../protocol/sales-page-rules";
 import { DirectSaleViewArgs } from "../records";
@@ -19,10 +19,11 @@ export const LINK_ERROR_FALLBACK = "Có lỗi xảy ra";
 export interface DirectSaleServices extends SalesPageServices {
   readonly links: DirectSalesLinkApi;
   readonly returns: DirectSaleReturnListener;
+  readonly policies: Pick<PolicyStore, "invalidate">;
 }
 
 /** "/direct-sale-view": the portal's sales page behind the customer's personal login link. */
-export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
+export class DirectSaleViewModel extends MoneySurfaceViewModel<DirectSaleViewArgs> {
   private readonly logger = getLogger("DirectSaleViewModel");
   /** The page the web view opens: url + loginToken; "" until loaded and after a failure. */
   pageUrl = "";
@@ -33,14 +34,14 @@ export class DirectSaleViewModel extends AppViewModel<DirectSaleViewArgs> {
   readonly showsBackRow = showsWebBackRow();
 
   constructor(private readonly s: DirectSaleServices) {
-    super(s.failures);
+    super(s, s.failures);
   }
 
   get port(): WebViewPort {
     return this.s.port;
   }
 
-  override async start(args: DirectSaleViewArgs = new DirectSaleViewArgs()): Promise<void> {
+  protected override async open(args: DirectSaleViewArgs = new DirectSaleViewArgs()): Promise<void> {
     this.s.returns.start();
     await this.loadLink(args.productId);
   }

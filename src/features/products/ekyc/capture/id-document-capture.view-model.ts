@@ -272,7 +272,7 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   /** The selfie against the document photos: on to the information, or a retry. */
   async verifyFace(face: EkycFile): Promise<void> {
     this.s.loading.show();
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(this.frontImage ?? NO_FILE, this.backImage ?? NO_FILE, face);

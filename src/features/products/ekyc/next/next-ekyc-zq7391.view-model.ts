@@ -105,7 +105,7 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     const args = this.args;
     if (!args) return;
     this.s.loading.show();
-    const asking = holdTop(this.s.navigator);
+    const asking = holdTop(this.s.navigator, this.entryId);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(args.frontImage, args.backImage, face);

@@ -1,0 +1,71 @@
+import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import type { PolicyStore } from "./policy.store";
+import type { ScreenStack } from "./reload-on-return";
+
+/** What a surface needs of the navigator: whether its entry is still open, and a word when that changes. */
+export interface SurfaceStack extends ScreenStack {
+  hasEntry(id: string | null): boolean;
+}
+
+export interface MoneySurfaceServices {
+  readonly policies: Pick<PolicyStore, "invalidate">;
+  readonly navigator: SurfaceStack;
+}
+
+/**
+ * A screen where money can move: the insurer's payment page and website, the card gateway, the
+ * wallet's hand-over, the direct sale's page. However it ends (paid, being processed, failed, or
+ * closed by the customer, the back key or a cleared stack), the policies the app keeps are
+ * dropped once its entry leaves the stack, before the screen below is told it is back on top:
+ * whatever the page took, no screen offers a term it may have paid.
+ */
+export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
+  private stopWatching: (() => void) | null = null;
+  /** Started and not yet dropped. */
+  private live = false;
+
+  constructor(
+    private readonly surface: MoneySurfaceServices,
+    failures: FailurePresenter | null,
+  ) {
+    super(failures);
+  }
+
+  override start(args: A): void | Promise<void> {
+    this.watch();
+    return this.open(args);
+  }
+
+  /** The surface's own start, with the route's record. */
+  protected abstract open(args: A): void | Promise<void>;
+
+  /** An outcome came while the surface stays (the wallet's answer): the store is dropped now too. */
+  protected ended(): void {
+    this.surface.policies.invalidate();
+  }
+
+  override dispose(): void {
+    // Gone without its entry seen leaving: dropped all the same.
+    if (this.live) this.drop();
+    super.dispose();
+  }
+
+  private watch(): void {
+    this.stopWatching?.();
+    this.live = true;
+    const stack = this.surface.navigator;
+    const own = this.entryId ?? stack.topEntryId;
+    if (own === undefined) return;
+    this.stopWatching = stack.onStackChange(() => {
+      if (!stack.hasEntry(own)) this.drop();
+    });
+  }
+
+  private drop(): void {
+    this.live = false;
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.surface.policies.invalidate();
+  }
+}
