@@ -304,6 +304,27 @@ async function lostAnswerLeadsToList(
   );
 }
 
+/**
+ * A healthcare service's lost answer: the unknown outcome with the service's hotline, no resend
+ * on it; its button goes back to the page the service began on. The app sent it once, keyed.
+ */
+async function lostAnswerLeadsBack(
+  page: Page,
+  met: Met,
+  path: string,
+  start: { readonly button: string; readonly route: string; readonly hotline: string },
+): Promise<void> {
+  const screen = page.getByTestId("submission-outcome-unknown-view").filter({ visible: true });
+  await expect(screen).toContainText("Chưa xác định được kết quả");
+  await expect(screen.getByRole("button", { name: start.hotline })).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+  await screen.getByRole("button", { name: start.button }).click();
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe(start.route);
+  const sent = await requestsTo(met.request, path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+}
+
 /** A send's answer lost on its way back: the unknown outcome, then its list holding one filing. */
 function sendOutcome(row: Endpoint, fault: Fault): Outcome | undefined {
   if (!row.send) return undefined;
@@ -1506,6 +1527,22 @@ const ENDPOINTS: readonly Endpoint[] = [
       page.getByTestId("book-appointment-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: (page) => page.getByTestId("book-appointment-preview-view").locator('[aria-busy="true"]'),
     after: (page) => expect(page.getByTestId("book-appointment-preview-view")).toBeVisible(),
+    // The insurer may have booked it: the unknown outcome, then back to the VIP page.
+    outcomes: Object.fromEntries(
+      (["gateway 504", "dropped", "not JSON", "missing fields", "stall"] as const).map((fault) => [
+        fault,
+        {
+          says: "the unknown outcome alone, then the VIP page",
+          dialogs: 0,
+          shows: (page: Page, met: Met) =>
+            lostAnswerLeadsBack(page, met, "/user/customer-care/check-up/booking", {
+              button: "Về trang Đặc quyền VIP",
+              route: "/privilege-vip-view",
+              hotline: "1900 6868",
+            }),
+        },
+      ]),
+    ),
   },
 
   {
