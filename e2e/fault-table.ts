@@ -61,7 +61,13 @@ interface Endpoint {
    * outcome and `list`; an error answer from the backend ends in `errorAnswer`. Either leaves
    * the screen: each fault walks there afresh.
    */
-  readonly send?: { readonly list: keyof typeof LISTS; readonly errorAnswer: Outcome };
+  readonly send?: {
+    readonly list?: keyof typeof LISTS;
+    /** In place of a list (the healthcare services keep none): the page the send began on. */
+    readonly start?: StartPage;
+    /** Without one, the row's one dialog and `after`. */
+    readonly errorAnswer?: Outcome;
+  };
   /**
    * A second screen that makes the same call: its `open` must show the same dialogs, and
    * then what `shows` holds.
@@ -304,12 +310,34 @@ async function lostAnswerLeadsToList(
   );
 }
 
+/**
+ * A healthcare service's lost answer: the unknown outcome with the service's hotline, no resend
+ * on it; its button goes back to the page the service began on. The app sent it once, keyed.
+ */
+interface StartPage {
+  readonly button: string;
+  readonly route: string;
+  readonly hotline: string;
+}
+
+async function lostAnswerLeadsBack(page: Page, met: Met, path: string, start: StartPage): Promise<void> {
+  const screen = page.getByTestId("submission-outcome-unknown-view").filter({ visible: true });
+  await expect(screen).toContainText("Chưa xác định được kết quả");
+  await expect(screen.getByRole("button", { name: start.hotline })).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+  await screen.getByRole("button", { name: start.button }).click();
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe(start.route);
+  const sent = await requestsTo(met.request, path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+}
+
 /** A send's answer lost on its way back: the unknown outcome, then its list holding one filing. */
 function sendOutcome(row: Endpoint, fault: Fault): Outcome | undefined {
   if (!row.send) return undefined;
   if (fault === "500") return row.send.errorAnswer;
   if (fault === "401") return undefined;
-  const list = row.send.list;
+  const { list, start } = row.send;
   const why: Partial<Record<Fault, string>> = {
     "missing fields": "a reply without its code is no answer",
     "gateway 504": "a gateway's page after the filing is no answer",
@@ -317,7 +345,10 @@ function sendOutcome(row: Endpoint, fault: Fault): Outcome | undefined {
   return {
     says: why[fault] ? `${why[fault]}: ${OUTCOME_UNKNOWN}` : OUTCOME_UNKNOWN,
     dialogs: 0,
-    shows: (page, met) => lostAnswerLeadsToList(page, met, list, row.paths[0]),
+    shows: (page, met) =>
+      start
+        ? lostAnswerLeadsBack(page, met, row.paths[0], start)
+        : lostAnswerLeadsToList(page, met, list ?? "requests", row.paths[0]),
   };
 }
 
@@ -1506,6 +1537,10 @@ const ENDPOINTS: readonly Endpoint[] = [
       page.getByTestId("book-appointment-preview-view").getByRole("button", { name: "Xác nhận" }).click(),
     busy: (page) => page.getByTestId("book-appointment-preview-view").locator('[aria-busy="true"]'),
     after: (page) => expect(page.getByTestId("book-appointment-preview-view")).toBeVisible(),
+    // The insurer may have booked it: the unknown outcome, then back to the VIP page.
+    send: {
+      start: { button: "Về trang Đặc quyền VIP", route: "/privilege-vip-view", hotline: "1900 6868" },
+    },
   },
 
   {

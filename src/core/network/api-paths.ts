@@ -154,3 +154,83 @@ export const PortalPaths = lazyPaths({
   directSalesProductUrl: [portalHost, "/?uuid="],
   directSalesIdentityUrl: [portalHost, "/buy-insurance/customer-info-ekyc"],
 });
+
+export type ApiPathName = keyof typeof ApiPaths;
+
+/**
+ * What a POST or PUT of the API classes does at the insurer, one entry per address they write to.
+ * "files": it creates a record (a request, a claim, a cancellation, a booking, a registration),
+ * so it is sent only through the submission routine with an idempotency key, and a lost answer
+ * ends on the unknown-outcome screen, never in a resend. The others file nothing a second send
+ * could double: "reads" asks (lists, look-ups, checks, downloads), "session" logs in or out,
+ * proves an OTP or changes the login, "order" opens a payment that owes nothing until paid at
+ * the gateway, "sets" puts a state that the same call again leaves as it is. A test holds the
+ * table to the calls the API classes make.
+ */
+export const WriteCalls = {
+  aggregateSendRequest: "files",
+  pcmSendRequest: "files",
+  eformSendRequestIgnoreOtp: "files",
+  claimSendRequest: "files",
+  policiesTrvCancerTerminate: "files",
+  customerCareCheckUpBooking: "files",
+  customerCareServiceRegistration: "files",
+
+  aggregateValidateCreateForm: "reads",
+  aggregateCheckAutoDebit: "reads",
+  aggregateDownloadOpentext: "reads",
+  eformRequests: "reads",
+  eformRequestsHistories: "reads",
+  claimRequests: "reads",
+  policies: "reads",
+  policiesPremiums: "reads",
+  policiesTopUpPremiums: "reads",
+  policiesNotifications: "reads",
+  policiesRevisionConfirmations: "reads",
+  policiesDownload: "reads",
+  paymentInquiryRequestItems: "reads",
+  paymentGetOrderDetail: "reads",
+  paymentCheckCallBack: "reads",
+  customerCareHospitalList: "reads",
+  homepageServiceCategoryList: "reads",
+  homepageServiceList: "reads",
+  homepageServicePartnerList: "reads",
+  homepageProductGroupList: "reads",
+  homepageProductList: "reads",
+  accountsVerifyInformation: "reads",
+  authEkycRecognition: "reads",
+  authEkycVerification: "reads",
+
+  authLogin: "session",
+  authLogout: "session",
+  authPrepareLoginOtp: "session",
+  authLoginOtp: "session",
+  authOtpRequest: "session",
+  authOtpValidation: "session",
+  accountsForgotUsername: "session",
+  accountsPrepareResetPassword: "session",
+  accountsResetPassword: "session",
+  accountsChangePassword: "session",
+  accountsChangePasswordByTemp: "session",
+  accountsChangePasswordFirstTimeLogin: "session",
+  accountsChangePasswordOtp: "session",
+  accountsVerifyPassword: "session",
+  accountsValidatePasswordPolicies: "session",
+  accountsUsername: "session",
+
+  paymentBaokimOrder: "order",
+  paymentInitPayment: "order",
+
+  // Registered once, however often it is confirmed.
+  eformConfirmTransaction: "sets",
+  // The payment of a request already filed, reported again as it was.
+  aggregateUpdatePaymentInfo: "sets",
+  // A call back to one phone number: asked twice, it is still one call.
+  authEkycConsultationRequest: "sets",
+  // A file held until a filing names it.
+  aggregateUploadFile: "sets",
+  favorites: "sets",
+  notification: "sets",
+  fbDeviceMgmtGuestSub: "sets",
+  fbDeviceMgmtAdd: "sets",
+} as const satisfies Partial<Record<ApiPathName, "files" | "reads" | "session" | "order" | "sets">>;

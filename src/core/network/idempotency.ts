@@ -44,4 +44,9 @@ export class SubmissionKey {
     this.last = { body, fingerprint, key };
     return key;
   }
+
+  /** The submission has its answer: the same body sent later is a new submission. */
+  forget(): void {
+    this.last = null;
+  }
 }

@@ -30,7 +30,11 @@ export { openAgreement } from "./core/registration/open-agreement";
 export { type SendRequestResponse, SendRequestResult } from "./core/registration/send-request";
 export { openRequestList } from "./core/request-list-opener";
 export { openOutcomeUnknown } from "./core/result/open-outcome-unknown";
-export { sendSubmission } from "./core/submission/end-failed-submission";
+export {
+  endFailedSubmission,
+  type SubmissionEnds,
+  sendSubmission,
+} from "./core/submission/end-failed-submission";
 export { confirmLeaveRequest } from "./core/submission/leave-request";
 export { EformOtpStep, requestEformOtp } from "./core/submission/request-otp";
 export { registerEformSubmission } from "./core/submission/submit-routine";

@@ -1,12 +1,11 @@
 import { getLogger } from "#/core/logging/logger";
-import { requireResponseCode } from "#/core/network/api-error";
 import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { getUser } from "#/domain/profile";
-import { dropLateFailure, holdTop } from "#/routing/route-navigator";
+import { holdTop } from "#/routing/route-navigator";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
 import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
-import { type HealthcareServices, showFailed } from "./healthcare-services";
+import { type HealthcareServices, sendFiling, showFailed } from "./healthcare-services";
 import { logVipServiceFlow, VipEvents } from "./vip";
 
 /** "Xác nhận dịch vụ": the stored profile with the form's choices; "Xác nhận" books. */
@@ -51,27 +50,26 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     this.notify();
     logVipServiceFlow(this.s.analytics, VipEvents.confirm);
     const asking = holdTop(this.s.navigator, this.entryId);
-    try {
-      const reply = requireResponseCode(await this.s.api.bookCheckUp(this.request()), "booking");
-      this.sending = false;
-      this.notify();
-      // Left while it was sent: the late answer opens nothing.
-      if (!asking()) return;
-      if (reply.responseCode === SUCCESS_CODE) {
-        void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
-        logVipServiceFlow(this.s.analytics, VipEvents.success);
-      } else if (reply.responseCode === LIMIT_CODE) {
-        showFailed(this.s, LIMIT_MESSAGE);
-      } else {
-        showFailed(this.s, reply.message ?? "");
-      }
-    } catch (e) {
-      this.sending = false;
-      this.notify();
-      this.logger.logError(`booking not sent: ${e instanceof Error ? e.name : "failure"}`);
-      if (dropLateFailure(asking, e, this.s.failures)) return;
-      // One message for any failure, an unreadable reply's too.
-      this.s.failures.present(e);
+    const request = this.request();
+    const reply = await sendFiling(this.s, {
+      key: this.s.keys.booking,
+      body: request,
+      send: (key) => this.s.api.bookCheckUp(request, key),
+      call: "check-up booking",
+      list: "vip",
+      asking,
+    });
+    this.sending = false;
+    this.notify();
+    // Left while it was sent: the late answer opens nothing.
+    if (!reply || !asking()) return;
+    if (reply.responseCode === SUCCESS_CODE) {
+      void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
+      logVipServiceFlow(this.s.analytics, VipEvents.success);
+    } else if (reply.responseCode === LIMIT_CODE) {
+      showFailed(this.s, LIMIT_MESSAGE);
+    } else {
+      showFailed(this.s, reply.message ?? "");
     }
   }
 

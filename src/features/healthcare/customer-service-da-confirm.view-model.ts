@@ -4,8 +4,8 @@ import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { getUser } from "#/domain/profile";
-import { dropLateFailure, holdTop } from "#/routing/route-navigator";
-import { failedInTransport, type HealthcareServices, logEvent, showFailed } from "./healthcare-services";
+import { holdTop } from "#/routing/route-navigator";
+import { type HealthcareServices, logEvent, sendFiling, showFailed } from "./healthcare-services";
 import { MarketplaceEvents } from "./marketplace";
 import {
   type HealthcareService,
@@ -135,28 +135,30 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
     this.sending = true;
     this.notify();
     const asking = holdTop(this.s.navigator, this.entryId);
-    try {
-      logEvent(this.s, MarketplaceEvents.confirm(service?.name ?? null, service?.code ?? null));
-      const reply = await this.s.api.registerService(this.request());
-      // Left while it was sent: the late answer opens nothing.
-      if (!asking()) return;
-      if (reply.responseCode === SUCCESS_CODE) {
-        void this.s.navigator.navigateTo(
-          "/customer-service-result-view",
-          new ServiceRegistrationResultArgs(service?.name ?? ""),
-        );
-      } else if (reply.responseCode === LIMIT_CODE) {
-        showFailed(this.s, LIMIT_MESSAGE);
-      } else {
-        // Users expect to see why; the server's message, else the default text.
-        showFailed(this.s, reply.message ?? "");
-      }
-    } catch (e) {
-      this.logger.logError(`registration not sent: ${e instanceof Error ? e.name : "failure"}`);
-      if (failedInTransport(e) && !dropLateFailure(asking, e, this.s.failures)) this.s.failures.present(e);
-    } finally {
-      this.sending = false;
-      this.notify();
+    logEvent(this.s, MarketplaceEvents.confirm(service?.name ?? null, service?.code ?? null));
+    const request = this.request();
+    const reply = await sendFiling(this.s, {
+      key: this.s.keys.registration,
+      body: request,
+      send: (key) => this.s.api.registerService(request, key),
+      call: "service registration",
+      list: "healthcare",
+      asking,
+    });
+    this.sending = false;
+    this.notify();
+    // Left while it was sent: the late answer opens nothing.
+    if (!reply || !asking()) return;
+    if (reply.responseCode === SUCCESS_CODE) {
+      void this.s.navigator.navigateTo(
+        "/customer-service-result-view",
+        new ServiceRegistrationResultArgs(service?.name ?? ""),
+      );
+    } else if (reply.responseCode === LIMIT_CODE) {
+      showFailed(this.s, LIMIT_MESSAGE);
+    } else {
+      // Users expect to see why; the server's message, else the default text.
+      showFailed(this.s, reply.message ?? "");
     }
   }
 

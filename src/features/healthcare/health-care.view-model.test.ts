@@ -6,7 +6,7 @@ import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { HealthCareViewModel } from "./health-care.view-model";
 import { HealthcareApi } from "./healthcare.api";
-import type { HealthcareServices } from "./healthcare-services";
+import { HealthcareFilingKeys, type HealthcareServices } from "./healthcare-services";
 import { healthcareRoutes } from "./routes";
 
 const h = useSandboxHarness();
@@ -21,6 +21,7 @@ function services(loggedIn = false): HealthcareServices {
     analytics: h.analytics,
     api: new HealthcareApi(h.http),
     session,
+    keys: new HealthcareFilingKeys(session),
     device: { readDeviceId: async () => null },
     preferences: h.preferences,
     addresses: new EformApi(h.http),

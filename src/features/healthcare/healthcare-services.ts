@@ -1,12 +1,12 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
-import { isApiError } from "#/core/network/api-error";
+import { SubmissionKey } from "#/core/network/idempotency";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
 import type { PreferencesService } from "#/core/storage/preferences.service";
-import type { EformApi } from "#/features/eform/entry";
+import { type EformApi, type SubmissionEnds, sendSubmission } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { HealthcareApi } from "./healthcare.api";
 import { logMarketplaceEvent, type MarketplaceEvent } from "./marketplace";
@@ -23,6 +23,7 @@ export interface HealthcareServices {
   /** Provinces and districts: the e-form feature's address lookups. */
   readonly addresses: Pick<EformApi, "getProvinces" | "getDistricts">;
   readonly session: Pick<Session, "loggedIn">;
+  readonly keys: HealthcareFilingKeys;
   readonly device: DevicePort;
   readonly preferences: PreferencesService;
   readonly phone: PhoneCallPort;
@@ -38,14 +39,65 @@ export function logEvent(s: HealthcareServices, e: MarketplaceEvent): void {
     .then((id) => logMarketplaceEvent(s.analytics, e, id));
 }
 
-/** No reply or an error status: the client's own dialog comes first. */
-export function failedInTransport(failure: unknown): boolean {
-  return isApiError(failure) && (failure.kind === "no_response" || failure.kind === "error_status");
-}
-
 /** newFailed "Error"; an empty text shows the dialog's default. Waits for an open dialog to close. */
 export function showFailed(s: HealthcareServices, description = ""): void {
   void s.failures
     .presentAfter({ type: "newFailed", title: "Error", description, barrierDismissible: true })
     .catch(() => undefined);
+}
+
+/**
+ * The keys of the booking and the registration. They outlive the screens: a customer whose
+ * answer was lost comes back through the start page, and the same request sent again must still
+ * be the first one. Each key is dropped once its send has an answer, and at logout.
+ */
+export class HealthcareFilingKeys {
+  readonly booking = new SubmissionKey();
+  readonly registration = new SubmissionKey();
+
+  constructor(session: Pick<Session, "onChange">) {
+    session.onChange((loggedIn) => {
+      if (!loggedIn) this.forget();
+    });
+  }
+
+  forget(): void {
+    this.booking.forget();
+    this.registration.forget();
+  }
+}
+
+/**
+ * Sends a booking or a registration as every filing is sent: with its key, a lost answer ending
+ * on the unknown-outcome screen (the start page in place of a list), an error answer on the
+ * client's dialog. The reply, or null once the failure has ended.
+ */
+export async function sendFiling<R extends { readonly responseCode: string | null }>(
+  s: HealthcareServices,
+  filing: {
+    readonly key: SubmissionKey;
+    readonly body: unknown;
+    readonly send: (idempotencyKey: string) => Promise<R>;
+    readonly call: string;
+  } & Pick<SubmissionEnds, "list" | "asking">,
+): Promise<R | null> {
+  const { key, body, send, call, ...end } = filing;
+  const reply = await sendSubmission(
+    () => send(key.keyFor(body)),
+    {
+      ...end,
+      navigator: s.navigator,
+      failures: s.failures,
+      // The screen is free again once the end has opened.
+      wait: false,
+      failed: async (_code, failure) => {
+        // An error answer filed nothing: sent again, it is a new request.
+        key.forget();
+        s.failures.present(failure);
+      },
+    },
+    call,
+  );
+  if (reply) key.forget();
+  return reply;
 }

@@ -1,6 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
+import { idempotencyHeaders } from "#/core/network/idempotency";
 import type { JsonObject } from "#/core/network/json";
 import { listOf } from "#/core/network/json";
 import {
@@ -34,10 +35,17 @@ export class HealthcareApi {
     return this.list(ApiPaths.homepageServicePartnerList, listOf(HealthcarePartner.fromJson), "partners");
   }
 
-  registerService(request: ServiceRegistrationRequest): Promise<ApiResponse<JsonObject>> {
+  /** The key is the registration's: the same one sent again after a lost answer carries it. */
+  registerService(
+    request: ServiceRegistrationRequest,
+    idempotencyKey?: string,
+  ): Promise<ApiResponse<JsonObject>> {
     return this.http.request(
       () =>
-        this.http.dio.post(ApiPaths.customerCareServiceRegistration, { data: Registration.toJson(request) }),
+        this.http.dio.post(ApiPaths.customerCareServiceRegistration, {
+          data: Registration.toJson(request),
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       ignorePayload,
       "POST service registration",
     );
@@ -51,10 +59,14 @@ export class HealthcareApi {
     );
   }
 
-  /** The booking's "data" is never used: any shape is accepted. */
-  bookCheckUp(request: CheckUpBookingRequest): Promise<ApiResponse<JsonObject>> {
+  /** The booking's "data" is never used: any shape is accepted. The key as the registration's. */
+  bookCheckUp(request: CheckUpBookingRequest, idempotencyKey?: string): Promise<ApiResponse<JsonObject>> {
     return this.http.request(
-      () => this.http.dio.post(ApiPaths.customerCareCheckUpBooking, { data: Booking.toJson(request) }),
+      () =>
+        this.http.dio.post(ApiPaths.customerCareCheckUpBooking, {
+          data: Booking.toJson(request),
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       ignorePayload,
       "POST check-up booking",
     );

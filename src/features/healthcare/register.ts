@@ -16,7 +16,7 @@ import { ServiceRegistrationViewModel } from "./customer-service-da-confirm.view
 import { ServiceRegistrationResultViewModel } from "./customer-service-result.view-model";
 import { HealthCareViewModel } from "./health-care.view-model";
 import { HealthcareApi } from "./healthcare.api";
-import type { HealthcareServices } from "./healthcare-services";
+import { HealthcareFilingKeys, type HealthcareServices } from "./healthcare-services";
 import { VipPrivilegeViewModel } from "./privilege-vip.view-model";
 
 /** The healthcare screens: a fresh view model per visit. */
@@ -26,6 +26,9 @@ export function register(locator: Locator): void {
     locator.registerLazySingleton(HealthcareApi, () => new HealthcareApi(get(ApiCaller)));
   }
   registerEformApi(locator);
+  if (!locator.isRegistered(HealthcareFilingKeys)) {
+    locator.registerLazySingleton(HealthcareFilingKeys, () => new HealthcareFilingKeys(get(Session)));
+  }
   const services = (): HealthcareServices => ({
     navigator: get(RouteNavigator),
     dialogs: get(DialogPresenterToken),
@@ -33,6 +36,7 @@ export function register(locator: Locator): void {
     analytics: get(AnalyticsService),
     api: get(HealthcareApi),
     session: get(Session),
+    keys: get(HealthcareFilingKeys),
     device: get(DeviceToken),
     preferences: get(PreferencesService),
     addresses: get(EformApi),

@@ -9,13 +9,13 @@ import { BookAppointmentPreviewViewModel } from "./book-appointment-preview.view
 import { BookingPreviewArgs } from "./booking-records";
 import { LIMIT_MESSAGE, ServiceRegistrationViewModel } from "./customer-service-da-confirm.view-model";
 import { HealthcareApi } from "./healthcare.api";
-import type { HealthcareServices } from "./healthcare-services";
+import { HealthcareFilingKeys, type HealthcareServices } from "./healthcare-services";
 import { HealthcareService, ServiceRegistrationArgs } from "./records";
 import { healthcareRoutes } from "./routes";
 
 const h = useSandboxHarness();
 
-function services(): HealthcareServices {
+function services(session = new Session()): HealthcareServices {
   return {
     navigator: testNavigator(healthcareRoutes),
     dialogs: h.dialogs,
@@ -23,7 +23,8 @@ function services(): HealthcareServices {
     analytics: h.analytics,
     api: new HealthcareApi(h.http),
     addresses: new EformApi(h.http),
-    session: new Session(),
+    session,
+    keys: new HealthcareFilingKeys(session),
     device: { readDeviceId: async () => null },
     preferences: h.preferences,
     phone: { open: async () => undefined },

@@ -1,23 +1,7 @@
 import type { AnalyticsService, FlowEvent } from "#/core/analytics/analytics.service";
-import { currentFlavor, type Flavor } from "#/core/config/environment";
 import { foldAccentsForSorting } from "#/ui/format/text-fold";
 
-// The VIP hotline of each environment: eight digits, dialled as they stand.
-const VIP_HOTLINES: Readonly<Record<Flavor, string>> = {
-  dev: "19006868",
-  sit: "19006868",
-  uat: "19006868",
-  PROD: "19006868",
-};
-
-export function vipHotline(flavor: Flavor | null = currentFlavor()): string {
-  return VIP_HOTLINES[flavor ?? "PROD"];
-}
-
-/** Two groups of four digits: "1900 6868". */
-export function shownHotline(number: string): string {
-  return /^\d{8}$/.test(number) ? `${number.slice(0, 4)} ${number.slice(4)}` : number;
-}
+export { shownHotline, vipHotline } from "#/core/config/vip-hotline";
 
 /** The 136-high space below the sections while both are closed. */
 export function closedSpace(benefitsExpanded: boolean, giftsExpanded: boolean): number {

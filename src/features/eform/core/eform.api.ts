@@ -45,10 +45,14 @@ export class EformApi {
     );
   }
 
-  /** A request whose confirmation was a completed payment: sent without an OTP. */
-  sendRequestWithoutOtp(submission: unknown): Promise<SendRequestResponse> {
+  /** A request whose confirmation was a completed payment: sent without an OTP, with its key. */
+  sendRequestWithoutOtp(submission: unknown, idempotencyKey?: string): Promise<SendRequestResponse> {
     return this.http.request(
-      () => this.http.dio.post(ApiPaths.eformSendRequestIgnoreOtp, { data: submission }),
+      () =>
+        this.http.dio.post(ApiPaths.eformSendRequestIgnoreOtp, {
+          data: submission,
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       SendRequestResult.fromJson,
       "send request without OTP",
     );

@@ -1,4 +1,5 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
+import { HotlineSettings } from "#/core/config/hotline-settings";
 import { type Locator, ServiceToken } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -150,7 +151,7 @@ export function registerRequestScreens(locator: Locator): void {
   locator.registerFactory(EformChangeFailViewModel, () => new EformChangeFailViewModel(result()));
   locator.registerFactory(
     SubmissionOutcomeUnknownViewModel,
-    () => new SubmissionOutcomeUnknownViewModel(result()),
+    () => new SubmissionOutcomeUnknownViewModel({ ...result(), claimsHotline: get(HotlineSettings) }),
   );
   locator.registerFactory(
     EformAdditionalListViewModel,

@@ -4,7 +4,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { sendSubmission } from "#/features/eform/entry";
+import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimSuccessArgs } from "../route-records";
 import { CLAIM_PREVIEW_ROUTE } from "./claim-preview.view-model";
@@ -23,17 +23,21 @@ export function submitClaim(s: {
 }): OtpSubmitRoutine {
   return async (context) => {
     const request = context.pendingRequest?.request;
-    if (!isClaimRequest(request)) return;
+    const ends: SubmissionEnds = {
+      navigator: s.navigator,
+      failures: s.failures,
+      list: "claims",
+      // An error answer has the claim's own message, headed by the HTTP status.
+      failed: (code) => context.showSubmitFailed(code, SUBMIT_FAILED_TEXT),
+    };
+    if (!isClaimRequest(request)) {
+      await endFailedSubmission(new Error("claim: the pending request is of another kind"), ends);
+      return;
+    }
     const reply = await sendSubmission(
       () =>
         s.api.sendAdditional(request as ClaimRequest, context.token, context.pendingRequest?.idempotencyKey),
-      {
-        navigator: s.navigator,
-        failures: s.failures,
-        list: "claims",
-        // An error answer has the claim's own message, headed by the HTTP status.
-        failed: (code) => context.showSubmitFailed(code, SUBMIT_FAILED_TEXT),
-      },
+      ends,
       "claim",
     );
     if (!reply) return;

@@ -4,7 +4,7 @@ import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import { type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { sendSubmission } from "#/features/eform/entry";
+import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { ClaimAdditionalResultArgs } from "./additional-args";
 
@@ -18,16 +18,20 @@ export function submitClaimAdditionalAfterOtp(s: {
   const logger = getLogger("submitClaimAdditionalAfterOtp");
   return async (context) => {
     const request = context.pendingRequest?.request;
-    if (!isClaimRequest(request)) return;
+    const ends: SubmissionEnds = {
+      navigator: s.navigator,
+      failures: s.failures,
+      list: "claims",
+      // One dialog, its status in it; "Thử lại" goes back with every answer kept.
+      failed: (code) => context.showCancelFailed(code),
+    };
+    if (!isClaimRequest(request)) {
+      await endFailedSubmission(new Error("claim additional: the pending request is of another kind"), ends);
+      return;
+    }
     const reply = await sendSubmission(
       () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
-      {
-        navigator: s.navigator,
-        failures: s.failures,
-        list: "claims",
-        // One dialog, its status in it; "Thử lại" goes back with every answer kept.
-        failed: (code) => context.showCancelFailed(code),
-      },
+      ends,
       "claim additional",
     );
     if (!reply) return;

@@ -2,7 +2,11 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
-import { sendSubmission } from "../../core/submission/end-failed-submission";
+import {
+  endFailedSubmission,
+  type SubmissionEnds,
+  sendSubmission,
+} from "../../core/submission/end-failed-submission";
 import type { ContractApi } from "../contract.api";
 import {
   FreeLookCancelFailedArgs,
@@ -36,16 +40,19 @@ export function terminationDateText(text: string | null | undefined): string {
 export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine {
   return async (context: OtpSubmitContext) => {
     const request = context.pendingRequest?.request;
-    if (!(request instanceof TrvFreeLookCancelRequest))
-      throw new Error("the pending request is not a cancer-cover cancellation");
+    const ends: SubmissionEnds = {
+      navigator: s.navigator,
+      failures: s.failures,
+      list: "requests",
+      failed: (status) => context.showSubmitFailed(status, TRV_TRANSPORT_FAILED_TEXT),
+    };
+    if (!(request instanceof TrvFreeLookCancelRequest)) {
+      await endFailedSubmission(new Error("the pending request is not a cancer-cover cancellation"), ends);
+      return;
+    }
     const reply = await sendSubmission(
       () => s.api.cancelTrvPolicy(context.token, request.toJson(), context.pendingRequest?.idempotencyKey),
-      {
-        navigator: s.navigator,
-        failures: s.failures,
-        list: "requests",
-        failed: (status) => context.showSubmitFailed(status, TRV_TRANSPORT_FAILED_TEXT),
-      },
+      ends,
       "cancer-cover cancellation",
     );
     if (!reply) return;

@@ -1,7 +1,6 @@
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { EformResultPage, ResultHotline } from "./result-page";
 import {
-  OUTCOME_UNKNOWN_TEXT,
   OUTCOME_UNKNOWN_TITLE,
   SubmissionOutcomeUnknownViewModel,
 } from "./submission-outcome-unknown.view-model";
@@ -18,7 +17,7 @@ function SubmissionOutcomeUnknownView({ vm }: ScreenViewProps<SubmissionOutcomeU
       onHome={() => vm.home()}
     >
       <h1 className="eform-result__title">{OUTCOME_UNKNOWN_TITLE}</h1>
-      <p className="eform-result__text">{OUTCOME_UNKNOWN_TEXT}</p>
+      <p className="eform-result__text">{vm.text}</p>
       <ResultHotline label={vm.hotlineLabel} onCall={() => void vm.callHotline()} />
     </EformResultPage>
   );

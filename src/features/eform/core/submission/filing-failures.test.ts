@@ -4,6 +4,7 @@ import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { OtpApi } from "#/domain/otp";
 import { PolicyDetail } from "#/domain/policy";
+import { AccountInfo, saveUser } from "#/domain/profile";
 import { type ClaimRequest, ClaimSendApi } from "#/features/claim/shared/entry";
 import { SUBMIT_FAILED_TEXT, submitClaim } from "#/features/claim/submit/preview/submit-claim";
 import { submitClaimAdditionalAfterOtp } from "#/features/claim/tracking/additional/submit-additional";
@@ -14,17 +15,28 @@ import {
 } from "#/features/eform/contract/trv-cancel/submit-trv-free-look-cancel";
 import { TrvFreeLookCancelRequest } from "#/features/eform/contract/trv-cancel/trv-cancel-records";
 import { eformRoutes } from "#/features/eform/routes";
+import { BookAppointmentPreviewViewModel } from "#/features/healthcare/book-appointment-preview.view-model";
+import { BookingPreviewArgs } from "#/features/healthcare/booking-records";
+import {
+  LIMIT_MESSAGE,
+  ServiceRegistrationViewModel,
+} from "#/features/healthcare/customer-service-da-confirm.view-model";
+import { HealthcareApi } from "#/features/healthcare/healthcare.api";
+import { HealthcareFilingKeys, type HealthcareServices } from "#/features/healthcare/healthcare-services";
+import { HealthcareService, ServiceRegistrationArgs } from "#/features/healthcare/records";
+import { healthcareRoutes } from "#/features/healthcare/routes";
 import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
 import { addTopupRequest, topUpSubmission } from "#/features/payment/confirm/top-up-submission";
 import { WebViewPaymentArgs } from "#/features/payment/pay-records";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PaymentFlow } from "#/features/payment/records";
 import { BANK_CHANGE } from "#/test-support/bank-account-change";
-import { logInAs } from "#/test-support/log-in";
+import { logInAs, storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { simulatedRouter } from "#/test-support/router-binding";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { EformApi } from "../eform.api";
+import { type SubmissionList, SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
 import { eformSubmitRoutine } from "./submit-routine";
 
 const h = useSandboxHarness();
@@ -32,15 +44,16 @@ let navigator: ReturnType<typeof testNavigator>;
 
 beforeEach(async () => {
   await logInAs(h);
-  navigator = testNavigator(
-    eformRoutes.filter((r) =>
+  navigator = testNavigator([
+    ...eformRoutes.filter((r) =>
       [
         "/submission-outcome-unknown-view",
         "/e-form-change-fail-view",
         "/e-form-change-success-view",
       ].includes(r.name),
     ),
-  );
+    ...healthcareRoutes.filter((r) => r.name === "/book-appointment-result-view"),
+  ]);
   navigator.attach(simulatedRouter(navigator).binding);
   void navigator.navigateTo("/main-view");
   await navigator.whenTopShown();
@@ -87,9 +100,16 @@ const changeRequest = () =>
 interface Send {
   readonly name: string;
   readonly path: string;
+  /** Where a lost answer leads. */
+  readonly lost: { readonly list: SubmissionList };
   readonly run: (notices: string[]) => Promise<unknown>;
   /** Where a real error answer (HTTP 500 with the envelope) ends. */
-  readonly failed: { readonly route?: string; readonly args?: object; readonly notice?: string };
+  readonly failed: {
+    readonly route?: string;
+    readonly args?: object;
+    readonly notice?: string;
+    readonly dialogs?: readonly string[];
+  };
 }
 
 const claims = () => ({
@@ -113,18 +133,21 @@ const SENDS: readonly Send[] = [
   {
     name: "a change request",
     path: "/eform/aggregate/send-request",
+    lost: { list: "requests" },
     run: async (notices) => changeRequest()(await otpContext(new PendingOtpRequest(BANK_CHANGE), notices)),
     failed: { route: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } },
   },
   {
     name: "a claim",
     path: "/eform/claim/send-request",
+    lost: { list: "claims" },
     run: async (notices) => submitClaim(claims())(await otpContext(new PendingOtpRequest(CLAIM), notices)),
     failed: { notice: `submit 500 ${SUBMIT_FAILED_TEXT}` },
   },
   {
     name: "a claim's additional documents",
     path: "/eform/claim/send-request",
+    lost: { list: "claims" },
     run: async (notices) =>
       submitClaimAdditionalAfterOtp(claims())(await otpContext(new PendingOtpRequest(CLAIM), notices)),
     failed: { notice: "cancel 500" },
@@ -132,6 +155,7 @@ const SENDS: readonly Send[] = [
   {
     name: "the cancer-cover cancellation",
     path: "/policy/policies/trv-cancer/terminate",
+    lost: { list: "requests" },
     run: async (notices) =>
       trvFreeLookCancelRoutine({ api: new ContractApi(h.http), navigator, failures: h.failures })(
         await otpContext(
@@ -146,10 +170,85 @@ const SENDS: readonly Send[] = [
   {
     name: "a paid top-up",
     path: "/eform/e-form/send-request/ignore-otp",
+    // Paid already: the screen says so.
+    lost: { list: "topUp" },
     run: paidTopUp,
     failed: { route: "/payment-result-view", args: { order: expect.objectContaining({ stat: "p" }) } },
   },
+  {
+    name: "the VIP check-up booking",
+    path: "/user/customer-care/check-up/booking",
+    lost: { list: "vip" },
+    run: () => book(),
+    failed: { dialogs: ["failed"] },
+  },
+  {
+    name: "a healthcare service registration",
+    path: "/user/customer-care/service/registration",
+    lost: { list: "healthcare" },
+    run: register,
+    failed: { dialogs: ["failed"] },
+  },
 ];
+
+let keys: HealthcareFilingKeys;
+beforeEach(() => {
+  keys = new HealthcareFilingKeys(h.session);
+});
+
+const healthcare = (): HealthcareServices => ({
+  navigator,
+  dialogs: h.dialogs,
+  failures: h.failures,
+  analytics: h.analytics,
+  api: new HealthcareApi(h.http),
+  addresses: new EformApi(h.http),
+  session: h.session,
+  keys,
+  device: { readDeviceId: async () => null },
+  preferences: h.preferences,
+  phone: { open: async () => undefined },
+  afterFrame: (run) => setTimeout(run, 0),
+  now: () => new Date(),
+});
+
+/** "Xác nhận" on the booking's preview, each time from a fresh screen. */
+async function book(): Promise<void> {
+  const vm = new BookAppointmentPreviewViewModel(healthcare());
+  await vm.start(
+    new BookingPreviewArgs(
+      "Thành phố Hà Nội",
+      null,
+      "05/03/2099",
+      {
+        hospitalName: "Bệnh viện E",
+        hospitalCode: null,
+        address: null,
+      },
+      "",
+    ),
+  );
+  await vm.submit();
+}
+
+/** "Xác nhận" on the registration, prefilled from the stored profile. */
+async function register(): Promise<void> {
+  await saveUser(
+    h.preferences,
+    AccountInfo.fromJson({
+      fullName: "Nguyễn Thị Minh Anh",
+      dateOfBirth: "12/04/1988",
+      phoneNumber: "0912345678",
+    }),
+  );
+  const vm = new ServiceRegistrationViewModel(healthcare());
+  await vm.start(
+    new ServiceRegistrationArgs(
+      HealthcareService.fromJson({ id: 9, name: "Thư ký y khoa", code: "MEDICAL_SECRETARY" }),
+    ),
+  );
+  await vm.submit();
+}
 
 /** The gateway's page comes back paid; the top-up's request is then released. */
 async function paidTopUp(): Promise<void> {
@@ -197,9 +296,12 @@ describe("a filing send whose answer is lost or refused", () => {
     const notices: string[] = [];
     void send.run(notices);
     await expect.poll(() => navigator.routeNames.at(-1)).toBe("/submission-outcome-unknown-view");
-    const list = send.path.includes("/claim/") ? "claims" : "requests";
-    expect(navigator.argsOf("/submission-outcome-unknown-view")).toEqual(expect.objectContaining({ list }));
+    expect(navigator.argsOf("/submission-outcome-unknown-view")).toEqual(
+      new SubmissionOutcomeUnknownArgs(send.lost.list),
+    );
     expect([notices, h.dialogs.kinds]).toEqual([[], []]);
+    const [sent] = await h.requests(send.path);
+    expect(sent.headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each(SENDS)(
@@ -207,14 +309,14 @@ describe("a filing send whose answer is lost or refused", () => {
     async (send) => {
       await h.scenario({ name: "status", path: send.path, status: 500 });
       const notices: string[] = [];
-      const { route, args, notice } = send.failed;
+      const { route, args, notice, dialogs = [] } = send.failed;
       const done = send.run(notices);
       if (route) await expect.poll(() => navigator.routeNames.at(-1)).toBe(route);
       else await done;
       expect(notices).toEqual(notice ? [notice] : []);
       if (route && args) expect(navigator.argsOf(route)).toMatchObject(args);
       if (!route) expect(navigator.routeNames.at(-1)).toBe("/main-view");
-      expect(h.dialogs.kinds).toEqual([]);
+      await expect.poll(() => h.dialogs.kinds).toEqual(dialogs);
     },
   );
 });
@@ -245,5 +347,57 @@ describe("a change request the backend filed before its gateway timed out", () =
       pending.idempotencyKey,
       pending.idempotencyKey,
     ]);
+  });
+});
+
+describe("a booking the insurer made before its gateway timed out", () => {
+  it("confirmed again, from a fresh screen, it is the first booking under the same key", async () => {
+    await storeLoginToken(h);
+    const path = "/user/customer-care/check-up/booking";
+    await h.scenario({ name: "status", path, status: 504, body: GATEWAY_PAGE, afterRoute: true });
+    await book();
+    expect(navigator.routeNames.at(-1)).toBe("/submission-outcome-unknown-view");
+    await h.scenario({ name: "clear" });
+    await book();
+    await expect.poll(() => navigator.routeNames.at(-1)).toBe("/book-appointment-result-view");
+    const keys = (await h.requests(path)).map((r) => r.headers["idempotency-key"]);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    // The sandbox counted one booking: two more fit in the hour, the third is over the limit.
+    await book();
+    await book();
+    expect(h.dialogs.shown).toEqual([]);
+    await book();
+    await expect.poll(() => h.dialogs.shown.at(-1)?.description).toBe(LIMIT_MESSAGE);
+  });
+});
+
+describe("a send handed a pending request of another kind", () => {
+  const other = new PendingOtpRequest({ kind: "another" });
+  it.each([
+    {
+      name: "a claim",
+      run: (n: string[]) => otpContext(other, n).then(submitClaim(claims())),
+      notice: `submit  ${SUBMIT_FAILED_TEXT}`,
+    },
+    {
+      name: "a claim's additional documents",
+      run: (n: string[]) => otpContext(other, n).then(submitClaimAdditionalAfterOtp(claims())),
+      notice: "cancel ",
+    },
+    {
+      name: "the cancer-cover cancellation",
+      run: (n: string[]) =>
+        otpContext(other, n).then(
+          trvFreeLookCancelRoutine({ api: new ContractApi(h.http), navigator, failures: h.failures }),
+        ),
+      notice: `submit  ${TRV_TRANSPORT_FAILED_TEXT}`,
+    },
+  ])("$name ends on its failure end, sending nothing", async ({ run, notice }) => {
+    const notices: string[] = [];
+    await expect(run(notices)).resolves.toBeUndefined();
+    expect(notices).toEqual([notice]);
+    expect(await h.requests("/eform/claim/send-request")).toEqual([]);
+    expect(await h.requests("/policy/policies/trv-cancer/terminate")).toEqual([]);
   });
 });
