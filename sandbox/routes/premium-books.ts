@@ -61,12 +61,19 @@ export function openTermsOf(policy: SandboxPolicy): Term[] {
     .sort(byDate);
 }
 
+/** "Today" as a yyyyMMdd number of Vietnam's calendar. */
+function todayNumber(today: Date = vietnamToday()): number {
+  return today.getFullYear() * 10_000 + (today.getMonth() + 1) * 100 + today.getDate();
+}
+
 /**
- * The open terms the insurer bills, oldest first: a policy in force owes its open terms; a lapsed,
- * ended or pending one keeps them in its history but is billed nothing (reinstatement settles them).
+ * The open terms the insurer bills, oldest first: those whose day has come, of a policy in force.
+ * A term issued ahead of its day is payable but not due; a lapsed, ended or pending policy keeps
+ * its open terms in the history but is billed nothing (reinstatement settles them).
  */
 export function billedTermsOf(policy: SandboxPolicy): Term[] {
-  return policy.fields.policyStatusId === "001" ? openTermsOf(policy) : [];
+  if (policy.fields.policyStatusId !== "001") return [];
+  return openTermsOf(policy).filter((t) => !isAhead(t));
 }
 
 /**
@@ -92,6 +99,9 @@ function termAfterLedger(policy: SandboxPolicy): string | null {
  */
 export function nextTermOf(policy: SandboxPolicy): Term | null {
   if (billedTermsOf(policy).length > 0) return null;
+  // A term already issued ahead of its day comes first.
+  const issued = policy.fields.policyStatusId === "001" ? openTermsOf(policy)[0] : undefined;
+  if (issued) return issued;
   const dueDate = termAfterLedger(policy);
   const amount = Number(policy.fields.periodicPremiumP ?? 0);
   if (dueDate === null || !Number.isInteger(amount) || amount <= 0) return null;
@@ -100,13 +110,12 @@ export function nextTermOf(policy: SandboxPolicy): Term | null {
 
 /** A term is paid ahead while its due date is still to come. */
 export function isAhead(term: Term, today: Date = vietnamToday()): boolean {
-  const t = today;
-  return dayNumber(term.dueDate) > t.getFullYear() * 10_000 + (t.getMonth() + 1) * 100 + t.getDate();
+  return dayNumber(term.dueDate) > todayNumber(today);
 }
 
 /** The figures of the list and the detail, as the ledger has them. */
 export interface LedgerFigures {
-  /** The term now due (the latest open one, the earlier ones overdue), else the next term. */
+  /** The term now due (the latest billed one, the earlier ones overdue), else the next term. */
   nextPreDate: string;
   listDebitAmount: { dueDate: string; amount: string }[];
   debitAmount: string;
@@ -117,7 +126,11 @@ export interface LedgerFigures {
 export function ledgerFigures(policy: SandboxPolicy): LedgerFigures {
   const billed = billedTermsOf(policy);
   const open = openTermsOf(policy);
-  const current = open.at(-1)?.dueDate ?? termAfterLedger(policy) ?? String(policy.fields.nextPreDate ?? "");
+  const current =
+    billed.at(-1)?.dueDate ??
+    open[0]?.dueDate ??
+    termAfterLedger(policy) ??
+    String(policy.fields.nextPreDate ?? "");
   return {
     nextPreDate: current,
     listDebitAmount: billed.map((t) => ({ dueDate: t.dueDate, amount: String(t.amount) })),

@@ -76,8 +76,8 @@ describe("a policy's payment history", () => {
     expect(await bodies("/policy/policies/premiums")).toEqual([numbers]);
     expect(await bodies("/policy/policies/top-up-premiums")).toEqual([numbers]);
     expect(vm.premiums?.remainingPremium).toBe("350000");
-    expect(vm.premiums?.premiums?.map((p) => p.status)).toEqual(["02", "02", "02", "02", "02", "02"]);
-    expect(vm.periodicChoices).toEqual(["7500000", "8500000", "8000000"]);
+    expect(vm.premiums?.premiums?.map((p) => p.status)).toEqual(["01", "02", "02", "02", "02", "02"]);
+    expect(vm.periodicChoices).toEqual(["7500000", "8500000"]);
     expect(vm.topUpChoices).toEqual(["20000000", "10000000", "5000000"]);
     expect([vm.title, vm.topUpAllowed, vm.canSwitch, vm.showsPeriodicLoader]).toEqual([
       "Lịch sử giao dịch",
