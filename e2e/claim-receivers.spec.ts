@@ -104,15 +104,15 @@ test("claim receivers: the policyholder with saved accounts, then cash at a bank
   await expect(offer).toContainText("Ngày đến hạn");
   await expect(offer).toContainText("Phí bảo hiểm (VND)");
   // The column names the currency; each due amount is the bare figure.
-  await expect(offer).toContainText(/15\/01\/2026\s*1\.500\.000/);
-  await expect(offer).not.toContainText("1.500.000 VND");
+  await expect(offer).toContainText(/15\/01\/2026\s*2\.000\.000/);
+  await expect(offer).not.toContainText("2.000.000 VND");
   const radio = (name: string) => offer.locator(`[data-icon="${name}"]`);
   await expect(radio("ic_radio_inactive.svg")).toBeVisible();
   await expect(payOther.getByText("Tổng", { exact: true })).toHaveCount(0);
   await offer.click();
   await expect(radio("ic_radio_active.svg")).toBeVisible();
   await expect(radio("ic_radio_inactive.svg")).toHaveCount(0);
-  await expect(payOther).toContainText("3.500.000 VND");
+  await expect(payOther).toContainText("4.000.000 VND");
   await payOther.getByRole("button", { name: "Xác nhận" }).click();
   await expect(payOther).toBeHidden();
   const choice = form.getByTestId("pay-other-choice");

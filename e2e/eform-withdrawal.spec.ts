@@ -329,7 +329,7 @@ test("payout-section: a typed account, another policy's dues, then cash with its
   expect(data.payForOtherPolicyRequest).toEqual({
     policyNumber: "80012356",
     feeInfos: [
-      expect.objectContaining({ stt: "1", amount: "1500000" }),
+      expect.objectContaining({ stt: "1", amount: "2000000" }),
       expect.objectContaining({ stt: "2", amount: "2000000" }),
     ],
   });

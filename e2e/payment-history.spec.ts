@@ -67,7 +67,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   const paid = rows.and(view.locator('[data-status="paid"]'));
   const unpaid = rows.and(view.locator('[data-status="unpaid"]'));
   await expect(paid.first()).toContainText("Đã thanh toán");
-  await expect(paid.first()).toContainText("Ngày thanh toán28/06/2026");
+  await expect(paid.first()).toContainText("Ngày thanh toán28/12/2026");
   await expect(unpaid.first()).toContainText("Chưa thanh toán");
   await expect(unpaid.first().getByRole("button", { name: "Thanh toán" })).toBeVisible();
   await expect(view.getByTestId("excess-row")).toContainText("Số tiền còn dư");

@@ -102,11 +102,13 @@ const premiumsRoute: ProtectedRoute = defineRoute({
     const { bounds, byPayDate } = periodicBounds(request.body as Record<string, unknown>);
     const history = ownPolicy(state, auth.customerCode, body.policyNum)?.premiums;
     if (!history) return ok({ remainingPremium: "0", premiums: [] });
-    const premiums = history.premiums.filter(
-      (p) =>
-        (body.status == null || p.status === body.status) &&
-        within(shownDay(byPayDate ? p.payDate : p.dueDate), amountOf(p), bounds),
-    );
+    const premiums = history.premiums
+      .filter(
+        (p) =>
+          (body.status == null || p.status === body.status) &&
+          within(shownDay(byPayDate ? p.payDate : p.dueDate), amountOf(p), bounds),
+      )
+      .map(({ paidBy: _, ...line }) => line);
     return ok(
       "remainingPremium" in history ? { remainingPremium: history.remainingPremium, premiums } : { premiums },
     );

@@ -4,8 +4,8 @@ import { vietnamIsoTime } from "../clock.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import type { SandboxState } from "../state.ts";
-import { duePremiumsOf, suspenseOf } from "./payment.ts";
-import { nextTermOf, type Term } from "./premium-books.ts";
+import { suspenseOf } from "./payment.ts";
+import { billedTermsOf, isAhead, nextTermOf, type Term } from "./premium-books.ts";
 
 /** The insurer's outside payment page of one policy, a static page of the second origin. */
 export const PAYMENT_PORTAL_PAGE = "/page/payment-portal.html";
@@ -20,25 +20,30 @@ function originOf(request: FastifyRequest): string {
 }
 
 /**
- * What the portal charges and why: the open terms less the held amount, or, with none open, the
- * next term less the held amount (paid ahead). `total` 0: nothing to charge, and no order is made.
+ * What the portal charges and why: the billed terms less the held amount, or, with none billed,
+ * the next term less the held amount. `total` 0: nothing to charge, and no order is made.
  */
 export interface PortalCharge {
   total: number;
   /** The terms it pays ("dd/MM/yyyy" and amount). */
   terms: Term[];
-  /** The terms are not due yet: the next one, paid ahead. */
+  /** The term is the next one and its due date is still to come: paid ahead. */
   ahead: boolean;
   heldUsed: number;
 }
 
 export function portalCharge(state: SandboxState, policy: SandboxPolicy): PortalCharge {
-  const open = duePremiumsOf(policy).map((d) => ({ dueDate: d.dueFromDate, amount: Number(d.dueAmount) }));
-  const next = open.length === 0 ? nextTermOf(policy) : null;
-  const terms = next ? [next] : open;
+  const billed = billedTermsOf(policy);
+  const next = billed.length === 0 ? nextTermOf(policy) : null;
+  const terms = next ? [next] : billed;
   const sum = terms.reduce((total, t) => total + t.amount, 0);
   const held = Number(suspenseOf(state, String(policy.fields.policyNum)));
-  return { total: Math.max(0, sum - held), terms, ahead: next !== null, heldUsed: Math.min(held, sum) };
+  return {
+    total: Math.max(0, sum - held),
+    terms,
+    ahead: next !== null && isAhead(next),
+    heldUsed: Math.min(held, sum),
+  };
 }
 
 /** The page's own lines of the charge: "dd/MM/yyyy:amount" per term, and the held amount taken off. */

@@ -5,7 +5,7 @@ import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute, raw } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 import { topUpPremiumsHandler } from "./payment-history.ts";
-import { heldOf } from "./premium-books.ts";
+import { billedTermsOf, heldOf } from "./premium-books.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 
@@ -18,11 +18,6 @@ function ownPolicy(state: SandboxState, customerCode: string, policyNum: string)
 /** The suspense amount of a policy: a scenario's value (kept until reset) or the amount it holds. */
 export const suspenseOf = heldOf;
 
-interface DebitEntry {
-  dueDate: string;
-  amount: string;
-}
-
 /** "dd/MM/yyyy" plus some months, the end of the period that starts on the date. */
 function periodEnd(date: string, months: number): string {
   const [d, m, y] = date.split("/").map(Number);
@@ -31,14 +26,14 @@ function periodEnd(date: string, months: number): string {
   return `${pad(end.getDate())}/${pad(end.getMonth() + 1)}/${end.getFullYear()}`;
 }
 
-/** The due periods are the policy's own debit list: the first one is overdue when there are several. */
+/** The due periods are the terms the ledger bills: the first one is overdue when there are several. */
 export function duePremiumsOf(policy: SandboxPolicy): Record<string, string>[] {
-  const debits = (policy.fields.listDebitAmount as DebitEntry[] | undefined) ?? [];
-  return debits.map((debit, i) => ({
-    dueToDate: periodEnd(debit.dueDate, 3),
-    premiumType: i === 0 && debits.length > 1 ? "OVERDUE" : "DUE",
-    dueFromDate: debit.dueDate,
-    dueAmount: debit.amount,
+  const billed = billedTermsOf(policy);
+  return billed.map((term, i) => ({
+    dueToDate: periodEnd(term.dueDate, 3),
+    premiumType: i === 0 && billed.length > 1 ? "OVERDUE" : "DUE",
+    dueFromDate: term.dueDate,
+    dueAmount: String(term.amount),
   }));
 }
 

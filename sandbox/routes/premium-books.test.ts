@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { vietnamDate } from "../clock.ts";
 import { DEMO, signedInApp } from "../test-support/app.ts";
 
@@ -7,9 +7,14 @@ let app: FastifyInstance;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
+  // The day the figures are read on: 80012345's terms are due, 80012356's next ones are past.
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date("2027-01-02T03:00:00Z") });
   ({ app, auth } = await signedInApp());
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  vi.useRealTimers();
+});
 
 type Json = Record<string, unknown>;
 const PARTNER = { partnerNum: DEMO.customerCode };
@@ -192,18 +197,15 @@ describe("the books of a paid premium", () => {
   });
 
   it.each([
-    // Quarterly terms: after the open ones, the next due date's premium, paid ahead.
-    { policyNum: "80012345", next: "15/03/2027", amount: "5000000", after: "15/06/2027" },
-    { policyNum: "80012356", next: "15/07/2026", amount: "2000000", after: "15/10/2026" },
+    // Quarterly terms: after the open ones, the next term's premium; paid ahead only before its day.
+    { policyNum: "80012345", next: "15/03/2027", amount: "5000000", after: "15/06/2027", ahead: true },
+    { policyNum: "80012356", next: "15/07/2026", amount: "2000000", after: "15/10/2026", ahead: false },
   ])("with nothing open, $policyNum's page books the next term it asks for", async (c) => {
     await payAtPortal(await openPortal(c.policyNum));
-    const ahead = await openPortal(c.policyNum);
-    expect(Object.fromEntries(ahead)).toMatchObject({
-      amount: c.amount,
-      terms: `${c.next}:${c.amount}`,
-      ahead: "1",
-    });
-    await payAtPortal(ahead);
+    const next = await openPortal(c.policyNum);
+    expect(Object.fromEntries(next)).toMatchObject({ amount: c.amount, terms: `${c.next}:${c.amount}` });
+    expect(next.get("ahead")).toBe(c.ahead ? "1" : null);
+    await payAtPortal(next);
     const paid = { status: false, next: c.after, due: "0" };
     expect(await books(c.policyNum)).toMatchObject({
       list: paid,
@@ -212,7 +214,7 @@ describe("the books of a paid premium", () => {
       paymentList: [],
       history: [[c.next, "02", c.amount], expect.anything(), expect.anything()],
       excess: "0",
-      insurerPage: { ahead: "1", terms: expect.stringMatching(new RegExp(`^${c.after}:`)) },
+      insurerPage: { terms: expect.stringMatching(new RegExp(`^${c.after}:`)) },
     });
     expect(await paidTo(c.policyNum)).toBe(c.after);
   });
@@ -269,5 +271,86 @@ describe("the books of a paid premium", () => {
     const after = await books();
     // Each visit of the insurer's page opens an order of its own; the figures stay.
     expect(after).toEqual(before);
+  });
+
+  type Step = { card: string[]; total: number } | "insurer's page";
+
+  /** Every term line of the history, newest first: the date and whether it is paid. */
+  async function ledgerLines(policyNum = "80012345"): Promise<string[]> {
+    const reply = await app.inject({
+      method: "POST",
+      url: "/policy/policies/premiums",
+      headers: auth,
+      payload: { ...PARTNER, policyNum },
+    });
+    return (reply.json().data.premiums as Json[]).map(
+      (p) => `${p.dueDate} ${p.status === "02" ? "paid" : "open"}`,
+    );
+  }
+
+  const PAID_BEFORE = ["15/03/2026 paid", "15/12/2025 paid", "15/09/2025 paid", "15/06/2025 paid"];
+  const ALL_PAID = ["15/12/2026 paid", "15/09/2026 paid", "15/06/2026 paid", ...PAID_BEFORE];
+
+  it.each<{ name: string; steps: Step[]; next: string; lines: string[]; held: string; page: string }>([
+    {
+      name: "the newest term in the app, then the rest on the insurer's page",
+      steps: [{ card: ["15/12/2026"], total: 3_800_000 }, "insurer's page"],
+      next: "15/03/2027",
+      lines: ALL_PAID,
+      held: "0",
+      page: "15/03/2027:5000000",
+    },
+    {
+      name: "the newest term in the app only",
+      steps: [{ card: ["15/12/2026"], total: 3_800_000 }],
+      next: "15/09/2026",
+      lines: ["15/12/2026 paid", "15/09/2026 open", "15/06/2026 open", ...PAID_BEFORE],
+      held: "0",
+      page: "15/06/2026:5000000,15/09/2026:5000000",
+    },
+    {
+      name: "oldest first, one term at a time",
+      steps: [
+        { card: ["15/06/2026"], total: 3_800_000 },
+        { card: ["15/09/2026"], total: 5_000_000 },
+        { card: ["15/12/2026"], total: 5_000_000 },
+      ],
+      next: "15/03/2027",
+      lines: ALL_PAID,
+      held: "0",
+      page: "15/03/2027:5000000",
+    },
+    {
+      name: "all at once",
+      steps: [{ card: OPEN_TERMS, total: 13_800_000 }],
+      next: "15/03/2027",
+      lines: ALL_PAID,
+      held: "0",
+      page: "15/03/2027:5000000",
+    },
+    {
+      name: "the open terms, then two terms ahead on the insurer's page",
+      steps: [{ card: OPEN_TERMS, total: 13_800_000 }, "insurer's page", "insurer's page"],
+      next: "15/09/2027",
+      lines: ["15/06/2027 paid", "15/03/2027 paid", ...ALL_PAID],
+      held: "0",
+      page: "15/09/2027:5000000",
+    },
+  ])("$name: next due, each term once in the history, the held amount", async (c) => {
+    for (const step of c.steps) {
+      if (step === "insurer's page") await payAtPortal(await openPortal());
+      else await payTerms(step.card, step.total, "c");
+    }
+    const figures = await books();
+    expect([figures.list.next, figures.detail.next, await paidTo("80012345")]).toEqual([
+      c.next,
+      c.next,
+      c.next,
+    ]);
+    expect(await ledgerLines()).toEqual(c.lines);
+    expect([figures.held, figures.excess]).toEqual([c.held, c.held]);
+    expect(figures.insurerPage.terms).toBe(c.page);
+    // The online payment entry and the list show the same next due.
+    expect(figures.list.status).toBe(c.lines.some((l) => l.endsWith("open")));
   });
 });

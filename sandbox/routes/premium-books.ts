@@ -1,8 +1,14 @@
-import { vietnamDate } from "../clock.ts";
+import { vietnamDate, vietnamToday } from "../clock.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { PremiumEntry } from "../fixtures/payment-history/index.ts";
 import { addMonths, type SandboxPolicy } from "../fixtures/policies.ts";
 import type { SandboxState } from "../state.ts";
+
+/*
+ * A policy's books are one ledger: its premium terms (the history's lines, each a date, an amount,
+ * open or paid and the payment that paid it) and the amount it holds beyond them. Every premium
+ * figure the sandbox serves is read from the ledger, and a paid order only ever writes to it.
+ */
 
 /** The amount a policy holds beyond its premiums ("remainingPremium"); "0" when it holds none. */
 export function heldAmountOf(policy: SandboxPolicy | undefined): string {
@@ -26,41 +32,123 @@ export function frequencyMonths(frequency: unknown): number {
   return 12;
 }
 
-interface DebitEntry {
-  dueDate: string;
-  amount: string;
-}
-
 export interface Term {
   /** "dd/MM/yyyy". */
   dueDate: string;
   amount: number;
 }
 
+const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
+
 /** "dd/MM/yyyy" as a comparable yyyyMMdd number. */
-function dayNumber(date: string): number {
+export function dayNumber(date: string): number {
   const [d, m, y] = date.split("/");
   return Number(`${y}${m}${d}`);
 }
 
-function openDebits(policy: SandboxPolicy): DebitEntry[] {
-  return (policy.fields.listDebitAmount as DebitEntry[] | undefined) ?? [];
+const byDate = (a: Term, b: Term) => dayNumber(a.dueDate) - dayNumber(b.dueDate);
+
+/** The ledger's lines that are terms (a dated due); a line with no due date is no term. */
+function termLines(policy: SandboxPolicy): PremiumEntry[] {
+  return (policy.premiums?.premiums ?? []).filter((l) => l.dueDate !== null && DATE.test(l.dueDate));
+}
+
+/** Every open term of the ledger, oldest first. */
+export function openTermsOf(policy: SandboxPolicy): Term[] {
+  return termLines(policy)
+    .filter((l) => l.status === "01")
+    .map((l) => ({ dueDate: String(l.dueDate), amount: Number(l.dueAmount) }))
+    .sort(byDate);
+}
+
+/** "Today" as a yyyyMMdd number of Vietnam's calendar. */
+function todayNumber(today: Date = vietnamToday()): number {
+  return today.getFullYear() * 10_000 + (today.getMonth() + 1) * 100 + today.getDate();
 }
 
 /**
- * The term a payment pays when none is open: the next due date's periodic premium. Null while a
- * term is open, or for a policy with no next due date or no premium.
+ * The open terms the insurer bills, oldest first: those whose day has come, of a policy in force.
+ * A term issued ahead of its day is payable but not due; a lapsed, ended or pending policy keeps
+ * its open terms in the history but is billed nothing (reinstatement settles them).
+ */
+export function billedTermsOf(policy: SandboxPolicy): Term[] {
+  if (policy.fields.policyStatusId !== "001") return [];
+  return openTermsOf(policy).filter((t) => !isAhead(t));
+}
+
+/**
+ * The first term the ledger does not hold yet: the one after its last term, or the next due date
+ * the policy names when that is later (a ledger with no lines, or older lines only). Null for a
+ * policy with no further terms.
+ */
+function termAfterLedger(policy: SandboxPolicy): string | null {
+  const named = String(policy.fields.nextPreDate ?? "");
+  const last = termLines(policy)
+    .map((l) => String(l.dueDate))
+    .sort((a, b) => dayNumber(a) - dayNumber(b))
+    .at(-1);
+  const after = last === undefined ? "" : addMonths(last, frequencyMonths(policy.fields.paymentFrequency));
+  const dates = [named, after].filter((d) => DATE.test(d));
+  if (dates.length === 0) return null;
+  return dates.sort((a, b) => dayNumber(a) - dayNumber(b)).at(-1) ?? null;
+}
+
+/**
+ * The term a payment pays when none is billed: the first one after the ledger, at the periodic
+ * premium. Null while a term is billed, or for a policy with no further term or no premium.
  */
 export function nextTermOf(policy: SandboxPolicy): Term | null {
-  if (openDebits(policy).length > 0) return null;
-  const dueDate = String(policy.fields.nextPreDate ?? "");
+  if (billedTermsOf(policy).length > 0) return null;
+  // A term already issued ahead of its day comes first.
+  const issued = policy.fields.policyStatusId === "001" ? openTermsOf(policy)[0] : undefined;
+  if (issued) return issued;
+  const dueDate = termAfterLedger(policy);
   const amount = Number(policy.fields.periodicPremiumP ?? 0);
-  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(dueDate) || !Number.isInteger(amount) || amount <= 0) return null;
+  if (dueDate === null || !Number.isInteger(amount) || amount <= 0) return null;
   return { dueDate, amount };
 }
 
-/** The history's line of a term paid today: the open line marked paid, or a new one in date order. */
-function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string): void {
+/** A term is paid ahead while its due date is still to come. */
+export function isAhead(term: Term, today: Date = vietnamToday()): boolean {
+  return dayNumber(term.dueDate) > todayNumber(today);
+}
+
+/** The figures of the list and the detail, as the ledger has them. */
+export interface LedgerFigures {
+  /** The term now due (the latest billed one, the earlier ones overdue), else the next term. */
+  nextPreDate: string;
+  listDebitAmount: { dueDate: string; amount: string }[];
+  debitAmount: string;
+  debitFlag: "0" | "1";
+  isPremiumDue: boolean;
+}
+
+export function ledgerFigures(policy: SandboxPolicy): LedgerFigures {
+  const billed = billedTermsOf(policy);
+  const open = openTermsOf(policy);
+  const current =
+    billed.at(-1)?.dueDate ??
+    open[0]?.dueDate ??
+    termAfterLedger(policy) ??
+    String(policy.fields.nextPreDate ?? "");
+  return {
+    nextPreDate: current,
+    listDebitAmount: billed.map((t) => ({ dueDate: t.dueDate, amount: String(t.amount) })),
+    debitAmount: String(billed.reduce((sum, t) => sum + t.amount, 0)),
+    debitFlag: billed.length > 0 ? "1" : "0",
+    isPremiumDue: billed.length > 0,
+  };
+}
+
+/** Writes the ledger's figures into what the list, the detail and the payment term reply serve. */
+export function applyLedger(policy: SandboxPolicy): void {
+  const figures = ledgerFigures(policy);
+  Object.assign(policy.fields, figures);
+  policy.paymentTerm.lastPaidToDate = figures.nextPreDate;
+}
+
+/** Marks a term paid: its open line, or a new line in date order; a term is never listed twice. */
+function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidBy: string): void {
   policy.premiums ??= { remainingPremium: "0", premiums: [] };
   const lines = policy.premiums.premiums;
   const paid = {
@@ -68,10 +156,11 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string): void
     payAmount: String(term.amount),
     payDate,
     payDescription: "Đã thanh toán trực tuyến",
+    paidBy,
   };
-  const open = lines.find((l) => l.status === "01" && l.dueDate === term.dueDate);
-  if (open) {
-    Object.assign(open, paid);
+  const same = lines.find((l) => l.dueDate === term.dueDate);
+  if (same) {
+    if (same.status === "01") Object.assign(same, paid);
     return;
   }
   const line: PremiumEntry = {
@@ -85,6 +174,7 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string): void
     payAmount: paid.payAmount,
     payDate,
     payDueDate: term.dueDate,
+    paidBy,
   };
   // Newest first, as the core system lists them.
   const at = lines.findIndex((l) => l.dueDate !== null && dayNumber(l.dueDate) < dayNumber(term.dueDate));
@@ -92,61 +182,37 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string): void
 }
 
 /**
- * A premium order the gateway reports paid, booked once. The money it brought and the amount the
- * policy holds pay whole terms, oldest first: its own terms while they are open, then the
- * policy's other open terms, then the next term and the ones after it. Each paid term leaves the
- * debit list, gets its paid line in the history and moves the next due date; what is left is held
- * ("remainingPremium"). So a second payment of a term already paid pays the next one, and no
- * payment is ever taken without being booked.
+ * A premium order the gateway reports paid, booked once, whatever path it took. The money it
+ * brought and the amount the policy holds pay whole terms: its own terms while they are open,
+ * then the policy's other billed terms oldest first, then the terms after the ledger's last one.
+ * What is left is held ("remainingPremium"). So a second payment of a term already paid pays
+ * the next one, and no payment is ever taken without being booked.
  */
 export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void {
   if (order.stat !== "c" || order.settled || order.feeType !== "P002") return;
   order.settled = true;
   const policy = state.fixtures.policies.find((p) => p.fields.policyNum === order.policyNum);
   if (!policy) return;
-  const f = policy.fields;
   const held = Number(heldOf(state, order.policyNum));
   let funds = (Number.isFinite(held) ? held : 0) + order.total;
   const own = order.terms ?? [];
-  const debits = [...openDebits(policy)].sort(
-    (a, b) =>
-      Number(own.includes(b.dueDate)) - Number(own.includes(a.dueDate)) ||
-      dayNumber(a.dueDate) - dayNumber(b.dueDate),
+  const billed = [...billedTermsOf(policy)].sort(
+    (a, b) => Number(own.includes(b.dueDate)) - Number(own.includes(a.dueDate)) || byDate(a, b),
   );
-  const booked: Term[] = [];
-  for (const d of debits) {
-    const amount = Number(d.amount);
-    if (funds < amount) break;
-    booked.push({ dueDate: d.dueDate, amount });
-    funds -= amount;
-  }
-  const open = openDebits(policy).filter((d) => !booked.some((b) => b.dueDate === d.dueDate));
-  f.listDebitAmount = open;
-  f.debitAmount = String(open.reduce((sum, d) => sum + Number(d.amount), 0));
-  f.debitFlag = open.length > 0 ? "1" : "0";
-  f.isPremiumDue = open.length > 0;
-  const months = frequencyMonths(f.paymentFrequency);
-  if (open.length > 0) {
-    f.nextPreDate = open.at(-1)?.dueDate ?? "";
-  } else {
-    const lastBooked = booked
-      .map((b) => b.dueDate)
-      .sort((a, b) => dayNumber(a) - dayNumber(b))
-      .at(-1);
-    if (lastBooked !== undefined) f.nextPreDate = addMonths(lastBooked, months);
-    // Paid ahead: each whole premium left pays the next term.
-    for (let next = nextTermOf(policy); next && funds >= next.amount; next = nextTermOf(policy)) {
-      booked.push(next);
-      funds -= next.amount;
-      f.nextPreDate = addMonths(next.dueDate, months);
-    }
-  }
-  policy.paymentTerm.lastPaidToDate = f.nextPreDate;
-
   const payDate = vietnamDate();
-  for (const term of booked) writePaidLine(policy, term, payDate);
+  for (const term of billed) {
+    if (funds < term.amount) break;
+    writePaidLine(policy, term, payDate, order.mrc_order_id);
+    funds -= term.amount;
+  }
+  // Paid ahead: with nothing billed, each whole premium left pays the next term.
+  for (let next = nextTermOf(policy); next && funds >= next.amount; next = nextTermOf(policy)) {
+    writePaidLine(policy, next, payDate, order.mrc_order_id);
+    funds -= next.amount;
+  }
   if (String(funds) !== heldAmountOf(policy)) {
     policy.premiums ??= { remainingPremium: "0", premiums: [] };
     policy.premiums.remainingPremium = String(funds);
   }
+  applyLedger(policy);
 }

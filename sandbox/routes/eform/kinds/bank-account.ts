@@ -2,6 +2,7 @@ import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, refuse, SandboxError } from "../../../envelope.ts";
 import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { kindSerial } from "../request-codes.ts";
 import { ownsPolicyNumber, pcmEformCode, requireKeys } from "./personal-data.ts";
 
 // The bank account change ("BankAccountChangeRequest"): the payout account of every policy it
@@ -59,7 +60,7 @@ export const bankAccountChange = defineKind({
     if (body.data.policies.some((p) => !ownsPolicyNumber(state, auth.customerCode, p.policyNum)))
       return refuse("00001", BANK_NOT_YOUR_POLICY);
     // The saved accounts stay as they were: the insurer reviews the change first.
-    const serial = String(state.fixtures.otpRequests.length).padStart(4, "0");
+    const serial = kindSerial(state, "BA");
     return ok({
       message: "Tiếp nhận yêu cầu thay đổi thông tin tài khoản",
       requestId: `REQ-BA-${serial}`,

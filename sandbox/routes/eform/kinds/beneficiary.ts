@@ -143,6 +143,6 @@ export const beneficiaryChange = defineKind({
     }
     if (!ownsPolicyNumber(state, auth.customerCode, body.policyNumber))
       return refuse("00001", NOT_YOUR_POLICY);
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

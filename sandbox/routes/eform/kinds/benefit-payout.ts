@@ -1,8 +1,8 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { heldAmountOf } from "../../premium-books.ts";
 import { defineKind, requireOtpAction, type SubmissionKind } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const ENVELOPE_KEYS = [
   "submitType",
@@ -142,7 +142,7 @@ function payoutKind(k: PayoutKind): SubmissionKind {
           refuse('"amount" phải là số dạng chữ');
       }
       checkPayout(data);
-      const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+      const submissionId = sharedRequestCode(state);
       return ok({
         message: "Tiếp nhận yêu cầu thanh toán",
         requestId: `REQ-${submissionId}`,

@@ -1,7 +1,7 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const ENVELOPE_KEYS = [
   "submitType",
@@ -81,7 +81,7 @@ export const consultantChange = defineKind({
       (p) => p.ownerCode === auth.customerCode && p.fields.policyNum === body.policyNumber,
     );
     if (!owns) throw new SandboxError(400, "Không tìm thấy thông tin hợp đồng");
-    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state);
     return ok({
       message: "Tiếp nhận yêu cầu thay đổi Chuyên viên tư vấn",
       requestId: `REQ-${submissionId}`,

@@ -70,6 +70,14 @@ describe("the contact data change", () => {
     expect(demo()).toEqual(before);
   });
 
+  it("numbers each filed request, not the OTPs asked for before it", async () => {
+    // Both OTPs asked first: the count of OTP requests is the same at both filings.
+    const tokens = [await otpToken(), await otpToken()];
+    const codes = [];
+    for (const token of tokens) codes.push((await send(BODY, token)).json().data.submissionId);
+    expect(codes).toEqual([`EF${filingYear()}-CT0001`, `EF${filingYear()}-CT0002`]);
+  });
+
   it("ignores leading zeros of the policy number and refuses a policy of someone else", async () => {
     expect((await send({ ...BODY, policyNumber: "0080012345" })).json().responseCode).toBe("00000");
     const foreign = await send({ ...BODY, policyNumber: "80023456" });

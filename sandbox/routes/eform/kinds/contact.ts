@@ -3,6 +3,7 @@ import { ok, refuse, SandboxError } from "../../../envelope.ts";
 import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { kindSerial } from "../request-codes.ts";
 
 // The contact data change ("ContactInformationRequest"). The app writes it in the compact
 // style: a member without a value is left out, never sent as null.
@@ -107,7 +108,7 @@ export const contactChange = defineKind({
       return refuse("00001", CONTACT_NOT_YOUR_POLICY);
     // The profile stays as it was: the insurer reviews the change first, and other journeys
     // rely on demo's phone and address.
-    const serial = String(state.fixtures.otpRequests.length).padStart(4, "0");
+    const serial = kindSerial(state, "CT");
     return ok({
       message: "Tiếp nhận yêu cầu thay đổi thông tin liên hệ",
       requestId: `REQ-CT-${serial}`,

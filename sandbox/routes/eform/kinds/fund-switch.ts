@@ -1,8 +1,8 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { fundValueAt } from "../../../fixtures/policies.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const ENVELOPE_KEYS = ["submitType", "policyNumber", "reasonId", "eFormCode", "productName", "data"];
 const FUNDS: Record<string, { base: string; topup: string }> = {
@@ -89,7 +89,7 @@ export const fundSwitch = defineKind({
         refuse("Quỹ chuyển đến không hợp lệ");
       if (rates.reduce((a, b) => a + b, 0) !== 100) refuse("Tổng tỉ lệ chuyển đến phải = 100%");
     }
-    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state);
     return ok({
       message: "Tiếp nhận yêu cầu chuyển đổi quỹ",
       requestId: `REQ-${submissionId}`,

@@ -98,6 +98,6 @@ export const healthCorrection = defineKind({
     }
     if (!ownsPolicyNumber(state, auth.customerCode, body.policyNumber))
       throw new SandboxError(400, NOT_YOUR_POLICY);
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

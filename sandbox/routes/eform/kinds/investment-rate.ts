@@ -1,7 +1,7 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const ENVELOPE_KEYS = [
   "receiveEmail",
@@ -76,7 +76,7 @@ export const investmentRateChange = defineKind({
       (p) => p.ownerCode === auth.customerCode && p.fields.policyNum === body.policyNumber,
     );
     if (!owns) throw new SandboxError(400, "Không tìm thấy thông tin hợp đồng");
-    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state);
     return ok({
       message: "Tiếp nhận yêu cầu thay đổi tỷ lệ đầu tư cơ bản",
       requestId: `REQ-${submissionId}`,

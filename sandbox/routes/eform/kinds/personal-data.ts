@@ -2,9 +2,9 @@
 // caller's policy and the caller's own uploads.
 
 import { SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
 import { uploadedBy } from "../../documents.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 export const NOT_YOUR_POLICY = "Không tìm thấy thông tin hợp đồng của Quý khách";
 
@@ -47,9 +47,8 @@ export function requireOwnUploads(state: SandboxState, customerCode: string, url
 }
 
 /** The send-request reply of a request the insurer takes for processing. */
-export function filedReply(reasonId: string): Record<string, unknown> {
-  const digits = String(Math.floor(Math.random() * 1_000_000)).padStart(6, "0");
-  const submissionId = `EF${filingYear()}-${digits}`;
+export function filedReply(state: SandboxState, reasonId: string): Record<string, unknown> {
+  const submissionId = sharedRequestCode(state);
   return {
     message: "Tiếp nhận yêu cầu thành công",
     requestId: `REQ-${submissionId}`,

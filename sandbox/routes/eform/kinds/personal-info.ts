@@ -138,6 +138,6 @@ export const personalInfo = defineKind({
       return refuse("00001", NOT_YOUR_POLICY);
     if (!validIdNumber(d.idType, d.idNumber)) return refuse("00001", BAD_ID_NUMBER);
     // The insurer checks the documents first: no profile changes yet.
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

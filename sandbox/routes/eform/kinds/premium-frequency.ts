@@ -1,7 +1,7 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const PREMIUM_FREQUENCY_OTP_ACTION = 17;
 const PREVIEW_KEYS = [
@@ -104,7 +104,7 @@ export const premiumFrequencyChange = defineKind({
     } else {
       refuse(`Bước yêu cầu không hợp lệ: ${data.inStep}`);
     }
-    const submissionId = `PCM${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state, "PCM");
     return ok({ submissionId, actionType: "BPM" });
   },
 });

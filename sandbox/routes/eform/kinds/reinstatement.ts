@@ -105,6 +105,6 @@ export const reinstatement = defineKind({
       if (!uploadedBy(state, auth.customerCode, url))
         throw new SandboxError(400, `Tài liệu không hợp lệ: ${url}`);
     }
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

@@ -87,6 +87,6 @@ export const signature = defineKind({
     requireOwnUploads(state, auth.customerCode, body.attachments);
     if (!ownsPolicyNumber(state, auth.customerCode, body.policyNumber))
       return refuse("00001", NOT_YOUR_POLICY);
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

@@ -1,7 +1,7 @@
 import { objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 type JsonType = "string" | "number" | "boolean" | "null" | "array" | "object";
 
@@ -134,7 +134,7 @@ export const terminatePolicy = defineKind({
       (p) => p.ownerCode === auth.customerCode && p.fields.policyNum === body.policyNumber,
     );
     if (!owns) refuse("Không tìm thấy thông tin hợp đồng");
-    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state);
     return ok({
       message: "Tiếp nhận yêu cầu chấm dứt hợp đồng",
       requestId: `REQ-${submissionId}`,

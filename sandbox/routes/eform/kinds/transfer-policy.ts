@@ -82,6 +82,6 @@ export const transferPolicy = defineKind({
     requireOwnUploads(state, auth.customerCode, body.attachments);
     if (!ownsPolicyNumber(state, auth.customerCode, body.policyNumber))
       return refuse("00001", NOT_YOUR_POLICY);
-    return ok(filedReply(body.reasonId));
+    return ok(filedReply(state, body.reasonId));
   },
 });

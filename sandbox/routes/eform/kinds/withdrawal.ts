@@ -1,8 +1,8 @@
 import { listOf, objectOf } from "../../../body-check.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
-import { filingYear } from "../../../filing-year.ts";
 import { fundValueAt } from "../../../fixtures/policies.ts";
 import { defineKind, requireOtpAction } from "../index.ts";
+import { sharedRequestCode } from "../request-codes.ts";
 
 const ENVELOPE_KEYS = [
   "data",
@@ -96,7 +96,7 @@ export const withdrawal = defineKind({
     }
     if (d.classType !== "WithdrawRequest" || d.committed !== true || d.inStep !== "preview")
       refuse('"classType", "committed" và "inStep" không đúng');
-    const submissionId = `EF${filingYear()}-${String(Math.floor(Math.random() * 1e6)).padStart(6, "0")}`;
+    const submissionId = sharedRequestCode(state);
     return ok({
       message: "Tiếp nhận yêu cầu rút tiền từ giá trị tài khoản",
       requestId: `REQ-${submissionId}`,
