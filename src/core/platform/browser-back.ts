@@ -1,6 +1,11 @@
 /** The state of the page's own history entry, kept in front of the one the app was opened on. */
 const GUARD = { voraBackKey: true } as const;
 
+/** Asks the handler below to take the next back off the entry without pressing the back key. */
+const QUIET_BACK = "vora-quiet-back";
+/** Told, with the change of the history's length, when the handler below puts its entry in. */
+const OWN_ENTRY = "vora-own-entry";
+
 function isGuard(state: unknown): boolean {
   return typeof state === "object" && state !== null && "voraBackKey" in state;
 }
@@ -13,7 +18,10 @@ function isGuard(state: unknown): boolean {
  */
 export function takeBrowserBack(win: Window = window): () => void {
   const guard = () => {
-    if (!isGuard(win.history.state)) win.history.pushState(GUARD, "");
+    if (isGuard(win.history.state)) return;
+    const before = win.history.length;
+    win.history.pushState(GUARD, "");
+    win.dispatchEvent(new CustomEvent(OWN_ENTRY, { detail: win.history.length - before }));
   };
   // Added at the customer's first touch or key: the browser skips, on back, an entry a page adds
   // before anyone has used it. Until then a back leaves the app, as on a phone.
@@ -27,15 +35,58 @@ export function takeBrowserBack(win: Window = window): () => void {
   };
   win.addEventListener("pointerdown", firstUse, true);
   win.addEventListener("keydown", firstUse, true);
+  let quiet = false;
+  const onQuiet = (event: Event) => {
+    quiet = true;
+    event.preventDefault();
+  };
   const onPop = (event: PopStateEvent) => {
     // A forward onto the entry, after a back that left the page and came again.
     if (isGuard(event.state)) return;
     guard();
+    if (quiet) {
+      quiet = false;
+      return;
+    }
     win.document.dispatchEvent(new Event("backbutton"));
   };
+  win.addEventListener(QUIET_BACK, onQuiet);
   win.addEventListener("popstate", onPop);
   return () => {
     stopFirstUse();
+    win.removeEventListener(QUIET_BACK, onQuiet);
     win.removeEventListener("popstate", onPop);
   };
+}
+
+/** The number of history entries added since it was taken, other than the app's own entry. */
+export interface HistoryMark {
+  entriesAdded(): number;
+  release(): void;
+}
+
+export function markHistory(win: Window = window): HistoryMark {
+  let before = win.history.length;
+  const own = (event: Event) => {
+    before += (event as CustomEvent<number>).detail;
+  };
+  win.addEventListener(OWN_ENTRY, own);
+  return {
+    entriesAdded: () => win.history.length - before,
+    release: () => win.removeEventListener(OWN_ENTRY, own),
+  };
+}
+
+/**
+ * Takes out of the browser's history the `count` entries right behind the current one that no
+ * page shows any more (those a removed frame's pages added), so that the next back is not spent
+ * on them. The browser deletes no entry: the page steps back over them, and with the app's entry
+ * in front one step further, onto the entry below it; the handler above puts the app's entry back
+ * without a back key, which also drops the steps left in front.
+ */
+export function dropHistoryEntries(count: number, win: Window = window): void {
+  if (count <= 0) return;
+  const quietTaken =
+    isGuard(win.history.state) && !win.dispatchEvent(new Event(QUIET_BACK, { cancelable: true }));
+  win.history.go(-(quietTaken ? count + 1 : count));
 }

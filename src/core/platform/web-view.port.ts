@@ -1,4 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
+import { dropHistoryEntries, type HistoryMark, markHistory } from "./browser-back";
 
 export interface WebViewController {
   reload(): Promise<void>;
@@ -128,6 +129,39 @@ export function frameSandbox(url: string): string | undefined {
   return sameOrigin(url) ? undefined : OUTSIDE_FRAME_SANDBOX;
 }
 
+/** Loads an address in the frame in place of its page: the app's own loads add no history entry. */
+function replaceFramePage(frame: HTMLIFrameElement, url: string): void {
+  try {
+    frame.contentWindow?.location.replace(url);
+  } catch {
+    frame.src = url;
+  }
+}
+
+type FrameNavigation = {
+  readonly currentEntry?: { readonly index: number } | null;
+  entries?: () => unknown[];
+};
+
+/**
+ * How many entries behind the current one the frame's pages have added to the page's history
+ * since the mark (taken when it opened, the current entry last). Every page a frame loads, by a
+ * link, a form or a redirect, adds one, and they outlive the frame. A page of the app's origin
+ * tells its place among them, also after a back inside it; of another, only the count is known.
+ */
+function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark): number {
+  const added = mark.entriesAdded();
+  try {
+    const nav = (frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
+    const index = nav?.currentEntry?.index;
+    // Its entries are all of one origin only when the frame's own list holds them all.
+    if (index !== undefined && nav?.entries?.().length === added + 1) return index;
+  } catch {
+    // Another origin's page: its history is not readable.
+  }
+  return added;
+}
+
 function absolute(href: string, base: string): string {
   try {
     return new URL(href, base).href;
@@ -192,7 +226,7 @@ export const iframeWebView = {
           }
           if (target.getAttribute("target") === "_blank") {
             event.preventDefault();
-            frame.src = href;
+            replaceFramePage(frame, href);
           }
         },
         true,
@@ -207,7 +241,7 @@ export const iframeWebView = {
       );
       win.open = (address?: string | URL) => {
         const url = absolute(String(address ?? ""), win.location.href);
-        if (navigate(url)) frame.src = url;
+        if (navigate(url)) replaceFramePage(frame, url);
         return null;
       };
     };
@@ -234,6 +268,8 @@ export const iframeWebView = {
     };
 
     frame.addEventListener("load", loaded);
+    // The first page replaces the frame's empty document: it adds no entry of its own.
+    const history = markHistory();
     if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
     if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
@@ -279,7 +315,11 @@ export const iframeWebView = {
         frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
+        const added = entriesAddedBy(frame, history);
+        history.release();
         frame.remove();
+        // Gone with the frame, its pages' entries would each take a back that shows nothing.
+        dropHistoryEntries(added);
       },
     } satisfies MountedWebView;
   },
