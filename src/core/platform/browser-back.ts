@@ -1,8 +1,15 @@
 /** The state of the page's own history entry, kept in front of the one the app was opened on. */
 const GUARD = { voraBackKey: true } as const;
 
-/** Asks the handler below to take the next back off the entry without pressing the back key. */
+/** Asks the handler below where the app's entries start, and to take a back without the key. */
 const QUIET_BACK = "vora-quiet-back";
+
+interface QuietBack {
+  /** The index of the entry the app was opened on. */
+  firstIndex?: number;
+  /** The next back onto the entry below the app's puts it back without pressing the back key. */
+  arm?: () => void;
+}
 /** Told, with the change of the history's length, when the handler below puts its entry in. */
 const OWN_ENTRY = "vora-own-entry";
 
@@ -35,10 +42,15 @@ export function takeBrowserBack(win: Window = window): () => void {
   };
   win.addEventListener("pointerdown", firstUse, true);
   win.addEventListener("keydown", firstUse, true);
+  // The page's own entry is the last when it loads.
+  const firstIndex = win.history.length - 1;
   let quiet = false;
   const onQuiet = (event: Event) => {
-    quiet = true;
-    event.preventDefault();
+    const ask = (event as CustomEvent<QuietBack>).detail;
+    ask.firstIndex = firstIndex;
+    ask.arm = () => {
+      quiet = true;
+    };
   };
   const onPop = (event: PopStateEvent) => {
     // A forward onto the entry, after a back that left the page and came again.
@@ -86,7 +98,13 @@ export function markHistory(win: Window = window): HistoryMark {
  */
 export function dropHistoryEntries(count: number, win: Window = window): void {
   if (count <= 0) return;
-  const quietTaken =
-    isGuard(win.history.state) && !win.dispatchEvent(new Event(QUIET_BACK, { cancelable: true }));
-  win.history.go(-(quietTaken ? count + 1 : count));
+  const ask: QuietBack = {};
+  win.dispatchEvent(new CustomEvent(QUIET_BACK, { detail: ask }));
+  if (ask.firstIndex === undefined) return;
+  const guarded = isGuard(win.history.state);
+  const steps = guarded ? count + 1 : count;
+  // Never onto an entry before the app's: that would leave the app. A count that would is wrong.
+  if (win.history.length - 1 - steps < ask.firstIndex) return;
+  if (guarded) ask.arm?.();
+  win.history.go(-steps);
 }

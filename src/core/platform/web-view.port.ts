@@ -149,7 +149,7 @@ type FrameNavigation = {
  * link, a form or a redirect, adds one, and they outlive the frame. A page of the app's origin
  * tells its place among them, also after a back inside it; of another, only the count is known.
  */
-function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark): number {
+function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark, countable: boolean): number {
   const added = mark.entriesAdded();
   try {
     const nav = (frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
@@ -159,7 +159,7 @@ function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark): number {
   } catch {
     // Another origin's page: its history is not readable.
   }
-  return added;
+  return countable ? added : 0;
 }
 
 function absolute(href: string, base: string): string {
@@ -262,8 +262,20 @@ export const iframeWebView = {
     // A frame's load event fires for a page of any origin: the one progress a browser tells.
     // The empty document a new frame starts with loads before its address is set.
     let addressed = false;
+    // Whether the page shown came by adding an entry. One that came without (a back or forward
+    // inside the frame, a reload) leaves the current entry somewhere among the frame's, which a
+    // page of another origin does not tell: its entries are then left, never overstepped.
+    let pages = 0;
+    let lengthAtLoad = window.history.length;
+    let countable = true;
     const loaded = () => {
-      if (addressed) options.onProgress?.(100);
+      if (addressed) {
+        const length = window.history.length;
+        countable = pages === 0 || length > lengthAtLoad;
+        lengthAtLoad = length;
+        pages++;
+        options.onProgress?.(100);
+      }
       watch();
     };
 
@@ -315,7 +327,7 @@ export const iframeWebView = {
         frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
-        const added = entriesAddedBy(frame, history);
+        const added = entriesAddedBy(frame, history, countable);
         history.release();
         frame.remove();
         // Gone with the frame, its pages' entries would each take a back that shows nothing.
