@@ -1,17 +1,22 @@
 import type { Page } from "@playwright/test";
 
-/** The hardware back key as Ionic hands it out: the highest registered priority runs alone. */
+/**
+ * The hardware back key: the "backbutton" event the phones' shell raises, which Ionic's own
+ * dispatcher takes (the highest priority runs, the last registered of a tie; a press while a
+ * handler is still running is dropped). Fails when Ionic did not hand the press out.
+ */
 export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = (next: () => void) => void;
-    const handlers: { priority: number; run: Handler }[] = [];
-    const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    // The top handler runs; it hands the key on only by calling its next.
-    const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-    runFrom(0);
+  const handedOut = await page.evaluate(() => {
+    let seen = false;
+    const note = () => {
+      seen = true;
+    };
+    document.addEventListener("ionBackButton", note, { once: true });
+    document.dispatchEvent(new Event("backbutton"));
+    document.removeEventListener("ionBackButton", note);
+    return seen;
   });
+  if (!handedOut) throw new Error("Ionic's back-button dispatcher did not take the press");
 }
 
 /**

@@ -111,6 +111,77 @@ const fromHome: Place = {
   after: thrice("home-view"),
 };
 
+const FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
+
+/** The framed page has finished coming in and takes taps. */
+async function framedPage(page: Page) {
+  await expect(page.getByTestId("payment-gateway-web-view")).toHaveCSS("transform", "none");
+  await expect(page.locator(FRAME)).toHaveCSS("pointer-events", "auto");
+  return page.frameLocator(FRAME);
+}
+
+/**
+ * Walks pages in the web view's frame, each of which the browser adds to its history; once the
+ * web view has closed, the history is as long as before it opened.
+ */
+async function throughFramedPages(page: Page, walk: () => Promise<void>): Promise<void> {
+  const historyLength = () => page.evaluate(() => history.length);
+  const before = await historyLength();
+  await walk();
+  await expect(page.locator(FRAME)).toHaveCount(0);
+  await expect.poll(historyLength).toBe(before);
+}
+
+const openOnlinePayment = (page: Page) =>
+  page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+
+const framedPages: Place[] = [
+  {
+    name: "after the insurer's page",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await openOnlinePayment(page);
+        await page
+          .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+          .getByRole("button", { name: "Thanh toán", exact: true })
+          .click();
+        const portal = await framedPage(page);
+        await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+        await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
+        await portal.getByRole("button", { name: "Về trang chủ" }).click();
+        await page
+          .getByTestId("payment-result-view")
+          .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+          .click();
+        await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    name: "after the website by number",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await openOnlinePayment(page);
+        await page
+          .getByTestId("payment-online-new-view")
+          .getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ })
+          .click();
+        const site = await framedPage(page);
+        await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
+        await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
+        await site.getByRole("button", { name: "Tiếp tục" }).click();
+        await site.getByRole("button", { name: "Thanh toán", exact: true }).click();
+        await site.getByRole("button", { name: "Thanh toán thất bại" }).click();
+        await site.getByRole("button", { name: "Về trang chủ" }).click();
+        await expectOnTop(page, "payment-online-new-view");
+      }),
+    after: thrice("home-view"),
+  },
+];
+
 const logins: readonly {
   readonly name: string;
   readonly logIn: (page: Page) => Promise<void>;
@@ -118,6 +189,8 @@ const logins: readonly {
   readonly relaunch: boolean;
   readonly start: readonly string[];
   readonly result: Place;
+  /** Where the customer may go besides the places every login has. */
+  readonly more?: readonly Place[];
 }[] = [
   {
     name: "a password login",
@@ -125,6 +198,7 @@ const logins: readonly {
     relaunch: false,
     start: ["/main-view"],
     result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
+    more: framedPages,
   },
   {
     name: "a login by ID number and OTP",
@@ -158,7 +232,7 @@ for (const login of logins) {
     await login.logIn(page);
     const logins = async () => (await requestsTo(request, "/user/auth/login")).length;
     const loginsBefore = await logins();
-    for (const place of [stayHome, ...tabs, fromHome, login.result]) {
+    for (const place of [stayHome, ...tabs, fromHome, login.result, ...(login.more ?? [])]) {
       await test.step(`${place.name}: the page on top and the stack after each press`, async () => {
         if (login.relaunch) await login.logIn(page);
         await tab(page, "Trang chủ").click();

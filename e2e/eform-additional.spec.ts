@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -67,13 +68,7 @@ test("«demo» sends additional information and a document through OTP", async (
   const success = page.getByTestId("eform-change-success-view");
   await expect(success).toContainText("Yêu cầu thay đổi đã được nộp");
   await expect(success).toContainText("Yêu cầu nộp bổ sung");
-  // The hardware back key, as Ionic hands it out: the highest registered priority runs alone.
-  await page.evaluate(() => {
-    const handlers: { priority: number; run: () => void }[] = [];
-    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
-  });
+  await pressBackKey(page);
   await expect(success).toBeVisible();
   const [sent] = await requestsTo(request, "/eform/aggregate/send-request");
   expect(sent.headers["x-otp-token"]).toBeTruthy();

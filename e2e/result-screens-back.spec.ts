@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pressBackKey } from "./back-key-support";
+import { pressBackKey, pressBrowserBack } from "./back-key-support";
 import { enterOtp as enterClaimOtp, toPreview as toClaimPreview } from "./claim-support";
 import { choosePolicy } from "./eform-support";
 import { recordLauncher, screenSettled } from "./landing-launcher";
@@ -47,10 +47,14 @@ async function homeStillWorks(page: Page): Promise<void> {
 
 const PORTAL_FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
 
-/** Home "Thanh toán online" → 80012345 → the insurer's page → its card page → the app's result. */
-async function payOnTheInsurersPage(page: Page, choice: string): Promise<void> {
+/**
+ * Home "Thanh toán online" → 80012345 → the insurer's page → its card page → the app's result.
+ * Gives the length of the browser's history before the insurer's page opened.
+ */
+async function payOnTheInsurersPage(page: Page, choice: string): Promise<number> {
   await page.clock.install({ time: new Date("2026-11-01T09:00:00+07:00") });
   await launchLoggedIn(page);
+  const historyBefore = await page.evaluate(() => history.length);
   await page
     .getByTestId("home-view")
     .getByRole("button", { name: /Thanh toán\s+online/ })
@@ -67,6 +71,7 @@ async function payOnTheInsurersPage(page: Page, choice: string): Promise<void> {
   await portal.getByRole("button", { name: choice }).click();
   await portal.getByRole("button", { name: "Về trang chủ" }).click();
   await expect(page.getByTestId("payment-result-view").getByRole("heading")).toBeVisible();
+  return historyBefore;
 }
 
 for (const { choice, button, lands, control } of [
@@ -90,6 +95,32 @@ for (const { choice, button, lands, control } of [
     await expectShown(page, lands, control);
     await backToHome(page, lands);
     await homeStillWorks(page);
+  });
+}
+
+for (const { press, key } of [
+  { press: "the browser's back", key: pressBrowserBack },
+  { press: "the back key", key: pressBackKey },
+]) {
+  test(`pending payment result: ${press} closes its "Hủy giao dịch" notice at once, the result stays`, async ({
+    page,
+  }) => {
+    const historyBefore = await payOnTheInsurersPage(page, "Chờ xử lý");
+    const result = page.getByTestId("payment-result-view");
+    await expect(result.getByRole("heading", { name: "Giao dịch đang được xử lý" })).toBeVisible();
+    // The insurer's pages have left the browser's history with its frame.
+    await expect(page.locator(PORTAL_FRAME)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyBefore);
+    await result.getByRole("button", { name: "Hủy giao dịch" }).click();
+    await expect(appDialog(page)).toBeVisible();
+    await key(page);
+    await expect(appDialog(page)).toHaveCount(0);
+    expect(await routeStack(page)).toEqual([
+      "/main-view",
+      "/payment-online-new-view",
+      "/payment-result-view",
+    ]);
+    await expectShown(page, "payment-result-view", "Hủy giao dịch");
   });
 }
 

@@ -7,9 +7,10 @@ import { render } from "vitest-browser-react";
 import { Locator } from "#/core/di/locator";
 import { setClassLogging, setLogSink } from "#/core/logging/logger";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
+import { pressBackKey } from "#/test-support/back-key";
 import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
-import { holdTop, RouteNavigator } from "./route-navigator";
+import { holdTop, type NavigatorBinding, RouteNavigator } from "./route-navigator";
 import { AppRouter, loadedScreen, route, type ScreenLoader } from "./route-table";
 import { ROUTER_FUTURE } from "./router-future";
 import { defineScreen, type ScreenViewProps } from "./screen";
@@ -241,17 +242,6 @@ describe("the route host", () => {
   });
 });
 
-/** The platform back key as Ionic hands it out: the highest registered handler runs. */
-function pressBackKey(): void {
-  type Handler = (next: () => void) => void;
-  const handlers: { priority: number; run: Handler }[] = [];
-  const register = (priority: number, run: Handler) => handlers.push({ priority, run });
-  document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
-  handlers.sort((a, b) => b.priority - a.priority);
-  const runFrom = (i: number): void => handlers[i]?.run(() => runFrom(i + 1));
-  runFrom(0);
-}
-
 class LaunchViewModel extends AppViewModel {}
 
 function LaunchView(_: ScreenViewProps<LaunchViewModel>) {
@@ -314,6 +304,38 @@ describe("the entry a view model is started at", () => {
   });
 });
 
+describe("the navigator's bridge", () => {
+  // The entry is read from a router internal: a router upgrade that stops it changing with each
+  // move would leave every move waiting a second for a location it cannot tell was reached.
+  it("reads the memory router's current history entry, a new one for each move the router takes", async () => {
+    const { navigator, app } = setUp();
+    const bindings: (NavigatorBinding | null)[] = [];
+    const attach = navigator.attach.bind(navigator);
+    vi.spyOn(navigator, "attach").mockImplementation((binding) => {
+      bindings.push(binding);
+      attach(binding);
+    });
+    const screen = await render(app);
+    await expect.element(screen.getByText("start")).toBeInTheDocument();
+    const entry = () => bindings.at(-1)?.historyEntry?.();
+    const seen = [entry()];
+    for (const move of [
+      () => void navigator.navigateByName("/count", new CountArgs(1)),
+      () => void navigator.navigateByName("/shared", new CountArgs(2)),
+      () => navigator.back(),
+    ]) {
+      move();
+      await navigator.whenTopShown();
+      seen.push(entry());
+    }
+    const [first, count, shared, back] = seen;
+    expect(seen.every((key) => typeof key === "string" && key !== "")).toBe(true);
+    expect(new Set([first, count, shared]).size).toBe(3);
+    // Back on the entry it left.
+    expect(back).toBe(count);
+  });
+});
+
 describe("the launch screen", () => {
   function launchApp() {
     const locator = new Locator();
@@ -368,8 +390,8 @@ describe("the launch screen", () => {
     void navigator.navigateByName("/count", new CountArgs(1));
     await expect.element(screen.getByRole("button", { name: "count 1" })).toBeVisible();
     await expect.poll(() => launchPage()?.checkVisibility()).toBe(false);
-    pressBackKey();
-    pressBackKey();
+    await pressBackKey();
+    await pressBackKey();
     await frames();
     expect(seen.at(-1)).toBe("/count");
     expect(navigator.routeNames).toEqual(["/", "/count"]);
@@ -389,7 +411,7 @@ describe("the launch screen", () => {
 });
 
 describe("the page shown once a stack change settles", () => {
-  type Step = (navigator: RouteNavigator) => void;
+  type Step = (navigator: RouteNavigator) => unknown;
 
   /** Routes whose pages say their name; the stack starts cleared onto "/home", then a, b, c. */
   async function stackApp() {
@@ -405,6 +427,8 @@ describe("the page shown once a stack change settles", () => {
       outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }, seen),
     );
     await expect.poll(shownPages).toEqual(["/"]);
+    // On the first screen the key closes nothing; from then on Ionic's dispatcher takes each press.
+    await pressBackKey();
     for (const step of [
       () => navigator.clearStackAndOpenByName("/home"),
       () => navigator.navigateByName("/a"),
@@ -428,6 +452,7 @@ describe("the page shown once a stack change settles", () => {
   const toA: Step = (n) => n.popUntil((name) => name === "/a");
   const pushD: Step = (n) => void n.navigateByName("/d");
   const back: Step = (n) => n.back();
+  // Handed out at once: Ionic's dispatcher has taken the press made when the app came up.
   const backKey: Step = () => pressBackKey();
   const clearToHome: Step = (n) => void n.clearStackAndOpenByName("/home");
 
@@ -477,7 +502,7 @@ describe("the page shown once a stack change settles", () => {
   ])("$case", async ({ turns, stacks }) => {
     const { navigator, seen } = await stackApp();
     for (const [i, turn] of turns.entries()) {
-      for (const step of turn) step(navigator);
+      for (const step of turn) void step(navigator);
       await expect.poll(() => navigator.routeNames).toEqual(stacks[i]);
       await navigator.whenTopShown();
       // Where the router went, also on a key press the navigator had nothing to move for.

@@ -1,6 +1,18 @@
 /** The state of the page's own history entry, kept in front of the one the app was opened on. */
 const GUARD = { voraBackKey: true } as const;
 
+/** Asks the handler below where the app's entries start, and to take a back without the key. */
+const QUIET_BACK = "vora-quiet-back";
+
+interface QuietBack {
+  /** The index of the entry the app was opened on. */
+  firstIndex?: number;
+  /** The next back onto the entry below the app's puts it back without pressing the back key. */
+  arm?: () => void;
+}
+/** Told, with the change of the history's length, when the handler below puts its entry in. */
+const OWN_ENTRY = "vora-own-entry";
+
 function isGuard(state: unknown): boolean {
   return typeof state === "object" && state !== null && "voraBackKey" in state;
 }
@@ -13,7 +25,10 @@ function isGuard(state: unknown): boolean {
  */
 export function takeBrowserBack(win: Window = window): () => void {
   const guard = () => {
-    if (!isGuard(win.history.state)) win.history.pushState(GUARD, "");
+    if (isGuard(win.history.state)) return;
+    const before = win.history.length;
+    win.history.pushState(GUARD, "");
+    win.dispatchEvent(new CustomEvent(OWN_ENTRY, { detail: win.history.length - before }));
   };
   // Added at the customer's first touch or key: the browser skips, on back, an entry a page adds
   // before anyone has used it. Until then a back leaves the app, as on a phone.
@@ -27,15 +42,69 @@ export function takeBrowserBack(win: Window = window): () => void {
   };
   win.addEventListener("pointerdown", firstUse, true);
   win.addEventListener("keydown", firstUse, true);
+  // The page's own entry is the last when it loads.
+  const firstIndex = win.history.length - 1;
+  let quiet = false;
+  const onQuiet = (event: Event) => {
+    const ask = (event as CustomEvent<QuietBack>).detail;
+    ask.firstIndex = firstIndex;
+    ask.arm = () => {
+      quiet = true;
+    };
+  };
   const onPop = (event: PopStateEvent) => {
     // A forward onto the entry, after a back that left the page and came again.
     if (isGuard(event.state)) return;
     guard();
+    if (quiet) {
+      quiet = false;
+      return;
+    }
     win.document.dispatchEvent(new Event("backbutton"));
   };
+  win.addEventListener(QUIET_BACK, onQuiet);
   win.addEventListener("popstate", onPop);
   return () => {
     stopFirstUse();
+    win.removeEventListener(QUIET_BACK, onQuiet);
     win.removeEventListener("popstate", onPop);
   };
+}
+
+/** The number of history entries added since it was taken, other than the app's own entry. */
+export interface HistoryMark {
+  entriesAdded(): number;
+  release(): void;
+}
+
+export function markHistory(win: Window = window): HistoryMark {
+  let before = win.history.length;
+  const own = (event: Event) => {
+    before += (event as CustomEvent<number>).detail;
+  };
+  win.addEventListener(OWN_ENTRY, own);
+  return {
+    entriesAdded: () => win.history.length - before,
+    release: () => win.removeEventListener(OWN_ENTRY, own),
+  };
+}
+
+/**
+ * Takes out of the browser's history the `count` entries right behind the current one that no
+ * page shows any more (those a removed frame's pages added), so that the next back is not spent
+ * on them. The browser deletes no entry: the page steps back over them, and with the app's entry
+ * in front one step further, onto the entry below it; the handler above puts the app's entry back
+ * without a back key, which also drops the steps left in front.
+ */
+export function dropHistoryEntries(count: number, win: Window = window): void {
+  if (count <= 0) return;
+  const ask: QuietBack = {};
+  win.dispatchEvent(new CustomEvent(QUIET_BACK, { detail: ask }));
+  if (ask.firstIndex === undefined) return;
+  const guarded = isGuard(win.history.state);
+  const steps = guarded ? count + 1 : count;
+  // Never onto an entry before the app's: that would leave the app. A count that would is wrong.
+  if (win.history.length - 1 - steps < ask.firstIndex) return;
+  if (guarded) ask.arm?.();
+  win.history.go(-steps);
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { takeBrowserBack } from "./browser-back";
 import {
   iframeWebView,
   OUTSIDE_FRAME_SANDBOX,
@@ -132,6 +133,63 @@ describe("the browser's web view frame", () => {
       expect(events).toEqual(["started", "progress 100"]);
     } finally {
       view.destroy();
+      container.remove();
+    }
+  });
+});
+
+describe("the history entries of a frame's pages", () => {
+  /** Pages of the app's origin, each with a link to the next. */
+  function pageChain(count: number): string[] {
+    const urls: string[] = [];
+    let next = "";
+    for (let i = count; i > 0; i--) {
+      const html = `<!doctype html><title>page ${i}</title>${next ? `<a href="${next}">next</a>` : ""}`;
+      next = URL.createObjectURL(new Blob([html], { type: "text/html" }));
+      urls.unshift(next);
+    }
+    return urls;
+  }
+
+  const frameAt = (container: HTMLElement, title: string) =>
+    vi.waitFor(() => {
+      const f = container.querySelector("iframe");
+      expect(f?.contentDocument?.title).toBe(title);
+      return f as HTMLIFrameElement;
+    });
+
+  it.each([
+    { case: "three pages followed by their links", backInside: 0 },
+    { case: "three pages, then a back inside the frame", backInside: 1 },
+  ])("$case: all gone once the frame closes, and no back key pressed", async ({ backInside }) => {
+    const stop = takeBrowserBack();
+    const pressed = vi.fn();
+    document.addEventListener("backbutton", pressed);
+    const container = document.createElement("div");
+    document.body.append(container);
+    try {
+      // The customer's first touch puts the app's own entry in front.
+      window.dispatchEvent(new Event("pointerdown"));
+      const before = history.length;
+      const [first] = pageChain(4);
+      const view = iframeWebView.mount({ container, url: first, shouldLoad: () => true });
+      for (const page of [1, 2, 3]) {
+        const f = await frameAt(container, `page ${page}`);
+        f.contentDocument?.querySelector("a")?.click();
+      }
+      await frameAt(container, "page 4");
+      expect(history.length).toBe(before + 3);
+      for (let i = 0; i < backInside; i++) {
+        (await frameAt(container, `page ${4 - i}`)).contentWindow?.history.back();
+        await frameAt(container, `page ${3 - i}`);
+      }
+      view.destroy();
+      await vi.waitFor(() => expect(history.length).toBe(before));
+      expect((history.state as { voraBackKey?: boolean } | null)?.voraBackKey).toBe(true);
+      expect(pressed).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener("backbutton", pressed);
+      stop();
       container.remove();
     }
   });

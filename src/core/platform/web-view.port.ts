@@ -1,4 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
+import { dropHistoryEntries, type HistoryMark, markHistory } from "./browser-back";
 
 export interface WebViewController {
   reload(): Promise<void>;
@@ -128,6 +129,39 @@ export function frameSandbox(url: string): string | undefined {
   return sameOrigin(url) ? undefined : OUTSIDE_FRAME_SANDBOX;
 }
 
+/** Loads an address in the frame in place of its page: the app's own loads add no history entry. */
+function replaceFramePage(frame: HTMLIFrameElement, url: string): void {
+  try {
+    frame.contentWindow?.location.replace(url);
+  } catch {
+    frame.src = url;
+  }
+}
+
+type FrameNavigation = {
+  readonly currentEntry?: { readonly index: number } | null;
+  entries?: () => unknown[];
+};
+
+/**
+ * How many entries behind the current one the frame's pages have added to the page's history
+ * since the mark (taken when it opened, the current entry last). Every page a frame loads, by a
+ * link, a form or a redirect, adds one, and they outlive the frame. A page of the app's origin
+ * tells its place among them, also after a back inside it; of another, only the count is known.
+ */
+function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark, countable: boolean): number {
+  const added = mark.entriesAdded();
+  try {
+    const nav = (frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
+    const index = nav?.currentEntry?.index;
+    // Its entries are all of one origin only when the frame's own list holds them all.
+    if (index !== undefined && nav?.entries?.().length === added + 1) return index;
+  } catch {
+    // Another origin's page: its history is not readable.
+  }
+  return countable ? added : 0;
+}
+
 function absolute(href: string, base: string): string {
   try {
     return new URL(href, base).href;
@@ -192,7 +226,7 @@ export const iframeWebView = {
           }
           if (target.getAttribute("target") === "_blank") {
             event.preventDefault();
-            frame.src = href;
+            replaceFramePage(frame, href);
           }
         },
         true,
@@ -207,7 +241,7 @@ export const iframeWebView = {
       );
       win.open = (address?: string | URL) => {
         const url = absolute(String(address ?? ""), win.location.href);
-        if (navigate(url)) frame.src = url;
+        if (navigate(url)) replaceFramePage(frame, url);
         return null;
       };
     };
@@ -228,12 +262,26 @@ export const iframeWebView = {
     // A frame's load event fires for a page of any origin: the one progress a browser tells.
     // The empty document a new frame starts with loads before its address is set.
     let addressed = false;
+    // Whether the page shown came by adding an entry. One that came without (a back or forward
+    // inside the frame, a reload) leaves the current entry somewhere among the frame's, which a
+    // page of another origin does not tell: its entries are then left, never overstepped.
+    let pages = 0;
+    let lengthAtLoad = window.history.length;
+    let countable = true;
     const loaded = () => {
-      if (addressed) options.onProgress?.(100);
+      if (addressed) {
+        const length = window.history.length;
+        countable = pages === 0 || length > lengthAtLoad;
+        lengthAtLoad = length;
+        pages++;
+        options.onProgress?.(100);
+      }
       watch();
     };
 
     frame.addEventListener("load", loaded);
+    // The first page replaces the frame's empty document: it adds no entry of its own.
+    const history = markHistory();
     if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
     if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
@@ -279,7 +327,11 @@ export const iframeWebView = {
         frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
+        const added = entriesAddedBy(frame, history, countable);
+        history.release();
         frame.remove();
+        // Gone with the frame, its pages' entries would each take a back that shows nothing.
+        dropHistoryEntries(added);
       },
     } satisfies MountedWebView;
   },

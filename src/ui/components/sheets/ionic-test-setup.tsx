@@ -6,7 +6,8 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "#/ui/theme/theme.css";
 
-setupIonicReact({ mode: "md" });
+// As the app sets it up: the back key goes through Ionic's own dispatcher.
+setupIonicReact({ mode: "md", hardwareBackButton: true });
 
 /** The app shell that sheets present over in component tests. */
 export function TestApp({ children }: { children: ReactNode }) {

@@ -4,6 +4,7 @@ import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { ScreenModule } from "#/routing/screen";
+import { pressBackKey } from "#/test-support/back-key";
 import { TestApp } from "#/ui/components/sheets/ionic-test-setup";
 import failedScreen from "./trv-cancel-failed.view";
 import { TrvCancelFailedViewModel } from "./trv-cancel-failed.view-model";
@@ -36,19 +37,6 @@ function Host({ vm, screen }: { readonly vm: TrvResultViewModel<unknown>; readon
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
   const View = screen.View;
   return <View vm={vm} />;
-}
-
-/** Ionic's back event, as the phones raise it: the highest priority runs. */
-function backKey(): number {
-  const handlers: { priority: number; run: () => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent("ionBackButton", {
-      detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) },
-    }),
-  );
-  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
-  top?.run();
-  return top?.priority ?? -1;
 }
 
 describe("the cancer-cover result screens", () => {
@@ -102,7 +90,8 @@ describe("the cancer-cover result screens", () => {
     for (const text of texts) await expect.element(page.getByText(text, { exact: true })).toBeVisible();
     await page.getByRole("button", { name: "028 7300 1234" }).click();
     expect(launched).toEqual(["tel:02873001234"]);
-    expect(backKey()).toBe(50);
+    // Only the screen's refusal runs.
+    expect(await pressBackKey()).toEqual([50]);
     expect(popped).toEqual([]);
     await page.getByRole("button", { name: "Về trang chủ" }).click();
     expect(popped).toEqual(["/main-view"]);
