@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pressBrowserBack } from "./back-key-support";
+import { screenSettled } from "./landing-launcher";
 import {
   appDialog,
   launchLoggedIn,
@@ -112,6 +113,7 @@ const fromHome: Place = {
 };
 
 const FRAME = 'iframe[title="Thanh toán phí bảo hiểm"]';
+const CARD_FRAME = 'iframe[title="Bao Kim Payment"]';
 
 /** The framed page has finished coming in and takes taps. */
 async function framedPage(page: Page) {
@@ -124,11 +126,11 @@ async function framedPage(page: Page) {
  * Walks pages in the web view's frame, each of which the browser adds to its history; once the
  * web view has closed, the history is as long as before it opened.
  */
-async function throughFramedPages(page: Page, walk: () => Promise<void>): Promise<void> {
+async function throughFramedPages(page: Page, walk: () => Promise<void>, frame = FRAME): Promise<void> {
   const historyLength = () => page.evaluate(() => history.length);
   const before = await historyLength();
   await walk();
-  await expect(page.locator(FRAME)).toHaveCount(0);
+  await expect(page.locator(frame)).toHaveCount(0);
   await expect.poll(historyLength).toBe(before);
 }
 
@@ -179,6 +181,43 @@ const framedPages: Place[] = [
         await expectOnTop(page, "payment-online-new-view");
       }),
     after: thrice("home-view"),
+  },
+  {
+    // The gateway's page lies below the result when "Về trang Hợp đồng của tôi" steps back over both.
+    name: "after the card gateway",
+    open: (page) =>
+      throughFramedPages(
+        page,
+        async () => {
+          await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+          await page
+            .getByTestId("payments-summary-view")
+            .getByRole("article", { name: "80012345" })
+            .getByRole("button", { name: "Thanh toán", exact: true })
+            .click();
+          await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+          await page
+            .getByTestId("method-payment-view")
+            .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+            .click();
+          await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
+          await page.getByTestId("bank-list-view").getByRole("button", { name: "Techcombank" }).click();
+          await page.getByRole("button", { name: "Xác nhận" }).click();
+          const gateway = page.getByTestId("web-view-payment").last();
+          await screenSettled(gateway);
+          await gateway.frameLocator(CARD_FRAME).getByRole("button", { name: "Thanh toán thất bại" }).click();
+          await page
+            .getByTestId("payment-result-view")
+            .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+            .click();
+          await expectOnTop(page, "policy-view");
+        },
+        CARD_FRAME,
+      ),
+    after: [
+      { top: "payments-summary-view", stack: ["/main-view", "/payments-summary-view"] },
+      ...thrice("home-view").slice(1),
+    ],
   },
 ];
 

@@ -226,6 +226,19 @@ function RouteHost({
   useIonViewDidLeave(() => {
     if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setLeftId(id);
   }, [navigator, id]);
+  // A back over several pages tells only the top one that it left: a closed page beneath it
+  // stays mounted, hidden, with its screen (a framed page and the history entries it holds).
+  // It goes once the page the back led to has come in.
+  useEffect(() => {
+    const own = id ?? INITIAL_ENTRY_ID;
+    if (leftId === id || shownId === id || navigator.hasEntry(own)) return;
+    const entered = () => {
+      if (!navigator.hasEntry(own)) setLeftId(id);
+    };
+    // Ionic's lifecycle events do not bubble; a capturing listener sees every page's.
+    document.addEventListener("ionViewDidEnter", entered, true);
+    return () => document.removeEventListener("ionViewDidEnter", entered, true);
+  }, [navigator, id, leftId, shownId]);
   useEffect(() => {
     if (entry.screenName !== undefined) onScreenShown(entry.screenName);
   }, [entry.screenName, onScreenShown, id]);
