@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
-import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
+import { appDialog, launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 const WALLET_LINK = "momo://app?action=payWithApp&orderId=APP123";
 
@@ -52,6 +52,22 @@ test("the direct-sale page hands the payment to the wallet only from its own pag
   expect(await launched(page)).toEqual([WALLET_LINK]);
 });
 
+test("a wallet link the browser blocks ends in the failure dialog", async ({ page }, testInfo) => {
+  await recordLauncher(page, true);
+  await launchLoggedIn(page);
+  const portal = await openDirectSale(page);
+  await portal.getByRole("button", { name: "Thanh toán Momo" }).click();
+  await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
+  await expect.poll(() => launched(page)).toEqual([WALLET_LINK]);
+  const dialog = appDialog(page);
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText("Có lỗi xảy ra, vui lòng thử lại sau!");
+  await page.screenshot({ path: testInfo.outputPath("blocked-wallet.png") });
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+});
+
 /**
  * The browsing contexts the page opens, as the browser itself reports them: a link no app takes
  * never finishes loading, so Playwright never hands its page over.
@@ -59,13 +75,32 @@ test("the direct-sale page hands the payment to the wallet only from its own pag
 async function watchOpenedContexts(browser: Browser, context: BrowserContext, page: Page) {
   const self = (await (await context.newCDPSession(page)).send("Target.getTargetInfo")).targetInfo.targetId;
   const cdp = await browser.newBrowserCDPSession();
-  const opened: { canAccessOpener: boolean }[] = [];
+  const opened: string[] = [];
   cdp.on("Target.targetCreated", ({ targetInfo }) => {
-    if (targetInfo.type === "page" && targetInfo.openerId === self)
-      opened.push({ canAccessOpener: targetInfo.canAccessOpener });
+    if (targetInfo.type === "page" && targetInfo.openerId === self) opened.push(targetInfo.type);
   });
   await cdp.send("Target.setDiscoverTargets", { discover: true });
-  return opened;
+  // The app opens the window with its opener, to see whether the browser blocked it, then cuts
+  // it off: the window the browser handed back is watched (the browser still opens it).
+  await page.evaluate(() => {
+    const open = window.open.bind(window);
+    const windows: (Window | null)[] = [];
+    Object.assign(window, { __openedWindows: windows });
+    window.open = (...args) => {
+      const opened = open(...args);
+      windows.push(opened);
+      return opened;
+    };
+  });
+  return {
+    contexts: () => opened,
+    cutOff: () =>
+      page.evaluate(() =>
+        ((window as unknown as { __openedWindows: (Window | null)[] }).__openedWindows ?? []).map(
+          (w) => w !== null && w.opener === null,
+        ),
+      ),
+  };
 }
 
 test("in a real browser the wallet's link opens beside the app, which goes on answering", async ({
@@ -81,7 +116,8 @@ test("in a real browser the wallet's link opens beside the app, which goes on an
   await expect(portal.getByRole("alert")).toHaveText(/Trình duyệt không mở được ứng dụng ví điện tử/);
   await portal.getByRole("button", { name: "Vẫn mở ví điện tử" }).click();
   // A browsing context of its own, with no handle on the app's window.
-  await expect.poll(() => opened).toEqual([{ canAccessOpener: false }]);
+  await expect.poll(opened.contexts).toEqual(["page"]);
+  expect(await opened.cutOff()).toEqual([true]);
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
   expect(page.url()).toBe(appAddress);
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
-import { choosePolicy } from "./eform-support";
+import { choosePolicy, openCatalogue } from "./eform-support";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 
@@ -206,6 +206,61 @@ test("«demo» meets the failure screen alone when the submission fails", async 
   await expect(page.getByTestId("eform-change-fail-view")).toContainText("Lỗi 500");
   await expect(appDialog(page)).toHaveCount(0);
   expect(await requestsTo(request, "/eform/pcm/send-request")).toHaveLength(1);
+});
+
+test("«demo»'s session lost at the OTP ends in its one dialog, with no page error", async ({
+  page,
+  request,
+}) => {
+  // The focus fight between the code boxes and the dialog showed on some tries only.
+  test.setTimeout(150_000);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await resetSandbox(request);
+    // The fault table's walk: the login opened straight, the kind from the policy's history.
+    await page.clock.setFixedTime(new Date("2025-03-10T10:00:00+07:00"));
+    await page.goto("/");
+    await expect(page.getByRole("navigation").getByRole("button", { name: "Tài khoản" })).toBeVisible();
+    await page.evaluate(() => void window.__vora?.navigate("/login-view"));
+    const login = page.getByTestId("login-view");
+    await login.getByRole("textbox", { name: "Tên đăng nhập" }).fill("demo");
+    await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+    await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+    await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+    await openCatalogue(page, "80012346");
+    await choosePolicy(page, KIND, "80012346");
+    const step1 = page.getByTestId("premium-frequency-view");
+    await option(step1, "Hàng năm").click();
+    await step1.getByRole("checkbox", { name: "Đã đọc và xác nhận nội dung cam kết" }).click();
+    await step1.getByRole("button", { name: "Tiếp theo" }).click();
+    const step2 = page.getByTestId("premium-frequency-confirm-view");
+    await step2.getByRole("button", { name: "Xác nhận" }).click();
+    // As the fault table walks it: the code typed, then the session lost, then "Xác nhận".
+    const otp = page.getByTestId("otp-view");
+    await expect(otp.getByRole("textbox", { name: "Input 1 of 6" })).toBeFocused();
+    await page.keyboard.type("123456");
+    await scenario(request, { name: "status", path: "/eform/pcm/send-request", status: 401 });
+    await otp.getByRole("button", { name: "Xác nhận" }).click();
+    const dialog = appDialog(page);
+    await expect(dialog).toContainText("Phiên đăng nhập đã hết");
+    // Read as a customer does: once it has come in and the screen below has settled.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity),
+        ),
+      )
+      .toBe(false);
+    await dialog.getByRole("button", { name: "Đóng" }).click();
+    await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+    await expect(dialog).toHaveCount(0);
+    // The errors came as the dialog left and the cleared stack took the OTP screen away.
+    await expect(page.getByTestId("otp-view")).toHaveCount(0);
+    expect(errors, `attempt ${attempt + 1}`).toEqual([]);
+  }
 });
 
 test("«demo» meets the failure screen when the submission is refused", async ({ page, request }) => {

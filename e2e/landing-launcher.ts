@@ -8,19 +8,19 @@ declare global {
 
 /**
  * Records what the app hands to the platform (window.open, as the web launcher does) instead of
- * leaving the app; a web address gets a stand-in window so the launch counts as done.
+ * leaving the app; every address gets a stand-in window so the launch counts as done, unless
+ * `blocked`, where the browser answers null as a pop-up blocker does.
  */
-export async function recordLauncher(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function recordLauncher(page: Page, blocked = false): Promise<void> {
+  await page.addInitScript((refuse) => {
     if (window.top !== window) return;
     const launched: string[] = [];
     window.__launched = launched;
     window.open = (url?: string | URL) => {
-      const address = String(url ?? "");
-      launched.push(address);
-      return /^https?:/i.test(address) ? ({ opener: null } as unknown as Window) : null;
+      launched.push(String(url ?? ""));
+      return refuse ? null : ({ opener: null } as unknown as Window);
     };
-  });
+  }, blocked);
 }
 
 export function launched(page: Page): Promise<string[]> {

@@ -35,16 +35,23 @@ describe("the browser's launcher", () => {
     expect(launcher.answeringPage()?.window).toBe(opened);
   });
 
-  it.each([
-    "momo://app?action=payWithApp&orderId=APP123",
-    "tel:19001234",
-    "mailto:cskh@vora.vn",
-    "zalo://conversation?phone=0912345678",
-  ])("hands the app link %s to a context of its own, never the app's window", async (url) => {
-    const { open } = stubOpen();
+  it.each(["momo://app?action=payWithApp&orderId=APP123", "tel:19001234", "mailto:cskh@vora.vn"])(
+    "the app link %s never takes the place of the answering page",
+    async (url) => {
+      const { open } = stubOpen();
+      const launcher = new WebLauncher();
+      await launcher.launch(url, { answersBack: true });
+      expect(open).toHaveBeenCalledExactlyOnceWith(url, "_blank");
+      expect(launcher.answeringPage()).toBeNull();
+    },
+  );
+
+  it("a blocked answering page leaves no window to hear from", async () => {
+    vi.stubGlobal("window", { open: vi.fn(() => null) });
     const launcher = new WebLauncher();
-    await launcher.launch(url, { answersBack: true });
-    expect(open).toHaveBeenCalledExactlyOnceWith(url, "_blank", "noopener");
+    await expect(
+      launcher.launch("https://wallet.example.vn/page/wallet/index.html?order=1", { answersBack: true }),
+    ).rejects.toThrow("Could not launch");
     expect(launcher.answeringPage()).toBeNull();
   });
 

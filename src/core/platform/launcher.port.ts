@@ -1,5 +1,6 @@
 import { ServiceToken } from "#/core/di/locator";
 import { isLaunchable } from "./link-rules";
+import { openBeside } from "./open-beside";
 
 export interface LaunchOptions {
   /**
@@ -54,9 +55,10 @@ export const webLauncher = {
 } satisfies LauncherPort;
 
 /**
- * The browser's launcher for the app: as `webLauncher` for pages, and a page that answers back
- * keeps its opener (every other page gets no handle on the app's window); the deep-link source
- * hears only the window opened last that way. An app's link never navigates the app's window.
+ * The browser's launcher for the app: every address opens beside the app (`openBeside`), and a
+ * blocked window is a failed launch. A page that answers back keeps its opener (every other page
+ * gets no handle on the app's window); the deep-link source hears only the window opened last
+ * that way. An app's link never navigates the app's window.
  */
 export class WebLauncher implements LauncherPort {
   private answering: AnsweringPage | null = null;
@@ -69,17 +71,12 @@ export class WebLauncher implements LauncherPort {
     const scheme = schemeOf(url);
     const page = scheme === "http:" || scheme === "https:";
     if (!isLaunchable(url, { acceptWallet: true })) throw new Error("Could not launch: scheme not allowed");
-    if (!page) {
-      // An app's link (the wallet, the dialler, mail) goes to a browsing context of its own: sent
-      // to the app's window, a link the browser has no app for left every later tap and tab dead
-      // until a reload, which also ends the login.
-      window.open(url, "_blank", "noopener");
-      return;
-    }
-    if (!options?.answersBack) return webLauncher.launch(url);
-    const opened = window.open(url, "_system");
-    if (!opened) throw new Error(`Could not launch ${url}`);
-    this.answering = { window: opened, origin: new URL(url).origin };
+    // An app's link (the wallet, the dialler, mail) goes to a browsing context of its own too: sent
+    // to the app's window, a link the browser has no app for left every later tap and tab dead
+    // until a reload, which also ends the login.
+    const answering = page && options?.answersBack === true;
+    const opened = openBeside(url, { answersBack: answering });
+    if (answering) this.answering = { window: opened, origin: new URL(url).origin };
   }
 
   answeringPage(): AnsweringPage | null {

@@ -10,13 +10,13 @@ describe("phone calls and permissions", () => {
   });
 
   it("a browser dials in a context of its own, never from the app's window", async () => {
-    const open = vi.fn(() => null);
+    const open = vi.fn(() => ({ opener: {} }));
     vi.stubGlobal("window", { open });
     onTestFinished(() => {
       vi.unstubAllGlobals();
     });
     await callPhoneNumber("1900 1234");
-    expect(open).toHaveBeenCalledExactlyOnceWith("tel:1900 1234", "_blank", "noopener");
+    expect(open).toHaveBeenCalledExactlyOnceWith("tel:1900 1234", "_blank");
   });
 
   it.each([

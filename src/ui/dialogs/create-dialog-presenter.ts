@@ -1,3 +1,4 @@
+import { openBeside } from "#/core/platform/open-beside";
 import { callPhoneNumber, type PhoneCallPort, webPhoneCall } from "#/core/platform/phone-call.port";
 import { platformName } from "#/core/platform/platform";
 import type { DialogPlatform, DialogServices } from "./dialog-services";
@@ -13,10 +14,12 @@ export function createDialogPlatform(phone: PhoneCallPort = webPhoneCall): Dialo
   return {
     name: platformName,
     async openUrl(url) {
-      // "noopener" in the features would make open() return null, so cut the link by hand.
-      const opened = window.open(url, "_blank");
-      if (opened) opened.opener = null;
-      return opened !== null;
+      try {
+        openBeside(url);
+        return true;
+      } catch {
+        return false;
+      }
     },
     dial: (telUrl) => callPhoneNumber(telUrl.replace(/^tel:/, ""), phone),
   };

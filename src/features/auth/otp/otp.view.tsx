@@ -4,7 +4,7 @@ import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { UnfocusOnTap } from "#/ui/components/display/bars";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { IonInputOtp } from "#/ui/ionic/input-otp";
+import { OtpCodeInput } from "#/ui/components/input/otp-code-input";
 import { CODE_LENGTH, OtpViewModel } from "./otp.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
@@ -12,13 +12,17 @@ import "./otp.css";
 
 type OtpInput = HTMLIonInputOtpElement;
 
-/** Puts the caret in the first empty box, unless a box already has it. */
+const DIALOGS = "ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading";
+
+/** Puts the caret in the first empty box, unless a box or a dialog over the screen already has it. */
 function focusCode(input: OtpInput | null): void {
   if (!input) return;
   // The boxes exist once the element is defined and has drawn once.
   void customElements.whenDefined("ion-input-otp").then(() =>
     requestAnimationFrame(() => {
-      if (!input.contains(document.activeElement)) void input.setFocus();
+      const held = document.activeElement;
+      if (input.contains(held) || held?.closest(DIALOGS)) return;
+      void input.setFocus();
     }),
   );
 }
@@ -40,7 +44,7 @@ function OtpView({ vm }: ScreenViewProps<OtpViewModel>) {
             <p className="otp-screen__hint">
               Vui lòng nhập OTP được gửi về SĐT <strong>{vm.maskedPhone}</strong>
             </p>
-            <IonInputOtp
+            <OtpCodeInput
               ref={code}
               className="otp-screen__cells"
               length={CODE_LENGTH}

@@ -1,4 +1,5 @@
 import { isLaunchable } from "#/core/platform/link-rules";
+import { openBeside } from "#/core/platform/open-beside";
 
 /** Hands an address to the platform: the dialler for "tel:", the browser otherwise. */
 export interface LinkLauncher {
@@ -10,9 +11,7 @@ export const webLinkLauncher = {
     // Web pages, phone, mail and chat links only; nothing else leaves the app.
     if (!isLaunchable(address)) throw new Error("Could not launch: scheme not allowed");
     // The web view hands "tel:" to the dialler; a browser opens its default handler.
-    const opened = window.open(address, "_blank");
-    if (opened === null) throw new Error(`Could not launch ${address}`);
-    opened.opener = null;
+    openBeside(address);
   },
 } satisfies LinkLauncher;
 

@@ -54,7 +54,7 @@ async function handOver(s: SalesPageServices, url: string): Promise<void> {
 
 /**
  * Page data opened outside: only web pages, and the wallet's link where `acceptWallet` allows it (the
- * payment hand-off); a refusal shows nothing.
+ * payment hand-off); a refusal shows nothing, a failed opening the failure dialog.
  */
 export async function openOutside(
   s: SalesPageServices,
@@ -71,5 +71,7 @@ export async function openOutside(
   } catch {
     // The launcher's message names the address, which may carry a token.
     logger.logError("could not open the address outside");
+    // A window the browser blocked: the wallet never opened, so the customer must hear of it.
+    await s.failures.presentDialog({ type: "failed" });
   }
 }

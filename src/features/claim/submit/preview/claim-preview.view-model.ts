@@ -99,7 +99,8 @@ export class ClaimPreviewViewModel extends AppViewModel<ClaimPreviewArgs> {
   }
 
   dialHotline(): void {
-    void callPhoneNumber(this.hotline.replace(/\s+/g, ""), this.s.phone);
+    // A failed dial (a window the browser blocked) is not reported.
+    void callPhoneNumber(this.hotline.replace(/\s+/g, ""), this.s.phone).catch(() => undefined);
   }
 
   async confirmEditSection(step: ClaimStepType): Promise<void> {

@@ -325,7 +325,8 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
   }
 
   dialHotline(): void {
-    void callPhoneNumber(this.hotline.replace(/\s+/g, ""), this.s.phone);
+    // A failed dial (a window the browser blocked) is not reported.
+    void callPhoneNumber(this.hotline.replace(/\s+/g, ""), this.s.phone).catch(() => undefined);
   }
 
   openExplanation(item: ClaimRiskItem): void {

@@ -392,7 +392,8 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   }
 
   callHotline(): Promise<void> {
-    return this.s.phone.open(`tel:${this.s.hotline.digits()}`);
+    // A failed dial (a window the browser blocked) is not reported.
+    return this.s.phone.open(`tel:${this.s.hotline.digits()}`).catch(() => undefined);
   }
 
   private log(screenName: string, actionName: string, eventId: number): Promise<void> {

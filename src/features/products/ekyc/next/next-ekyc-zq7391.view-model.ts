@@ -149,7 +149,8 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     return showFaceMismatch(this.s.dialogs, this.s.hotline.display(), {
       log: (screen, action, id) => this.log(screen, action, id),
       retry: () => this.faceCaptureTrigger.fire(),
-      callHotline: () => this.s.phone.open(`tel:${this.s.hotline.digits()}`),
+      // A failed dial (a window the browser blocked) is not reported.
+      callHotline: () => this.s.phone.open(`tel:${this.s.hotline.digits()}`).catch(() => undefined),
     });
   }
 
