@@ -272,13 +272,13 @@ describe("PayoutMethodSection", () => {
     const card = page.getByRole("button", { name: /80012356/ });
     await textMatches(card, /Ngày đến hạn/i);
     await textMatches(card, /Phí bảo hiểm \(VND\)/i);
-    await textMatches(card, /15\/01\/20261\.500\.000/);
+    await textMatches(card, /15\/01\/20262\.000\.000/);
     const confirm = page.getByRole("button", { name: "Xác nhận" });
     await expect.element(confirm).toBeDisabled();
     await expect.element(page.getByText("Tổng", { exact: true })).not.toBeInTheDocument();
     await card.click();
     await expect.element(page.getByText("Tổng", { exact: true })).toBeVisible();
-    await expect.element(page.getByText("3.500.000 VND")).toBeVisible();
+    await expect.element(page.getByText("4.000.000 VND")).toBeVisible();
     await onScreen(confirm);
     await confirm.click();
     const choice = page.getByTestId("payout-other-choice");
