@@ -4,6 +4,7 @@ import { screenSettled } from "./landing-launcher";
 import {
   appDialog,
   launchLoggedIn,
+  openOtherPaymentMethods,
   openPasswordLogin,
   requestsTo,
   resetSandbox,
@@ -189,17 +190,7 @@ const framedPages: Place[] = [
       throughFramedPages(
         page,
         async () => {
-          await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
-          await page
-            .getByTestId("payments-summary-view")
-            .getByRole("article", { name: "80012345" })
-            .getByRole("button", { name: "Thanh toán", exact: true })
-            .click();
-          await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
-          await page
-            .getByTestId("method-payment-view")
-            .getByRole("button", { name: "+ Phương thức thanh toán khác" })
-            .click();
+          await openOtherPaymentMethods(page);
           await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
           await page.getByTestId("bank-list-view").getByRole("button", { name: "Techcombank" }).click();
           await page.getByRole("button", { name: "Xác nhận" }).click();

@@ -256,7 +256,7 @@ const submit = (screen: Locator) => screen.getByRole("button", { name: "Đăng n
 /** The failure screen stands for a failed submission: the OTP code is spent, so no dialog. */
 const FAILURE_SCREEN = "the failure screen alone";
 /** An answer lost on its way back: the submission may stand, so its list, never a resend. */
-const OUTCOME_UNKNOWN = "the unknown outcome alone, then the list";
+const OUTCOME_UNKNOWN = "the unknown outcome alone, then its list or the page it began on";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const todayText = (d = new Date()) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;

@@ -1,5 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  openOtherPaymentMethods,
+  requestsTo,
+  resetSandbox,
+  scenario,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -88,17 +95,7 @@ test("due periods paid by wallet show on the receipt; coming back asks nothing",
   request,
 }) => {
   await launchLoggedIn(page);
-  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
-  await page
-    .getByTestId("payments-summary-view")
-    .getByRole("article", { name: "80012345" })
-    .getByRole("button", { name: "Thanh toán", exact: true })
-    .click();
-  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
-  await page
-    .getByTestId("method-payment-view")
-    .getByRole("button", { name: "+ Phương thức thanh toán khác" })
-    .click();
+  await openOtherPaymentMethods(page);
   await payInWallet(page, "Xác nhận thanh toán");
   const receipt = page.getByTestId("payment-result-view").getByTestId("receipt");
   await expect(receipt).toContainText("Ngày đến hạn15/12/2026");

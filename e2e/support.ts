@@ -92,3 +92,18 @@ export async function typeSheetDate(field: Locator, digits: string): Promise<voi
     await expect(field).toHaveValue(shown, { timeout: 1000 });
   }).toPass();
 }
+
+/** «demo»'s 80012345 from the payment summary: "Thanh toán", "Tiếp theo", then the other methods. */
+export async function openOtherPaymentMethods(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  await page
+    .getByTestId("payments-summary-view")
+    .getByRole("article", { name: "80012345" })
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  await page
+    .getByTestId("method-payment-view")
+    .getByRole("button", { name: "+ Phương thức thanh toán khác" })
+    .click();
+}
