@@ -272,7 +272,8 @@ export class IdDocumentCaptureViewModel extends AppViewModel<IdDocumentCaptureAr
   /** The selfie against the document photos: on to the information, or a retry. */
   async verifyFace(face: EkycFile): Promise<void> {
     this.s.loading.show();
-    const asking = holdTop(this.s.navigator, this.entryId);
+    // Asked from the face screen above this one: that screen is the one the answer is for.
+    const asking = holdTop(this.s.navigator);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(this.frontImage ?? NO_FILE, this.backImage ?? NO_FILE, face);

@@ -105,7 +105,8 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     const args = this.args;
     if (!args) return;
     this.s.loading.show();
-    const asking = holdTop(this.s.navigator, this.entryId);
+    // Asked from the face screen above this one: that screen is the one the answer is for.
+    const asking = holdTop(this.s.navigator);
     let reply: FaceVerificationResponse;
     try {
       reply = await this.s.api.verifyFace(args.frontImage, args.backImage, face);
