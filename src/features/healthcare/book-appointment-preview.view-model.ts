@@ -1,11 +1,9 @@
 import { getLogger } from "#/core/logging/logger";
-import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { getUser } from "#/domain/profile";
 import { holdTop } from "#/routing/route-navigator";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
-import { LIMIT_CODE, LIMIT_MESSAGE } from "./customer-service-da-confirm.view-model";
-import { type HealthcareServices, sendFiling, showFailed } from "./healthcare-services";
+import { answerFiling, type HealthcareServices, sendFiling } from "./healthcare-services";
 import { logVipServiceFlow, VipEvents } from "./vip";
 
 /** "Xác nhận dịch vụ": the stored profile with the form's choices; "Xác nhận" books. */
@@ -63,14 +61,10 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     this.notify();
     // Left while it was sent: the late answer opens nothing.
     if (!reply || !asking()) return;
-    if (reply.responseCode === SUCCESS_CODE) {
+    answerFiling(this.s, reply, () => {
       void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
       logVipServiceFlow(this.s.analytics, VipEvents.success);
-    } else if (reply.responseCode === LIMIT_CODE) {
-      showFailed(this.s, LIMIT_MESSAGE);
-    } else {
-      showFailed(this.s, reply.message ?? "");
-    }
+    });
   }
 
   /** Inert while the booking is on its way. */

@@ -1,11 +1,16 @@
 import { format, isValid, parse } from "date-fns";
 import { getLogger } from "#/core/logging/logger";
-import { SUCCESS_CODE } from "#/core/network/api-response";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { getUser } from "#/domain/profile";
 import { holdTop } from "#/routing/route-navigator";
-import { type HealthcareServices, logEvent, sendFiling, showFailed } from "./healthcare-services";
+import {
+  answerFiling,
+  type HealthcareServices,
+  logEvent,
+  sendFiling,
+  showFailed,
+} from "./healthcare-services";
 import { MarketplaceEvents } from "./marketplace";
 import {
   type HealthcareService,
@@ -15,9 +20,6 @@ import {
 } from "./records";
 
 export const REQUIRED = "Đây là trường bắt buộc";
-export const LIMIT_CODE = "20039";
-export const LIMIT_MESSAGE =
-  "Quý khách đã đăng ký quá số lần quy định (3 lần/giờ). Vui lòng quay trở lại sau.";
 export const EMAIL_MAX = 100;
 export const NOTE_MAX = 500;
 
@@ -149,17 +151,12 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
     this.notify();
     // Left while it was sent: the late answer opens nothing.
     if (!reply || !asking()) return;
-    if (reply.responseCode === SUCCESS_CODE) {
+    answerFiling(this.s, reply, () => {
       void this.s.navigator.navigateTo(
         "/customer-service-result-view",
         new ServiceRegistrationResultArgs(service?.name ?? ""),
       );
-    } else if (reply.responseCode === LIMIT_CODE) {
-      showFailed(this.s, LIMIT_MESSAGE);
-    } else {
-      // Users expect to see why; the server's message, else the default text.
-      showFailed(this.s, reply.message ?? "");
-    }
+    });
   }
 
   back(): void {

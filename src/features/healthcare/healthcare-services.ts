@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import { SUCCESS_CODE } from "#/core/network/api-response";
 import { SubmissionKey } from "#/core/network/idempotency";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
@@ -100,4 +101,21 @@ export async function sendFiling<R extends { readonly responseCode: string | nul
   );
   if (reply) key.forget();
   return reply;
+}
+
+export const LIMIT_CODE = "20039";
+export const LIMIT_MESSAGE =
+  "Quý khách đã đăng ký quá số lần quy định (3 lần/giờ). Vui lòng quay trở lại sau.";
+
+/**
+ * A booking's or a registration's answer: success opens its result; the hourly limit and any
+ * other refusal show the failed dialog, with the server's message where it gave one.
+ */
+export function answerFiling(
+  s: HealthcareServices,
+  reply: { readonly responseCode: string | null; readonly message?: string | null },
+  succeeded: () => void,
+): void {
+  if (reply.responseCode === SUCCESS_CODE) succeeded();
+  else showFailed(s, reply.responseCode === LIMIT_CODE ? LIMIT_MESSAGE : (reply.message ?? ""));
 }

@@ -5,11 +5,11 @@ import { EformApi } from "#/features/eform/entry";
 import { storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { BOOKING_PREVIEW } from "#/test-support/vip-booking";
 import { BookAppointmentPreviewViewModel } from "./book-appointment-preview.view-model";
-import { BookingPreviewArgs } from "./booking-records";
-import { LIMIT_MESSAGE, ServiceRegistrationViewModel } from "./customer-service-da-confirm.view-model";
+import { ServiceRegistrationViewModel } from "./customer-service-da-confirm.view-model";
 import { HealthcareApi } from "./healthcare.api";
-import { HealthcareFilingKeys, type HealthcareServices } from "./healthcare-services";
+import { HealthcareFilingKeys, type HealthcareServices, LIMIT_MESSAGE } from "./healthcare-services";
 import { HealthcareService, ServiceRegistrationArgs } from "./records";
 import { healthcareRoutes } from "./routes";
 
@@ -79,17 +79,7 @@ describe("the service registration", () => {
 });
 
 describe("the booking confirmation", () => {
-  const args = new BookingPreviewArgs(
-    "Thành phố Hà Nội",
-    null,
-    "05/03/2099",
-    {
-      hospitalName: "Bệnh viện E",
-      hospitalCode: null,
-      address: null,
-    },
-    "",
-  );
+  const args = BOOKING_PREVIEW;
 
   it("logs confirm before the request and success after; sends hospitalCode null and an empty note", async () => {
     await storeLoginToken(h);

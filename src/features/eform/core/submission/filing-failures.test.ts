@@ -16,13 +16,13 @@ import {
 import { TrvFreeLookCancelRequest } from "#/features/eform/contract/trv-cancel/trv-cancel-records";
 import { eformRoutes } from "#/features/eform/routes";
 import { BookAppointmentPreviewViewModel } from "#/features/healthcare/book-appointment-preview.view-model";
-import { BookingPreviewArgs } from "#/features/healthcare/booking-records";
-import {
-  LIMIT_MESSAGE,
-  ServiceRegistrationViewModel,
-} from "#/features/healthcare/customer-service-da-confirm.view-model";
+import { ServiceRegistrationViewModel } from "#/features/healthcare/customer-service-da-confirm.view-model";
 import { HealthcareApi } from "#/features/healthcare/healthcare.api";
-import { HealthcareFilingKeys, type HealthcareServices } from "#/features/healthcare/healthcare-services";
+import {
+  HealthcareFilingKeys,
+  type HealthcareServices,
+  LIMIT_MESSAGE,
+} from "#/features/healthcare/healthcare-services";
 import { HealthcareService, ServiceRegistrationArgs } from "#/features/healthcare/records";
 import { healthcareRoutes } from "#/features/healthcare/routes";
 import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
@@ -35,6 +35,7 @@ import { logInAs, storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { simulatedRouter } from "#/test-support/router-binding";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
+import { BOOKING_PREVIEW } from "#/test-support/vip-booking";
 import { EformApi } from "../eform.api";
 import { type SubmissionList, SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
 import { eformSubmitRoutine } from "./submit-routine";
@@ -215,19 +216,7 @@ const healthcare = (): HealthcareServices => ({
 /** "Xác nhận" on the booking's preview, each time from a fresh screen. */
 async function book(): Promise<void> {
   const vm = new BookAppointmentPreviewViewModel(healthcare());
-  await vm.start(
-    new BookingPreviewArgs(
-      "Thành phố Hà Nội",
-      null,
-      "05/03/2099",
-      {
-        hospitalName: "Bệnh viện E",
-        hospitalCode: null,
-        address: null,
-      },
-      "",
-    ),
-  );
+  await vm.start(BOOKING_PREVIEW);
   await vm.submit();
 }
 
