@@ -6,6 +6,7 @@ import { screenSettled } from "./landing-launcher";
 import {
   appDialog,
   openMyPolicies,
+  openOtherPaymentMethods,
   requestsTo,
   resetSandbox,
   routeStack,
@@ -1207,17 +1208,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     customer: true,
     reach: async (page) => {
       await logIn(page);
-      await open(page, "/payments-summary-view");
-      await page
-        .getByTestId("payments-summary-view")
-        .getByRole("article", { name: "80012345" })
-        .getByRole("button", { name: "Thanh toán", exact: true })
-        .click();
-      await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
-      await page
-        .getByTestId("method-payment-view")
-        .getByRole("button", { name: "+ Phương thức thanh toán khác" })
-        .click();
+      await openOtherPaymentMethods(page);
       await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
       const banks = page.getByTestId("bank-list-view");
       await banks.getByRole("searchbox", { name: "Nhập để tìm kiếm" }).fill("vietcom");
@@ -1241,17 +1232,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     customer: true,
     reach: async (page) => {
       await logIn(page);
-      await open(page, "/payments-summary-view");
-      await page
-        .getByTestId("payments-summary-view")
-        .getByRole("article", { name: "80012345" })
-        .getByRole("button", { name: "Thanh toán", exact: true })
-        .click();
-      await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
-      await page
-        .getByTestId("method-payment-view")
-        .getByRole("button", { name: "+ Phương thức thanh toán khác" })
-        .click();
+      await openOtherPaymentMethods(page);
       await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
       await page.getByTestId("bank-list-view").getByRole("button", { name: "Vietcombank" }).click();
       await page.getByTestId("bank-list-view").getByRole("button", { name: "Xác nhận" }).click();
