@@ -157,6 +157,8 @@ test("claim additional documents: a gateway's 504 page after the backend took th
   const unknown = page.getByTestId("submission-outcome-unknown-view");
   await expect(unknown.getByText("Chưa xác định được kết quả")).toBeVisible();
   await expect(appDialog(page)).toHaveCount(0);
+  // The claims' own hotline, as the claim's dialogs give it.
+  await expect(unknown.getByRole("button", { name: "1800 6868" })).toBeVisible();
   const toList = unknown.getByRole("button", { name: "Xem danh sách yêu cầu bồi thường" });
   await expectInViewport(page, toList);
   await toList.click();

@@ -1523,6 +1523,31 @@ const ENDPOINTS: readonly Endpoint[] = [
       start: { button: "Về trang Đặc quyền VIP", route: "/privilege-vip-view", hotline: "1900 6868" },
     },
   },
+  {
+    name: "service registration",
+    paths: ["/user/customer-care/service/registration"],
+    faultFirst: true,
+    customer: true,
+    reach: async (page) => {
+      await logIn(page);
+      await page
+        .getByTestId("home-view")
+        .getByRole("list", { name: "Dịch vụ" })
+        .getByRole("button", { name: "Khám tổng quát" })
+        .click();
+      await appDialog(page).getByRole("button", { name: "Đồng ý" }).click();
+      await page.getByTestId("customer-service-da-view").getByRole("button", { name: "Đăng ký" }).click();
+      await expect(page.getByTestId("customer-service-da-confirm-view")).toBeVisible();
+    },
+    act: (page) =>
+      page.getByTestId("customer-service-da-confirm-view").getByRole("button", { name: "Đăng ký" }).click(),
+    busy: (page) => page.getByTestId("customer-service-da-confirm-view").locator('[aria-busy="true"]'),
+    after: (page) => expect(page.getByTestId("customer-service-da-confirm-view")).toBeVisible(),
+    // The insurer may have registered it: the unknown outcome, then the healthcare page.
+    send: {
+      start: { button: "Về trang Chăm sóc sức khỏe", route: "/health-care-view", hotline: "028 73001234" },
+    },
+  },
 
   {
     name: "claim submit",

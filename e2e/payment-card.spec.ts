@@ -211,6 +211,10 @@ test("a paid top-up whose release the gateway lost after filing: the unknown out
   const unknown = page.getByTestId("submission-outcome-unknown-view");
   await expect(unknown.getByText("Chưa xác định được kết quả")).toBeVisible();
   await expect(appDialog(page)).toHaveCount(0);
+  // The money was taken: where it shows, and not to pay again.
+  await expect(unknown.getByText(/^Quý khách đã thanh toán thành công/)).toContainText(
+    "không thanh toán lại",
+  );
   const toList = unknown.getByRole("button", { name: "Xem danh sách yêu cầu" });
   await expectInViewport(page, toList);
   await toList.click();

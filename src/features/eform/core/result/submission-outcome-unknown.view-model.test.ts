@@ -103,11 +103,13 @@ describe("what the unknown-outcome screen says for each list", () => {
   });
 
   it.each([
-    { list: "vip", start: "/privilege-vip-view", label: "Về trang Đặc quyền VIP" },
-    { list: "healthcare", start: "/health-care-view", label: "Về trang Chăm sóc sức khỏe" },
+    { list: "vip", start: "/privilege-vip-view", label: "Về trang Đặc quyền VIP", below: true },
+    { list: "healthcare", start: "/health-care-view", label: "Về trang Chăm sóc sức khỏe", below: true },
+    // Begun from a home shortcut: the page the button names opens above the main view.
+    { list: "healthcare", start: "/health-care-view", label: "Về trang Chăm sóc sức khỏe", below: false },
   ] as const)(
-    "$list: its button goes back to $start, where the service began",
-    async ({ list, start, label }) => {
+    "$list: its button leads to $start (open below it: $below)",
+    async ({ list, start, label, below }) => {
       const navigator = testNavigator(
         [...eformRoutes, ...healthcareRoutes].filter((r) =>
           [start, "/book-appointment-view", "/submission-outcome-unknown-view"].includes(r.name),
@@ -115,7 +117,7 @@ describe("what the unknown-outcome screen says for each list", () => {
       );
       navigator.attach(simulatedRouter(navigator).binding);
       void navigator.navigateTo("/main-view");
-      void navigator.navigateByName(start);
+      if (below) void navigator.navigateByName(start);
       void navigator.navigateTo("/book-appointment-view");
       void navigator.navigateTo("/submission-outcome-unknown-view", new SubmissionOutcomeUnknownArgs(list));
       await navigator.whenTopShown();

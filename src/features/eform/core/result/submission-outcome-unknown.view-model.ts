@@ -68,7 +68,10 @@ export class SubmissionOutcomeUnknownViewModel extends ResultViewModel<Submissio
     return this.s.launcher.launch(`tel:${this.hotlineLabel.replace(/\s+/g, "")}`).catch(() => undefined);
   }
 
-  /** A fresh list directly above the main view; for a healthcare service, the page it began on. */
+  /**
+   * A fresh list directly above the main view; for a healthcare service, its page: the one it
+   * began on when still open, else a new one above the main view (begun from a home shortcut).
+   */
   openList(): void {
     const list = this.list;
     const navigator = this.s.navigator;
@@ -76,13 +79,12 @@ export class SubmissionOutcomeUnknownViewModel extends ResultViewModel<Submissio
       this.toRequestList();
       return;
     }
-    if (list === "vip" || list === "healthcare") {
-      const start = START_PAGES[list];
-      if (navigator.routeNames.includes(start)) navigator.popUntilRoute(start);
-      else this.home();
+    const page = list === "vip" || list === "healthcare" ? START_PAGES[list] : "/claim-list-request-view";
+    if (page !== "/claim-list-request-view" && navigator.routeNames.includes(page)) {
+      navigator.popUntilRoute(page);
       return;
     }
     if (navigator.routeNames.includes("/main-view")) navigator.popUntilRoute("/main-view");
-    void navigator.navigateByName("/claim-list-request-view");
+    void navigator.navigateByName(page);
   }
 }
