@@ -1,5 +1,6 @@
 import { ServiceToken } from "#/core/di/locator";
 import { dropHistoryEntries, type HistoryMark, markHistory } from "./browser-back";
+import { openBeside } from "./open-beside";
 
 export interface WebViewController {
   reload(): Promise<void>;
@@ -192,8 +193,11 @@ export const iframeWebView = {
     else if (options.channel) frame.setAttribute("allow", "autoplay 'none'");
 
     const openOutside = (url: string) => {
-      const opened = window.open(url, "_blank");
-      if (opened) opened.opener = null;
+      try {
+        openBeside(url);
+      } catch {
+        // A blocked window: the framed page stays as it was, as a link that opens nothing.
+      }
     };
 
     const navigate = (url: string): boolean => {
