@@ -5,6 +5,7 @@ import { RootApp } from "./app/root-app";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
+import { loadOnce } from "./core/loading/load-once";
 import { yieldToMain } from "./core/platform/main-thread";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
@@ -16,11 +17,7 @@ import { registerDialogBuilders } from "./ui/dialogs/register-dialog-builders";
  */
 function testHooks(): (() => Promise<void>) | undefined {
   if (import.meta.env.VITE_EXPOSE_TEST_HOOKS !== "1") return undefined;
-  let installed: Promise<void> | null = null;
-  return () => {
-    installed ??= import("./app/test-hooks").then((hooks) => hooks.exposeTestHooks());
-    return installed;
-  };
+  return loadOnce(() => import("./app/test-hooks").then((hooks) => hooks.exposeTestHooks()));
 }
 
 // Start-up order: environment, services, dialogs, push, root view.

@@ -240,6 +240,57 @@ describe("the route host", () => {
     await screen.getByRole("button", { name: "count 1" }).click();
     await expect.element(screen.getByRole("button", { name: "count 2" })).toBeVisible();
   });
+
+  it.each([
+    { what: "the screen's code", screenFails: true, registerFails: false },
+    { what: "the feature's registration, half-way", screenFails: false, registerFails: true },
+  ])(
+    "opens a screen when asked again after $what failed to load once",
+    async ({ screenFails, registerFails }) => {
+      const failures = { screen: screenFails ? 1 : 0, register: registerFails ? 1 : 0 };
+      const registrations = { count: 0 };
+      const feature = defineFeature("flaky", async () => ({
+        register(l: Locator) {
+          registrations.count++;
+          l.registerFactory(CountViewModel, () => new CountViewModel());
+          if (failures.register-- > 0) throw new TypeError("register failed");
+          l.registerLazySingleton(Shared, () => new Shared());
+        },
+      }));
+      const load = vi.fn(async () => {
+        if (failures.screen-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
+        return { default: defineScreen(CountViewModel, CountView) };
+      });
+      const router = new AppRouter([
+        route.none("/", async () => ({ default: () => <IonPage>start</IonPage> })),
+        route.required("/flaky", CountArgs, load, { feature }),
+      ]);
+      const navigator = new RouteNavigator(() => router);
+      const failed: string[] = [];
+      const locator = new Locator();
+      const screen = await render(
+        outletApp({
+          navigator,
+          router,
+          locator,
+          onScreenShown: () => undefined,
+          onScreenFailed: (n) => failed.push(n),
+        }),
+      );
+      await expect.element(screen.getByText("start")).toBeVisible();
+      void navigator.navigateByName("/flaky", new CountArgs(1));
+      await expect.poll(() => failed).toEqual(["/flaky"]);
+      await expect.poll(() => navigator.routeNames).toEqual(["/"]);
+
+      void navigator.navigateByName("/flaky", new CountArgs(4));
+      await expect.element(screen.getByRole("button", { name: "count 4" })).toBeVisible();
+      expect(failed).toEqual(["/flaky"]);
+      // Both load again: the screen's code loads beside its feature's.
+    expect(load).toHaveBeenCalledTimes(2);
+      expect(registrations.count).toBe(registerFails ? 2 : 1);
+      expect(locator.isRegistered(Shared)).toBe(true);
+    },
+  );
 });
 
 class LaunchViewModel extends AppViewModel {}

@@ -19,6 +19,7 @@ import {
 import { Route, Routes, UNSAFE_NavigationContext, useLocation, useNavigate } from "react-router";
 import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
+import { loadOnFirstDraw } from "#/ui/components/display/load-on-first-draw";
 import { loadFeature } from "./feature";
 import { INITIAL_ENTRY_ID, NAV_PARAM, type RouteNavigator } from "./route-navigator";
 import type { AppRouter, LoadedScreen, RouteEntry, ScreenProps } from "./route-table";
@@ -114,46 +115,6 @@ class ScreenBoundary extends Component<
   }
 }
 
-/**
- * A screen whose code loads when it is first drawn; it draws nothing until then, and a failed
- * load reaches the screen's error boundary. Not React's lazy: a screen that suspends is revealed
- * only 300 ms after the last fallback React showed, and Ionic's router, which waits that long
- * for the entering page, then gives up on its transition; the page came about 270 ms late.
- */
-function loadOnFirstDraw(load: () => Promise<Screen>): Screen {
-  let loaded: Screen | null = null;
-  let failure: { readonly error: unknown } | null = null;
-  let loading: Promise<void> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        failure = { error };
-      },
-    );
-    return loading;
-  };
-  return function LoadedOnFirstDraw(props: ScreenProps<unknown>) {
-    const [, redraw] = useState(0);
-    if (!loaded && !failure) void start();
-    useEffect(() => {
-      if (loaded || failure) return;
-      let mounted = true;
-      void start().then(() => {
-        if (mounted) redraw((n) => n + 1);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    if (failure) throw failure.error;
-    const Loaded = loaded as Screen | null;
-    return Loaded ? <Loaded {...props} /> : null;
-  };
-}
-
 /** One component per route entry, built on first use: its feature registers, then it renders. */
 class ScreenCache {
   private readonly screens = new Map<RouteEntry, Screen>();
@@ -173,6 +134,9 @@ class ScreenCache {
     if (entry.mode !== "placeholder" && !entry.feature && "loaded" in entry.load)
       return this.hosted((entry.load as LoadedScreen).loaded);
     if (entry.mode === "placeholder") return () => null;
+    // Its host draws nothing until the screen's code and feature are in, then draws it at once: a
+    // screen that suspended was revealed about 270 ms late (React holds suspended content 300 ms
+    // after its last fallback, and Ionic's router gives up waiting for the entering page).
     return loadOnFirstDraw(async () => {
       const [, module] = await Promise.all([
         entry.feature ? loadFeature(entry.feature, this.locator) : undefined,

@@ -3,6 +3,7 @@ import { Locator, ServiceToken } from "./locator";
 
 class Shared {}
 class Screen {}
+class Before {}
 const Port = new ServiceToken<{ id: number }>("Port");
 
 describe("Locator", () => {
@@ -47,5 +48,30 @@ describe("Locator", () => {
     locator.registerFeature("policy", register);
     expect(runs).toBe(1);
     expect(locator.hasFeature("policy")).toBe(true);
+  });
+
+  it("undoes a feature whose registrations throw half-way, so its next load registers it whole", () => {
+    const locator = new Locator();
+    const attempt = { count: 0 };
+    const register = (l: Locator) => {
+      attempt.count++;
+      l.registerFactory(Screen, () => new Screen());
+      // A feature it registers on the way is undone with it.
+      l.registerFeature("shared-data", (inner) => inner.registerLazySingleton(Shared, () => new Shared()));
+      if (attempt.count === 1) throw new Error("register failed");
+      l.registerSingleton(Port, { id: 1 });
+    };
+    locator.registerFactory(Before, () => new Before());
+    expect(() => locator.registerFeature("claim", register)).toThrow("register failed");
+    expect([
+      locator.hasFeature("claim"),
+      locator.hasFeature("shared-data"),
+      locator.isRegistered(Screen),
+    ]).toEqual([false, false, false]);
+    expect(() => locator.registerFeature("claim", register)).not.toThrow();
+    expect([locator.hasFeature("claim"), locator.hasFeature("shared-data")]).toEqual([true, true]);
+    expect(locator.get(Port)).toEqual({ id: 1 });
+    // What was registered before the feature stays.
+    expect(locator.isRegistered(Before)).toBe(true);
   });
 });

@@ -43,12 +43,23 @@ export class Locator {
 
   /**
    * Runs a feature's registrations the first time its code loads; later loads of the same
-   * feature (another of its screens) find it registered.
+   * feature (another of its screens) find it registered. A registration that throws half-way is
+   * undone (its entries and the features it registered), so the next load registers it afresh
+   * rather than failing on the keys it left.
    */
   registerFeature(name: string, register: (locator: Locator) => void): void {
     if (this.features.has(name)) return;
+    const entriesBefore = new Set(this.entries.keys());
+    const featuresBefore = new Set(this.features);
     this.features.add(name);
-    register(this);
+    try {
+      register(this);
+    } catch (error) {
+      for (const key of [...this.entries.keys()]) if (!entriesBefore.has(key)) this.entries.delete(key);
+      for (const feature of [...this.features])
+        if (!featuresBefore.has(feature)) this.features.delete(feature);
+      throw error;
+    }
   }
 
   hasFeature(name: string): boolean {

@@ -1,4 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
+import { loadOnce } from "#/core/loading/load-once";
 
 /** A face's box in pixels of the analysed image. */
 export interface FaceBox {
@@ -126,29 +127,21 @@ function loadImage(image: Blob): Promise<HTMLImageElement> {
  * code paths); it happens once per run, or again after a failure.
  */
 export class WebFaceDetector implements FaceDetectorPort {
-  private api: Promise<FaceApi> | null = null;
+  private readonly load: () => Promise<FaceApi> = loadOnce(async () => {
+    const api = (await import("@vladmandic/face-api")) as unknown as FaceApi;
+    await chooseBackend(api);
+    await api.nets.tinyFaceDetector.loadFromUri(this.modelPath);
+    const blank = document.createElement("canvas");
+    blank.width = INPUT_SIZE;
+    blank.height = INPUT_SIZE;
+    await api.detectAllFaces(blank, this.options(api));
+    return api;
+  });
 
   constructor(private readonly modelPath = FACE_MODEL_PATH) {}
 
   private options(api: FaceApi): unknown {
     return new api.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE_THRESHOLD });
-  }
-
-  private load(): Promise<FaceApi> {
-    this.api ??= (async () => {
-      const api = (await import("@vladmandic/face-api")) as unknown as FaceApi;
-      await chooseBackend(api);
-      await api.nets.tinyFaceDetector.loadFromUri(this.modelPath);
-      const blank = document.createElement("canvas");
-      blank.width = INPUT_SIZE;
-      blank.height = INPUT_SIZE;
-      await api.detectAllFaces(blank, this.options(api));
-      return api;
-    })().catch((error: unknown) => {
-      this.api = null;
-      throw error;
-    });
-    return this.api;
   }
 
   prepare(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from "sql.js";
+import { loadOnce } from "#/core/loading/load-once";
 import type {
   SqlDriver,
   SqlExecutor,
@@ -39,11 +40,8 @@ export function indexedDbImageStore(): DatabaseImageStore {
       },
     });
   };
-  let db: ReturnType<typeof open> | null = null;
-  const handle = () => {
-    db ??= open();
-    return db;
-  };
+  // A failed opening (its code did not load, the store refused) is tried again by the next use.
+  const handle = loadOnce(open);
   return {
     async load(name) {
       const value: unknown = await (await handle()).get("files", name);

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { loadOnFirstDraw } from "#/ui/components/display/load-on-first-draw";
 
 // What other features may use of the account feature.
 export { SetPasswordViewArgs } from "./records";
@@ -7,4 +7,4 @@ export { AccountTabViewModel } from "./tab/account-tab.view-model";
 
 /** The account page of the main view; its code is fetched as the main view's own loads. */
 export const loadAccountTabView = () => import("./tab/account-tab.view");
-export const AccountTabView = lazy(loadAccountTabView);
+export const AccountTabView = loadOnFirstDraw(() => loadAccountTabView().then((m) => m.default));

@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { DialogType } from "#/core/dialogs/dialog-type";
+import { loadOnFirstDraw } from "#/ui/components/display/load-on-first-draw";
 import { NEW, PLAIN } from "./catalogue/dialog-parts";
 import type { DialogProps } from "./catalogue/dialog-props";
 import * as G from "./catalogue/general-dialogs";
@@ -11,10 +12,10 @@ import { IonicDialogPresenter } from "./ionic-dialog-presenter";
 
 // Rarely shown and picture-heavy: loaded on first use, not at start-up.
 const services = () => import("./catalogue/service-dialogs");
-const ClaimWarning = lazy(() => services().then((m) => ({ default: m.EnterpriseClaimWarningDialog })));
-const Vip = lazy(() => services().then((m) => ({ default: m.VipPrivilegeDialog })));
-const Partner = lazy(() => services().then((m) => ({ default: m.PartnerServiceDialog })));
-const Popup = lazy(() => services().then((m) => ({ default: m.HomePopupDialog })));
+const ClaimWarning = loadOnFirstDraw(() => services().then((m) => m.EnterpriseClaimWarningDialog));
+const Vip = loadOnFirstDraw(() => services().then((m) => m.VipPrivilegeDialog));
+const Partner = loadOnFirstDraw(() => services().then((m) => m.PartnerServiceDialog));
+const Popup = loadOnFirstDraw(() => services().then((m) => m.HomePopupDialog));
 
 /** Starts loading the pop-up dialog's code, so the first pop-up does not wait for it to open. */
 export function preloadPopupDialog(): Promise<void> {

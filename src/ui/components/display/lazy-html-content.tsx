@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { loadOnce } from "#/core/loading/load-once";
 import type { HtmlContentProps } from "./html-content";
 import { inertParserSettled } from "./inert-parser";
 
@@ -9,24 +10,14 @@ type HtmlContentComponent = ComponentType<HtmlContentProps>;
  * first HTML drawn, after the parser page has settled, not with the entry chunk. A load that
  * failed is tried again by the next one drawn.
  */
-const module: { component: HtmlContentComponent | null; loading: Promise<HtmlContentComponent> | null } = {
-  component: null,
-  loading: null,
-};
+const module: { component: HtmlContentComponent | null } = { component: null };
 
-export function loadHtmlContent(): Promise<HtmlContentComponent> {
-  module.loading ??= Promise.all([import("./html-content"), inertParserSettled()]).then(
-    ([loaded]) => {
-      module.component = loaded.HtmlContent;
-      return loaded.HtmlContent;
-    },
-    (error: unknown) => {
-      module.loading = null;
-      throw error;
-    },
-  );
-  return module.loading;
-}
+export const loadHtmlContent: () => Promise<HtmlContentComponent> = loadOnce(() =>
+  Promise.all([import("./html-content"), inertParserSettled()]).then(([loaded]) => {
+    module.component = loaded.HtmlContent;
+    return loaded.HtmlContent;
+  }),
+);
 
 /** Draws the HTML once the sanitiser is in; until then an empty box of the same class and style. */
 export function LazyHtmlContent(props: HtmlContentProps) {
