@@ -286,7 +286,7 @@ describe("the route host", () => {
       await expect.element(screen.getByRole("button", { name: "count 4" })).toBeVisible();
       expect(failed).toEqual(["/flaky"]);
       // Both load again: the screen's code loads beside its feature's.
-    expect(load).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenCalledTimes(2);
       expect(registrations.count).toBe(registerFails ? 2 : 1);
       expect(locator.isRegistered(Shared)).toBe(true);
     },
