@@ -13,8 +13,8 @@ function sandboxProxy(target: string): Record<string, ProxyOptions> {
 }
 
 /**
- * The built page's Content-Security-Policy, from the same settings the app reads. Builds only:
- * the dev server's hot reload runs inline and evaluated scripts.
+ * The built page's Content-Security-Policy, from the one declaration of outside pages that the app's
+ * openers read too. Builds only: the dev server's hot reload runs inline and evaluated scripts.
  */
 function contentSecurityPolicyMeta(settings: BuildSettings): Plugin {
   return {

@@ -1,4 +1,10 @@
 import { defineEnum } from "#/core/enums/define-enum";
+import {
+  type BuildSettings,
+  type OutsidePageName,
+  type OutsidePageSettingName,
+  outsidePageSetting,
+} from "./outside-pages";
 
 export const Flavor = defineEnum("Flavor", ["dev", "sit", "uat", "PROD"] as const);
 export type Flavor = (typeof Flavor.members)[number];
@@ -73,16 +79,6 @@ const config: { settings: Record<Flavor, FlavorSettings>; current: Flavor | null
 export function buildFlavor(): Flavor {
   const value = BUILT_FLAVOR ?? "";
   return Flavor.has(value) ? value : "PROD";
-}
-
-/**
- * The value, for the flavour now set, of a setting that has one value shared by dev, sit and uat
- * and one of PROD's own (pass each as `CARRIES_TEST ? import.meta.env.X : undefined`, so a build
- * keeps only its own); null while no flavour is set.
- */
-export function testOrProdSetting(test: string | undefined, prod: string | undefined): string | null {
-  if (config.current === null) return null;
-  return ((config.current === "PROD" ? prod : test) ?? "").trim();
 }
 
 export function setFlavor(flavor: Flavor | null): void {
@@ -164,10 +160,52 @@ export function isBackendAddress(address: string): boolean {
   });
 }
 
+// The outside pages' settings (see outside-pages.ts), each by its full name, a flavour's own only in
+// its build; the compiler holds this list to the declaration's.
+const PAGE_SETTINGS: Readonly<Record<OutsidePageSettingName, string | undefined>> = {
+  VITE_WEBSITE_HOST: import.meta.env?.VITE_WEBSITE_HOST,
+  VITE_PUBLIC_SITE_HOST: import.meta.env?.VITE_PUBLIC_SITE_HOST,
+  VITE_PAYMENT_WEBSITE_TEST: CARRIES_TEST ? import.meta.env?.VITE_PAYMENT_WEBSITE_TEST : undefined,
+  VITE_PAYMENT_WEBSITE_PROD: CARRIES_PROD ? import.meta.env?.VITE_PAYMENT_WEBSITE_PROD : undefined,
+  VITE_CANCER_SITE: CARRIES_TEST ? import.meta.env?.VITE_CANCER_SITE : undefined,
+  VITE_CANCER_SITE_PROD: CARRIES_PROD ? import.meta.env?.VITE_CANCER_SITE_PROD : undefined,
+  VITE_TRV_GUIDELINE_URL: CARRIES_TEST ? import.meta.env?.VITE_TRV_GUIDELINE_URL : undefined,
+  VITE_TRV_GUIDELINE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_TRV_GUIDELINE_URL_PROD : undefined,
+  VITE_CLAIM_SITE_URL: CARRIES_TEST ? import.meta.env?.VITE_CLAIM_SITE_URL : undefined,
+  VITE_CLAIM_SITE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_CLAIM_SITE_URL_PROD : undefined,
+  VITE_CLAIMS_GUIDE_URL: CARRIES_TEST ? import.meta.env?.VITE_CLAIMS_GUIDE_URL : undefined,
+  VITE_CLAIMS_GUIDE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_CLAIMS_GUIDE_URL_PROD : undefined,
+};
+
+function originOnly(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * The address of an outside page (`OUTSIDE_PAGES`) for a flavour, the one now set by default; a
+ * path alone lies on the app's own origin. "default" while no flavour is set.
+ */
+export function outsidePageAddress(page: OutsidePageName, flavor: Flavor | null = config.current): string {
+  if (flavor === null) return "default";
+  const own = config.settings[flavor];
+  const settings: BuildSettings = {
+    ...PAGE_SETTINGS,
+    VITE_FLAVOR: flavor,
+    [`VITE_BACKEND_HOST_${flavor.toUpperCase()}`]: own.backendHost,
+    [`VITE_PORTAL_HOST_${flavor.toUpperCase()}`]: own.portalHost,
+  };
+  const { value, originOnly: onlyOrigin } = outsidePageSetting(settings, page);
+  const address = resolveHost(value);
+  return onlyOrigin ? originOnly(address) : address;
+}
+
 /** The insurer's public web site: a build setting; the sandbox serves its pages on the backend host. */
 export function websiteHost(): string {
-  const configured = import.meta.env?.VITE_WEBSITE_HOST;
-  return configured ? resolveHost(configured) : backendHost();
+  return outsidePageAddress("website");
 }
 
 /**
@@ -175,12 +213,7 @@ export function websiteHost(): string {
  * alone ("/page/portal/cancer", the sandbox's stand-in) lies on the app's own origin.
  */
 export function cancerLandingSite(): string {
-  const value = testOrProdSetting(
-    CARRIES_TEST ? import.meta.env?.VITE_CANCER_SITE : undefined,
-    CARRIES_PROD ? import.meta.env?.VITE_CANCER_SITE_PROD : undefined,
-  );
-  if (value === null) return "default";
-  return value.startsWith("/") ? sameOrigin() + value : value.replace(/\/+$/, "");
+  return outsidePageAddress("cancerSite");
 }
 
 /** The picture of the buy-online promotion; a path alone lies on the app's own origin. */

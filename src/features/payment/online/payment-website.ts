@@ -1,4 +1,4 @@
-import { CARRIES_PROD, CARRIES_TEST, currentFlavor, type Flavor } from "#/core/config/environment";
+import { currentFlavor, type Flavor, outsidePageAddress } from "#/core/config/environment";
 
 export interface PaymentWebsiteSettings {
   /** The test site of dev, sit and uat. */
@@ -6,19 +6,11 @@ export interface PaymentWebsiteSettings {
   readonly production: string;
 }
 
-function resolve(address: string): string {
-  const trimmed = address.trim().replace(/\/+$/, "");
-  // A path alone is on the app's own origin (the dev flavour's sandbox, behind the proxy).
-  if (trimmed.startsWith("/") && typeof window !== "undefined" && window.location) {
-    return `${window.location.origin}${trimmed}`;
-  }
-  return trimmed;
-}
-
+/** The website's address of each side, as the outside pages declare it. */
 export function paymentWebsiteSettings(): PaymentWebsiteSettings {
   return {
-    test: resolve((CARRIES_TEST ? import.meta.env?.VITE_PAYMENT_WEBSITE_TEST : undefined) ?? ""),
-    production: resolve((CARRIES_PROD ? import.meta.env?.VITE_PAYMENT_WEBSITE_PROD : undefined) ?? ""),
+    test: outsidePageAddress("paymentWebsite", "dev"),
+    production: outsidePageAddress("paymentWebsite", "PROD"),
   };
 }
 
