@@ -43,5 +43,17 @@ test("the built app runs its pages and frames under its content security policy"
   await page.getByRole("navigation").getByRole("button", { name: "Hỗ trợ" }).click();
   await expect(page.getByTestId("support-tab").frameLocator("iframe").locator("#hotline")).toBeVisible();
 
+  // The insurer's payment website, for another's policy, in the payment frame.
+  await page.getByRole("navigation").getByRole("button", { name: "Trang chủ" }).click();
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  await page
+    .getByTestId("payment-online-new-view")
+    .getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ })
+    .click();
+  await expect(portal.getByText("Số HSYCBH/ Số hợp đồng")).toBeVisible();
+
   expect(violations).toEqual([]);
 });
