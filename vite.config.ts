@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
 import { mainViewChunkOf, preloadMainView } from "./scripts/main-view-chunk.ts";
-import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-pages.ts";
+import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-page-settings.ts";
 
 // Regular-expression keys: a plain "/policy" key would match by prefix and swallow
 // app routes such as "/policy-view".

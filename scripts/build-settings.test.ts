@@ -91,7 +91,8 @@ describe("the production build", () => {
 
   it("frames the payment website and the other outside pages its settings name", () => {
     const html = readFileSync(join(first, "index.html"), "utf8");
-    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? "";
+    const written = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? "";
+    const policy = written.replaceAll("&#39;", "'");
     const frameSrc = policy.split("; ").find((d) => d.startsWith("frame-src ")) ?? "";
     for (const name of ["VITE_PAYMENT_WEBSITE_PROD", "VITE_PORTAL_HOST_PROD", "VITE_CLAIM_SITE_URL_PROD"])
       expect(frameSrc.split(" "), name).toContain(new URL(env[name]).origin);

@@ -1,10 +1,6 @@
 import { defineEnum } from "#/core/enums/define-enum";
-import {
-  type BuildSettings,
-  type OutsidePageName,
-  type OutsidePageSettingName,
-  outsidePageSetting,
-} from "./outside-pages";
+import type { PAGE_SETTINGS } from "./outside-page-settings";
+import { type OUTSIDE_PAGES, type OutsidePageName, outsidePageValue } from "./outside-pages";
 
 export const Flavor = defineEnum("Flavor", ["dev", "sit", "uat", "PROD"] as const);
 export type Flavor = (typeof Flavor.members)[number];
@@ -160,22 +156,60 @@ export function isBackendAddress(address: string): boolean {
   });
 }
 
-// The outside pages' settings (see outside-pages.ts), each by its full name, a flavour's own only in
-// its build; the compiler holds this list to the declaration's.
-const PAGE_SETTINGS: Readonly<Record<OutsidePageSettingName, string | undefined>> = {
-  VITE_WEBSITE_HOST: import.meta.env?.VITE_WEBSITE_HOST,
-  VITE_PUBLIC_SITE_HOST: import.meta.env?.VITE_PUBLIC_SITE_HOST,
-  VITE_PAYMENT_WEBSITE_TEST: CARRIES_TEST ? import.meta.env?.VITE_PAYMENT_WEBSITE_TEST : undefined,
-  VITE_PAYMENT_WEBSITE_PROD: CARRIES_PROD ? import.meta.env?.VITE_PAYMENT_WEBSITE_PROD : undefined,
-  VITE_CANCER_SITE: CARRIES_TEST ? import.meta.env?.VITE_CANCER_SITE : undefined,
-  VITE_CANCER_SITE_PROD: CARRIES_PROD ? import.meta.env?.VITE_CANCER_SITE_PROD : undefined,
-  VITE_TRV_GUIDELINE_URL: CARRIES_TEST ? import.meta.env?.VITE_TRV_GUIDELINE_URL : undefined,
-  VITE_TRV_GUIDELINE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_TRV_GUIDELINE_URL_PROD : undefined,
-  VITE_CLAIM_SITE_URL: CARRIES_TEST ? import.meta.env?.VITE_CLAIM_SITE_URL : undefined,
-  VITE_CLAIM_SITE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_CLAIM_SITE_URL_PROD : undefined,
-  VITE_CLAIMS_GUIDE_URL: CARRIES_TEST ? import.meta.env?.VITE_CLAIMS_GUIDE_URL : undefined,
-  VITE_CLAIMS_GUIDE_URL_PROD: CARRIES_PROD ? import.meta.env?.VITE_CLAIMS_GUIDE_URL_PROD : undefined,
+type Settings = typeof PAGE_SETTINGS;
+/** The pages whose address the app builds from a setting of its own (not a flavour's host). */
+type ReadPage = {
+  [P in OutsidePageName]: (typeof OUTSIDE_PAGES)[P]["gives"] extends "address"
+    ? Settings[P] extends { readonly each: string }
+      ? never
+      : P
+    : never;
+}[OutsidePageName];
+/** The pages whose setting is one of each flavour's own: read from the flavour's settings. */
+type FlavourPage = {
+  [P in OutsidePageName]: Settings[P] extends { readonly each: string } ? P : never;
+}[OutsidePageName];
+type ValuesOf<S> = S extends { readonly shared: string }
+  ? { readonly shared: string | undefined }
+  : { readonly test: string | undefined; readonly prod: string | undefined };
+
+// The outside pages' settings (see outside-page-settings.ts), each by its full name and a
+// flavour's own only in its build; the compiler asks for a line per page.
+const PAGE_VALUES: { readonly [P in ReadPage]: ValuesOf<Settings[P]> } = {
+  website: { shared: import.meta.env?.VITE_WEBSITE_HOST },
+  publicSite: { shared: import.meta.env?.VITE_PUBLIC_SITE_HOST },
+  paymentWebsite: {
+    test: CARRIES_TEST ? import.meta.env?.VITE_PAYMENT_WEBSITE_TEST : undefined,
+    prod: CARRIES_PROD ? import.meta.env?.VITE_PAYMENT_WEBSITE_PROD : undefined,
+  },
+  cancerSite: {
+    test: CARRIES_TEST ? import.meta.env?.VITE_CANCER_SITE : undefined,
+    prod: CARRIES_PROD ? import.meta.env?.VITE_CANCER_SITE_PROD : undefined,
+  },
+  trvGuideline: {
+    test: CARRIES_TEST ? import.meta.env?.VITE_TRV_GUIDELINE_URL : undefined,
+    prod: CARRIES_PROD ? import.meta.env?.VITE_TRV_GUIDELINE_URL_PROD : undefined,
+  },
+  claimSite: {
+    test: CARRIES_TEST ? import.meta.env?.VITE_CLAIM_SITE_URL : undefined,
+    prod: CARRIES_PROD ? import.meta.env?.VITE_CLAIM_SITE_URL_PROD : undefined,
+  },
+  claimsGuide: {
+    test: CARRIES_TEST ? import.meta.env?.VITE_CLAIMS_GUIDE_URL : undefined,
+    prod: CARRIES_PROD ? import.meta.env?.VITE_CLAIMS_GUIDE_URL_PROD : undefined,
+  },
 };
+const FLAVOUR_PAGES: { readonly [P in FlavourPage]: keyof FlavorSettings } = { portal: "portalHost" };
+
+function ownPageValue(page: OutsidePageName | "backend", flavor: Flavor): string {
+  const own = config.settings[flavor];
+  if (page === "backend") return own.backendHost;
+  if (page in FLAVOUR_PAGES) return own[FLAVOUR_PAGES[page as FlavourPage]];
+  // The backend gives the other pages' addresses.
+  if (!(page in PAGE_VALUES)) return "";
+  const values: { shared?: string; test?: string; prod?: string } = PAGE_VALUES[page as ReadPage];
+  return ("shared" in values ? values.shared : flavor === "PROD" ? values.prod : values.test) ?? "";
+}
 
 function originOnly(address: string): string {
   try {
@@ -191,14 +225,7 @@ function originOnly(address: string): string {
  */
 export function outsidePageAddress(page: OutsidePageName, flavor: Flavor | null = config.current): string {
   if (flavor === null) return "default";
-  const own = config.settings[flavor];
-  const settings: BuildSettings = {
-    ...PAGE_SETTINGS,
-    VITE_FLAVOR: flavor,
-    [`VITE_BACKEND_HOST_${flavor.toUpperCase()}`]: own.backendHost,
-    [`VITE_PORTAL_HOST_${flavor.toUpperCase()}`]: own.portalHost,
-  };
-  const { value, originOnly: onlyOrigin } = outsidePageSetting(settings, page);
+  const { value, originOnly: onlyOrigin } = outsidePageValue(page, (name) => ownPageValue(name, flavor));
   const address = resolveHost(value);
   return onlyOrigin ? originOnly(address) : address;
 }

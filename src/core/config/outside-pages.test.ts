@@ -5,16 +5,17 @@ import { frameSandbox, OUTSIDE_FRAME_SANDBOX } from "#/core/platform/web-view.po
 import { otherPolicyPaymentUrl } from "#/features/payment/online/payment-website";
 import { PublicSitePaths, publicSitePage } from "#/ui/web-view/web-view-services";
 import { outsideClaimSiteAddress, trvGuidelineAddress } from "./claim-sites";
-import { cancerLandingSite, portalHost, setFlavor, websiteHost } from "./environment";
+import { cancerLandingSite, outsidePageAddress, portalHost, setFlavor, websiteHost } from "./environment";
 import {
   BUILD_FLAVOURS,
   type BuildFlavour,
   type BuildSettings,
   contentSecurityPolicy,
   framedPageOrigins,
-  OUTSIDE_PAGES,
-  type OutsidePageName,
-} from "./outside-pages";
+  outsidePageSetting,
+  PAGE_SETTINGS,
+} from "./outside-page-settings";
+import { OUTSIDE_PAGES, type OutsidePageName } from "./outside-pages";
 
 const PROD = {
   VITE_FLAVOR: "PROD",
@@ -101,7 +102,13 @@ function envFile(name: string): Record<string, string> {
  */
 function flavourSettings(flavour: BuildFlavour): BuildSettings {
   // dev is the sandbox build (`npm start`); sit and uat have no file of their own; PROD is "production".
-  const mode = { dev: ".env.sandbox", sit: null, uat: null, PROD: ".env.production" }[flavour];
+  const files: Record<BuildFlavour, string | null> = {
+    dev: ".env.sandbox",
+    sit: null,
+    uat: null,
+    PROD: ".env.production",
+  };
+  const mode = files[flavour];
   return { ...envFile(".env"), ...(mode ? envFile(mode) : {}), VITE_FLAVOR: flavour };
 }
 
@@ -164,6 +171,20 @@ describe("the one declaration of outside pages", () => {
       expect(framedBy(sources, address), `${page}: ${address} in ${sources.join(" ")}`).toBe(true);
     }
   });
+
+  it.each(BUILD_FLAVOURS)(
+    "gives the %s build's openers each page's address as the build's settings name it",
+    (flavour) => {
+      for (const page of Object.keys(OUTSIDE_PAGES) as OutsidePageName[]) {
+        if (OUTSIDE_PAGES[page].gives !== "address") continue;
+        const { value, originOnly } = outsidePageSetting(testSettings(flavour), page);
+        const address = value.replace(/\/+$/, "");
+        expect(outsidePageAddress(page, flavour), page).toBe(
+          originOnly && URL.canParse(address) ? new URL(address).origin : address,
+        );
+      }
+    },
+  );
 
   // What each flavour's build frames, and nothing broader: the pages' own hosts, no wildcard host.
   it.each([
@@ -239,8 +260,8 @@ describe("the one declaration of outside pages", () => {
     const read = [
       ...readFileSync(join(ROOT, "src/core/config/build-env.d.ts"), "utf8").matchAll(/readonly (VITE_\w+)/g),
     ].map((m) => m[1]);
-    const declared = Object.values(OUTSIDE_PAGES).flatMap((page) => {
-      const setting: Record<string, string> = page.setting;
+    const declared = Object.values(PAGE_SETTINGS).flatMap((page) => {
+      const setting: Record<string, string> = page;
       if ("each" in setting) return BUILD_FLAVOURS.map((f) => `${setting.each}_${f.toUpperCase()}`);
       return Object.entries(setting)
         .filter(([kind]) => kind !== "fixed")
