@@ -4,6 +4,7 @@ import type { DialogShowRequest } from "#/core/dialogs/dialog-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { SecureKeys } from "#/core/storage/secure-storage.service";
 import { button, closeAll, type DialogKit, dialogFrames, frameText, mountDialogs } from "./dialog-test-kit";
+import { dialogBuilderTable, lazyEntry } from "./register-dialog-builders";
 
 let kit: DialogKit;
 beforeEach(async () => {
@@ -95,6 +96,27 @@ describe("showing and closing", () => {
     await shown({ type: "maintain", description: "Hệ thống đang bảo trì" });
     await expect.poll(frameText).toContain("Hệ thống đang bảo trì");
     expect(dialogFrames()[0].querySelectorAll("button")).toHaveLength(0);
+  });
+});
+
+describe("a dialog whose code loads when first shown", () => {
+  it("closes unanswered while its code cannot come, and draws on the next showing once it can", async () => {
+    const network = { down: true };
+    const load = vi.fn(async () => {
+      if (network.down) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <p>Ưu đãi tháng này</p>;
+    });
+    kit.presenter.setBuilders({ ...dialogBuilderTable(), popup: lazyEntry(load, true) });
+    expect(await kit.presenter.show({ type: "popup" })).toEqual({ confirmed: false });
+    expect(kit.presenter.isDialogOpen).toBe(false);
+    // The app goes on: the next dialog shows.
+    const next = kit.presenter.show({ type: "success", description: "Tải xuống thành công" });
+    await button("Đóng").click();
+    expect(await next).toEqual({ confirmed: true });
+
+    network.down = false;
+    void kit.presenter.show({ type: "popup" });
+    await expect.element(page.getByText("Ưu đãi tháng này")).toBeVisible();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import { Component, type ReactNode } from "react";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { DialogType } from "#/core/dialogs/dialog-type";
 import { loadOnFirstDraw } from "#/ui/components/display/load-on-first-draw";
@@ -6,16 +6,12 @@ import { NEW, PLAIN } from "./catalogue/dialog-parts";
 import type { DialogProps } from "./catalogue/dialog-props";
 import * as G from "./catalogue/general-dialogs";
 import * as R from "./catalogue/request-dialogs";
-import type { DialogBuilderEntry, DialogBuilderTable } from "./dialog-builder";
+import type { DialogBuilderEntry, DialogBuilderTable, DialogCompleter } from "./dialog-builder";
 import type { DialogServices } from "./dialog-services";
 import { IonicDialogPresenter } from "./ionic-dialog-presenter";
 
 // Rarely shown and picture-heavy: loaded on first use, not at start-up.
 const services = () => import("./catalogue/service-dialogs");
-const ClaimWarning = loadOnFirstDraw(() => services().then((m) => m.EnterpriseClaimWarningDialog));
-const Vip = loadOnFirstDraw(() => services().then((m) => m.VipPrivilegeDialog));
-const Partner = loadOnFirstDraw(() => services().then((m) => m.PartnerServiceDialog));
-const Popup = loadOnFirstDraw(() => services().then((m) => m.HomePopupDialog));
 
 /** Starts loading the pop-up dialog's code, so the first pop-up does not wait for it to open. */
 export function preloadPopupDialog(): Promise<void> {
@@ -32,13 +28,38 @@ function entry(View: View, options: { refusesPop?: boolean; bare?: boolean } = {
   };
 }
 
-function lazyEntry(View: View, bare: boolean): Entry {
+/**
+ * A dialog whose code failed to come (a dropped network) closes unanswered, as a dismissal, and
+ * the app goes on; its next showing loads the code again.
+ */
+class LazyDialogBoundary extends Component<
+  { readonly complete: DialogCompleter; readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    void this.props.complete({ confirmed: false });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** A dialog whose code loads when it is first shown (and again after a failed load). */
+export function lazyEntry(load: () => Promise<View>, bare: boolean): Entry {
+  const View = loadOnFirstDraw(load);
   return {
     bare,
     build: (ctx, request, complete) => (
-      <Suspense fallback={null}>
+      <LazyDialogBoundary complete={complete}>
         <View ctx={ctx} request={request} complete={complete} />
-      </Suspense>
+      </LazyDialogBoundary>
     ),
   };
 }
@@ -77,16 +98,16 @@ export function dialogBuilderTable(): DialogBuilderTable<DialogServices> {
     ["eform_change_banking", entry(R.ChangeBankingDialog)],
     ["eform_confirm_cancel", entry(R.ConfirmCancelDialog)],
     ["eform_cancel_failed", entry(R.CancelFailedDialog)],
-    ["popup", lazyEntry(Popup, true)],
-    ["claim_warning_eb", lazyEntry(ClaimWarning, false)],
+    ["popup", lazyEntry(() => services().then((m) => m.HomePopupDialog), true)],
+    ["claim_warning_eb", lazyEntry(() => services().then((m) => m.EnterpriseClaimWarningDialog), false)],
     ["remind_to_register_e_form", entry(R.RegisterETransactionDialog, { refusesPop: true })],
     ["exit_eform_warning", entry(R.ExitEformWarningDialog)],
-    ["partner_service_dialog", lazyEntry(Partner, true)],
+    ["partner_service_dialog", lazyEntry(() => services().then((m) => m.PartnerServiceDialog), true)],
     ["del_content", entry(R.DeleteContentDialog)],
     ["eform_restore_validity_contract_cancel", entry(R.RestoreValidityCancelDialog)],
     ["ekyc_fail_dialog", entry(R.EkycFailDialog)],
     ["ekyc_send_request_success_dialog", entry(R.EkycRequestSentDialog)],
-    ["privilege_vip", lazyEntry(Vip, true)],
+    ["privilege_vip", lazyEntry(() => services().then((m) => m.VipPrivilegeDialog), true)],
   ];
   return Object.fromEntries(table) as Record<DialogType, Entry>;
 }
