@@ -7,6 +7,7 @@ import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { AccountTabView, loadAccountTabView } from "#/features/account/entry";
 import { loadSupportTabView, SupportTabView } from "#/features/support/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { LoadFailureBoundary } from "#/ui/components/display/load-on-first-draw";
 import { IonToast } from "#/ui/ionic/toast";
 import { EXIT_WINDOW_MS } from "./double-back-to-exit";
 import { HomeView } from "./home.view";
@@ -28,10 +29,13 @@ const TABS = [
 // biome-ignore lint/suspicious/noExplicitAny: each tab page takes its own view model
 function TabPage<VM extends AppViewModel<any>>({ vm, View }: { vm: VM; View: ComponentType<{ vm: VM }> }) {
   useViewModelState(vm);
+  // A page whose code failed to come leaves a way to try again, never the main view closed.
   return (
-    <Suspense fallback={null}>
-      <View vm={vm} />
-    </Suspense>
+    <LoadFailureBoundary>
+      <Suspense fallback={null}>
+        <View vm={vm} />
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }
 
