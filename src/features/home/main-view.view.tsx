@@ -7,7 +7,7 @@ import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { AccountTabView, loadAccountTabView } from "#/features/account/entry";
 import { loadSupportTabView, SupportTabView } from "#/features/support/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
-import { LoadFailureBoundary } from "#/ui/components/display/load-on-first-draw";
+import { LoadFailureBoundary } from "#/ui/components/display/load-failure-boundary";
 import { IonToast } from "#/ui/ionic/toast";
 import { EXIT_WINDOW_MS } from "./double-back-to-exit";
 import { HomeView } from "./home.view";

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { LoadFailureBoundary, loadOnFirstDraw } from "./load-on-first-draw";
+import { LoadFailureBoundary } from "./load-failure-boundary";
+import { loadOnFirstDraw } from "./load-on-first-draw";
 
 describe("a part whose code loads when first drawn", () => {
   it("leaves a way to try again while its code cannot come, and draws once it can", async () => {

@@ -1,6 +1,5 @@
-import { Component, type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { loadOnce } from "#/core/loading/load-once";
-import { FailedLoad } from "./failed-load";
 
 /**
  * A component whose code loads when it is first drawn; it draws nothing until then. A failed load
@@ -40,27 +39,4 @@ export function loadOnFirstDraw<P extends object>(
     if (failure) throw failure.error;
     return Loaded ? <Loaded {...props} /> : null;
   };
-}
-
-/**
- * Keeps a part whose code failed to come (a tab page) from taking its screen down: it leaves
- * `FailedLoad` in its place, whose "Thử lại" draws the part again, loading its code again.
- */
-export class LoadFailureBoundary extends Component<
-  { readonly children: ReactNode },
-  { readonly failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? (
-      <FailedLoad onRetry={() => this.setState({ failed: false })} />
-    ) : (
-      this.props.children
-    );
-  }
 }
