@@ -97,7 +97,7 @@ describe("the wallet's answer", () => {
         listen: (on: (link: string) => void) => links.push(on) && (() => undefined),
         readInitialLink: async () => null,
       },
-      eforms: {},
+      outcomes: { handed: () => undefined, mayPay: async () => true, settle: async () => undefined },
       navigator,
       policies,
     } as unknown as ConstructorParameters<typeof OtherMethodViewModel>[0]);

@@ -9,7 +9,7 @@ export interface TopUpRelease {
   readonly eforms: EformApi;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
-  /** False once the paying screen has gone. */
+  /** False once the session has ended: a late failure then opens nothing. */
   readonly asking: () => boolean;
 }
 
