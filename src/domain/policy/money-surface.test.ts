@@ -104,7 +104,12 @@ describe("the wallet's answer", () => {
         listen: (on: (link: string) => void) => links.push(on) && (() => undefined),
         readInitialLink: async () => null,
       },
-      outcomes: { handed: () => undefined, mayPay: async () => true, settle: async () => undefined },
+      outcomes: {
+        handed: () => undefined,
+        mayPay: async () => true,
+        settle: async () => undefined,
+        showsItself: () => () => undefined,
+      },
       navigator,
       policies,
     } as unknown as ConstructorParameters<typeof OtherMethodViewModel>[0]);

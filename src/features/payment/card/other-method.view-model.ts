@@ -34,7 +34,7 @@ export interface OtherMethodDeps {
   readonly launcher: LauncherPort;
   readonly links: DeepLinkSource;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay" | "showsItself">;
 }
 
 /** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
@@ -54,6 +54,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   private keptDues: PaymentCalcDuePremium[] = [];
   private wallet: PendingWalletPayment | null = null;
   private stopLinks: (() => void) | null = null;
+  private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: OtherMethodDeps) {
     super(deps, deps.failures);
@@ -81,6 +82,12 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   async logInitialLink(): Promise<void> {
     const link = await this.deps.links.readInitialLink();
     this.logger.logInfo(`initial uri: ${link}`);
+  }
+
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  protected override left(): void {
+    this.ownSign?.();
+    this.ownSign = null;
   }
 
   override dispose(): void {
@@ -184,6 +191,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     const { payments, navigator } = this.deps;
     const { policy, flow, description } = this;
     const direct = this.isInitPayment ? true : undefined;
+    this.ownSign = this.deps.outcomes.showsItself();
     try {
       await this.deps.outcomes.settle({
         ordered: wallet.ordered,
@@ -205,6 +213,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
           navigator.navigateTo("/payment-result-view", new PaymentResultArgs(result, policy, flow, direct)),
       });
     } finally {
+      this.left();
       this.setWalletBusy(false);
     }
   }

@@ -37,7 +37,7 @@ export interface PaymentWebViewDeps {
   readonly failures: FailurePresenter;
   readonly webView: WebViewPort;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned" | "showsItself">;
 }
 
 /** "Bao Kim Payment": the gateway's page of one order, until it returns with the order's ids. */
@@ -59,6 +59,7 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
   private targetSystem: string | null = null;
   private isInitPayment = false;
   private description = "";
+  private ownSign: (() => void) | null = null;
   private ordered: OrderedPayment = {
     policyNum: null,
     amount: null,
@@ -159,17 +160,26 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
     if (this.handled) return;
     this.handled = true;
     this.checkingOrder = true;
+    this.ownSign = this.deps.outcomes.showsItself();
     this.notify();
     try {
       await this.deps.outcomes.settle(this.work(lookUp));
     } finally {
+      this.endOwnSign();
       this.checkingOrder = false;
       this.notify();
     }
   }
 
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  private endOwnSign(): void {
+    this.ownSign?.();
+    this.ownSign = null;
+  }
+
   /** Left before the gateway came back: the order is asked for once more, in case it was paid. */
   protected override left(): void {
+    this.endOwnSign();
     if (this.handled || this.orderNumber === 0) return;
     this.handled = true;
     void this.deps.outcomes.abandoned(

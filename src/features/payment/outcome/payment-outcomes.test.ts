@@ -142,13 +142,15 @@ const SURFACES: readonly Surface[] = [
 
 interface WayOut {
   readonly name: string;
+  /** The surface goes from the stack before the outcome is known. */
+  readonly leaves: boolean;
   readonly leave: (surface: { back: () => void }) => void;
 }
 
 const WAYS_OUT: readonly WayOut[] = [
-  { name: "its result", leave: () => undefined },
-  { name: "its arrow", leave: (s) => s.back() },
-  { name: "the back key", leave: () => navigator.backKey() },
+  { name: "its result", leaves: false, leave: () => undefined },
+  { name: "its arrow", leaves: true, leave: (s) => s.back() },
+  { name: "the back key", leaves: true, leave: () => navigator.backKey() },
 ];
 
 interface Answer {
@@ -199,10 +201,13 @@ describe("a payment's outcome, whichever way its surface is left", () => {
       if (answer.scenario) await h.scenario(answer.scenario);
       const before = today();
       const paid = await surface.pay();
-      // The outcome is under way: the busy sign shows whatever is on top.
-      expect(outcomes.work.active).toBe(true);
+      // Under way: its screen shows the wait while it stays; the app's sign over the screen below.
+      expect(outcomes.work.working).toBe(true);
+      expect(outcomes.work.active).toBe(false);
       way.leave(paid);
-      await expect.poll(() => outcomes.work.active, { timeout: 4000 }).toBe(false);
+      // A release still under way once the screen is gone: the app's sign shows it.
+      if (answer.topUpOnly && way.leaves) expect(outcomes.work.active).toBe(true);
+      await expect.poll(() => outcomes.work.working, { timeout: 4000 }).toBe(false);
       await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
       expect(navigator.routeNames.filter((n) => n === "/payment-result-view")).toHaveLength(1);
       expect(h.dialogs.shown).toEqual([]);

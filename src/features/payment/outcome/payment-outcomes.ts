@@ -157,6 +157,11 @@ export class PaymentOutcomes {
     this.clear(work.ordered.policyNum);
   }
 
+  /** The surface shows the wait itself while it stays on top; the returned function ends that. */
+  showsItself(): () => void {
+    return this.s.work.showsItself();
+  }
+
   /** Logout: nothing of a past session is kept. */
   forget(): void {
     this.policies.clear();

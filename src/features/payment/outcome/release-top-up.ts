@@ -35,6 +35,8 @@ export async function releaseTopUp(
       // Paid already: the screen says so and where the payment shows.
       list: "topUp",
       asking: s.asking,
+      // Its screen opens over whatever is on top; the payment's busy sign ends as it is asked for.
+      wait: false,
       failed: async () => {
         refused = true;
       },

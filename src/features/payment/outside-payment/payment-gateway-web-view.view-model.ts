@@ -21,7 +21,7 @@ export interface PaymentGatewayWebViewDeps {
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "showsItself">;
 }
 
 type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
@@ -42,6 +42,7 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
   private policy: PolicyDetail | null = null;
   /** The last order a page address named (the phones see every address; a browser only the return). */
   private namedOrder: OrderIds | null = null;
+  private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: PaymentGatewayWebViewDeps) {
     super(deps, deps.failures);
@@ -114,6 +115,7 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
     const policy = this.policy ?? new PolicyDetail();
     const flow = this.flow;
     this.checkingOrder = true;
+    this.ownSign = this.deps.outcomes.showsItself();
     this.notify();
     try {
       await this.deps.outcomes.settle({
@@ -135,8 +137,15 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
         },
       });
     } finally {
+      this.left();
       this.checkingOrder = false;
       this.notify();
     }
+  }
+
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  protected override left(): void {
+    this.ownSign?.();
+    this.ownSign = null;
   }
 }
