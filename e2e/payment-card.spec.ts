@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { screenSettled } from "./landing-launcher";
 import { expectDrawnAgainstBackground, expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
@@ -256,7 +257,10 @@ test("a lookup lost for good ends on being processed, with the amount and the da
   expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(3);
 });
 
-test("a premium whose lookup is lost once is looked up again and ends paid", async ({ page, request }) => {
+test("a premium whose lookup is lost once, its gateway left by the back key: asked again, one paid result", async ({
+  page,
+  request,
+}) => {
   await openSavedCards(page);
   await scenario(request, {
     name: "status",
@@ -267,8 +271,12 @@ test("a premium whose lookup is lost once is looked up again and ends paid", asy
   });
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
   await tapGateway(page, "Thanh toán thành công");
+  await expect(gatewayVeil(page)).toBeVisible();
+  await pressBackKey(page);
+  await expect(page.getByTestId("method-payment-view").last()).toBeVisible();
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  await expect(result).toHaveCount(1);
   await expect(appDialog(page)).toHaveCount(0);
   await expect(receiptRow(page, "Ngày thanh toán")).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(receiptRow(page, "Số tiền")).toHaveText(money("3.800.000 VND"));
