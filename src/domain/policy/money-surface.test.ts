@@ -109,6 +109,7 @@ describe("the wallet's answer", () => {
         mayPay: async () => true,
         settle: async () => undefined,
         showsItself: () => () => undefined,
+        awaitLink: () => undefined,
       },
       navigator,
       policies,

@@ -34,7 +34,7 @@ export interface OtherMethodDeps {
   readonly launcher: LauncherPort;
   readonly links: DeepLinkSource;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay" | "showsItself">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay" | "showsItself" | "awaitLink">;
 }
 
 /** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
@@ -53,7 +53,6 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   /** The due periods paid, kept across the trip to the wallet app. */
   private keptDues: PaymentCalcDuePremium[] = [];
   private wallet: PendingWalletPayment | null = null;
-  private stopLinks: (() => void) | null = null;
   private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: OtherMethodDeps) {
@@ -73,8 +72,6 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     this.description = args.description;
     this.keptDues = [...(this.policy.selectedPremiums as PaymentCalcDuePremium[])];
     void this.logInitialLink();
-    // The subscription ends with the screen: a late answer never acts on a closed screen.
-    this.stopLinks = this.deps.links.listen((link) => void this.handleWalletReturn(link));
     this.notify();
   }
 
@@ -88,12 +85,6 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   protected override left(): void {
     this.ownSign?.();
     this.ownSign = null;
-  }
-
-  override dispose(): void {
-    this.stopLinks?.();
-    this.stopLinks = null;
-    super.dispose();
   }
 
   /** The international card is offered on the init-payment path only, first. */
@@ -163,6 +154,8 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
       };
       this.wallet = { orderId, answered: false, ordered };
       this.deps.outcomes.handed(ordered);
+      // Listened for by the payment outcomes: the answer may come once this screen has gone.
+      this.deps.outcomes.awaitLink(this.deps.links, (link) => this.takeWalletReturn(link));
       await this.deps.launcher.launch(target, { answersBack: true });
     } catch {
       this.logger.logError("Momo error");
@@ -177,12 +170,21 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
    * check, the paid top-up's release and the result are the payment outcomes' work, which
    * outlives this screen.
    */
-  async handleWalletReturn(link: string): Promise<void> {
+  handleWalletReturn(link: string): Promise<void> {
+    return this.takeWalletReturn(link) ?? Promise.resolve();
+  }
+
+  /** The outcome's work when the link is this payment's answer; null when it is not. */
+  private takeWalletReturn(link: string): Promise<void> | null {
     const wallet = this.wallet;
-    if (this.disposed || !acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return;
+    if (!acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return null;
     const text = decodeWalletReturnLink(link);
-    if (text === null) return;
+    if (text === null) return null;
     wallet.answered = true;
+    return this.settleWallet(wallet, text);
+  }
+
+  private async settleWallet(wallet: PendingWalletPayment, text: string): Promise<void> {
     // Whatever the wallet says or the check answers, the wallet may have paid.
     this.ended();
     this.setWalletBusy(true);
@@ -191,7 +193,8 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     const { payments, navigator } = this.deps;
     const { policy, flow, description } = this;
     const direct = this.isInitPayment ? true : undefined;
-    this.ownSign = this.deps.outcomes.showsItself();
+    // Still on its screen, the screen shows the wait; gone, the app's sign does.
+    if (!this.disposed) this.ownSign = this.deps.outcomes.showsItself();
     try {
       await this.deps.outcomes.settle({
         ordered: wallet.ordered,

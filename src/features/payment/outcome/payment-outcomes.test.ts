@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PaymentSettings } from "#/core/config/payment-settings";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { PolicyDetail } from "#/domain/policy";
@@ -7,11 +8,17 @@ import { testNavigator } from "#/test-support/navigator";
 import { testOutcomes } from "#/test-support/payment-outcomes";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { formatMoneyVnd } from "#/ui/format/number-format";
+import { OtherMethodViewModel } from "../card/other-method.view-model";
 import { PaymentWebViewViewModel } from "../card/payment-web-view.view-model";
 import { SavedPaymentMethodsViewModel } from "../card/saved-methods.view-model";
 import { addTopupRequest, topUpSubmission } from "../confirm/top-up-submission";
 import { PaymentGatewayWebViewModel } from "../outside-payment/payment-gateway-web-view.view-model";
-import { MethodPaymentViewArgs, type PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
+import {
+  MethodPaymentViewArgs,
+  OtherMethodViewArgs,
+  type PaymentResultArgs,
+  type WebViewPaymentArgs,
+} from "../pay-records";
 import { PaymentApi } from "../payment.api";
 import { PaymentFlow, PaymentGatewayWebViewArgs } from "../records";
 import { buildReceipt } from "../result/receipt";
@@ -266,5 +273,47 @@ describe("paying again a policy whose payment has no outcome yet", () => {
     await expect.poll(async () => (await h.requests(LOOKUP)).length).toBe(1);
     await expect.poll(() => outcomes.outcomes.stateOf("80012346")).toBeUndefined();
     expect(navigator.routeNames).not.toContain("/payment-result-view");
+  });
+});
+
+describe("a wallet's answer", () => {
+  it("that comes once its screen has gone still releases the top-up once and ends on one result", async () => {
+    const listeners = new Set<(link: string) => void>();
+    const links = {
+      listen: (on: (link: string) => void) => {
+        listeners.add(on);
+        return () => void listeners.delete(on);
+      },
+      readInitialLink: async () => null,
+    };
+    const policy = PolicyDetail.short({ policyNum: "80012346" });
+    const pending = topUpSubmission(policy, addTopupRequest("5000000", 0, []));
+    const args = new OtherMethodViewArgs("5000000", policy, "P003", [], new PaymentFlow(), pending);
+    void navigator.navigateTo("/other-method-view", args);
+    const vm = new OtherMethodViewModel({
+      ...cardDeps(),
+      launcher: { canLaunch: async () => true, launch: async () => undefined },
+      links,
+      policies: { invalidate: () => undefined },
+    });
+    vm.hostedAt(navigator.topEntryId as string);
+    vm.start(args);
+    await vm.payWithWallet();
+    const [init] = await h.requests("/payment/payment/init-payment");
+    const orderId = /"(80012346_NOLT1_P003_\d+)"/.exec(JSON.stringify(init.body))?.[1];
+    expect(orderId).toBeTruthy();
+
+    // The customer leaves the method screen while in the wallet app.
+    navigator.back();
+    vm.dispose();
+    const answer = btoa(JSON.stringify({ orderId, resultCode: "0" }));
+    for (const on of [...listeners])
+      on(`${PaymentSettings.walletReturnAddress()}?data=${encodeURIComponent(answer)}`);
+    expect(outcomes.work.active).toBe(true);
+    await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
+    expect(top<PaymentResultArgs>("/payment-result-view").order.stat).toBe("c");
+    expect(await h.requests(RELEASE)).toHaveLength(1);
+    // Taken once: the same link again does nothing.
+    expect(listeners.size).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { isApiError } from "#/core/network/api-error";
+import type { DeepLinkSource } from "#/core/platform/deep-link.port";
 import type { Session } from "#/core/session/session";
 import type { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { BaoKimOrderDetail } from "#/domain/payment";
@@ -83,6 +84,7 @@ export function isLostAnswer(failure: unknown): boolean {
 export class PaymentOutcomes {
   private readonly settling = new Map<string, Promise<void>>();
   private readonly policies = new Map<string, PolicyPayment>();
+  private stopLinks: (() => void) | null = null;
 
   constructor(
     private readonly s: PaymentOutcomeServices,
@@ -162,8 +164,26 @@ export class PaymentOutcomes {
     return this.s.work.showsItself();
   }
 
-  /** Logout: nothing of a past session is kept. */
+  /**
+   * An answer that comes back as a link (the wallet's), listened for here so that it is taken
+   * once the paying screen has gone too: each link is offered to `take` until it takes one. A
+   * newer payment's wait replaces this one.
+   */
+  awaitLink(links: DeepLinkSource, take: (link: string) => Promise<void> | null): void {
+    this.stopLinks?.();
+    const stop = links.listen((link) => {
+      const taken = take(link);
+      if (taken === null) return;
+      stop();
+      if (this.stopLinks === stop) this.stopLinks = null;
+    });
+    this.stopLinks = stop;
+  }
+
+  /** Logout: nothing of a past session is kept, no answer awaited. */
   forget(): void {
+    this.stopLinks?.();
+    this.stopLinks = null;
     this.policies.clear();
     this.settling.clear();
   }
