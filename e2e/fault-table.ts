@@ -137,6 +137,27 @@ const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole
 /** Whatever shows the screen as busy: its loader, an overlay, the loading dialog. */
 const anyBusy = (page: Page) => page.getByRole("progressbar").filter({ visible: true }).first();
 
+/** A payment's result being processed, with the day and an amount: never an empty row. */
+async function beingProcessed(page: Page): Promise<void> {
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Giao dịch đang được xử lý")).toBeVisible();
+  const row = (label: string) =>
+    result.locator(".pay-striped-row", { hasText: label }).locator(".pay-striped-row__value");
+  await expect(row("Ngày thanh toán")).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(row("Số tiền")).not.toHaveText("");
+}
+
+/**
+ * A payment's lookup whose answer is lost (none, a time-out, a server's or a gateway's error) is
+ * asked again and then told by the result alone: being processed, no dialog before it.
+ */
+const LOST_LOOKUP: Partial<Record<Fault, Outcome>> = Object.fromEntries(
+  (["500", "gateway 504", "dropped", "stall"] as const).map((fault) => [
+    fault,
+    { says: "asked again, then being processed with its day and amount", dialogs: 0, shows: beingProcessed },
+  ]),
+);
+
 /** A fresh launch, once the home page has loaded all it shows. */
 async function homeLoaded(page: Page): Promise<void> {
   await page.goto("/");
@@ -1252,6 +1273,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     notSaying: "It has error",
     // The customer may have paid: the result says the payment is being processed.
     after: (page) => expect(page.getByTestId("payment-result-view")).toBeVisible(),
+    outcomes: LOST_LOOKUP,
   },
   {
     name: "insurer's page result lookup",
@@ -1286,6 +1308,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     // The customer may have paid: the result says the payment is being processed.
     after: (page) =>
       expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible(),
+    outcomes: LOST_LOOKUP,
   },
   {
     name: "claim list",

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { screenSettled } from "./landing-launcher";
 import { expectDrawnAgainstBackground, expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
@@ -222,17 +223,95 @@ test("a paid top-up whose release the gateway lost after filing: the unknown out
   expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 });
 
-test("a lookup that fails in transport ends on the being-processed outcome", async ({ page, request }) => {
+/** A row of the result's receipt, by its label. */
+const receiptRow = (page: Page, label: string) =>
+  page
+    .getByTestId("payment-result-view")
+    .locator(".pay-striped-row", { hasText: label })
+    .locator(".pay-striped-row__value");
+
+/** The gateway screen's own wait, which leaves its title bar in reach. */
+const gatewayVeil = (page: Page) => page.getByTestId("web-view-payment").locator(".pay-web-veil");
+
+/** The busy sign of a payment's outcome once its screen has gone, over whatever screen is on top. */
+const outcomeBusy = (page: Page) => page.locator(".vora-busy-overlay--app");
+
+test("a lookup lost for good ends on being processed, with the amount and the day ordered, and no dialog", async ({
+  page,
+  request,
+}) => {
   await openSavedCards(page);
   await scenario(request, { name: "status", path: "/payment/payment/baokim-order-detail", status: 500 });
   await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
   await tapGateway(page, "Thanh toán thành công");
-  await expect(appDialog(page)).toBeVisible();
-  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  await expect(gatewayVeil(page)).toBeVisible();
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByText("Giao dịch đang được xử lý")).toBeVisible();
+  await expect(appDialog(page)).toHaveCount(0);
+  await expect(outcomeBusy(page)).toHaveCount(0);
   // The outcome is unknown: never the paid tick.
   await expect(result.locator(".pay-result > img")).toHaveAttribute("src", /ic_payment_pending\.svg$/);
+  await expect(receiptRow(page, "Ngày thanh toán")).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(receiptRow(page, "Số tiền")).toHaveText(money("3.800.000 VND"));
+  // Asked again after the first loss, then told as being processed.
+  expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(3);
+});
+
+test("a premium whose lookup is lost once, its gateway left by the back key: asked again, one paid result", async ({
+  page,
+  request,
+}) => {
+  await openSavedCards(page);
+  await scenario(request, {
+    name: "status",
+    path: "/payment/payment/baokim-order-detail",
+    status: 504,
+    body: "<html><body><h1>504 Gateway Time-out</h1></body></html>",
+    times: 1,
+  });
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Thanh toán thành công");
+  await expect(gatewayVeil(page)).toBeVisible();
+  await pressBackKey(page);
+  await expect(page.getByTestId("method-payment-view").last()).toBeVisible();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  await expect(result).toHaveCount(1);
+  await expect(appDialog(page)).toHaveCount(0);
+  await expect(receiptRow(page, "Ngày thanh toán")).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(receiptRow(page, "Số tiền")).toHaveText(money("3.800.000 VND"));
+  expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(2);
+  expect(await requestsTo(request, "/payment/payment/baokim-order")).toHaveLength(1);
+});
+
+test("a paid top-up's gateway closed by its arrow while the release is slow: one result, one order, one release", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, {
+    name: "status",
+    path: "/eform/e-form/send-request/ignore-otp",
+    status: 200,
+    body: { responseCode: "00000", message: "Thành công", data: null },
+    afterRoute: true,
+    delayMs: 2500,
+  });
+  await confirmTopUp(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Thanh toán thành công");
+  // The gateway's page is no white page: the work shows, its arrow still in reach.
+  await expect(gatewayVeil(page)).toBeVisible();
+  await page.getByTestId("web-view-payment").getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.getByTestId("method-payment-view").last()).toBeVisible();
+  // The methods screen stays under the busy sign until the result: no second order meanwhile.
+  await expect(outcomeBusy(page)).toBeVisible();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByText("Thanh toán thành công!")).toBeVisible();
+  await expect(result).toHaveCount(1);
+  await expect(receiptRow(page, "Số tiền")).toHaveText(money("5.000.000 VND"));
+  await expect(outcomeBusy(page)).toHaveCount(0);
+  expect(await requestsTo(request, "/payment/payment/baokim-order")).toHaveLength(1);
+  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
 });
 
 test("a direct sale's first premium is paid by international card and ends at home", async ({

@@ -43,6 +43,7 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
     if (!request.logEntry) return;
     const override = state.scenario.overrideFor(request.method, request.logEntry.path);
     if (!override || override.afterRoute) return;
+    state.scenario.spend(override);
     await answerOverride(override, reply);
     return reply;
   });

@@ -98,6 +98,7 @@ export function registerApiRoutes(
         // A gateway in front answers in place of what the route did.
         const gateway = state.scenario.overrideFor(request.method, pathOf(request.url));
         const lost = gateway?.afterRoute ? gateway : undefined;
+        if (lost) state.scenario.spend(lost);
         if (auth && key !== undefined) {
           const first = state.idempotency.replay(auth.customerCode, request, key);
           if (first && !lost) return reply.send(first);

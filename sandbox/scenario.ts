@@ -43,6 +43,8 @@ export interface StatusOverride {
    * gateway's time-out after the backend took the request. API routes only.
    */
   afterRoute: boolean;
+  /** How many requests it answers before it clears itself (an answer lost once); absent: all. */
+  times?: number;
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -68,6 +70,15 @@ export class Scenario {
 
   setOverride(override: StatusOverride): void {
     this.overrides.set(overrideKey(override.path, override.method), override);
+  }
+
+  /** An override has answered one request: one with a count clears itself once it is spent. */
+  spend(override: StatusOverride): void {
+    if (override.times === undefined) return;
+    override.times--;
+    if (override.times > 0) return;
+    const key = overrideKey(override.path, override.method);
+    if (this.overrides.get(key) === override) this.overrides.delete(key);
   }
 
   /** The override for a request: one for its method wins over one for every method. */
@@ -114,7 +125,7 @@ function isSwitchName(name: unknown): name is SwitchName {
 }
 
 function parseOverride(command: Record<string, unknown>): StatusOverride {
-  const { path, method, status, body, contentType, delayMs, afterRoute } = command;
+  const { path, method, status, body, contentType, delayMs, afterRoute, times } = command;
   if (typeof path !== "string" || !path.startsWith("/")) {
     throw new SandboxError(400, `"path" must be a path starting with "/"`);
   }
@@ -129,6 +140,9 @@ function parseOverride(command: Record<string, unknown>): StatusOverride {
   if (afterRoute !== undefined && typeof afterRoute !== "boolean") {
     throw new SandboxError(400, `"afterRoute" must be true or false`);
   }
+  if (times !== undefined && (typeof times !== "number" || !Number.isInteger(times) || times < 1)) {
+    throw new SandboxError(400, `"times" must be a whole number from 1`);
+  }
   const delay = delayMs ?? 0;
   if (typeof delay !== "number" || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
     throw new SandboxError(400, `"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`);
@@ -141,5 +155,6 @@ function parseOverride(command: Record<string, unknown>): StatusOverride {
     contentType,
     delayMs: delay,
     afterRoute: afterRoute === true,
+    ...(times === undefined ? {} : { times }),
   };
 }

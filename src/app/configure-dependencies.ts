@@ -22,6 +22,7 @@ import { isNativePlatform } from "#/core/platform/platform";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { SecureStorageService } from "#/core/storage/secure-storage.service";
+import { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { loadMainViewScreen, mainViewFeature } from "#/features/home/routes";
 import { PushService } from "#/features/notifications/entry";
 import { MaintenanceStore } from "#/features/notifications/maintenance";
@@ -54,6 +55,7 @@ export function configureDependencies(
   );
   locator.registerLazySingleton(EnvironmentService, () => new EnvironmentService());
   locator.registerLazySingleton(AppEventBus, () => new AppEventBus());
+  locator.registerLazySingleton(OutlivingWork, () => new OutlivingWork());
   locator.registerLazySingleton(AppRouter, createAppRouter);
   locator.registerLazySingleton(
     RouteNavigator,

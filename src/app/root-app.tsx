@@ -1,6 +1,6 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { appTitle } from "#/core/config/environment";
 import { locator } from "#/core/di/locator";
@@ -11,10 +11,12 @@ import { TransportMessages } from "#/core/network/api-error";
 import { onWebQuit } from "#/core/platform/app-control.port";
 import { takeBrowserBack } from "#/core/platform/browser-back";
 import { isNativePlatform } from "#/core/platform/platform";
+import { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { AppOutlet, type OutletServices } from "#/routing/app-outlet";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
 import { ROUTER_FUTURE } from "#/routing/router-future";
+import { AppBusySign } from "#/ui/components/display/bars";
 import { DialogHost } from "#/ui/dialogs/dialog-host";
 import { IonicDialogPresenter } from "#/ui/dialogs/ionic-dialog-presenter";
 import "@ionic/react/css/core.css";
@@ -25,6 +27,15 @@ import "#/ui/theme/theme.css";
 
 // The hardware key's events also in a browser, where the browser's back fires them.
 setupIonicReact({ mode: "md", swipeBackEnabled: false, hardwareBackButton: true });
+
+/** The busy sign of work that outlived the screen that began it, over whatever screen is on top. */
+function OutlivingWorkSign({ work }: { readonly work: OutlivingWork }) {
+  const active = useSyncExternalStore(
+    (changed) => work.onChange(changed),
+    () => work.active,
+  );
+  return active ? <AppBusySign /> : null;
+}
 
 /** The start-up screen's route, where every launch begins. */
 const LAUNCH_ROUTE = "/";
@@ -70,6 +81,7 @@ export function RootApp() {
         <IonReactMemoryRouter initialEntries={[LAUNCH_ROUTE]} future={ROUTER_FUTURE}>
           <AppOutlet services={outlet} />
         </IonReactMemoryRouter>
+        <OutlivingWorkSign work={locator.get(OutlivingWork)} />
         {dialogs instanceof IonicDialogPresenter && <DialogHost presenter={dialogs} />}
       </IonApp>
     </AppLabelsProvider>

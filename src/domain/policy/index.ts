@@ -2,7 +2,12 @@
 // shares (loaded once, refreshed on demand, dropped by a change and at logout), the watch that
 // reloads a screen of dues when it is back on top after a change, and the status rules.
 
-export { type MoneySurfaceServices, MoneySurfaceViewModel, type SurfaceStack } from "./money-surface";
+export {
+  type MoneySurfaceServices,
+  MoneySurfaceViewModel,
+  type SurfaceStack,
+  type SurfaceStart,
+} from "./money-surface";
 export {
   type PaymentTermResponse,
   type PoliciesResponse,

@@ -13,6 +13,13 @@ class Surface extends MoneySurfaceViewModel<void> {
   protected override open(): void {}
 }
 
+// A surface cannot start without the watch that drops the store: an override of its own fails.
+export class SkipsTheDrop extends MoneySurfaceViewModel<void> {
+  protected override open(): void {}
+  // @ts-expect-error: a surface implements `open`; its start is the base's
+  override start(): void {}
+}
+
 /** A surface opened over the policy list, hosted at its own entry, and the store's drops. */
 function surfaceOverList() {
   const navigator = testNavigator();
@@ -97,7 +104,13 @@ describe("the wallet's answer", () => {
         listen: (on: (link: string) => void) => links.push(on) && (() => undefined),
         readInitialLink: async () => null,
       },
-      eforms: {},
+      outcomes: {
+        handed: () => undefined,
+        mayPay: async () => true,
+        settle: async () => undefined,
+        showsItself: () => () => undefined,
+        awaitLink: () => undefined,
+      },
       navigator,
       policies,
     } as unknown as ConstructorParameters<typeof OtherMethodViewModel>[0]);
@@ -151,6 +164,15 @@ describe("the screens where money can move", () => {
       expect(surface && path in NO_MONEY).toBe(false);
     },
   );
+
+  it.each(
+    pages
+      .filter(([, source]) => /extends MoneySurfaceViewModel\b/.test(source))
+      .map(([path, source]) => ({ path, source })),
+  )("$path implements open, never start, so its store is always dropped", ({ source }) => {
+    expect(source).not.toMatch(/^\s*(?:public |override |async |readonly )*start\s*[(=<:]/m);
+    expect(source).toMatch(/protected override (async )?open\(/);
+  });
 
   it("holds the surfaces the app has", () => {
     const surfaces = pages

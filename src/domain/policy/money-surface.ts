@@ -13,6 +13,15 @@ export interface MoneySurfaceServices {
   readonly navigator: SurfaceStack;
 }
 
+declare const surfaceStart: unique symbol;
+
+/**
+ * What a surface's start gives back. Only the base makes one, so a subclass that overrides
+ * `start` fails to typecheck unless it returns `super.start(args)`: the watch that drops the
+ * store cannot be skipped. Surfaces implement `open`.
+ */
+export type SurfaceStart = Promise<void> & { readonly [surfaceStart]: true };
+
 /**
  * A screen where money can move: the insurer's payment page and website, the card gateway, the
  * wallet's hand-over, the direct sale's page. However it ends (paid, being processed, failed, or
@@ -32,9 +41,9 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
     super(failures);
   }
 
-  override start(args: A): void | Promise<void> {
+  override start(args: A): SurfaceStart {
     this.watch();
-    return this.open(args);
+    return Promise.resolve(this.open(args)) as SurfaceStart;
   }
 
   /** The surface's own start, with the route's record. */
@@ -44,6 +53,9 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
   protected ended(): void {
     this.surface.policies.invalidate();
   }
+
+  /** Its entry has left the stack (or it was disposed first), after the store was dropped. */
+  protected left(): void {}
 
   override dispose(): void {
     // Gone without its entry seen leaving: dropped all the same.
@@ -67,5 +79,6 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
     this.stopWatching?.();
     this.stopWatching = null;
     this.surface.policies.invalidate();
+    this.left();
   }
 }

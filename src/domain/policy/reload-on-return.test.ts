@@ -4,7 +4,6 @@ import type { LauncherPort } from "#/core/platform/launcher.port";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { BaoKimOrderDetail } from "#/domain/payment";
 import { PolicyDetail } from "#/domain/policy";
-import { EformApi } from "#/features/eform/entry";
 import { OtherMethodViewModel } from "#/features/payment/card/other-method.view-model";
 import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
 import { PremiumHistoryViewModel } from "#/features/payment/history/premium-history.view-model";
@@ -28,6 +27,7 @@ import { DirectSaleViewModel } from "#/features/products/direct-sales/sale/direc
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { testOutcomes } from "#/test-support/payment-outcomes";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 
@@ -243,7 +243,6 @@ const SURFACES: readonly { name: string; end: () => Promise<void> }[] = [
       void s.navigator.navigateTo("/web-view-payment", args);
       const vm = new PaymentWebViewViewModel({
         ...surfaceServices(),
-        eforms: new EformApi(h.http),
         webView: iframeWebView,
       });
       vm.start(args);
@@ -257,7 +256,6 @@ const SURFACES: readonly { name: string; end: () => Promise<void> }[] = [
       void s.navigator.navigateTo("/other-method-view", args);
       const vm = new OtherMethodViewModel({
         ...surfaceServices(),
-        eforms: new EformApi(h.http),
         links: { listen: () => () => undefined, readInitialLink: async () => null },
       });
       vm.start(args);
@@ -290,6 +288,7 @@ function surfaceServices() {
     analytics: h.analytics,
     payments: new PaymentApi(h.http),
     launcher: { canLaunch: async () => true, launch: async () => undefined } satisfies LauncherPort,
+    outcomes: testOutcomes(h, s.navigator, s.store).outcomes,
   };
 }
 

@@ -82,6 +82,10 @@ export class WebViewPaymentArgs {
     readonly targetSystem: string | null = null,
     readonly isInitPayment = false,
     readonly description = "",
+    /** What the app ordered, shown should the order's answer be lost; null: not known. */
+    readonly amount: number | null = null,
+    /** When the order was made (`localOrderTime`); null: when the page opens. */
+    readonly orderedAt: string | null = null,
   ) {}
 }
 

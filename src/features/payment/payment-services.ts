@@ -1,6 +1,13 @@
 import type { Locator } from "#/core/di/locator";
+import { DialogPresenterToken } from "#/core/di/tokens";
+import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { Session } from "#/core/session/session";
+import { OutlivingWork } from "#/core/viewmodel/outliving-work";
+import { PolicyStore } from "#/domain/policy";
+import { EformApi, registerEformApi } from "#/features/eform/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { PaymentOutcomes } from "./outcome/payment-outcomes";
 import { OutsidePaymentPage } from "./outside-payment/outside-payment-page";
 import { PaymentApi } from "./payment.api";
 
@@ -12,8 +19,23 @@ export function registerPaymentServices(locator: Locator): void {
   if (locator.isRegistered(PaymentApi)) return;
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(PaymentApi, () => new PaymentApi(get(ApiCaller)));
+  registerEformApi(locator);
+  // One for the app's life: a payment's outcome outlives the screen it was paid on.
+  locator.registerLazySingleton(
+    PaymentOutcomes,
+    () =>
+      new PaymentOutcomes({
+        eforms: get(EformApi),
+        navigator: get(RouteNavigator),
+        failures: get(FailurePresenter),
+        dialogs: get(DialogPresenterToken),
+        policies: get(PolicyStore),
+        session: get(Session),
+        work: get(OutlivingWork),
+      }),
+  );
   locator.registerLazySingleton(
     OutsidePaymentPage,
-    () => new OutsidePaymentPage(get(PaymentApi), get(RouteNavigator)),
+    () => new OutsidePaymentPage(get(PaymentApi), get(RouteNavigator), get(PaymentOutcomes)),
   );
 }

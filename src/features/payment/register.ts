@@ -7,6 +7,7 @@ import { PolicyStore } from "#/domain/policy";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { registerPremiumHistory } from "./history/register-history";
 import { registerOnlinePayment } from "./online/register-online";
+import { PaymentOutcomes } from "./outcome/payment-outcomes";
 import { PaymentGatewayWebViewModel } from "./outside-payment/payment-gateway-web-view.view-model";
 import { registerPayScreens } from "./pay/register-pay";
 import { PaymentApi } from "./payment.api";
@@ -27,6 +28,7 @@ export function register(locator: Locator): void {
         failures: get(FailurePresenter),
         dialogs: get(DialogPresenterToken),
         policies: get(PolicyStore),
+        outcomes: get(PaymentOutcomes),
       }),
   );
   registerOnlinePayment(locator);

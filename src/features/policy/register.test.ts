@@ -8,6 +8,7 @@ import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
 import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { registerPolicyStore } from "#/domain/policy";
 import { FundNotesViewModel } from "#/features/funds/notes/fund-notes.view-model";
 import { FundPricesViewModel } from "#/features/funds/prices/fund-prices.view-model";
@@ -41,6 +42,7 @@ function coreLocator(): Locator {
   locator.registerSingleton(WebViewToken, iframeWebView);
   locator.registerSingleton(LauncherToken, webLauncher);
   locator.registerSingleton(DialogPresenterToken, h.dialogs);
+  locator.registerSingleton(OutlivingWork, new OutlivingWork());
   registerPolicyStore(locator);
   return locator;
 }

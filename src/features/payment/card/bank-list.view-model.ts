@@ -7,6 +7,7 @@ import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
+import type { PaymentOutcomes } from "../outcome/payment-outcomes";
 import type { BankListViewArgs, FeeType } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
@@ -36,6 +37,7 @@ export interface BankListDeps {
   readonly failures: FailurePresenter;
   readonly navigator: RouteNavigator;
   readonly analytics: AnalyticsService;
+  readonly outcomes: Pick<PaymentOutcomes, "mayPay" | "handed">;
 }
 
 /** "/bank-list-view" (`ListBank`): the banks of one card kind; "Xác nhận" creates the gateway order. */

@@ -9,6 +9,7 @@ import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { baoKimOrderRequest, type GatewayBank, gatewayErrorText } from "#/domain/payment";
 import type { PolicyDetail } from "#/domain/policy";
 import { dropLateFailure, holdTop, type RouteNavigator } from "#/routing/route-navigator";
+import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 import {
   initOrderId,
@@ -17,6 +18,7 @@ import {
   paymentIdNumber,
   targetOrderNumber,
 } from "../init-payment-records";
+import { localOrderTime, type PaymentOutcomes } from "../outcome/payment-outcomes";
 import { type FeeType, WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import type { PaymentFlow } from "../records";
@@ -28,6 +30,7 @@ export interface CardOrderServices {
   readonly failures: FailurePresenter;
   readonly navigator: RouteNavigator;
   readonly analytics: AnalyticsService;
+  readonly outcomes: Pick<PaymentOutcomes, "mayPay" | "handed">;
 }
 
 export interface CardOrder {
@@ -51,6 +54,7 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
   const asking = holdTop(s.navigator);
   try {
     if ((await order.flow.recheckSuspenseAmount(true)) || !asking()) return;
+    if (!(await s.outcomes.mayPay(order.policy.policyNum)) || !asking()) return;
     const reply = await s.payments.createBaoKimOrder(
       baoKimOrderRequest({
         feeType: order.feeType,
@@ -84,6 +88,14 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
       return;
     }
     void s.analytics.setCurrentScreen("Bao Kim Payment");
+    const orderedAt = localOrderTime();
+    s.outcomes.handed({
+      policyNum: order.policy.policyNum,
+      amount: order.amount,
+      orderedAt,
+      mrcOrderId: data.mrc_order_id ?? "",
+      orderNumber: data.order_id ?? 0,
+    });
     await s.navigator.navigateTo(
       "/web-view-payment",
       new WebViewPaymentArgs(
@@ -94,6 +106,11 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
         order.feeType,
         order.flow,
         order.pendingRequest,
+        null,
+        false,
+        "",
+        order.amount,
+        orderedAt,
       ),
     );
     // A flow whose payment screen has gone answers at once, with no load.
@@ -131,6 +148,7 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
   const asking = holdTop(s.navigator);
   try {
     if ((await order.flow.recheckSuspenseAmount(true)) || !asking()) return;
+    if (!(await s.outcomes.mayPay(order.policy.policyNum)) || !asking()) return;
     const idNumber = paymentIdNumber(order.isDirectSale, order.idNumber, order.policy.policyNum);
     const orderId = initOrderId(idNumber, order.feeType);
     const description =
@@ -166,6 +184,15 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
       return;
     }
     void s.analytics.setCurrentScreen("Bao Kim Payment");
+    const orderedAt = localOrderTime();
+    const amount = Math.trunc(parseNumberOrZero(order.amount)) || null;
+    s.outcomes.handed({
+      policyNum: order.policy.policyNum,
+      amount,
+      orderedAt,
+      mrcOrderId: orderId,
+      orderNumber: targetOrderNumber(target),
+    });
     await s.navigator.navigateTo(
       "/web-view-payment",
       new WebViewPaymentArgs(
@@ -179,6 +206,8 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
         "baokim",
         order.isDirectSale,
         order.description,
+        amount,
+        orderedAt,
       ),
     );
     await order.flow.recheckSuspenseAmount(false);

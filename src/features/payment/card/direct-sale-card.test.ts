@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { PolicyDetail } from "#/domain/policy";
-import { EformApi } from "#/features/eform/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { testOutcomes } from "#/test-support/payment-outcomes";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { BankListViewArgs, type PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import { PaymentApi } from "../payment.api";
@@ -28,6 +28,7 @@ describe("a direct sale's first premium by card", () => {
       failures: h.failures,
       navigator,
       analytics: h.analytics,
+      outcomes: testOutcomes(h, navigator).outcomes,
     };
     const bank = new ListBankViewModel(deps);
     bank.start(
@@ -68,10 +69,9 @@ describe("a direct sale's first premium by card", () => {
     const web = new PaymentWebViewViewModel({
       policies: { invalidate: () => undefined },
       payments: deps.payments,
-      eforms: new EformApi(h.http),
+      outcomes: testOutcomes(h, navigator).outcomes,
       navigator,
       failures: h.failures,
-      dialogs: h.dialogs,
       webView: iframeWebView,
     });
     web.start(args);

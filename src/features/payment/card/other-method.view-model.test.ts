@@ -39,16 +39,14 @@ describe("the method screen's set-up", () => {
   it.each([
     { name: "a launch link", launch: LAUNCH },
     { name: "none", launch: null },
-  ])(
-    "logs $name, listens at once, and never takes the launch link for a wallet answer",
-    async ({ launch }) => {
-      const s = screen(async () => launch);
-      s.start();
-      expect(s.listen).toHaveBeenCalledOnce();
-      await vi.waitFor(() =>
-        expect(s.lines.some((line) => line.includes(`initial uri: ${launch}`))).toBe(true),
-      );
-      expect(s.checkCallBack).not.toHaveBeenCalled();
-    },
-  );
+  ])("logs $name, and never takes the launch link for a wallet answer", async ({ launch }) => {
+    const s = screen(async () => launch);
+    s.start();
+    // Answers are listened for once a wallet payment has started, by the payment outcomes.
+    expect(s.listen).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(s.lines.some((line) => line.includes(`initial uri: ${launch}`))).toBe(true),
+    );
+    expect(s.checkCallBack).not.toHaveBeenCalled();
+  });
 });

@@ -8,15 +8,15 @@ import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
 import { BaoKimOrderDetail } from "#/domain/payment";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
-import type { EformApi } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 import { initOrderId, initPaymentPolicy, paymentIdNumber } from "../init-payment-records";
+import { localOrderTime, type PaymentOutcomes } from "../outcome/payment-outcomes";
 import { BankListViewArgs, type FeeType, type OtherMethodViewArgs, PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
 import { clientType } from "./card-order";
-import { releaseTopUp } from "./release-top-up";
 import {
   acceptsWalletLink,
   decodeWalletReturnLink,
@@ -28,19 +28,13 @@ export type MethodTile = "domestic" | "wallet" | "international";
 
 export interface OtherMethodDeps {
   readonly payments: PaymentApi;
-  readonly eforms: EformApi;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
   readonly analytics: AnalyticsService;
   readonly launcher: LauncherPort;
   readonly links: DeepLinkSource;
   readonly policies: Pick<PolicyStore, "invalidate">;
-}
-
-function isoNow(): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay" | "showsItself" | "awaitLink">;
 }
 
 /** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
@@ -59,7 +53,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   /** The due periods paid, kept across the trip to the wallet app. */
   private keptDues: PaymentCalcDuePremium[] = [];
   private wallet: PendingWalletPayment | null = null;
-  private stopLinks: (() => void) | null = null;
+  private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: OtherMethodDeps) {
     super(deps, deps.failures);
@@ -78,8 +72,6 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     this.description = args.description;
     this.keptDues = [...(this.policy.selectedPremiums as PaymentCalcDuePremium[])];
     void this.logInitialLink();
-    // The subscription ends with the screen: a late answer never acts on a closed screen.
-    this.stopLinks = this.deps.links.listen((link) => void this.handleWalletReturn(link));
     this.notify();
   }
 
@@ -89,10 +81,10 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     this.logger.logInfo(`initial uri: ${link}`);
   }
 
-  override dispose(): void {
-    this.stopLinks?.();
-    this.stopLinks = null;
-    super.dispose();
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  protected override left(): void {
+    this.ownSign?.();
+    this.ownSign = null;
   }
 
   /** The international card is offered on the init-payment path only, first. */
@@ -129,6 +121,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     this.setWalletBusy(true);
     try {
       if (await this.flow.recheckSuspenseBeforePay()) return;
+      if (!(await this.deps.outcomes.mayPay(this.policy.policyNum))) return;
       const idNumber = paymentIdNumber(this.isInitPayment, this.idNumber, this.policy.policyNum);
       const orderId = initOrderId(idNumber, this.feeType);
       const reply = await this.deps.payments.initPayment(
@@ -151,7 +144,18 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
       );
       const target = reply.data?.target;
       if (!target) throw new Error("no wallet target");
-      this.wallet = { orderId, answered: false };
+      const ordered = {
+        policyNum: this.policy.policyNum,
+        amount: Math.trunc(parseNumberOrZero(this.amount)) || null,
+        orderedAt: localOrderTime(),
+        mrcOrderId: orderId,
+        orderNumber: null,
+        description: this.description || null,
+      };
+      this.wallet = { orderId, answered: false, ordered };
+      this.deps.outcomes.handed(ordered);
+      // Listened for by the payment outcomes: the answer may come once this screen has gone.
+      this.deps.outcomes.awaitLink(this.deps.links, (link) => this.takeWalletReturn(link));
       await this.deps.launcher.launch(target, { answersBack: true });
     } catch {
       this.logger.logError("Momo error");
@@ -161,51 +165,58 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     }
   }
 
-  /** The wallet's return link: acted on once per started payment, and only when it is ours. */
-  async handleWalletReturn(link: string): Promise<void> {
+  /**
+   * The wallet's return link: acted on once per started payment, and only when it is ours. Its
+   * check, the paid top-up's release and the result are the payment outcomes' work, which
+   * outlives this screen.
+   */
+  handleWalletReturn(link: string): Promise<void> {
+    return this.takeWalletReturn(link) ?? Promise.resolve();
+  }
+
+  /** The outcome's work when the link is this payment's answer; null when it is not. */
+  private takeWalletReturn(link: string): Promise<void> | null {
     const wallet = this.wallet;
-    if (this.disposed || !acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return;
+    if (!acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return null;
     const text = decodeWalletReturnLink(link);
-    if (text === null) return;
+    if (text === null) return null;
     wallet.answered = true;
+    return this.settleWallet(wallet, text);
+  }
+
+  private async settleWallet(wallet: PendingWalletPayment, text: string): Promise<void> {
     // Whatever the wallet says or the check answers, the wallet may have paid.
     this.ended();
     this.setWalletBusy(true);
     this.policy.selectedPremiums = [...this.keptDues];
     this.flow.showSuspenseDialogOnResume = false;
+    const { payments, navigator } = this.deps;
+    const { policy, flow, description } = this;
+    const direct = this.isInitPayment ? true : undefined;
+    // Still on its screen, the screen shows the wait; gone, the app's sign does.
+    if (!this.disposed) this.ownSign = this.deps.outcomes.showsItself();
     try {
-      const reply = await this.deps.payments.checkCallBack(text);
-      if (!ApiResponse.isSuccess(reply)) {
-        await this.deps.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          description: reply.message ?? "",
-        });
-        return;
-      }
-      const data = reply.data;
-      let result = BaoKimOrderDetail.fromParts({
-        stat: data?.resultCode === "0" ? "c" : "f",
-        amount: Math.trunc(data?.amount ?? 0) || 0,
-        mrcOrderId: data?.reference1 ?? null,
-        createdAt: isoNow(),
-        description: this.description,
+      await this.deps.outcomes.settle({
+        ordered: wallet.ordered,
+        lookUp: async () => {
+          const reply = await payments.checkCallBack(text);
+          if (!ApiResponse.isSuccess(reply)) return { result: null, refusal: reply.message ?? "" };
+          const data = reply.data;
+          const result = BaoKimOrderDetail.fromParts({
+            stat: data?.resultCode === "0" ? "c" : "f",
+            amount: Math.trunc(data?.amount ?? 0) || 0,
+            mrcOrderId: data?.reference1 ?? null,
+            createdAt: localOrderTime(),
+            description,
+          });
+          return { result: { ...result, txn_id: data?.paymentId ?? "" } };
+        },
+        release: this.pending,
+        show: (result) =>
+          navigator.navigateTo("/payment-result-view", new PaymentResultArgs(result, policy, flow, direct)),
       });
-      result = { ...result, txn_id: data?.paymentId ?? "" };
-      if (result.stat === "c" && this.pending) {
-        const release = await releaseTopUp({ ...this.deps, asking: () => !this.disposed }, this.pending);
-        // A lost answer has opened its own screen.
-        if (release === "ended") return;
-        if (release === "processing") result = { ...result, stat: "p" };
-      }
-      if (this.disposed) return;
-      await this.deps.navigator.navigateTo(
-        "/payment-result-view",
-        new PaymentResultArgs(result, this.policy, this.flow, this.isInitPayment ? true : undefined),
-      );
-    } catch (failure) {
-      this.deps.failures.present(failure);
     } finally {
+      this.left();
       this.setWalletBusy(false);
     }
   }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { iframeWebView } from "#/core/platform/web-view.port";
 import { PolicyDetail } from "#/domain/policy";
-import { EformApi } from "#/features/eform/entry";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { testOutcomes } from "#/test-support/payment-outcomes";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { WebViewPaymentArgs } from "../pay-records";
 import { PaymentApi } from "../payment.api";
@@ -22,10 +22,9 @@ function opened(): PaymentWebViewViewModel {
   const vm = new PaymentWebViewViewModel({
     policies: { invalidate: () => undefined },
     payments: new PaymentApi(h.http),
-    eforms: new EformApi(h.http),
+    outcomes: testOutcomes(h, navigator).outcomes,
     navigator,
     failures: h.failures,
-    dialogs: h.dialogs,
     webView: iframeWebView,
   });
   vm.start(
@@ -49,11 +48,11 @@ describe("the payment web view", () => {
     // The page has loaded, but the lookup still shows its wait.
     expect(vm.loadingPage).toBe(false);
     expect(vm.checkingOrder).toBe(true);
-    // The sandbox knows no such order: the gateway's refusal shows first, the wait over.
+    // The sandbox knows no such order: the gateway's refusal shows first, the wait on until the result.
     await expect.poll(() => h.dialogs.shown.length).toBe(1);
-    expect(vm.checkingOrder).toBe(false);
     h.dialogs.close();
     await expect.poll(() => navigator.routeNames.at(-1)).toBe("/payment-result-view");
+    expect(vm.checkingOrder).toBe(false);
     expect(await h.requests("/payment/payment/baokim-order-detail")).toHaveLength(1);
   });
 

@@ -1,20 +1,23 @@
 import { currentFlavor } from "#/core/config/environment";
 import { PaymentSettings } from "#/core/config/payment-settings";
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { classifyAddress } from "#/core/platform/link-rules";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
-import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
+import { BaoKimOrderDetail } from "#/domain/payment";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
-import { type EformApi, PremiumFrequencySubmitArgs } from "#/features/eform/entry";
+import { PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import {
+  localOrderTime,
+  type OrderedPayment,
+  type OutcomeWork,
+  type PaymentOutcomes,
+} from "../outcome/payment-outcomes";
+import { gatewayOrderOutcome } from "../outside-payment/page-order-outcome";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
-import { releaseTopUp } from "./release-top-up";
-
-const PROCESSING = "p";
 
 /** Only web pages (https; http in the dev flavour) and the blank page; never script or file addresses. */
 export function isAllowedPaymentAddress(url: string, devFlavour: boolean, blockedPrefix: string): boolean {
@@ -30,12 +33,11 @@ export function isGatewayReturn(url: string, orderNumber: number): boolean {
 
 export interface PaymentWebViewDeps {
   readonly payments: PaymentApi;
-  readonly eforms: EformApi;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
-  readonly dialogs: DialogPresenter;
   readonly webView: WebViewPort;
   readonly policies: Pick<PolicyStore, "invalidate">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned" | "showsItself">;
 }
 
 /** "Bao Kim Payment": the gateway's page of one order, until it returns with the order's ids. */
@@ -57,6 +59,14 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
   private targetSystem: string | null = null;
   private isInitPayment = false;
   private description = "";
+  private ownSign: (() => void) | null = null;
+  private ordered: OrderedPayment = {
+    policyNum: null,
+    amount: null,
+    orderedAt: "",
+    mrcOrderId: null,
+    orderNumber: null,
+  };
 
   constructor(private readonly deps: PaymentWebViewDeps) {
     super(deps, deps.failures);
@@ -76,6 +86,14 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
     this.targetSystem = args.targetSystem;
     this.isInitPayment = args.isInitPayment;
     this.description = args.description;
+    this.ordered = {
+      policyNum: args.policy.policyNum,
+      amount: args.amount,
+      orderedAt: args.orderedAt ?? localOrderTime(),
+      mrcOrderId: args.mrcOrderId,
+      orderNumber: args.orderNumber,
+      description: args.description || null,
+    };
     this.address = this.allows(args.paymentUrl) ? args.paymentUrl : "about:blank";
     this.notify();
   }
@@ -123,108 +141,110 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
     this.notify();
   }
 
+  /** The gateway's order, by its two ids. */
   async checkGatewayOrder(): Promise<void> {
-    if (this.handled) return;
-    this.handled = true;
-    let result: BaoKimOrderDetail;
-    try {
-      const reply = await this.lookUp(() =>
-        this.deps.payments.getBaoKimOrderDetail(this.mrcOrderId, this.orderNumber),
-      );
-      if (reply.code !== 0) {
-        await this.deps.failures.presentDialog({
-          type: "failed",
-          title: "Error",
-          description: gatewayErrorText(reply.message),
-        });
-      }
-      result = reply.data
-        ? BaoKimOrderDetail.withName(reply.data, "Bảo Kim")
-        : BaoKimOrderDetail.fromParts({ stat: "f" });
-    } catch (failure) {
-      // The customer may have paid: the outcome is not known, so it is shown as being processed.
-      this.deps.failures.present(failure);
-      await this.deps.dialogs.whenClosed();
-      result = BaoKimOrderDetail.fromParts({
-        id: this.orderNumber,
-        mrcOrderId: this.mrcOrderId,
-        stat: PROCESSING,
-      });
-    }
-    await this.complete(result);
+    await this.settle(this.gatewayLookUp());
   }
 
   /** The initiated payment's order, by the app's own order id. */
   async checkInitPaymentOrder(): Promise<void> {
-    if (this.handled) return;
-    this.handled = true;
-    let result: BaoKimOrderDetail;
-    try {
-      const reply = await this.lookUp(() => this.deps.payments.getOrderDetail(this.mrcOrderId));
-      const data = reply.data;
-      result = data
-        ? BaoKimOrderDetail.fromParts({
-            id: /^\d+$/.test(data.orderId ?? "") ? Number(data.orderId) : null,
-            mrcOrderId: data.orderId,
-            amount: Math.trunc(Number(data.paymentAmount ?? "0")) || 0,
-            stat: data.status ?? "f",
-            createdAt: data.paymentDate,
-            description: this.description,
-            name: "Bảo Kim",
-          })
-        : BaoKimOrderDetail.fromParts({ stat: "f" });
-    } catch (failure) {
-      this.deps.failures.present(failure);
-      await this.deps.dialogs.whenClosed();
-      result = BaoKimOrderDetail.fromParts({ mrcOrderId: this.mrcOrderId, stat: PROCESSING });
-    }
-    await this.complete(result);
+    await this.settle(this.initLookUp());
   }
 
-  /** The outcome's lookup, shown as a wait that ends with the reply, before any dialog. */
-  private async lookUp<T>(call: () => Promise<T>): Promise<T> {
+  /**
+   * The return hands the order to the payment outcomes, which outlive this screen: leaving it
+   * while the outcome is looked up or the top-up released still ends on its one result. The
+   * screen shows the wait while it stays.
+   */
+  private async settle(lookUp: OutcomeWork["lookUp"]): Promise<void> {
+    if (this.handled) return;
+    this.handled = true;
     this.checkingOrder = true;
+    this.ownSign = this.deps.outcomes.showsItself();
     this.notify();
     try {
-      return await call();
+      await this.deps.outcomes.settle(this.work(lookUp));
     } finally {
+      this.endOwnSign();
       this.checkingOrder = false;
       this.notify();
     }
   }
 
-  private async complete(paid: BaoKimOrderDetail): Promise<void> {
-    let result = paid;
-    let release: Awaited<ReturnType<typeof releaseTopUp>> = "released";
-    if (result.stat === "c" && this.pending) {
-      release = await releaseTopUp({ ...this.deps, asking: () => !this.disposed }, this.pending);
-      if (release === "processing") result = { ...result, stat: PROCESSING };
-    }
-    if (this.feeType === "P003") this.policy.selectedPremiums = [];
-    // A lost answer has opened its own screen.
-    if (this.disposed || release === "ended") return;
-    await this.openResult(result);
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  private endOwnSign(): void {
+    this.ownSign?.();
+    this.ownSign = null;
   }
 
-  private async openResult(result: BaoKimOrderDetail): Promise<void> {
+  /** Left before the gateway came back: the order is asked for once more, in case it was paid. */
+  protected override left(): void {
+    this.endOwnSign();
+    if (this.handled || this.orderNumber === 0) return;
+    this.handled = true;
+    void this.deps.outcomes.abandoned(
+      this.work(this.targetSystem ? this.initLookUp() : this.gatewayLookUp()),
+    );
+  }
+
+  private gatewayLookUp(): OutcomeWork["lookUp"] {
+    const { payments } = this.deps;
+    const mrcOrderId = this.mrcOrderId;
+    const orderNumber = this.orderNumber;
+    return () => gatewayOrderOutcome(payments, mrcOrderId, orderNumber);
+  }
+
+  private initLookUp(): OutcomeWork["lookUp"] {
+    const { payments } = this.deps;
+    const mrcOrderId = this.mrcOrderId;
+    const description = this.description;
+    return async () => {
+      const data = (await payments.getOrderDetail(mrcOrderId)).data;
+      return {
+        result: data
+          ? BaoKimOrderDetail.fromParts({
+              id: /^\d+$/.test(data.orderId ?? "") ? Number(data.orderId) : null,
+              mrcOrderId: data.orderId,
+              amount: Math.trunc(Number(data.paymentAmount ?? "0")) || 0,
+              stat: data.status ?? "f",
+              createdAt: data.paymentDate,
+              description,
+              name: "Bảo Kim",
+            })
+          : BaoKimOrderDetail.fromParts({ stat: "f" }),
+      };
+    };
+  }
+
+  /** The outcome's work; its result screen reads only what the order was opened with. */
+  private work(lookUp: OutcomeWork["lookUp"]): OutcomeWork {
     const navigator = this.deps.navigator;
-    if (this.feeType === "P006") {
-      navigator.popUntil((name) => name === "/change-periodic-fee-second-step-view");
-      // A pop and a push in one turn reach the router as one move: the push waits for step 2.
-      await navigator.whenTopShown();
-      await navigator.navigateTo(
-        "/change-periodic-fee-submit-request-view",
-        new PremiumFrequencySubmitArgs(this.policy, result),
-      );
-      return;
-    }
-    if (navigator.currentRouteName === "/payment-result-view") return;
+    const { policy, feeType, flow } = this;
     // Absent for own policies on the order path; the initiated path tells whether it is a direct sale.
     const direct = this.targetSystem ? this.isInitPayment : undefined;
-    await navigator.navigateTo(
-      "/payment-result-view",
-      new PaymentResultArgs(result, this.policy, this.flow, direct),
-    );
+    return {
+      ordered: this.ordered,
+      lookUp,
+      release: this.pending,
+      show: async (result) => {
+        if (feeType === "P003") policy.selectedPremiums = [];
+        if (feeType === "P006") {
+          navigator.popUntil((name) => name === "/change-periodic-fee-second-step-view");
+          // A pop and a push in one turn reach the router as one move: the push waits for step 2.
+          await navigator.whenTopShown();
+          await navigator.navigateTo(
+            "/change-periodic-fee-submit-request-view",
+            new PremiumFrequencySubmitArgs(policy, result),
+          );
+          return;
+        }
+        if (navigator.currentRouteName === "/payment-result-view") return;
+        await navigator.navigateTo(
+          "/payment-result-view",
+          new PaymentResultArgs(result, policy, flow, direct),
+        );
+      },
+    };
   }
 
   back(): void {

@@ -6,6 +6,7 @@ import { PolicyDetail } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
+import type { PaymentOutcomes } from "../outcome/payment-outcomes";
 import { type FeeType, type MethodPaymentViewArgs, OtherMethodViewArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
@@ -20,6 +21,7 @@ export interface SavedMethodsDeps {
   readonly failures: FailurePresenter;
   readonly navigator: RouteNavigator;
   readonly analytics: AnalyticsService;
+  readonly outcomes: Pick<PaymentOutcomes, "mayPay" | "handed">;
 }
 
 /** "Phương thức thanh toán": the saved cards; a tap pays with one at once. */

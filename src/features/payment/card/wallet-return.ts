@@ -1,3 +1,5 @@
+import type { OrderedPayment } from "../outcome/payment-outcomes";
+
 /** The wallet's answer as the backend confirms it: the first query value, Base64, one character per byte. */
 export function decodeWalletReturnLink(link: string): string | null {
   const at = link.indexOf("?");
@@ -25,17 +27,19 @@ export function decodeWalletReturnLink(link: string): string | null {
 export interface PendingWalletPayment {
   readonly orderId: string;
   answered: boolean;
+  /** What was handed to the wallet, for its outcome. */
+  readonly ordered: OrderedPayment;
 }
 
 /**
  * Whether an incoming link is this screen's wallet answer: it begins with the configured return
  * address, a payment started here is waiting, and that payment has not been answered yet.
  */
-export function acceptsWalletLink(
+export function acceptsWalletLink<P extends Pick<PendingWalletPayment, "answered">>(
   link: string,
   returnAddress: string,
-  pending: PendingWalletPayment | null,
-): pending is PendingWalletPayment {
+  pending: P | null,
+): pending is P {
   return pending !== null && !pending.answered && returnAddress !== "" && link.startsWith(returnAddress);
 }
 

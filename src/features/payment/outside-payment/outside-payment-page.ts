@@ -3,6 +3,7 @@ import type { PaymentApi } from "#/features/payment/payment.api";
 import { type PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
+import type { PaymentOutcomes } from "../outcome/payment-outcomes";
 
 /** What the payment page request needs of a policy (a list entry or a detail). */
 export interface PaymentPageSubject {
@@ -28,18 +29,21 @@ export class OutsidePaymentPage {
   constructor(
     private readonly api: PaymentApi,
     private readonly navigator: RouteNavigator,
+    private readonly outcomes: Pick<PaymentOutcomes, "mayPay"> | null = null,
   ) {}
 
   /**
    * Asks for the page's address and opens it in the flow; true when it opened, false when the
-   * reply has no address or came after the asking screen left. A failed call is raised for the
-   * caller to present.
+   * reply has no address or came after the asking screen left, or the customer chose not to pay
+   * again a policy whose payment has no outcome yet. A failed call is raised for the caller to
+   * present.
    */
   async open(
     subject: PaymentPageSubject,
     flow: PaymentFlow,
     asking = holdTop(this.navigator),
   ): Promise<boolean> {
+    if (this.outcomes && !(await this.outcomes.mayPay(subject.policyNum))) return false;
     const laDoB = reformatDate(DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, subject.insuredDOB ?? "");
     const reply = await this.api.getPaymentPageUrl(laDoB, subject.phId ?? "", subject.policyNum ?? "");
     const address = reply.data;

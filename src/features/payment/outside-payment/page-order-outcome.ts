@@ -1,13 +1,6 @@
-import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
-import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
+import type { LookedUp } from "../outcome/payment-outcomes";
 import type { PaymentApi } from "../payment.api";
-
-export interface GatewayOrderDeps {
-  readonly payments: PaymentApi;
-  readonly failures: FailurePresenter;
-  readonly dialogs: DialogPresenter;
-}
 
 /** The order's ids as a return address names them ("mrc_order_id" and a numeric "id"), or null. */
 export function orderIdsOf(address: string): { mrcOrderId: string; orderNumber: number } | null {
@@ -23,31 +16,20 @@ export function orderIdsOf(address: string): { mrcOrderId: string; orderNumber: 
 }
 
 /**
- * How a gateway order ended, as the backend tells it: a refusal shows its dialog and counts as
- * failed; a lookup that fails in transport shows its error and counts as being processed, since
- * the customer may have paid.
+ * How a gateway order ended, as the backend tells it: a refusal counts as failed, with its
+ * message to show. A lookup that fails in transport throws, for the payment outcomes to ask
+ * again and, should it stay lost, show the payment as being processed.
  */
 export async function gatewayOrderOutcome(
-  deps: GatewayOrderDeps,
+  payments: Pick<PaymentApi, "getBaoKimOrderDetail">,
   mrcOrderId: string,
   orderNumber: number,
-  lookUp: <T>(call: () => Promise<T>) => Promise<T> = (call) => call(),
-): Promise<BaoKimOrderDetail> {
-  try {
-    const reply = await lookUp(() => deps.payments.getBaoKimOrderDetail(mrcOrderId, orderNumber));
-    if (reply.code !== 0) {
-      await deps.failures.presentDialog({
-        type: "failed",
-        title: "Error",
-        description: gatewayErrorText(reply.message),
-      });
-    }
-    return reply.data
+): Promise<LookedUp> {
+  const reply = await payments.getBaoKimOrderDetail(mrcOrderId, orderNumber);
+  return {
+    refusal: reply.code !== 0 ? gatewayErrorText(reply.message) : null,
+    result: reply.data
       ? BaoKimOrderDetail.withName(reply.data, "Bảo Kim")
-      : BaoKimOrderDetail.fromParts({ stat: "f" });
-  } catch (failure) {
-    deps.failures.present(failure);
-    await deps.dialogs.whenClosed();
-    return BaoKimOrderDetail.fromParts({ id: orderNumber, mrcOrderId, stat: "p" });
-  }
+      : BaoKimOrderDetail.fromParts({ stat: "f" }),
+  };
 }

@@ -5,6 +5,7 @@ import { PolicyDetail } from "#/domain/policy";
 import { PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { testOutcomes } from "#/test-support/payment-outcomes";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import type { PaymentResultArgs } from "../pay-records";
 import { PaymentApi } from "../payment.api";
@@ -31,6 +32,7 @@ function screen(pageUrl = "https://thanhtoan.vora.vn/?frSystm=NOLT2", policy: Po
     payments: new PaymentApi(h.http),
     failures: h.failures,
     dialogs: h.dialogs,
+    outcomes: testOutcomes(h, navigator).outcomes,
   });
   vm.start(args);
   return { vm, navigator, launched };

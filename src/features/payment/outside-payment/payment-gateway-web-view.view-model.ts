@@ -5,7 +5,8 @@ import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { WebViewPort } from "#/core/platform/web-view.port";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
-import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
+import type { RouteNavigator } from "#/routing/route-navigator";
+import { localOrderTime, type PaymentOutcomes } from "../outcome/payment-outcomes";
 import { PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
@@ -20,6 +21,7 @@ export interface PaymentGatewayWebViewDeps {
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
   readonly policies: Pick<PolicyStore, "invalidate">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "showsItself">;
 }
 
 type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
@@ -40,6 +42,7 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
   private policy: PolicyDetail | null = null;
   /** The last order a page address named (the phones see every address; a browser only the return). */
   private namedOrder: OrderIds | null = null;
+  private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: PaymentGatewayWebViewDeps) {
     super(deps, deps.failures);
@@ -101,28 +104,48 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
     this.logger.logInfo("onBackToHomeButtonClick");
   }
 
-  /** The page closes and the payment's result takes its place. */
+  /**
+   * The page closes and the payment's result takes its place. The outcome is the payment
+   * outcomes' work, which outlives this screen; left meanwhile, the result opens over the screen
+   * then on top.
+   */
   private async showOutcome(order: OrderIds): Promise<void> {
-    const asking = holdTop(this.deps.navigator, this.entryId);
-    const result = await gatewayOrderOutcome(this.deps, order.mrcOrderId, order.orderNumber, (call) =>
-      this.lookUp(call),
-    );
-    // A session that ended on the lookup (its dialog closed, the stack cleared) shows no result.
-    if (this.disposed || !asking()) return;
-    await this.deps.navigator.replaceTop(
-      "/payment-result-view",
-      new PaymentResultArgs(result, this.policy ?? new PolicyDetail(), this.flow),
-    );
-  }
-
-  private async lookUp<T>(call: () => Promise<T>): Promise<T> {
+    const { navigator, payments } = this.deps;
+    const own = this.entryId ?? navigator.topEntryId;
+    const policy = this.policy ?? new PolicyDetail();
+    const flow = this.flow;
     this.checkingOrder = true;
+    this.ownSign = this.deps.outcomes.showsItself();
     this.notify();
     try {
-      return await call();
+      await this.deps.outcomes.settle({
+        // The page, not the app, sets its amount: the app knows the day it was handed back.
+        ordered: {
+          policyNum: policy.policyNum,
+          amount: null,
+          orderedAt: localOrderTime(),
+          mrcOrderId: order.mrcOrderId,
+          orderNumber: order.orderNumber,
+        },
+        lookUp: async () => gatewayOrderOutcome(payments, order.mrcOrderId, order.orderNumber),
+        release: null,
+        show: (result) => {
+          const args = new PaymentResultArgs(result, policy, flow);
+          return navigator.topEntryId === own
+            ? navigator.replaceTop("/payment-result-view", args)
+            : navigator.navigateTo("/payment-result-view", args);
+        },
+      });
     } finally {
+      this.left();
       this.checkingOrder = false;
       this.notify();
     }
+  }
+
+  /** Gone from the top: the app's busy sign takes over the wait. */
+  protected override left(): void {
+    this.ownSign?.();
+    this.ownSign = null;
   }
 }

@@ -16,6 +16,7 @@ import { OtherMethodViewModel } from "../card/other-method.view-model";
 import { PaymentWebViewViewModel } from "../card/payment-web-view.view-model";
 import { SavedPaymentMethodsViewModel } from "../card/saved-methods.view-model";
 import { TopUpConfirmViewModel } from "../confirm/top-up-confirm.view-model";
+import { PaymentOutcomes } from "../outcome/payment-outcomes";
 import { PaymentApi } from "../payment.api";
 import { PaymentResultViewModel } from "../result/payment-result.view-model";
 import { PaymentSummaryViewModel } from "../summary/payments-summary.view-model";
@@ -70,6 +71,7 @@ export function registerPayScreens(locator: Locator): void {
     failures: get(FailurePresenter),
     navigator: get(RouteNavigator),
     analytics: get(AnalyticsService),
+    outcomes: get(PaymentOutcomes),
   });
   locator.registerFactory(SavedPaymentMethodsViewModel, () => new SavedPaymentMethodsViewModel(card()));
   locator.registerFactory(ListBankViewModel, () => new ListBankViewModel(card()));
@@ -78,7 +80,6 @@ export function registerPayScreens(locator: Locator): void {
     () =>
       new OtherMethodViewModel({
         ...card(),
-        eforms: get(EformApi),
         launcher: get(LauncherToken),
         links: get(DeepLinkToken),
         policies: get(PolicyStore),
@@ -89,12 +90,11 @@ export function registerPayScreens(locator: Locator): void {
     () =>
       new PaymentWebViewViewModel({
         payments: get(PaymentApi),
-        eforms: get(EformApi),
         navigator: get(RouteNavigator),
         failures: get(FailurePresenter),
-        dialogs: get(DialogPresenterToken),
         webView: get(WebViewToken),
         policies: get(PolicyStore),
+        outcomes: get(PaymentOutcomes),
       }),
   );
   locator.registerFactory(

@@ -14,6 +14,9 @@ export interface PaymentReceipt {
   readonly dueDates: readonly string[];
 }
 
+/** A payment whose amount the app never set (the insurer's page) and whose answer was lost. */
+export const AMOUNT_UNKNOWN = "Đang cập nhật";
+
 export function outcomeOf(stat: string | null): PaymentOutcome {
   if (stat === "c" || stat === "0") return "0";
   if (stat === "p") return "45";
@@ -45,7 +48,12 @@ export function buildReceipt(
     resultCode: outcomeOf(order.stat),
     transactionId: order.mrc_order_id ?? "",
     paymentDate: isoToDisplayDate(order.created_at),
-    amount: order.total_amount === null ? "" : formatMoneyVnd(String(order.total_amount)),
+    amount:
+      order.total_amount !== null
+        ? formatMoneyVnd(String(order.total_amount))
+        : outcomeOf(order.stat) === "45"
+          ? AMOUNT_UNKNOWN
+          : "",
     policyNumber: stripLeadingZeros(policyNum),
     content: order.description ?? "",
     dueDates: sortDueDates(dues.map((d) => d.dueFromDate ?? "")),

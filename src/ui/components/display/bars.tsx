@@ -116,6 +116,15 @@ export function BusyOverlay() {
   );
 }
 
+/** The app-wide busy sign of work that outlived its screen: above every screen, below dialogs. */
+export function AppBusySign() {
+  return (
+    <div className="vora-busy-overlay vora-busy-overlay--app" role="progressbar" aria-label="loading">
+      <span className="vora-spinner vora-spinner--small" />
+    </div>
+  );
+}
+
 export function LoadingOverlay({
   busy,
   children,

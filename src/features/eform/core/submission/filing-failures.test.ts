@@ -33,6 +33,7 @@ import { PaymentFlow } from "#/features/payment/records";
 import { BANK_CHANGE } from "#/test-support/bank-account-change";
 import { logInAs, storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
+import { testOutcomes } from "#/test-support/payment-outcomes";
 import { simulatedRouter } from "#/test-support/router-binding";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { BOOKING_PREVIEW } from "#/test-support/vip-booking";
@@ -256,10 +257,9 @@ async function paidTopUp(): Promise<void> {
   const vm = new PaymentWebViewViewModel({
     policies: { invalidate: () => undefined },
     payments: new PaymentApi(h.http),
-    eforms: new EformApi(h.http),
+    outcomes: testOutcomes(h, navigator).outcomes,
     navigator,
     failures: h.failures,
-    dialogs: h.dialogs,
     webView: iframeWebView,
   });
   const pending = topUpSubmission(policy, addTopupRequest("5000000", 0, []));

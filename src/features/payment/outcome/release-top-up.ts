@@ -9,7 +9,7 @@ export interface TopUpRelease {
   readonly eforms: EformApi;
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
-  /** False once the paying screen has gone. */
+  /** False once the session has ended: a late failure then opens nothing. */
   readonly asking: () => boolean;
 }
 
@@ -35,6 +35,8 @@ export async function releaseTopUp(
       // Paid already: the screen says so and where the payment shows.
       list: "topUp",
       asking: s.asking,
+      // Its screen opens over whatever is on top; the payment's busy sign ends as it is asked for.
+      wait: false,
       failed: async () => {
         refused = true;
       },
