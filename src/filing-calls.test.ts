@@ -68,11 +68,55 @@ function writeCalls(): WriteCall[] {
 
 const CALLS = writeCalls();
 const FILING = CALLS.filter((c) => WriteCalls[c.path as keyof typeof WriteCalls] === "files");
+/** The calls that send through the submission routine: the routine itself, the healthcare's wrapper. */
+const ROUTINE_CALLS = new Set(["sendSubmission", "sendFiling"]);
+
+/** Where each `(` and `{` closes, strings and comments skipped. */
+function closings(text: string): Map<number, number> {
+  const open: number[] = [];
+  const closes = new Map<number, number>();
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === "/" && (text[i + 1] === "/" || text[i + 1] === "*")) {
+      const end = text.indexOf(text[i + 1] === "/" ? "\n" : "*/", i + 2);
+      i = end < 0 ? text.length : end + 1;
+    } else if (c === '"' || c === "'" || c === "`") {
+      for (i++; i < text.length && text[i] !== c; i++) if (text[i] === "\\") i++;
+    } else if (c === "(" || c === "{") open.push(i);
+    else if (c === ")" || c === "}") {
+      const at = open.pop();
+      if (at !== undefined) closes.set(at, i);
+    }
+  }
+  return closes;
+}
+
 /**
- * Sends through the submission routine: `sendSubmission` itself, the healthcare's wrapper of it,
- * or a request kind's `EformSubmission`, which the e-form routine sends through it.
+ * The call sites of `.method(` in `text` that do not send through the routine: each must sit in
+ * the arguments of a routine call, or be the `send` of a request kind's `EformSubmission`, which
+ * the e-form routine sends through it. Line numbers, from 1.
  */
-const ROUTINE = /\b(?:sendSubmission|sendFiling)\(|\bEformSubmission</;
+function directCalls(text: string, method: string): number[] {
+  const closes = closings(text);
+  const spans = (pattern: RegExp) =>
+    [...text.matchAll(pattern)].map((m) => {
+      const at = (m.index ?? 0) + m[0].length - 1;
+      return { name: m[1] ?? "", from: at, to: closes.get(at) ?? text.length };
+    });
+  const calls = spans(/\b(\w+)\s*(?:<[^>()]*>)?\(/g).filter((c) => ROUTINE_CALLS.has(c.name));
+  // An object typed as a request kind: `: EformSubmission<E> = {`, `): EformSubmission<E> { return {`.
+  const kinds = spans(/EformSubmission<[^=;]*?>\s*(?:=|\{\s*return)\s*\{/g);
+  const lines: number[] = [];
+  for (const m of text.matchAll(new RegExp(`\\.${method}\\(`, "g"))) {
+    const at = m.index ?? 0;
+    const inside = (s: { from: number; to: number }) => s.from < at && at < s.to;
+    const kindSend =
+      kinds.some(inside) &&
+      /\bsend:\s*\([^)]*\)\s*=>\s*[\w.]*$/.test(text.slice(text.lastIndexOf("\n", at) + 1, at));
+    if (!calls.some(inside) && !kindSend) lines.push(text.slice(0, at).split("\n").length);
+  }
+  return lines;
+}
 
 describe("the table of filing calls, built from the API classes", () => {
   it("declares every POST and PUT the API classes make, and nothing they do not", () => {
@@ -105,7 +149,40 @@ describe("the table of filing calls, built from the API classes", () => {
       new RegExp(`\\.${method}\\(`).test(text),
     );
     expect(callers.length).toBeGreaterThan(0);
-    expect(callers.filter(({ text }) => !ROUTINE.test(text)).map((c) => c.file)).toEqual([]);
+    const direct = callers.flatMap(({ file, text }) =>
+      directCalls(text, method).map((line) => `${file}:${line}`),
+    );
+    expect(direct).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: "a direct call beside a routine call in the same file",
+      text: `async function a() {\n  await sendSubmission(() => api.file(body), ends, "x");\n}\nfunction b() {\n  return api.file(body);\n}\n`,
+      direct: [5],
+    },
+    {
+      case: "the healthcare's wrapper, its send in the arguments",
+      text: `const reply = await sendFiling(this.s, {\n  send: (key) => this.s.api.file(request, key),\n  call: "x (y)",\n});\n`,
+      direct: [],
+    },
+    {
+      case: "a request kind's send",
+      text: `function kind(api: Api): EformSubmission<K> {\n  return {\n    toJson: (k) => k.toJson(),\n    send: (k, token, key) => api.file(k.toJson(), token, key),\n  };\n}\n`,
+      direct: [],
+    },
+    {
+      case: "a call after the routine's arguments have closed",
+      text: `await sendSubmission(() => api.file(a), ends, "x");\nawait api.file(b);\n`,
+      direct: [2],
+    },
+    {
+      case: "a kind's other member calling it",
+      text: `const K: EformSubmission<K> = {\n  toJson: (k) => api.file(k),\n};\n`,
+      direct: [2],
+    },
+  ])("the call-site check: $case", ({ text, direct }) => {
+    expect(directCalls(text, "file")).toEqual(direct);
   });
 
   it.each(FILING)("$path has a sandbox route that replays a key sent again", ({ path: name }) => {
