@@ -4,9 +4,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ApiPathName, ApiPaths, WriteCalls } from "#/core/network/api-paths";
 import { apiRoutes } from "../sandbox/routes/index.ts";
+import { signedInApp } from "../sandbox/test-support/app.ts";
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
 
@@ -184,11 +186,57 @@ describe("the table of filing calls, built from the API classes", () => {
   ])("the call-site check: $case", ({ text, direct }) => {
     expect(directCalls(text, "file")).toEqual(direct);
   });
+});
 
-  it.each(FILING)("$path has a sandbox route that replays a key sent again", ({ path: name }) => {
-    const address = ApiPaths[name as ApiPathName].replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "");
-    const route = apiRoutes.find((r) => `${r.base}${r.path}` === address && r.method === "POST");
-    // Only a logged-in customer's POST is kept under its key.
-    expect(route?.access).toBe("protected");
+/** The sandbox route of a filing address: the POST at the same path, without the host. */
+function sandboxRoute(name: string) {
+  const address = ApiPaths[name as ApiPathName].replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "");
+  return { address, route: apiRoutes.find((r) => `${r.base}${r.path}` === address && r.method === "POST") };
+}
+
+describe("a filing sent again under its key, against the sandbox", () => {
+  let app: FastifyInstance;
+  let auth: Record<string, string>;
+  beforeEach(async () => {
+    ({ app, auth } = await signedInApp());
   });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await app.close();
+  });
+
+  const FILED = [...new Set(FILING.map((c) => c.path))].sort().map((path) => ({ path }));
+
+  // The route's own work stands in as a counter: each run files a new record with its own answer,
+  // so a second run under the same key would show as a second answer.
+  it.each(FILED)(
+    "$path: the same key gets the first answer and files once; a new key files again",
+    async ({ path: name }) => {
+      const { address, route } = sandboxRoute(name);
+      // Only a logged-in customer's POST is kept under its key.
+      expect(route?.access).toBe("protected");
+      if (!route) return;
+      let runs = 0;
+      vi.spyOn(route, "handler").mockImplementation(async () => ({
+        responseCode: "00000",
+        message: "",
+        timestamp: "",
+        data: { submissionId: `R${++runs}` },
+      }));
+      const post = (key: string) =>
+        app.inject({
+          method: "POST",
+          url: address,
+          headers: { ...auth, "idempotency-key": key },
+          payload: {},
+        });
+      const first = await post("k-first");
+      const again = await post("k-first");
+      expect(first.json().data).toEqual({ submissionId: "R1" });
+      expect(again.json()).toEqual(first.json());
+      expect(runs).toBe(1);
+      expect((await post("k-second")).json().data).toEqual({ submissionId: "R2" });
+      expect(runs).toBe(2);
+    },
+  );
 });
