@@ -60,13 +60,14 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
     // Left while it was sent: the late answer opens nothing.
     const filed =
       reply !== null &&
+      reply !== "refused" &&
       asking() &&
       answerFiling(this.s, reply, () => {
         void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
         logVipServiceFlow(this.s.analytics, VipEvents.success);
       });
-    // Filed: inert under its result, which leads only home.
-    if (filed) return;
+    // Filed, or ended on the unknown outcome (it may stand): inert under that screen.
+    if (filed || reply === null) return;
     this.sending = false;
     this.notify();
   }

@@ -151,6 +151,7 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
     // Left while it was sent: the late answer opens nothing.
     const filed =
       reply !== null &&
+      reply !== "refused" &&
       asking() &&
       answerFiling(this.s, reply, () => {
         void this.s.navigator.navigateTo(
@@ -158,8 +159,8 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
           new ServiceRegistrationResultArgs(service?.name ?? ""),
         );
       });
-    // Filed: inert under its result, which leads only home.
-    if (filed) return;
+    // Filed, or ended on the unknown outcome (it may stand): inert under that screen.
+    if (filed || reply === null) return;
     this.sending = false;
     this.notify();
   }

@@ -101,7 +101,9 @@ export function registrationWay(): OutcomeUnknownWay {
 /**
  * Sends a booking or a registration as every filing is sent: with its key, a lost answer ending
  * on the unknown-outcome screen (the start page in place of a list), an error answer on the
- * client's dialog. The reply, or null once the failure has ended.
+ * client's dialog. The reply; "refused" for an error answer, which filed nothing, so the form may
+ * be sent again; null once the failure has ended on its own screen (a lost answer may have filed
+ * it: the form is no way on).
  */
 export async function sendFiling<R extends { readonly responseCode: string | null }>(
   s: HealthcareServices,
@@ -111,8 +113,9 @@ export async function sendFiling<R extends { readonly responseCode: string | nul
     readonly send: (idempotencyKey: string) => Promise<R>;
     readonly call: string;
   } & Pick<SubmissionEnds, "unknown" | "asking">,
-): Promise<R | null> {
+): Promise<R | "refused" | null> {
   const { key, body, send, call, ...end } = filing;
+  let refused = false;
   const reply = await sendSubmission(
     () => send(key.keyFor(body)),
     {
@@ -124,13 +127,14 @@ export async function sendFiling<R extends { readonly responseCode: string | nul
       failed: async (_code, failure) => {
         // An error answer filed nothing: sent again, it is a new request.
         key.forget();
+        refused = true;
         s.failures.present(failure);
       },
     },
     call,
   );
   if (reply) key.forget();
-  return reply;
+  return refused ? "refused" : reply;
 }
 
 export const LIMIT_CODE = "20039";
@@ -141,7 +145,8 @@ export const LIMIT_MESSAGE =
  * A booking's or a registration's answer: success opens its result and answers true; the hourly
  * limit and any other refusal show the failed dialog, with the server's message where it gave
  * one. Filed, the key is spent: the form stays inert under its result (which leads only home), or
- * a tap before the result covers it would file again under a new key.
+ * a tap before the result covers it would file again under a new key; so it does under the
+ * unknown outcome of a lost answer (`sendFiling`'s null).
  */
 export function answerFiling(
   s: HealthcareServices,

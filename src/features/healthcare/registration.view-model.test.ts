@@ -117,8 +117,8 @@ describe("the booking confirmation", () => {
   });
 });
 
-describe("a tap on the button between the answer and the result", () => {
-  it.each([
+describe("a tap on the button between the answer and the screen it ends on", () => {
+  const ROWS = [
     {
       name: "the booking",
       path: "/user/customer-care/check-up/booking",
@@ -142,7 +142,9 @@ describe("a tap on the button between the answer and the result", () => {
         return vm;
       },
     },
-  ])(
+  ];
+
+  it.each(ROWS)(
     "$name is filed once: the answer spent its key, the form stays inert",
     async ({ path, result, open }) => {
       const s = services();
@@ -153,6 +155,25 @@ describe("a tap on the button between the answer and the result", () => {
       await vm.submit();
       expect(await h.requests(path)).toHaveLength(1);
       expect(s.navigator.routeNames.filter((name) => name === result)).toHaveLength(1);
+    },
+  );
+
+  it.each(ROWS)(
+    "$name under a lost answer: the unknown outcome, and the form sends nothing more",
+    async ({ path, open }) => {
+      const s = services();
+      const vm = await open(s);
+      await h.scenario({
+        name: "status",
+        path,
+        status: 504,
+        body: "<html>504 Gateway Time-out</html>",
+        afterRoute: true,
+      });
+      await vm.submit();
+      expect(s.navigator.routeNames.at(-1)).toBe("/submission-outcome-unknown-view");
+      await vm.submit();
+      expect(await h.requests(path)).toHaveLength(1);
     },
   );
 });
