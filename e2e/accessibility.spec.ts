@@ -71,6 +71,11 @@ const DESIGNED_COLOURS: readonly { rule: string; selector: string; why: string }
     selector: ".notification-card__accent, .notification-card__button",
     why: "the inbox's accent #009FFF, its buttons white on it",
   },
+  {
+    rule: "color-contrast",
+    selector: '.history-tabs--online .history-tab[aria-selected="true"]',
+    why: "the payment history's selected chip: #DD0071 on its 5 % tint",
+  },
 ];
 
 /**

@@ -198,3 +198,22 @@ test("a failed service list shows its dialog and keeps the categories", async ({
   await expect(appDialog(page)).toContainText("Có lỗi xảy ra, vui lòng thử lại sau!");
   await expect(market(page).locator(".hc-chip", { hasText: "Khám sức khỏe" })).toBeAttached();
 });
+
+test("a second tap on «Đăng ký» as the answer comes files nothing more", async ({ page, request }) => {
+  await launchLoggedIn(page);
+  await openServiceFromHome(page, "Khám tổng quát");
+  await page.getByTestId("customer-service-da-view").getByRole("button", { name: "Đăng ký" }).click();
+  const form = page.getByTestId("customer-service-da-confirm-view");
+  await expect(form.getByRole("textbox", { name: "Số điện thoại" })).toHaveValue("0912345678");
+  const button = form.locator("button.hc-button");
+  const answered = page.waitForResponse((r) => r.url().includes("/user/customer-care/service/registration"));
+  await button.click();
+  await answered;
+  // The answer is in, its result not yet shown: the tap reaches the form's button.
+  await button.dispatchEvent("click");
+  await expect(
+    page.getByTestId("customer-service-result-view").getByText("Đăng ký thành công!"),
+  ).toBeVisible();
+  expect(await requestsTo(request, "/user/customer-care/service/registration")).toHaveLength(1);
+  expect((await routeStack(page)).filter((r) => r === "/customer-service-result-view")).toHaveLength(1);
+});

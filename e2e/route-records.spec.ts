@@ -39,6 +39,9 @@ test("a screen opened without its record, or with a foreign one, is refused with
     ["/e-form-change-contact-view", undefined],
     ["/o-tp-view", undefined],
     ["/claim-preview-view", undefined],
+    // A result opened by a link: no booking was made, so no "Đăng ký thành công!".
+    ["/book-appointment-result-view", undefined],
+    ["/book-appointment-result-view", {}],
   ] as const) {
     await test.step(`${route} with ${JSON.stringify(args ?? null)}`, async () => {
       await openFromOutside(page, route, args);

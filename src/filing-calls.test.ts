@@ -4,9 +4,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ApiPathName, ApiPaths, WriteCalls } from "#/core/network/api-paths";
 import { apiRoutes } from "../sandbox/routes/index.ts";
+import { signedInApp } from "../sandbox/test-support/app.ts";
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
 
@@ -68,11 +70,55 @@ function writeCalls(): WriteCall[] {
 
 const CALLS = writeCalls();
 const FILING = CALLS.filter((c) => WriteCalls[c.path as keyof typeof WriteCalls] === "files");
+/** The calls that send through the submission routine: the routine itself, the healthcare's wrapper. */
+const ROUTINE_CALLS = new Set(["sendSubmission", "sendFiling"]);
+
+/** Where each `(` and `{` closes, strings and comments skipped. */
+function closings(text: string): Map<number, number> {
+  const open: number[] = [];
+  const closes = new Map<number, number>();
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === "/" && (text[i + 1] === "/" || text[i + 1] === "*")) {
+      const end = text.indexOf(text[i + 1] === "/" ? "\n" : "*/", i + 2);
+      i = end < 0 ? text.length : end + 1;
+    } else if (c === '"' || c === "'" || c === "`") {
+      for (i++; i < text.length && text[i] !== c; i++) if (text[i] === "\\") i++;
+    } else if (c === "(" || c === "{") open.push(i);
+    else if (c === ")" || c === "}") {
+      const at = open.pop();
+      if (at !== undefined) closes.set(at, i);
+    }
+  }
+  return closes;
+}
+
 /**
- * Sends through the submission routine: `sendSubmission` itself, the healthcare's wrapper of it,
- * or a request kind's `EformSubmission`, which the e-form routine sends through it.
+ * The call sites of `.method(` in `text` that do not send through the routine: each must sit in
+ * the arguments of a routine call, or be the `send` of a request kind's `EformSubmission`, which
+ * the e-form routine sends through it. Line numbers, from 1.
  */
-const ROUTINE = /\b(?:sendSubmission|sendFiling)\(|\bEformSubmission</;
+function directCalls(text: string, method: string): number[] {
+  const closes = closings(text);
+  const spans = (pattern: RegExp) =>
+    [...text.matchAll(pattern)].map((m) => {
+      const at = (m.index ?? 0) + m[0].length - 1;
+      return { name: m[1] ?? "", from: at, to: closes.get(at) ?? text.length };
+    });
+  const calls = spans(/\b(\w+)\s*(?:<[^>()]*>)?\(/g).filter((c) => ROUTINE_CALLS.has(c.name));
+  // An object typed as a request kind: `: EformSubmission<E> = {`, `): EformSubmission<E> { return {`.
+  const kinds = spans(/EformSubmission<[^=;]*?>\s*(?:=|\{\s*return)\s*\{/g);
+  const lines: number[] = [];
+  for (const m of text.matchAll(new RegExp(`\\.${method}\\(`, "g"))) {
+    const at = m.index ?? 0;
+    const inside = (s: { from: number; to: number }) => s.from < at && at < s.to;
+    const kindSend =
+      kinds.some(inside) &&
+      /\bsend:\s*\([^)]*\)\s*=>\s*[\w.]*$/.test(text.slice(text.lastIndexOf("\n", at) + 1, at));
+    if (!calls.some(inside) && !kindSend) lines.push(text.slice(0, at).split("\n").length);
+  }
+  return lines;
+}
 
 describe("the table of filing calls, built from the API classes", () => {
   it("declares every POST and PUT the API classes make, and nothing they do not", () => {
@@ -105,13 +151,92 @@ describe("the table of filing calls, built from the API classes", () => {
       new RegExp(`\\.${method}\\(`).test(text),
     );
     expect(callers.length).toBeGreaterThan(0);
-    expect(callers.filter(({ text }) => !ROUTINE.test(text)).map((c) => c.file)).toEqual([]);
+    const direct = callers.flatMap(({ file, text }) =>
+      directCalls(text, method).map((line) => `${file}:${line}`),
+    );
+    expect(direct).toEqual([]);
   });
 
-  it.each(FILING)("$path has a sandbox route that replays a key sent again", ({ path: name }) => {
-    const address = ApiPaths[name as ApiPathName].replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "");
-    const route = apiRoutes.find((r) => `${r.base}${r.path}` === address && r.method === "POST");
-    // Only a logged-in customer's POST is kept under its key.
-    expect(route?.access).toBe("protected");
+  it.each([
+    {
+      case: "a direct call beside a routine call in the same file",
+      text: `async function a() {\n  await sendSubmission(() => api.file(body), ends, "x");\n}\nfunction b() {\n  return api.file(body);\n}\n`,
+      direct: [5],
+    },
+    {
+      case: "the healthcare's wrapper, its send in the arguments",
+      text: `const reply = await sendFiling(this.s, {\n  send: (key) => this.s.api.file(request, key),\n  call: "x (y)",\n});\n`,
+      direct: [],
+    },
+    {
+      case: "a request kind's send",
+      text: `function kind(api: Api): EformSubmission<K> {\n  return {\n    toJson: (k) => k.toJson(),\n    send: (k, token, key) => api.file(k.toJson(), token, key),\n  };\n}\n`,
+      direct: [],
+    },
+    {
+      case: "a call after the routine's arguments have closed",
+      text: `await sendSubmission(() => api.file(a), ends, "x");\nawait api.file(b);\n`,
+      direct: [2],
+    },
+    {
+      case: "a kind's other member calling it",
+      text: `const K: EformSubmission<K> = {\n  toJson: (k) => api.file(k),\n};\n`,
+      direct: [2],
+    },
+  ])("the call-site check: $case", ({ text, direct }) => {
+    expect(directCalls(text, "file")).toEqual(direct);
   });
+});
+
+/** The sandbox route of a filing address: the POST at the same path, without the host. */
+function sandboxRoute(name: string) {
+  const address = ApiPaths[name as ApiPathName].replace(/^([a-z][a-z\d+.-]*:\/\/[^/]+|[^/]+)/i, "");
+  return { address, route: apiRoutes.find((r) => `${r.base}${r.path}` === address && r.method === "POST") };
+}
+
+describe("a filing sent again under its key, against the sandbox", () => {
+  let app: FastifyInstance;
+  let auth: Record<string, string>;
+  beforeEach(async () => {
+    ({ app, auth } = await signedInApp());
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await app.close();
+  });
+
+  const FILED = [...new Set(FILING.map((c) => c.path))].sort().map((path) => ({ path }));
+
+  // The route's own work stands in as a counter: each run files a new record with its own answer,
+  // so a second run under the same key would show as a second answer.
+  it.each(FILED)(
+    "$path: the same key gets the first answer and files once; a new key files again",
+    async ({ path: name }) => {
+      const { address, route } = sandboxRoute(name);
+      // Only a logged-in customer's POST is kept under its key.
+      expect(route?.access).toBe("protected");
+      if (!route) return;
+      let runs = 0;
+      vi.spyOn(route, "handler").mockImplementation(async () => ({
+        responseCode: "00000",
+        message: "",
+        timestamp: "",
+        data: { submissionId: `R${++runs}` },
+      }));
+      const post = (key: string) =>
+        app.inject({
+          method: "POST",
+          url: address,
+          headers: { ...auth, "idempotency-key": key },
+          payload: {},
+        });
+      const first = await post("k-first");
+      const again = await post("k-first");
+      expect(first.json().data).toEqual({ submissionId: "R1" });
+      expect(again.json()).toEqual(first.json());
+      expect(runs).toBe(1);
+      expect((await post("k-second")).json().data).toEqual({ submissionId: "R2" });
+      expect(runs).toBe(2);
+    },
+  );
 });

@@ -19,8 +19,13 @@ import { policyRoutes } from "#/features/policy/routes";
 import { productRoutes } from "#/features/products/routes";
 import { searchRoutes } from "#/features/search/routes";
 import { supportRoutes } from "#/features/support/routes";
+import { defineFeature } from "#/routing/feature";
 import { AppRouter, loadedScreen, type RouteEntry, route } from "#/routing/route-table";
+import { submissionRoutes } from "#/routing/submission/routes";
 import StartUpView from "./start-up/start-up.view";
+
+/** The screens of the submissions, below every feature that sends one. */
+const submissionFeature = defineFeature("submission", () => import("./submission-register"));
 
 /** The screens that exist, in route-number order; each feature adds its own list. */
 export const appRoutes = [
@@ -46,6 +51,7 @@ export const appRoutes = [
   ...fundRoutes,
   ...claimRoutes,
   ...eformRoutes,
+  ...submissionRoutes(submissionFeature),
 ] satisfies readonly RouteEntry[];
 
 export function createAppRouter(): AppRouter {

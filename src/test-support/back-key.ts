@@ -10,7 +10,8 @@ interface BackButtonDetail {
  * dispatcher (`hardwareBackButton` on): the highest priority runs, the last registered of a tie,
  * and a press while a handler still runs is dropped. Resolves with the priorities of the
  * handlers Ionic ran, once its dispatcher is free again. Ionic starts listening a moment after
- * its app mounts; until a first press has been taken, one it did not take is made again.
+ * its app mounts; until a first press has been taken, one it did not take is made again, and
+ * after that one it does not take fails, as the journeys' helper does.
  */
 export async function pressBackKey(doc: Document = document): Promise<number[]> {
   const win = doc.defaultView ?? window;
@@ -37,12 +38,15 @@ export async function pressBackKey(doc: Document = document): Promise<number[]> 
     win.addEventListener("ionBackButton", watch, { capture: true });
     doc.dispatchEvent(new Event("backbutton"));
     win.removeEventListener("ionBackButton", watch, { capture: true });
-    if (handedOut || listening.has(doc)) {
-      if (handedOut) listening.add(doc);
+    if (handedOut) {
+      listening.add(doc);
       // Ionic frees its dispatcher once the handler's promise has settled.
       await new Promise((resolve) => setTimeout(resolve, 0));
       return ran;
     }
+    // Once it listens, a press it did not hand out was never made: a "back does nothing" case
+    // would pass unpressed.
+    if (listening.has(doc)) throw new Error("Ionic's back-button dispatcher did not take the press");
     if (frame > 300) throw new Error("Ionic's back-button dispatcher never took the press");
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }

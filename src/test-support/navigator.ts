@@ -2,14 +2,16 @@ import { documentRoutes } from "#/features/documents/routes";
 import { fundRoutes } from "#/features/funds/routes";
 import { paymentRoutes } from "#/features/payment/routes";
 import { policyRoutes } from "#/features/policy/routes";
+import { defineFeature } from "#/routing/feature";
 import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter, type RouteEntry, route } from "#/routing/route-table";
+import { submissionRoutes } from "#/routing/submission/routes";
 
 const nothing = async () => ({ default: () => null });
 
 /**
- * A navigator over the app's policy, payment, fund and document routes (plus `extra`), as the
- * app's table checks them; pushes go nowhere but are recorded on its stack. The names of the
+ * A navigator over the app's policy, payment, fund and document routes and the submissions' own
+ * (plus `extra`), as the app's table checks them; pushes go nowhere but are recorded on its stack. The names of the
  * placeholders it was asked to open are kept in `placeholders`.
  */
 export function testNavigator(extra: readonly RouteEntry[] = []): RouteNavigator & {
@@ -23,6 +25,7 @@ export function testNavigator(extra: readonly RouteEntry[] = []): RouteNavigator
     ...paymentRoutes,
     ...fundRoutes,
     ...documentRoutes,
+    ...submissionRoutes(defineFeature("submission", async () => ({ register: () => undefined }))),
     ...extra,
   ]);
   const navigator = new RouteNavigator(

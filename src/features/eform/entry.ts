@@ -28,13 +28,7 @@ export {
 } from "./core/records/submission";
 export { openAgreement } from "./core/registration/open-agreement";
 export { type SendRequestResponse, SendRequestResult } from "./core/registration/send-request";
-export { openRequestList } from "./core/request-list-opener";
-export { openOutcomeUnknown } from "./core/result/open-outcome-unknown";
-export {
-  endFailedSubmission,
-  type SubmissionEnds,
-  sendSubmission,
-} from "./core/submission/end-failed-submission";
+export { openRequestList, REQUEST_LIST_WAY } from "./core/request-list-opener";
 export { confirmLeaveRequest } from "./core/submission/leave-request";
 export { EformOtpStep, requestEformOtp } from "./core/submission/request-otp";
 export { registerEformSubmission } from "./core/submission/submit-routine";

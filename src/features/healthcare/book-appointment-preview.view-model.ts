@@ -3,7 +3,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { getUser } from "#/domain/profile";
 import { holdTop } from "#/routing/route-navigator";
 import { type BookingPreviewArgs, BookingResultArgs, type CheckUpBookingRequest } from "./booking-records";
-import { answerFiling, type HealthcareServices, sendFiling } from "./healthcare-services";
+import { answerFiling, type HealthcareServices, sendFiling, vipBookingWay } from "./healthcare-services";
 import { logVipServiceFlow, VipEvents } from "./vip";
 
 /** "Xác nhận dịch vụ": the stored profile with the form's choices; "Xác nhận" books. */
@@ -54,17 +54,22 @@ export class BookAppointmentPreviewViewModel extends AppViewModel<BookingPreview
       body: request,
       send: (key) => this.s.api.bookCheckUp(request, key),
       call: "check-up booking",
-      list: "vip",
+      unknown: vipBookingWay(),
       asking,
     });
+    // Left while it was sent: the late answer opens nothing.
+    const filed =
+      reply !== null &&
+      reply !== "refused" &&
+      asking() &&
+      answerFiling(this.s, reply, () => {
+        void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
+        logVipServiceFlow(this.s.analytics, VipEvents.success);
+      });
+    // Filed, or ended on the unknown outcome (it may stand): inert under that screen.
+    if (filed || reply === null) return;
     this.sending = false;
     this.notify();
-    // Left while it was sent: the late answer opens nothing.
-    if (!reply || !asking()) return;
-    answerFiling(this.s, reply, () => {
-      void this.s.navigator.navigateTo("/book-appointment-result-view", new BookingResultArgs());
-      logVipServiceFlow(this.s.analytics, VipEvents.success);
-    });
   }
 
   /** Inert while the booking is on its way. */

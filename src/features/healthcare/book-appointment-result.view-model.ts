@@ -7,7 +7,7 @@ export const BOOKING_RESULT =
   "Quý khách đã đăng ký thành công dịch vụ Thư ký Y khoa. Nhân viên sẽ liên hệ với Quý khách trong thời gian sớm nhất để hỗ trợ dịch vụ.";
 
 /** "Đăng ký thành công!" of the booking: left only through "Về trang chủ". */
-export class BookAppointmentResultViewModel extends AppViewModel<BookingResultArgs | undefined> {
+export class BookAppointmentResultViewModel extends AppViewModel<BookingResultArgs> {
   constructor(private readonly navigator: RouteNavigator) {
     super();
   }

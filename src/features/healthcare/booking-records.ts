@@ -96,7 +96,7 @@ export class BookingPreviewArgs {
   ) {}
 }
 
-/** "/book-appointment-result-view": no fields. */
+/** "/book-appointment-result-view": no fields, but required: only a booking the backend took opens it. */
 // biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class; this one has no fields
 export class BookingResultArgs {
   static readonly typeName = "BookingResultArgs";

@@ -8,6 +8,7 @@ import {
   answerFiling,
   type HealthcareServices,
   logEvent,
+  registrationWay,
   sendFiling,
   showFailed,
 } from "./healthcare-services";
@@ -144,19 +145,24 @@ export class ServiceRegistrationViewModel extends AppViewModel<ServiceRegistrati
       body: request,
       send: (key) => this.s.api.registerService(request, key),
       call: "service registration",
-      list: "healthcare",
+      unknown: registrationWay(),
       asking,
     });
+    // Left while it was sent: the late answer opens nothing.
+    const filed =
+      reply !== null &&
+      reply !== "refused" &&
+      asking() &&
+      answerFiling(this.s, reply, () => {
+        void this.s.navigator.navigateTo(
+          "/customer-service-result-view",
+          new ServiceRegistrationResultArgs(service?.name ?? ""),
+        );
+      });
+    // Filed, or ended on the unknown outcome (it may stand): inert under that screen.
+    if (filed || reply === null) return;
     this.sending = false;
     this.notify();
-    // Left while it was sent: the late answer opens nothing.
-    if (!reply || !asking()) return;
-    answerFiling(this.s, reply, () => {
-      void this.s.navigator.navigateTo(
-        "/customer-service-result-view",
-        new ServiceRegistrationResultArgs(service?.name ?? ""),
-      );
-    });
   }
 
   back(): void {

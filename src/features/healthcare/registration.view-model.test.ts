@@ -58,12 +58,14 @@ describe("the service registration", () => {
       serviceName: "Thư ký y khoa",
       note: "",
     });
-    expect(vm.sending).toBe(false);
+    // Filed: it stays inert under its result.
+    expect(vm.sending).toBe(true);
   });
 
   it("the fourth registration in an hour shows the limit; another code shows the server's message", async () => {
+    // Each registration from a fresh form, as the customer opens the page again.
+    for (let i = 0; i < 3; i++) await (await form()).submit();
     const vm = await form();
-    for (let i = 0; i < 3; i++) await vm.submit();
     await vm.submit();
     await expect.poll(() => h.dialogs.shown.at(-1)?.description).toBe(LIMIT_MESSAGE);
     h.dialogs.close();
@@ -113,4 +115,65 @@ describe("the booking confirmation", () => {
     await expect.poll(() => h.dialogs.kinds).toEqual(["newFailed"]);
     expect(h.dialogs.shown[0].description).toBe("");
   });
+});
+
+describe("a tap on the button between the answer and the screen it ends on", () => {
+  const ROWS = [
+    {
+      name: "the booking",
+      path: "/user/customer-care/check-up/booking",
+      result: "/book-appointment-result-view",
+      open: async (s: HealthcareServices) => {
+        await storeLoginToken(h);
+        const vm = new BookAppointmentPreviewViewModel(s);
+        await vm.start(BOOKING_PREVIEW);
+        return vm;
+      },
+    },
+    {
+      name: "the registration",
+      path: "/user/customer-care/service/registration",
+      result: "/customer-service-result-view",
+      open: async (s: HealthcareServices) => {
+        await storeLoginToken(h);
+        await saveUser(h.preferences, AccountInfo.fromJson(profile));
+        const vm = new ServiceRegistrationViewModel(s);
+        await vm.start(new ServiceRegistrationArgs(service));
+        return vm;
+      },
+    },
+  ];
+
+  it.each(ROWS)(
+    "$name is filed once: the answer spent its key, the form stays inert",
+    async ({ path, result, open }) => {
+      const s = services();
+      const vm = await open(s);
+      // The test navigator never draws a page: the result is asked for and never shows.
+      await vm.submit();
+      expect(s.navigator.routeNames.at(-1)).toBe(result);
+      await vm.submit();
+      expect(await h.requests(path)).toHaveLength(1);
+      expect(s.navigator.routeNames.filter((name) => name === result)).toHaveLength(1);
+    },
+  );
+
+  it.each(ROWS)(
+    "$name under a lost answer: the unknown outcome, and the form sends nothing more",
+    async ({ path, open }) => {
+      const s = services();
+      const vm = await open(s);
+      await h.scenario({
+        name: "status",
+        path,
+        status: 504,
+        body: "<html>504 Gateway Time-out</html>",
+        afterRoute: true,
+      });
+      await vm.submit();
+      expect(s.navigator.routeNames.at(-1)).toBe("/submission-outcome-unknown-view");
+      await vm.submit();
+      expect(await h.requests(path)).toHaveLength(1);
+    },
+  );
 });

@@ -38,10 +38,9 @@ export const healthcareRoutes = [
     () => import("./book-appointment-preview.view"),
     { feature },
   ),
-  route.optional(
+  route.required(
     "/book-appointment-result-view",
     BookingResultArgs,
-    () => new BookingResultArgs(),
     () => import("./book-appointment-result.view"),
     { feature },
   ),

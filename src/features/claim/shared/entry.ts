@@ -2,6 +2,7 @@
 // share: records, the history call and the request-card rows.
 
 export { AdditionalSubmissionEntry, headingOf, sentNameOf, titlePrefill } from "./additional-entry";
+export { claimListWay } from "./claim-list-way";
 export {
   type ClaimBeneficiary,
   type ClaimDocumentItem,

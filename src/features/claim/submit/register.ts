@@ -34,6 +34,7 @@ export function register(locator: Locator): void {
       analytics: get(AnalyticsService),
       failures: get(FailurePresenter),
       dialogs: get(DialogPresenterToken),
+      claimsHotline: () => get(HotlineSettings).hotline,
     }),
   );
   logClaimOtpRefused(get(OtpSubmitRegistry), get(AnalyticsService));

@@ -1,5 +1,6 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { outsideClaimSiteAddress, trvGuidelineAddress } from "#/core/config/claim-sites";
+import { HotlineSettings } from "#/core/config/hotline-settings";
 import type { Locator } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -106,6 +107,7 @@ export function register(locator: Locator): void {
       navigator: get(RouteNavigator),
       failures: get(FailurePresenter),
       dialogs: get(DialogPresenterToken),
+      claimsHotline: () => get(HotlineSettings).hotline,
     }),
   );
 }

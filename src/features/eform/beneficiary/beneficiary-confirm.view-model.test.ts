@@ -253,7 +253,7 @@ describe("the submit routine", () => {
       case: "no responseCode",
       reply: answer(null),
       name: "/submission-outcome-unknown-view",
-      list: "requests",
+      list: "/e-form-list-view",
     },
     {
       case: "HTTP 500",
@@ -266,8 +266,13 @@ describe("the submit routine", () => {
     await t.done;
     await vi.waitFor(() => expect(t.opened).toHaveLength(1));
     expect(t.opened[0].name).toBe(name);
-    const args = t.opened[0].args as { title?: string; message?: string; code?: string; list?: string };
-    if (list) expect(args.list).toBe(list);
+    const args = t.opened[0].args as {
+      title?: string;
+      message?: string;
+      code?: string;
+      way?: { page: string };
+    };
+    if (list) expect(args.way?.page).toBe(list);
     else if (message) {
       expect(args.title).toBe("Yêu cầu thay đổi người thụ hưởng");
       expect(args.message).toBe(`Yêu cầu thay đổi đã được ${message}\nthành công`);

@@ -1,5 +1,4 @@
 import { AnalyticsService } from "#/core/analytics/analytics.service";
-import { HotlineSettings } from "#/core/config/hotline-settings";
 import { type Locator, ServiceToken } from "#/core/di/locator";
 import { DialogPresenterToken } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
@@ -37,7 +36,6 @@ import { EformAdditionalSubmission } from "./records/additional";
 import { EformRequestListViewModel } from "./request-list/eform-request-list.view-model";
 import { EformChangeFailViewModel } from "./result/eform-change-fail.view-model";
 import { EformChangeSuccessViewModel } from "./result/eform-change-success.view-model";
-import { SubmissionOutcomeUnknownViewModel } from "./result/submission-outcome-unknown.view-model";
 import { registerEformSubmission } from "./submission/submit-routine";
 
 /** Request documents render one page at a time, like every PDF of the app. */
@@ -149,10 +147,6 @@ export function registerRequestScreens(locator: Locator): void {
   });
   locator.registerFactory(EformChangeSuccessViewModel, () => new EformChangeSuccessViewModel(result()));
   locator.registerFactory(EformChangeFailViewModel, () => new EformChangeFailViewModel(result()));
-  locator.registerFactory(
-    SubmissionOutcomeUnknownViewModel,
-    () => new SubmissionOutcomeUnknownViewModel({ ...result(), claimsHotline: get(HotlineSettings) }),
-  );
   locator.registerFactory(
     EformAdditionalListViewModel,
     () => new EformAdditionalListViewModel(get(RouteNavigator)),

@@ -4,11 +4,7 @@ import type { Feature } from "#/routing/feature";
 import type { RecordType } from "#/routing/route-args";
 import { route } from "#/routing/route-table";
 import { EformAdditionalConfirmArgs } from "./additional/additional-records";
-import {
-  EFormChangeFailViewArgs,
-  EFormChangeSuccessViewArgs,
-  SubmissionOutcomeUnknownArgs,
-} from "./records/change-result-args";
+import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./records/change-result-args";
 import {
   EformAdditionalArgs,
   EformAdditionalListArgs,
@@ -93,12 +89,6 @@ export function requestRoutes(feature: Feature) {
       {
         feature,
       },
-    ),
-    route.required(
-      "/submission-outcome-unknown-view",
-      SubmissionOutcomeUnknownArgs,
-      () => import("./result/submission-outcome-unknown.view"),
-      { feature },
     ),
   ];
 }

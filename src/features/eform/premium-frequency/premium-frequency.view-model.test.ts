@@ -6,6 +6,7 @@ import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { PolicyDetail } from "#/domain/policy";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
@@ -367,7 +368,7 @@ describe("the submission after the OTP", () => {
       name: "no responseCode",
       reply: { responseCode: null },
       route: "/submission-outcome-unknown-view",
-      args: { list: "requests" },
+      args: { way: REQUEST_LIST_WAY },
     },
   ])("$name opens $route", async ({ reply, route, args }) => {
     const t = routine(async () => reply, envelope);

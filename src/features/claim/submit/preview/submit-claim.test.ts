@@ -4,6 +4,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { ClaimSendApi } from "#/features/claim/shared/entry";
+import { claimListWay } from "#/features/claim/shared/entry";
 import { submitClaimAdditionalAfterOtp } from "#/features/claim/tracking/additional/submit-additional";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
@@ -32,6 +33,7 @@ async function submitted(routine: "new" | "additional", send: () => Promise<unkn
     failures: new FailurePresenter(dialogs),
     dialogs,
     analytics: { logClaimEvent: async () => undefined } as unknown as AnalyticsService,
+    claimsHotline: () => "1800 6868",
   };
   const failed: string[] = [];
   const pendingRequest = new PendingOtpRequest({ submitType: "1", data: {} });
@@ -47,7 +49,7 @@ async function submitted(routine: "new" | "additional", send: () => Promise<unkn
   return { opened, failed, dialogs: dialogs.kinds, keys, key: pendingRequest.idempotencyKey };
 }
 
-const UNKNOWN = [{ name: "/submission-outcome-unknown-view", args: { list: "claims" } }];
+const UNKNOWN = [{ name: "/submission-outcome-unknown-view", args: { way: claimListWay("1800 6868") } }];
 
 describe("a claim's submission with no readable answer", () => {
   it.each([

@@ -3,9 +3,9 @@ import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
-import { type ClaimRequest, type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "#/features/eform/entry";
+import { type ClaimSendApi, claimListWay, isClaimRequest } from "#/features/claim/shared/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { pendingOfKind, type SubmissionEnds, sendSubmission } from "#/routing/submission/send-submission";
 import { ClaimSuccessArgs } from "../route-records";
 import { CLAIM_PREVIEW_ROUTE } from "./claim-preview.view-model";
 
@@ -20,23 +20,21 @@ export function submitClaim(s: {
   readonly analytics: AnalyticsService;
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
+  /** The claims' number, as the claim's own dialogs give it. */
+  readonly claimsHotline: () => string;
 }): OtpSubmitRoutine {
   return async (context) => {
-    const request = context.pendingRequest?.request;
     const ends: SubmissionEnds = {
       navigator: s.navigator,
       failures: s.failures,
-      list: "claims",
+      unknown: claimListWay(s.claimsHotline()),
       // An error answer has the claim's own message, headed by the HTTP status.
       failed: (code) => context.showSubmitFailed(code, SUBMIT_FAILED_TEXT),
     };
-    if (!isClaimRequest(request)) {
-      await endFailedSubmission(new Error("claim: the pending request is of another kind"), ends);
-      return;
-    }
+    const request = await pendingOfKind(context.pendingRequest?.request, isClaimRequest, "claim", ends);
+    if (request === null) return;
     const reply = await sendSubmission(
-      () =>
-        s.api.sendAdditional(request as ClaimRequest, context.token, context.pendingRequest?.idempotencyKey),
+      () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
       ends,
       "claim",
     );

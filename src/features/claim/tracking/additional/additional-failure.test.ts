@@ -85,6 +85,7 @@ async function atOtpScreen() {
       navigator,
       failures: h.failures,
       dialogs: h.dialogs,
+      claimsHotline: () => "",
     }),
   );
   const f = authFixture(h, navigator);

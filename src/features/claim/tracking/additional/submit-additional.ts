@@ -3,9 +3,9 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { ApiResponse } from "#/core/network/api-response";
 import type { OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
-import { type ClaimSendApi, isClaimRequest } from "#/features/claim/shared/entry";
-import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "#/features/eform/entry";
+import { type ClaimSendApi, claimListWay, isClaimRequest } from "#/features/claim/shared/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { pendingOfKind, type SubmissionEnds, sendSubmission } from "#/routing/submission/send-submission";
 import { ClaimAdditionalResultArgs } from "./additional-args";
 
 /** The OTP screen's submit step for a pending claim's answers. */
@@ -14,21 +14,25 @@ export function submitClaimAdditionalAfterOtp(s: {
   readonly navigator: RouteNavigator;
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
+  /** The claims' number, as the claim's own dialogs give it. */
+  readonly claimsHotline: () => string;
 }): OtpSubmitRoutine {
   const logger = getLogger("submitClaimAdditionalAfterOtp");
   return async (context) => {
-    const request = context.pendingRequest?.request;
     const ends: SubmissionEnds = {
       navigator: s.navigator,
       failures: s.failures,
-      list: "claims",
+      unknown: claimListWay(s.claimsHotline()),
       // One dialog, its status in it; "Thử lại" goes back with every answer kept.
       failed: (code) => context.showCancelFailed(code),
     };
-    if (!isClaimRequest(request)) {
-      await endFailedSubmission(new Error("claim additional: the pending request is of another kind"), ends);
-      return;
-    }
+    const request = await pendingOfKind(
+      context.pendingRequest?.request,
+      isClaimRequest,
+      "claim additional",
+      ends,
+    );
+    if (request === null) return;
     const reply = await sendSubmission(
       () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
       ends,

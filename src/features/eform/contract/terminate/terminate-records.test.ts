@@ -6,6 +6,7 @@ import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
 import { PolicyDetail, PolicyListItem } from "#/domain/policy";
 import { EMPTY_ACCOUNT_INFO, saveUser } from "#/domain/profile";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { UploadItem } from "#/ui/components/upload/upload-item";
@@ -399,7 +400,7 @@ describe("submitTermination", () => {
       name: "no responseCode",
       send: reply(null),
       route: "/submission-outcome-unknown-view",
-      args: { list: "requests" },
+      args: { way: REQUEST_LIST_WAY },
     },
     {
       name: "HTTP 500",

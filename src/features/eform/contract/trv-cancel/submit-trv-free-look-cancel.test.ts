@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { OtpApi } from "#/domain/otp";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { logInAs } from "#/test-support/log-in";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
@@ -140,7 +141,7 @@ describe("submitTrvFreeLookCancel against the sandbox", () => {
     const t = await submit(inPeriod(), () => h.scenario({ name: "status", path: PATH, status: 200, body }));
     expect([t.failed, t.opened, t.dialogs]).toEqual([
       [],
-      [{ name: "/submission-outcome-unknown-view", args: { list: "requests" } }],
+      [{ name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } }],
       0,
     ]);
   });

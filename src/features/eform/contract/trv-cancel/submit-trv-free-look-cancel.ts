@@ -1,12 +1,9 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { pendingOfKind, type SubmissionEnds, sendSubmission } from "#/routing/submission/send-submission";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
-import {
-  endFailedSubmission,
-  type SubmissionEnds,
-  sendSubmission,
-} from "../../core/submission/end-failed-submission";
+import { REQUEST_LIST_WAY } from "../../core/request-list-opener";
 import type { ContractApi } from "../contract.api";
 import {
   FreeLookCancelFailedArgs,
@@ -39,17 +36,19 @@ export function terminationDateText(text: string | null | undefined): string {
 /** The cancer-cover cancellation after a confirmed OTP; its result screens are its own. */
 export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine {
   return async (context: OtpSubmitContext) => {
-    const request = context.pendingRequest?.request;
     const ends: SubmissionEnds = {
       navigator: s.navigator,
       failures: s.failures,
-      list: "requests",
+      unknown: REQUEST_LIST_WAY,
       failed: (status) => context.showSubmitFailed(status, TRV_TRANSPORT_FAILED_TEXT),
     };
-    if (!(request instanceof TrvFreeLookCancelRequest)) {
-      await endFailedSubmission(new Error("the pending request is not a cancer-cover cancellation"), ends);
-      return;
-    }
+    const request = await pendingOfKind(
+      context.pendingRequest?.request,
+      (r): r is TrvFreeLookCancelRequest => r instanceof TrvFreeLookCancelRequest,
+      "cancer-cover cancellation",
+      ends,
+    );
+    if (request === null) return;
     const reply = await sendSubmission(
       () => s.api.cancelTrvPolicy(context.token, request.toJson(), context.pendingRequest?.idempotencyKey),
       ends,

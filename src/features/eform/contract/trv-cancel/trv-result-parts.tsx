@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { useRefuseBack } from "../../core/result/refuse-back";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import type { TrvResultViewModel } from "./trv-result.view-model";
 import "../../core/eform.css";
 import "../terminate/terminate.css";

@@ -21,16 +21,3 @@ export class EFormChangeFailViewArgs {
     readonly heading: string = failureHeading(code),
   ) {}
 }
-
-/**
- * Where the customer can see what became of a submission whose answer was lost: the request
- * list, the claim list, the request list after a paid top-up, or, for the healthcare services
- * (which have no list), the page the booking or registration began on.
- */
-export type SubmissionList = "requests" | "claims" | "topUp" | "vip" | "healthcare";
-
-/** "/submission-outcome-unknown-view": the submission got no readable answer. */
-export class SubmissionOutcomeUnknownArgs {
-  static readonly typeName = "SubmissionOutcomeUnknownArgs";
-  constructor(readonly list: SubmissionList) {}
-}

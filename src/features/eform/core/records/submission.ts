@@ -3,12 +3,7 @@ import type { ApiResponse } from "#/core/network/api-response";
 import { asJsonObject, optObject, optString } from "#/core/network/json";
 import type { SendRequestResponse, SendRequestResult } from "../registration/send-request";
 
-export {
-  EFormChangeFailViewArgs,
-  EFormChangeSuccessViewArgs,
-  type SubmissionList,
-  SubmissionOutcomeUnknownArgs,
-} from "./change-result-args";
+export { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "./change-result-args";
 
 // ---- e-form codes and categories ---------------------------------------------------------
 

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
-import { useRefuseBack } from "./refuse-back";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import "../eform.css";
 import { EformPrimaryButton } from "../parts/primary-button";
 

@@ -26,10 +26,12 @@ import {
 import { HealthcareService, ServiceRegistrationArgs } from "#/features/healthcare/records";
 import { healthcareRoutes } from "#/features/healthcare/routes";
 import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
+import { TOP_UP_UNKNOWN_TEXT } from "#/features/payment/outcome/release-top-up";
 import { addTopupRequest, topUpSubmission } from "#/features/payment/confirm/top-up-submission";
 import { WebViewPaymentArgs } from "#/features/payment/pay-records";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PaymentFlow } from "#/features/payment/records";
+import type { OutcomeUnknownWay } from "#/routing/records/submission-outcome-unknown-args";
 import { BANK_CHANGE } from "#/test-support/bank-account-change";
 import { logInAs, storeLoginToken } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
@@ -38,7 +40,6 @@ import { simulatedRouter } from "#/test-support/router-binding";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { BOOKING_PREVIEW } from "#/test-support/vip-booking";
 import { EformApi } from "../eform.api";
-import { type SubmissionList, SubmissionOutcomeUnknownArgs } from "../records/change-result-args";
 import { eformSubmitRoutine } from "./submit-routine";
 
 const h = useSandboxHarness();
@@ -48,11 +49,7 @@ beforeEach(async () => {
   await logInAs(h);
   navigator = testNavigator([
     ...eformRoutes.filter((r) =>
-      [
-        "/submission-outcome-unknown-view",
-        "/e-form-change-fail-view",
-        "/e-form-change-success-view",
-      ].includes(r.name),
+      ["/e-form-change-fail-view", "/e-form-change-success-view"].includes(r.name),
     ),
     ...healthcareRoutes.filter((r) => r.name === "/book-appointment-result-view"),
   ]);
@@ -102,8 +99,8 @@ const changeRequest = () =>
 interface Send {
   readonly name: string;
   readonly path: string;
-  /** Where a lost answer leads. */
-  readonly lost: { readonly list: SubmissionList };
+  /** Where a lost answer leads, and whom it offers to call. */
+  readonly lost: Partial<OutcomeUnknownWay>;
   readonly run: (notices: string[]) => Promise<unknown>;
   /** Where a real error answer (HTTP 500 with the envelope) ends. */
   readonly failed: {
@@ -120,6 +117,7 @@ const claims = () => ({
   failures: h.failures,
   dialogs: h.dialogs,
   analytics: h.analytics,
+  claimsHotline: () => "1800 6868",
 });
 /** Enough of a claim to be written; the gateway answers before any check reads it. */
 const CLAIM = {
@@ -135,21 +133,29 @@ const SENDS: readonly Send[] = [
   {
     name: "a change request",
     path: "/eform/aggregate/send-request",
-    lost: { list: "requests" },
+    lost: { label: "Xem danh sách yêu cầu", page: "/e-form-list-view", backToOpen: false },
     run: async (notices) => changeRequest()(await otpContext(new PendingOtpRequest(BANK_CHANGE), notices)),
     failed: { route: "/e-form-change-fail-view", args: { code: "500", heading: "Lỗi 500" } },
   },
   {
     name: "a claim",
     path: "/eform/claim/send-request",
-    lost: { list: "claims" },
+    lost: {
+      label: "Xem danh sách yêu cầu bồi thường",
+      page: "/claim-list-request-view",
+      hotline: "1800 6868",
+    },
     run: async (notices) => submitClaim(claims())(await otpContext(new PendingOtpRequest(CLAIM), notices)),
     failed: { notice: `submit 500 ${SUBMIT_FAILED_TEXT}` },
   },
   {
     name: "a claim's additional documents",
     path: "/eform/claim/send-request",
-    lost: { list: "claims" },
+    lost: {
+      label: "Xem danh sách yêu cầu bồi thường",
+      page: "/claim-list-request-view",
+      hotline: "1800 6868",
+    },
     run: async (notices) =>
       submitClaimAdditionalAfterOtp(claims())(await otpContext(new PendingOtpRequest(CLAIM), notices)),
     failed: { notice: "cancel 500" },
@@ -157,7 +163,7 @@ const SENDS: readonly Send[] = [
   {
     name: "the cancer-cover cancellation",
     path: "/policy/policies/trv-cancer/terminate",
-    lost: { list: "requests" },
+    lost: { label: "Xem danh sách yêu cầu", page: "/e-form-list-view", backToOpen: false },
     run: async (notices) =>
       trvFreeLookCancelRoutine({ api: new ContractApi(h.http), navigator, failures: h.failures })(
         await otpContext(
@@ -173,21 +179,26 @@ const SENDS: readonly Send[] = [
     name: "a paid top-up",
     path: "/eform/e-form/send-request/ignore-otp",
     // Paid already: the screen says so.
-    lost: { list: "topUp" },
+    lost: { text: TOP_UP_UNKNOWN_TEXT, label: "Xem danh sách yêu cầu", page: "/e-form-list-view" },
     run: paidTopUp,
     failed: { route: "/payment-result-view", args: { order: expect.objectContaining({ stat: "p" }) } },
   },
   {
     name: "the VIP check-up booking",
     path: "/user/customer-care/check-up/booking",
-    lost: { list: "vip" },
+    lost: {
+      label: "Về trang Đặc quyền VIP",
+      page: "/privilege-vip-view",
+      backToOpen: true,
+      hotline: "1900 6868",
+    },
     run: () => book(),
     failed: { dialogs: ["failed"] },
   },
   {
     name: "a healthcare service registration",
     path: "/user/customer-care/service/registration",
-    lost: { list: "healthcare" },
+    lost: { label: "Về trang Chăm sóc sức khỏe", page: "/health-care-view", backToOpen: true },
     run: register,
     failed: { dialogs: ["failed"] },
   },
@@ -285,9 +296,7 @@ describe("a filing send whose answer is lost or refused", () => {
     const notices: string[] = [];
     void send.run(notices);
     await expect.poll(() => navigator.routeNames.at(-1)).toBe("/submission-outcome-unknown-view");
-    expect(navigator.argsOf("/submission-outcome-unknown-view")).toEqual(
-      new SubmissionOutcomeUnknownArgs(send.lost.list),
-    );
+    expect(navigator.argsOf("/submission-outcome-unknown-view")).toMatchObject({ way: send.lost });
     expect([notices, h.dialogs.kinds]).toEqual([[], []]);
     const [sent] = await h.requests(send.path);
     expect(sent.headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);

@@ -5,6 +5,7 @@ import { NO_CONTRACT_CODE } from "#/core/network/dio-client";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { createMemoryPreferencesStore } from "#/core/platform/preferences.port";
 import { PreferencesService } from "#/core/storage/preferences.service";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../registration/send-request";
@@ -107,7 +108,7 @@ describe("the submit routine", () => {
       name: "no responseCode",
       send: reply(null),
       route: "/submission-outcome-unknown-view",
-      args: { list: "requests" },
+      args: { way: REQUEST_LIST_WAY },
     },
   ])("$name opens $route", async ({ send, route, args }) => {
     const t = run(send);
@@ -147,7 +148,7 @@ describe("the submit routine", () => {
     const t = run(() => Promise.reject(error));
     await t.done;
     expect([t.navigator.opened, t.dialogs.shown, t.errors]).toEqual([
-      [{ name: "/submission-outcome-unknown-view", args: { list: "requests" } }],
+      [{ name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } }],
       [],
       [],
     ]);

@@ -2,6 +2,7 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { failureHeading } from "#/core/network/submission-outcome";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { pendingOfKind, type SubmissionEnds, sendSubmission } from "#/routing/submission/send-submission";
 import type { EformApi } from "../eform.api";
 import {
   CHANGE_DONE,
@@ -9,7 +10,7 @@ import {
   EFormChangeFailViewArgs,
   EFormChangeSuccessViewArgs,
 } from "../records/submission";
-import { endFailedSubmission, type SubmissionEnds, sendSubmission } from "./end-failed-submission";
+import { REQUEST_LIST_WAY } from "../request-list-opener";
 
 /** What a kind's endpoint answers: "/aggregate/send-request" and "/pcm/send-request" alike. */
 export interface SubmitReply {
@@ -64,7 +65,7 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
   const ends: SubmissionEnds = {
     navigator: s.navigator,
     failures: s.failures,
-    list: "requests",
+    unknown: REQUEST_LIST_WAY,
     wait: kind.waitForResult,
     failed: (code, failure) =>
       s.navigator.navigateTo(
@@ -73,14 +74,13 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       ),
   };
   return async (context: OtpSubmitContext) => {
-    const envelope = context.pendingRequest?.request;
-    if (!kind.isEnvelope(envelope)) {
-      await endFailedSubmission(
-        new Error(`${kind.requestingRoute}: the pending request is of another kind`),
-        ends,
-      );
-      return;
-    }
+    const envelope = await pendingOfKind(
+      context.pendingRequest?.request,
+      kind.isEnvelope,
+      kind.requestingRoute,
+      ends,
+    );
+    if (envelope === null) return;
     const key = context.pendingRequest?.idempotencyKey ?? "";
     const reply: SubmitReply | null = await sendSubmission(
       () =>

@@ -5,14 +5,12 @@ import { PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import type { OtpRequestResult } from "#/domain/otp";
 import { PolicyDetail } from "#/domain/policy";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
+import { SubmissionOutcomeUnknownArgs } from "#/routing/records/submission-outcome-unknown-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { answerAllNo } from "#/test-support/health-answers";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
-import {
-  EFormChangeFailViewArgs,
-  EFormChangeSuccessViewArgs,
-  SubmissionOutcomeUnknownArgs,
-} from "../../core/records/submission";
+import { EFormChangeFailViewArgs, EFormChangeSuccessViewArgs } from "../../core/records/submission";
 import type { SendRequestResponse } from "../../core/registration/send-request";
 import { NO_PHONE_TEXT } from "../../core/submission/request-otp";
 import { eformSubmitRoutine } from "../../core/submission/submit-routine";
@@ -371,7 +369,7 @@ describe("the correction's submit routine", () => {
     } else if (code !== undefined) {
       expect(opened[0]?.args).toEqual(new EFormChangeFailViewArgs(code));
     } else {
-      expect(opened[0]?.args).toEqual(new SubmissionOutcomeUnknownArgs("requests"));
+      expect(opened[0]?.args).toEqual(new SubmissionOutcomeUnknownArgs(REQUEST_LIST_WAY));
     }
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import { recordingNavigator } from "#/test-support/contact-change";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../../core/registration/send-request";
@@ -95,7 +96,7 @@ describe("the bank account change's submission after the OTP", () => {
     {
       name: "no code",
       send: reply(null),
-      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+      opened: { name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } },
     },
   ])("$name", async ({ send, opened }) => {
     const t = await confirmed(send);
@@ -112,7 +113,7 @@ describe("the bank account change's submission after the OTP", () => {
     {
       name: "an unreadable reply ends on the unknown outcome",
       failure: ApiError.unreadable("send request"),
-      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+      opened: { name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } },
     },
   ])("$name, with no dialog and no notice", async ({ failure, opened }) => {
     const t = await confirmed(() => Promise.reject(failure));

@@ -3,6 +3,7 @@ import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
 import { PolicyDetail } from "#/domain/policy";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../../core/registration/send-request";
@@ -114,12 +115,12 @@ describe.each(KINDS)("the $name routine", (row) => {
     {
       name: "no reply ends on the unknown outcome",
       failure: new ApiError("no_response", 0, "Mất kết nối"),
-      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+      opened: { name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } },
     },
     {
       name: "an unreadable reply ends on the unknown outcome",
       failure: ApiError.unreadable("send request"),
-      opened: { name: "/submission-outcome-unknown-view", args: { list: "requests" } },
+      opened: { name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } },
     },
     {
       name: "a fault of the app ends on the failure screen",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiError } from "#/core/network/api-error";
 import { type OtpSubmitContext, PendingOtpRequest } from "#/core/otp/otp-submit-registry";
+import { REQUEST_LIST_WAY } from "#/features/eform/core/request-list-opener";
 import { contactArgs, contactHarness, recordingNavigator } from "#/test-support/contact-change";
 import { RecordingDialogPresenter } from "#/test-support/recording-dialog-presenter";
 import type { SendRequestResponse } from "../../core/registration/send-request";
@@ -92,7 +93,7 @@ describe("the contact change's submission after the OTP", () => {
     ]);
   });
 
-  const unknown = { name: "/submission-outcome-unknown-view", args: { list: "requests" } };
+  const unknown = { name: "/submission-outcome-unknown-view", args: { way: REQUEST_LIST_WAY } };
   it.each([
     {
       name: "HTTP 500 ends on the failure screen",

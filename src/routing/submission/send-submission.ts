@@ -2,15 +2,17 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { describeFailure, isApiError, requireResponseCode } from "#/core/network/api-error";
 import { submissionFailureOutcome } from "#/core/network/submission-outcome";
-import { dropLateFailure, type RouteNavigator } from "#/routing/route-navigator";
-import type { SubmissionList } from "../records/change-result-args";
-import { openOutcomeUnknown } from "../result/open-outcome-unknown";
+import {
+  type OutcomeUnknownWay,
+  SubmissionOutcomeUnknownArgs,
+} from "../records/submission-outcome-unknown-args";
+import { dropLateFailure, type RouteNavigator } from "../route-navigator";
 
 export interface SubmissionEnds {
   readonly navigator: RouteNavigator;
   readonly failures: Pick<FailurePresenter, "present">;
-  /** The list that shows a submission whose answer was lost. */
-  readonly list: SubmissionList;
+  /** Where a submission whose answer was lost shows, and whom to call: the sender's own. */
+  readonly unknown: OutcomeUnknownWay;
   /**
    * The kind's own screen or dialog for a real error answer, headed by `code`: the HTTP status,
    * or "" where there was none (a refusal raised by the client, a fault of the app's own).
@@ -23,6 +25,11 @@ export interface SubmissionEnds {
 }
 
 const logger = getLogger("Submission");
+
+/** The screen of a submission whose answer was lost, leading where `way` says. */
+export function openOutcomeUnknown(navigator: RouteNavigator, way: OutcomeUnknownWay): Promise<unknown> {
+  return navigator.navigateTo("/submission-outcome-unknown-view", new SubmissionOutcomeUnknownArgs(way));
+}
 
 /**
  * Sends one submission and reads whether it got an answer. The reply, with its response code,
@@ -44,6 +51,22 @@ export async function sendSubmission<R extends { readonly responseCode: string |
 }
 
 /**
+ * The pending request an OTP routine was handed, when it is of the routine's kind. Of another
+ * kind (a fault of the app's own), nothing is sent: the failure ends as the kind's failures do
+ * and the result is null.
+ */
+export async function pendingOfKind<T>(
+  pending: unknown,
+  isKind: (request: unknown) => request is T,
+  kind: string,
+  ends: SubmissionEnds,
+): Promise<T | null> {
+  if (isKind(pending)) return pending;
+  await endFailedSubmission(new Error(`${kind}: the pending request is of another kind`), ends);
+  return null;
+}
+
+/**
  * How every submission that files something ends on a failure. A lost session shows its own
  * dialog alone. No readable answer (no reply, a time-out, an unreadable reply, a gateway's error
  * page) may mean the backend filed it: the unknown-outcome screen, which leads to the list, never
@@ -62,7 +85,7 @@ function openEnd(failure: unknown, ends: SubmissionEnds): Promise<unknown> {
       ends.failures.present(failure);
       return Promise.resolve();
     case "outcome_unknown":
-      return openOutcomeUnknown(ends.navigator, ends.list);
+      return openOutcomeUnknown(ends.navigator, ends.unknown);
     case "failed": {
       const status = isApiError(failure) && failure.kind === "error_status" ? String(failure.status) : "";
       return ends.failed(status, failure);
