@@ -1,19 +1,16 @@
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { vietnamDate } from "../clock.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { clockSetting, pinClock, vietnamDate } from "../clock.ts";
 import { DEMO, signedInApp } from "../test-support/app.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  // The day the figures are read on: 80012345's terms are due, 80012356's next ones are past.
-  vi.useFakeTimers({ toFake: ["Date"], now: new Date("2027-01-02T03:00:00Z") });
   ({ app, auth } = await signedInApp());
 });
 afterEach(async () => {
   await app.close();
-  vi.useRealTimers();
 });
 
 type Json = Record<string, unknown>;
@@ -199,7 +196,8 @@ describe("the books of a paid premium", () => {
   it.each([
     // Quarterly terms: after the open ones, the next term's premium; paid ahead only before its day.
     { policyNum: "80012345", next: "15/03/2027", amount: "5000000", after: "15/06/2027", ahead: true },
-    { policyNum: "80012356", next: "15/07/2026", amount: "2000000", after: "15/10/2026", ahead: false },
+    // Every quarter come is billed, paid or not the one before: the next is ahead too.
+    { policyNum: "80012356", next: "15/01/2027", amount: "2000000", after: "15/04/2027", ahead: true },
   ])("with nothing open, $policyNum's page books the next term it asks for", async (c) => {
     await payAtPortal(await openPortal(c.policyNum));
     const next = await openPortal(c.policyNum);
@@ -303,7 +301,8 @@ describe("the books of a paid premium", () => {
     {
       name: "the newest term in the app only",
       steps: [{ card: ["15/12/2026"], total: 3_800_000 }],
-      next: "15/09/2026",
+      // The due stays on the latest term come: paying the newest first never moves it back.
+      next: "15/12/2026",
       lines: ["15/12/2026 paid", "15/09/2026 open", "15/06/2026 open", ...PAID_BEFORE],
       held: "0",
       page: "15/06/2026:5000000,15/09/2026:5000000",
@@ -352,5 +351,69 @@ describe("the books of a paid premium", () => {
     expect(figures.insurerPage.terms).toBe(c.page);
     // The online payment entry and the list show the same next due.
     expect(figures.list.status).toBe(c.lines.some((l) => l.endsWith("open")));
+  });
+});
+
+describe("the books on a later day", () => {
+  // A year after the day the fixtures were written for: the terms come since are billed too.
+  beforeEach(async () => {
+    await app.close();
+    pinClock("2028-01-02T10:00:00+07:00");
+    ({ app, auth } = await signedInApp());
+  });
+  afterEach(() => pinClock(clockSetting()));
+
+  const dayOf = (date: string) => date.split("/").reverse().join("");
+
+  /** The app's figures agree with one another and with the history, which lists each term once. */
+  async function coherent(): Promise<{ next: string; open: string[]; held: number }> {
+    const figures = await books();
+    const history = (
+      await app.inject({
+        method: "POST",
+        url: "/policy/policies/premiums",
+        headers: auth,
+        payload: { ...PARTNER, policyNum: "80012345" },
+      })
+    ).json().data.premiums as Json[];
+    const dates = history.map((p) => String(p.dueDate));
+    expect(new Set(dates).size).toBe(dates.length);
+    // Quarterly, with no term left out between the first and the last.
+    const oldestFirst = [...dates].sort((a, b) => dayOf(a).localeCompare(dayOf(b)));
+    oldestFirst.slice(1).forEach((d, i) => {
+      const [, m1, y1] = oldestFirst[i].split("/").map(Number);
+      const [, m2, y2] = d.split("/").map(Number);
+      expect((y2 - y1) * 12 + m2 - m1, `${oldestFirst[i]} → ${d}`).toBe(3);
+    });
+    const open = oldestFirst.filter((d) => history.find((p) => p.dueDate === d)?.status === "01");
+    expect(figures.paymentList).toEqual(open);
+    expect([figures.detail.next, await paidTo("80012345")]).toEqual([figures.list.next, figures.list.next]);
+    expect([figures.list.status, figures.detail.status]).toEqual([open.length > 0, open.length > 0]);
+    return { next: figures.list.next as string, open, held: Number(figures.held) };
+  }
+
+  it("bills every quarter come, due on the latest", async () => {
+    const { next, open } = await coherent();
+    expect(open).toEqual([...OPEN_TERMS, "15/03/2027", "15/06/2027", "15/09/2027", "15/12/2027"]);
+    expect(next).toBe("15/12/2027");
+  });
+
+  it.each<[string, (open: string[]) => string]>([
+    ["newest first", (open) => open.at(-1) ?? ""],
+    ["oldest first", (open) => open[0]],
+    ["from the middle", (open) => open[Math.floor(open.length / 2)]],
+  ])("paid one term at a time, %s: the due never moves back", async (_, pick) => {
+    let { next, open, held } = await coherent();
+    while (open.length > 0) {
+      // Each order brings one term less what is held.
+      await payTerms([pick(open)], 5_000_000 - held, "c");
+      const after = await coherent();
+      expect(dayOf(after.next) >= dayOf(next), `${next} → ${after.next}`).toBe(true);
+      expect(after.open).toHaveLength(open.length - 1);
+      ({ next, open, held } = after);
+    }
+    expect(next).toBe("15/03/2028");
+    await payAtPortal(await openPortal());
+    expect((await coherent()).next).toBe("15/06/2028");
   });
 });
