@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
+import { test } from "./journey-clock";
 import { expectTitleInBar } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 

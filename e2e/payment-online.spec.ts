@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 // The fixtures' next premium dates lie on both sides of the 60-day window from this day.

@@ -13,22 +13,40 @@ const VIETNAM_OFFSET_MS = 7 * 3_600_000;
  */
 export const TEST_CLOCK = "2027-01-02T10:00:00+07:00";
 
-/** SANDBOX_CLOCK (an ISO moment) pins the clock there; unset, the sandbox runs on the real day. */
-export function clockSetting(env: NodeJS.ProcessEnv = process.env): Date | null {
-  const raw = env.SANDBOX_CLOCK?.trim();
-  if (!raw) return null;
-  const at = new Date(raw);
-  if (Number.isNaN(at.getTime())) throw new Error(`SANDBOX_CLOCK must be an ISO date and time, got "${raw}"`);
-  return at;
+/** A pinned clock: the moment it showed at a real moment; it keeps running from there. */
+export interface ClockPin {
+  at: Date;
+  /** The real moment it showed `at`; the moment the pin was made unless given. */
+  since?: Date;
 }
 
-// A pinned clock keeps running from its moment (so times of day and waits still move), at the
-// pace of Date.now(): a test that fakes Date moves it too.
+/**
+ * SANDBOX_CLOCK pins the clock: an ISO moment ("2027-01-02T10:00:00+07:00"), shown when the
+ * sandbox starts, or "<moment> at <real moment>" so that other processes shifted by the same
+ * amount (the journeys' runner) read the same time. Unset, the sandbox runs on the real time.
+ */
+export function clockSetting(env: NodeJS.ProcessEnv = process.env): ClockPin | null {
+  const raw = env.SANDBOX_CLOCK?.trim();
+  if (!raw) return null;
+  const [at, since] = raw.split(/\s+at\s+/).map((text) => new Date(text));
+  if (Number.isNaN(at.getTime()) || (since !== undefined && Number.isNaN(since.getTime()))) {
+    throw new Error(`SANDBOX_CLOCK must be an ISO moment, optionally "at" a real one, got "${raw}"`);
+  }
+  return since === undefined ? { at } : { at, since };
+}
+
+// A pinned clock runs at the pace of Date.now(): a test that fakes Date moves it too.
 let pin: { at: number; since: number } | null = null;
 
 /** Pins the clock at a moment (null: the real time again). */
-export function pinClock(at: Date | string | null): void {
-  pin = at === null ? null : { at: new Date(at).getTime(), since: Date.now() };
+export function pinClock(to: ClockPin | Date | string | null): void {
+  if (to === null) {
+    pin = null;
+    return;
+  }
+  const { at, since } =
+    typeof to === "string" || to instanceof Date ? { at: new Date(to), since: undefined } : to;
+  pin = { at: at.getTime(), since: since?.getTime() ?? Date.now() };
 }
 
 pinClock(clockSetting());
