@@ -93,25 +93,28 @@ async function paidTo(policyNum: string): Promise<unknown> {
   return term.json().data?.lastPaidToDate;
 }
 
-/** An order of the app's card payment for the named terms, then the gateway's outcome. */
-async function payTerms(terms: string[], total: number, stat: string): Promise<void> {
-  const order = await app.inject({
+/** A card order of the app, then the gateway's outcome. */
+async function payOrder(
+  order: { policyNum: string; type: "P002" | "P003"; due: string; total: number },
+  stat: string,
+): Promise<void> {
+  const reply = await app.inject({
     method: "POST",
     url: "/payment/payment/baokim-order",
     headers: auth,
     payload: {
-      description: "Thanh toán phí bảo hiểm",
+      description: order.type === "P002" ? "Thanh toán phí bảo hiểm" : "Thanh toán phí đóng thêm",
       lang: null,
       savePaymentMethod: false,
       paymentMethodToken: null,
       webhooks: "http://127.0.0.1/payment/payment/baokim-webhook",
       system_id: null,
-      policy_num: "80012345",
-      premium_type: "P002",
+      policy_num: order.policyNum,
+      premium_type: order.type,
       external_id: null,
-      due_premium: ["P002", ...terms].join(","),
+      due_premium: order.due,
       mrc_order_id: null,
-      total_amount: total,
+      total_amount: order.total,
       url_success: "http://127.0.0.1:5173/outside-return.html",
       merchant_id: 40002,
       url_detail: null,
@@ -125,13 +128,17 @@ async function payTerms(terms: string[], total: number, stat: string): Promise<v
       customer_address: null,
     },
   });
-  const data = order.json().data;
-  expect(data, order.body).not.toBeNull();
+  const data = reply.json().data;
+  expect(data, reply.body).not.toBeNull();
   const finish = await app.inject({
     url: `/page/card-gateway/finish?id=${data.order_id}&mrc_order_id=${data.mrc_order_id}&stat=${stat}`,
   });
   expect(finish.statusCode).toBe(302);
 }
+
+/** An order of the app's card payment for the named terms of 80012345, then the gateway's outcome. */
+const payTerms = (terms: string[], total: number, stat: string) =>
+  payOrder({ policyNum: "80012345", type: "P002", due: ["P002", ...terms].join(","), total }, stat);
 
 describe("the books of a paid premium", () => {
   it("a paid order marks its terms paid everywhere, moves the next due date and spends the held amount", async () => {
@@ -351,6 +358,68 @@ describe("the books of a paid premium", () => {
     expect(figures.insurerPage.terms).toBe(c.page);
     // The online payment entry and the list show the same next due.
     expect(figures.list.status).toBe(c.lines.some((l) => l.endsWith("open")));
+  });
+});
+
+describe("the books of a paid top-up", () => {
+  /** A card order of a top-up of 80012346, ended by the gateway. */
+  const topUpOrder = (total: number, stat: string) =>
+    payOrder({ policyNum: "80012346", type: "P003", due: "P003", total }, stat);
+
+  const release = (amount: number) =>
+    app.inject({
+      method: "POST",
+      url: "/eform/e-form/send-request/ignore-otp",
+      headers: auth,
+      payload: {
+        policyNumber: "80012346",
+        eFormCode: 6,
+        data: { addTopupAmount: String(amount), classType: "AddTopupRequest" },
+      },
+    });
+
+  async function records() {
+    const requests = (
+      await app.inject({ method: "POST", url: "/eform/e-form/requests", headers: auth, payload: {} })
+    ).json().data as Json[];
+    const topUps = (
+      await app.inject({
+        method: "POST",
+        url: "/policy/policies/top-up-premiums",
+        headers: auth,
+        payload: { ...PARTNER, policyNum: "80012346" },
+      })
+    ).json().data as Json[];
+    return { requests, topUps };
+  }
+
+  it("a released top-up is in the request list under its code and in the top-up history, once", async () => {
+    const before = await records();
+    await topUpOrder(5_000_000, "c");
+    const released = (await release(5_000_000)).json().data;
+    expect(released.submissionId).toMatch(/^PCM\d{4}-\d{6}$/);
+    const after = await records();
+    expect(after.requests).toHaveLength(before.requests.length + 1);
+    expect(after.requests[0]).toMatchObject({
+      submissionId: released.submissionId,
+      submittedDate: vietnamDate(),
+      policyNo: "0080012346",
+      workflow: "PCM",
+    });
+    expect(after.topUps).toEqual([
+      { netDate: vietnamDate(), amount: "5000000", payMethod: "Thanh toán trực tuyến" },
+      ...before.topUps,
+    ]);
+    // Released once: a second release of the same payment books nothing.
+    expect((await release(5_000_000)).json().data).toBeNull();
+    expect(await records()).toEqual(after);
+  });
+
+  it("an unpaid top-up is not released and books nothing", async () => {
+    const before = await records();
+    await topUpOrder(5_000_000, "x");
+    expect((await release(5_000_000)).json().data).toBeNull();
+    expect(await records()).toEqual(before);
   });
 });
 

@@ -269,3 +269,14 @@ export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void 
   }
   applyLedger(policy);
 }
+
+/** A paid top-up, released: a line of today with its amount, at the head of the policy's top-ups. */
+export function bookTopUp(state: SandboxState, order: GatewayOrder): void {
+  const policy = state.fixtures.policies.find((p) => p.fields.policyNum === order.policyNum);
+  if (!policy || order.feeType !== "P003") return;
+  policy.topUps.unshift({
+    netDate: vietnamDate(),
+    amount: String(order.total),
+    payMethod: "Thanh toán trực tuyến",
+  });
+}
