@@ -14,6 +14,9 @@ afterEach(async () => {
 });
 
 type Json = Record<string, unknown>;
+
+/** The insured's birth date the insurer's page asks for: demo's own, or Lê Minh Khang's on 80012346. */
+const birthDateOf = (policyNum: string) => (policyNum === "80012346" ? "2012-05-03" : "1988-04-12");
 const PARTNER = { partnerNum: DEMO.customerCode };
 
 /** Everything the app shows of 80012345's premiums, read back through its own routes. */
@@ -41,7 +44,7 @@ async function books(policyNum = "80012345") {
     method: "POST",
     url: "/payment/payment/inquiry-request-items",
     headers: auth,
-    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+    payload: { policyNumber: policyNum, laDoB: birthDateOf(policyNum), phId: DEMO.customerCode },
   });
   const page = new URL(portal.json().data as string).searchParams;
   return {
@@ -70,7 +73,7 @@ async function openPortal(policyNum = "80012345"): Promise<URLSearchParams> {
     method: "POST",
     url: "/payment/payment/inquiry-request-items",
     headers: auth,
-    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+    payload: { policyNumber: policyNum, laDoB: birthDateOf(policyNum), phId: DEMO.customerCode },
   });
   return new URL(portal.json().data as string).searchParams;
 }
@@ -413,6 +416,42 @@ describe("the books of a paid top-up", () => {
     // Released once: a second release of the same payment books nothing.
     expect((await release(5_000_000)).json().data).toBeNull();
     expect(await records()).toEqual(after);
+  });
+
+  it("the insurer's page opened for a top-up sells one of the amount typed and books it, not a premium", async () => {
+    const before = await records();
+    const premiums = await books("80012346");
+    const page = await openPortal("80012346");
+    const order = (amount: unknown) =>
+      app.inject({
+        method: "POST",
+        url: "/page/payment-portal/top-up",
+        payload: { visit: page.get("visit"), amount },
+      });
+    // Whole hundred thousands within the policy's limits only.
+    for (const wrong of [5_050_000, 0, "5000000", 10_000_000_000])
+      expect((await order(wrong)).statusCode).toBe(400);
+    expect(
+      (
+        await app.inject({
+          method: "POST",
+          url: "/page/payment-portal/top-up",
+          payload: { visit: "x", amount: 5_000_000 },
+        })
+      ).statusCode,
+    ).toBe(404);
+    const ids = (await order(5_000_000)).json();
+    expect(ids.amount).toBe("5000000");
+    await payAtPortal(new URLSearchParams({ order: ids.order, mrc: ids.mrc }));
+    const after = await records();
+    expect(after.topUps).toEqual([
+      { netDate: vietnamDate(), amount: "5000000", payMethod: "Thanh toán trực tuyến" },
+      ...before.topUps,
+    ]);
+    // No premium term was paid with it.
+    const { insurerPage: _, ...figures } = await books("80012346");
+    const { insurerPage: __, ...was } = premiums;
+    expect(figures).toEqual(was);
   });
 
   it("an unpaid top-up is not released and books nothing", async () => {

@@ -241,7 +241,13 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidB
  * the next one, and no payment is ever taken without being booked.
  */
 export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void {
-  if (order.stat !== "c" || order.settled || order.feeType !== "P002") return;
+  if (order.stat !== "c" || order.settled) return;
+  if (order.feeType === "P003" && order.portalTopUp) {
+    order.settled = true;
+    bookTopUp(state, order);
+    return;
+  }
+  if (order.feeType !== "P002") return;
   order.settled = true;
   const policy = state.fixtures.policies.find((p) => p.fields.policyNum === order.policyNum);
   if (!policy) return;
