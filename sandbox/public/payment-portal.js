@@ -99,16 +99,21 @@ async function orderTopUp() {
   pay.disabled = true;
   status.textContent = "Đang tạo giao dịch...";
   try {
+    // Framed with no origin of its own, the page asks cross-origin: a plain-text body needs no preflight.
     const reply = await fetch(`${location.origin}/page/payment-portal/top-up`, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "text/plain" },
       body: JSON.stringify({ visit: query.get("visit"), amount: value }),
     });
     const answer = await reply.json();
-    if (!reply.ok) throw new Error(answer.message);
+    if (!reply.ok) {
+      status.textContent = answer.message;
+      pay.disabled = false;
+      return;
+    }
     toGateway(answer);
-  } catch (error) {
-    status.textContent = (error && error.message) || "Không tạo được giao dịch. Quý khách vui lòng thử lại.";
+  } catch {
+    status.textContent = "Không tạo được giao dịch. Quý khách vui lòng thử lại.";
     pay.disabled = false;
   }
 }

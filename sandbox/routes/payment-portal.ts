@@ -142,6 +142,18 @@ export function registerPaymentPortalPages(app: FastifyInstance, state: SandboxS
   });
 }
 
+/** The page posts its JSON as plain text (no preflight from its opaque origin); an object or {}. */
+function portalBody(body: unknown): Record<string, unknown> {
+  if (typeof body === "object" && body !== null) return body as Record<string, unknown>;
+  if (typeof body !== "string") return {};
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Where the insurer's page orders a top-up of the amount typed, for the visit it was opened for. */
 export const PORTAL_TOP_UP_PATH = "/page/payment-portal/top-up";
 
@@ -152,11 +164,13 @@ export const PORTAL_TOP_UP_PATH = "/page/payment-portal/top-up";
  */
 export function registerPortalTopUp(site: FastifyInstance, state: SandboxState): void {
   site.post(PORTAL_TOP_UP_PATH, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = portalBody(request.body);
     const visit =
       typeof body.visit === "string" ? state.fixtures.payment.portalVisits[body.visit] : undefined;
     const policy = visit && state.fixtures.policies.find((p) => p.fields.policyNum === visit.policyNum);
     reply.header("cache-control", "no-store");
+    // The app frames the page sandboxed, with no origin of its own: its ask is cross-origin.
+    reply.header("access-control-allow-origin", "*");
     if (!visit || !policy)
       return reply.code(404).send({ message: "Không tìm thấy hợp đồng của lượt thanh toán" });
     const { minTopup, maxTopup } = topUpLimitsOf(policy);

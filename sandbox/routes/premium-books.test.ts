@@ -426,7 +426,9 @@ describe("the books of a paid top-up", () => {
       app.inject({
         method: "POST",
         url: "/page/payment-portal/top-up",
-        payload: { visit: page.get("visit"), amount },
+        // As the page sends it: JSON in a plain-text body.
+        headers: { "content-type": "text/plain" },
+        payload: JSON.stringify({ visit: page.get("visit"), amount }),
       });
     // Whole hundred thousands within the policy's limits only.
     for (const wrong of [5_050_000, 0, "5000000", 10_000_000_000])
