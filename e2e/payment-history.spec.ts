@@ -64,7 +64,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   await expect(view.getByRole("heading", { name: "Lịch sử giao dịch" })).toBeVisible();
   await expect(view.getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute("aria-selected", "true");
   const rows = view.getByTestId("premium-row");
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(8);
   const paid = rows.and(view.locator('[data-status="paid"]'));
   const unpaid = rows.and(view.locator('[data-status="unpaid"]'));
   await expect(paid.first()).toContainText("Đã thanh toán");
@@ -82,7 +82,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   await sheet.getByRole("button", { name: "Ngày thanh toán" }).click();
   await sheet.getByRole("button", { name: "3 năm gần đây" }).click();
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(4);
   expect(await lastBody(request, "/policy/policies/premiums")).toEqual({
     partnerNum: "1100012345",
     policyNum: "80012346",
@@ -116,7 +116,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   sheet = await filterSheet(page, "Bộ lọc phí định kỳ");
   await sheet.getByRole("button", { name: "Xóa bộ lọc" }).click();
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(8);
   await unpaid.first().getByRole("button", { name: "Thanh toán" }).click();
   await expect.poll(() => routeStack(page)).toContain("/payment-gate-way-web-view");
   expect(await lastBody(request, "/payment/payment/inquiry-request-items")).toMatchObject({
