@@ -145,7 +145,7 @@ test("a policy's premium history switches to another policy and closes to the po
   await chooser.getByRole("button", { name: /80012346/ }).click();
   await expect(view.getByRole("button", { name: /80012346 - / })).toBeVisible();
   await expect(view.getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute("aria-selected", "true");
-  await expect(view.getByTestId("premium-row")).toHaveCount(6);
+  await expect(view.getByTestId("premium-row")).toHaveCount(8);
   expect(await lastBody(request, "/policy/policies/premiums")).toEqual({
     partnerNum: "1100012345",
     policyNum: "80012346",
