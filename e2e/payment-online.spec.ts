@@ -281,11 +281,16 @@ test("«+ Đầu tư thêm» in a policy's history opens the insurer's page for 
   const result = page.getByTestId("payment-result-view");
   await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
   await expect(result.getByTestId("receipt")).toContainText("Số tiền5.000.000 VND");
-  await result.getByRole("button", { name: "Về trang Thanh toán" }).click();
+  // The policy's history again, from its card: the top-up has its line.
+  await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
   await page
-    .locator('[data-policy="80012346"]')
-    .first()
-    .getByRole("button", { name: /Lịch sử/ })
+    .getByTestId("policy-card")
+    .filter({ hasText: "80012346" })
+    .getByRole("button", { name: "Thao tác hợp đồng" })
+    .click();
+  await page
+    .getByTestId("policy-actions-sheet")
+    .getByRole("button", { name: "Lịch sử thanh toán phí" })
     .click();
   await history.getByRole("tab", { name: "Phí đóng thêm" }).click();
   await expect(topUps).toHaveCount(before + 1);
