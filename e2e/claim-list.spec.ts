@@ -49,7 +49,11 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   const fab = await list.getByRole("button", { name: "Tạo yêu cầu mới" }).boundingBox();
   const scroller = await list.locator("ion-content").boundingBox();
   expect(fab && scroller && fab.y >= scroller.y + scroller.height).toBe(true);
-  const second = cards.nth(1).getByRole("button", { name: "Nộp bổ sung" });
+  // The list's first card that takes more documents (newest first, the second one).
+  const second = cards
+    .filter({ has: page.getByRole("button", { name: "Nộp bổ sung" }) })
+    .first()
+    .getByRole("button", { name: "Nộp bổ sung" });
   await second.scrollIntoViewIfNeeded();
   await expectInViewport(page, second);
   await expectUncovered(second);

@@ -220,7 +220,7 @@ test("«demo» asks for an advance as cash at a bank with a new citizen card, pa
     },
   });
   const fees = (data.payForOtherPolicyRequest as { feeInfos: { stt: string }[] }).feeInfos;
-  expect(fees.map((f) => f.stt)).toEqual(["1", "2"]);
+  expect(fees.map((f) => f.stt)).toEqual(["1", "2", "3", "4"]);
   expect(data).not.toHaveProperty("bankTransferRequest");
 });
 
