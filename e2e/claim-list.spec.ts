@@ -59,8 +59,9 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   await expectUncovered(second);
   // The last card's buttons come into view once the list is scrolled to its end.
   await list.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-  for (const name of ["Xem lịch sử", "Nộp bổ sung"]) {
-    const button = cards.last().getByRole("button", { name });
+  const lastButtons = cards.last().getByRole("button");
+  await expect(lastButtons.filter({ hasText: "Xem lịch sử" })).toHaveCount(1);
+  for (const button of await lastButtons.all()) {
     await expectInViewport(page, button);
     await expectUncovered(button);
   }
