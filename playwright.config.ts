@@ -1,9 +1,13 @@
 import { defineConfig } from "@playwright/test";
+import { clockOffset, shiftDate } from "./e2e/journey-clock.ts";
+import { TEST_CLOCK } from "./sandbox/clock.ts";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
 
 // Journeys compute "today" in the runner: it keeps the browser's and the sandbox's zone however
 // it is started (a single spec file run on its own included), and its workers inherit it.
 process.env.TZ = "Asia/Ho_Chi_Minh";
+// And on the sandbox's pinned day: the runner's clock is shifted there (its workers share the shift).
+shiftDate(clockOffset());
 
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
@@ -31,7 +35,13 @@ export default defineConfig({
   webServer: [
     {
       command: "npx tsx sandbox/main.ts",
-      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_TEST: "1", TZ: "Asia/Ho_Chi_Minh" },
+      env: {
+        SANDBOX_PORT: String(sandboxPort),
+        SANDBOX_TEST: "1",
+        TZ: "Asia/Ho_Chi_Minh",
+        // The runner's shifted clock, to the millisecond.
+        SANDBOX_CLOCK: `${TEST_CLOCK} at ${new Date(new Date(TEST_CLOCK).getTime() - clockOffset()).toISOString()}`,
+      },
       url: `http://127.0.0.1:${sandboxPort}/page/index.html`,
       reuseExistingServer: false,
       stdout: "ignore",

@@ -1,5 +1,6 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
+import { TEST_CLOCK } from "./sandbox/clock.ts";
 import { componentSandboxPort } from "./sandbox/component-global-setup.ts";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.ts";
 import { srcAlias } from "./vite.config.ts";
@@ -21,7 +22,8 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
-          env: { TZ: "Asia/Ho_Chi_Minh" },
+          // The sandbox's clock reads the day its fixtures were written for.
+          env: { TZ: "Asia/Ho_Chi_Minh", SANDBOX_CLOCK: TEST_CLOCK },
           // Polls wait on sandbox round trips, which a busy machine stretches past the 1 s default.
           expect: { poll: { timeout: 5_000 } },
         },

@@ -1,5 +1,6 @@
 import { createRequire } from "node:module";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");

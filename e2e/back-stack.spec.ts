@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBrowserBack } from "./back-key-support";
+import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import {
   appDialog,

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import {
   colourAt,
   expectDrawnAgainstBackground,
@@ -48,14 +49,19 @@ test("claim list: shortcuts, cards, search, history paging and documents", async
   const fab = await list.getByRole("button", { name: "Tạo yêu cầu mới" }).boundingBox();
   const scroller = await list.locator("ion-content").boundingBox();
   expect(fab && scroller && fab.y >= scroller.y + scroller.height).toBe(true);
-  const second = cards.nth(1).getByRole("button", { name: "Nộp bổ sung" });
+  // The list's first card that takes more documents (newest first, the second one).
+  const second = cards
+    .filter({ has: page.getByRole("button", { name: "Nộp bổ sung" }) })
+    .first()
+    .getByRole("button", { name: "Nộp bổ sung" });
   await second.scrollIntoViewIfNeeded();
   await expectInViewport(page, second);
   await expectUncovered(second);
   // The last card's buttons come into view once the list is scrolled to its end.
   await list.locator("ion-content").evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-  for (const name of ["Xem lịch sử", "Nộp bổ sung"]) {
-    const button = cards.last().getByRole("button", { name });
+  const lastButtons = cards.last().getByRole("button");
+  await expect(lastButtons.filter({ hasText: "Xem lịch sử" })).toHaveCount(1);
+  for (const button of await lastButtons.all()) {
     await expectInViewport(page, button);
     await expectUncovered(button);
   }

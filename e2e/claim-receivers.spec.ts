@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launchLoggedIn, resetSandbox, typeSheetDate } from "./support";
 
 test.beforeEach(async ({ request }) => {
@@ -112,7 +113,8 @@ test("claim receivers: the policyholder with saved accounts, then cash at a bank
   await offer.click();
   await expect(radio("ic_radio_active.svg")).toBeVisible();
   await expect(radio("ic_radio_inactive.svg")).toHaveCount(0);
-  await expect(payOther).toContainText("4.000.000 VND");
+  // Every quarter come is billed: 15/01 to 15/10/2026.
+  await expect(payOther).toContainText("8.000.000 VND");
   await payOther.getByRole("button", { name: "Xác nhận" }).click();
   await expect(payOther).toBeHidden();
   const choice = form.getByTestId("pay-other-choice");

@@ -1,4 +1,5 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 

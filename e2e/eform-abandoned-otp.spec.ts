@@ -1,6 +1,7 @@
-import { expect, type Route, test } from "@playwright/test";
+import { expect, type Route } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { KIND_OTP_REQUESTS } from "./fault-table";
+import { test } from "./journey-clock";
 import { appDialog, requestsTo, resetSandbox, routeStack } from "./support";
 
 const OTP_REQUEST = "/user/auth/otp/request";

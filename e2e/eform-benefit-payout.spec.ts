@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
+import { test } from "./journey-clock";
 import { expectTitleInBar } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario, typeSheetDate } from "./support";
 
@@ -219,7 +220,7 @@ test("«demo» asks for an advance as cash at a bank with a new citizen card, pa
     },
   });
   const fees = (data.payForOtherPolicyRequest as { feeInfos: { stt: string }[] }).feeInfos;
-  expect(fees.map((f) => f.stt)).toEqual(["1", "2"]);
+  expect(fees.map((f) => f.stt)).toEqual(["1", "2", "3", "4"]);
   expect(data).not.toHaveProperty("bankTransferRequest");
 });
 

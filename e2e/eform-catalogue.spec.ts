@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { expectDrawnAgainstBackground } from "./layout-support";
 import { launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 

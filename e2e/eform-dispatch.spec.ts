@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { choosePolicy, openCatalogue, requestOrder } from "./eform-support";
+import { test } from "./journey-clock";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, scenario } from "./support";
 
 const VALIDATE = "/eform/aggregate/validate-create-form";

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, typeSheetDate } from "./support";
 
 test.beforeEach(async ({ request }) => {

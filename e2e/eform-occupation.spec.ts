@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");

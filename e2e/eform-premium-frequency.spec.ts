@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 

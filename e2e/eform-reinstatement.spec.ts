@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n");

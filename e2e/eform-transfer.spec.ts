@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { choosePolicy, openCatalogue } from "./eform-support";
+import { test } from "./journey-clock";
 import { expectPlaceholderFits, expectTitleInBar } from "./layout-support";
 import { launchLoggedIn, requestsTo, resetSandbox, typeSheetDate } from "./support";
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { choosePolicy } from "./eform-support";
+import { test } from "./journey-clock";
 import {
   appDialog,
   launchLoggedIn,
@@ -329,8 +330,10 @@ test("payout-section: a typed account, another policy's dues, then cash with its
   expect(data.payForOtherPolicyRequest).toEqual({
     policyNumber: "80012356",
     feeInfos: [
-      expect.objectContaining({ stt: "1", amount: "2000000" }),
-      expect.objectContaining({ stt: "2", amount: "2000000" }),
+      // Every quarter come is billed: 15/01 to 15/10/2026.
+      ...["15/01/2026", "15/04/2026", "15/07/2026", "15/10/2026"].map((feeDate, i) =>
+        expect.objectContaining({ stt: String(i + 1), amount: "2000000", feeDate }),
+      ),
     ],
   });
 });

@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import sharp from "sharp";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { openLicenseCapture, photographSide } from "./ekyc-support";
+import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";
 

@@ -1,9 +1,10 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { openLicenseCapture, photographSide } from "./ekyc-support";
+import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import { appDialog, requestsTo, resetSandbox, routeStack } from "./support";
 

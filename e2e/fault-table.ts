@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page, type Route } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { answerHealthSurvey, choosePolicy, openCatalogue } from "./eform-support";
 import { openLicenseCapture } from "./ekyc-support";
+import { pinContextClock, test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import {
   appDialog,
@@ -1864,6 +1865,7 @@ function faultsOnOneScreen(group: string, row: Endpoint, faults: readonly Fault[
         isMobile: use.isMobile,
         permissions: PERMISSIONS,
       });
+      await pinContextClock(context);
       // The runner's pages wait on actions until the test's own time-out, not the library's 30 s.
       context.setDefaultTimeout(use.actionTimeout ?? 0);
       context.setDefaultNavigationTimeout(use.navigationTimeout ?? 0);

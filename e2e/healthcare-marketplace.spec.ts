@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
+import { test } from "./journey-clock";
 import { launched, recordLauncher } from "./landing-launcher";
 import {
   appDialog,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
+import { test } from "./journey-clock";
 import { launched, recordLauncher, screenSettled } from "./landing-launcher";
 import { colourAt } from "./layout-support";
 import { appDialog, requestsTo, resetSandbox, routeStack, scenario } from "./support";

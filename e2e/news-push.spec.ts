@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./journey-clock";
 import { news, push } from "./notifications-support";
 import { appDialog, requestsTo, resetSandbox } from "./support";
 

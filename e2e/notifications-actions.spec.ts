@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { currentRoute, home } from "./notifications-support";
 import { launchLoggedIn, requestsTo, resetSandbox, routeStack } from "./support";
 
@@ -23,10 +24,10 @@ async function openContractTab(page: Page): Promise<void> {
 
 test("the NewPolicy sheet's «Xem chi tiết» opens that policy's detail", async ({ page }) => {
   await openContractTab(page);
-  await card(page, "Chúc mừng hợp đồng số 80012345").getByRole("button").first().click();
+  await card(page, "Chúc mừng hợp đồng số 80012360").getByRole("button").first().click();
   await sheet(page).getByRole("button", { name: "Xem chi tiết" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/policy-detail-view");
-  await expect(page.getByTestId("policy-detail-view").last()).toContainText("80012345");
+  await expect(page.getByTestId("policy-detail-view").last()).toContainText("80012360");
 });
 
 test("the NewLetter opens its PDF over the sheet, which is still there on return", async ({ page }) => {
@@ -122,7 +123,7 @@ test("a sheet closed by a tap outside, a drag or Escape clears the mark, and the
     escape: () => page.keyboard.press("Escape"),
   };
   const personal = [
-    ["Chúc mừng hợp đồng số 80012345", ways.outside],
+    ["Chúc mừng hợp đồng số 80012360", ways.outside],
     ["Thư xác nhận hiệu lực hợp đồng", ways.drag],
     ["kỳ phí đến hạn vào ngày 15/12/2026", ways.escape],
   ] as const;

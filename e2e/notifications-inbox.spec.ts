@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { bell, home, message, push } from "./notifications-support";
 import { appDialog, launchLoggedIn, openPasswordLogin, requestsTo, resetSandbox, scenario } from "./support";
 
@@ -94,7 +95,7 @@ test("a customer's contract tab lists the server's notices and the dot goes", as
   await expect(contract.getByTestId("contract-tab-dot")).toBeVisible();
   await contract.click();
   await expect(
-    cards(page).filter({ hasText: "Chúc mừng hợp đồng số 80012345 của bạn đã được phát hành thành công." }),
+    cards(page).filter({ hasText: "Chúc mừng hợp đồng số 80012360 của bạn đã được phát hành thành công." }),
   ).toHaveCount(1);
   const list = await requestsTo(request, "/user/notification");
   expect(list.map((r) => r.url)).toContain("/user/notification?page=1&limit=12");

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { test } from "./journey-clock";
 import { bell, home, news, push, shownLocally } from "./notifications-support";
 import { resetSandbox } from "./support";
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
+import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import { expectDrawnAgainstBackground, expectInViewport } from "./layout-support";
 import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";

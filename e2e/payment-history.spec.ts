@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 // "3 năm gần đây" from this day starts on 02/11/2023.
@@ -63,7 +64,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   await expect(view.getByRole("heading", { name: "Lịch sử giao dịch" })).toBeVisible();
   await expect(view.getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute("aria-selected", "true");
   const rows = view.getByTestId("premium-row");
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(8);
   const paid = rows.and(view.locator('[data-status="paid"]'));
   const unpaid = rows.and(view.locator('[data-status="unpaid"]'));
   await expect(paid.first()).toContainText("Đã thanh toán");
@@ -81,7 +82,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   await sheet.getByRole("button", { name: "Ngày thanh toán" }).click();
   await sheet.getByRole("button", { name: "3 năm gần đây" }).click();
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(4);
   expect(await lastBody(request, "/policy/policies/premiums")).toEqual({
     partnerNum: "1100012345",
     policyNum: "80012346",
@@ -115,7 +116,7 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   sheet = await filterSheet(page, "Bộ lọc phí định kỳ");
   await sheet.getByRole("button", { name: "Xóa bộ lọc" }).click();
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(8);
   await unpaid.first().getByRole("button", { name: "Thanh toán" }).click();
   await expect.poll(() => routeStack(page)).toContain("/payment-gate-way-web-view");
   expect(await lastBody(request, "/payment/payment/inquiry-request-items")).toMatchObject({
@@ -144,7 +145,7 @@ test("a policy's premium history switches to another policy and closes to the po
   await chooser.getByRole("button", { name: /80012346/ }).click();
   await expect(view.getByRole("button", { name: /80012346 - / })).toBeVisible();
   await expect(view.getByRole("tab", { name: "Phí định kỳ" })).toHaveAttribute("aria-selected", "true");
-  await expect(view.getByTestId("premium-row")).toHaveCount(6);
+  await expect(view.getByTestId("premium-row")).toHaveCount(8);
   expect(await lastBody(request, "/policy/policies/premiums")).toEqual({
     partnerNum: "1100012345",
     policyNum: "80012346",

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { launchLoggedIn, openMyPolicies, requestsTo, resetSandbox, routeStack } from "./support";
 
 // The fixtures' next premium dates lie on both sides of the 60-day window from this day.
@@ -243,4 +244,58 @@ test("a customer pays an own policy on the website: the screen below and a new e
   await expect(again.locator('[data-testid="due-policy-card"][data-policy="80012345"]')).toContainText(
     "Hạn đóng phí tiếp theo15/03/2027",
   );
+});
+
+test("«+ Đầu tư thêm» in a policy's history opens the insurer's page for a top-up, booked in the top-up history", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  await openOnlinePayment(page);
+  await page
+    .locator('[data-policy="80012346"]')
+    .first()
+    .getByRole("button", { name: /Lịch sử/ })
+    .click();
+  const history = page.getByTestId("payment-online-history-view");
+  await history.getByRole("tab", { name: "Phí đóng thêm" }).click();
+  const topUps = history.getByTestId("top-up-row");
+  const before = await topUps.count();
+  await history.getByRole("button", { name: "+ Đầu tư thêm" }).click();
+
+  const portal = await outsidePage(page);
+  await expect(portal.getByText("Đầu tư thêm", { exact: true })).toBeVisible();
+  // No premium term is sold: the page takes the amount typed.
+  await expect(portal.getByText("Kỳ phí tiếp theo (đóng trước hạn)")).toBeHidden();
+  const amount = portal.getByRole("textbox", { name: "Số tiền đóng thêm (VND)" });
+  await amount.fill("5050000");
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await expect(portal.getByRole("status")).toHaveText(
+    "Số tiền đóng thêm phải từ 1.000.000 VND đến 50.000.000 VND, bội số của 100.000 VND.",
+  );
+  await amount.fill("5000000");
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  await expect(result.getByTestId("receipt")).toContainText("Số tiền5.000.000 VND");
+  // The policy's history again, from its card: the top-up has its line.
+  await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
+  await page
+    .getByTestId("policy-card")
+    .filter({ hasText: "80012346" })
+    .getByRole("button", { name: "Thao tác hợp đồng" })
+    .click();
+  await page
+    .getByTestId("policy-actions-sheet")
+    .getByRole("button", { name: "Lịch sử thanh toán phí" })
+    .click();
+  await history.getByRole("tab", { name: "Phí đóng thêm" }).click();
+  await expect(topUps).toHaveCount(before + 1);
+  const d = new Date();
+  const today = [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, "0")).join("/");
+  await expect(topUps.first()).toContainText(`Ngày đóng thêm: ${today}/${d.getFullYear()}`);
+  await expect(topUps.first()).toContainText("5.000.000");
 });

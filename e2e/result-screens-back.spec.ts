@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { pressBackKey, pressBrowserBack } from "./back-key-support";
 import { enterOtp as enterClaimOtp, toPreview as toClaimPreview } from "./claim-support";
 import { choosePolicy } from "./eform-support";
+import { test } from "./journey-clock";
 import { recordLauncher, screenSettled } from "./landing-launcher";
 import { appDialog, launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
 import { toVipBookingPreview } from "./vip-booking-support";

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./journey-clock";
 import { appDialog, resetSandbox, routeStack } from "./support";
 
 test.beforeEach(async ({ request }) => {

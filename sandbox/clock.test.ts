@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { vietnamClock, vietnamDate, vietnamIsoTime, vietnamToday } from "./clock.ts";
+import {
+  clockSetting,
+  now,
+  pinClock,
+  vietnamClock,
+  vietnamDate,
+  vietnamIsoTime,
+  vietnamToday,
+} from "./clock.ts";
 import { filingYear } from "./filing-year.ts";
 
 // The sandbox may be started in any zone: these run in one far from Vietnam's.
@@ -56,5 +64,41 @@ describe("the insurer's clock", () => {
       y,
       0,
     ]);
+  });
+});
+
+describe("the pinned clock", () => {
+  afterAll(() => pinClock(clockSetting()));
+
+  it.each<[string, string | undefined, { at: string; since?: string } | null | "throws"]>([
+    ["unset", undefined, null],
+    ["blank", "  ", null],
+    ["a moment", "2028-01-02T10:00:00+07:00", { at: "2028-01-02T03:00:00.000Z" }],
+    [
+      "a moment at a real one",
+      "2028-01-02T10:00:00+07:00 at 2027-06-01T00:00:00Z",
+      { at: "2028-01-02T03:00:00.000Z", since: "2027-06-01T00:00:00.000Z" },
+    ],
+    ["not a moment", "tomorrow", "throws"],
+    ["a real moment that is none", "2028-01-02T10:00:00+07:00 at soon", "throws"],
+  ])("SANDBOX_CLOCK %s", (_, value, expected) => {
+    const read = () => clockSetting({ SANDBOX_CLOCK: value });
+    if (expected === "throws") {
+      expect(read).toThrow(/SANDBOX_CLOCK/);
+      return;
+    }
+    const pin = read();
+    expect(
+      pin && { at: pin.at.toISOString(), ...(pin.since ? { since: pin.since.toISOString() } : {}) },
+    ).toEqual(expected);
+  });
+
+  it("runs on from its moment at the real pace, and the dates follow it", () => {
+    pinClock({ at: new Date("2028-07-03T23:59:00+07:00"), since: new Date(Date.now() - 90_000) });
+    // A minute and a half on: past midnight in Vietnam.
+    expect(Math.abs(now().getTime() - new Date("2028-07-04T00:00:30+07:00").getTime())).toBeLessThan(5_000);
+    expect([vietnamDate(), filingYear()]).toEqual(["04/07/2028", 2028]);
+    pinClock(null);
+    expect(Math.abs(now().getTime() - Date.now())).toBeLessThan(5_000);
   });
 });

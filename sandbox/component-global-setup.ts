@@ -36,6 +36,8 @@ export async function componentSandboxPort(): Promise<number> {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const { startSandbox } = await import("./server.ts");
+  const { clockSetting, pinClock, TEST_CLOCK } = await import("./clock.ts");
+  pinClock(clockSetting() ?? TEST_CLOCK);
   const sandbox = await startSandbox({ port: await componentSandboxPort(), test: true });
   project.provide("sandboxToken", sandbox.app.sandbox.issueToken(DEMO_CUSTOMER_CODE));
   return () => sandbox.close();

@@ -1,3 +1,4 @@
+import { now as clockNow } from "./clock.ts";
 // The reply envelope every API path answers with, and the error that carries one.
 
 export interface Envelope<T = unknown> {
@@ -15,7 +16,7 @@ export function statusCode(status: number): string {
 }
 
 export function envelope<T>(responseCode: string, message: string, data: T | null = null): Envelope<T> {
-  return { responseCode, message, timestamp: new Date().toISOString(), data };
+  return { responseCode, message, timestamp: clockNow().toISOString(), data };
 }
 
 export function ok<T>(data: T | null = null, message = "Thành công"): Envelope<T> {

@@ -1,9 +1,11 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { now as clockNow } from "./clock.ts";
 import { envelope, MESSAGES, SandboxError, statusCode } from "./envelope.ts";
 import { checkClientKey } from "./guards.ts";
 import { isApiPath, pathOf } from "./paths.ts";
 import { type LoggedRequest, MAX_JSON_DEPTH, maskBody, maskHeaders, nestsDeeperThan } from "./request-log.ts";
+import { applyLedger } from "./routes/premium-books.ts";
 import type { StatusOverride } from "./scenario.ts";
 import type { SandboxState } from "./state.ts";
 
@@ -26,13 +28,15 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
     const path = pathOf(request.url);
     if (path.startsWith(TEST_PREFIX)) return;
     request.logEntry = state.requests.add({
-      at: new Date().toISOString(),
+      at: clockNow().toISOString(),
       method: request.method,
       url: request.url,
       path,
       headers: maskHeaders(request.headers),
     });
     if (isApiPath(path)) checkClientKey(request, state);
+    // The books are read on the day they are asked for: the terms come since are billed.
+    for (const policy of state.fixtures.policies) applyLedger(policy);
   });
 
   // After the body is parsed: record it, then let a scenario answer in place of the route.

@@ -1,3 +1,4 @@
+import { clockSetting, pinClock, TEST_CLOCK } from "./clock.ts";
 import { outsidePortSetting, portSetting } from "./config.ts";
 import { startSandbox } from "./server.ts";
 
@@ -5,6 +6,8 @@ import { startSandbox } from "./server.ts";
 process.env.TZ ??= "Asia/Ho_Chi_Minh";
 
 const test = process.env.SANDBOX_TEST === "1";
+// Started for tests, the sandbox reads the day its fixtures were written for.
+if (test && clockSetting() === null) pinClock(TEST_CLOCK);
 const sandbox = await startSandbox({
   port: portSetting(),
   outsidePort: outsidePortSetting(),

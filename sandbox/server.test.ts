@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { checkBody } from "./body-check.ts";
+import { clockSetting, pinClock } from "./clock.ts";
 import { MAX_UPLOAD_BYTES } from "./config.ts";
 import { ok } from "./envelope.ts";
 import { requireOtpToken } from "./guards.ts";
@@ -384,17 +385,17 @@ describe("reset", () => {
   });
 
   it("counts the policies' dates from the day of the reset, not of the start", async () => {
-    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 31, 23, 59) });
+    pinClock(new Date(2026, 11, 31, 23, 59));
     try {
       const server = await sandbox();
       const freeLookEnd = () =>
         server.sandbox.fixtures.policies.find((p) => p.fields.policyNum === "80012355")?.fields.FLPDate;
       expect(freeLookEnd()).toBe("2026-12-31");
-      vi.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      pinClock(new Date(2027, 0, 1, 0, 1));
       server.sandbox.reset();
       expect(freeLookEnd()).toBe("2027-01-01");
     } finally {
-      vi.useRealTimers();
+      pinClock(clockSetting());
     }
   });
 

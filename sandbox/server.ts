@@ -13,7 +13,7 @@ import { apiRoutes } from "./routes/index.ts";
 import { registerPushRoutes } from "./routes/notifications-push.ts";
 import { registerGatewayOrderState, registerGatewayPages } from "./routes/payment-gateway.ts";
 import { registerPaymentSiteRedirect } from "./routes/payment-online.ts";
-import { registerPaymentPortalPages } from "./routes/payment-portal.ts";
+import { registerPaymentPortalPages, registerPortalTopUp } from "./routes/payment-portal.ts";
 import { registerSalesPages } from "./routes/sales-pages.ts";
 import { SandboxState } from "./state.ts";
 import { registerTestRoutes } from "./test-routes.ts";
@@ -69,6 +69,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPaymentSiteRedirect(app, state);
   registerGatewayPages(app, state);
   registerPaymentPortalPages(app, state);
+  registerPortalTopUp(app, state);
 
   registerApiRoutes(app, state, [...apiRoutes, ...(options.extraRoutes ?? [])]);
   registerPortalPages(app, state, options.test === true);
@@ -114,6 +115,7 @@ async function buildOutsideSite(state: SandboxState): Promise<FastifyInstance> {
   await site.register(compress, COMPRESSION);
   await site.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerGatewayOrderState(site, state);
+  registerPortalTopUp(site, state);
   await site.ready();
   return site;
 }

@@ -54,17 +54,84 @@ if (finished) {
   pay.hidden = true;
 }
 
+// Opened for a top-up, the page sells one of the amount typed, within the policy's limits,
+// in place of the premium terms.
+const topUp = query.get("purpose") === "topup" && !finished;
+const minTopup = Number(query.get("minTopup") || "0");
+const maxTopup = Number(query.get("maxTopup") || "0");
+const topUpInput = document.getElementById("top-up-amount");
+if (topUp) {
+  for (const id of ["terms-title", "terms", "held", "amount-title", "amount"]) {
+    document.getElementById(id).hidden = true;
+  }
+  document.getElementById("top-up").hidden = false;
+  if (maxTopup > 0) {
+    document.getElementById("top-up-limits").textContent =
+      `Từ ${vnd(minTopup)} đến ${vnd(maxTopup)}, bội số của 100.000 VND.`;
+    status.textContent = "Quý khách vui lòng nhập số tiền đóng thêm và chọn Thanh toán.";
+    pay.hidden = false;
+  } else {
+    status.textContent = "Hợp đồng không nhận phí đóng thêm.";
+    topUpInput.hidden = true;
+    pay.hidden = true;
+  }
+}
+
+/** The typed top-up, when the policy takes it; null after saying why not. */
+function typedTopUp() {
+  const digits = topUpInput.value.replace(/\D/g, "");
+  const value = Number(digits);
+  if (digits === "" || value % 100_000 !== 0 || value < minTopup || value > maxTopup) {
+    status.textContent = `Số tiền đóng thêm phải từ ${vnd(minTopup)} đến ${vnd(maxTopup)}, bội số của 100.000 VND.`;
+    return null;
+  }
+  return value;
+}
+
+function toGateway(ids) {
+  const gateway = new URLSearchParams(ids);
+  location.href = `${location.origin}/page/card-gateway/index.html?${gateway}`;
+}
+
+async function orderTopUp() {
+  const value = typedTopUp();
+  if (value === null) return;
+  pay.disabled = true;
+  status.textContent = "Đang tạo giao dịch...";
+  try {
+    // Framed with no origin of its own, the page asks cross-origin: a plain-text body needs no preflight.
+    const reply = await fetch(`${location.origin}/page/payment-portal/top-up`, {
+      method: "POST",
+      headers: { "content-type": "text/plain" },
+      body: JSON.stringify({ visit: query.get("visit"), amount: value }),
+    });
+    const answer = await reply.json();
+    if (!reply.ok) {
+      status.textContent = answer.message;
+      pay.disabled = false;
+      return;
+    }
+    toGateway(answer);
+  } catch {
+    status.textContent = "Không tạo được giao dịch. Quý khách vui lòng thử lại.";
+    pay.disabled = false;
+  }
+}
+
 // The card gateway settles the portal's order and comes back to this page.
 const order = query.get("order");
 const mrc = query.get("mrc");
 const backend = query.get("back");
 pay.addEventListener("click", () => {
+  if (topUp) {
+    void orderTopUp();
+    return;
+  }
   if (!order || !mrc || !backend || !/^https?:/i.test(backend)) {
     status.textContent = "Không tìm thấy kỳ phí cần thanh toán.";
     return;
   }
-  const gateway = new URLSearchParams({ order, mrc, amount: String(amount), back: backend });
-  location.href = `${location.origin}/page/card-gateway/index.html?${gateway}`;
+  toGateway({ order, mrc, amount: String(amount), back: backend });
 });
 
 // Back to the app that opened the page, by the return address it was given; after a payment the

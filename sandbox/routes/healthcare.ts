@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { checkBody, listOf } from "../body-check.ts";
-import { vietnamToday } from "../clock.ts";
+import { now as clockNow, vietnamToday } from "../clock.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
 import { HOSPITALS } from "../fixtures/healthcare/hospitals.ts";
 import { defineRoute } from "../register.ts";
@@ -25,7 +25,7 @@ export function withinLimit(
   kind: "registrations" | "bookings",
   customerCode: string,
 ): boolean {
-  const now = Date.now();
+  const now = clockNow().getTime();
   const recent = (state.fixtures.healthcare[kind][customerCode] ?? []).filter((t) => now - t < HOUR_MS);
   if (recent.length >= PER_HOUR) return false;
   state.fixtures.healthcare[kind][customerCode] = [...recent, now];

@@ -8,8 +8,10 @@ import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { fileRequest } from "./eform/filed-requests.ts";
+import { sharedRequestCode } from "./eform/request-codes.ts";
 import { duePremiumsOf, gatewayReply, suspenseOf, topUpLimitsOf } from "./payment.ts";
-import { settlePaidOrder } from "./premium-books.ts";
+import { bookTopUp, settlePaidOrder } from "./premium-books.ts";
 
 const MERCHANT_ID = 40002;
 const ORDER_KEYS = [
@@ -408,15 +410,20 @@ export const paymentGatewayRoutes = [
         return refuse("00001", "Không có giao dịch đóng thêm đã thanh toán cho yêu cầu này");
       }
       order.released = true;
-      return ok({
+      const reply = {
         message: "Thành công",
         requestId: `REQ${order.id}`,
         content: null,
-        submissionId: `PCM${order.id}`,
+        // A top-up is a PCM request: its code is of that series, as the request list shows it.
+        submissionId: sharedRequestCode(state, "PCM"),
         wfSubmissionId: null,
         actionType: null,
         code: null,
-      });
+      };
+      // One booking, two records of it: the request list and the policy's top-up history.
+      fileRequest(state, auth.customerCode, "AddTopupRequest", body, reply);
+      bookTopUp(state, order);
+      return ok(reply);
     },
   }),
 ];

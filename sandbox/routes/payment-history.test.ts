@@ -20,7 +20,7 @@ const post = (path: string, payload: Record<string, unknown>) =>
 
 describe("sandbox premium histories", () => {
   it.each([
-    { path: "premiums", body: {}, count: 6 },
+    { path: "premiums", body: {}, count: 8 },
     { path: "premiums", body: { status: "01" }, count: 1 },
     { path: "premiums", body: { policyNum: "80012345", status: "01" }, count: 3 },
     { path: "premiums", body: { fromDueDate: "01012026", toDueDate: "31122026" }, count: 2 },
@@ -29,7 +29,7 @@ describe("sandbox premium histories", () => {
       body: { fromPaymentDate: "01012026", toPaymentDate: "31122026", status: "02" },
       count: 4,
     },
-    { path: "premiums", body: { fromAmount: 7600000, amountList: [7500000, 8500000] }, count: 1 },
+    { path: "premiums", body: { fromAmount: 7600000, amountList: [7500000, 8500000] }, count: 3 },
     { path: "top-up-premiums", body: { fromAmount: "6000000", toAmount: "15000000" }, count: 1 },
     { path: "top-up-premiums", body: { amountList: [5000000] }, count: 1 },
   ])("$path narrowed by $body", async ({ path, body, count }) => {

@@ -1,6 +1,6 @@
 import { checkBody } from "../body-check.ts";
 import { ok, refuse, SandboxError } from "../envelope.ts";
-import { type PremiumEntry, TOP_UP_HISTORIES } from "../fixtures/payment-history/index.ts";
+import type { PremiumEntry } from "../fixtures/payment-history/index.ts";
 import { defineRoute, type ProtectedRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
 
@@ -147,9 +147,8 @@ const topUpsRoute: ProtectedRoute = defineRoute({
       toAmount: digits("toAmount"),
       amountList: amountList((request.body as Record<string, unknown>).amountList),
     };
-    const list = (TOP_UP_HISTORIES[body.policyNum] ?? []).filter((t) =>
-      within(shownDay(t.netDate), Number(t.amount), bounds),
-    );
+    const policy = state.fixtures.policies.find((p) => p.fields.policyNum === body.policyNum);
+    const list = (policy?.topUps ?? []).filter((t) => within(shownDay(t.netDate), Number(t.amount), bounds));
     return ok(list);
   },
 });

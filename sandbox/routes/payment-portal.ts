@@ -4,7 +4,7 @@ import { vietnamIsoTime } from "../clock.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
 import type { SandboxState } from "../state.ts";
-import { suspenseOf } from "./payment.ts";
+import { suspenseOf, topUpLimitsOf } from "./payment.ts";
 import { billedTermsOf, isAhead, nextTermOf, type Term } from "./premium-books.ts";
 
 /** The insurer's outside payment page of one policy, a static page of the second origin. */
@@ -99,9 +99,16 @@ export function portalPageAddress(
     ids.order = String(order.id);
     ids.mrc = order.mrc_order_id;
   }
+  // The visit may buy a top-up instead, of an amount typed on the page.
+  const visit = randomBytes(8).toString("hex");
+  state.fixtures.payment.portalVisits[visit] = { customerCode, policyNum, app };
+  const limits = topUpLimitsOf(policy);
   const query = new URLSearchParams({
     policyNumber: policyNum,
     frSystm: system,
+    visit,
+    minTopup: limits.minTopup,
+    maxTopup: limits.maxTopup,
     returnUrl: `${app}/outside-return.html`,
     ...ids,
     ...chargeQuery(charge),
@@ -132,5 +139,70 @@ export function registerPaymentPortalPages(app: FastifyInstance, state: SandboxS
       stat: order.stat,
     });
     return reply.redirect(`${site}${PAYMENT_PORTAL_PAGE}?${page}`);
+  });
+}
+
+/** The page posts its JSON as plain text (no preflight from its opaque origin); an object or {}. */
+function portalBody(body: unknown): Record<string, unknown> {
+  if (typeof body === "object" && body !== null) return body as Record<string, unknown>;
+  if (typeof body !== "string") return {};
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Where the insurer's page orders a top-up of the amount typed, for the visit it was opened for. */
+export const PORTAL_TOP_UP_PATH = "/page/payment-portal/top-up";
+
+/**
+ * The page's top-up order, on each origin the page is served from: the amount must be one the
+ * policy takes (whole hundred thousands within its limits); the card gateway then pays it and the
+ * page books it. Answers the order's ids, or 400 with the page's line.
+ */
+export function registerPortalTopUp(site: FastifyInstance, state: SandboxState): void {
+  site.post(PORTAL_TOP_UP_PATH, async (request, reply) => {
+    const body = portalBody(request.body);
+    const visit =
+      typeof body.visit === "string" ? state.fixtures.payment.portalVisits[body.visit] : undefined;
+    const policy = visit && state.fixtures.policies.find((p) => p.fields.policyNum === visit.policyNum);
+    reply.header("cache-control", "no-store");
+    // The app frames the page sandboxed, with no origin of its own: its ask is cross-origin.
+    reply.header("access-control-allow-origin", "*");
+    if (!visit || !policy)
+      return reply.code(404).send({ message: "Không tìm thấy hợp đồng của lượt thanh toán" });
+    const { minTopup, maxTopup } = topUpLimitsOf(policy);
+    const amount = body.amount;
+    if (
+      typeof amount !== "number" ||
+      !Number.isInteger(amount) ||
+      amount <= 0 ||
+      amount % 100_000 !== 0 ||
+      amount < Number(minTopup) ||
+      amount > Number(maxTopup)
+    ) {
+      return reply.code(400).send({ message: "Số tiền đóng thêm không hợp lệ" });
+    }
+    const order: GatewayOrder = {
+      id: PORTAL_ORDER_BASE + state.fixtures.payment.orders.length + 1,
+      mrc_order_id: `VORAPT${randomBytes(4).toString("hex").toUpperCase()}`,
+      customerCode: visit.customerCode,
+      policyNum: visit.policyNum,
+      feeType: "P003",
+      total: amount,
+      description: `Thanh toán phí đóng thêm HĐ ${visit.policyNum}`,
+      stat: "",
+      savePaymentMethod: false,
+      bpmId: null,
+      token: null,
+      urlSuccess: `${visit.app}${PORTAL_RESULT_PATH}`,
+      createdAt: vietnamIsoTime(),
+      released: false,
+      portalTopUp: true,
+    };
+    state.fixtures.payment.orders.push(order);
+    return { order: String(order.id), mrc: order.mrc_order_id, amount: String(amount), back: visit.app };
   });
 }

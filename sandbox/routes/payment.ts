@@ -1,4 +1,5 @@
 import { checkQuery } from "../body-check.ts";
+import { vietnamDate } from "../clock.ts";
 import { ok, refuse } from "../envelope.ts";
 import { DEFAULT_TOP_UP_LIMITS, TOP_UP_LIMITS } from "../fixtures/payment/index.ts";
 import type { SandboxPolicy } from "../fixtures/policies.ts";
@@ -52,7 +53,7 @@ function calcOf(state: SandboxState, policy: SandboxPolicy): Record<string, unkn
     policyNum: num,
     currency: "VND",
     insurDuration: String(f.policyTerm),
-    systemDate: "30/12/2026",
+    systemDate: vietnamDate(),
     feeAmt: "0",
     duePremium: dues,
     overDueAmt: dues.length > 1 ? dues[0].dueAmount : "0",

@@ -1,22 +1,22 @@
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { vietnamDate } from "../clock.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { clockSetting, pinClock, vietnamDate } from "../clock.ts";
 import { DEMO, signedInApp } from "../test-support/app.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  // The day the figures are read on: 80012345's terms are due, 80012356's next ones are past.
-  vi.useFakeTimers({ toFake: ["Date"], now: new Date("2027-01-02T03:00:00Z") });
   ({ app, auth } = await signedInApp());
 });
 afterEach(async () => {
   await app.close();
-  vi.useRealTimers();
 });
 
 type Json = Record<string, unknown>;
+
+/** The insured's birth date the insurer's page asks for: demo's own, or Lê Minh Khang's on 80012346. */
+const birthDateOf = (policyNum: string) => (policyNum === "80012346" ? "2012-05-03" : "1988-04-12");
 const PARTNER = { partnerNum: DEMO.customerCode };
 
 /** Everything the app shows of 80012345's premiums, read back through its own routes. */
@@ -44,7 +44,7 @@ async function books(policyNum = "80012345") {
     method: "POST",
     url: "/payment/payment/inquiry-request-items",
     headers: auth,
-    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+    payload: { policyNumber: policyNum, laDoB: birthDateOf(policyNum), phId: DEMO.customerCode },
   });
   const page = new URL(portal.json().data as string).searchParams;
   return {
@@ -73,7 +73,7 @@ async function openPortal(policyNum = "80012345"): Promise<URLSearchParams> {
     method: "POST",
     url: "/payment/payment/inquiry-request-items",
     headers: auth,
-    payload: { policyNumber: policyNum, laDoB: "1988-04-12", phId: DEMO.customerCode },
+    payload: { policyNumber: policyNum, laDoB: birthDateOf(policyNum), phId: DEMO.customerCode },
   });
   return new URL(portal.json().data as string).searchParams;
 }
@@ -96,25 +96,28 @@ async function paidTo(policyNum: string): Promise<unknown> {
   return term.json().data?.lastPaidToDate;
 }
 
-/** An order of the app's card payment for the named terms, then the gateway's outcome. */
-async function payTerms(terms: string[], total: number, stat: string): Promise<void> {
-  const order = await app.inject({
+/** A card order of the app, then the gateway's outcome. */
+async function payOrder(
+  order: { policyNum: string; type: "P002" | "P003"; due: string; total: number },
+  stat: string,
+): Promise<void> {
+  const reply = await app.inject({
     method: "POST",
     url: "/payment/payment/baokim-order",
     headers: auth,
     payload: {
-      description: "Thanh toán phí bảo hiểm",
+      description: order.type === "P002" ? "Thanh toán phí bảo hiểm" : "Thanh toán phí đóng thêm",
       lang: null,
       savePaymentMethod: false,
       paymentMethodToken: null,
       webhooks: "http://127.0.0.1/payment/payment/baokim-webhook",
       system_id: null,
-      policy_num: "80012345",
-      premium_type: "P002",
+      policy_num: order.policyNum,
+      premium_type: order.type,
       external_id: null,
-      due_premium: ["P002", ...terms].join(","),
+      due_premium: order.due,
       mrc_order_id: null,
-      total_amount: total,
+      total_amount: order.total,
       url_success: "http://127.0.0.1:5173/outside-return.html",
       merchant_id: 40002,
       url_detail: null,
@@ -128,13 +131,17 @@ async function payTerms(terms: string[], total: number, stat: string): Promise<v
       customer_address: null,
     },
   });
-  const data = order.json().data;
-  expect(data, order.body).not.toBeNull();
+  const data = reply.json().data;
+  expect(data, reply.body).not.toBeNull();
   const finish = await app.inject({
     url: `/page/card-gateway/finish?id=${data.order_id}&mrc_order_id=${data.mrc_order_id}&stat=${stat}`,
   });
   expect(finish.statusCode).toBe(302);
 }
+
+/** An order of the app's card payment for the named terms of 80012345, then the gateway's outcome. */
+const payTerms = (terms: string[], total: number, stat: string) =>
+  payOrder({ policyNum: "80012345", type: "P002", due: ["P002", ...terms].join(","), total }, stat);
 
 describe("the books of a paid premium", () => {
   it("a paid order marks its terms paid everywhere, moves the next due date and spends the held amount", async () => {
@@ -199,7 +206,8 @@ describe("the books of a paid premium", () => {
   it.each([
     // Quarterly terms: after the open ones, the next term's premium; paid ahead only before its day.
     { policyNum: "80012345", next: "15/03/2027", amount: "5000000", after: "15/06/2027", ahead: true },
-    { policyNum: "80012356", next: "15/07/2026", amount: "2000000", after: "15/10/2026", ahead: false },
+    // Every quarter come is billed, paid or not the one before: the next is ahead too.
+    { policyNum: "80012356", next: "15/01/2027", amount: "2000000", after: "15/04/2027", ahead: true },
   ])("with nothing open, $policyNum's page books the next term it asks for", async (c) => {
     await payAtPortal(await openPortal(c.policyNum));
     const next = await openPortal(c.policyNum);
@@ -303,7 +311,8 @@ describe("the books of a paid premium", () => {
     {
       name: "the newest term in the app only",
       steps: [{ card: ["15/12/2026"], total: 3_800_000 }],
-      next: "15/09/2026",
+      // The due stays on the latest term come: paying the newest first never moves it back.
+      next: "15/12/2026",
       lines: ["15/12/2026 paid", "15/09/2026 open", "15/06/2026 open", ...PAID_BEFORE],
       held: "0",
       page: "15/06/2026:5000000,15/09/2026:5000000",
@@ -352,5 +361,169 @@ describe("the books of a paid premium", () => {
     expect(figures.insurerPage.terms).toBe(c.page);
     // The online payment entry and the list show the same next due.
     expect(figures.list.status).toBe(c.lines.some((l) => l.endsWith("open")));
+  });
+});
+
+describe("the books of a paid top-up", () => {
+  /** A card order of a top-up of 80012346, ended by the gateway. */
+  const topUpOrder = (total: number, stat: string) =>
+    payOrder({ policyNum: "80012346", type: "P003", due: "P003", total }, stat);
+
+  const release = (amount: number) =>
+    app.inject({
+      method: "POST",
+      url: "/eform/e-form/send-request/ignore-otp",
+      headers: auth,
+      payload: {
+        policyNumber: "80012346",
+        eFormCode: 6,
+        data: { addTopupAmount: String(amount), classType: "AddTopupRequest" },
+      },
+    });
+
+  async function records() {
+    const requests = (
+      await app.inject({ method: "POST", url: "/eform/e-form/requests", headers: auth, payload: {} })
+    ).json().data as Json[];
+    const topUps = (
+      await app.inject({
+        method: "POST",
+        url: "/policy/policies/top-up-premiums",
+        headers: auth,
+        payload: { ...PARTNER, policyNum: "80012346" },
+      })
+    ).json().data as Json[];
+    return { requests, topUps };
+  }
+
+  it("a released top-up is in the request list under its code and in the top-up history, once", async () => {
+    const before = await records();
+    await topUpOrder(5_000_000, "c");
+    const released = (await release(5_000_000)).json().data;
+    expect(released.submissionId).toMatch(/^PCM\d{4}-\d{6}$/);
+    const after = await records();
+    expect(after.requests).toHaveLength(before.requests.length + 1);
+    expect(after.requests[0]).toMatchObject({
+      submissionId: released.submissionId,
+      submittedDate: vietnamDate(),
+      policyNo: "0080012346",
+      workflow: "PCM",
+    });
+    expect(after.topUps).toEqual([
+      { netDate: vietnamDate(), amount: "5000000", payMethod: "Thanh toán trực tuyến" },
+      ...before.topUps,
+    ]);
+    // Released once: a second release of the same payment books nothing.
+    expect((await release(5_000_000)).json().data).toBeNull();
+    expect(await records()).toEqual(after);
+  });
+
+  it("the insurer's page opened for a top-up sells one of the amount typed and books it, not a premium", async () => {
+    const before = await records();
+    const premiums = await books("80012346");
+    const page = await openPortal("80012346");
+    const order = (amount: unknown) =>
+      app.inject({
+        method: "POST",
+        url: "/page/payment-portal/top-up",
+        // As the page sends it: JSON in a plain-text body.
+        headers: { "content-type": "text/plain" },
+        payload: JSON.stringify({ visit: page.get("visit"), amount }),
+      });
+    // Whole hundred thousands within the policy's limits only.
+    for (const wrong of [5_050_000, 0, "5000000", 10_000_000_000])
+      expect((await order(wrong)).statusCode).toBe(400);
+    expect(
+      (
+        await app.inject({
+          method: "POST",
+          url: "/page/payment-portal/top-up",
+          payload: { visit: "x", amount: 5_000_000 },
+        })
+      ).statusCode,
+    ).toBe(404);
+    const ids = (await order(5_000_000)).json();
+    expect(ids.amount).toBe("5000000");
+    await payAtPortal(new URLSearchParams({ order: ids.order, mrc: ids.mrc }));
+    const after = await records();
+    expect(after.topUps).toEqual([
+      { netDate: vietnamDate(), amount: "5000000", payMethod: "Thanh toán trực tuyến" },
+      ...before.topUps,
+    ]);
+    // No premium term was paid with it.
+    const { insurerPage: _, ...figures } = await books("80012346");
+    const { insurerPage: __, ...was } = premiums;
+    expect(figures).toEqual(was);
+  });
+
+  it("an unpaid top-up is not released and books nothing", async () => {
+    const before = await records();
+    await topUpOrder(5_000_000, "x");
+    expect((await release(5_000_000)).json().data).toBeNull();
+    expect(await records()).toEqual(before);
+  });
+});
+
+describe("the books on a later day", () => {
+  // A year after the day the fixtures were written for: the terms come since are billed too.
+  beforeEach(async () => {
+    await app.close();
+    pinClock("2028-01-02T10:00:00+07:00");
+    ({ app, auth } = await signedInApp());
+  });
+  afterEach(() => pinClock(clockSetting()));
+
+  const dayOf = (date: string) => date.split("/").reverse().join("");
+
+  /** The app's figures agree with one another and with the history, which lists each term once. */
+  async function coherent(): Promise<{ next: string; open: string[]; held: number }> {
+    const figures = await books();
+    const history = (
+      await app.inject({
+        method: "POST",
+        url: "/policy/policies/premiums",
+        headers: auth,
+        payload: { ...PARTNER, policyNum: "80012345" },
+      })
+    ).json().data.premiums as Json[];
+    const dates = history.map((p) => String(p.dueDate));
+    expect(new Set(dates).size).toBe(dates.length);
+    // Quarterly, with no term left out between the first and the last.
+    const oldestFirst = [...dates].sort((a, b) => dayOf(a).localeCompare(dayOf(b)));
+    oldestFirst.slice(1).forEach((d, i) => {
+      const [, m1, y1] = oldestFirst[i].split("/").map(Number);
+      const [, m2, y2] = d.split("/").map(Number);
+      expect((y2 - y1) * 12 + m2 - m1, `${oldestFirst[i]} → ${d}`).toBe(3);
+    });
+    const open = oldestFirst.filter((d) => history.find((p) => p.dueDate === d)?.status === "01");
+    expect(figures.paymentList).toEqual(open);
+    expect([figures.detail.next, await paidTo("80012345")]).toEqual([figures.list.next, figures.list.next]);
+    expect([figures.list.status, figures.detail.status]).toEqual([open.length > 0, open.length > 0]);
+    return { next: figures.list.next as string, open, held: Number(figures.held) };
+  }
+
+  it("bills every quarter come, due on the latest", async () => {
+    const { next, open } = await coherent();
+    expect(open).toEqual([...OPEN_TERMS, "15/03/2027", "15/06/2027", "15/09/2027", "15/12/2027"]);
+    expect(next).toBe("15/12/2027");
+  });
+
+  it.each<[string, (open: string[]) => string]>([
+    ["newest first", (open) => open.at(-1) ?? ""],
+    ["oldest first", (open) => open[0]],
+    ["from the middle", (open) => open[Math.floor(open.length / 2)]],
+  ])("paid one term at a time, %s: the due never moves back", async (_, pick) => {
+    let { next, open, held } = await coherent();
+    while (open.length > 0) {
+      // Each order brings one term less what is held.
+      await payTerms([pick(open)], 5_000_000 - held, "c");
+      const after = await coherent();
+      expect(dayOf(after.next) >= dayOf(next), `${next} → ${after.next}`).toBe(true);
+      expect(after.open).toHaveLength(open.length - 1);
+      ({ next, open, held } = after);
+    }
+    expect(next).toBe("15/03/2028");
+    await payAtPortal(await openPortal());
+    expect((await coherent()).next).toBe("15/06/2028");
   });
 });

@@ -71,9 +71,53 @@ function todayNumber(today: Date = vietnamToday()): number {
  * A term issued ahead of its day is payable but not due; a lapsed, ended or pending policy keeps
  * its open terms in the history but is billed nothing (reinstatement settles them).
  */
-export function billedTermsOf(policy: SandboxPolicy): Term[] {
+export function billedTermsOf(policy: SandboxPolicy, today: Date = vietnamToday()): Term[] {
   if (policy.fields.policyStatusId !== "001") return [];
-  return openTermsOf(policy).filter((t) => !isAhead(t));
+  return openTermsOf(policy).filter((t) => !isAhead(t, today));
+}
+
+/** A single premium has no further terms to bill. */
+const isSinglePremium = (policy: SandboxPolicy) =>
+  String(policy.fields.paymentFrequency ?? "")
+    .toLowerCase()
+    .includes("một lần");
+
+/**
+ * Opens a line for every term whose day has come that the ledger does not hold yet: the insurer
+ * bills each term on its day, whether the one before is paid or not. A policy not in force is
+ * billed nothing new.
+ */
+export function billComeTerms(policy: SandboxPolicy, today: Date = vietnamToday()): void {
+  if (policy.fields.policyStatusId !== "001" || isSinglePremium(policy)) return;
+  const amount = Number(policy.fields.periodicPremiumP ?? 0);
+  if (!Number.isInteger(amount) || amount <= 0) return;
+  for (
+    let due = termAfterLedger(policy);
+    due !== null && dayNumber(due) <= todayNumber(today);
+    due = termAfterLedger(policy)
+  ) {
+    insertLine(policy, {
+      status: "01",
+      insPreDate: due,
+      riderName: null,
+      dueAmount: String(amount),
+      dueDate: due,
+      dueDescription: "Phí bảo hiểm định kỳ",
+      payDescription: null,
+      payAmount: null,
+      payDate: null,
+      payDueDate: due,
+    });
+  }
+}
+
+/** A new term line in its place: newest first, as the core system lists them. */
+function insertLine(policy: SandboxPolicy, line: PremiumEntry): void {
+  policy.premiums ??= { remainingPremium: "0", premiums: [] };
+  const lines = policy.premiums.premiums;
+  const due = dayNumber(String(line.dueDate));
+  const at = lines.findIndex((l) => l.dueDate !== null && DATE.test(l.dueDate) && dayNumber(l.dueDate) < due);
+  lines.splice(at === -1 ? lines.length : at, 0, line);
 }
 
 /**
@@ -115,7 +159,10 @@ export function isAhead(term: Term, today: Date = vietnamToday()): boolean {
 
 /** The figures of the list and the detail, as the ledger has them. */
 export interface LedgerFigures {
-  /** The term now due (the latest billed one, the earlier ones overdue), else the next term. */
+  /**
+   * While a term is billed, the latest term whose day has come (the earlier open ones overdue),
+   * whichever were paid first, so a payment never moves it back; else the next term.
+   */
   nextPreDate: string;
   listDebitAmount: { dueDate: string; amount: string }[];
   debitAmount: string;
@@ -123,11 +170,15 @@ export interface LedgerFigures {
   isPremiumDue: boolean;
 }
 
-export function ledgerFigures(policy: SandboxPolicy): LedgerFigures {
-  const billed = billedTermsOf(policy);
+export function ledgerFigures(policy: SandboxPolicy, today: Date = vietnamToday()): LedgerFigures {
+  const billed = billedTermsOf(policy, today);
   const open = openTermsOf(policy);
+  const come = termLines(policy)
+    .map((l) => ({ dueDate: String(l.dueDate), amount: 0 }))
+    .filter((t) => !isAhead(t, today))
+    .sort(byDate);
   const current =
-    billed.at(-1)?.dueDate ??
+    (billed.length > 0 ? come.at(-1)?.dueDate : undefined) ??
     open[0]?.dueDate ??
     termAfterLedger(policy) ??
     String(policy.fields.nextPreDate ?? "");
@@ -140,9 +191,13 @@ export function ledgerFigures(policy: SandboxPolicy): LedgerFigures {
   };
 }
 
-/** Writes the ledger's figures into what the list, the detail and the payment term reply serve. */
-export function applyLedger(policy: SandboxPolicy): void {
-  const figures = ledgerFigures(policy);
+/**
+ * Brings the books to today (every term come is billed) and writes their figures into what the
+ * list, the detail and the payment term reply serve.
+ */
+export function applyLedger(policy: SandboxPolicy, today: Date = vietnamToday()): void {
+  billComeTerms(policy, today);
+  const figures = ledgerFigures(policy, today);
   Object.assign(policy.fields, figures);
   policy.paymentTerm.lastPaidToDate = figures.nextPreDate;
 }
@@ -163,7 +218,7 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidB
     if (same.status === "01") Object.assign(same, paid);
     return;
   }
-  const line: PremiumEntry = {
+  insertLine(policy, {
     status: "02",
     insPreDate: term.dueDate,
     riderName: null,
@@ -175,10 +230,7 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidB
     payDate,
     payDueDate: term.dueDate,
     paidBy,
-  };
-  // Newest first, as the core system lists them.
-  const at = lines.findIndex((l) => l.dueDate !== null && dayNumber(l.dueDate) < dayNumber(term.dueDate));
-  lines.splice(at === -1 ? lines.length : at, 0, line);
+  });
 }
 
 /**
@@ -189,10 +241,17 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidB
  * the next one, and no payment is ever taken without being booked.
  */
 export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void {
-  if (order.stat !== "c" || order.settled || order.feeType !== "P002") return;
+  if (order.stat !== "c" || order.settled) return;
+  if (order.feeType === "P003" && order.portalTopUp) {
+    order.settled = true;
+    bookTopUp(state, order);
+    return;
+  }
+  if (order.feeType !== "P002") return;
   order.settled = true;
   const policy = state.fixtures.policies.find((p) => p.fields.policyNum === order.policyNum);
   if (!policy) return;
+  billComeTerms(policy);
   const held = Number(heldOf(state, order.policyNum));
   let funds = (Number.isFinite(held) ? held : 0) + order.total;
   const own = order.terms ?? [];
@@ -215,4 +274,15 @@ export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void 
     policy.premiums.remainingPremium = String(funds);
   }
   applyLedger(policy);
+}
+
+/** A paid top-up, released: a line of today with its amount, at the head of the policy's top-ups. */
+export function bookTopUp(state: SandboxState, order: GatewayOrder): void {
+  const policy = state.fixtures.policies.find((p) => p.fields.policyNum === order.policyNum);
+  if (!policy || order.feeType !== "P003") return;
+  policy.topUps.unshift({
+    netDate: vietnamDate(),
+    amount: String(order.total),
+    payMethod: "Thanh toán trực tuyến",
+  });
 }

@@ -12,7 +12,7 @@ export const PLAIN_POLICY_SEED: PolicySeed = {
   policyStartDate: "10/10/2022",
   periodicPremiumP: "8000000",
   periodicPremium: "6500000",
-  paymentFrequency: "Năm",
+  paymentFrequency: "Đóng phí hàng năm",
   nextPreDate: "10/10/2027",
   isPremiumDue: false,
   isAllowPaid: true,

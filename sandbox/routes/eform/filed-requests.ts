@@ -1,4 +1,4 @@
-import { vietnamClock, vietnamDate } from "../../clock.ts";
+import { now as clockNow, vietnamClock, vietnamDate } from "../../clock.ts";
 import { FIRST_STATUS, LISTED_KINDS, type ListedKind } from "../../fixtures/eform/request-kinds.ts";
 import type { SandboxState } from "../../state.ts";
 
@@ -29,7 +29,7 @@ function policyOf(body: Json): string {
 }
 
 function now(): [string, string] {
-  const at = new Date();
+  const at = clockNow();
   return [vietnamDate(at), vietnamClock(at)];
 }
 

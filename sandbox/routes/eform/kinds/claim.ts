@@ -1,5 +1,5 @@
 import { listOf, objectOf } from "../../../body-check.ts";
-import { vietnamClock, vietnamDate } from "../../../clock.ts";
+import { now as clockNow, vietnamClock, vietnamDate } from "../../../clock.ts";
 import { ok, SandboxError } from "../../../envelope.ts";
 import { filingYear } from "../../../filing-year.ts";
 import type { SandboxState } from "../../../state.ts";
@@ -99,7 +99,7 @@ function nextCode(state: SandboxState): string {
 }
 
 function today(): [string, string] {
-  const now = new Date();
+  const now = clockNow();
   return [vietnamDate(now), vietnamClock(now)];
 }
 

@@ -76,7 +76,16 @@ describe("a policy's payment history", () => {
     expect(await bodies("/policy/policies/premiums")).toEqual([numbers]);
     expect(await bodies("/policy/policies/top-up-premiums")).toEqual([numbers]);
     expect(vm.premiums?.remainingPremium).toBe("350000");
-    expect(vm.premiums?.premiums?.map((p) => p.status)).toEqual(["01", "02", "02", "02", "02", "02"]);
+    expect(vm.premiums?.premiums?.map((p) => p.status)).toEqual([
+      "01",
+      "02",
+      "02",
+      "02",
+      "02",
+      "02",
+      "02",
+      "02",
+    ]);
     expect(vm.periodicChoices).toEqual(["7500000", "8500000"]);
     expect(vm.topUpChoices).toEqual(["20000000", "10000000", "5000000"]);
     expect([vm.title, vm.topUpAllowed, vm.canSwitch, vm.showsPeriodicLoader]).toEqual([
@@ -112,7 +121,12 @@ describe("a policy's payment history", () => {
       toPaymentDate: "01112026",
       status: "02",
     });
-    expect(vm.premiums?.premiums?.map((p) => p.payDate)).toEqual(["28/09/2026", "28/06/2026"]);
+    expect(vm.premiums?.premiums?.map((p) => p.payDate)).toEqual([
+      "28/09/2026",
+      "28/06/2026",
+      "27/06/2025",
+      "28/06/2024",
+    ]);
 
     vm.openFilter();
     vm.draft?.clear();

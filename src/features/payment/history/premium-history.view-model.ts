@@ -14,6 +14,7 @@ import {
 } from "#/domain/policy";
 import type {
   OutsidePaymentPage,
+  PaymentPagePurpose,
   PaymentPageSubject,
 } from "#/features/payment/outside-payment/outside-payment-page";
 import type { PaymentApi } from "#/features/payment/payment.api";
@@ -352,13 +353,13 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     }
     this.openingPage = true;
     this.notify();
-    await this.openPaymentPage();
+    await this.openPaymentPage("topUp");
     this.openingPage = false;
     this.notify();
   }
 
   /** The insurer's page of the policy shown; every failure ends here after its dialog. */
-  private async openPaymentPage(): Promise<void> {
+  private async openPaymentPage(purpose: PaymentPagePurpose = "premium"): Promise<void> {
     const policy = this.policy;
     const flow = this.flow;
     if (!policy || !flow) return;
@@ -366,7 +367,7 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     await this.run(
       async () => {
         const subject = await this.identityOfShownPolicy(policy);
-        if (subject) await this.s.paymentPage.open(subject, flow, asking);
+        if (subject) await this.s.paymentPage.open(subject, flow, asking, purpose);
       },
       { busy: false, asking },
     );

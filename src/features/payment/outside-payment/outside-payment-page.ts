@@ -24,6 +24,21 @@ function paidPolicy(subject: PaymentPageSubject): PolicyDetail {
   return policy;
 }
 
+/** What the page is opened for: the policy's open premium (its default) or a top-up. */
+export type PaymentPagePurpose = "premium" | "topUp";
+
+/** The page's address for its purpose: a top-up is asked by "purpose=topup" on the address. */
+export function pageFor(address: string, purpose: PaymentPagePurpose): string {
+  if (purpose !== "topUp") return address;
+  try {
+    const url = new URL(address);
+    url.searchParams.set("purpose", "topup");
+    return url.href;
+  } catch {
+    return address;
+  }
+}
+
 /** The insurer's own payment page of one policy, whose address the backend gives. */
 export class OutsidePaymentPage {
   constructor(
@@ -42,6 +57,7 @@ export class OutsidePaymentPage {
     subject: PaymentPageSubject,
     flow: PaymentFlow,
     asking = holdTop(this.navigator),
+    purpose: PaymentPagePurpose = "premium",
   ): Promise<boolean> {
     if (this.outcomes && !(await this.outcomes.mayPay(subject.policyNum))) return false;
     const laDoB = reformatDate(DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, subject.insuredDOB ?? "");
@@ -51,7 +67,7 @@ export class OutsidePaymentPage {
     if (address === null || address === "") return false;
     void this.navigator.navigateTo(
       "/payment-gate-way-web-view",
-      new PaymentGatewayWebViewArgs(address, flow, paidPolicy(subject)),
+      new PaymentGatewayWebViewArgs(pageFor(address, purpose), flow, paidPolicy(subject)),
     );
     return true;
   }

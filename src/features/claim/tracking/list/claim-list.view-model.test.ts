@@ -50,18 +50,19 @@ async function started(user = "demo") {
 describe("claim list start-up", () => {
   it("loads demo's claims in the reply's order, with the shortcuts and the policies", async () => {
     const { vm } = await started();
+    // The insurer lists them newest first.
     expect(vm.lists.all.map((c) => c.requestStatus)).toEqual([
-      "1",
-      "2",
-      "3",
-      "3",
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
       "10",
+      "1",
+      "3",
+      "3",
+      "9",
+      "8",
+      "2",
+      "5",
+      "7",
+      "6",
+      "4",
     ]);
     expect([vm.loading, vm.notRegistered, vm.lists.policies.length > 0]).toEqual([false, false, true]);
     await expect

@@ -278,7 +278,8 @@ describe("PayoutMethodSection", () => {
     await expect.element(page.getByText("Tổng", { exact: true })).not.toBeInTheDocument();
     await card.click();
     await expect.element(page.getByText("Tổng", { exact: true })).toBeVisible();
-    await expect.element(page.getByText("4.000.000 VND")).toBeVisible();
+    // Every quarter come is billed: 15/01 to 15/10/2026.
+    await expect.element(page.getByText("8.000.000 VND")).toBeVisible();
     await onScreen(confirm);
     await confirm.click();
     const choice = page.getByTestId("payout-other-choice");
