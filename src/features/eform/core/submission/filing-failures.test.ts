@@ -26,8 +26,8 @@ import {
 import { HealthcareService, ServiceRegistrationArgs } from "#/features/healthcare/records";
 import { healthcareRoutes } from "#/features/healthcare/routes";
 import { PaymentWebViewViewModel } from "#/features/payment/card/payment-web-view.view-model";
-import { TOP_UP_UNKNOWN_TEXT } from "#/features/payment/outcome/release-top-up";
 import { addTopupRequest, topUpSubmission } from "#/features/payment/confirm/top-up-submission";
+import { TOP_UP_UNKNOWN_TEXT } from "#/features/payment/outcome/release-top-up";
 import { WebViewPaymentArgs } from "#/features/payment/pay-records";
 import { PaymentApi } from "#/features/payment/payment.api";
 import { PaymentFlow } from "#/features/payment/records";
