@@ -36,6 +36,25 @@ async function expectNothingDropped(page: Page, top: string): Promise<void> {
     await expect(page.getByTestId(dropped).filter({ visible: true })).toHaveCount(dropped === top ? 1 : 0);
 }
 
+/**
+ * A password login, a reload (the web build's logout: the tab keeps the app's entries) and a
+ * second login on the reloaded page.
+ */
+async function logInAfterReload(page: Page): Promise<void> {
+  await launchLoggedIn(page);
+  await page.reload();
+  await expect(tab(page, "Tài khoản")).toBeVisible();
+  await openPasswordLogin(page);
+  const login = page.getByTestId("login-view");
+  const name = login.getByRole("textbox", { name: "Tên đăng nhập" });
+  if (!(await name.isVisible()))
+    await login.getByRole("button", { name: "Đăng nhập tài khoản khác" }).click();
+  await name.fill("demo");
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+}
+
 async function logInById(page: Page): Promise<void> {
   await page.goto("/");
   await tab(page, "Tài khoản").click();
@@ -141,24 +160,47 @@ const openOnlinePayment = (page: Page) =>
     .getByRole("button", { name: /Thanh toán\s+online/ })
     .click();
 
+/** The insurer's page, paid (or not) on 80012345 from "Thanh toán online", up to its return. */
+async function throughTheInsurersPage(page: Page): Promise<void> {
+  await openOnlinePayment(page);
+  await page
+    .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  const portal = await framedPage(page);
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+}
+
 const framedPages: Place[] = [
   {
     name: "after the insurer's page",
     open: (page) =>
       throughFramedPages(page, async () => {
-        await openOnlinePayment(page);
-        await page
-          .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
-          .getByRole("button", { name: "Thanh toán", exact: true })
-          .click();
-        const portal = await framedPage(page);
-        await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
-        await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
-        await portal.getByRole("button", { name: "Về trang chủ" }).click();
+        await throughTheInsurersPage(page);
         await page
           .getByTestId("payment-result-view")
           .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
           .click();
+        await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    // The press lands on the frame still under the result, or on the result, which keeps it.
+    name: "after the insurer's page and a back while its result slides in",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await throughTheInsurersPage(page);
+        const result = page.getByTestId("payment-result-view");
+        await expect(result).toHaveCount(1);
+        await pressBrowserBack(page);
+        await expect(page.locator(FRAME)).toHaveCount(0);
+        await expect
+          .poll(() => routeStack(page))
+          .toEqual(["/main-view", "/payment-online-new-view", "/payment-result-view"]);
+        await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
         await expectOnTop(page, "policy-view");
       }),
     after: thrice("home-view"),
@@ -225,6 +267,14 @@ const logins: readonly {
   {
     name: "a password login",
     logIn: (page) => launchLoggedIn(page),
+    relaunch: false,
+    start: ["/main-view"],
+    result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
+    more: framedPages,
+  },
+  {
+    name: "a password login on a reloaded page",
+    logIn: logInAfterReload,
     relaunch: false,
     start: ["/main-view"],
     result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
