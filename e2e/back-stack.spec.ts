@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import { pressBrowserBack } from "./back-key-support";
 import { screenSettled } from "./landing-launcher";
 import {
@@ -160,14 +160,24 @@ const openOnlinePayment = (page: Page) =>
     .getByRole("button", { name: /Thanh toán\s+online/ })
     .click();
 
+/** The framed page's wallet button: the browser opens no wallet, and the page is put back. */
+async function walletRefused(page: Page, framed: FrameLocator): Promise<void> {
+  await framed.getByRole("link", { name: "Thanh toán bằng ví điện tử" }).click();
+  const notice = page.locator('ion-modal[data-dialog-type="failed"]');
+  await expect(notice).toContainText("Trình duyệt không mở được ứng dụng ví điện tử.");
+  await notice.getByRole("button", { name: "Đóng" }).click();
+  await expect(notice).toHaveCount(0);
+}
+
 /** The insurer's page, paid (or not) on 80012345 from "Thanh toán online", up to its return. */
-async function throughTheInsurersPage(page: Page): Promise<void> {
+async function throughTheInsurersPage(page: Page, wallet = false): Promise<void> {
   await openOnlinePayment(page);
   await page
     .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
     .getByRole("button", { name: "Thanh toán", exact: true })
     .click();
   const portal = await framedPage(page);
+  if (wallet) await walletRefused(page, portal);
   await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
   await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
   await portal.getByRole("button", { name: "Về trang chủ" }).click();
@@ -184,6 +194,34 @@ const framedPages: Place[] = [
           .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
           .click();
         await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    name: "after the insurer's page with its wallet button tapped first",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await throughTheInsurersPage(page, true);
+        await page
+          .getByTestId("payment-result-view")
+          .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+          .click();
+        await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    name: "after the insurer's page whose wallet button was tapped, closed by a back",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await openOnlinePayment(page);
+        await page
+          .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+          .getByRole("button", { name: "Thanh toán", exact: true })
+          .click();
+        await walletRefused(page, await framedPage(page));
+        await pressBrowserBack(page);
+        await expectOnTop(page, "payment-online-new-view");
       }),
     after: thrice("home-view"),
   },
@@ -215,6 +253,7 @@ const framedPages: Place[] = [
           .getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ })
           .click();
         const site = await framedPage(page);
+        await walletRefused(page, site);
         await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
         await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
         await site.getByRole("button", { name: "Tiếp tục" }).click();

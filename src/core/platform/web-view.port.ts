@@ -36,6 +36,11 @@ export interface WebViewMountOptions {
   readonly frameOtherOrigins?: boolean;
   /** A named channel the page posts text on; only the sender check below lets a message through. */
   readonly channel?: PageChannel;
+  /**
+   * The framed page of another origin followed a link of another app (the wallet's), which the
+   * browser refused to show in the frame; the page has been put back. Its address is not told.
+   */
+  readonly onAppLinkRefused?: () => void;
 }
 
 /** `window.<name>.postMessage(text)` in the page, heard by the screen. */
@@ -139,6 +144,16 @@ function replaceFramePage(frame: HTMLIFrameElement, url: string): void {
   }
 }
 
+/**
+ * Whether a refused frame address is another app's link: the browser reports such an address by
+ * its scheme alone, or not at all.
+ */
+export function isRefusedAppLink(blockedUri: string): boolean {
+  if (blockedUri === "") return true;
+  const scheme = /^([a-z][a-z0-9+.-]*)(:|$)/i.exec(blockedUri)?.[1]?.toLowerCase();
+  return scheme !== undefined && !["http", "https", "data", "blob", "about", "filesystem"].includes(scheme);
+}
+
 /** Chromium keeps this many entries at most: past it a new entry drops the oldest, and the length stays. */
 const HISTORY_CAP = 50;
 
@@ -168,10 +183,12 @@ class FrameEntries {
   /** Whether every page so far told its place, so the frame's own list holds all its entries. */
   private told = true;
   private length = window.history.length;
-  /** A load the app itself asked for: a page put in place or a step forward. */
-  private asked: "in place" | "forward" | null = null;
+  /** A load the app itself asked for: a page put in place, a step forward or back. */
+  private asked: "in place" | "forward" | "back" | null = null;
+  /** The app stepped the frame back: one entry of its own stands ahead of the current. */
+  private ahead = false;
 
-  expect(kind: "in place" | "forward"): void {
+  expect(kind: "in place" | "forward" | "back"): void {
     this.asked = kind;
   }
 
@@ -182,6 +199,10 @@ class FrameEntries {
     this.length = length;
     const asked = this.asked;
     this.asked = null;
+    // A page that replaces the entry ahead leaves the length as a step back does; on the frame's
+    // first page there is no step back to take inside it (a back there leaves the frame's pages).
+    const replacedAhead = this.ahead && !moved && this.behind === 0;
+    this.ahead = asked === "back";
     const index = this.told ? ownEntryIndex(frame) : null;
     if (index !== null) {
       this.behind = index;
@@ -189,7 +210,8 @@ class FrameEntries {
     }
     this.told = false;
     if (asked === "in place") return;
-    if (asked === "forward" || moved) this.behind++;
+    if (asked === "back") this.behind = Math.max(0, this.behind - 1);
+    else if (asked === "forward" || moved || replacedAhead) this.behind++;
     else this.behind = Math.max(0, this.behind - 1);
   }
 
@@ -203,6 +225,7 @@ class FrameEntries {
   /** The app's own entry went in front: nothing of the frame's is behind or ahead of it. */
   rebase(): void {
     this.behind = 0;
+    this.ahead = false;
     this.length = window.history.length;
   }
 }
@@ -318,11 +341,28 @@ export const iframeWebView = {
     let addressed = false;
     let pages = 0;
     const stopRebase = onOwnEntry(() => entries.rebase());
+    // Another app's link (the wallet's) followed in an outside page is refused by the app's frame
+    // policy, the one sign the app gets of it, and the frame shows the browser's error page as a
+    // new entry. The frame is stepped back over it at once, onto the page the customer was on (a
+    // page put in its place would stand one entry further, and a back would show it again).
+    let refused = false;
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (!addressed || event.effectiveDirective !== "frame-src" || !isRefusedAppLink(event.blockedURI))
+        return;
+      refused = true;
+      options.onAppLinkRefused?.();
+    };
     const loaded = () => {
       if (addressed) {
         // The first page replaces the frame's empty document: it adds no entry of its own.
         if (pages > 0) entries.loaded(frame);
         pages++;
+        if (refused) {
+          refused = false;
+          entries.expect("back");
+          window.history.back();
+          return;
+        }
         options.onProgress?.(100);
       }
       watch();
@@ -334,7 +374,10 @@ export const iframeWebView = {
     });
 
     frame.addEventListener("load", loaded);
-    if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
+    if (options.frameOtherOrigins) {
+      window.addEventListener("message", onMessage);
+      document.addEventListener("securitypolicyviolation", onViolation);
+    }
     if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
     // Asked as the page's links are: an absolute address.
@@ -382,6 +425,7 @@ export const iframeWebView = {
         frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
+        document.removeEventListener("securitypolicyviolation", onViolation);
         sight.disconnect();
         stopRebase();
         frame.remove();

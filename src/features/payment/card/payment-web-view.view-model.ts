@@ -9,6 +9,7 @@ import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { type EformApi, PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { WALLET_NOT_IN_BROWSER } from "../outside-payment/payment-page-navigation";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
@@ -111,6 +112,12 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
     this.logger.logInfo(`Page finished loading: ${loggableAddress(url)}`);
     this.loadingPage = false;
     this.notify();
+  }
+
+  /** Another app's link on the gateway's page (its wallet) in a browser: the page stays. */
+  appLinkRefused(): void {
+    this.logger.logInfo("app link refused in the frame");
+    void this.deps.failures.presentDialog({ type: "failed", description: WALLET_NOT_IN_BROWSER });
   }
 
   showToast(text: string): void {
