@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { takeBrowserBack } from "./browser-back";
 import {
   iframeWebView,
+  isRefusedAppLink,
   OUTSIDE_FRAME_SANDBOX,
   PAGE_ADDRESS_MESSAGE,
   reportedPageAddress,
@@ -91,6 +92,22 @@ describe("the address a framed page reports", () => {
     expect(
       reportedPageAddress(new MessageEvent("message", { origin: "null", data: message() }), f),
     ).toBeNull();
+  });
+});
+
+describe("a frame address the app's policy refused", () => {
+  it.each([
+    // The browser names another app's link by its scheme alone, or not at all.
+    ["", true],
+    ["momo", true],
+    ["zalopay:", true],
+    ["https://evil.example/pay", false],
+    ["http://127.0.0.1:4906", false],
+    ["data", false],
+    ["blob", false],
+    ["about", false],
+  ])("%j is another app's link: %s", (blocked, appLink) => {
+    expect(isRefusedAppLink(blocked)).toBe(appLink);
   });
 });
 
