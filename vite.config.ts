@@ -13,20 +13,34 @@ function sandboxProxy(target: string): Record<string, ProxyOptions> {
 }
 
 /**
- * The built page's Content-Security-Policy, from the one declaration of outside pages that the app's
- * openers read too. Builds only: the dev server's hot reload runs inline and evaluated scripts.
+ * The page's Content-Security-Policy, from the one declaration of outside pages that the app's
+ * openers read too. The dev server gets its frame policy only (its hot reload runs inline and
+ * evaluated scripts): a frame then refuses an app's link as the builds do, where the browser's own
+ * hand-off left the frame dead.
  */
 function contentSecurityPolicyMeta(settings: BuildSettings): Plugin {
+  let serving = false;
   return {
     name: "vora-content-security-policy",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(settings) },
-        injectTo: "head-prepend",
-      },
-    ],
+    configResolved: (config) => {
+      serving = config.command === "serve";
+    },
+    transformIndexHtml: () => {
+      const policy = contentSecurityPolicy(settings);
+      const content = serving
+        ? policy
+            .split("; ")
+            .filter((directive) => directive.startsWith("frame-src "))
+            .join("; ")
+        : policy;
+      return [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
   };
 }
 

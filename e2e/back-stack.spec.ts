@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type FrameLocator, type Page } from "@playwright/test";
 import { pressBrowserBack } from "./back-key-support";
 import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
@@ -35,6 +35,25 @@ async function expectOnTop(page: Page, testId: string): Promise<void> {
 async function expectNothingDropped(page: Page, top: string): Promise<void> {
   for (const dropped of ["start-up", "login-view", "login-by-id-view", "otp-view"])
     await expect(page.getByTestId(dropped).filter({ visible: true })).toHaveCount(dropped === top ? 1 : 0);
+}
+
+/**
+ * A password login, a reload (the web build's logout: the tab keeps the app's entries) and a
+ * second login on the reloaded page.
+ */
+async function logInAfterReload(page: Page): Promise<void> {
+  await launchLoggedIn(page);
+  await page.reload();
+  await expect(tab(page, "Tài khoản")).toBeVisible();
+  await openPasswordLogin(page);
+  const login = page.getByTestId("login-view");
+  const name = login.getByRole("textbox", { name: "Tên đăng nhập" });
+  if (!(await name.isVisible()))
+    await login.getByRole("button", { name: "Đăng nhập tài khoản khác" }).click();
+  await name.fill("demo");
+  await login.getByRole("textbox", { name: "Mật khẩu" }).fill("Vora@2026");
+  await login.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
 }
 
 async function logInById(page: Page): Promise<void> {
@@ -142,9 +161,58 @@ const openOnlinePayment = (page: Page) =>
     .getByRole("button", { name: /Thanh toán\s+online/ })
     .click();
 
+/** The framed page's wallet button: the browser opens no wallet, and the page is put back. */
+async function walletRefused(page: Page, framed: FrameLocator): Promise<void> {
+  await framed.getByRole("link", { name: "Thanh toán bằng ví điện tử" }).click();
+  const notice = page.locator('ion-modal[data-dialog-type="failed"]');
+  await expect(notice).toContainText("Trình duyệt không mở được ứng dụng ví điện tử.");
+  await notice.getByRole("button", { name: "Đóng" }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** The insurer's page, paid (or not) on 80012345 from "Thanh toán online", up to its return. */
+async function throughTheInsurersPage(page: Page, wallet = false): Promise<void> {
+  await openOnlinePayment(page);
+  await page
+    .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  const portal = await framedPage(page);
+  if (wallet) await walletRefused(page, portal);
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+}
+
 const framedPages: Place[] = [
   {
     name: "after the insurer's page",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await throughTheInsurersPage(page);
+        await page
+          .getByTestId("payment-result-view")
+          .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+          .click();
+        await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    name: "after the insurer's page with its wallet button tapped first",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await throughTheInsurersPage(page, true);
+        await page
+          .getByTestId("payment-result-view")
+          .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+          .click();
+        await expectOnTop(page, "policy-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    name: "after the insurer's page whose wallet button was tapped, closed by a back",
     open: (page) =>
       throughFramedPages(page, async () => {
         await openOnlinePayment(page);
@@ -152,14 +220,26 @@ const framedPages: Place[] = [
           .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
           .getByRole("button", { name: "Thanh toán", exact: true })
           .click();
-        const portal = await framedPage(page);
-        await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
-        await portal.getByRole("button", { name: "Thanh toán thất bại" }).click();
-        await portal.getByRole("button", { name: "Về trang chủ" }).click();
-        await page
-          .getByTestId("payment-result-view")
-          .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
-          .click();
+        await walletRefused(page, await framedPage(page));
+        await pressBrowserBack(page);
+        await expectOnTop(page, "payment-online-new-view");
+      }),
+    after: thrice("home-view"),
+  },
+  {
+    // The press lands on the frame still under the result, or on the result, which keeps it.
+    name: "after the insurer's page and a back while its result slides in",
+    open: (page) =>
+      throughFramedPages(page, async () => {
+        await throughTheInsurersPage(page);
+        const result = page.getByTestId("payment-result-view");
+        await expect(result).toHaveCount(1);
+        await pressBrowserBack(page);
+        await expect(page.locator(FRAME)).toHaveCount(0);
+        await expect
+          .poll(() => routeStack(page))
+          .toEqual(["/main-view", "/payment-online-new-view", "/payment-result-view"]);
+        await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
         await expectOnTop(page, "policy-view");
       }),
     after: thrice("home-view"),
@@ -174,6 +254,7 @@ const framedPages: Place[] = [
           .getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ })
           .click();
         const site = await framedPage(page);
+        await walletRefused(page, site);
         await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");
         await site.getByLabel("Số giấy tờ tùy thân của Bên mua bảo hiểm").fill("079123456789");
         await site.getByRole("button", { name: "Tiếp tục" }).click();
@@ -226,6 +307,14 @@ const logins: readonly {
   {
     name: "a password login",
     logIn: (page) => launchLoggedIn(page),
+    relaunch: false,
+    start: ["/main-view"],
+    result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },
+    more: framedPages,
+  },
+  {
+    name: "a password login on a reloaded page",
+    logIn: logInAfterReload,
     relaunch: false,
     start: ["/main-view"],
     result: { name: "a result screen's button", open: healthcareResultHome, after: thrice("home-view") },

@@ -4,7 +4,15 @@ import { enterOtp as enterClaimOtp, toPreview as toClaimPreview } from "./claim-
 import { choosePolicy } from "./eform-support";
 import { test } from "./journey-clock";
 import { recordLauncher, screenSettled } from "./landing-launcher";
-import { appDialog, launchLoggedIn, openMyPolicies, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  openMyPolicies,
+  openOtherPaymentMethods,
+  resetSandbox,
+  routeStack,
+  scenario,
+} from "./support";
 import { toVipBookingPreview } from "./vip-booking-support";
 
 // Every result screen leaves by closing screens and opening one in the same tap; going back from
@@ -99,30 +107,69 @@ for (const { choice, button, lands, control } of [
   });
 }
 
-for (const { press, key } of [
-  { press: "the browser's back", key: pressBrowserBack },
-  { press: "the back key", key: pressBackKey },
-]) {
-  test(`pending payment result: ${press} closes its "Hủy giao dịch" notice at once, the result stays`, async ({
-    page,
-  }) => {
-    const historyBefore = await payOnTheInsurersPage(page, "Chờ xử lý");
-    const result = page.getByTestId("payment-result-view");
-    await expect(result.getByRole("heading", { name: "Giao dịch đang được xử lý" })).toBeVisible();
-    // The insurer's pages have left the browser's history with its frame.
-    await expect(page.locator(PORTAL_FRAME)).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyBefore);
-    await result.getByRole("button", { name: "Hủy giao dịch" }).click();
-    await expect(appDialog(page)).toBeVisible();
-    await key(page);
-    await expect(appDialog(page)).toHaveCount(0);
-    expect(await routeStack(page)).toEqual([
+const CARD_FRAME = 'iframe[title="Bao Kim Payment"]';
+
+/**
+ * The payments summary → 80012345 → a domestic card → the gateway's page → the app's result,
+ * over the gateway's screen. Gives the length of the browser's history before the gateway opened.
+ */
+async function payByCardGateway(page: Page, choice: string): Promise<number> {
+  await page.clock.install({ time: new Date("2026-11-01T09:00:00+07:00") });
+  await launchLoggedIn(page);
+  const historyBefore = await page.evaluate(() => history.length);
+  await openOtherPaymentMethods(page);
+  await page.getByTestId("other-method-view").getByRole("button", { name: "Thẻ nội địa" }).click();
+  await page.getByTestId("bank-list-view").getByRole("button", { name: "Techcombank" }).click();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  const gateway = page.getByTestId("web-view-payment").last();
+  await screenSettled(gateway);
+  await gateway.frameLocator(CARD_FRAME).getByRole("button", { name: choice }).click();
+  await expect(page.getByTestId("payment-result-view").getByRole("heading")).toBeVisible();
+  return historyBefore;
+}
+
+for (const { surface, pay, stack } of [
+  {
+    surface: "the insurer's page",
+    pay: payOnTheInsurersPage,
+    stack: ["/main-view", "/payment-online-new-view", "/payment-result-view"],
+  },
+  {
+    // The gateway's screen stays below its result; its frame's pages go once it is out of sight.
+    surface: "the card gateway",
+    pay: payByCardGateway,
+    stack: [
       "/main-view",
-      "/payment-online-new-view",
+      "/payments-summary-view",
+      "/payment-view",
+      "/method-payment-view",
+      "/other-method-view",
+      "/bank-list-view",
+      "/web-view-payment",
       "/payment-result-view",
-    ]);
-    await expectShown(page, "payment-result-view", "Hủy giao dịch");
-  });
+    ],
+  },
+]) {
+  for (const { press, key } of [
+    { press: "the browser's back", key: pressBrowserBack },
+    { press: "the back key", key: pressBackKey },
+  ]) {
+    test(`pending payment result after ${surface}: ${press} closes its "Hủy giao dịch" notice at once, the result stays`, async ({
+      page,
+    }) => {
+      const historyBefore = await pay(page, "Chờ xử lý");
+      const result = page.getByTestId("payment-result-view");
+      await expect(result.getByRole("heading", { name: "Giao dịch đang được xử lý" })).toBeVisible();
+      // The outside pages have left the browser's history.
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(historyBefore);
+      await result.getByRole("button", { name: "Hủy giao dịch" }).click();
+      await expect(appDialog(page)).toBeVisible();
+      await key(page);
+      await expect(appDialog(page)).toHaveCount(0);
+      expect(await routeStack(page)).toEqual(stack);
+      await expectShown(page, "payment-result-view", "Hủy giao dịch");
+    });
+  }
 }
 
 for (const { outcome, testId, button } of [

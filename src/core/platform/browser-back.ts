@@ -1,16 +1,14 @@
 /** The state of the page's own history entry, kept in front of the one the app was opened on. */
 const GUARD = { voraBackKey: true } as const;
 
-/** Asks the handler below where the app's entries start, and to take a back without the key. */
+/** Asks the handler below to take the next back without the key. */
 const QUIET_BACK = "vora-quiet-back";
 
 interface QuietBack {
-  /** The index of the entry the app was opened on. */
-  firstIndex?: number;
   /** The next back onto the entry below the app's puts it back without pressing the back key. */
   arm?: () => void;
 }
-/** Told, with the change of the history's length, when the handler below puts its entry in. */
+/** Told when the handler below puts its entry in: the current entry is then the app's own. */
 const OWN_ENTRY = "vora-own-entry";
 
 function isGuard(state: unknown): boolean {
@@ -26,9 +24,8 @@ function isGuard(state: unknown): boolean {
 export function takeBrowserBack(win: Window = window): () => void {
   const guard = () => {
     if (isGuard(win.history.state)) return;
-    const before = win.history.length;
     win.history.pushState(GUARD, "");
-    win.dispatchEvent(new CustomEvent(OWN_ENTRY, { detail: win.history.length - before }));
+    win.dispatchEvent(new Event(OWN_ENTRY));
   };
   // Added at the customer's first touch or key: the browser skips, on back, an entry a page adds
   // before anyone has used it. Until then a back leaves the app, as on a phone.
@@ -42,12 +39,9 @@ export function takeBrowserBack(win: Window = window): () => void {
   };
   win.addEventListener("pointerdown", firstUse, true);
   win.addEventListener("keydown", firstUse, true);
-  // The page's own entry is the last when it loads.
-  const firstIndex = win.history.length - 1;
   let quiet = false;
   const onQuiet = (event: Event) => {
     const ask = (event as CustomEvent<QuietBack>).detail;
-    ask.firstIndex = firstIndex;
     ask.arm = () => {
       quiet = true;
     };
@@ -71,22 +65,13 @@ export function takeBrowserBack(win: Window = window): () => void {
   };
 }
 
-/** The number of history entries added since it was taken, other than the app's own entry. */
-export interface HistoryMark {
-  entriesAdded(): number;
-  release(): void;
-}
-
-export function markHistory(win: Window = window): HistoryMark {
-  let before = win.history.length;
-  const own = (event: Event) => {
-    before += (event as CustomEvent<number>).detail;
-  };
-  win.addEventListener(OWN_ENTRY, own);
-  return {
-    entriesAdded: () => win.history.length - before,
-    release: () => win.removeEventListener(OWN_ENTRY, own),
-  };
+/**
+ * Calls `listener` each time the app's own entry is put in front: whatever stood ahead of the
+ * current entry is gone then, and the current entry is the app's.
+ */
+export function onOwnEntry(listener: () => void, win: Window = window): () => void {
+  win.addEventListener(OWN_ENTRY, listener);
+  return () => win.removeEventListener(OWN_ENTRY, listener);
 }
 
 /**
@@ -100,11 +85,12 @@ export function dropHistoryEntries(count: number, win: Window = window): void {
   if (count <= 0) return;
   const ask: QuietBack = {};
   win.dispatchEvent(new CustomEvent(QUIET_BACK, { detail: ask }));
-  if (ask.firstIndex === undefined) return;
+  // Without the handler (the phones) a back is the key, and nothing puts the app's entry back.
+  if (ask.arm === undefined) return;
+  // The count is the frame's own, taken from the entry the app stood on (never from the
+  // history's length, which the tab's older entries and the browser's cap make no measure), so
+  // one step more lands on the entry the app's own was put in front of.
   const guarded = isGuard(win.history.state);
-  const steps = guarded ? count + 1 : count;
-  // Never onto an entry before the app's: that would leave the app. A count that would is wrong.
-  if (win.history.length - 1 - steps < ask.firstIndex) return;
-  if (guarded) ask.arm?.();
-  win.history.go(-steps);
+  if (guarded) ask.arm();
+  win.history.go(guarded ? -(count + 1) : -count);
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { takeBrowserBack } from "./browser-back";
 import {
   iframeWebView,
+  isRefusedAppLink,
   OUTSIDE_FRAME_SANDBOX,
   PAGE_ADDRESS_MESSAGE,
   reportedPageAddress,
@@ -91,6 +92,22 @@ describe("the address a framed page reports", () => {
     expect(
       reportedPageAddress(new MessageEvent("message", { origin: "null", data: message() }), f),
     ).toBeNull();
+  });
+});
+
+describe("a frame address the app's policy refused", () => {
+  it.each([
+    // The browser names another app's link by its scheme alone, or not at all.
+    ["", true],
+    ["momo", true],
+    ["zalopay:", true],
+    ["https://evil.example/pay", false],
+    ["http://127.0.0.1:4906", false],
+    ["data", false],
+    ["blob", false],
+    ["about", false],
+  ])("%j is another app's link: %s", (blocked, appLink) => {
+    expect(isRefusedAppLink(blocked)).toBe(appLink);
   });
 });
 
@@ -187,6 +204,57 @@ describe("the history entries of a frame's pages", () => {
       await vi.waitFor(() => expect(history.length).toBe(before));
       expect((history.state as { voraBackKey?: boolean } | null)?.voraBackKey).toBe(true);
       expect(pressed).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener("backbutton", pressed);
+      stop();
+      container.remove();
+    }
+  });
+
+  /** Outside pages (opaque to the app) that each send the frame on to the next. */
+  function outsideChain(count: number): string {
+    let next = "";
+    for (let i = count; i > 0; i--) {
+      const go = next
+        ? `<script>setTimeout(() => { location.href = ${JSON.stringify(next)}; }, 20)</script>`
+        : "";
+      next = `data:text/html,${encodeURIComponent(`<!doctype html><title>outside ${i}</title>${go}`)}`;
+    }
+    return next;
+  }
+
+  it.each([
+    { case: "a tab with room for them", older: 0 },
+    // Past the cap each new entry drops the oldest: the history's length no longer moves.
+    { case: "a tab at the browser's cap of entries", older: 50 },
+  ])("an outside page's three pages in $case: gone once the frame closes", async ({ older }) => {
+    const stop = takeBrowserBack();
+    const pressed = vi.fn();
+    document.addEventListener("backbutton", pressed);
+    const container = document.createElement("div");
+    document.body.append(container);
+    try {
+      // The entry the app's own goes in front of is the test page's, whatever came before it.
+      for (let i = 0; i <= older; i++) history.pushState({ older: i }, "");
+      window.dispatchEvent(new Event("pointerdown"));
+      let loads = 0;
+      const view = iframeWebView.mount({
+        container,
+        url: outsideChain(4),
+        shouldLoad: () => true,
+        frameOtherOrigins: true,
+        onProgress: () => loads++,
+      });
+      await vi.waitFor(() => expect(loads).toBe(4));
+      // The frame's entries go in one step back onto the test page's entry, without the key.
+      const stepped = new Promise((done) => window.addEventListener("popstate", done, { once: true }));
+      view.destroy();
+      await stepped;
+      expect((history.state as { voraBackKey?: boolean } | null)?.voraBackKey).toBe(true);
+      expect(pressed).not.toHaveBeenCalled();
+      // The next back is the app's: it reaches the entry below the app's own, not a frame's.
+      history.back();
+      await vi.waitFor(() => expect(pressed).toHaveBeenCalledOnce());
     } finally {
       document.removeEventListener("backbutton", pressed);
       stop();

@@ -1,5 +1,5 @@
 import { ServiceToken } from "#/core/di/locator";
-import { dropHistoryEntries, type HistoryMark, markHistory } from "./browser-back";
+import { dropHistoryEntries, onOwnEntry } from "./browser-back";
 import { openBeside } from "./open-beside";
 
 export interface WebViewController {
@@ -36,6 +36,11 @@ export interface WebViewMountOptions {
   readonly frameOtherOrigins?: boolean;
   /** A named channel the page posts text on; only the sender check below lets a message through. */
   readonly channel?: PageChannel;
+  /**
+   * The framed page of another origin followed a link of another app (the wallet's), which the
+   * browser refused to show in the frame; the page has been put back. Its address is not told.
+   */
+  readonly onAppLinkRefused?: () => void;
 }
 
 /** `window.<name>.postMessage(text)` in the page, heard by the screen. */
@@ -139,28 +144,90 @@ function replaceFramePage(frame: HTMLIFrameElement, url: string): void {
   }
 }
 
-type FrameNavigation = {
-  readonly currentEntry?: { readonly index: number } | null;
-  entries?: () => unknown[];
-};
-
 /**
- * How many entries behind the current one the frame's pages have added to the page's history
- * since the mark (taken when it opened, the current entry last). Every page a frame loads, by a
- * link, a form or a redirect, adds one, and they outlive the frame. A page of the app's origin
- * tells its place among them, also after a back inside it; of another, only the count is known.
+ * Whether a refused frame address is another app's link: the browser reports such an address by
+ * its scheme alone, or not at all.
  */
-function entriesAddedBy(frame: HTMLIFrameElement, mark: HistoryMark, countable: boolean): number {
-  const added = mark.entriesAdded();
+export function isRefusedAppLink(blockedUri: string): boolean {
+  if (blockedUri === "") return true;
+  const scheme = /^([a-z][a-z0-9+.-]*)(:|$)/i.exec(blockedUri)?.[1]?.toLowerCase();
+  return scheme !== undefined && !["http", "https", "data", "blob", "about", "filesystem"].includes(scheme);
+}
+
+/** Chromium keeps this many entries at most: past it a new entry drops the oldest, and the length stays. */
+const HISTORY_CAP = 50;
+
+type FrameNavigation = { readonly currentEntry?: { readonly index: number } | null };
+
+/** The frame's place among its own entries, where its page is of the app's origin and says it. */
+function ownEntryIndex(frame: HTMLIFrameElement): number | null {
   try {
     const nav = (frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation;
-    const index = nav?.currentEntry?.index;
-    // Its entries are all of one origin only when the frame's own list holds them all.
-    if (index !== undefined && nav?.entries?.().length === added + 1) return index;
+    return nav?.currentEntry?.index ?? null;
   } catch {
     // Another origin's page: its history is not readable.
+    return null;
   }
-  return countable ? added : 0;
+}
+
+/**
+ * How many entries the frame's pages have put behind the current one, counted page by page
+ * from the entry the app stood on when the frame opened. Every page a frame loads by a link, a
+ * form or a redirect adds one, and they outlive the frame. A page of the app's origin tells its
+ * place; of another, a load is a new entry when the history's length moved (or cannot move, at
+ * the browser's cap), and otherwise a step back inside the frame or a page put in place: the
+ * count then takes the smaller, since a count too high would step out of the app.
+ */
+class FrameEntries {
+  behind = 0;
+  /** Whether every page so far told its place, so the frame's own list holds all its entries. */
+  private told = true;
+  private length = window.history.length;
+  /** A load the app itself asked for: a page put in place, a step forward or back. */
+  private asked: "in place" | "forward" | "back" | null = null;
+  /** The app stepped the frame back: one entry of its own stands ahead of the current. */
+  private ahead = false;
+
+  expect(kind: "in place" | "forward" | "back"): void {
+    this.asked = kind;
+  }
+
+  /** Every load of the addressed frame after its first page. */
+  loaded(frame: HTMLIFrameElement): void {
+    const length = window.history.length;
+    const moved = length !== this.length || length >= HISTORY_CAP;
+    this.length = length;
+    const asked = this.asked;
+    this.asked = null;
+    // A page that replaces the entry ahead leaves the length as a step back does; on the frame's
+    // first page there is no step back to take inside it (a back there leaves the frame's pages).
+    const replacedAhead = this.ahead && !moved && this.behind === 0;
+    this.ahead = asked === "back";
+    const index = this.told ? ownEntryIndex(frame) : null;
+    if (index !== null) {
+      this.behind = index;
+      return;
+    }
+    this.told = false;
+    if (asked === "in place") return;
+    if (asked === "back") this.behind = Math.max(0, this.behind - 1);
+    else if (asked === "forward" || moved || replacedAhead) this.behind++;
+    else this.behind = Math.max(0, this.behind - 1);
+  }
+
+  /** Steps back over the entries counted so far: the page stays, with nothing behind it. */
+  drop(): void {
+    const count = this.behind;
+    this.behind = 0;
+    dropHistoryEntries(count);
+  }
+
+  /** The app's own entry went in front: nothing of the frame's is behind or ahead of it. */
+  rebase(): void {
+    this.behind = 0;
+    this.ahead = false;
+    this.length = window.history.length;
+  }
 }
 
 function absolute(href: string, base: string): string {
@@ -191,6 +258,12 @@ export const iframeWebView = {
     if (options.devicesForOwnOrigin) frame.setAttribute("allow", "camera 'src'; microphone 'src'");
     // Channel pages play media only on a tap.
     else if (options.channel) frame.setAttribute("allow", "autoplay 'none'");
+
+    const entries = new FrameEntries();
+    const inPlace = (url: string) => {
+      entries.expect("in place");
+      replaceFramePage(frame, url);
+    };
 
     const openOutside = (url: string) => {
       try {
@@ -230,7 +303,7 @@ export const iframeWebView = {
           }
           if (target.getAttribute("target") === "_blank") {
             event.preventDefault();
-            replaceFramePage(frame, href);
+            inPlace(href);
           }
         },
         true,
@@ -245,7 +318,7 @@ export const iframeWebView = {
       );
       win.open = (address?: string | URL) => {
         const url = absolute(String(address ?? ""), win.location.href);
-        if (navigate(url)) replaceFramePage(frame, url);
+        if (navigate(url)) inPlace(url);
         return null;
       };
     };
@@ -266,27 +339,45 @@ export const iframeWebView = {
     // A frame's load event fires for a page of any origin: the one progress a browser tells.
     // The empty document a new frame starts with loads before its address is set.
     let addressed = false;
-    // Whether the page shown came by adding an entry. One that came without (a back or forward
-    // inside the frame, a reload) leaves the current entry somewhere among the frame's, which a
-    // page of another origin does not tell: its entries are then left, never overstepped.
     let pages = 0;
-    let lengthAtLoad = window.history.length;
-    let countable = true;
+    const stopRebase = onOwnEntry(() => entries.rebase());
+    // Another app's link (the wallet's) followed in an outside page is refused by the app's frame
+    // policy, the one sign the app gets of it, and the frame shows the browser's error page as a
+    // new entry. The frame is stepped back over it at once, onto the page the customer was on (a
+    // page put in its place would stand one entry further, and a back would show it again).
+    let refused = false;
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (!addressed || event.effectiveDirective !== "frame-src" || !isRefusedAppLink(event.blockedURI))
+        return;
+      refused = true;
+      options.onAppLinkRefused?.();
+    };
     const loaded = () => {
       if (addressed) {
-        const length = window.history.length;
-        countable = pages === 0 || length > lengthAtLoad;
-        lengthAtLoad = length;
+        // The first page replaces the frame's empty document: it adds no entry of its own.
+        if (pages > 0) entries.loaded(frame);
         pages++;
+        if (refused) {
+          refused = false;
+          entries.expect("back");
+          window.history.back();
+          return;
+        }
         options.onProgress?.(100);
       }
       watch();
     };
+    // A frame out of sight (a screen laid over it) is done with its pages: a back must close
+    // the screen on top, not step the hidden frame back.
+    const sight = new IntersectionObserver((seen) => {
+      if (seen.some((entry) => !entry.isIntersecting)) entries.drop();
+    });
 
     frame.addEventListener("load", loaded);
-    // The first page replaces the frame's empty document: it adds no entry of its own.
-    const history = markHistory();
-    if (options.frameOtherOrigins) window.addEventListener("message", onMessage);
+    if (options.frameOtherOrigins) {
+      window.addEventListener("message", onMessage);
+      document.addEventListener("securitypolicyviolation", onViolation);
+    }
     if (channel) window.addEventListener("message", onChannelMessage);
     options.container.append(frame);
     // Asked as the page's links are: an absolute address.
@@ -295,6 +386,7 @@ export const iframeWebView = {
       options.onPageStarted?.(options.url);
       addressed = true;
       frame.src = options.url;
+      sight.observe(frame);
     } else {
       options.onPageFinished?.(options.url);
     }
@@ -302,6 +394,7 @@ export const iframeWebView = {
     return {
       async reload() {
         options.onPageStarted?.(frame.src);
+        entries.expect("in place");
         frame.contentWindow?.location.reload();
       },
       async canGoForward() {
@@ -312,6 +405,7 @@ export const iframeWebView = {
       async goForward() {
         await new Promise<void>((resolve) => {
           frame.addEventListener("load", () => resolve(), { once: true });
+          entries.expect("forward");
           frame.contentWindow?.history.forward();
           setTimeout(resolve, 3000);
         });
@@ -331,11 +425,12 @@ export const iframeWebView = {
         frame.removeEventListener("load", loaded);
         window.removeEventListener("message", onMessage);
         window.removeEventListener("message", onChannelMessage);
-        const added = entriesAddedBy(frame, history, countable);
-        history.release();
+        document.removeEventListener("securitypolicyviolation", onViolation);
+        sight.disconnect();
+        stopRebase();
         frame.remove();
         // Gone with the frame, its pages' entries would each take a back that shows nothing.
-        dropHistoryEntries(added);
+        entries.drop();
       },
     } satisfies MountedWebView;
   },

@@ -15,6 +15,7 @@ import {
   type PaymentOutcomes,
 } from "../outcome/payment-outcomes";
 import { gatewayOrderOutcome } from "../outside-payment/page-order-outcome";
+import { WALLET_NOT_IN_BROWSER } from "../outside-payment/payment-page-navigation";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
@@ -129,6 +130,12 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
     this.logger.logInfo(`Page finished loading: ${loggableAddress(url)}`);
     this.loadingPage = false;
     this.notify();
+  }
+
+  /** Another app's link on the gateway's page (its wallet) in a browser: the page stays. */
+  appLinkRefused(): void {
+    this.logger.logInfo("app link refused in the frame");
+    void this.deps.failures.presentDialog({ type: "failed", description: WALLET_NOT_IN_BROWSER });
   }
 
   showToast(text: string): void {

@@ -25,6 +25,7 @@ function PaymentWebView({ vm }: ScreenViewProps<PaymentWebViewViewModel>) {
             onProgress={(percent) => vm.pageProgress(percent)}
             channelName="Toaster"
             onChannelMessage={(text) => vm.showToast(text)}
+            onAppLinkRefused={() => vm.appLinkRefused()}
           />
         )}
         {(vm.loadingPage || vm.checkingOrder) && vm.address !== null ? (

@@ -18,6 +18,8 @@ export interface OutsidePaymentFrameProps {
   /** A named channel the page may post notices on; heard only from the opened page's origin. */
   readonly channelName?: string;
   readonly onChannelMessage?: (text: string) => void;
+  /** The page followed another app's link (the wallet's) that the browser could not open. */
+  readonly onAppLinkRefused?: () => void;
 }
 
 /**
@@ -34,11 +36,12 @@ export function OutsidePaymentFrame({
   onProgress,
   channelName,
   onChannelMessage,
+  onAppLinkRefused,
 }: OutsidePaymentFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   // The handlers change with each render; the page is opened once per address.
-  const handlers = useRef({ onAddress, onLoaded, onStarted, onProgress, onChannelMessage });
-  handlers.current = { onAddress, onLoaded, onStarted, onProgress, onChannelMessage };
+  const handlers = useRef({ onAddress, onLoaded, onStarted, onProgress, onChannelMessage, onAppLinkRefused });
+  handlers.current = { onAddress, onLoaded, onStarted, onProgress, onChannelMessage, onAppLinkRefused };
 
   useEffect(() => {
     const container = box.current;
@@ -55,6 +58,7 @@ export function OutsidePaymentFrame({
       shouldLoad: (next) => handlers.current.onAddress(next),
       onPageStarted: (at) => handlers.current.onStarted?.(at),
       onProgress: (percent) => handlers.current.onProgress?.(percent),
+      onAppLinkRefused: () => handlers.current.onAppLinkRefused?.(),
       onPageFinished: (at) => {
         if (!handlers.current.onAddress(at)) return;
         handlers.current.onLoaded?.(at);

@@ -11,7 +11,7 @@ import { PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
 import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
-import { decideNavigation, withoutQuery } from "./payment-page-navigation";
+import { decideNavigation, WALLET_NOT_IN_BROWSER, withoutQuery } from "./payment-page-navigation";
 
 export interface PaymentGatewayWebViewDeps {
   readonly navigator: RouteNavigator;
@@ -83,6 +83,12 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
         this.logger.logInfo(`refused ${withoutQuery(url)}`);
         return false;
     }
+  }
+
+  /** The page's wallet button in a browser: the page stays, and the customer pays another way. */
+  appLinkRefused(): void {
+    this.logger.logInfo("wallet link refused in the frame");
+    void this.deps.failures.presentDialog({ type: "failed", description: WALLET_NOT_IN_BROWSER });
   }
 
   onLoadStart(url: string): void {

@@ -17,6 +17,7 @@ function PaymentGatewayWebView({ vm }: ScreenViewProps<PaymentGatewayWebViewMode
             onAddress={(url) => vm.pageAddress(url)}
             onLoaded={(url) => vm.onLoadStop(url)}
             onStarted={(url) => vm.onLoadStart(url)}
+            onAppLinkRefused={() => vm.appLinkRefused()}
           />
         )}
         {vm.checkingOrder ? (

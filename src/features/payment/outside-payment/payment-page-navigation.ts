@@ -23,3 +23,7 @@ export function withoutQuery(url: string): string {
   const cut = url.search(/[?#]/);
   return cut === -1 ? url : url.slice(0, cut);
 }
+
+/** Said when a framed payment page's wallet button is tapped in a browser, which has no wallet app. */
+export const WALLET_NOT_IN_BROWSER =
+  "Trình duyệt không mở được ứng dụng ví điện tử. Quý khách vui lòng chọn phương thức thanh toán khác trên trang.";
