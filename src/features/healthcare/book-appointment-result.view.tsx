@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { BOOKING_RESULT, BookAppointmentResultViewModel } from "./book-appointment-result.view-model";
-import { useRefuseBack } from "./parts/refuse-back";
 import { SuccessBody } from "./parts/success-body";
 import "./healthcare.css";
 

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { WebActions, WebCloseButton, WebSnack } from "#/ui/web-view/base-web-view";
 import { WebPageBody } from "#/ui/web-view/web-page-body";
-import { useRefuseBack } from "./parts/refuse-back";
 import { ProductWebViewModel } from "./product-web.view-model";
 
 /** "/product-web-view" */
