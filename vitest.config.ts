@@ -90,6 +90,7 @@ export default defineConfig({
         test: {
           name: "component",
           globalSetup: ["./sandbox/component-global-setup.ts"],
+          setupFiles: ["./src/test-support/component-clock.ts"],
           include: ["src/**/*.test.tsx"],
           browser: {
             enabled: true,

@@ -1,5 +1,8 @@
 import { type BrowserContext, test as base } from "@playwright/test";
 import { TEST_CLOCK } from "../sandbox/clock.ts";
+import { shiftDate } from "../sandbox/test-support/shift-date.ts";
+
+export { shiftDate };
 
 /*
  * Every journey runs on the day the sandbox's fixtures were written for: the sandbox started for
@@ -16,27 +19,6 @@ export function clockOffset(): number {
   const offset = new Date(TEST_CLOCK).getTime() - Date.now();
   process.env[OFFSET_SETTING] = String(offset);
   return offset;
-}
-
-/** Shifts a realm's Date by `offset` ms; self-contained, as it also runs in the app's pages. */
-export function shiftDate(offset: number): void {
-  const Real = Date as DateConstructor & { __shifted?: boolean };
-  if (Real.__shifted) return;
-  const shifted = () => Real.now() + offset;
-  function Shifted(this: unknown, ...args: unknown[]) {
-    if (!new.target) return new Real(shifted()).toString();
-    return args.length === 0
-      ? new Real(shifted())
-      : new (Real as unknown as new (...a: unknown[]) => Date)(...args);
-  }
-  Object.defineProperties(Shifted, {
-    prototype: { value: Real.prototype },
-    now: { value: shifted },
-    parse: { value: Real.parse },
-    UTC: { value: Real.UTC },
-    __shifted: { value: true },
-  });
-  globalThis.Date = Shifted as unknown as DateConstructor;
 }
 
 /** A context whose pages read the pinned clock (contexts a journey opens itself call this too). */

@@ -7,6 +7,8 @@ declare module "vitest" {
   interface ProvidedContext {
     /** A bearer token the sandbox issued to the "demo" customer. */
     sandboxToken: string;
+    /** How far the sandbox's pinned clock stands from the real time: the pages read it shifted too. */
+    clockOffsetMs: number;
   }
 }
 
@@ -36,8 +38,9 @@ export async function componentSandboxPort(): Promise<number> {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const { startSandbox } = await import("./server.ts");
-  const { clockSetting, pinClock, TEST_CLOCK } = await import("./clock.ts");
+  const { clockSetting, now, pinClock, TEST_CLOCK } = await import("./clock.ts");
   pinClock(clockSetting() ?? TEST_CLOCK);
+  project.provide("clockOffsetMs", now().getTime() - Date.now());
   const sandbox = await startSandbox({ port: await componentSandboxPort(), test: true });
   project.provide("sandboxToken", sandbox.app.sandbox.issueToken(DEMO_CUSTOMER_CODE));
   return () => sandbox.close();
