@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { vietnamDate } from "../../../clock.ts";
 import { logIn, otpSession, signedInApp } from "../../../test-support/app.ts";
 import { WRONG_OTP_ACTION } from "../index.ts";
 import { BANK_NOT_YOUR_POLICY } from "./bank-account.ts";
@@ -56,8 +57,6 @@ describe("the bank account change", () => {
     const filed = (await send(BODY)).json().data;
     const [first, ...rest] = await listed();
     expect(rest).toEqual(before);
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, "0");
     expect(first).toMatchObject({
       submissionId: filed.submissionId,
       wfSubmissionId: filed.wfSubmissionId,
@@ -67,7 +66,7 @@ describe("the bank account change", () => {
       reasonDes: "Thay đổi thông tin tài khoản ngân hàng",
       requestStatus: "1",
       requestStatusDes: "Chờ xử lý",
-      submittedDate: `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+      submittedDate: vietnamDate(),
       actionType: "BPM",
     });
     expect(first.submittedTime).toMatch(/^\d{2}:\d{2}:\d{2}$/);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { vietnamDate } from "#/../sandbox/clock";
 import { PaymentSettings } from "#/core/config/payment-settings";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { iframeWebView } from "#/core/platform/web-view.port";
@@ -222,8 +223,9 @@ describe("a payment's outcome, whichever way its surface is left", () => {
       const result = top<PaymentResultArgs>("/payment-result-view");
       const receipt = buildReceipt(result.order, result.policy.policyNum, []);
       expect(result.order.stat).toBe(answer.stat);
-      // The day it was paid on, the app's or the gateway's: either side of a midnight.
-      expect([before, today()]).toContain(receipt.paymentDate);
+      // The day it was paid on, the app's (either side of a midnight) or the gateway's, whose
+      // clock is the sandbox's pinned one.
+      expect([before, today(), vietnamDate()]).toContain(receipt.paymentDate);
       expect(receipt.amount).toBe(
         answer.stat === "p" ? surface.lostAmount : surface.topUp ? formatMoneyVnd("5000000") : receipt.amount,
       );
