@@ -1,3 +1,4 @@
+import { connect } from "node:net";
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { checkBody } from "./body-check.ts";
@@ -505,6 +506,24 @@ describe("paths", () => {
     } finally {
       await running.close();
     }
+  });
+
+  it("closes both servers while a client still holds a request open on each", async () => {
+    const running = await startSandbox({ port: 0, outsidePort: 0, test: false });
+    // A request whose headers never end keeps its connection busy: close must not wait for it.
+    const holders = [running.url, running.outsideUrl ?? ""].map((origin) => {
+      const { hostname, port } = new URL(origin);
+      const socket = connect(Number(port), hostname);
+      socket.on("error", () => {});
+      return new Promise<void>((opened) =>
+        socket.once("connect", () => {
+          socket.write("GET /page/payment-portal.html HTTP/1.1\r\nHost: sandbox\r\n");
+          opened();
+        }),
+      );
+    });
+    await Promise.all(holders);
+    await running.close();
   });
 
   it("serves the outside pages alone from a second origin when asked", async () => {

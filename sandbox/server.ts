@@ -45,7 +45,7 @@ const PUBLIC_DIR = fileURLToPath(new URL("./public/", import.meta.url));
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   // Fastify's own logger prints a JSON record per request: far too much for a terminal.
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const state = new SandboxState(options.clientKey ?? clientKeySetting());
   state.testRun = options.test === true;
   app.decorate("sandbox", state);
@@ -111,7 +111,7 @@ function listeningPort(app: FastifyInstance, fallback: number | undefined): numb
 
 /** The public pages, for the second origin, and what the card gateway's page asks of its orders. */
 async function buildOutsideSite(state: SandboxState): Promise<FastifyInstance> {
-  const site = Fastify({ logger: false });
+  const site = Fastify({ logger: false, forceCloseConnections: true });
   await site.register(compress, COMPRESSION);
   await site.register(fastifyStatic, { root: PUBLIC_DIR, prefix: "/page/" });
   registerGatewayOrderState(site, state);
@@ -131,6 +131,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     await outside.listen({ port: options.outsidePort, host });
     app.outsideOrigin.value = `http://${host}:${listeningPort(outside, options.outsidePort)}`;
   }
+  // Both servers drop their open connections on close: a reply still being written when close
+  // began left its keep-alive socket open, and close waited for the client for over a minute.
   const close = async () => {
     await Promise.all([app.close(), outside?.close()]);
   };
