@@ -93,7 +93,7 @@ test("a guest pays another policy on the website, logs in by ID and pays an own 
   const later = page.locator('[data-testid="due-policy-card"][data-policy="80012346"]');
   await expect(due).toContainText("Đến hạn đóng phí");
   await expect(later).toContainText("Chưa đến hạn");
-  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/06/2026");
   await expect(due).toContainText("Số tiền5.000.000");
 
   await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
@@ -224,7 +224,7 @@ test("a customer pays an own policy on the website: the screen below and a new e
   await launchLoggedIn(page);
   const online = await openOnlinePayment(page);
   const due = online.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
-  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/06/2026");
   await online.getByRole("button", { name: /Đóng phí cho\s*HSYCBH\/\s*hợp đồng khác/ }).click();
   const site = await outsidePage(page);
   await site.getByLabel("Số HSYCBH/ Số hợp đồng").fill("80012345");

@@ -206,7 +206,7 @@ test("a term paid from the online payment entry is no longer due in the policy l
   const online = page.getByTestId("payment-online-new-view");
   const due = online.locator('[data-testid="due-policy-card"][data-policy="80012345"]');
   await expect(due).toContainText("Đến hạn đóng phí");
-  await expect(due).toContainText("Hạn đóng phí tiếp theo15/12/2026");
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/06/2026");
   await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
   await payOnInsurersPage(page);
 
@@ -236,7 +236,7 @@ test("a term paid from the policy detail shows its next due date there, on the t
     .click();
   const detail = page.getByTestId("policy-detail-view");
   const tab = (name: string) => detail.getByRole("tab", { name, exact: true });
-  await expect(detail.getByText("15/12/2026")).toBeVisible();
+  await expect(detail.getByText("15/06/2026")).toBeVisible();
   await tab("Quyền lợi bảo hiểm").click();
   await expect(tab("Quyền lợi bảo hiểm")).toHaveAttribute("aria-selected", "true");
 
@@ -255,5 +255,5 @@ test("a term paid from the policy detail shows its next due date there, on the t
   await expect(tab("Quyền lợi bảo hiểm")).toHaveAttribute("aria-selected", "true");
   await tab("Hợp đồng").click();
   await expect(detail.getByText("15/03/2027")).toBeVisible();
-  await expect(detail.getByText("15/12/2026")).toHaveCount(0);
+  await expect(detail.getByText("15/06/2026")).toHaveCount(0);
 });

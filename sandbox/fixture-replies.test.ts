@@ -110,6 +110,7 @@ import { FUNDS } from "./fixtures/funds.ts";
 import { POLICIES, type SandboxPolicy } from "./fixtures/policies.ts";
 import { createPolicyHistory } from "./fixtures/policy-history.ts";
 import type { HttpMethod } from "./register.ts";
+import { ledgerFigures } from "./routes/premium-books.ts";
 import { CLIENT_KEY_HEADER, logIn, testSandbox } from "./test-support/app.ts";
 import { keysReadByApp } from "./test-support/app-paths.ts";
 import { multipartFile, multipartFiles } from "./test-support/multipart.ts";
@@ -227,7 +228,7 @@ const policyNum = (p: SandboxPolicy) => String(p.fields.policyNum);
 const DEMO_POLICY = POLICIES.find((p) => p.ownerCode === DEMO.customerCode)!;
 const DEMO2_POLICY = POLICIES.find((p) => p.ownerCode === DEMO2.customerCode)!;
 const E_CONTRACT = POLICIES.find((p) => p.fields.ePolicyObjectId !== null)!;
-const PREMIUM_DUE = POLICIES.find((p) => p.fields.isPremiumDue === true)!;
+const PREMIUM_DUE = POLICIES.find((p) => ledgerFigures(p).isPremiumDue)!;
 /** The detail the personal-data kinds send from, as the app reads it. */
 const DETAIL_OF_80012346 = PolicyDetail.fromJson(
   POLICIES.find((p) => p.fields.policyNum === "80012346")?.fields,

@@ -5,7 +5,7 @@ import { envelope, MESSAGES, SandboxError, statusCode } from "./envelope.ts";
 import { checkClientKey } from "./guards.ts";
 import { isApiPath, pathOf } from "./paths.ts";
 import { type LoggedRequest, MAX_JSON_DEPTH, maskBody, maskHeaders, nestsDeeperThan } from "./request-log.ts";
-import { applyLedger } from "./routes/premium-books.ts";
+import { billComeTerms } from "./routes/premium-books.ts";
 import type { StatusOverride } from "./scenario.ts";
 import type { SandboxState } from "./state.ts";
 
@@ -36,7 +36,7 @@ export function installHooks(app: FastifyInstance, state: SandboxState): void {
     });
     if (isApiPath(path)) checkClientKey(request, state);
     // The books are read on the day they are asked for: the terms come since are billed.
-    for (const policy of state.fixtures.policies) applyLedger(policy);
+    for (const policy of state.fixtures.policies) billComeTerms(policy);
   });
 
   // After the body is parsed: record it, then let a scenario answer in place of the route.

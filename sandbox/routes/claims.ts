@@ -16,6 +16,7 @@ import type { SandboxState } from "../state.ts";
 import { dispatchByKind, kindField } from "./eform/index.ts";
 import { additionalClaimKind, newClaimKind } from "./eform/kinds/claim.ts";
 import { LIST_KEYS, pick } from "./policy.ts";
+import { servedFields } from "./premium-books.ts";
 
 const DEVICES = ["android_app", "ios_app"];
 
@@ -150,7 +151,7 @@ export const claimWizardRoutes = [
         if (!p) return [];
         return [
           {
-            ...pick(p.fields, LIST_KEYS),
+            ...pick(servedFields(p), LIST_KEYS),
             // This list writes the policy's own sum assured as bare digits, padded as the core system pads it.
             sumAssuredCl: ` ${String(p.fields.sumAssured)} `,
             ...entry.overrides,

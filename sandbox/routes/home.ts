@@ -18,6 +18,7 @@ import { inboxPopups } from "../fixtures/notifications/inbox-popups.ts";
 import { bearerToken } from "../guards.ts";
 import { defineRoute } from "../register.ts";
 import type { SandboxState } from "../state.ts";
+import { listedNotifications } from "./notifications.ts";
 
 /** The proxy keeps the host, so addresses built from it are the app's own origin. */
 function originOf(request: FastifyRequest): string {
@@ -125,7 +126,9 @@ export const homeRoutes = [
       const home = state.scenario.isOn("popupsOff") ? [] : popupList(originOf(request));
       // The inbox asks for all: the home page's pop-ups and its own two.
       const inbox =
-        flag(listAll, "listAll") && !state.scenario.isOn("inbox-empty") ? inboxPopups(originOf(request)) : [];
+        flag(listAll, "listAll") && !state.scenario.isOn("inbox-empty")
+          ? inboxPopups(originOf(request), state.fixtures.seededAt)
+          : [];
       const list = state.scenario.isOn("inbox-empty") && flag(listAll, "listAll") ? [] : [...home, ...inbox];
       return ok({
         data: list,
@@ -155,7 +158,7 @@ export const homeRoutes = [
         throw new SandboxError(400, 'Thiếu tham số "deviceId"');
       const account = state.fixtures.home.accounts[auth.customerCode] ?? DEFAULT_HOME_ACCOUNT;
       // A customer with server notifications: the unseen ones on the list are counted.
-      const listed = state.fixtures.notifications[auth.customerCode];
+      const listed = listedNotifications(state, auth.customerCode);
       if (listed)
         return ok({
           totalCount: listed.length,

@@ -9,6 +9,7 @@ import type { SandboxState } from "../state.ts";
 import { SUBMISSION_ENDPOINTS } from "./eform/endpoints.ts";
 import { dispatchByKind } from "./eform/index.ts";
 import { portalPageAddress } from "./payment-portal.ts";
+import { servedFields, servedPaymentTerm } from "./premium-books.ts";
 
 const NOT_FOUND = "Không tìm thấy thông tin hợp đồng";
 const NOT_YOURS = "Quý khách không có quyền truy cập thông tin của khách hàng này";
@@ -203,7 +204,7 @@ function filteredList(request: FastifyRequest, policies: SandboxPolicy[]): Recor
     ? compactDate(body.fromEffectiveDate, "dmy", "fromEffectiveDate")
     : null;
   const to = body.toEffectiveDate ? compactDate(body.toEffectiveDate, "dmy", "toEffectiveDate") : null;
-  let list = policies.map((p) => p.fields);
+  let list = policies.map((p) => servedFields(p));
   if (status === "001") list = list.filter((f) => f.policyStatusId === "001");
   if (status === "004") list = list.filter(isLapsed);
   if (pay === "01") list = list.filter((f) => f.isPremiumDue === true);
@@ -247,7 +248,7 @@ export const policyRoutes = [
       const at = query.pfvEffDate ? compactDate(query.pfvEffDate, "ymd", "pfvEffDate") : null;
       const p = ownPolicy(state, auth.customerCode, query.policyNum);
       if (!p) return refuse("00001", NOT_FOUND);
-      const detail = withDocumentLinks(pick(p.fields, DETAIL_KEYS), originOf(request));
+      const detail = withDocumentLinks(pick(servedFields(p), DETAIL_KEYS), originOf(request));
       const pfv = fundValueAt(p, at);
       if (pfv) detail.PFV = pfv;
       return ok(detail);
@@ -268,7 +269,7 @@ export const policyRoutes = [
     handler: ({ request, state, auth }) => {
       const { policyNumber } = checkQuery(request, { policyNumber: "string" });
       const p = ownPolicy(state, auth.customerCode, policyNumber);
-      return p ? ok(p.paymentTerm) : refuse("00001", NOT_FOUND);
+      return p ? ok(servedPaymentTerm(p)) : refuse("00001", NOT_FOUND);
     },
   }),
   defineRoute({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { clockSetting, pinClock, vietnamDate } from "../clock.ts";
 import { DEMO, signedInApp } from "../test-support/app.ts";
+import { type CardOrder, payByCard } from "../test-support/card-order.ts";
 
 let app: FastifyInstance;
 let auth: Record<string, string>;
@@ -97,47 +98,7 @@ async function paidTo(policyNum: string): Promise<unknown> {
 }
 
 /** A card order of the app, then the gateway's outcome. */
-async function payOrder(
-  order: { policyNum: string; type: "P002" | "P003"; due: string; total: number },
-  stat: string,
-): Promise<void> {
-  const reply = await app.inject({
-    method: "POST",
-    url: "/payment/payment/baokim-order",
-    headers: auth,
-    payload: {
-      description: order.type === "P002" ? "Thanh toán phí bảo hiểm" : "Thanh toán phí đóng thêm",
-      lang: null,
-      savePaymentMethod: false,
-      paymentMethodToken: null,
-      webhooks: "http://127.0.0.1/payment/payment/baokim-webhook",
-      system_id: null,
-      policy_num: order.policyNum,
-      premium_type: order.type,
-      external_id: null,
-      due_premium: order.due,
-      mrc_order_id: null,
-      total_amount: order.total,
-      url_success: "http://127.0.0.1:5173/outside-return.html",
-      merchant_id: 40002,
-      url_detail: null,
-      bpm_id: null,
-      accept_bank: null,
-      accept_cc: null,
-      accept_qrpay: null,
-      customer_email: null,
-      customer_phone: null,
-      customer_name: null,
-      customer_address: null,
-    },
-  });
-  const data = reply.json().data;
-  expect(data, reply.body).not.toBeNull();
-  const finish = await app.inject({
-    url: `/page/card-gateway/finish?id=${data.order_id}&mrc_order_id=${data.mrc_order_id}&stat=${stat}`,
-  });
-  expect(finish.statusCode).toBe(302);
-}
+const payOrder = (order: CardOrder, stat: string) => payByCard(app, auth, order, stat);
 
 /** An order of the app's card payment for the named terms of 80012345, then the gateway's outcome. */
 const payTerms = (terms: string[], total: number, stat: string) =>
@@ -147,7 +108,8 @@ describe("the books of a paid premium", () => {
   it("a paid order marks its terms paid everywhere, moves the next due date and spends the held amount", async () => {
     const before = await books();
     expect(before).toMatchObject({
-      list: { status: true, next: "15/12/2026", due: "15000000" },
+      // The earliest open term is the one due.
+      list: { status: true, next: "15/06/2026", due: "15000000" },
       claimUnpaid: "15000000",
       paymentList: OPEN_TERMS,
       held: "1200000",
@@ -191,7 +153,7 @@ describe("the books of a paid premium", () => {
   it("paying the oldest term leaves the others open, the held amount taken off once", async () => {
     await payTerms(["15/06/2026"], 3_800_000, "c");
     expect(await books()).toMatchObject({
-      list: { status: true, next: "15/12/2026", due: "10000000" },
+      list: { status: true, next: "15/09/2026", due: "10000000" },
       paymentList: ["15/09/2026", "15/12/2026"],
       held: "0",
       insurerPage: { amount: "10000000", held: "0" },
@@ -311,8 +273,8 @@ describe("the books of a paid premium", () => {
     {
       name: "the newest term in the app only",
       steps: [{ card: ["15/12/2026"], total: 3_800_000 }],
-      // The due stays on the latest term come: paying the newest first never moves it back.
-      next: "15/12/2026",
+      // The due is the earliest term still open, not the paid one.
+      next: "15/06/2026",
       lines: ["15/12/2026 paid", "15/09/2026 open", "15/06/2026 open", ...PAID_BEFORE],
       held: "0",
       page: "15/06/2026:5000000,15/09/2026:5000000",
@@ -502,24 +464,24 @@ describe("the books on a later day", () => {
     return { next: figures.list.next as string, open, held: Number(figures.held) };
   }
 
-  it("bills every quarter come, due on the latest", async () => {
+  it("bills every quarter come, due on the earliest still open", async () => {
     const { next, open } = await coherent();
     expect(open).toEqual([...OPEN_TERMS, "15/03/2027", "15/06/2027", "15/09/2027", "15/12/2027"]);
-    expect(next).toBe("15/12/2027");
+    expect(next).toBe("15/06/2026");
   });
 
   it.each<[string, (open: string[]) => string]>([
     ["newest first", (open) => open.at(-1) ?? ""],
     ["oldest first", (open) => open[0]],
     ["from the middle", (open) => open[Math.floor(open.length / 2)]],
-  ])("paid one term at a time, %s: the due never moves back", async (_, pick) => {
+  ])("paid one term at a time, %s: the due is always the earliest term still open", async (_, pick) => {
     let { next, open, held } = await coherent();
     while (open.length > 0) {
       // Each order brings one term less what is held.
       await payTerms([pick(open)], 5_000_000 - held, "c");
       const after = await coherent();
-      expect(dayOf(after.next) >= dayOf(next), `${next} → ${after.next}`).toBe(true);
       expect(after.open).toHaveLength(open.length - 1);
+      if (after.open.length > 0) expect(after.next).toBe(after.open[0]);
       ({ next, open, held } = after);
     }
     expect(next).toBe("15/03/2028");

@@ -1,4 +1,5 @@
 import { vietnamDate, vietnamToday } from "../clock.ts";
+import { noticePaidOrder } from "../fixtures/notifications/server-notifications.ts";
 import type { GatewayOrder } from "../fixtures/payment/index.ts";
 import type { PremiumEntry } from "../fixtures/payment-history/index.ts";
 import { addMonths, type SandboxPolicy } from "../fixtures/policies.ts";
@@ -121,18 +122,17 @@ function insertLine(policy: SandboxPolicy, line: PremiumEntry): void {
 }
 
 /**
- * The first term the ledger does not hold yet: the one after its last term, or the next due date
- * the policy names when that is later (a ledger with no lines, or older lines only). Null for a
- * policy with no further terms.
+ * The first term the ledger does not hold yet: the one after its last term, or the policy's first
+ * term when that is later (a ledger with no lines, or older lines only). Null for a policy with
+ * no further terms.
  */
 function termAfterLedger(policy: SandboxPolicy): string | null {
-  const named = String(policy.fields.nextPreDate ?? "");
   const last = termLines(policy)
     .map((l) => String(l.dueDate))
     .sort((a, b) => dayNumber(a) - dayNumber(b))
     .at(-1);
   const after = last === undefined ? "" : addMonths(last, frequencyMonths(policy.fields.paymentFrequency));
-  const dates = [named, after].filter((d) => DATE.test(d));
+  const dates = [policy.firstTerm, after].filter((d) => DATE.test(d));
   if (dates.length === 0) return null;
   return dates.sort((a, b) => dayNumber(a) - dayNumber(b)).at(-1) ?? null;
 }
@@ -160,8 +160,8 @@ export function isAhead(term: Term, today: Date = vietnamToday()): boolean {
 /** The figures of the list and the detail, as the ledger has them. */
 export interface LedgerFigures {
   /**
-   * While a term is billed, the latest term whose day has come (the earlier open ones overdue),
-   * whichever were paid first, so a payment never moves it back; else the next term.
+   * The earliest open term (overdue ones first), whichever were paid before it; with none open,
+   * the term after the ledger. So a due date shown always names a term still owed.
    */
   nextPreDate: string;
   listDebitAmount: { dueDate: string; amount: string }[];
@@ -172,18 +172,8 @@ export interface LedgerFigures {
 
 export function ledgerFigures(policy: SandboxPolicy, today: Date = vietnamToday()): LedgerFigures {
   const billed = billedTermsOf(policy, today);
-  const open = openTermsOf(policy);
-  const come = termLines(policy)
-    .map((l) => ({ dueDate: String(l.dueDate), amount: 0 }))
-    .filter((t) => !isAhead(t, today))
-    .sort(byDate);
-  const current =
-    (billed.length > 0 ? come.at(-1)?.dueDate : undefined) ??
-    open[0]?.dueDate ??
-    termAfterLedger(policy) ??
-    String(policy.fields.nextPreDate ?? "");
   return {
-    nextPreDate: current,
+    nextPreDate: openTermsOf(policy)[0]?.dueDate ?? termAfterLedger(policy) ?? "",
     listDebitAmount: billed.map((t) => ({ dueDate: t.dueDate, amount: String(t.amount) })),
     debitAmount: String(billed.reduce((sum, t) => sum + t.amount, 0)),
     debitFlag: billed.length > 0 ? "1" : "0",
@@ -192,14 +182,27 @@ export function ledgerFigures(policy: SandboxPolicy, today: Date = vietnamToday(
 }
 
 /**
- * Brings the books to today (every term come is billed) and writes their figures into what the
- * list, the detail and the payment term reply serve.
+ * A policy as the list and the detail serve it: its own fields with the ledger's figures of the
+ * day. Read on each request and never written back, so no stale figure outlives a payment.
  */
-export function applyLedger(policy: SandboxPolicy, today: Date = vietnamToday()): void {
-  billComeTerms(policy, today);
-  const figures = ledgerFigures(policy, today);
-  Object.assign(policy.fields, figures);
-  policy.paymentTerm.lastPaidToDate = figures.nextPreDate;
+export function servedFields(policy: SandboxPolicy, today: Date = vietnamToday()): Record<string, unknown> {
+  return { ...policy.fields, ...ledgerFigures(policy, today) };
+}
+
+/** The payment-term reply: its paid-to date is the ledger's first unpaid term. */
+export function servedPaymentTerm(
+  policy: SandboxPolicy,
+  today: Date = vietnamToday(),
+): Record<string, unknown> {
+  const { paymentTerm, premiumTerm, enablePaymentTerm, enableTrv, enablePremiumTerm } = policy.paymentTerm;
+  return {
+    paymentTerm,
+    premiumTerm,
+    enablePaymentTerm,
+    enableTrv,
+    lastPaidToDate: ledgerFigures(policy, today).nextPreDate,
+    enablePremiumTerm,
+  };
 }
 
 /** Marks a term paid: its open line, or a new line in date order; a term is never listed twice. */
@@ -241,7 +244,9 @@ function writePaidLine(policy: SandboxPolicy, term: Term, payDate: string, paidB
  * the next one, and no payment is ever taken without being booked.
  */
 export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void {
-  if (order.stat !== "c" || order.settled) return;
+  if (order.stat !== "c") return;
+  noticePaidOrder(state.fixtures.notifications, state.fixtures.policies, order);
+  if (order.settled) return;
   if (order.feeType === "P003" && order.portalTopUp) {
     order.settled = true;
     bookTopUp(state, order);
@@ -273,7 +278,6 @@ export function settlePaidOrder(state: SandboxState, order: GatewayOrder): void 
     policy.premiums ??= { remainingPremium: "0", premiums: [] };
     policy.premiums.remainingPremium = String(funds);
   }
-  applyLedger(policy);
 }
 
 /** A paid top-up, released: a line of today with its amount, at the head of the policy's top-ups. */

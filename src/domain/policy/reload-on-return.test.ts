@@ -111,7 +111,7 @@ const SCREENS: readonly {
   {
     name: "Hợp đồng của tôi",
     asks: LIST,
-    before: "15/12/2026",
+    before: "15/06/2026",
     after: "15/03/2027",
     open: async () => {
       void s.navigator.navigateTo("/policy-view", new PolicyViewArgs());
@@ -123,7 +123,7 @@ const SCREENS: readonly {
   {
     name: "the online payment entry",
     asks: LIST,
-    before: "15/12/2026",
+    before: "15/06/2026",
     after: "15/03/2027",
     open: async () => {
       void s.navigator.navigateTo("/payment-online-new-view");
@@ -135,7 +135,7 @@ const SCREENS: readonly {
   {
     name: "the payment summary",
     asks: LIST,
-    before: "15/12/2026",
+    before: "15/06/2026",
     after: "15/03/2027",
     open: async () => {
       void s.navigator.navigateTo("/payments-summary-view");
@@ -148,7 +148,7 @@ const SCREENS: readonly {
   {
     name: "the policy detail, on its benefits tab",
     asks: "/policy/policies/detail",
-    before: ["15/12/2026", 1],
+    before: ["15/06/2026", 1],
     after: ["15/03/2027", 1],
     open: async () => {
       const args = await detailOf80012345();

@@ -86,8 +86,8 @@ describe("a customer's due list", () => {
     const vm = screen();
     await vm.start();
     const listed = vm.duePolicies.map((p) => p.policyNum);
-    // By the next premium date: 15/04/2026, 15/12/2026, 01/07/2027.
-    expect(listed.slice(0, 3)).toEqual(["80012356", "80012345", "80012346"]);
+    // By the next premium date: 15/01/2026, 15/06/2026, 12/02/2027.
+    expect(listed.slice(0, 3)).toEqual(["80012356", "80012345", "80012359"]);
     // Lapsed, status 002, single premium, TRV1K, organisation-held and excluded products.
     for (const excluded of [
       "80012347",

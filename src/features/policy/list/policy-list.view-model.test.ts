@@ -9,13 +9,14 @@ import { testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
+import { ledgerFigures } from "../../../../sandbox/routes/premium-books";
 import type { SheetAction } from "./policy-actions";
 import { PolicyListViewModel } from "./policy-list.view-model";
 
 const h = useSandboxHarness();
 // Demo's whole list, as the sandbox answers it: a new demo policy changes no count here.
 const DEMO_COUNT = POLICIES.filter((p) => p.ownerCode === DEMO_CODE).length;
-const DEMO_DUE = POLICIES.filter((p) => p.ownerCode === DEMO_CODE && p.fields.isPremiumDue === true).length;
+const DEMO_DUE = POLICIES.filter((p) => p.ownerCode === DEMO_CODE && ledgerFigures(p).isPremiumDue).length;
 let s: PolicyServices;
 /** 80012345 once its due term is paid: the next term is the one after. */
 const PAID_REPLY = {
