@@ -197,6 +197,7 @@ test("the claim list whose code failed to come opens on the next tap", async ({ 
   const tile = page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" });
   await expectOpensOnceTheNetworkIsBack(
     page,
+    tile,
     () => tile.click(),
     async () => {
       const list = page.getByTestId("claim-list-view");

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { appDialog, routeStack } from "./support";
 
 /**
@@ -21,13 +21,18 @@ export async function codeNetwork(page: Page) {
 
 /**
  * Taps `open` with the code's network down: the one failure dialog, closed by "Đóng", leaves the
- * main view; with the network back, the same tap opens the screen `opened` shows.
+ * main view; with the network back, the same tap opens the screen `opened` shows. `shown` is the
+ * control tapped: the network goes down once it takes taps (the page before it has gone).
  */
 export async function expectOpensOnceTheNetworkIsBack(
   page: Page,
+  shown: Locator,
   open: () => Promise<void>,
   opened: () => Promise<void>,
 ): Promise<void> {
+  // The home of a logged-in customer has drawn, and its own loads are over.
+  await expect(page.getByTestId("home-display-name")).not.toBeEmpty();
+  await shown.click({ trial: true });
   const network = await codeNetwork(page);
   network.down = true;
   await open();
