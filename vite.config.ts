@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
+import { importedFileFirst, loadChunksAfterTheirFiles } from "./scripts/chunk-loading.ts";
 import { mainViewChunkOf, preloadMainView } from "./scripts/main-view-chunk.ts";
 import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-page-settings.ts";
 
@@ -64,7 +65,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), preloadMainView()],
+    plugins: [react(), contentSecurityPolicyMeta(env), preloadMainView(), loadChunksAfterTheirFiles()],
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
@@ -72,9 +73,10 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
-      // The web views that run the app preload modules themselves; the polyfill would watch every
-      // change to the document for preload links.
-      modulePreload: { polyfill: false },
+      // The app's loader (scripts/chunk-loading.ts) fetches each import's files before importing
+      // it; it finds the imported file first in the list. No polyfill: nothing is preloaded by a
+      // link, and it would watch every change to the document for one.
+      modulePreload: { polyfill: false, resolveDependencies: importedFileFirst },
       rolldownOptions: {
         treeshake,
         // Neither group follows the modules it imports (the main view's takes none of the

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { expectOpensOnceTheNetworkIsBack } from "./code-network";
 import { test } from "./journey-clock";
 import {
   colourAt,
@@ -193,26 +194,17 @@ test("claim list: an unregistered customer; no claims; a failed load and the ref
 
 test("the claim list whose code failed to come opens on the next tap", async ({ page }) => {
   await launchLoggedIn(page);
-  // The network is down for the claim list's own file (its preload and its import), then back.
-  const network = { down: true, served: 0 };
-  await page.route(/\/assets\/claim-list\.view-[\w-]+\.js$/, async (route) => {
-    if (network.down) return route.abort("internetdisconnected");
-    network.served++;
-    return route.continue();
-  });
   const tile = page.getByTestId("home-view").getByRole("button", { name: "Giải quyết quyền lợi" });
-  await tile.click();
-  const dialog = appDialog(page);
-  await expect(dialog).toContainText("Có lỗi xảy ra");
-  await dialog.getByRole("button", { name: "Đóng" }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
-
-  network.down = false;
-  await tile.click();
-  const list = page.getByTestId("claim-list-view");
-  await expect(list.getByText("Yêu cầu giải quyết quyền lợi bảo hiểm").first()).toBeVisible();
-  await expect(list.getByTestId("claim-card").first()).toBeVisible();
-  await expect(dialog).toHaveCount(0);
-  expect(network.served).toBeGreaterThan(0);
+  await expectOpensOnceTheNetworkIsBack(
+    page,
+    tile,
+    () => tile.click(),
+    async () => {
+      const list = page.getByTestId("claim-list-view");
+      await expect(list.getByText("Yêu cầu giải quyết quyền lợi bảo hiểm").first()).toBeVisible();
+      await expect(list.getByTestId("claim-card").first()).toBeVisible();
+    },
+  );
+  // Still logged in: the customer's own claims came.
+  await expect(page.getByTestId("claim-list-view").getByTestId("claim-card")).toHaveCount(11);
 });

@@ -5,7 +5,10 @@ import { RootApp } from "./app/root-app";
 import { buildFlavor, setFlavor } from "./core/config/environment";
 import { locator } from "./core/di/locator";
 import { AppControlToken, DialogPresenterToken } from "./core/di/tokens";
+import { FailurePresenter, failedDialog } from "./core/dialogs/failure-presenter";
+import { reportUncaughtLoadFailures } from "./core/loading/load-failure-report";
 import { loadOnce } from "./core/loading/load-once";
+import { TransportMessages } from "./core/network/api-error";
 import { yieldToMain } from "./core/platform/main-thread";
 import { SecureStorageService } from "./core/storage/secure-storage.service";
 import { PushService } from "./features/notifications/entry";
@@ -27,6 +30,12 @@ async function main(): Promise<void> {
   setFlavor(buildFlavor());
   configureDependencies(createAppDialogPresenter, locator, testHooks());
   registerDialogBuilders(locator.get(DialogPresenterToken));
+  reportUncaughtLoadFailures(window, () => {
+    void locator
+      .get(FailurePresenter)
+      .presentDialog(failedDialog(TransportMessages.unreadable))
+      .catch(() => undefined);
+  });
   // The messaging platform starts inside the push service's own start, alongside the first screen.
   void locator
     .get(PushService)
