@@ -13,11 +13,35 @@ import { median } from "./stats.mjs";
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 // Each row names what its runs must show: a run that shows something else is an error, not a score.
+// A home row's goals are its distance from the bare page's figures of the same run: performance at
+// most `score` below, total blocking time at most `tbtMs` above.
 const ROWS = [
   { row: "bare", target: "bare", popup: null },
-  { row: "home, pop-ups off", target: "sandboxed", popupsOff: true, popup: false },
-  { row: "home, pop-ups on", target: "sandboxed", popupsOff: false, popup: true },
+  {
+    row: "home, pop-ups off",
+    target: "sandboxed",
+    popupsOff: true,
+    popup: false,
+    goals: { score: 0.05, tbtMs: 150 },
+  },
+  { row: "home, pop-ups on", target: "sandboxed", popupsOff: false, popup: true, goals: { score: 0.1 } },
 ];
+
+const signed = (value, digits) => (Number.isFinite(value) && value >= 0 ? "+" : "") + fixed(value, digits);
+
+/**
+ * A row's medians against the bare page's: the differences and, beside each, its goal (blank where
+ * the row has none). `row` and `bare` hold `score` and `tbtMs`; `goals` is the row's own.
+ */
+export function againstBare(row, bare, goals) {
+  if (!goals) return ["", "", "", ""];
+  return [
+    signed(row.score - bare.score, 2),
+    goals.score === undefined ? "" : `at least -${fixed(goals.score, 2)}`,
+    signed(row.tbtMs - bare.tbtMs, 0),
+    goals.tbtMs === undefined ? "" : `at most +${goals.tbtMs}`,
+  ];
+}
 
 const TEXT = /^(text\/|application\/(json|javascript))|\+xml$|\/svg/;
 // Below this a reply's headers outweigh what compression would save.
@@ -141,9 +165,11 @@ export const homeLighthouse = {
       }
     }
     const rows = ROWS.map((row, r) => summarise(row, audits[r]));
+    const bare = rows[0];
     const lines = [
       `Lighthouse mobile defaults (simulated slow 4G, 4x CPU); guest, dev-flavour build against the sandbox; a fresh browser each run; median of ${RUNS}`,
       "a run whose largest paint is not what its row names (a pop-up's picture, or none) is an error, not a score",
+      "vs bare: the row's median less the bare page's median of this run, beside the goal for that difference",
       "",
       table(
         [
@@ -155,8 +181,12 @@ export const homeLighthouse = {
           "interactive ms",
           "uncompressed KiB",
           "each score",
+          "performance vs bare",
+          "goal",
+          "TBT vs bare ms",
+          "goal",
         ],
-        rows.map((row) => [
+        rows.map((row, r) => [
           row.row,
           fixed(row.score, 2),
           fixed(row.tbtMs, 0),
@@ -165,6 +195,7 @@ export const homeLighthouse = {
           fixed(row.ttiMs, 0),
           fixed(row.uncompressedKiB, 0),
           row.scores.map((score) => fixed(score, 2)).join(" "),
+          ...againstBare(row, bare, ROWS[r].goals),
         ]),
       ),
     ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mismatch } from "../bench/home-lighthouse.mjs";
+import { againstBare, mismatch } from "../bench/home-lighthouse.mjs";
 
 /** A report's audits whose largest paint is the element at `path`, `selector`. */
 function largestPaintAt(path: string, selector: string) {
@@ -34,5 +34,32 @@ describe("a Lighthouse run against its row", () => {
     const found = mismatch(popup, audits);
     if (wrong === null) expect(found).toBeNull();
     else expect(found).toMatch(wrong);
+  });
+});
+
+describe("a home row against the bare page of its run", () => {
+  const bare = { score: 0.98, tbtMs: 40 };
+  it.each([
+    {
+      what: "both goals, one missed",
+      row: { score: 0.95, tbtMs: 230 },
+      goals: { score: 0.05, tbtMs: 150 },
+      cells: ["-0.03", "at least -0.05", "+190", "at most +150"],
+    },
+    {
+      what: "a score goal only, the home ahead",
+      row: { score: 1, tbtMs: 12 },
+      goals: { score: 0.1 },
+      cells: ["+0.02", "at least -0.10", "-28", ""],
+    },
+    { what: "no goals (the bare row)", row: bare, goals: undefined, cells: ["", "", "", ""] },
+    {
+      what: "a row whose runs all failed",
+      row: { score: Number.NaN, tbtMs: Number.NaN },
+      goals: { score: 0.05, tbtMs: 150 },
+      cells: ["n/a", "at least -0.05", "n/a", "at most +150"],
+    },
+  ])("$what", ({ row, goals, cells }) => {
+    expect(againstBare(row, bare, goals)).toEqual(cells);
   });
 });

@@ -1,5 +1,6 @@
 import { IonContent, type RefresherEventDetail } from "@ionic/react";
-import { memo, useMemo } from "react";
+import { memo, startTransition, useEffect, useMemo, useState } from "react";
+import { yieldToMain } from "#/core/platform/main-thread";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { WhenIdle } from "#/ui/components/display/when-idle";
@@ -49,6 +50,28 @@ function homeHandlers(vm: MainViewModel) {
   };
 }
 
+type HomeHandlers = ReturnType<typeof homeHandlers>;
+
+/**
+ * Whether the parts below the header may draw: the header and its banners draw as the feed comes,
+ * the shortcuts and the fund panel in a task of their own after them. Drawn in one go they held a
+ * slow phone's main thread for over 100 ms, the page answering no tap meanwhile.
+ */
+function useRestDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let gone = false;
+    void yieldToMain().then(() => {
+      if (!gone) startTransition(() => setDrawn(true));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 /** The home page: tab 0 of the main view, bound to the shared home view model. */
 export function HomeView({ vm }: { readonly vm: MainViewModel }) {
   useViewModelState(vm);
@@ -60,6 +83,11 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
       </div>
     );
   }
+  return <HomeBody vm={vm} on={on} />;
+}
+
+function HomeBody({ vm, on }: { readonly vm: MainViewModel; readonly on: HomeHandlers }) {
+  const restDrawn = useRestDrawn();
   return (
     <IonContent className="home-view" data-testid="home-view">
       <IonRefresher slot="fixed" onIonRefresh={on.refresh}>
@@ -88,33 +116,37 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
             <Banners banners={vm.banners} onOpen={on.banner} />
           </div>
         </header>
-        <Shortcuts onAction={on.action} />
-        <Tiles onTile={on.tile} />
-        {/* Below the shortcuts: drawn once the first screen has been. */}
-        <WhenIdle>
-          <ForYou
-            posts={vm.forYouPosts}
-            baseUrl={vm.feedBaseUrl ?? ""}
-            onAll={on.forYouAll}
-            onPost={on.forYouPost}
-            onButton={on.forYouButton}
-          />
-          <Healthcare
-            categories={vm.serviceCategories}
-            selected={vm.selectedCategory}
-            onAll={on.healthcareAll}
-            onCategory={on.category}
-            onService={on.service}
-            onMore={on.healthcareMore}
-          />
-        </WhenIdle>
-        <Funds
-          expanded={vm.fundPricesExpanded}
-          cards={vm.fundCards}
-          onChart={on.fundChart}
-          onCard={on.fundCard}
-          onToggle={on.fundToggle}
-        />
+        {restDrawn && (
+          <>
+            <Shortcuts onAction={on.action} />
+            <Tiles onTile={on.tile} />
+            {/* Below the shortcuts: drawn once the first screen has been. */}
+            <WhenIdle>
+              <ForYou
+                posts={vm.forYouPosts}
+                baseUrl={vm.feedBaseUrl ?? ""}
+                onAll={on.forYouAll}
+                onPost={on.forYouPost}
+                onButton={on.forYouButton}
+              />
+              <Healthcare
+                categories={vm.serviceCategories}
+                selected={vm.selectedCategory}
+                onAll={on.healthcareAll}
+                onCategory={on.category}
+                onService={on.service}
+                onMore={on.healthcareMore}
+              />
+            </WhenIdle>
+            <Funds
+              expanded={vm.fundPricesExpanded}
+              cards={vm.fundCards}
+              onChart={on.fundChart}
+              onCard={on.fundCard}
+              onToggle={on.fundToggle}
+            />
+          </>
+        )}
       </div>
     </IonContent>
   );

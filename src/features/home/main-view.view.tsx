@@ -8,6 +8,7 @@ import { AccountTabView, loadAccountTabView } from "#/features/account/entry";
 import { loadSupportTabView, SupportTabView } from "#/features/support/entry";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadFailureBoundary } from "#/ui/components/display/load-failure-boundary";
+import { WhenIdle } from "#/ui/components/display/when-idle";
 import { IonToast } from "#/ui/ionic/toast";
 import { EXIT_WINDOW_MS } from "./double-back-to-exit";
 import { HomeView } from "./home.view";
@@ -58,7 +59,8 @@ function MainView({ vm }: ScreenViewProps<MainTabsViewModel>) {
             hidden={vm.tabIndex !== index}
             aria-label={tab.vi}
           >
-            {pages[index]}
+            {/* The hidden tabs are drawn once home has drawn, or at once when chosen. */}
+            {index === 0 ? pages[index] : <WhenIdle now={vm.tabIndex === index}>{pages[index]}</WhenIdle>}
           </section>
         ))}
       </IonContent>

@@ -20,6 +20,24 @@ describe("WhenIdle", () => {
     expect(document.body.textContent).not.toContain("Dành cho bạn");
     await expect.element(page.getByText("Dành cho bạn")).toBeInTheDocument();
   });
+
+  it("draws a hidden tab's page in the render that chooses it, and keeps it when it hides again", async () => {
+    function Tab({ chosen }: { readonly chosen: boolean }) {
+      return (
+        <section hidden={!chosen}>
+          <WhenIdle now={chosen}>
+            <p>Hỗ trợ</p>
+          </WhenIdle>
+        </section>
+      );
+    }
+    const screen = await render(<Tab chosen={false} />);
+    expect(document.body.textContent).not.toContain("Hỗ trợ");
+    await screen.rerender(<Tab chosen />);
+    expect(document.body.textContent).toContain("Hỗ trợ");
+    await screen.rerender(<Tab chosen={false} />);
+    expect(document.body.textContent).toContain("Hỗ trợ");
+  });
 });
 
 describe("preloadPicture", () => {

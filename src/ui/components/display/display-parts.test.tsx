@@ -60,6 +60,23 @@ describe("AppButton", () => {
     await vi.waitFor(() => expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth + 1));
     expect(el.getBoundingClientRect().height).toBeLessThan(40);
   });
+
+  it("fits a long label drawn while hidden once it shows, and again in a narrower box", async () => {
+    const screen = await render(
+      <div hidden data-testid="tab">
+        <div style={{ width: 200 }} data-testid="box">
+          <AppButton label="Đăng ký Giao dịch điện tử ngay để được xử lý nhanh" onPress={() => {}} />
+        </div>
+      </div>,
+    );
+    const tab = screen.getByTestId("tab").element() as HTMLElement;
+    const el = screen.getByRole("button", { includeHidden: true }).element();
+    tab.hidden = false;
+    await vi.waitFor(() => expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth + 1));
+    (screen.getByTestId("box").element() as HTMLElement).style.width = "120px";
+    await vi.waitFor(() => expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth + 1));
+    expect(el.getBoundingClientRect().height).toBeLessThan(40);
+  });
 });
 
 describe("small display parts", () => {

@@ -14,7 +14,9 @@ export function FitText({ text, style }: { readonly text: string; readonly style
       const next = natural > room && room > 0 ? room / natural : 1;
       if (Math.abs(next - scale) > 0.01) setScale(next);
     };
-    measure();
+    // A hidden box has nothing to fit, and measuring it forced a layout of the whole page (a main
+    // view builds its hidden tabs); the observer measures it once it shows.
+    if (typeof el.checkVisibility !== "function" || el.checkVisibility()) measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();

@@ -7,13 +7,25 @@ const NEAR_SCREEN = "300px";
 /**
  * Draws its children once the browser is idle or their place nears the screen, whichever comes
  * first, in a render React may split: a part of a page that the first screen does not need then
- * never lengthens the task that draws the rest.
+ * never lengthens the task that draws the rest. `now` draws them in this render (a hidden tab the
+ * customer has just chosen); once drawn they stay.
  */
-export function WhenIdle({ children }: { readonly children: ReactNode }) {
+export function WhenIdle({
+  children,
+  now = false,
+}: {
+  readonly children: ReactNode;
+  readonly now?: boolean;
+}) {
   const [ready, setReady] = useState(false);
   const place = useRef<HTMLDivElement>(null);
+  const shown = ready || now;
   useEffect(() => {
     if (ready) return;
+    if (now) {
+      setReady(true);
+      return;
+    }
     const show = () => startTransition(() => setReady(true));
     const idle =
       typeof requestIdleCallback === "function"
@@ -32,6 +44,6 @@ export function WhenIdle({ children }: { readonly children: ReactNode }) {
       clearTimeout(timer);
       observer?.disconnect();
     };
-  }, [ready]);
-  return ready ? children : <div ref={place} className="vora-when-idle" />;
+  }, [ready, now]);
+  return shown ? children : <div ref={place} className="vora-when-idle" />;
 }
