@@ -92,7 +92,7 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
       return Promise.resolve();
     }
     // Below the route returned to the main view stays, even when that route has gone.
-    popUntilOrHome(this.deps.navigator, paymentReturnRoute(this.flow.origin) as RouteName);
+    this.popTo(paymentReturnRoute(this.flow.origin));
     return this.deps.navigator.navigateTo(
       "/payment-view",
       new PaymentViewArgs(this.policy, false, this.flow),
@@ -107,9 +107,15 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
       "vora.paymentError.backMypolicyButton",
       "Click về Trang hợp đồng của tôi",
     );
-    const target = this.isDirectSale === true ? "/main-view" : policiesReturnRoute(this.flow.origin);
-    popUntilOrHome(this.deps.navigator, target as RouteName);
+    if (this.isDirectSale === true) popUntilOrHome(this.deps.navigator, "/main-view");
+    else this.popTo(policiesReturnRoute(this.flow.origin));
     return this.deps.navigator.navigateTo("/policy-view", new PolicyViewArgs(""));
+  }
+
+  /** Back to the flow's route, or the screen it began on: the screens the customer came through stay. */
+  private popTo(route: string): void {
+    const target = this.flow.returnRoute(route, this.deps.navigator.routeNames);
+    popUntilOrHome(this.deps.navigator, target as RouteName);
   }
 
   cancelTransaction(): void {
