@@ -8,7 +8,7 @@ import { PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { popUntilOrHome } from "#/routing/pop";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import type { RouteName } from "#/routing/route-map";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentResultArgs } from "../pay-records";
 import { PaymentFlow, PaymentViewArgs } from "../records";
 import { buildReceipt, type PaymentReceipt, paymentReturnRoute, policiesReturnRoute } from "./receipt";
@@ -52,6 +52,11 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
       void this.deps.analytics.logPaymentFlow("Failed", { failedReason: "Completed but failed" });
     else void this.deps.analytics.logPaymentFlow("Success");
     this.notify();
+  }
+
+  /** Its screen is the one on top: none of its ways out has closed it yet. */
+  get isOnTop(): boolean {
+    return holdTop(this.deps.navigator, this.entryId)();
   }
 
   get hotlineDisplay(): string {
