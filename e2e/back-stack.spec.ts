@@ -184,6 +184,11 @@ async function throughTheInsurersPage(page: Page, wallet = false): Promise<void>
   await portal.getByRole("button", { name: "Về trang chủ" }).click();
 }
 
+const backThroughOnlinePayment = [
+  { top: "payment-online-new-view", stack: ["/main-view", "/payment-online-new-view"] },
+  ...thrice("home-view").slice(1),
+];
+
 const framedPages: Place[] = [
   {
     name: "after the insurer's page",
@@ -196,7 +201,8 @@ const framedPages: Place[] = [
           .click();
         await expectOnTop(page, "policy-view");
       }),
-    after: thrice("home-view"),
+    // Its result leads back over the entry the payment began on.
+    after: backThroughOnlinePayment,
   },
   {
     name: "after the insurer's page with its wallet button tapped first",
@@ -209,7 +215,8 @@ const framedPages: Place[] = [
           .click();
         await expectOnTop(page, "policy-view");
       }),
-    after: thrice("home-view"),
+    // Its result leads back over the entry the payment began on.
+    after: backThroughOnlinePayment,
   },
   {
     name: "after the insurer's page whose wallet button was tapped, closed by a back",
@@ -242,7 +249,8 @@ const framedPages: Place[] = [
         await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
         await expectOnTop(page, "policy-view");
       }),
-    after: thrice("home-view"),
+    // Its result leads back over the entry the payment began on.
+    after: backThroughOnlinePayment,
   },
   {
     name: "after the website by number",

@@ -120,6 +120,8 @@ test("a failed card payment leads to my policies; a saved card left pending can 
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payments-summary-view", "/policy-view"]);
 
   await page.evaluate(() => void window.__vora?.navigate("/payments-summary-view"));
+  // Opened again while the first one lies lower: a page of its own, on top, once it has come in.
+  await expect(page.getByTestId("payments-summary-view")).toHaveCount(2);
   await page
     .getByTestId("payments-summary-view")
     .last()

@@ -299,3 +299,69 @@ test("«+ Đầu tư thêm» in a policy's history opens the insurer's page for 
   await expect(topUps.first()).toContainText(`Ngày đóng thêm: ${today}/${d.getFullYear()}`);
   await expect(topUps.first()).toContainText("5.000.000");
 });
+
+/** The portal's premium paid by card, then its own "Về trang chủ": the result. */
+async function payPremiumOnPage(page: Page): Promise<Locator> {
+  const portal = await outsidePage(page);
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await portal.getByRole("button", { name: "Về trang chủ" }).click();
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  return result;
+}
+
+test("«Về trang Thanh toán» after paying on the insurer's page offers the policy's top-up, above «Thanh toán online»", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  const online = await openOnlinePayment(page);
+  await online
+    .locator('[data-testid="due-policy-card"][data-policy="80012346"]')
+    .getByRole("button", { name: "Thanh toán", exact: true })
+    .click();
+  const result = await payPremiumOnPage(page);
+  await result.getByRole("button", { name: "Về trang Thanh toán" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payment-online-new-view", "/payment-view"]);
+
+  const screen = page.getByTestId("payment-view");
+  await expect(screen.getByRole("button", { name: /^Chọn hợp đồng:/ })).toHaveText(
+    "80012346 - VORA Đầu Tư Thịnh Vượng",
+  );
+  await screen.getByRole("tab", { name: "Phí đóng thêm" }).click();
+  // The top-up is offered: its amount and commitment, with no notice of why it cannot be made.
+  await expect(screen.getByRole("textbox", { name: "Số tiền đề nghị đóng thêm" })).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Nội dung cam kết" })).toBeVisible();
+  await expect(screen.getByRole("note")).toHaveCount(0);
+  await expect(screen.getByText("Phí Bảo hiểm đóng thêm không áp dụng")).toHaveCount(0);
+  await expect(screen.getByTestId("top-up-veil")).toHaveCount(0);
+
+  // Back where the payment began.
+  await screen.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payment-online-new-view"]);
+  await expect(online.getByRole("heading", { name: "Thanh toán online" })).toBeVisible();
+});
+
+test("a premium paid from a policy's history: the payment screen it leads back to names the policy's product", async ({
+  page,
+}) => {
+  await launchLoggedIn(page);
+  const online = await openOnlinePayment(page);
+  await online
+    .locator('[data-testid="due-policy-card"][data-policy="80012345"]')
+    .getByRole("button", { name: /Lịch sử/ })
+    .click();
+  const history = page.getByTestId("payment-online-history-view");
+  await history.getByRole("button", { name: "Thanh toán", exact: true }).first().click();
+  const result = await payPremiumOnPage(page);
+  await result.getByRole("button", { name: "Về trang Thanh toán" }).click();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/payment-online-new-view", "/payment-view"]);
+  await expect(page.getByTestId("payment-view").getByRole("button", { name: /^Chọn hợp đồng:/ })).toHaveText(
+    "80012345 - VORA Đầu Tư Linh Hoạt",
+  );
+});

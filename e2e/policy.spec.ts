@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { pressBackKey } from "./back-key-support";
 import { test } from "./journey-clock";
 import { expectInViewport } from "./layout-support";
 import {
@@ -215,9 +216,15 @@ test("a term paid from the online payment entry is no longer due in the policy l
   await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
   const card = page.getByTestId("policy-view").locator('[data-testid="policy-card"][data-policy="80012345"]');
   await expect(card).toContainText("Hạn đóng phí tiếp theo 15/03/2027");
-  expect(await routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+  // Over the entry the payment began on, which the way out keeps.
+  expect(await routeStack(page)).toEqual(["/main-view", "/payment-online-new-view", "/policy-view"]);
 
-  await page.getByTestId("policy-view").getByRole("button", { name: "Quay lại" }).click();
+  // The key back onto it (the list's own arrow goes home): it shows the paid term too.
+  await pressBackKey(page);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/payment-online-new-view"]);
+  await expect(due).toContainText("Hạn đóng phí tiếp theo15/03/2027");
+  await expect(due).toContainText("Chưa đến hạn");
+  await online.getByRole("button", { name: "Quay lại" }).click();
   await page
     .getByTestId("home-view")
     .getByRole("button", { name: /Thanh toán\s+online/ })
@@ -256,4 +263,48 @@ test("a term paid from the policy detail shows its next due date there, on the t
   await tab("Hợp đồng").click();
   await expect(detail.getByText("15/03/2027")).toBeVisible();
   await expect(detail.getByText("15/06/2026")).toHaveCount(0);
+});
+
+test("«Về trang Hợp đồng của tôi» after paying from a policy's detail opens a list of its own, as the insurer holds it", async ({
+  page,
+}) => {
+  await openPolicies(page);
+  const lists = page.getByTestId("policy-view");
+  await lists.locator('[data-testid="policy-card"][data-policy="80012345"]').click();
+  const detail = page.getByTestId("policy-detail-view");
+  await expect(detail.getByText("15/12/2026")).toBeVisible();
+  await detail.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await payOnInsurersPage(page);
+
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  const served = page.waitForResponse((r) => new URL(r.url()).pathname === "/policy/policies");
+  await result.getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
+  // The list asks the insurer again; its banner shows while any in-force policy is still due.
+  const { data } = (await (await served).json()) as {
+    data: { policyNum: string; isPremiumDue: boolean; policyStatusId: string }[];
+  };
+  expect(data.find((p) => p.policyNum === "80012345")?.isPremiumDue).toBe(false);
+  const stillDue = data.some((p) => p.isPremiumDue && ["001", "004"].includes(p.policyStatusId)) ? 1 : 0;
+  // The list opened again over the detail, while the first one stays below it.
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(["/main-view", "/policy-view", "/policy-detail-view", "/policy-view"]);
+  const shown = lists.filter({ visible: true });
+  await expect(shown).toHaveCount(1);
+  const paid = shown.locator('[data-testid="policy-card"][data-policy="80012345"]');
+  await expect(paid).toContainText("Hạn đóng phí tiếp theo 15/03/2027");
+  await expect(paid.getByLabel("Đến hạn đóng phí")).toHaveCount(0);
+  await expect(shown.getByTestId("due-banner")).toHaveCount(stillDue);
+
+  // Back (the key: the list's own arrow goes home) through the detail to the list opened
+  // first, which shows the paid term too. Pressed as the result leaves: the key is the list's.
+  await pressBackKey(page);
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view", "/policy-detail-view"]);
+  await expect(detail.getByText("15/03/2027")).toBeVisible();
+  await detail.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+  await expect(paid).toContainText("Hạn đóng phí tiếp theo 15/03/2027");
+  await expect(paid.getByLabel("Đến hạn đóng phí")).toHaveCount(0);
+  await expect(shown.getByTestId("due-banner")).toHaveCount(stillDue);
 });

@@ -83,26 +83,34 @@ async function payOnTheInsurersPage(page: Page, choice: string): Promise<number>
   return historyBefore;
 }
 
-for (const { choice, button, lands, control } of [
+for (const { choice, button, lands, control, below } of [
   {
     choice: "Thanh toán thành công",
     button: "Về trang Thanh toán",
     lands: "payment-view",
     // The term just paid leaves nothing due: its history is what the screen offers.
     control: "Xem lịch sử",
+    // The payment screen opens over the entry the payment began on.
+    below: "payment-online-new-view",
   },
   {
     choice: "Thanh toán thất bại",
     button: "Về trang Hợp đồng của tôi",
     lands: "policy-view",
     control: "Quay lại",
+    // The list's back arrow goes home from anywhere.
+    below: null,
   },
 ]) {
   test(`payment result (${choice}): "${button}", then back to the main view`, async ({ page }) => {
     await payOnTheInsurersPage(page, choice);
     await page.getByTestId("payment-result-view").getByRole("button", { name: button }).click();
     await expectShown(page, lands, control);
-    await backToHome(page, lands);
+    if (below) {
+      await page.getByTestId(lands).last().getByRole("button", { name: "Quay lại" }).first().click();
+      await expectShown(page, below, "Quay lại");
+      await backToHome(page, below);
+    } else await backToHome(page, lands);
     await homeStillWorks(page);
   });
 }

@@ -11,7 +11,7 @@ import { pressBackKey } from "#/test-support/back-key";
 import { AppOutlet, type OutletServices } from "./app-outlet";
 import { defineFeature } from "./feature";
 import { holdTop, type NavigatorBinding, RouteNavigator } from "./route-navigator";
-import { AppRouter, loadedScreen, route, type ScreenLoader } from "./route-table";
+import { AppRouter, loadedScreen, route, type ScreenLoader, type ScreenProps } from "./route-table";
 import { ROUTER_FUTURE } from "./router-future";
 import { defineScreen, type ScreenViewProps } from "./screen";
 import "#/ui/components/sheets/ionic-test-setup";
@@ -53,22 +53,25 @@ function CountView({ vm }: ScreenViewProps<CountViewModel>) {
   );
 }
 
-/** Notes each location the router reaches, the last one last. */
-function LocationProbe({ seen }: { seen: string[] }) {
+/**
+ * Notes each location the router reaches, the last one last: its route, or with `entries` the
+ * navigation entry it shows.
+ */
+function LocationProbe({ seen, entries }: { seen: string[]; entries: boolean }) {
   const location = useLocation();
   useEffect(() => {
-    seen.push(location.pathname);
-  }, [seen, location]);
+    seen.push(entries ? (new URLSearchParams(location.search).get("nav") ?? "initial") : location.pathname);
+  }, [seen, entries, location]);
   return null;
 }
 
 /** The outlet in Ionic's app and a memory router opened on "/", as the app mounts it. */
-function outletApp(services: OutletServices, seen: string[] = []) {
+function outletApp(services: OutletServices, seen: string[] = [], entries = false) {
   return (
     <IonApp>
       <IonReactMemoryRouter initialEntries={["/"]} future={ROUTER_FUTURE}>
         <AppOutlet services={services} />
-        <LocationProbe seen={seen} />
+        <LocationProbe seen={seen} entries={entries} />
       </IonReactMemoryRouter>
     </IonApp>
   );
@@ -203,6 +206,35 @@ describe("the route host", () => {
     ]);
     navigator.back();
     await expect.element(screen.getByText("start")).toBeVisible();
+  });
+
+  it("builds a route opened while an entry of it lies lower from its own record, and keeps the lower screen", async () => {
+    const { navigator, app, created } = setUp();
+    const screen = await render(app);
+    await expect.element(screen.getByText("start")).toBeInTheDocument();
+    void navigator.navigateByName("/count", new CountArgs(2));
+    await screen.getByRole("button", { name: "count 2" }).click();
+    await expect.element(screen.getByRole("button", { name: "count 3" })).toBeVisible();
+    void navigator.navigateByName("/shared", new CountArgs(0));
+    await expect.element(screen.getByRole("button", { name: "count 0" })).toBeVisible();
+    void navigator.navigateByName("/count", new CountArgs(7));
+    await expect.element(screen.getByRole("button", { name: "count 7" })).toBeVisible();
+    expect(created.filter((vm) => vm.starts > 0).map((vm) => [vm.count, vm.starts])).toEqual([
+      [3, 1],
+      [7, 1],
+    ]);
+
+    navigator.back();
+    await expect.element(screen.getByRole("button", { name: "count 0" })).toBeVisible();
+    navigator.back();
+    // The lower screen as the customer left it, never started again.
+    await expect.element(screen.getByRole("button", { name: "count 3" })).toBeVisible();
+    await expect
+      .poll(() => created.map((vm) => [vm.count, vm.starts, vm.disposed]))
+      .toEqual([
+        [3, 1, false],
+        [7, 1, true],
+      ]);
   });
 
   it("closes a screen whose drawing throws, tells the customer, and the screen below goes on", async () => {
@@ -469,13 +501,19 @@ describe("the page shown once a stack change settles", () => {
     const names = ["/", "/home", "/a", "/b", "/c", "/d"];
     const router = new AppRouter(
       names.map((name) =>
-        route.none(name, async () => ({ default: () => <IonPage data-testid={name}>page {name}</IonPage> })),
+        route.none(name, async () => ({
+          default: ({ entryId }: ScreenProps<unknown>) => (
+            <IonPage data-testid={name} data-entry={entryId}>
+              page {name}
+            </IonPage>
+          ),
+        })),
       ),
     );
     const navigator = new RouteNavigator(() => router);
     const seen: string[] = [];
     await render(
-      outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }, seen),
+      outletApp({ navigator, router, locator: new Locator(), onScreenShown: () => undefined }, seen, true),
     );
     await expect.poll(shownPages).toEqual(["/"]);
     // On the first screen the key closes nothing; from then on Ionic's dispatcher takes each press.
@@ -493,14 +531,27 @@ describe("the page shown once a stack change settles", () => {
   }
 
   /** The outlet's pages a customer sees: neither hidden by Ionic nor invisible. */
+  function visiblePages(): HTMLElement[] {
+    return [...document.querySelectorAll<HTMLElement>("ion-router-outlet > .ion-page")].filter(
+      (page) => !page.classList.contains("ion-page-hidden") && page.checkVisibility(),
+    );
+  }
+
   function shownPages(): (string | null)[] {
-    return [...document.querySelectorAll<HTMLElement>("ion-router-outlet > .ion-page")]
-      .filter((page) => !page.classList.contains("ion-page-hidden") && page.checkVisibility())
-      .map((page) => page.dataset.testid ?? null);
+    return visiblePages().map((page) => page.dataset.testid ?? null);
+  }
+
+  /** The navigation entries the shown pages were built for. */
+  function shownEntries(): (string | null)[] {
+    return visiblePages().map((page) => page.dataset.entry ?? null);
   }
 
   const toRoot: Step = (n) => n.popUntil((_name, index) => index === 0);
   const toA: Step = (n) => n.popUntil((name) => name === "/a");
+  const toB: Step = (n) => n.popUntil((name) => name === "/b");
+  const pushA: Step = (n) => void n.navigateByName("/a");
+  const pushCAgain: Step = (n) => void n.pushEvenIfCurrent("/c" as never);
+  const replaceByA: Step = (n) => void n.replaceTop("/a" as never);
   const pushD: Step = (n) => void n.navigateByName("/d");
   const back: Step = (n) => n.back();
   // Handed out at once: Ionic's dispatcher has taken the press made when the app came up.
@@ -550,6 +601,60 @@ describe("the page shown once a stack change settles", () => {
       turns: [[toA, pushD], [back], [backKey]],
       stacks: [["/home", "/a", "/d"], ["/home", "/a"], ["/home"]],
     },
+    // A route opened while an entry of it lies lower: its own page, and the lower one kept.
+    {
+      case: "a route pushed while it lies lower, then back twice",
+      turns: [[pushA], [back], [back]],
+      stacks: [
+        ["/home", "/a", "/b", "/c", "/a"],
+        ["/home", "/a", "/b", "/c"],
+        ["/home", "/a", "/b"],
+      ],
+    },
+    {
+      case: "a result screen's way out onto a route lower down (popped to the middle and pushed in one turn), then back twice",
+      turns: [[toB, pushA], [back], [back]],
+      stacks: [
+        ["/home", "/a", "/b", "/a"],
+        ["/home", "/a", "/b"],
+        ["/home", "/a"],
+      ],
+    },
+    {
+      case: "the top replaced by a route lower down, then the back key",
+      turns: [[replaceByA], [backKey]],
+      stacks: [
+        ["/home", "/a", "/b", "/a"],
+        ["/home", "/a", "/b"],
+      ],
+    },
+    {
+      case: "the route on top opened again on itself, then back",
+      turns: [[pushCAgain], [back]],
+      stacks: [
+        ["/home", "/a", "/b", "/c", "/c"],
+        ["/home", "/a", "/b", "/c"],
+      ],
+    },
+    {
+      case: "a route pushed while it lies lower, popped to the lower one, then pushed again",
+      turns: [[pushA], [toA], [pushA, pushA]],
+      stacks: [
+        ["/home", "/a", "/b", "/c", "/a"],
+        ["/home", "/a", "/b", "/c", "/a"],
+        ["/home", "/a", "/b", "/c", "/a"],
+      ],
+    },
+    {
+      case: "a route pushed twice while it lies lower, then the lower copy popped to",
+      turns: [[pushA], [pushD], [pushA], [(n) => n.popUntil((name, index) => name === "/a" && index === 1)]],
+      stacks: [
+        ["/home", "/a", "/b", "/c", "/a"],
+        ["/home", "/a", "/b", "/c", "/a", "/d"],
+        ["/home", "/a", "/b", "/c", "/a", "/d", "/a"],
+        ["/home", "/a"],
+      ],
+    },
   ])("$case", async ({ turns, stacks }) => {
     const { navigator, seen } = await stackApp();
     for (const [i, turn] of turns.entries()) {
@@ -558,8 +663,10 @@ describe("the page shown once a stack change settles", () => {
       await navigator.whenTopShown();
       // Where the router went, also on a key press the navigator had nothing to move for.
       await frames();
-      expect(seen.at(-1)).toBe(stacks[i].at(-1));
+      expect(seen.at(-1)).toBe(navigator.topEntryId);
       await expect.poll(shownPages).toEqual([stacks[i].at(-1)]);
+      // Built for the entry on top: a copy's own, or back on a lower one, that one's still.
+      await expect.poll(shownEntries).toEqual([navigator.topEntryId]);
     }
   });
 });

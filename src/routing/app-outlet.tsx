@@ -21,7 +21,7 @@ import type { Locator } from "#/core/di/locator";
 import { getLogger } from "#/core/logging/logger";
 import { loadOnFirstDraw } from "#/ui/components/display/load-on-first-draw";
 import { loadFeature } from "./feature";
-import { INITIAL_ENTRY_ID, NAV_PARAM, type RouteNavigator } from "./route-navigator";
+import { INITIAL_ENTRY_ID, NAV_PARAM, type RouteNavigator, routeOfPath } from "./route-navigator";
 import type { AppRouter, LoadedScreen, RouteEntry, ScreenProps } from "./route-table";
 import type { ScreenModule } from "./screen";
 
@@ -162,16 +162,22 @@ function navIdOf(search: string): string | null {
 
 /**
  * Builds one page from the record of its navigation entry, read once when the page mounts.
- * Ionic reuses a page element when the stack is cleared onto the same route; the page then
- * takes the new entry and builds its screen afresh, as a newly opened route does.
+ * Ionic keeps one page per path and reuses it when that path opens again (the stack cleared onto
+ * the same route, a route closed and opened again): once its own entry has closed, the page takes
+ * the new entry shown at its path and builds its screen afresh, as a newly opened route does. A
+ * route opened while an entry of it lies lower has a path of its own (`routeOfPath`), so its
+ * page is never the lower entry's.
  */
 function RouteHost({
   services,
   entry,
+  path,
   cache,
 }: {
   services: OutletServices;
   entry: RouteEntry;
+  /** The path of the page, the route name or a copy's (see `RouteNavigator.routePaths`). */
+  path: string;
   cache: ScreenCache;
 }) {
   const { navigator, onScreenShown } = services;
@@ -184,9 +190,9 @@ function RouteHost({
   // A layout effect: the new screen renders in the same task as the tap, with no frame between.
   useLayoutEffect(() => {
     // The entry shown need not be the top yet: the router takes queued moves one by one.
-    if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.routeNameOf(shownId) === entry.name)
+    if (shownId && shownId !== id && !navigator.hasEntry(id) && navigator.pathOf(shownId) === path)
       setId(shownId);
-  }, [navigator, entry.name, id, shownId]);
+  }, [navigator, path, id, shownId]);
   useIonViewDidLeave(() => {
     if (!navigator.hasEntry(id ?? INITIAL_ENTRY_ID)) setLeftId(id);
   }, [navigator, id]);
@@ -274,18 +280,27 @@ function routeNameOf(pathname: string): string {
   return pathname.length > 1 ? pathname.replace(/\/+$/, "") : pathname;
 }
 
+interface OutletRoute {
+  readonly entry: RouteEntry;
+  readonly path: string;
+}
+
 /**
- * The routes the outlet is given: the location's and those of the open screens. Ionic matches
- * every location against each route it holds, one by one, so the whole table there would cost
- * every page change (and the first screen) a pass over some 240 routes; the pages already open
- * keep the route they were built from.
+ * The routes the outlet is given: the location's and those of the open screens, each copy of a
+ * route at its own path. Ionic matches every location against each route it holds, one by one,
+ * so the whole table there would cost every page change (and the first screen) a pass over some
+ * 240 routes; the pages already open keep the route they were built from.
  */
-function useOutletEntries(services: OutletServices): readonly RouteEntry[] {
+function useOutletRoutes(services: OutletServices): readonly OutletRoute[] {
   const { pathname } = useLocation();
-  const key = [routeNameOf(pathname), ...services.navigator.routeNames].join("\n");
+  const key = [routeNameOf(pathname), ...services.navigator.routePaths].join("\n");
   return useMemo(() => {
-    const wanted = new Set(key.split("\n"));
-    return services.router.screens.filter((entry) => wanted.has(entry.name));
+    const paths = [...new Set(key.split("\n"))].sort();
+    const routes: OutletRoute[] = [];
+    for (const entry of services.router.screens) {
+      for (const path of paths) if (routeOfPath(path) === entry.name) routes.push({ entry, path });
+    }
+    return routes;
   }, [services.router, key]);
 }
 
@@ -368,7 +383,7 @@ function useLaunch(services: OutletServices): Launch {
 
 export function AppOutlet({ services }: { services: OutletServices }) {
   const { held, outletOn, covered, outletRef } = useLaunch(services);
-  const entries = useOutletEntries(services);
+  const routes = useOutletRoutes(services);
   const [cache] = useState(() => new ScreenCache(services.locator));
   return (
     <>
@@ -376,22 +391,22 @@ export function AppOutlet({ services }: { services: OutletServices }) {
       {held && (
         // Stacked below the outlet, hidden as Ionic hides the pages under the top one.
         <div style={{ display: covered ? "none" : "contents" }}>
-          <RouteHost services={services} entry={held} cache={cache} />
+          <RouteHost services={services} entry={held} path={held.name} cache={cache} />
         </div>
       )}
       {outletOn && (
         <IonRouterOutlet ref={outletRef}>
           <Routes>
-            {entries.map((entry) => (
+            {routes.map(({ entry, path }) => (
               <Route
-                key={entry.name}
+                key={path}
                 caseSensitive
-                path={entry.name}
+                path={path}
                 element={
-                  entry === held ? (
+                  entry === held && path === held.name ? (
                     <LaunchStandIn />
                   ) : (
-                    <RouteHost services={services} entry={entry} cache={cache} />
+                    <RouteHost services={services} entry={entry} path={path} cache={cache} />
                   )
                 }
               />

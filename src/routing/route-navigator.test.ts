@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { simulatedRouter } from "#/test-support/router-binding";
 import { RouteArgumentError } from "./route-args";
-import { RouteNavigator } from "./route-navigator";
+import { RouteNavigator, routeOfPath } from "./route-navigator";
 import { AppRouter, route, UnknownRouteError } from "./route-table";
 
 class LoginViewArgs {
@@ -345,6 +345,19 @@ describe("the outlet holds exactly the stack", () => {
       steps: [[reset], [push("/login-view"), otp, key], [key, key]],
       stack: ["/main-view"],
     },
+    {
+      name: "a route opened while an entry of it lies lower (a result's way out), then the back key twice",
+      steps: [
+        [reset],
+        [push("/account-management-view")],
+        [push("/login-view")],
+        [otp],
+        [(n) => n.popUntilRoute("/login-view" as never), push("/account-management-view")],
+        [key],
+        [key],
+      ],
+      stack: ["/main-view", "/account-management-view"],
+    },
   ];
 
   it.each(cases)("$name", async ({ steps, stack }) => {
@@ -352,8 +365,58 @@ describe("the outlet holds exactly the stack", () => {
     for (const step of steps) {
       for (const act of step) act(navigator);
       await navigator.whenTopShown();
-      expect(pages()).toEqual(navigator.routeNames);
+      expect(pages()).toEqual(navigator.routePaths);
     }
     expect(navigator.routeNames).toEqual(stack);
+  });
+});
+
+// Ionic's outlet keeps one page per path: an open copy of a route must never share one.
+describe("the path of each open entry", () => {
+  type Nav = RouteNavigator;
+  const push = (name: string) => (n: Nav) => void n.navigateByName(name);
+  const cases: { name: string; steps: ((n: Nav) => void)[]; paths: string[] }[] = [
+    {
+      name: "a route opened over an entry of it takes the next copy's path",
+      steps: [push("/main-view"), push("/login-view"), push("/main-view"), push("/login-view")],
+      paths: ["/", "/main-view", "/login-view", "/main-view/1", "/login-view/1"],
+    },
+    {
+      name: "opened again on itself",
+      steps: [push("/main-view"), (n) => void n.pushEvenIfCurrent("/main-view" as never)],
+      paths: ["/", "/main-view", "/main-view/1"],
+    },
+    {
+      name: "put in place of the top over an entry of it",
+      steps: [push("/main-view"), push("/login-view"), (n) => void n.replaceTop("/main-view" as never)],
+      paths: ["/", "/main-view", "/main-view/1"],
+    },
+    {
+      name: "opened again once the lower entry has closed",
+      steps: [
+        push("/main-view"),
+        push("/login-view"),
+        push("/main-view"),
+        (n) => n.popUntil((_, i) => i === 0),
+        push("/main-view"),
+      ],
+      paths: ["/", "/main-view"],
+    },
+    {
+      name: "a cleared stack opened on a route that was open",
+      steps: [push("/main-view"), (n) => void n.clearStackAndOpenByName("/main-view")],
+      paths: ["/main-view"],
+    },
+  ];
+
+  it.each(cases)("$name", async ({ steps, paths }) => {
+    const { navigator, pages } = startedNavigator();
+    for (const step of steps) {
+      step(navigator);
+      await navigator.whenTopShown();
+    }
+    expect(navigator.routePaths).toEqual(paths);
+    expect(pages()).toEqual(paths);
+    expect(navigator.routeNames).toEqual(paths.map(routeOfPath));
   });
 });

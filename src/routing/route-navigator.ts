@@ -29,8 +29,26 @@ export interface NavigatorBinding {
 interface StackEntry {
   readonly id: string;
   readonly name: string;
+  /** The address's path: the route name, with a copy's segment while entries of it lie lower. */
+  readonly path: string;
   readonly url: string;
   readonly resolve: (result: unknown) => void;
+}
+
+/**
+ * The path of an entry opened over `below`. Ionic's outlet keeps one page per path and reuses it
+ * whenever that path opens again, so a route opened while an entry of it lies lower would be
+ * shown in the lower entry's page (its screen as it was, no view model started): each open copy
+ * takes a path of its own, "<route>/<n>", with n the entries of the route below it.
+ */
+function entryPath(name: string, below: readonly StackEntry[]): string {
+  const copies = below.filter((e) => e.name === name).length;
+  return copies === 0 ? name : `${name}/${copies}`;
+}
+
+/** The route of an address's path, a copy's segment dropped. */
+export function routeOfPath(path: string): string {
+  return path.replace(/^(\/[^/]+)\/\d+$/, "$1");
 }
 
 export const NAV_PARAM = "nav";
@@ -132,6 +150,16 @@ export class RouteNavigator {
     return this.stack.map((e) => e.name);
   }
 
+  /** The paths of the open entries' addresses, first to top (see `entryPath`). */
+  get routePaths(): readonly string[] {
+    return this.stack.map((e) => e.path);
+  }
+
+  /** The path of an open entry's address; undefined when it is not on the stack. */
+  pathOf(id: string | null): string | undefined {
+    return this.stack.find((e) => e.id === id)?.path;
+  }
+
   /** The record and entry of one navigation entry, for the screen it builds. */
   matchFor(id: string | null, path: string): MatchedRoute {
     const known = id ? this.matches.get(id) : undefined;
@@ -201,7 +229,7 @@ export class RouteNavigator {
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
     const dropped = this.stack;
-    const { entry, promise } = this.newEntry(name, matched);
+    const { entry, promise } = this.newEntry(name, matched, []);
     this.stack = [entry];
     for (const old of dropped.reverse()) this.finish(old, undefined);
     this.move((b) => b.navigateRoot(entry.url));
@@ -223,8 +251,8 @@ export class RouteNavigator {
       return this.refuse(name, e);
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
-    const { entry, promise } = this.newEntry(name, matched);
     const top = this.stack.length > 1 ? this.stack.pop() : undefined;
+    const { entry, promise } = this.newEntry(name, matched, this.stack);
     this.stack.push(entry);
     if (top) this.finish(top, undefined);
     const action = top ? "replace" : "push";
@@ -297,7 +325,7 @@ export class RouteNavigator {
       this.changed();
     } else if (index < 0 && this.stack.length === 0) {
       // The initial route is opened by the router itself, not pushed.
-      this.stack = [{ id: id ?? INITIAL_ENTRY_ID, name: path, url: path, resolve: () => undefined }];
+      this.stack = [{ id: id ?? INITIAL_ENTRY_ID, name: path, path, url: path, resolve: () => undefined }];
       this.changed();
     }
     this.shownId = id ?? INITIAL_ENTRY_ID;
@@ -384,7 +412,7 @@ export class RouteNavigator {
       return this.refuse(name, e);
     }
     if (matched.entry.mode === "placeholder") return this.placeholder(name);
-    const { entry, promise } = this.newEntry(name, matched);
+    const { entry, promise } = this.newEntry(name, matched, this.stack);
     this.stack.push(entry);
     const transition = animation ?? transitionFor(matched.entry.kind);
     this.move((b) => b.push(entry.url, "forward", "push", transition));
@@ -411,15 +439,20 @@ export class RouteNavigator {
     return undefined;
   }
 
-  private newEntry(name: string, matched: MatchedRoute): { entry: StackEntry; promise: Promise<unknown> } {
+  private newEntry(
+    name: string,
+    matched: MatchedRoute,
+    below: readonly StackEntry[],
+  ): { entry: StackEntry; promise: Promise<unknown> } {
     const id = String(this.nextId++);
     this.matches.set(id, matched);
     let resolve!: (result: unknown) => void;
     const promise = new Promise<unknown>((r) => {
       resolve = r;
     });
-    const path = name.split("?", 1)[0];
-    return { entry: { id, name: path, url: `${path}?${NAV_PARAM}=${id}`, resolve }, promise };
+    const route = name.split("?", 1)[0];
+    const path = entryPath(route, below);
+    return { entry: { id, name: route, path, url: `${path}?${NAV_PARAM}=${id}`, resolve }, promise };
   }
 
   private finish(entry: StackEntry, result: unknown): void {

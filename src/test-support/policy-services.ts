@@ -12,15 +12,16 @@ import { testNavigator } from "./navigator";
  */
 export function policyServices(h: CoreHarness, navigator = testNavigator()) {
   const api = new PolicyApi(h.http);
+  const store = new PolicyStore(api, h.session);
   return {
     navigator,
     failures: h.failures,
     api,
     documents: new DocumentsApi(h.http),
-    store: new PolicyStore(api, h.session),
+    store,
     analytics: new PolicyAnalytics(h.analytics),
     preferences: h.preferences,
-    payments: new OutsidePaymentPage(new PaymentApi(h.http), navigator),
+    payments: new OutsidePaymentPage(new PaymentApi(h.http), navigator, null, store),
   };
 }
 

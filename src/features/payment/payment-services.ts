@@ -36,6 +36,7 @@ export function registerPaymentServices(locator: Locator): void {
   );
   locator.registerLazySingleton(
     OutsidePaymentPage,
-    () => new OutsidePaymentPage(get(PaymentApi), get(RouteNavigator), get(PaymentOutcomes)),
+    () =>
+      new OutsidePaymentPage(get(PaymentApi), get(RouteNavigator), get(PaymentOutcomes), get(PolicyStore)),
   );
 }

@@ -27,8 +27,25 @@ export class PaymentFlow {
   showSuspenseDialogOnResume = true;
   private screen: PaymentScreenHooks | null = null;
 
-  /** The route name of the screen the flow began on. */
-  constructor(readonly origin: string = DEFAULT_PAYMENT_ORIGIN) {}
+  constructor(
+    /** Where the flow returns, by the route name of the screen it began from. */
+    readonly origin: string = DEFAULT_PAYMENT_ORIGIN,
+    /**
+     * The route of the screen that began it, where that is not its origin (the online-payment
+     * entry returns as the payment summary does, and is opened without it).
+     */
+    readonly beganOn: string = origin,
+  ) {}
+
+  /**
+   * The route a way back pops to: `route` while it is open, else the screen the flow began on,
+   * so that a way back never drops the screens the customer came through; else `route`, whose
+   * absence leads home.
+   */
+  returnRoute(route: string, open: readonly string[]): string {
+    if (open.includes(route) || !open.includes(this.beganOn)) return route;
+    return this.beganOn;
+  }
 
   attach(screen: PaymentScreenHooks): void {
     this.screen = screen;

@@ -396,7 +396,7 @@ export class PremiumHistoryViewModel extends AppViewModel<PremiumHistoryArgs | P
     const flow = this.flow;
     if (!policy || !flow) return;
     const nav = this.s.navigator;
-    const below = paymentReturnRoute(flow.origin);
+    const below = flow.returnRoute(paymentReturnRoute(flow.origin), nav.routeNames) as RouteName;
     if (nav.currentRouteName !== below) {
       popUntilOrHome(nav, below);
       // Pushed in the same turn, the pop would be lost and the closed history left drawn on top.

@@ -11,8 +11,9 @@ import { compareDuePolicies, isOnlinePayable } from "./online-payment-rules";
 import { otherPolicyPaymentUrl } from "./payment-website";
 import { toPolicyDetail } from "./records";
 
-/** Payments started here return to the payment summary. */
+/** Payments started here return to the payment summary, else (when it is not open) to this screen. */
 export const ONLINE_PAYMENT_ORIGIN = "/payments-summary-view";
+const ONLINE_PAYMENT_ROUTE = "/payment-online-new-view";
 
 export interface OnlinePaymentServices {
   readonly navigator: RouteNavigator;
@@ -33,7 +34,7 @@ export class OnlinePaymentViewModel extends AppViewModel {
   duePolicies: readonly PolicyListItem[] = [];
   /** Never filled here: the history opened from a card offers no other policy. */
   readonly switchOptions: PolicySummary[] = [];
-  flow = new PaymentFlow(ONLINE_PAYMENT_ORIGIN);
+  flow = new PaymentFlow(ONLINE_PAYMENT_ORIGIN, ONLINE_PAYMENT_ROUTE);
   /** Cards whose payment page is being looked up; a new load forgets them. */
   private readonly busyCards = new Set<PolicyListItem>();
   private stopWatching: (() => void) | null = null;
@@ -74,7 +75,7 @@ export class OnlinePaymentViewModel extends AppViewModel {
   /** A failed load has shown its dialog; the screen then shows the empty list. */
   async loadDuePolicies(fresh = false): Promise<void> {
     if (!this.loggedIn) return;
-    this.flow = new PaymentFlow(ONLINE_PAYMENT_ORIGIN);
+    this.flow = new PaymentFlow(ONLINE_PAYMENT_ORIGIN, ONLINE_PAYMENT_ROUTE);
     this.loading = true;
     this.notify();
     const list = await this.run(() => (fresh ? this.s.store.refresh() : this.s.store.load()), {

@@ -1,9 +1,10 @@
-import { PolicyDetail } from "#/domain/policy";
+import { PolicyDetail, type PolicyStore } from "#/domain/policy";
 import type { PaymentApi } from "#/features/payment/payment.api";
 import { type PaymentFlow, PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { DISPLAY_DATE_PATTERN, QUERY_DATE_PATTERN, reformatDate } from "#/ui/format/date-format";
 import type { PaymentOutcomes } from "../outcome/payment-outcomes";
+import { paymentPolicy } from "../payment-policy";
 
 /** What the payment page request needs of a policy (a list entry or a detail). */
 export interface PaymentPageSubject {
@@ -13,8 +14,18 @@ export interface PaymentPageSubject {
   readonly productName?: string | null;
 }
 
-/** The policy a payment on the page is for, as the result screen shows it. */
-function paidPolicy(subject: PaymentPageSubject): PolicyDetail {
+/** Where the app holds the customer's policies: the store's list, as last loaded. */
+export type HeldPolicies = Pick<PolicyStore, "policies" | "summaries">;
+
+/**
+ * The policy a payment on the page is for, as the app holds it: the result shows it, and its way
+ * back opens the payment screen on it (its top-up permission, the customer's policies for the
+ * picker). The asking screen may know little more than the page's identity (the history), so the
+ * store's entry comes first; what the screen gave stands only for a policy the store lacks.
+ */
+function paidPolicy(subject: PaymentPageSubject, held: HeldPolicies | null): PolicyDetail {
+  const listed = held?.policies.find((p) => p.policyNum === subject.policyNum);
+  if (held && listed) return paymentPolicy(listed, held.summaries);
   if (subject instanceof PolicyDetail) return subject;
   const policy = new PolicyDetail();
   policy.policyNum = subject.policyNum;
@@ -45,6 +56,7 @@ export class OutsidePaymentPage {
     private readonly api: PaymentApi,
     private readonly navigator: RouteNavigator,
     private readonly outcomes: Pick<PaymentOutcomes, "mayPay"> | null = null,
+    private readonly held: HeldPolicies | null = null,
   ) {}
 
   /**
@@ -67,7 +79,7 @@ export class OutsidePaymentPage {
     if (address === null || address === "") return false;
     void this.navigator.navigateTo(
       "/payment-gate-way-web-view",
-      new PaymentGatewayWebViewArgs(pageFor(address, purpose), flow, paidPolicy(subject)),
+      new PaymentGatewayWebViewArgs(pageFor(address, purpose), flow, paidPolicy(subject, this.held)),
     );
     return true;
   }

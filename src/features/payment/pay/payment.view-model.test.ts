@@ -7,8 +7,8 @@ import { logInAs } from "#/test-support/log-in";
 import { testNavigator } from "#/test-support/navigator";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { PaymentApi } from "../payment.api";
+import { paymentPolicy } from "../payment-policy";
 import { PaymentFlow, PaymentViewArgs, TermViewArgs } from "../records";
-import { toPolicyDetail } from "../summary/payments-summary.view-model";
 import { PaymentViewModel, SUSPENSE_CHANGED } from "./payment.view-model";
 
 const h = useSandboxHarness();
@@ -63,7 +63,7 @@ async function opened(policyNum: string, topUp = false, flow = new PaymentFlow("
   const all = await store.load();
   const item = all.find((p) => p.policyNum === policyNum);
   if (!item) throw new Error(policyNum);
-  const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), topUp, flow);
+  const args = new PaymentViewArgs(paymentPolicy(item, store.summaries), topUp, flow);
   void navigator.navigateTo("/payment-view", args);
   const vm = newViewModel();
   vm.start(args);
@@ -95,7 +95,7 @@ describe("the payment screen's loads", () => {
     const store = new PolicyStore(policies, h.session);
     const item = (await store.load()).find((p) => p.policyNum === "80012345");
     if (!item) throw new Error("80012345");
-    const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), false, new PaymentFlow());
+    const args = new PaymentViewArgs(paymentPolicy(item, store.summaries), false, new PaymentFlow());
     void navigator.navigateTo("/payment-view", args);
     const vm = newViewModel();
     vm.start(args);
@@ -115,7 +115,7 @@ describe("the payment screen's loads", () => {
     const store = new PolicyStore(policies, h.session);
     const item = (await store.load()).find((p) => p.policyNum === "80012346");
     if (!item) throw new Error("80012346");
-    const args = new PaymentViewArgs(toPolicyDetail(item, store.summaries), false, new PaymentFlow());
+    const args = new PaymentViewArgs(paymentPolicy(item, store.summaries), false, new PaymentFlow());
     void navigator.navigateTo("/payment-view", args);
     const vm = newViewModel();
     vm.start(args);

@@ -8,7 +8,7 @@ import { PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { popUntilOrHome } from "#/routing/pop";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import type { RouteName } from "#/routing/route-map";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentResultArgs } from "../pay-records";
 import { PaymentFlow, PaymentViewArgs } from "../records";
 import { buildReceipt, type PaymentReceipt, paymentReturnRoute, policiesReturnRoute } from "./receipt";
@@ -54,6 +54,11 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
     this.notify();
   }
 
+  /** Its screen is the one on top: none of its ways out has closed it yet. */
+  get isOnTop(): boolean {
+    return holdTop(this.deps.navigator, this.entryId)();
+  }
+
   get hotlineDisplay(): string {
     return CustomerCareHotlineSetting.display();
   }
@@ -92,7 +97,7 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
       return Promise.resolve();
     }
     // Below the route returned to the main view stays, even when that route has gone.
-    popUntilOrHome(this.deps.navigator, paymentReturnRoute(this.flow.origin) as RouteName);
+    this.popTo(paymentReturnRoute(this.flow.origin));
     return this.deps.navigator.navigateTo(
       "/payment-view",
       new PaymentViewArgs(this.policy, false, this.flow),
@@ -107,9 +112,15 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
       "vora.paymentError.backMypolicyButton",
       "Click về Trang hợp đồng của tôi",
     );
-    const target = this.isDirectSale === true ? "/main-view" : policiesReturnRoute(this.flow.origin);
-    popUntilOrHome(this.deps.navigator, target as RouteName);
+    if (this.isDirectSale === true) popUntilOrHome(this.deps.navigator, "/main-view");
+    else this.popTo(policiesReturnRoute(this.flow.origin));
     return this.deps.navigator.navigateTo("/policy-view", new PolicyViewArgs(""));
+  }
+
+  /** Back to the flow's route, or the screen it began on: the screens the customer came through stay. */
+  private popTo(route: string): void {
+    const target = this.flow.returnRoute(route, this.deps.navigator.routeNames);
+    popUntilOrHome(this.deps.navigator, target as RouteName);
   }
 
   cancelTransaction(): void {

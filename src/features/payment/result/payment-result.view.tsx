@@ -9,16 +9,22 @@ import "../payment.css";
 /** Above Ionic's router (0), below its overlays (100): the back key closes nothing here. */
 const BACK_PRIORITY = 50;
 
-function useRefuseBack(): void {
+/**
+ * Only while the result is on top: once a way out has closed it, its page still leaves for a
+ * moment, and a press meanwhile belongs to the screen opened in its place.
+ */
+function useRefuseBack(vm: PaymentResultViewModel): void {
   useEffect(() => {
-    const swallow = (event: Event) =>
+    const swallow = (event: Event) => {
+      if (!vm.isOnTop) return;
       (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
         BACK_PRIORITY,
         () => undefined,
       );
+    };
     document.addEventListener("ionBackButton", swallow);
     return () => document.removeEventListener("ionBackButton", swallow);
-  }, []);
+  }, [vm]);
 }
 
 function ResultActions({ vm }: { readonly vm: PaymentResultViewModel }) {
@@ -58,7 +64,7 @@ function outcomePicture(failed: boolean, pending: boolean): string {
 
 /** "/payment-result-view": how the payment ended, a short receipt and the ways back. */
 function PaymentResultView({ vm }: ScreenViewProps<PaymentResultViewModel>) {
-  useRefuseBack();
+  useRefuseBack(vm);
   const r = vm.receipt;
   if (!r) return <IonPage data-testid="payment-result-view" />;
   const direct = vm.isDirectSale;

@@ -6,7 +6,6 @@ import { AppViewModel, LoadState } from "#/core/viewmodel/app-view-model";
 import {
   LOAD_ERROR_FALLBACK,
   type PolicyApi,
-  PolicyDetail,
   type PolicyListItem,
   PolicyListRequest,
   type PolicyStore,
@@ -14,6 +13,7 @@ import {
   reloadOnReturn,
 } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
+import { paymentPolicy } from "../payment-policy";
 import { PaymentFlow, PaymentViewArgs } from "../records";
 
 export const SUMMARY_ROUTE = "/payments-summary-view";
@@ -42,27 +42,6 @@ export function summaryLists(
     ),
     policies: all.map(PolicySummary.fromListItem),
   };
-}
-
-/** The policy record the payment screen works on, carrying the customer's policies for its picker. */
-export function toPolicyDetail(item: PolicyListItem, policies: readonly PolicySummary[]): PolicyDetail {
-  const detail = PolicyDetail.short({
-    policyNum: item.policyNum,
-    policyStatus: item.policyStatus,
-    productName: item.productName,
-    policyHolderName: item.policyHolderName,
-    insuredName: item.insuredName,
-    policyStartDate: item.policyStartDate,
-    productId: item.productId,
-    isPremiumDue: item.isPremiumDue ?? false,
-  });
-  detail.policyStatusId = item.policyStatusId;
-  detail.isAllowedTopUp = item.isAllowedTopUp ?? false;
-  detail.isAllowPaid = item.isAllowPaid ?? false;
-  detail.isIndividualHolder = item.phType === "1";
-  detail.policies = [...policies];
-  detail.policyList = [...policies];
-  return detail;
 }
 
 export interface PaymentSummaryDeps {
@@ -180,7 +159,7 @@ export class PaymentSummaryViewModel extends AppViewModel {
 
   pay(item: PolicyListItem, openTopUpTab: boolean): Promise<unknown> {
     void this.deps.analytics.logPaymentFlow("Start", { from: "Thanh toán online" });
-    const policy = toPolicyDetail(item, this.policies);
+    const policy = paymentPolicy(item, this.policies);
     return this.deps.navigator.navigateTo(
       "/payment-view",
       new PaymentViewArgs(policy, openTopUpTab, new PaymentFlow(SUMMARY_ROUTE)),
