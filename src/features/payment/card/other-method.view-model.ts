@@ -180,7 +180,8 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
         release: this.pending,
         show: (result) => {
           policy.selectedPremiums = [...keptDues];
-          return navigator.navigateTo(
+          // Another order's result may be on top: each order has its own.
+          return navigator.pushEvenIfCurrent(
             "/payment-result-view",
             new PaymentResultArgs(result, policy, flow, direct),
           );

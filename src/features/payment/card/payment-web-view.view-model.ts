@@ -197,7 +197,7 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
           return;
         }
         // Another order's result may be on top: each order has its own.
-        await navigator.navigateTo(
+        await navigator.pushEvenIfCurrent(
           "/payment-result-view",
           new PaymentResultArgs(result, policy, flow, direct),
         );

@@ -134,13 +134,14 @@ export class PaymentOutcomes {
   private waits: WalletWait[] = [];
   private stopLinks: (() => void) | null = null;
   private leaveHold: (() => void) | null = null;
+  private readonly stopSession: () => void;
 
   constructor(
     private readonly s: PaymentOutcomeServices,
     private readonly pauses: OutcomePauses = OUTCOME_PAUSES,
   ) {
     this.run = new Run(s.customer);
-    s.session.onChange((loggedIn) => {
+    this.stopSession = s.session.onChange((loggedIn) => {
       if (!loggedIn) this.forget();
       else void this.resume();
     });
@@ -163,6 +164,10 @@ export class PaymentOutcomes {
   /** The order never reached its payer (the wallet did not open): nothing is kept of it. */
   withdrawn(ordered: OrderedPayment): void {
     this.waits = this.waits.filter((w) => w.orderId !== ordered.mrcOrderId);
+    if (this.waits.length === 0) {
+      this.stopLinks?.();
+      this.stopLinks = null;
+    }
     void this.settled(this.run, orderKey(ordered)).catch(() => undefined);
   }
 
@@ -281,6 +286,12 @@ export class PaymentOutcomes {
     this.settling.clear();
     this.resending.clear();
     this.guardLeaving();
+  }
+
+  /** The app's run ends (the process goes): nothing more is done here; the kept orders stay stored. */
+  endRun(): void {
+    this.stopSession();
+    this.forget();
   }
 
   private async resumeKept(run: Run): Promise<void> {

@@ -155,9 +155,10 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
       release: null,
       show: (result) => {
         const args = new PaymentResultArgs(result, policy, flow);
+        // Another order's result may be on top: each order has its own.
         return own !== undefined && navigator.topEntryId === own
           ? navigator.replaceTop("/payment-result-view", args)
-          : navigator.navigateTo("/payment-result-view", args);
+          : navigator.pushEvenIfCurrent("/payment-result-view", args);
       },
     };
   }
