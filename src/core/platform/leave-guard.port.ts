@@ -18,8 +18,8 @@ export function pageLeaveGuard(
   let holds = 0;
   const ask = (event: Event) => {
     event.preventDefault();
-    // Older engines ask only when a return value is set.
-    (event as BeforeUnloadEvent).returnValue = "";
+    // Older engines ask only when a return value is set (an empty one asks nothing).
+    (event as BeforeUnloadEvent).returnValue = "unsettled";
   };
   return {
     hold() {
