@@ -478,7 +478,10 @@ test("a top-up whose release was lost before the backend heard it: sent again un
   const sends = await requestsTo(request, RELEASE);
   expect(sends).toHaveLength(2);
   expect(sends[1].headers["idempotency-key"]).toBe(sends[0].headers["idempotency-key"]);
-  await page.getByTestId("payment-result-view").getByRole("button", { name: "Về trang Hợp đồng của tôi" }).click();
+  await page
+    .getByTestId("payment-result-view")
+    .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+    .click();
   await expect(page.getByTestId("policy-view")).toBeVisible();
   const rows = await topUpHistory(page);
   await expect(rows.first()).toContainText(`Ngày đóng thêm: ${DAY}`);
