@@ -1,3 +1,4 @@
+import { onTestFinished } from "vitest";
 import { createMemorySecureStore, type SecureStore } from "#/core/platform/secure-store.port";
 import { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { EformApi } from "#/features/eform/entry";
@@ -7,8 +8,8 @@ import { PaymentApi } from "#/features/payment/payment.api";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import type { CoreHarness } from "./core-harness";
 
-/** No pause between the sends of a lost answer. */
-export const NO_PAUSES: OutcomePauses = { lookup: [0, 0], release: [0, 0], resend: [0] };
+/** No pause between the sends of a lost answer while it is awaited; a short one once it has shown. */
+export const NO_PAUSES: OutcomePauses = { lookup: [0, 0], release: [0, 0], resend: [20] };
 
 export interface TestOutcomeOptions {
   /** The platform's secure store, shared by every app run of a test (the phones' outlives a run). */
@@ -19,7 +20,7 @@ export interface TestOutcomeOptions {
 /**
  * The payment outcomes on a harness, logged in, with no pause between the lookups of a lost
  * answer. The customer is the harness's logged-in one (its customer code); `leaving` counts the
- * holds on the page's leave question.
+ * holds on the page's leave question. The run ends when the test does.
  */
 export function testOutcomes(
   h: CoreHarness,
@@ -56,5 +57,7 @@ export function testOutcomes(
     },
     options.pauses ?? NO_PAUSES,
   );
+  // The test's app run ends with it: nothing it left under way reaches the next test.
+  onTestFinished(() => outcomes.endRun());
   return { outcomes, work, store, leaving };
 }
