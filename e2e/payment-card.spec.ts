@@ -3,7 +3,15 @@ import { pressBackKey } from "./back-key-support";
 import { test } from "./journey-clock";
 import { screenSettled } from "./landing-launcher";
 import { expectDrawnAgainstBackground, expectInViewport } from "./layout-support";
-import { appDialog, launchLoggedIn, requestsTo, resetSandbox, routeStack, scenario } from "./support";
+import {
+  appDialog,
+  launchLoggedIn,
+  openMyPolicies,
+  requestsTo,
+  resetSandbox,
+  routeStack,
+  scenario,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -22,14 +30,22 @@ async function openSummary(page: Page): Promise<void> {
 /** 80012345's due card → "Tiếp theo": the saved cards of «demo». */
 async function openSavedCards(page: Page): Promise<void> {
   await openSummary(page);
+  await savedCardsOfSummary(page);
+}
+
+/** From the payment summary on top: 80012345's due card → "Tiếp theo". */
+async function savedCardsOfSummary(page: Page): Promise<void> {
   await page
     .getByTestId("payments-summary-view")
+    .last()
     .getByRole("article", { name: "80012345" })
     .getByRole("button", { name: "Thanh toán", exact: true })
     .click();
-  await page.getByTestId("payment-view").getByRole("button", { name: "Tiếp theo" }).click();
+  const pay = page.getByTestId("payment-view").last();
+  await screenSettled(pay);
+  await pay.getByRole("button", { name: "Tiếp theo" }).click();
   await expect(
-    page.getByTestId("method-payment-view").getByRole("heading", { name: "Phương thức thanh toán" }),
+    page.getByTestId("method-payment-view").last().getByRole("heading", { name: "Phương thức thanh toán" }),
   ).toBeVisible();
 }
 
@@ -223,7 +239,9 @@ test("a paid top-up whose release the gateway lost after filing: the unknown out
   await expectInViewport(page, toList);
   await toList.click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/e-form-list-view"]);
-  expect(await requestsTo(request, "/eform/e-form/send-request/ignore-otp")).toHaveLength(1);
+  // Sent again while no answer came, always under the order's one key: filed once.
+  const sends = await requestsTo(request, "/eform/e-form/send-request/ignore-otp");
+  expect(new Set(sends.map((r) => r.headers["idempotency-key"])).size).toBe(1);
 });
 
 /** A row of the result's receipt, by its label. */
@@ -361,4 +379,112 @@ test("a direct sale's first premium is paid by international card and ends at ho
   await expect(result.getByRole("button")).toHaveText(["Về trang chủ"]);
   await result.getByRole("button", { name: "Về trang chủ" }).click();
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);
+});
+
+const LOOKUP = "/payment/payment/baokim-order-detail";
+const RELEASE = "/eform/e-form/send-request/ignore-otp";
+/** The pinned day of the journeys: every order is of that day. */
+const DAY = "02/01/2027";
+
+/** 80012346's top-ups in its payment history, newest first, as the customer reads them. */
+async function topUpHistory(page: Page) {
+  if (!(await page.getByTestId("policy-view").isVisible())) await openMyPolicies(page);
+  const card = page.getByTestId("policy-card").filter({ hasText: "80012346" });
+  await card.getByRole("button", { name: "Thao tác hợp đồng" }).click();
+  await page
+    .getByTestId("policy-actions-sheet")
+    .getByRole("button", { name: "Lịch sử thanh toán phí" })
+    .click();
+  const view = page.getByTestId("payment-online-history-view");
+  await view.getByRole("tab", { name: "Phí đóng thêm" }).click();
+  return view.getByTestId("top-up-row");
+}
+
+/** The browser's question before the page is left: answered as told, its kind recorded. */
+function answerLeaving(page: Page, accept: boolean): Promise<string> {
+  return new Promise((asked) => {
+    page.once("dialog", (dialog) => {
+      asked(dialog.type());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
+
+test("a top-up paid while its lookup is lost: the page asks before a reload, and the history holds it after", async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { name: "status", path: LOOKUP, status: 504 });
+  await confirmTopUp(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Thanh toán thành công");
+  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+
+  // A reload would log out and lose what the page keeps: the browser asks first.
+  const asked = answerLeaving(page, true);
+  await page.evaluate(() => location.reload());
+  expect(await asked).toBe("beforeunload");
+  // The new page starts logged out, on the home page.
+  await expect(page.getByTestId("payment-result-view")).toHaveCount(0);
+  await expect(page.getByTestId("home-view")).toBeVisible();
+  // The lookup answers again (the guest pop-ups stay off).
+  await scenario(request, { name: "clear" });
+  await scenario(request, { name: "popupsOff", on: true });
+  // A reload logs a web customer out: demo logs in again.
+  await launchLoggedIn(page);
+  // The money is the insurer's: booked when it was paid, whatever became of the app.
+  const rows = await topUpHistory(page);
+  await expect(rows.first()).toContainText(`Ngày đóng thêm: ${DAY}`);
+  await expect(rows.first()).toContainText(money("5.000.000 VND"));
+  expect(await requestsTo(request, "/payment/payment/baokim-order")).toHaveLength(1);
+  expect(await requestsTo(request, RELEASE)).toHaveLength(0);
+});
+
+test("a premium left being processed asks before the saved card pays the same terms again", async ({
+  page,
+  request,
+}) => {
+  await openSavedCards(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Chờ xử lý");
+  await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
+  await page.getByTestId("payment-result-view").getByRole("button", { name: "Về trang Thanh toán" }).click();
+  const pay = page.getByTestId("payment-view").last();
+  await screenSettled(pay);
+  await pay.getByRole("button", { name: "Tiếp theo" }).click();
+  await screenSettled(page.getByTestId("method-payment-view").last());
+  await page.getByTestId("method-payment-view").last().getByTestId("saved-card").first().click();
+  // Asked for once more, quietly: still being processed, so the customer is asked.
+  await expect(appDialog(page).getByText(/đang có một giao dịch thanh toán chưa có kết quả/)).toBeVisible();
+  await appDialog(page).getByRole("button", { name: "Đóng" }).click();
+  expect(await requestsTo(request, "/payment/payment/baokim-order")).toHaveLength(1);
+  expect((await requestsTo(request, LOOKUP)).length).toBeGreaterThanOrEqual(2);
+});
+
+test("a top-up whose release was lost before the backend heard it: sent again under its key, filed once", async ({
+  page,
+  request,
+}) => {
+  // A connection reset on the way: the backend never heard the first send.
+  await scenario(request, {
+    name: "status",
+    path: RELEASE,
+    status: 502,
+    body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+    times: 1,
+  });
+  await confirmTopUp(page);
+  await page.getByTestId("method-payment-view").getByTestId("saved-card").first().click();
+  await tapGateway(page, "Thanh toán thành công");
+  await expect(page.getByTestId("payment-result-view").getByText("Thanh toán thành công!")).toBeVisible();
+  const sends = await requestsTo(request, RELEASE);
+  expect(sends).toHaveLength(2);
+  expect(sends[1].headers["idempotency-key"]).toBe(sends[0].headers["idempotency-key"]);
+  await page
+    .getByTestId("payment-result-view")
+    .getByRole("button", { name: "Về trang Hợp đồng của tôi" })
+    .click();
+  await expect(page.getByTestId("policy-view")).toBeVisible();
+  const rows = await topUpHistory(page);
+  await expect(rows.first()).toContainText(`Ngày đóng thêm: ${DAY}`);
 });

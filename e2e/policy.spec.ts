@@ -308,3 +308,36 @@ test("«Về trang Hợp đồng của tôi» after paying from a policy's detai
   await expect(paid.getByLabel("Đến hạn đóng phí")).toHaveCount(0);
   await expect(shown.getByTestId("due-banner")).toHaveCount(stillDue);
 });
+
+test("the insurer's page paid and left by the back key before its home button: one lookup, one result", async ({
+  page,
+  request,
+}) => {
+  await launchLoggedIn(page);
+  await page
+    .getByTestId("home-view")
+    .getByRole("button", { name: /Thanh toán\s+online/ })
+    .click();
+  const due = page
+    .getByTestId("payment-online-new-view")
+    .locator('[data-testid="due-policy-card"][data-policy="80012345"]');
+  await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  const screen = page.getByTestId("payment-gateway-web-view");
+  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await expect(screen).toHaveCSS("pointer-events", "auto");
+  await expect(frame).toHaveCSS("pointer-events", "auto");
+  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
+  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
+  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
+  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  // Left before its own "Về trang chủ": the order it named is asked for once, quietly.
+  await pressBackKey(page);
+  const result = page.getByTestId("payment-result-view");
+  await expect(result.getByRole("heading", { name: "Thanh toán thành công!" })).toBeVisible();
+  await expect(result).toHaveCount(1);
+  const row = (label: string) =>
+    result.locator(".pay-striped-row", { hasText: label }).locator(".pay-striped-row__value");
+  await expect(row("Số tiền")).toHaveText(/^13\.800\.000[\s\u00a0]VND$/);
+  await expect(row("Ngày thanh toán")).toHaveText("02/01/2027");
+  expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(1);
+});

@@ -383,6 +383,7 @@ export const paymentGatewayRoutes = [
     },
   }),
   // A paid top-up's request, sent without OTP: it must match a paid, not yet released order.
+  // A resend under the same key is answered by the key's first answer, not run again.
   defineRoute({
     base: "/eform",
     path: "/e-form/send-request/ignore-otp",
@@ -420,13 +421,26 @@ export const paymentGatewayRoutes = [
         actionType: null,
         code: null,
       };
-      // One booking, two records of it: the request list and the policy's top-up history.
+      // The money was booked when the order was paid; the release files the request only.
       fileRequest(state, auth.customerCode, "AddTopupRequest", body, reply);
-      bookTopUp(state, order);
       return ok(reply);
     },
   }),
 ];
+
+/**
+ * A paid order is booked once, whatever comes after: a premium's terms, or a top-up's line in the
+ * policy's top-up history (the money is the insurer's, whether or not the app's release of its
+ * request ever arrives).
+ */
+function settleOrder(state: SandboxState, order: GatewayOrder): void {
+  if (order.feeType === "P003" && order.stat === "c" && !order.settled) {
+    order.settled = true;
+    bookTopUp(state, order);
+    return;
+  }
+  settlePaidOrder(state, order);
+}
 
 /** How an ended order ended, as the gateway's page says it; a pending order may still end. */
 const ENDED_ORDER: Record<string, string> = {
@@ -501,7 +515,7 @@ export function registerGatewayPages(app: FastifyInstance, state: SandboxState):
     const ended = ENDED_ORDER[order.stat];
     if (ended) return reply.code(409).type("text/html; charset=utf-8").send(endedOrderPage(ended));
     order.stat = stat;
-    settlePaidOrder(state, order);
+    settleOrder(state, order);
     if (order.stat === "c" && order.savePaymentMethod && order.bpmId !== null) {
       const cards = state.fixtures.payment.savedCards[order.customerCode] ?? [];
       cards.push({
@@ -536,7 +550,7 @@ export function walletCallbackReply(state: SandboxState, customerCode: string, t
   );
   if (!order) return null;
   order.stat = answer.resultCode === "0" ? "c" : "x";
-  settlePaidOrder(state, order);
+  settleOrder(state, order);
   return ok({
     resultCode: String(answer.resultCode),
     amount: order.total,

@@ -109,7 +109,7 @@ describe("the payment website's form", () => {
       mrc_order_id: page.searchParams.get("mrc") ?? "",
     });
     const finish = await app.inject({ method: "GET", url: `/page/card-gateway/finish?${ids}&stat=x` });
-    // The gateway returns to the app's origin, which sends the frame back to the payment page.
+    // The gateway returns to the app's origin, which sends the frame on to the payment page.
     const returned = new URL(finish.headers.location as string);
     expect(returned.origin).toBe(APP);
     const result = await app.inject({
@@ -117,7 +117,10 @@ describe("the payment website's form", () => {
       url: `${returned.pathname}${returned.search}`,
       headers: { host: "127.0.0.1:5173" },
     });
-    const shown = new URL(result.headers.location as string).searchParams;
+    // A page of the app's origin, which tells a framing app its address and goes on to the result.
+    expect(result.body).toContain('<script src="/page/payment-portal-result.js"></script>');
+    const next = /data-next="([^"]*)"/.exec(result.body)?.[1]?.replaceAll("&amp;", "&") ?? "";
+    const shown = new URL(next).searchParams;
     expect([shown.get("policyNumber"), shown.get("stat"), shown.get("returnUrl")]).toEqual([
       c.number,
       "x",

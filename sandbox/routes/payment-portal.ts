@@ -138,8 +138,29 @@ export function registerPaymentPortalPages(app: FastifyInstance, state: SandboxS
       id: String(order.id),
       stat: order.stat,
     });
-    return reply.redirect(`${site}${PAYMENT_PORTAL_PAGE}?${page}`);
+    // A page, not a redirect: in a browser's frame it tells the app where the frame is, as a
+    // phone's browser sees every address, so a page left after paying still names its order.
+    return reply
+      .type("text/html; charset=utf-8")
+      .header("cache-control", "no-store")
+      .send(hopPage(`${site}${PAYMENT_PORTAL_PAGE}?${page}`));
   });
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** The app origin's step between the gateway and the portal's result (its script goes on at once). */
+function hopPage(next: string): string {
+  return `<!doctype html>
+<html lang="vi" data-next="${escapeAttribute(next)}">
+  <head>
+    <meta charset="utf-8" />
+    <title>Thanh toán phí bảo hiểm</title>
+    <script src="/page/payment-portal-result.js"></script>
+  </head>
+  <body></body>
+</html>`;
 }
 
 /** The page posts its JSON as plain text (no preflight from its opaque origin); an object or {}. */

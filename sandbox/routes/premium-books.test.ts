@@ -358,9 +358,16 @@ describe("the books of a paid top-up", () => {
     return { requests, topUps };
   }
 
-  it("a released top-up is in the request list under its code and in the top-up history, once", async () => {
+  it("a paid top-up is in the top-up history once paid, and its release files the request, once", async () => {
     const before = await records();
     await topUpOrder(5_000_000, "c");
+    // The money is booked whatever becomes of the release.
+    const paid = await records();
+    expect(paid.topUps).toEqual([
+      { netDate: vietnamDate(), amount: "5000000", payMethod: "Thanh toán trực tuyến" },
+      ...before.topUps,
+    ]);
+    expect(paid.requests).toEqual(before.requests);
     const released = (await release(5_000_000)).json().data;
     expect(released.submissionId).toMatch(/^PCM\d{4}-\d{6}$/);
     const after = await records();

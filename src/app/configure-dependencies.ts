@@ -32,6 +32,7 @@ import { RouteNavigator } from "#/routing/route-navigator";
 import { AppRouter } from "#/routing/route-table";
 import { prepareInertParser } from "#/ui/components/display/inert-parser";
 import { createAppRouter } from "./app-routes";
+import { resumeKeptPayments } from "./kept-payments";
 import { registerPlatformPorts } from "./platform-ports";
 import { StartUpViewModel } from "./start-up/start-up.view-model";
 
@@ -89,6 +90,8 @@ export function configureDependencies(
         void get(PreferencesService)
           .clearSessionValues()
           .catch(() => undefined);
+      // Payments left unsettled by an earlier run are settled at their customer's next login.
+      else void resumeKeptPayments(locator);
     });
     return session;
   });

@@ -37,6 +37,7 @@ import { capacitorKeyboard } from "#/core/platform/keyboard/keyboard.capacitor";
 import { KeyboardToken, webKeyboard } from "#/core/platform/keyboard/keyboard.port";
 import { capacitorLauncher } from "#/core/platform/launcher.capacitor";
 import { LauncherToken, WebLauncher } from "#/core/platform/launcher.port";
+import { LeaveGuardToken, nativeLeaveGuard, pageLeaveGuard } from "#/core/platform/leave-guard.port";
 import { capacitorMailComposer } from "#/core/platform/mail-composer.capacitor";
 import { MailComposerToken, webMailComposer } from "#/core/platform/mail-composer.port";
 import { capacitorPermissions } from "#/core/platform/permissions.capacitor";
@@ -93,6 +94,7 @@ export function registerPlatformPorts(locator: Locator, native: boolean): void {
   );
   locator.registerLazySingleton(AppLifecycleToken, () => (native ? capacitorAppLifecycle : webAppLifecycle));
   locator.registerLazySingleton(KeyboardToken, () => (native ? capacitorKeyboard : webKeyboard));
+  locator.registerLazySingleton(LeaveGuardToken, () => (native ? nativeLeaveGuard : pageLeaveGuard()));
 }
 
 /** The page the browser's launcher opened to answer the app: the only sender of web deep links. */

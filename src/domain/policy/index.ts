@@ -5,6 +5,7 @@
 export {
   type MoneySurfaceServices,
   MoneySurfaceViewModel,
+  type OutcomeSigns,
   type SurfaceStack,
   type SurfaceStart,
 } from "./money-surface";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { OtherMethodViewModel } from "#/features/payment/card/other-method.view-model";
+import type { WalletWait } from "#/features/payment/outcome/payment-outcomes";
 import { OtherMethodViewArgs } from "#/features/payment/pay-records";
 import { PaymentFlow } from "#/features/payment/records";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
@@ -73,26 +74,16 @@ describe("a money surface", () => {
 });
 
 describe("the wallet's answer", () => {
-  const RETURN = "vora://payment/wallet-return";
-
-  it.each([
-    { name: "paid", check: async () => ({ responseCode: "00000", data: { resultCode: "0" } }) },
-    { name: "refused", check: async () => ({ responseCode: "99999", message: "Lỗi" }) },
-    {
-      name: "lost",
-      check: async () => {
-        throw new Error("offline");
-      },
-    },
-  ])("drops the store while its screen stays ($name): the wallet may have paid", async ({ check }) => {
+  // Whatever it says, the wallet may have paid.
+  it("drops the store when it comes while its screen stays", async () => {
     const navigator = testNavigator();
     void navigator.navigateTo("/policy-view", new PolicyViewArgs());
     const policies = { invalidate: vi.fn() };
     const links: ((link: string) => void)[] = [];
+    const waits: WalletWait[] = [];
     const vm = new OtherMethodViewModel({
       payments: {
         initPayment: async () => ({ responseCode: "00000", data: { target: "momo://pay" } }),
-        checkCallBack: check,
       },
       analytics: { setCurrentScreen: async () => undefined, logPaymentFlowStep: async () => undefined },
       failures: {
@@ -107,9 +98,8 @@ describe("the wallet's answer", () => {
       outcomes: {
         handed: () => undefined,
         mayPay: async () => true,
-        settle: async () => undefined,
         showsItself: () => () => undefined,
-        awaitLink: () => undefined,
+        awaitWallet: (_links: unknown, wait: WalletWait) => waits.push(wait),
       },
       navigator,
       policies,
@@ -122,7 +112,7 @@ describe("the wallet's answer", () => {
     await vm.payWithWallet();
     expect(policies.invalidate).not.toHaveBeenCalled();
     // The paid answer opens the result and waits for it to close.
-    void vm.handleWalletReturn(`${RETURN}?data=${encodeURIComponent(btoa("{}"))}`);
+    waits[0].onAnswer?.(Promise.resolve());
     expect(policies.invalidate).toHaveBeenCalledOnce();
   });
 });

@@ -13,6 +13,11 @@ export interface MoneySurfaceServices {
   readonly navigator: SurfaceStack;
 }
 
+/** What shows an outcome's wait: the surface's own sign while it stays, the app's once it has gone. */
+export interface OutcomeSigns {
+  showsItself(): () => void;
+}
+
 declare const surfaceStart: unique symbol;
 
 /**
@@ -33,6 +38,9 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
   private stopWatching: (() => void) | null = null;
   /** Started and not yet dropped. */
   private live = false;
+  /** An outcome this surface handed on is being worked on, and the surface shows the wait. */
+  settling = false;
+  private ownSign: (() => void) | null = null;
 
   constructor(
     private readonly surface: MoneySurfaceServices,
@@ -57,6 +65,29 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
   /** Its entry has left the stack (or it was disposed first), after the store was dropped. */
   protected left(): void {}
 
+  /**
+   * The one way a surface waits for the outcome it handed on (`outcome`, which never rejects):
+   * it shows the wait itself while it stays; once it has gone, the app's busy sign does.
+   */
+  protected async waitFor(signs: OutcomeSigns, outcome: Promise<void>): Promise<void> {
+    if (!this.live) return outcome;
+    this.settling = true;
+    this.ownSign = signs.showsItself();
+    this.notify();
+    try {
+      await outcome;
+    } finally {
+      this.endOwnSign();
+      this.settling = false;
+      this.notify();
+    }
+  }
+
+  private endOwnSign(): void {
+    this.ownSign?.();
+    this.ownSign = null;
+  }
+
   override dispose(): void {
     // Gone without its entry seen leaving: dropped all the same.
     if (this.live) this.drop();
@@ -79,6 +110,8 @@ export abstract class MoneySurfaceViewModel<A> extends AppViewModel<A> {
     this.stopWatching?.();
     this.stopWatching = null;
     this.surface.policies.invalidate();
+    // Gone from the top: the app's busy sign takes over the wait.
+    this.endOwnSign();
     this.left();
   }
 }

@@ -1,12 +1,15 @@
 import type { Locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
+import { DialogPresenterToken, SecureKeyStore } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
+import { LeaveGuardToken } from "#/core/platform/leave-guard.port";
 import { Session } from "#/core/session/session";
+import { PreferencesService } from "#/core/storage/preferences.service";
 import { OutlivingWork } from "#/core/viewmodel/outliving-work";
 import { PolicyStore } from "#/domain/policy";
 import { EformApi, registerEformApi } from "#/features/eform/entry";
 import { RouteNavigator } from "#/routing/route-navigator";
+import { KeptOrders } from "./outcome/kept-orders";
 import { PaymentOutcomes } from "./outcome/payment-outcomes";
 import { OutsidePaymentPage } from "./outside-payment/outside-payment-page";
 import { PaymentApi } from "./payment.api";
@@ -20,18 +23,23 @@ export function registerPaymentServices(locator: Locator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(PaymentApi, () => new PaymentApi(get(ApiCaller)));
   registerEformApi(locator);
-  // One for the app's life: a payment's outcome outlives the screen it was paid on.
+  // One for the app's life: a payment's outcome outlives the screen it was paid on, and its
+  // unsettled orders the app's run, in the secure store.
   locator.registerLazySingleton(
     PaymentOutcomes,
     () =>
       new PaymentOutcomes({
         eforms: get(EformApi),
+        payments: get(PaymentApi),
         navigator: get(RouteNavigator),
         failures: get(FailurePresenter),
         dialogs: get(DialogPresenterToken),
         policies: get(PolicyStore),
         session: get(Session),
         work: get(OutlivingWork),
+        kept: new KeptOrders(get(SecureKeyStore)),
+        customer: () => get(PreferencesService).getFirstUsername(),
+        leave: get(LeaveGuardToken),
       }),
   );
   locator.registerLazySingleton(

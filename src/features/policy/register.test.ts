@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { AnalyticsService } from "#/core/analytics/analytics.service";
 import { Locator } from "#/core/di/locator";
-import { DialogPresenterToken } from "#/core/di/tokens";
+import { DialogPresenterToken, SecureKeyStore } from "#/core/di/tokens";
 import { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiCaller } from "#/core/network/api-caller";
 import { LauncherToken, webLauncher } from "#/core/platform/launcher.port";
+import { LeaveGuardToken, nativeLeaveGuard } from "#/core/platform/leave-guard.port";
+import { createMemorySecureStore } from "#/core/platform/secure-store.port";
 import { iframeWebView, WebViewToken } from "#/core/platform/web-view.port";
 import { Session } from "#/core/session/session";
 import { PreferencesService } from "#/core/storage/preferences.service";
@@ -43,6 +45,8 @@ function coreLocator(): Locator {
   locator.registerSingleton(LauncherToken, webLauncher);
   locator.registerSingleton(DialogPresenterToken, h.dialogs);
   locator.registerSingleton(OutlivingWork, new OutlivingWork());
+  locator.registerSingleton(SecureKeyStore, createMemorySecureStore());
+  locator.registerSingleton(LeaveGuardToken, nativeLeaveGuard);
   registerPolicyStore(locator);
   return locator;
 }

@@ -89,13 +89,17 @@ export async function payByCard(s: CardOrderServices, order: CardOrder): Promise
     }
     void s.analytics.setCurrentScreen("Bao Kim Payment");
     const orderedAt = localOrderTime();
-    s.outcomes.handed({
-      policyNum: order.policy.policyNum,
-      amount: order.amount,
-      orderedAt,
-      mrcOrderId: data.mrc_order_id ?? "",
-      orderNumber: data.order_id ?? 0,
-    });
+    s.outcomes.handed(
+      {
+        kind: "gateway",
+        policyNum: order.policy.policyNum,
+        amount: order.amount,
+        orderedAt,
+        mrcOrderId: data.mrc_order_id ?? "",
+        orderNumber: data.order_id ?? 0,
+      },
+      order.pendingRequest,
+    );
     await s.navigator.navigateTo(
       "/web-view-payment",
       new WebViewPaymentArgs(
@@ -186,13 +190,18 @@ export async function payByInitPayment(s: CardOrderServices, order: InitCardPaym
     void s.analytics.setCurrentScreen("Bao Kim Payment");
     const orderedAt = localOrderTime();
     const amount = Math.trunc(parseNumberOrZero(order.amount)) || null;
-    s.outcomes.handed({
-      policyNum: order.policy.policyNum,
-      amount,
-      orderedAt,
-      mrcOrderId: orderId,
-      orderNumber: targetOrderNumber(target),
-    });
+    s.outcomes.handed(
+      {
+        kind: "init",
+        policyNum: order.policy.policyNum,
+        amount,
+        orderedAt,
+        mrcOrderId: orderId,
+        orderNumber: targetOrderNumber(target),
+        description: order.description || null,
+      },
+      order.pendingRequest,
+    );
     await s.navigator.navigateTo(
       "/web-view-payment",
       new WebViewPaymentArgs(

@@ -2,27 +2,25 @@ import type { AnalyticsService } from "#/core/analytics/analytics.service";
 import { PaymentSettings } from "#/core/config/payment-settings";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
-import { ApiResponse } from "#/core/network/api-response";
 import type { DeepLinkSource } from "#/core/platform/deep-link.port";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import type { PaymentCalcDuePremium } from "#/domain/payment";
-import { BaoKimOrderDetail } from "#/domain/payment";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { parseNumberOrZero } from "#/ui/format/number-format";
 import type { TopUpSubmission } from "../confirm/top-up-submission";
 import { initOrderId, initPaymentPolicy, paymentIdNumber } from "../init-payment-records";
-import { localOrderTime, type PaymentOutcomes } from "../outcome/payment-outcomes";
+import {
+  localOrderTime,
+  type OrderedPayment,
+  type PaymentOutcomes,
+  type WalletWait,
+} from "../outcome/payment-outcomes";
 import { BankListViewArgs, type FeeType, type OtherMethodViewArgs, PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
 import { PaymentFlow } from "../records";
 import { clientType } from "./card-order";
-import {
-  acceptsWalletLink,
-  decodeWalletReturnLink,
-  type PendingWalletPayment,
-  walletDescription,
-} from "./wallet-return";
+import { walletDescription } from "./wallet-return";
 
 export type MethodTile = "domestic" | "wallet" | "international";
 
@@ -34,7 +32,7 @@ export interface OtherMethodDeps {
   readonly launcher: LauncherPort;
   readonly links: DeepLinkSource;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "handed" | "mayPay" | "showsItself" | "awaitLink">;
+  readonly outcomes: Pick<PaymentOutcomes, "handed" | "withdrawn" | "mayPay" | "showsItself" | "awaitWallet">;
 }
 
 /** "Chọn phương thức thanh toán": the card kinds and the wallet, whose answer comes back as a link. */
@@ -52,8 +50,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
   private description = "";
   /** The due periods paid, kept across the trip to the wallet app. */
   private keptDues: PaymentCalcDuePremium[] = [];
-  private wallet: PendingWalletPayment | null = null;
-  private ownSign: (() => void) | null = null;
+  private wait: WalletWait | null = null;
 
   constructor(private readonly deps: OtherMethodDeps) {
     super(deps, deps.failures);
@@ -81,10 +78,9 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     this.logger.logInfo(`initial uri: ${link}`);
   }
 
-  /** Gone from the top: the app's busy sign takes over the wait. */
+  /** Gone: the wait for the wallet's answer no longer holds this screen. */
   protected override left(): void {
-    this.ownSign?.();
-    this.ownSign = null;
+    if (this.wait) this.wait.onAnswer = null;
   }
 
   /** The international card is offered on the init-payment path only, first. */
@@ -119,6 +115,7 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
     if (this.walletBusy) return;
     this.step("momoSelection", "Chọn thanh toán bằng ví momo", 3);
     this.setWalletBusy(true);
+    let ordered: OrderedPayment | null = null;
     try {
       if (await this.flow.recheckSuspenseBeforePay()) return;
       if (!(await this.deps.outcomes.mayPay(this.policy.policyNum))) return;
@@ -144,7 +141,8 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
       );
       const target = reply.data?.target;
       if (!target) throw new Error("no wallet target");
-      const ordered = {
+      ordered = {
+        kind: "wallet",
         policyNum: this.policy.policyNum,
         amount: Math.trunc(parseNumberOrZero(this.amount)) || null,
         orderedAt: localOrderTime(),
@@ -152,71 +150,60 @@ export class OtherMethodViewModel extends MoneySurfaceViewModel<OtherMethodViewA
         orderNumber: null,
         description: this.description || null,
       };
-      this.wallet = { orderId, answered: false, ordered };
-      this.deps.outcomes.handed(ordered);
+      this.deps.outcomes.handed(ordered, this.pending);
       // Listened for by the payment outcomes: the answer may come once this screen has gone.
-      this.deps.outcomes.awaitLink(this.deps.links, (link) => this.takeWalletReturn(link));
+      this.wait = this.walletWait(ordered);
+      this.deps.outcomes.awaitWallet(this.deps.links, this.wait);
       await this.deps.launcher.launch(target, { answersBack: true });
     } catch {
       this.logger.logError("Momo error");
+      // The wallet never opened: no money moved, and the policy pays again without a question.
+      if (ordered) this.deps.outcomes.withdrawn(ordered);
+      this.wait = null;
       void this.deps.failures.presentDialog({ type: "failed" });
     } finally {
       this.setWalletBusy(false);
     }
   }
 
-  /**
-   * The wallet's return link: acted on once per started payment, and only when it is ours. Its
-   * check, the paid top-up's release and the result are the payment outcomes' work, which
-   * outlives this screen.
-   */
-  handleWalletReturn(link: string): Promise<void> {
-    return this.takeWalletReturn(link) ?? Promise.resolve();
+  /** What the payment outcomes wait for: the result reads the records it was opened with, never this screen. */
+  private walletWait(ordered: OrderedPayment): WalletWait {
+    const { navigator } = this.deps;
+    const { policy, flow } = this;
+    const keptDues = [...this.keptDues];
+    const direct = this.isInitPayment ? true : undefined;
+    const wait: WalletWait = {
+      orderId: ordered.mrcOrderId ?? "",
+      returnAddress: PaymentSettings.walletReturnAddress(),
+      work: {
+        ordered,
+        release: this.pending,
+        show: (result) => {
+          policy.selectedPremiums = [...keptDues];
+          // Another order's result may be on top: each order has its own.
+          return navigator.pushEvenIfCurrent(
+            "/payment-result-view",
+            new PaymentResultArgs(result, policy, flow, direct),
+          );
+        },
+      },
+      // Back from the wallet with its answer: the payment screen does not ask about the suspense.
+      taken: () => {
+        flow.showSuspenseDialogOnResume = false;
+      },
+      onAnswer: (settling) => void this.walletAnswered(settling),
+    };
+    return wait;
   }
 
-  /** The outcome's work when the link is this payment's answer; null when it is not. */
-  private takeWalletReturn(link: string): Promise<void> | null {
-    const wallet = this.wallet;
-    if (!acceptsWalletLink(link, PaymentSettings.walletReturnAddress(), wallet)) return null;
-    const text = decodeWalletReturnLink(link);
-    if (text === null) return null;
-    wallet.answered = true;
-    return this.settleWallet(wallet, text);
-  }
-
-  private async settleWallet(wallet: PendingWalletPayment, text: string): Promise<void> {
+  /** The wallet has answered while this screen stays: it shows the wait, and the store is dropped. */
+  private async walletAnswered(settling: Promise<void>): Promise<void> {
     // Whatever the wallet says or the check answers, the wallet may have paid.
     this.ended();
     this.setWalletBusy(true);
-    this.policy.selectedPremiums = [...this.keptDues];
-    this.flow.showSuspenseDialogOnResume = false;
-    const { payments, navigator } = this.deps;
-    const { policy, flow, description } = this;
-    const direct = this.isInitPayment ? true : undefined;
-    // Still on its screen, the screen shows the wait; gone, the app's sign does.
-    if (!this.disposed) this.ownSign = this.deps.outcomes.showsItself();
     try {
-      await this.deps.outcomes.settle({
-        ordered: wallet.ordered,
-        lookUp: async () => {
-          const reply = await payments.checkCallBack(text);
-          if (!ApiResponse.isSuccess(reply)) return { result: null, refusal: reply.message ?? "" };
-          const data = reply.data;
-          const result = BaoKimOrderDetail.fromParts({
-            stat: data?.resultCode === "0" ? "c" : "f",
-            amount: Math.trunc(data?.amount ?? 0) || 0,
-            mrcOrderId: data?.reference1 ?? null,
-            createdAt: localOrderTime(),
-            description,
-          });
-          return { result: { ...result, txn_id: data?.paymentId ?? "" } };
-        },
-        release: this.pending,
-        show: (result) =>
-          navigator.navigateTo("/payment-result-view", new PaymentResultArgs(result, policy, flow, direct)),
-      });
+      await this.waitFor(this.deps.outcomes, settling);
     } finally {
-      this.left();
       this.setWalletBusy(false);
     }
   }

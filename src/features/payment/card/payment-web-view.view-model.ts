@@ -4,7 +4,6 @@ import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { classifyAddress } from "#/core/platform/link-rules";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
-import { BaoKimOrderDetail } from "#/domain/payment";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { PremiumFrequencySubmitArgs } from "#/features/eform/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -14,7 +13,6 @@ import {
   type OutcomeWork,
   type PaymentOutcomes,
 } from "../outcome/payment-outcomes";
-import { gatewayOrderOutcome } from "../outside-payment/page-order-outcome";
 import { WALLET_NOT_IN_BROWSER } from "../outside-payment/payment-page-navigation";
 import { type FeeType, PaymentResultArgs, type WebViewPaymentArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
@@ -38,7 +36,7 @@ export interface PaymentWebViewDeps {
   readonly failures: FailurePresenter;
   readonly webView: WebViewPort;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned" | "showsItself">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned" | "showsItself" | "handed">;
 }
 
 /** "Bao Kim Payment": the gateway's page of one order, until it returns with the order's ids. */
@@ -46,22 +44,18 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
   private readonly logger = getLogger("PaymentWebViewViewModel");
   address: string | null = null;
   loadingPage = true;
-  /** The gateway has returned and the order's outcome is being looked up. */
-  checkingOrder = false;
   toast: string | null = null;
   /** Set at the first return, before the lookup: a redirect chain is looked up once. */
   handled = false;
   private orderNumber = 0;
-  private mrcOrderId = "";
   private policy = new PolicyDetail();
   private feeType: FeeType = "P002";
   private flow = new PaymentFlow();
   private pending: WebViewPaymentArgs["pendingRequest"] = null;
   private targetSystem: string | null = null;
   private isInitPayment = false;
-  private description = "";
-  private ownSign: (() => void) | null = null;
   private ordered: OrderedPayment = {
+    kind: "gateway",
     policyNum: null,
     amount: null,
     orderedAt: "",
@@ -79,15 +73,14 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
 
   protected override open(args: WebViewPaymentArgs): void {
     this.orderNumber = args.orderNumber;
-    this.mrcOrderId = args.mrcOrderId;
     this.policy = args.policy;
     this.feeType = args.feeType;
     this.flow = args.flow;
     this.pending = args.pendingRequest;
     this.targetSystem = args.targetSystem;
     this.isInitPayment = args.isInitPayment;
-    this.description = args.description;
     this.ordered = {
+      kind: args.targetSystem ? "init" : "gateway",
       policyNum: args.policy.policyNum,
       amount: args.amount,
       orderedAt: args.orderedAt ?? localOrderTime(),
@@ -95,6 +88,8 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
       orderNumber: args.orderNumber,
       description: args.description || null,
     };
+    // Kept from here on: a run that ends while the page is open still asks for the order next time.
+    if (args.mrcOrderId !== "") this.deps.outcomes.handed(this.ordered, this.pending);
     this.address = this.allows(args.paymentUrl) ? args.paymentUrl : "about:blank";
     this.notify();
   }
@@ -149,89 +144,45 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
   }
 
   /** The gateway's order, by its two ids. */
-  async checkGatewayOrder(): Promise<void> {
-    await this.settle(this.gatewayLookUp());
+  checkGatewayOrder(): Promise<void> {
+    return this.settle();
   }
 
   /** The initiated payment's order, by the app's own order id. */
-  async checkInitPaymentOrder(): Promise<void> {
-    await this.settle(this.initLookUp());
+  checkInitPaymentOrder(): Promise<void> {
+    return this.settle();
   }
 
   /**
    * The return hands the order to the payment outcomes, which outlive this screen: leaving it
-   * while the outcome is looked up or the top-up released still ends on its one result. The
-   * screen shows the wait while it stays.
+   * while the outcome is looked up or the top-up released still ends on its one result.
    */
-  private async settle(lookUp: OutcomeWork["lookUp"]): Promise<void> {
+  private async settle(): Promise<void> {
     if (this.handled) return;
     this.handled = true;
-    this.checkingOrder = true;
-    this.ownSign = this.deps.outcomes.showsItself();
-    this.notify();
-    try {
-      await this.deps.outcomes.settle(this.work(lookUp));
-    } finally {
-      this.endOwnSign();
-      this.checkingOrder = false;
-      this.notify();
-    }
+    await this.waitFor(this.deps.outcomes, this.deps.outcomes.settle(this.work()));
   }
 
-  /** Gone from the top: the app's busy sign takes over the wait. */
-  private endOwnSign(): void {
-    this.ownSign?.();
-    this.ownSign = null;
+  /** The gateway has returned and the order's outcome is being looked up. */
+  get checkingOrder(): boolean {
+    return this.settling;
   }
 
   /** Left before the gateway came back: the order is asked for once more, in case it was paid. */
   protected override left(): void {
-    this.endOwnSign();
     if (this.handled || this.orderNumber === 0) return;
     this.handled = true;
-    void this.deps.outcomes.abandoned(
-      this.work(this.targetSystem ? this.initLookUp() : this.gatewayLookUp()),
-    );
-  }
-
-  private gatewayLookUp(): OutcomeWork["lookUp"] {
-    const { payments } = this.deps;
-    const mrcOrderId = this.mrcOrderId;
-    const orderNumber = this.orderNumber;
-    return () => gatewayOrderOutcome(payments, mrcOrderId, orderNumber);
-  }
-
-  private initLookUp(): OutcomeWork["lookUp"] {
-    const { payments } = this.deps;
-    const mrcOrderId = this.mrcOrderId;
-    const description = this.description;
-    return async () => {
-      const data = (await payments.getOrderDetail(mrcOrderId)).data;
-      return {
-        result: data
-          ? BaoKimOrderDetail.fromParts({
-              id: /^\d+$/.test(data.orderId ?? "") ? Number(data.orderId) : null,
-              mrcOrderId: data.orderId,
-              amount: Math.trunc(Number(data.paymentAmount ?? "0")) || 0,
-              stat: data.status ?? "f",
-              createdAt: data.paymentDate,
-              description,
-              name: "Bảo Kim",
-            })
-          : BaoKimOrderDetail.fromParts({ stat: "f" }),
-      };
-    };
+    void this.deps.outcomes.abandoned(this.work());
   }
 
   /** The outcome's work; its result screen reads only what the order was opened with. */
-  private work(lookUp: OutcomeWork["lookUp"]): OutcomeWork {
+  private work(): OutcomeWork {
     const navigator = this.deps.navigator;
     const { policy, feeType, flow } = this;
     // Absent for own policies on the order path; the initiated path tells whether it is a direct sale.
     const direct = this.targetSystem ? this.isInitPayment : undefined;
     return {
       ordered: this.ordered,
-      lookUp,
       release: this.pending,
       show: async (result) => {
         if (feeType === "P003") policy.selectedPremiums = [];
@@ -245,8 +196,8 @@ export class PaymentWebViewViewModel extends MoneySurfaceViewModel<WebViewPaymen
           );
           return;
         }
-        if (navigator.currentRouteName === "/payment-result-view") return;
-        await navigator.navigateTo(
+        // Another order's result may be on top: each order has its own.
+        await navigator.pushEvenIfCurrent(
           "/payment-result-view",
           new PaymentResultArgs(result, policy, flow, direct),
         );

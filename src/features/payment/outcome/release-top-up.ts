@@ -1,12 +1,12 @@
 import { CustomerCareHotlineSetting } from "#/core/config/payment-settings";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { ApiResponse } from "#/core/network/api-response";
-import { newIdempotencyKey } from "#/core/network/idempotency";
+import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import type { EformApi } from "#/features/eform/entry";
 import type { OutcomeUnknownWay } from "#/routing/records/submission-outcome-unknown-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { sendSubmission } from "#/routing/submission/send-submission";
-import type { TopUpSubmission } from "../confirm/top-up-submission";
+import type { KeptRelease } from "./kept-orders";
 
 /** The money has moved already: the customer must not pay again to get the top-up filed. */
 export const TOP_UP_UNKNOWN_TEXT =
@@ -23,27 +23,42 @@ const TOP_UP_WAY: OutcomeUnknownWay = {
 export interface TopUpRelease {
   readonly eforms: EformApi;
   readonly navigator: RouteNavigator;
-  readonly failures: FailurePresenter;
-  /** False once the session has ended: a late failure then opens nothing. */
+  readonly failures: Pick<FailurePresenter, "present">;
+  /** False once nobody waits for it (the session ended, or it is sent quietly): a failure then opens nothing. */
   readonly asking: () => boolean;
+  /**
+   * Before each new send of a lost one: resolves true after its pause, false when there is to be
+   * none (the pauses are spent, or the session has ended).
+   */
+  readonly again: () => Promise<boolean>;
 }
 
 /**
- * Sends the paid top-up's request, which needs no OTP. "released" when the backend took it;
- * "processing" for a refusal or an error answer, the payment then shown as being processed;
- * "ended" when the send's failure has ended on its own screen (a lost answer: the payment was
- * taken and the request may stand, so the request list; a lost session), where the payment's
- * result is not shown.
+ * "released" the backend took it; "refused" it answered with a refusal or an error, the payment
+ * then shown as being processed; "lost" no answer came however often it was sent (its end has
+ * opened where the customer waits: the payment was taken and the request may stand); "ended" the
+ * send ended otherwise (a lost session), where the payment's result is not shown.
  */
-export async function releaseTopUp(
-  s: TopUpRelease,
-  submission: TopUpSubmission,
-): Promise<"released" | "processing" | "ended"> {
+export type ReleaseEnd = "released" | "refused" | "lost" | "ended";
+
+/**
+ * Sends the paid top-up's request, which needs no OTP, under the order's one key: a lost answer
+ * is sent again with it, which a backend that honours the key files once.
+ */
+export async function releaseTopUp(s: TopUpRelease, release: KeptRelease): Promise<ReleaseEnd> {
   let refused = false;
-  // One release per paid order: its key, should a gateway between send it twice.
-  const key = newIdempotencyKey();
+  let last: unknown = null;
   const reply = await sendSubmission(
-    () => s.eforms.sendRequestWithoutOtp(submission, key),
+    async () => {
+      for (;;) {
+        try {
+          return await s.eforms.sendRequestWithoutOtp(release.submission, release.key);
+        } catch (failure) {
+          last = failure;
+          if (submissionFailureOutcome(failure) !== "outcome_unknown" || !(await s.again())) throw failure;
+        }
+      }
+    },
     {
       navigator: s.navigator,
       failures: s.failures,
@@ -58,6 +73,8 @@ export async function releaseTopUp(
     },
     "top-up release",
   );
-  if (reply) return ApiResponse.isSuccess(reply) ? "released" : "processing";
-  return refused ? "processing" : "ended";
+  if (reply) return ApiResponse.isSuccess(reply) ? "released" : "refused";
+  if (refused) return "refused";
+  // Nothing caught in the send: its reply had no response code, which is no answer either.
+  return last === null || submissionFailureOutcome(last) === "outcome_unknown" ? "lost" : "ended";
 }

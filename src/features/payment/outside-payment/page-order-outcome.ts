@@ -1,5 +1,5 @@
 import { BaoKimOrderDetail, gatewayErrorText } from "#/domain/payment";
-import type { LookedUp } from "../outcome/payment-outcomes";
+import type { LookedUp } from "../outcome/order-lookup";
 import type { PaymentApi } from "../payment.api";
 
 /** The order's ids as a return address names them ("mrc_order_id" and a numeric "id"), or null. */

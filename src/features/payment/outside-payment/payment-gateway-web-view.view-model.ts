@@ -6,10 +6,10 @@ import type { WebViewPort } from "#/core/platform/web-view.port";
 import { MoneySurfaceViewModel, PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { PaymentFlow, type PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import type { RouteNavigator } from "#/routing/route-navigator";
-import { localOrderTime, type PaymentOutcomes } from "../outcome/payment-outcomes";
+import { localOrderTime, type OutcomeWork, type PaymentOutcomes } from "../outcome/payment-outcomes";
 import { PaymentResultArgs } from "../pay-records";
 import type { PaymentApi } from "../payment.api";
-import { gatewayOrderOutcome, orderIdsOf } from "./page-order-outcome";
+import { orderIdsOf } from "./page-order-outcome";
 import { isReturnAddress, isWebAddress } from "./payment-page-bridge";
 import { decideNavigation, WALLET_NOT_IN_BROWSER, withoutQuery } from "./payment-page-navigation";
 
@@ -21,7 +21,7 @@ export interface PaymentGatewayWebViewDeps {
   readonly failures: FailurePresenter;
   readonly dialogs: DialogPresenter;
   readonly policies: Pick<PolicyStore, "invalidate">;
-  readonly outcomes: Pick<PaymentOutcomes, "settle" | "showsItself">;
+  readonly outcomes: Pick<PaymentOutcomes, "settle" | "abandoned" | "showsItself">;
 }
 
 type OrderIds = NonNullable<ReturnType<typeof orderIdsOf>>;
@@ -35,14 +35,11 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
   private readonly logger = getLogger("PaymentGatewayWebView");
   /** The page shown; null until the screen has its record. */
   address: string | null = null;
-  /** The page has handed an order back and its outcome is being looked up. */
-  checkingOrder = false;
   private mayClose = true;
   private flow = new PaymentFlow();
   private policy: PolicyDetail | null = null;
   /** The last order a page address named (the phones see every address; a browser only the return). */
   private namedOrder: OrderIds | null = null;
-  private ownSign: (() => void) | null = null;
 
   constructor(private readonly deps: PaymentGatewayWebViewDeps) {
     super(deps, deps.failures);
@@ -103,11 +100,21 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
     if (this.mayClose) {
       this.mayClose = false;
       // The website of other policies pays no policy of the app's: its home button only closes.
-      const order = this.policy ? this.namedOrder : null;
+      const order = this.paidOrder();
       if (order) void this.showOutcome(order);
       else this.deps.navigator.back();
     }
     this.logger.logInfo("onBackToHomeButtonClick");
+  }
+
+  /** The page has handed an order back and its outcome is being looked up. */
+  get checkingOrder(): boolean {
+    return this.settling;
+  }
+
+  /** The order the page named once paid, on a policy's page; null on the website or before paying. */
+  private paidOrder(): OrderIds | null {
+    return this.policy ? this.namedOrder : null;
   }
 
   /**
@@ -116,42 +123,43 @@ export class PaymentGatewayWebViewModel extends MoneySurfaceViewModel<PaymentGat
    * then on top.
    */
   private async showOutcome(order: OrderIds): Promise<void> {
-    const { navigator, payments } = this.deps;
-    const own = this.entryId ?? navigator.topEntryId;
-    const policy = this.policy ?? new PolicyDetail();
-    const flow = this.flow;
-    this.checkingOrder = true;
-    this.ownSign = this.deps.outcomes.showsItself();
-    this.notify();
-    try {
-      await this.deps.outcomes.settle({
-        // The page, not the app, sets its amount: the app knows the day it was handed back.
-        ordered: {
-          policyNum: policy.policyNum,
-          amount: null,
-          orderedAt: localOrderTime(),
-          mrcOrderId: order.mrcOrderId,
-          orderNumber: order.orderNumber,
-        },
-        lookUp: async () => gatewayOrderOutcome(payments, order.mrcOrderId, order.orderNumber),
-        release: null,
-        show: (result) => {
-          const args = new PaymentResultArgs(result, policy, flow);
-          return navigator.topEntryId === own
-            ? navigator.replaceTop("/payment-result-view", args)
-            : navigator.navigateTo("/payment-result-view", args);
-        },
-      });
-    } finally {
-      this.left();
-      this.checkingOrder = false;
-      this.notify();
-    }
+    const own = this.entryId ?? this.deps.navigator.topEntryId;
+    await this.waitFor(this.deps.outcomes, this.deps.outcomes.settle(this.work(order, own)));
   }
 
-  /** Gone from the top: the app's busy sign takes over the wait. */
+  /**
+   * Left by the back key or a cleared stack after paying, before the page's own home button: the
+   * order is settled as a gateway left early, asked for once more, quietly.
+   */
   protected override left(): void {
-    this.ownSign?.();
-    this.ownSign = null;
+    const order = this.mayClose ? this.paidOrder() : null;
+    this.mayClose = false;
+    if (order) void this.deps.outcomes.abandoned(this.work(order, undefined));
+  }
+
+  /** The outcome's work; its result screen reads only what the page was opened with. */
+  private work(order: OrderIds, own: string | undefined): OutcomeWork {
+    const navigator = this.deps.navigator;
+    const policy = this.policy ?? new PolicyDetail();
+    const flow = this.flow;
+    return {
+      // The page, not the app, sets its amount: the app knows the day it was handed back.
+      ordered: {
+        kind: "gateway",
+        policyNum: policy.policyNum,
+        amount: null,
+        orderedAt: localOrderTime(),
+        mrcOrderId: order.mrcOrderId,
+        orderNumber: order.orderNumber,
+      },
+      release: null,
+      show: (result) => {
+        const args = new PaymentResultArgs(result, policy, flow);
+        // Another order's result may be on top: each order has its own.
+        return own !== undefined && navigator.topEntryId === own
+          ? navigator.replaceTop("/payment-result-view", args)
+          : navigator.pushEvenIfCurrent("/payment-result-view", args);
+      },
+    };
   }
 }
