@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./app/configure-dependencies";
 import { createAppDialogPresenter } from "./app/dialog-wiring";
@@ -52,7 +53,10 @@ async function main(): Promise<void> {
   if (!container) throw new Error("Missing #root");
   // A screen's render error is caught and logged by its route host without its message (which
   // may carry what the screen showed); React's own report would print it whole.
-  createRoot(container, { onCaughtError: () => undefined }).render(<RootApp />);
+  const root = createRoot(container, { onCaughtError: () => undefined });
+  // The page already shows the start-up artwork: the first render, which looks the same, may yield
+  // to the browser as it goes rather than hold the main thread until it is done.
+  startTransition(() => root.render(<RootApp />));
 }
 
 void main();

@@ -337,6 +337,29 @@ describe("a failed fund panel", () => {
     expect(h.dialogs.shown).toHaveLength(1);
   });
 
+  it("asked beside the healthcare lists in the home's load, still shows its failure before theirs", async () => {
+    await h.scenario({ name: "popupsOff", on: true });
+    await failWith("/user/homepage/funding/list-funding", 200, {
+      responseCode: "99999",
+      message: "Hệ thống bận",
+      data: null,
+    });
+    await failWith("/user/homepage/service/list", 500);
+    const { vm } = setUp();
+    const partners = vi.spyOn(vm.s.api, "getPartners");
+    const load = vm.loadHome();
+    await vi.waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+    // The healthcare calls went out with the panel's, yet their failure waits for its step.
+    expect(partners).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(h.dialogs.shown).toMatchObject([{ type: "newFailed", title: "Hệ thống bận" }]);
+    h.dialogs.close();
+    await vi.waitFor(() => expect(h.dialogs.kinds).toEqual(["newFailed", "failed"]));
+    h.dialogs.close();
+    await load;
+    expect(partners).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed healthcare list shows one dialog too", async () => {
     const { vm } = setUp();
     await failWith("/user/homepage/service/list", 500);

@@ -24,7 +24,7 @@ import type {
 } from "#/domain/content";
 import type { NotificationBadgeCounts as BellCounts } from "#/domain/notifications";
 import type { PolicyStore } from "#/domain/policy";
-import type { FundsApi, UnitLinkedFund } from "#/features/funds/entry";
+import type { FundsApi, UnitLinkedFund, UnitLinkedFundsResponse } from "#/features/funds/entry";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { HOME_EVENTS, logCategoryChosen, logHome } from "./home.analytics";
 import type { HomeApi } from "./home.api";
@@ -101,6 +101,25 @@ type FeedReplies = [
 ];
 
 const SLIDE_BAR: CmsQuery = { onSlideBar: true };
+
+/** The fund panel's two calls: the funds, then their price lines once the funds have come. */
+interface FundPanelReplies {
+  readonly funds: Promise<UnitLinkedFundsResponse>;
+  /** Null where the funds reply gives no funds to ask for. */
+  readonly lines: Promise<Awaited<ReturnType<FundsApi["getFundLineValues"]>> | null>;
+}
+
+type HealthcareReplies = readonly [
+  Promise<Awaited<ReturnType<HomeApi["getCategories"]>>>,
+  Promise<Awaited<ReturnType<HomeApi["getServices"]>>>,
+  Promise<Awaited<ReturnType<HomeApi["getPartners"]>>>,
+];
+
+/** A reply asked for before it is read: its failure is read where it is awaited, never left unhandled. */
+function askedEarly<T>(reply: Promise<T>): Promise<T> {
+  reply.catch(() => undefined);
+  return reply;
+}
 
 /**
  * The home page's state and loads. One instance for the app's life: each new main view shows
@@ -198,6 +217,11 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     // The pop-up list and its pictures are asked for first, as they take longest to arrive; the
     // pass itself still starts after the steps below.
     const popups = popupsDue(this) ? fetchPopups(this) : undefined;
+    // The fund panel's and the healthcare lists' calls go out with the feed's, side by side; their
+    // replies are still read, drawn and their failures shown in the steps' order below. Asked one
+    // after the other, they held the pop-up pass back by six round trips.
+    const funds = this.askFundPanel();
+    const healthcare = this.askHealthcareLists();
     try {
       // Each step's work on its reply ends its task: the steps keep their order, and the page
       // answers taps and draws between them.
@@ -205,9 +229,9 @@ export class MainViewModel extends AppViewModel<MainTabs> {
       await yieldToMain();
       await this.refreshNotificationBadge();
       await yieldToMain();
-      await this.loadFundChart();
+      await this.loadFundChart(funds);
       await yieldToMain();
-      await this.loadHealthcareServices();
+      await this.loadHealthcareServices(healthcare);
       await yieldToMain();
     } finally {
       loaded();
@@ -376,25 +400,38 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     await this.run(() => this.s.policies.load(), { busy: false });
   }
 
-  async loadFundChart(): Promise<void> {
+  /** Sends the fund panel's calls: the price lines go out as soon as the funds have come. */
+  askFundPanel(): FundPanelReplies {
+    const funds = askedEarly(this.s.funds.getUnitLinkedFunds());
+    const lines = askedEarly(
+      funds.then((reply) => {
+        if (reply.responseCode !== SUCCESS_CODE || !reply.data) return null;
+        const today = this.ports.now();
+        return this.s.funds.getFundLineValues({
+          fromDate: format(subMonths(today, 36), "yyyy-MM-dd"),
+          toDate: format(today, "yyyy-MM-dd"),
+          fundIds: reply.data.map((fund) => fund.tzId ?? ""),
+        });
+      }),
+    );
+    return { funds, lines };
+  }
+
+  /** Builds the fund panel from its replies; `asked` are calls sent earlier, else it asks now. */
+  async loadFundChart(asked: FundPanelReplies = this.askFundPanel()): Promise<void> {
     this.fundPanelFailed = false;
     try {
-      const reply = await this.s.funds.getUnitLinkedFunds();
+      const reply = await asked.funds;
       if (reply.responseCode !== SUCCESS_CODE || !reply.data) {
         this.fundPanelFailed = true;
         const title = reply.message ?? "";
         await this.s.failures.presentDialog({ type: "newFailed", ...(title === "" ? {} : { title }) });
       } else {
         this.funds = reply.data.map((fund) => ({ ...fund, chartColor: fundColourFor(fund.code) }));
-        const today = this.ports.now();
-        const lines = await this.s.funds.getFundLineValues({
-          fromDate: format(subMonths(today, 36), "yyyy-MM-dd"),
-          toDate: format(today, "yyyy-MM-dd"),
-          fundIds: this.funds.map((fund) => fund.tzId ?? ""),
-        });
+        const lines = await asked.lines;
         // Three years of four funds take a task to read; the cards and their drawing take another.
         await yieldToMain();
-        const items = lines.data?.items;
+        const items = lines?.data?.items;
         if (items) {
           const ordered = panelOrder(items);
           this.fundCards = [];
@@ -410,11 +447,21 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     this.notify();
   }
 
-  async loadHealthcareServices(): Promise<void> {
+  /** Sends the three healthcare list calls side by side. */
+  askHealthcareLists(): HealthcareReplies {
+    const api = this.s.api;
+    return [askedEarly(api.getCategories()), askedEarly(api.getServices()), askedEarly(api.getPartners())];
+  }
+
+  /**
+   * Reads the healthcare lists in their order (the first failure among them is the one shown);
+   * `asked` are calls sent earlier, else it asks now.
+   */
+  async loadHealthcareServices(asked: HealthcareReplies = this.askHealthcareLists()): Promise<void> {
     try {
-      const categories = await this.s.api.getCategories();
-      const services = await this.s.api.getServices();
-      const partners = await this.s.api.getPartners();
+      const categories = await asked[0];
+      const services = await asked[1];
+      const partners = await asked[2];
       if (categories.responseCode === SUCCESS_CODE && categories.data && categories.data.length > 0) {
         this.serviceCategories = categories.data.filter((c) => c.status === PUBLISHED);
         if (this.serviceCategories.length > 0) this.selectedCategory = this.serviceCategories[0];
