@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
+import type { CSSProperties } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -63,7 +64,12 @@ function InfoCard({ vm }: { readonly vm: PaymentViewModel }) {
 /** "Thanh toán": the periodic premiums or a top-up of one policy. */
 function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
   return (
-    <IonPage className="pay-page" data-testid="payment-view">
+    // While the bar of zeros shows, the footer stands above it (and above the keyboard under it).
+    <IonPage
+      className={`pay-page${vm.focusedField === null ? "" : " pay-page--zero-bar"}`}
+      style={{ "--pay-keyboard-inset": `${vm.keyboardInset}px` } as CSSProperties}
+      data-testid="payment-view"
+    >
       <IonHeader className="ion-no-border">
         <TitleBar
           title="Thanh toán"
