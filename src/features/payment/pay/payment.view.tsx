@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import type { CSSProperties } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar, TitleBarButton } from "#/ui/components/display/title-bar";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
@@ -7,7 +6,7 @@ import { stripLeadingZeros } from "#/ui/format/number-format";
 import { PayStripedRow } from "./parts/pay-rows";
 import { PeriodicTab } from "./parts/periodic-tab";
 import { PolicyPickerSheet } from "./parts/policy-picker-sheet";
-import { QuickZeroBar, TopUpTab } from "./parts/top-up-tab";
+import { TopUpTab } from "./parts/top-up-tab";
 import { PaymentViewModel } from "./payment.view-model";
 import type { PaymentTab } from "./payment-rules";
 import "../payment.css";
@@ -64,12 +63,7 @@ function InfoCard({ vm }: { readonly vm: PaymentViewModel }) {
 /** "Thanh toán": the periodic premiums or a top-up of one policy. */
 function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
   return (
-    // While the bar of zeros shows, the footer stands above it (and above the keyboard under it).
-    <IonPage
-      className={`pay-page${vm.focusedField === null ? "" : " pay-page--zero-bar"}`}
-      style={{ "--pay-keyboard-inset": `${vm.keyboardInset}px` } as CSSProperties}
-      data-testid="payment-view"
-    >
+    <IonPage className="pay-page" data-testid="payment-view">
       <IonHeader className="ion-no-border">
         <TitleBar
           title="Thanh toán"
@@ -120,7 +114,6 @@ function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
           {vm.currentTab === "regular" ? <PeriodicTab vm={vm} /> : <TopUpTab vm={vm} />}
         </div>
       </IonContent>
-      <QuickZeroBar vm={vm} />
       <PolicyPickerSheet vm={vm} />
     </IonPage>
   );
