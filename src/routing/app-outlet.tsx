@@ -71,7 +71,12 @@ function ScreenHost({
   useLayoutEffect(() => {
     try {
       // Its own entry, not the top now: a screen pushed while this one's code loaded is above it.
-      vm.hostedAt(entryId, () => navigator.hasEntry(entryId));
+      // The first screen's entry is on the stack once the router's first location is seen.
+      vm.hostedAt(
+        entryId,
+        () =>
+          navigator.hasEntry(entryId) || (entryId === INITIAL_ENTRY_ID && navigator.routeNames.length === 0),
+      );
       const started = vm.start(args);
       // What a synchronous start set shows at once, whether or not it notified.
       vm.notify();
