@@ -93,6 +93,12 @@ test("the payment history of a policy: filters of both tabs, then paying an open
   await expect(view.getByRole("button", { name: "Bộ lọc" })).toHaveAttribute("data-filter-active", "true");
 
   sheet = await filterSheet(page, "Bộ lọc phí định kỳ");
+  // Both amount boxes lie inside the screen's width.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of ["Từ", "Đến"]) {
+    const box = await sheet.locator("label", { has: page.getByRole("textbox", { name }) }).boundingBox();
+    expect([name, box && box.x >= 0 && box.x + box.width <= width]).toEqual([name, true]);
+  }
   await sheet.getByRole("textbox", { name: "Từ" }).fill("50000000");
   await sheet.getByRole("button", { name: "Áp dụng" }).click();
   await expect(view.getByText("Không có kết quả phù hợp với tiêu chí đã chọn")).toBeVisible();

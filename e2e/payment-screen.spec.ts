@@ -118,6 +118,17 @@ test("«demo» types a top-up amount and its fund split, and reads the commitmen
   await rate("Quỹ VORA Cân bằng").fill("50");
   await rate("Quỹ VORA Bền vững").fill("");
   await expect(next).toBeEnabled();
+  // A field still has focus: the bar of zeros shows, clear of "Tiếp theo" and the tick, all in view.
+  const bar = page.getByTestId("quick-zero-bar");
+  await expect(bar).toBeVisible();
+  const height = page.viewportSize()?.height ?? 0;
+  const barBox = await bar.boundingBox();
+  for (const control of [next, screen.getByRole("button", { name: "Đồng ý cam kết" })]) {
+    const box = await control.boundingBox();
+    const clear = !!box && !!barBox && (box.y >= barBox.y + barBox.height || box.y + box.height <= barBox.y);
+    expect([clear, !!box && box.y >= 0 && box.y + box.height <= height]).toEqual([true, true]);
+  }
+  await next.click({ trial: true });
   await screen.getByRole("button", { name: "Đồng ý cam kết" }).click();
   await expect(next).toBeDisabled();
 

@@ -3,11 +3,13 @@ import { pressBackKey } from "./back-key-support";
 import { test } from "./journey-clock";
 import { expectInViewport } from "./layout-support";
 import {
+  appDialog,
   launchLoggedIn,
   openMyPolicies,
   requestsTo,
   resetSandbox,
   routeStack,
+  scenario,
   typeSheetDate,
 } from "./support";
 
@@ -340,4 +342,32 @@ test("the insurer's page paid and left by the back key before its home button: o
   await expect(row("Số tiền")).toHaveText(/^13\.800\.000[\s\u00a0]VND$/);
   await expect(row("Ngày thanh toán")).toHaveText("02/01/2027");
   expect(await requestsTo(request, "/payment/payment/baokim-order-detail")).toHaveLength(1);
+});
+
+test("a detail's refusal that answers once the customer has left shows nothing over the list", async ({
+  page,
+  request,
+}) => {
+  await openPolicies(page);
+  const list = page.getByTestId("policy-view");
+  await expect(list.getByTestId("policy-card").first()).toBeVisible();
+  await scenario(request, {
+    name: "status",
+    path: "/policy/policies/detail",
+    status: 200,
+    body: { responseCode: "00001", message: "Không tìm thấy hợp đồng", data: null },
+    delayMs: 1500,
+  });
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/policy/policies/detail");
+  await list.getByTestId("policy-card").filter({ hasText: "80012345" }).click();
+  const detail = page.getByTestId("policy-detail-view");
+  await expect(detail).toBeVisible();
+  await detail.getByRole("button", { name: "Quay lại" }).click();
+  await expect.poll(() => routeStack(page)).toEqual(["/main-view", "/policy-view"]);
+  await answered;
+  // Past the answer, and a frame for any dialog it might open.
+  await page.waitForTimeout(500);
+  await expect(appDialog(page)).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(await routeStack(page)).toEqual(["/main-view", "/policy-view"]);
 });

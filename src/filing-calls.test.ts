@@ -7,6 +7,8 @@ import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ApiPathName, ApiPaths, WriteCalls } from "#/core/network/api-paths";
+import type { ClaimRequest } from "#/features/claim/shared/claim-request";
+import type { ClaimSendApi } from "#/features/claim/shared/claim-send.api";
 import { apiRoutes } from "../sandbox/routes/index.ts";
 import { signedInApp } from "../sandbox/test-support/app.ts";
 
@@ -73,7 +75,7 @@ const FILING = CALLS.filter((c) => WriteCalls[c.path as keyof typeof WriteCalls]
 /** The calls that send through the submission routine: the routine itself, the healthcare's wrapper. */
 const ROUTINE_CALLS = new Set(["sendSubmission", "sendFiling"]);
 
-/** Where each `(` and `{` closes, strings and comments skipped. */
+/** Where each `(`, `{` and `[` closes, strings and comments skipped. */
 function closings(text: string): Map<number, number> {
   const open: number[] = [];
   const closes = new Map<number, number>();
@@ -84,8 +86,8 @@ function closings(text: string): Map<number, number> {
       i = end < 0 ? text.length : end + 1;
     } else if (c === '"' || c === "'" || c === "`") {
       for (i++; i < text.length && text[i] !== c; i++) if (text[i] === "\\") i++;
-    } else if (c === "(" || c === "{") open.push(i);
-    else if (c === ")" || c === "}") {
+    } else if (c === "(" || c === "{" || c === "[") open.push(i);
+    else if (c === ")" || c === "}" || c === "]") {
       const at = open.pop();
       if (at !== undefined) closes.set(at, i);
     }
@@ -93,29 +95,57 @@ function closings(text: string): Map<number, number> {
   return closes;
 }
 
+/** Where the expression that starts at `from` ends: the first comma or closer at its own depth. */
+function expressionEnd(text: string, from: number, closes: Map<number, number>): number {
+  for (let i = from; i < text.length; i++) {
+    const c = text[i];
+    if (c === "/" && (text[i + 1] === "/" || text[i + 1] === "*")) {
+      const end = text.indexOf(text[i + 1] === "/" ? "\n" : "*/", i + 2);
+      i = end < 0 ? text.length : end + 1;
+    } else if (c === '"' || c === "'" || c === "`") {
+      for (i++; i < text.length && text[i] !== c; i++) if (text[i] === "\\") i++;
+    } else if (c === "(" || c === "{" || c === "[") i = closes.get(i) ?? text.length;
+    else if (c === "," || c === ";" || c === ")" || c === "}" || c === "]") return i;
+  }
+  return text.length;
+}
+
 /**
- * The call sites of `.method(` in `text` that do not send through the routine: each must sit in
- * the arguments of a routine call, or be the `send` of a request kind's `EformSubmission`, which
- * the e-form routine sends through it. Line numbers, from 1.
+ * The uses of `.method` in `text` that do not send through the routine: each must be a call in
+ * the send the routine is handed (`sendSubmission`'s first argument, the `send:` of its wrapper's
+ * filing), or the `send` of a request kind's `EformSubmission`, which the e-form routine sends
+ * through it. Anywhere else in the routine's arguments (its `failed:` end) it is a second send;
+ * a method taken by reference is sent where nothing checks it. Line numbers, from 1.
  */
 function directCalls(text: string, method: string): number[] {
   const closes = closings(text);
-  const spans = (pattern: RegExp) =>
-    [...text.matchAll(pattern)].map((m) => {
-      const at = (m.index ?? 0) + m[0].length - 1;
-      return { name: m[1] ?? "", from: at, to: closes.get(at) ?? text.length };
-    });
-  const calls = spans(/\b(\w+)\s*(?:<[^>()]*>)?\(/g).filter((c) => ROUTINE_CALLS.has(c.name));
+  const opened = (pattern: RegExp) =>
+    [...text.matchAll(pattern)].map((m) => ({ name: m[1] ?? "", at: (m.index ?? 0) + m[0].length - 1 }));
+  const sends: { from: number; to: number }[] = [];
+  for (const call of opened(/\b(\w+)\s*(?:<[^>()]*>)?\(/g)) {
+    if (!ROUTINE_CALLS.has(call.name)) continue;
+    const args = { from: call.at, to: closes.get(call.at) ?? text.length };
+    if (call.name === "sendSubmission")
+      sends.push({ from: args.from, to: expressionEnd(text, args.from + 1, closes) });
+    for (const m of text.slice(args.from, args.to).matchAll(/\bsend:/g)) {
+      const from = args.from + (m.index ?? 0) + m[0].length;
+      sends.push({ from, to: expressionEnd(text, from, closes) });
+    }
+  }
   // An object typed as a request kind: `: EformSubmission<E> = {`, `): EformSubmission<E> { return {`.
-  const kinds = spans(/EformSubmission<[^=;]*?>\s*(?:=|\{\s*return)\s*\{/g);
+  const kinds = opened(/EformSubmission<[^=;]*?>\s*(?:=|\{\s*return)\s*\{/g).map(({ at }) => ({
+    from: at,
+    to: closes.get(at) ?? text.length,
+  }));
   const lines: number[] = [];
-  for (const m of text.matchAll(new RegExp(`\\.${method}\\(`, "g"))) {
+  for (const m of text.matchAll(new RegExp(`\\.${method}\\b(\\s*\\()?`, "g"))) {
     const at = m.index ?? 0;
     const inside = (s: { from: number; to: number }) => s.from < at && at < s.to;
+    const called = m[1] !== undefined;
     const kindSend =
       kinds.some(inside) &&
       /\bsend:\s*\([^)]*\)\s*=>\s*[\w.]*$/.test(text.slice(text.lastIndexOf("\n", at) + 1, at));
-    if (!calls.some(inside) && !kindSend) lines.push(text.slice(0, at).split("\n").length);
+    if (!called || (!sends.some(inside) && !kindSend)) lines.push(text.slice(0, at).split("\n").length);
   }
   return lines;
 }
@@ -183,8 +213,39 @@ describe("the table of filing calls, built from the API classes", () => {
       text: `const K: EformSubmission<K> = {\n  toJson: (k) => api.file(k),\n};\n`,
       direct: [2],
     },
+    {
+      case: "a second send in the routine's failed end",
+      text: `await sendSubmission((key) => api.file(a, key), {\n  ...ends,\n  failed: () => api.file(a, key),\n}, "x", k);\n`,
+      direct: [3],
+    },
+    {
+      case: "a second send in the wrapper's failed end",
+      text: `await sendFiling(this.s, {\n  send: (key) => this.s.api.file(request, key),\n  failed: async () => this.s.api.file(request, k),\n});\n`,
+      direct: [3],
+    },
+    {
+      case: "methods taken by reference, in the routine's send or not",
+      text: `const send = api.file;\nawait sendSubmission(api.file.bind(api, body), ends, "x", k);\n`,
+      direct: [1, 2],
+    },
   ])("the call-site check: $case", ({ text, direct }) => {
     expect(directCalls(text, "file")).toEqual(direct);
+  });
+});
+
+describe("the filing key", () => {
+  it("is made by the submission routine alone", () => {
+    const makers = sources((name) => /\.tsx?$/.test(name))
+      .filter(({ text }) => /\bas FilingKey\b|<FilingKey>\s*\w/.test(text))
+      .map(({ file }) => file);
+    expect(makers).toEqual([path.join("routing", "submission", "send-submission.ts")]);
+  });
+
+  it("is the only key a filing call takes (checked by the compiler)", () => {
+    const direct = (api: ClaimSendApi, request: ClaimRequest, key: string) =>
+      // @ts-expect-error: a plain string is no filing key
+      api.sendAdditional(request, "OTP", key);
+    expect(direct).toBeTypeOf("function");
   });
 });
 

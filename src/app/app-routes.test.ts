@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PasswordChangedArgs, RequestUsernameSuccessArgs } from "#/features/auth/records";
 import { MainViewArgs } from "#/routing/records/main-view-args";
 import { RouteArgumentError } from "#/routing/route-args";
 import { createAppRouter } from "./app-routes";
@@ -28,5 +29,20 @@ describe("routes kept without a screen", () => {
     for (const args of [undefined, {}, new MainViewArgs()]) {
       expect(() => router.match(name, args)).toThrow(RouteArgumentError);
     }
+  });
+});
+
+describe("success screens a link cannot open", () => {
+  const router = createAppRouter();
+
+  // Their texts say a request was granted, and their countdowns empty the stack onto the login.
+  it.each([
+    { name: "/request-username-success-view", record: new RequestUsernameSuccessArgs() },
+    { name: "/successful-reset-password", record: new PasswordChangedArgs() },
+  ])("$name refuses no record or a plain one, and opens with its flow's", ({ name, record }) => {
+    for (const args of [undefined, {}, new MainViewArgs()]) {
+      expect(() => router.match(name, args)).toThrow(RouteArgumentError);
+    }
+    expect(router.match(name, record).args).toBe(record);
   });
 });

@@ -325,7 +325,12 @@ describe("the route host", () => {
   );
 });
 
-class LaunchViewModel extends AppViewModel {}
+class LaunchViewModel extends AppViewModel {
+  closedAtStart: boolean | undefined;
+  override start(): void {
+    this.closedAtStart = this.closed;
+  }
+}
 
 function LaunchView(_: ScreenViewProps<LaunchViewModel>) {
   return <IonPage data-testid="launch">launch artwork</IonPage>;
@@ -337,8 +342,10 @@ describe("the entry a view model is started at", () => {
     constructor(private readonly navigator: RouteNavigator) {
       super();
     }
+    closedAtStart: boolean | undefined;
     override start(): void {
       this.topAtStart = this.navigator.topEntryId;
+      this.closedAtStart = this.closed;
     }
     get onTop(): boolean {
       return holdTop(this.navigator, this.entryId)();
@@ -380,10 +387,13 @@ describe("the entry a view model is started at", () => {
     const vm = watchers[0];
     expect(vm.topAtStart).toBe(navigator.topEntryId);
     expect(vm.entryId).toBe(own);
-    expect(vm.onTop).toBe(false);
+    expect([vm.onTop, vm.closedAtStart, vm.closed]).toEqual([false, false, false]);
     navigator.back();
     expect(vm.onTop).toBe(true);
     await expect.element(screen.getByText("watch")).toBeVisible();
+    // Closed as soon as its entry leaves the stack, before its page has gone.
+    navigator.back();
+    expect([vm.closed, vm.disposed]).toEqual([true, false]);
   });
 });
 
@@ -489,7 +499,12 @@ describe("the launch screen", () => {
     void navigator.clearStackAndOpenByName("/count", new CountArgs(2));
     await expect.element(screen.getByRole("button", { name: "count 2" })).toBeVisible();
     await expect.poll(() => launchPage()).toBeNull();
-    expect(launched[0]?.disposed).toBe(true);
+    // Open from its first render, before the router's first location reached the navigator.
+    expect([launched[0]?.closedAtStart, launched[0]?.closed, launched[0]?.disposed]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });
 

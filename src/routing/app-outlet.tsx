@@ -57,11 +57,13 @@ function ScreenHost({
   args,
   entryId,
   locator,
+  navigator,
 }: {
   module: ScreenModule;
   args: unknown;
   entryId: string;
   locator: Locator;
+  navigator: RouteNavigator;
 }) {
   const [vm] = useState(() => locator.get(module.viewModel));
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
@@ -69,7 +71,12 @@ function ScreenHost({
   useLayoutEffect(() => {
     try {
       // Its own entry, not the top now: a screen pushed while this one's code loaded is above it.
-      vm.hostedAt(entryId);
+      // The first screen's entry is on the stack once the router's first location is seen.
+      vm.hostedAt(
+        entryId,
+        () =>
+          navigator.hasEntry(entryId) || (entryId === INITIAL_ENTRY_ID && navigator.routeNames.length === 0),
+      );
       const started = vm.start(args);
       // What a synchronous start set shows at once, whether or not it notified.
       vm.notify();
@@ -81,7 +88,7 @@ function ScreenHost({
     return () => {
       if (!locator.isShared(vm)) vm.dispose();
     };
-  }, [vm, args, entryId, locator]);
+  }, [vm, args, entryId, locator, navigator]);
   const View = module.View;
   return <View vm={vm} />;
 }
@@ -119,7 +126,10 @@ class ScreenBoundary extends Component<
 class ScreenCache {
   private readonly screens = new Map<RouteEntry, Screen>();
 
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly navigator: RouteNavigator,
+  ) {}
 
   screenOf(entry: RouteEntry): Screen {
     let screen = this.screens.get(entry);
@@ -147,11 +157,17 @@ class ScreenCache {
   }
 
   private hosted(screen: LoadedScreen["loaded"]): Screen {
-    const locator = this.locator;
+    const { locator, navigator } = this;
     if (!isScreenModule(screen)) return screen as Screen;
     // Memoised: a location change re-renders every page's route host, not the pages themselves.
     return memo(({ args, entryId }: ScreenProps<unknown>) => (
-      <ScreenHost module={screen} args={args} entryId={entryId ?? INITIAL_ENTRY_ID} locator={locator} />
+      <ScreenHost
+        module={screen}
+        args={args}
+        entryId={entryId ?? INITIAL_ENTRY_ID}
+        locator={locator}
+        navigator={navigator}
+      />
     ));
   }
 }
@@ -384,7 +400,7 @@ function useLaunch(services: OutletServices): Launch {
 export function AppOutlet({ services }: { services: OutletServices }) {
   const { held, outletOn, covered, outletRef } = useLaunch(services);
   const routes = useOutletRoutes(services);
-  const [cache] = useState(() => new ScreenCache(services.locator));
+  const [cache] = useState(() => new ScreenCache(services.locator, services.navigator));
   return (
     <>
       <NavigatorBridge navigator={services.navigator} />

@@ -43,3 +43,16 @@ export function testNavigator(extra: readonly RouteEntry[] = []): RouteNavigator
   navigator.observeLocation(null, "/");
   return Object.assign(navigator, { placeholders });
 }
+
+/**
+ * Hosts the view model at the navigator's top entry as the route host does: once that entry has
+ * left the stack, its screen counts as closed.
+ */
+export function hostOnTop<V extends { hostedAt(entryId: string, isOpen: () => boolean): void }>(
+  vm: V,
+  navigator: RouteNavigator,
+): V {
+  const id = navigator.topEntryId ?? "";
+  vm.hostedAt(id, () => navigator.hasEntry(id));
+  return vm;
+}

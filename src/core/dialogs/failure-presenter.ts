@@ -54,9 +54,16 @@ export class FailurePresenter {
     return this.dialogs.show<T>(request);
   }
 
-  /** A follow-up dialog of the caller's own: it waits until the open one has closed. */
-  async presentAfter<T = unknown>(request: DialogShowRequest): Promise<DialogResponse<T> | undefined> {
+  /**
+   * A follow-up dialog of the caller's own: it waits until the open one has closed, then shows
+   * unless `wanted` says its asker has gone meanwhile.
+   */
+  async presentAfter<T = unknown>(
+    request: DialogShowRequest,
+    wanted: () => boolean = () => true,
+  ): Promise<DialogResponse<T> | undefined> {
     await this.dialogs.whenClosed();
+    if (!wanted()) return undefined;
     return this.dialogs.show<T>(request);
   }
 

@@ -1,5 +1,14 @@
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
+declare const filingKey: unique symbol;
+
+/**
+ * A submission's key as the submission routine (`sendSubmission`) hands it to its send. A filing
+ * call takes only this, so a call outside the routine's send does not compile; nothing else
+ * makes one.
+ */
+export type FilingKey = string & { readonly [filingKey]: true };
+
 /** A random version 4 UUID; `getRandomValues` works outside secure contexts too. */
 export function newIdempotencyKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -9,8 +18,8 @@ export function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-/** The header of a submission's key; none without a key. */
-export function idempotencyHeaders(key: string | undefined): Record<string, string> {
+/** The header of a submission's key; none for an empty one. */
+export function idempotencyHeaders(key: FilingKey | string | undefined): Record<string, string> {
   return key ? { [IDEMPOTENCY_HEADER]: key } : {};
 }
 

@@ -6,6 +6,10 @@ import { AppViewModel, type RunOptions } from "./app-view-model";
 
 class CounterViewModel extends AppViewModel {
   value = 0;
+  /** The screen's own dialogs, as a load shows them after its answer. */
+  get own() {
+    return this.failures;
+  }
   load(reply: Promise<number>, options?: RunOptions): Promise<number | undefined> {
     return this.run(async () => {
       this.value = await reply;
@@ -91,6 +95,69 @@ describe("AppViewModel", () => {
     expect(dialogs.kinds).toEqual(["failed", "basic"]);
     dialogs.close({ confirmed: true });
     await expect(followUp).resolves.toEqual({ confirmed: true });
+  });
+
+  describe("a screen closed before its answer shows nothing, save a lost session", () => {
+    const served = new ApiError("error_status", 500, "Máy chủ đang bảo trì");
+    const lost = new ApiError("error_status", 401, "Phiên đăng nhập đã hết.");
+    const ways: Record<string, (vm: CounterViewModel, answer: Promise<number>) => Promise<unknown>> = {
+      "run's own dialog": (vm, answer) => vm.load(answer),
+      "run's onFailure": (vm, answer) => vm.load(answer, { onFailure: (e) => vm.own.present(e) }),
+      "present after the answer": (vm, answer) => answer.catch((e: unknown) => vm.own.present(e)),
+      "presentDialog after the answer": (vm, answer) =>
+        answer.catch(() => vm.own.presentDialog({ type: "failed", title: "Lỗi" })),
+      "presentAfter after the answer": (vm, answer) =>
+        answer.catch(() => vm.own.presentAfter({ type: "failed", title: "Lỗi" })),
+    };
+    const closings: Record<string, (vm: CounterViewModel, stack: string[]) => void> = {
+      "its entry left the stack": (_vm, stack) => void stack.pop(),
+      disposed: (vm) => vm.dispose(),
+    };
+    const rows = Object.keys(ways).flatMap((way) =>
+      Object.keys(closings).flatMap((closing) => [
+        { way, closing, failure: served, shown: [] as string[] },
+        ...(!way.includes("presentDialog") && !way.includes("presentAfter")
+          ? [{ way, closing, failure: lost, shown: ["end_session"] }]
+          : []),
+      ]),
+    );
+
+    it.each(rows)(
+      "$way, $closing: HTTP $failure.status shows $shown",
+      async ({ way, closing, failure, shown }) => {
+        const { vm, dialogs } = setUp();
+        const stack = ["/", "/policy-detail-view"];
+        vm.hostedAt("2", () => stack.length === 2);
+        let refuse!: (e: unknown) => void;
+        const answer = new Promise<number>((_, reject) => (refuse = reject));
+        const asked = ways[way](vm, answer);
+        closings[closing](vm, stack);
+        refuse(failure);
+        await asked;
+        expect(dialogs.kinds).toEqual(shown);
+      },
+    );
+
+    it.each(Object.keys(ways))("%s while the screen is open shows the dialog", async (way) => {
+      const { vm, dialogs } = setUp();
+      vm.hostedAt("2", () => true);
+      const asked = ways[way](vm, Promise.reject(served));
+      await expect.poll(() => dialogs.kinds).toEqual(["failed"]);
+      dialogs.close();
+      await asked;
+    });
+
+    it("a follow-up queued behind an open dialog is dropped when its screen closes meanwhile", async () => {
+      const { vm, dialogs } = setUp();
+      const stack = ["/", "/policy-detail-view"];
+      vm.hostedAt("2", () => stack.length === 2);
+      void new FailurePresenter(dialogs).presentDialog({ type: "basic", title: "Trước" });
+      const followUp = vm.own.presentAfter({ type: "failed", title: "Lỗi" });
+      stack.pop();
+      dialogs.close();
+      await expect(followUp).resolves.toBeUndefined();
+      expect(dialogs.kinds).toEqual(["basic"]);
+    });
   });
 
   it("skips the failed dialog of a no-contract refusal, which the client has shown", async () => {

@@ -1,5 +1,6 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { isApiError } from "#/core/network/api-error";
+import { ScreenFailures } from "./screen-failures";
 
 type Listener = () => void;
 
@@ -30,16 +31,22 @@ export interface RunOptions {
 /**
  * Base of every view model: screen state lives in fields, `notify()` tells the view to
  * re-render. After `dispose()` nothing notifies any more, so a load that ends after its screen
- * closed changes nothing visible. `A` is the record the route host starts it with.
+ * closed changes nothing visible; nor does its failure show (`failures` and `run` drop it once
+ * the screen is `closed`). `A` is the record the route host starts it with.
  */
 export abstract class AppViewModel<A = void> {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private running = 0;
   private screenEntry: string | undefined = undefined;
+  private screenOpen: (() => boolean) | null = null;
   disposed = false;
+  /** The failure presenter as this screen reaches it: silent once the screen has closed. */
+  protected readonly failures: ScreenFailures;
 
-  constructor(protected readonly failures: FailurePresenter | null = null) {}
+  constructor(private readonly failurePresenter: FailurePresenter | null = null) {
+    this.failures = new ScreenFailures(failurePresenter, () => this.closed);
+  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -71,9 +78,18 @@ export abstract class AppViewModel<A = void> {
     return this.screenEntry;
   }
 
-  /** Called by the route host before `start`. */
-  hostedAt(entryId: string): void {
+  /**
+   * Called by the route host before `start`, with whether its entry is still on the stack: the
+   * screen closes when its entry goes, before its page has finished leaving.
+   */
+  hostedAt(entryId: string, isOpen?: () => boolean): void {
     this.screenEntry = entryId;
+    this.screenOpen = isOpen ?? null;
+  }
+
+  /** The screen has been left (or disposed): what it still asks to show is dropped. */
+  get closed(): boolean {
+    return this.disposed || (this.screenOpen !== null && !this.screenOpen());
   }
 
   /** Called once by the route host with the route's record, after the screen mounts. */
@@ -81,7 +97,9 @@ export abstract class AppViewModel<A = void> {
 
   /**
    * Runs the work with the screen busy. A failure goes to `onFailure` when given, else to the
-   * failure presenter; either way the result is undefined and nothing is thrown.
+   * failure presenter; either way the result is undefined and nothing is thrown. A failure that
+   * comes once the screen has closed (or, with `asking`, is no longer on top) goes nowhere, save
+   * a lost session.
    */
   protected async run<T>(work: () => Promise<T>, options: RunOptions = {}): Promise<T | undefined> {
     const showBusy = options.busy ?? true;
@@ -92,12 +110,12 @@ export abstract class AppViewModel<A = void> {
     try {
       return await work();
     } catch (failure) {
-      if (options.asking && !options.asking()) {
-        if (isApiError(failure) && failure.isUnauthorised) this.failures?.present(failure);
+      if (this.closed || (options.asking && !options.asking())) {
+        if (isApiError(failure) && failure.isUnauthorised) this.failurePresenter?.present(failure);
         return undefined;
       }
       if (options.onFailure) await options.onFailure(failure);
-      else if (this.failures) this.failures.present(failure);
+      else if (this.failurePresenter) this.failures.present(failure);
       else throw failure;
       return undefined;
     } finally {

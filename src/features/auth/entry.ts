@@ -13,7 +13,7 @@ export { PasswordForm } from "./password/password-form";
 export { PasswordFormViewModel } from "./password/password-form-view-model";
 export { PasswordRuleChecklist } from "./password/password-rule-checklist";
 export { CONFIRMATION_MISMATCH, type PasswordRuleFlags } from "./password/password-rules";
-export { LoginByIdViewArgs, LoginViewArgs } from "./records";
+export { LoginByIdViewArgs, LoginViewArgs, PasswordChangedArgs } from "./records";
 export { registerAuthServices } from "./register-services";
 export {
   goToLogin,

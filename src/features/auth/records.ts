@@ -38,6 +38,24 @@ export class LoginByIdViewArgs {
   ) {}
 }
 
+/**
+ * Argument record of "/request-username-success-view", made only where the request was granted:
+ * a link naming the route has none, so it never shows a success that did not happen.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
+export class RequestUsernameSuccessArgs {
+  static readonly typeName = "RequestUsernameSuccessArgs";
+}
+
+/**
+ * Argument record of "/successful-reset-password", made only where a password was changed: the
+ * screen's countdown empties the stack onto the login, which a link must not do.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
+export class PasswordChangedArgs {
+  static readonly typeName = "PasswordChangedArgs";
+}
+
 /** Argument record of "/forgot-username-view"; it has no fields and nothing reads it. */
 // biome-ignore lint/complexity/noStaticOnlyClass: routes match records by class, fields or none
 export class ForgotUsernameViewArgs {

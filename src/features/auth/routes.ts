@@ -6,6 +6,8 @@ import {
   LoginByIdViewArgs,
   LoginViewArgs,
   NewPasswordViewArgs,
+  PasswordChangedArgs,
+  RequestUsernameSuccessArgs,
   ResetPasswordViewArgs,
 } from "./records";
 
@@ -51,8 +53,9 @@ export const passwordResetRoutes = [
     options,
   ),
   route.required("/o-tp-view", OtpViewArgs, () => import("./otp/otp.view"), options),
-  route.none(
+  route.required(
     "/successful-reset-password",
+    PasswordChangedArgs,
     () => import("./reset-password/reset-password-success.view"),
     options,
   ),
@@ -70,8 +73,9 @@ export const usernameRecoveryRoutes = [
     () => import("./forgot-username/forgot-username.view"),
     options,
   ),
-  route.none(
+  route.required(
     "/request-username-success-view",
+    RequestUsernameSuccessArgs,
     () => import("./forgot-username/request-username-success.view"),
     options,
   ),

@@ -67,7 +67,7 @@ export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
       this.logger.logError(e instanceof Error ? e.message : "Error parsing asset file!");
       this.document = LoadState.failed(e);
       // The text itself, as the download says it: a title alone would show the generic one.
-      void this.s.failures.presentDialog({
+      void this.failures.presentDialog({
         type: "failed",
         description: FILE_NOT_FOUND,
         barrierDismissible: true,
@@ -99,13 +99,13 @@ export class PdfFromUrlViewModel extends AppViewModel<PdfFromUrlArgs> {
           this.logger.logError(describeFailure(e));
           if (!isApiError(e)) return;
           if (documentMissing(e)) {
-            void this.s.failures.presentDialog({
+            void this.failures.presentDialog({
               type: "failed",
               description: FILE_NOT_FOUND,
               barrierDismissible: true,
             });
           } else {
-            this.s.failures.present(e);
+            this.failures.present(e);
           }
         },
       },

@@ -83,8 +83,8 @@ export class PdfViewerViewModel extends AppViewModel<PdfViewerArgs> {
   private loadFailed(failure: unknown): void {
     this.logger.logError(`load failed: ${failure instanceof Error ? failure.name : "unknown"}`);
     this.document = LoadState.failed(failure);
-    if (isApiError(failure)) this.s.failures.present(failure);
-    void this.s.failures.presentAfter({ type: "failed", barrierDismissible: true });
+    if (isApiError(failure)) this.failures.present(failure);
+    void this.failures.presentAfter({ type: "failed", barrierDismissible: true });
   }
 
   async checkSaved(): Promise<void> {
@@ -118,7 +118,7 @@ export class PdfViewerViewModel extends AppViewModel<PdfViewerArgs> {
         busy: false,
         // A failed call shows its error; a failed write shows nothing.
         onFailure: (e) => {
-          if (isApiError(e)) this.s.failures.present(e);
+          if (isApiError(e)) this.failures.present(e);
         },
       },
     );

@@ -195,7 +195,7 @@ export class BookAppointmentViewModel extends AppViewModel<void> {
     } catch (e) {
       this.logger.logError(`address or hospital list not loaded: ${e instanceof Error ? e.name : "failure"}`);
       // One message for any failure, an unreadable reply's too.
-      this.s.failures.present(e);
+      this.failures.present(e);
       return undefined;
     }
   }

@@ -100,7 +100,7 @@ export class HealthCareViewModel extends AppViewModel<HealthCareViewArgs | undef
       this.logger.logError(`marketplace not loaded: ${e instanceof Error ? e.name : "failure"}`);
       this.loadState = LoadState.failed(e);
       // One message: the screen's own, or the lost session's.
-      if (isApiError(e) && e.isUnauthorised) this.s.failures.present(e);
+      if (isApiError(e) && e.isUnauthorised) this.failures.present(e);
       else showFailed(this.s);
     }
     this.notify();

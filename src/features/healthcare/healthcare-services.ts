@@ -4,7 +4,7 @@ import { shownHotline, vipHotline } from "#/core/config/vip-hotline";
 import type { DialogPresenter } from "#/core/dialogs/dialog-presenter";
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { SUCCESS_CODE } from "#/core/network/api-response";
-import { SubmissionKey } from "#/core/network/idempotency";
+import { type FilingKey, SubmissionKey } from "#/core/network/idempotency";
 import type { DevicePort } from "#/core/platform/device.port";
 import type { PhoneCallPort } from "#/core/platform/phone-call.port";
 import type { Session } from "#/core/session/session";
@@ -110,14 +110,14 @@ export async function sendFiling<R extends { readonly responseCode: string | nul
   filing: {
     readonly key: SubmissionKey;
     readonly body: unknown;
-    readonly send: (idempotencyKey: string) => Promise<R>;
+    readonly send: (idempotencyKey: FilingKey) => Promise<R>;
     readonly call: string;
   } & Pick<SubmissionEnds, "unknown" | "asking">,
 ): Promise<R | "refused" | null> {
   const { key, body, send, call, ...end } = filing;
   let refused = false;
   const reply = await sendSubmission(
-    () => send(key.keyFor(body)),
+    send,
     {
       ...end,
       navigator: s.navigator,
@@ -132,6 +132,7 @@ export async function sendFiling<R extends { readonly responseCode: string | nul
       },
     },
     call,
+    key.keyFor(body),
   );
   if (reply) key.forget();
   return refused ? "refused" : reply;

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
-import { idempotencyHeaders } from "#/core/network/idempotency";
+import { type FilingKey, idempotencyHeaders } from "#/core/network/idempotency";
 import type { JsonObject } from "#/core/network/json";
 import { listOf } from "#/core/network/json";
 import {
@@ -38,7 +38,7 @@ export class HealthcareApi {
   /** The key is the registration's: the same one sent again after a lost answer carries it. */
   registerService(
     request: ServiceRegistrationRequest,
-    idempotencyKey?: string,
+    idempotencyKey: FilingKey,
   ): Promise<ApiResponse<JsonObject>> {
     return this.http.request(
       () =>
@@ -60,7 +60,7 @@ export class HealthcareApi {
   }
 
   /** The booking's "data" is never used: any shape is accepted. The key as the registration's. */
-  bookCheckUp(request: CheckUpBookingRequest, idempotencyKey?: string): Promise<ApiResponse<JsonObject>> {
+  bookCheckUp(request: CheckUpBookingRequest, idempotencyKey: FilingKey): Promise<ApiResponse<JsonObject>> {
     return this.http.request(
       () =>
         this.http.dio.post(ApiPaths.customerCareCheckUpBooking, {

@@ -41,7 +41,7 @@ export class NewsDetailViewModel extends AppViewModel<NewsDetailViewArgs> {
         busy: false,
         onFailure: (e) => {
           this.failed = true;
-          this.s.failures.present(e);
+          this.failures.present(e);
         },
       },
     );

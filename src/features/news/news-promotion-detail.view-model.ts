@@ -93,8 +93,8 @@ export class NewsPromotionDetailViewModel extends AppViewModel<NewsPromotionDeta
       // An id the feed does not hold is not found; any other failure can be tried again.
       if (!(e instanceof EmptyFeedError)) this.loadState = LoadState.failed(e);
       // After the client's own dialog, newFailed waits for it to close rather than being dropped.
-      if (failedInTransport(e)) this.s.failures.present(e);
-      void this.s.failures.presentAfter({ type: "newFailed" }).catch(() => undefined);
+      if (failedInTransport(e)) this.failures.present(e);
+      void this.failures.presentAfter({ type: "newFailed" }).catch(() => undefined);
     }
   }
 

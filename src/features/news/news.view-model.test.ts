@@ -234,15 +234,19 @@ describe("the for-you detail", () => {
     expect(h.dialogs.kinds).toEqual([]);
   });
 
-  it("after a transport failure newFailed waits for the client's dialog, also after leaving", async () => {
+  it("after a transport failure newFailed waits for the client's dialog; left before, nothing shows", async () => {
     await h.scenario({ name: "status", path: "/user/homepage/news-promotion", status: 500 });
     const vm = new NewsPromotionDetailViewModel(services().s);
-    const load = vm.start({ post: null, baseUrl: null, contentId: "12" });
-    vm.dispose();
-    await load;
+    await vm.start({ post: null, baseUrl: null, contentId: "12" });
     expect(h.dialogs.kinds).toEqual(["failed"]);
     h.dialogs.close();
     await expect.poll(() => h.dialogs.kinds).toEqual(["failed", "newFailed"]);
+    h.dialogs.close();
+    const left = new NewsPromotionDetailViewModel(services().s);
+    const load = left.start({ post: null, baseUrl: null, contentId: "12" });
+    left.dispose();
+    await load;
+    expect(h.dialogs.kinds).toEqual(["failed", "newFailed"]);
   });
 
   it("the detail's navigate adds &loginToken= and labels the event with the post's label", async () => {

@@ -32,7 +32,7 @@ export class PromotionsViewModel extends AppViewModel<PromotionDetailViewArgs> {
       async () => {
         this.entry = await this.s.api.getPromotionDetail(id);
       },
-      { busy: false, onFailure: (e) => (failedInTransport(e) ? this.s.failures.present(e) : undefined) },
+      { busy: false, onFailure: (e) => (failedInTransport(e) ? this.failures.present(e) : undefined) },
     );
     this.notify();
   }

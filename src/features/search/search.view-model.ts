@@ -278,7 +278,7 @@ export class SearchViewModel extends AppViewModel<SearchViewArgs | SearchEachSes
   /** Any failure, an unreadable reply too, shows its one message: never a silent "no result". */
   private failed(e: unknown): void {
     if (isApiError(e) && e.kind === "unreadable_reply") this.logger.logInfo("search reply could not be read");
-    this.s.failures.present(e);
+    this.failures.present(e);
   }
 
   private schedule(run: () => void): void {

@@ -1,6 +1,7 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { getLogger } from "#/core/logging/logger";
 import { describeFailure, isApiError, requireResponseCode } from "#/core/network/api-error";
+import type { FilingKey } from "#/core/network/idempotency";
 import { submissionFailureOutcome } from "#/core/network/submission-outcome";
 import {
   type OutcomeUnknownWay,
@@ -32,18 +33,20 @@ export function openOutcomeUnknown(navigator: RouteNavigator, way: OutcomeUnknow
 }
 
 /**
- * Sends one submission and reads whether it got an answer. The reply, with its response code,
- * when there was one (success or refusal, the kind's business); otherwise the failure has ended
- * on its screen (see `endFailedSubmission`) and the result is null.
+ * Sends one submission under `key` and reads whether it got an answer. The reply, with its
+ * response code, when there was one (success or refusal, the kind's business); otherwise the
+ * failure has ended on its screen (see `endFailedSubmission`) and the result is null. `send` gets
+ * the key as the one `FilingKey` there is: a filing call compiles only here.
  */
 export async function sendSubmission<R extends { readonly responseCode: string | null }>(
-  send: () => Promise<R>,
+  send: (key: FilingKey) => Promise<R>,
   ends: SubmissionEnds,
   call: string,
+  key = "",
 ): Promise<R | null> {
   try {
     // A reply without its code is no answer: whether the submission stands is unknown.
-    return requireResponseCode(await send(), call);
+    return requireResponseCode(await send(key as FilingKey), call);
   } catch (failure) {
     await endFailedSubmission(failure, ends);
     return null;

@@ -6,7 +6,7 @@ import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferen
 import { FormField } from "#/core/viewmodel/form";
 import type { TextReply } from "#/features/account/account.api";
 import type { AccountService } from "#/features/account/account.service";
-import { PasswordFormViewModel } from "#/features/auth/entry";
+import { PasswordChangedArgs, PasswordFormViewModel } from "#/features/auth/entry";
 import type { ChangePasswordArgs } from "#/routing/records/change-password-args";
 import type { RouteNavigator } from "#/routing/route-navigator";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
@@ -120,6 +120,6 @@ export class ChangePasswordViewModel extends PasswordChangeViewModel<ChangePassw
   }
 
   protected openSuccess(): Promise<unknown> {
-    return this.s.navigator.navigateTo("/successful-reset-password");
+    return this.s.navigator.navigateTo("/successful-reset-password", new PasswordChangedArgs());
   }
 }

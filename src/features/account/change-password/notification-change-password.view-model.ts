@@ -1,4 +1,5 @@
 import type { NotificationChangePasswordViewArgs } from "#/features/account/records";
+import { PasswordChangedArgs } from "#/features/auth/entry";
 import { PasswordChangeViewModel } from "./change-password.view-model";
 
 /** "/notification-change-password-view": the stored user name's password, from a notification. */
@@ -11,6 +12,6 @@ export class NotificationChangePasswordViewModel extends PasswordChangeViewModel
   }
 
   protected openSuccess(): Promise<unknown> {
-    return this.s.navigator.clearStackAndOpen("/successful-reset-password");
+    return this.s.navigator.clearStackAndOpen("/successful-reset-password", new PasswordChangedArgs());
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestUsernameSuccessArgs } from "#/features/auth/records";
 import { authFixture, authTestNavigator } from "#/test-support/auth";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { ForgotUsernameViewModel } from "./forgot-username.view-model";
@@ -77,7 +78,7 @@ describe("success countdown", () => {
 
   it("counts 00:05 down to 00:00 and opens the login screen alone on the sixth tick", () => {
     const navigator = startedNavigator();
-    void navigator.navigateTo("/request-username-success-view");
+    void navigator.navigateTo("/request-username-success-view", new RequestUsernameSuccessArgs());
     const vm = new RequestUsernameSuccessViewModel(navigator);
     vm.start();
     const shown = [vm.remainingText];

@@ -5,6 +5,7 @@ import { AppViewModel } from "#/core/viewmodel/app-view-model";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { logLoginStep } from "#/features/auth/auth.analytics";
 import type { AuthApi } from "#/features/auth/auth.api";
+import { RequestUsernameSuccessArgs } from "#/features/auth/records";
 import { isCallFailure } from "#/features/auth/shared/failures";
 import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 
@@ -56,7 +57,7 @@ export class ForgotUsernameViewModel extends AppViewModel {
         if (reply.responseCode === "00000") {
           this.logStep("success");
           // Opened on top of this screen; its result is not waited for.
-          void this.navigator.navigateTo("/request-username-success-view");
+          void this.navigator.navigateTo("/request-username-success-view", new RequestUsernameSuccessArgs());
         } else {
           this.logStep("failAtInformationInput");
           this.showFailed(reply.message);

@@ -1,6 +1,6 @@
 import { PreferenceKeys, type PreferencesService } from "#/core/storage/preferences.service";
 import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
-import type { NewPasswordViewArgs } from "#/features/auth/records";
+import { type NewPasswordViewArgs, PasswordChangedArgs } from "#/features/auth/records";
 import { holdTop } from "#/routing/route-navigator";
 import type { ResetPasswordApi } from "./reset-password.api";
 import { logResetStep, type PasswordResetServices, showResetFailed } from "./reset-password.view-model";
@@ -43,7 +43,7 @@ export class NewPasswordViewModel extends PasswordFormViewModel<NewPasswordViewA
         if (!asking()) return;
         if (reply.responseCode === "00000" && reply.data !== null) {
           logResetStep(this.s.analytics, "success");
-          void this.s.navigator.navigateTo("/successful-reset-password");
+          void this.s.navigator.navigateTo("/successful-reset-password", new PasswordChangedArgs());
         } else {
           logResetStep(this.s.analytics, "failAtChangePass");
           showResetFailed(this.s, null, reply.message ?? undefined);

@@ -1,6 +1,7 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
 import { Form, FormField } from "#/core/viewmodel/form";
 import { PasswordFormViewModel } from "#/features/auth/password/password-form-view-model";
+import { PasswordChangedArgs } from "#/features/auth/records";
 import { presentMessage } from "#/features/auth/shared/failures";
 import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { TempPasswordApi } from "./temp-password.api";
@@ -58,7 +59,8 @@ export class RequestPasswordViewModel extends PasswordFormViewModel {
     );
     // Left while it was sent: the late answer opens nothing.
     if (!reply || !asking()) return;
-    if (reply.responseCode === "00000") void this.navigator.navigateTo("/successful-reset-password");
+    if (reply.responseCode === "00000")
+      void this.navigator.navigateTo("/successful-reset-password", new PasswordChangedArgs());
     else presentMessage(this.presenter, reply.message ?? "");
   }
 

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { ApiResponse } from "#/core/network/api-response";
-import { idempotencyHeaders } from "#/core/network/idempotency";
+import { type FilingKey, idempotencyHeaders } from "#/core/network/idempotency";
 import { asJsonObject, optString } from "#/core/network/json";
 import { ClaimRequest } from "./claim-request";
 
@@ -26,7 +26,7 @@ export class ClaimSendApi {
   sendAdditional(
     request: ClaimRequest,
     otpToken: string,
-    idempotencyKey?: string,
+    idempotencyKey: FilingKey,
   ): Promise<ApiResponse<ClaimAdditionalSubmitResponse>> {
     return this.http.request(
       () =>

@@ -1,6 +1,6 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
-import { idempotencyHeaders } from "#/core/network/idempotency";
+import { type FilingKey, idempotencyHeaders } from "#/core/network/idempotency";
 import { TerminationInfoResponse } from "../core/records/submission";
 
 /** The contract status kinds' own calls on the shared HTTP client. */
@@ -11,7 +11,7 @@ export class ContractApi {
   cancelTrvPolicy(
     otpToken: string,
     body: Record<string, unknown>,
-    idempotencyKey?: string,
+    idempotencyKey: FilingKey,
   ): Promise<TerminationInfoResponse> {
     return this.http.requestWhole(
       () =>

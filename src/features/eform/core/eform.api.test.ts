@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import type { DioClient } from "#/core/network/dio-client";
+import type { FilingKey } from "#/core/network/idempotency";
 import type { PreferencesService } from "#/core/storage/preferences.service";
 import { EformApi } from "./eform.api";
 import { SapCustomerInfo } from "./records/sap-customer-info";
@@ -34,7 +35,7 @@ describe("the request kinds' endpoints", () => {
 
   it.each([
     {
-      call: (api: EformApi) => api.sendPcmRequest(body, "OTP-T"),
+      call: (api: EformApi) => api.sendPcmRequest(body, "OTP-T", "" as FilingKey),
       method: "post",
       path: ApiPaths.pcmSendRequest,
       options: { data: body, headers: { "x-otp-token": "OTP-T" } },

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "#/core/network/api-caller";
 import { ApiPaths } from "#/core/network/api-paths";
 import { type ApiResponse, ignorePayload } from "#/core/network/api-response";
-import { idempotencyHeaders } from "#/core/network/idempotency";
+import { type FilingKey, idempotencyHeaders } from "#/core/network/idempotency";
 import { type JsonObject, listOf } from "#/core/network/json";
 import { type TermsAndConditionsResponse, TermsContent } from "./commitments/terms-records";
 import { AddressListResponse } from "./records/address";
@@ -118,7 +118,7 @@ export class EformApi {
   sendRequest(
     body: Record<string, unknown>,
     otpToken: string,
-    idempotencyKey?: string,
+    idempotencyKey: FilingKey,
   ): Promise<SendRequestResponse> {
     return this.http.request(
       () =>
@@ -135,7 +135,7 @@ export class EformApi {
   sendPcmRequest(
     body: Record<string, unknown>,
     otpToken: string,
-    idempotencyKey?: string,
+    idempotencyKey: FilingKey,
   ): Promise<PcmSubmitResponse> {
     return this.http.request(
       () =>

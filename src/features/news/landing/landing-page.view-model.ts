@@ -6,7 +6,7 @@ import type { DirectSalesLinkApi } from "#/core/network/direct-sales-links";
 import type { LauncherPort } from "#/core/platform/launcher.port";
 import { loggableAddress, type WebViewPort } from "#/core/platform/web-view.port";
 import { AppViewModel } from "#/core/viewmodel/app-view-model";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { NO_APP_MESSAGE } from "#/ui/web-view/web-page.view-model";
 import { closesLandingPage, decideLandingNavigation } from "./landing-rules";
 
@@ -44,6 +44,8 @@ export class LandingPageViewModel extends AppViewModel {
   /** A transport failure gets the client's dialog, then "Thử lại" under the close control. */
   async loadPageUrl(): Promise<void> {
     this.loadFailed = false;
+    // Another screen opened on top meanwhile stays open.
+    const onTop = holdTop(this.s.navigator, this.entryId);
     const reply = await this.run(() => this.s.links.getProductLink());
     if (!reply) {
       this.loadFailed = true;
@@ -56,13 +58,13 @@ export class LandingPageViewModel extends AppViewModel {
       this.notify();
       return;
     }
-    await this.s.failures.presentAfter({
+    await this.failures.presentAfter({
       type: "failed",
       title: "Error",
       description: reply.message ?? LINK_ERROR_FALLBACK,
       barrierDismissible: true,
     });
-    this.close();
+    if (onTop()) this.close();
   }
 
   onNavigation(url: string): boolean {

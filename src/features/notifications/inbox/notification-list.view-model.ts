@@ -20,7 +20,7 @@ import type { NotificationRecord, NotificationsApi } from "#/domain/notification
 import type { PolicyApi, PolicyListItem, PolicyStore } from "#/domain/policy";
 import { showRemindLoginDialog } from "#/features/auth/entry";
 import type { NotificationViewArgs } from "#/features/notifications/records";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { NotificationDbService } from "../notification-db.service";
 import { cardStyle, type InlineButton } from "./card-text";
 import { addToGroups } from "./date-groups";
@@ -198,7 +198,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
     } catch (e) {
       logger.logError(`contract page: ${e instanceof Error ? e.message : String(e)}`);
       // A lost session ends with its own dialog, as on every screen.
-      if (isApiError(e) && e.isUnauthorised) this.s.failures.present(e);
+      if (isApiError(e) && e.isUnauthorised) this.failures.present(e);
       else await this.showError();
     }
     tab.loading = false;
@@ -252,16 +252,18 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
 
   /** The customer's policies for the empty state; a refused list shows its error and closes the inbox. */
   private async loadPolicies(): Promise<void> {
+    // Another screen opened on top meanwhile stays open.
+    const onTop = holdTop(this.s.navigator, this.entryId);
     try {
       this.policies = await this.s.policies.refresh();
     } catch (e) {
       if (isApiError(e) && e.kind === "refused") {
-        await this.s.failures.presentDialog({
+        await this.failures.presentDialog({
           type: "failed",
           title: "Error",
           description: e.message || POLICY_LOAD_FALLBACK,
         });
-        this.s.navigator.back();
+        if (onTop()) this.s.navigator.back();
       } else {
         logger.logError(`policies: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -270,7 +272,7 @@ export class NotificationListViewModel extends AppViewModel<NotificationViewArgs
 
   /** Dialog kind failed, no title, closed only by its button; never over an open dialog. */
   async showError(message?: string): Promise<void> {
-    await this.s.failures.presentDialog({ type: "failed", description: message, barrierDismissible: false });
+    await this.failures.presentDialog({ type: "failed", description: message, barrierDismissible: false });
   }
 
   /** The general kinds open their target at once: the unseen mark goes first. */

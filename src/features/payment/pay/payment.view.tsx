@@ -6,7 +6,7 @@ import { stripLeadingZeros } from "#/ui/format/number-format";
 import { PayStripedRow } from "./parts/pay-rows";
 import { PeriodicTab } from "./parts/periodic-tab";
 import { PolicyPickerSheet } from "./parts/policy-picker-sheet";
-import { QuickZeroBar, TopUpTab } from "./parts/top-up-tab";
+import { TopUpTab } from "./parts/top-up-tab";
 import { PaymentViewModel } from "./payment.view-model";
 import type { PaymentTab } from "./payment-rules";
 import "../payment.css";
@@ -114,7 +114,6 @@ function PaymentView({ vm }: ScreenViewProps<PaymentViewModel>) {
           {vm.currentTab === "regular" ? <PeriodicTab vm={vm} /> : <TopUpTab vm={vm} />}
         </div>
       </IonContent>
-      <QuickZeroBar vm={vm} />
       <PolicyPickerSheet vm={vm} />
     </IonPage>
   );

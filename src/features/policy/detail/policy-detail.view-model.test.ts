@@ -5,7 +5,7 @@ import type { HistoryEntry } from "#/features/policy/policy.analytics";
 import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
-import { testNavigator } from "#/test-support/navigator";
+import { hostOnTop, testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
@@ -74,20 +74,25 @@ describe("policy detail", () => {
     await h.scenario({ name: "clear" });
   });
 
-  it("a refusal answered once the detail was left closes nothing more", async () => {
-    const args = await detailArgs();
-    void s.navigator.navigateTo("/policy-view", new PolicyViewArgs());
-    void s.navigator.navigateTo("/policy-detail-view", args);
-    await h.scenario({ name: "status", path: "/policy/policies/detail", ...REFUSED });
-    const vm = new PolicyDetailViewModel(s);
-    const opening = vm.start(args);
-    s.navigator.back();
-    await expect.poll(() => h.dialogs.shown).toHaveLength(1);
-    h.dialogs.close();
-    await opening;
-    expect(s.navigator.routeNames).toEqual(["/", "/policy-view"]);
-    await h.scenario({ name: "clear" });
-  });
+  it.each([
+    { name: "a refusal", answer: REFUSED, shown: [] },
+    { name: "an error status", answer: { status: 500 }, shown: [] },
+    { name: "a lost session", answer: { status: 401 }, shown: ["end_session"] },
+  ])(
+    "$name answered once the detail was left shows $shown and closes nothing more",
+    async ({ answer, shown }) => {
+      const args = await detailArgs();
+      void s.navigator.navigateTo("/policy-view", new PolicyViewArgs());
+      void s.navigator.navigateTo("/policy-detail-view", args);
+      await h.scenario({ name: "status", path: "/policy/policies/detail", ...answer });
+      const vm = hostOnTop(new PolicyDetailViewModel(s), s.navigator);
+      const opening = vm.start(args);
+      s.navigator.back();
+      await opening;
+      expect([h.dialogs.kinds, s.navigator.routeNames]).toEqual([shown, ["/", "/policy-view"]]);
+      await h.scenario({ name: "clear" });
+    },
+  );
 
   it("pays through the outside page in the detail's own flow", async () => {
     const vm = new PolicyDetailViewModel(s);

@@ -108,7 +108,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
     if (!ApiResponse.isSuccess(reply)) {
       this.state = LoadState.ready(null);
       this.notify();
-      await this.s.failures.presentAfter({
+      await this.failures.presentAfter({
         type: "failed",
         title: "Lỗi",
         description: reply.message ?? LOAD_ERROR_FALLBACK,
@@ -208,7 +208,7 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
         onFailure: (e) =>
           e instanceof DOMException || (isApiError(e) && e.kind === "unreadable_reply")
             ? this.showError(DOWNLOAD_ERROR)
-            : this.s.failures.present(e),
+            : this.failures.present(e),
       },
     );
     // Left while it downloaded: nothing opens.
@@ -235,6 +235,6 @@ export class PolicyDetailViewModel extends AppViewModel<PolicyDetailArgs> {
   }
 
   private async showError(message: string): Promise<void> {
-    await this.s.failures.presentAfter({ type: "failed", title: "Lỗi", description: message });
+    await this.failures.presentAfter({ type: "failed", title: "Lỗi", description: message });
   }
 }

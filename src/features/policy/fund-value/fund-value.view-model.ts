@@ -211,7 +211,7 @@ export class FundValueViewModel extends AppViewModel<PolicyFundValueArgs> {
         this.policyDetail = fresh.withFundValue(valid);
         if (latest) this.latestFundValue = valid;
       } else {
-        await this.s.failures.presentAfter({ type: "failed", description: reply.message ?? undefined });
+        await this.failures.presentAfter({ type: "failed", description: reply.message ?? undefined });
       }
     });
     this.selectTab(0, true);

@@ -5,7 +5,7 @@ import { PaymentGatewayWebViewArgs } from "#/features/payment/records";
 import { PolicyDetailArgs, type PolicyFundValueArgs } from "#/features/policy/records/route-records";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import { logInAs } from "#/test-support/log-in";
-import { testNavigator } from "#/test-support/navigator";
+import { hostOnTop, testNavigator } from "#/test-support/navigator";
 import { type PolicyServices, policyServices } from "#/test-support/policy-services";
 import { useSandboxHarness } from "#/test-support/sandbox-harness";
 import { DEMO_CODE, POLICIES } from "../../../../sandbox/fixtures/policies";
@@ -94,6 +94,29 @@ describe("policy list loading", () => {
     expect([vm.state.kind, vm.policies, vm.showsLoader]).toEqual(["failed", [], false]);
     await h.scenario({ name: "clear" });
   });
+
+  it.each([
+    {
+      name: "a refusal",
+      answer: { status: 200, body: { responseCode: "00001", message: "Hệ thống bận" } },
+      shown: [],
+    },
+    { name: "an error status", answer: { status: 500 }, shown: [] },
+    { name: "a lost session", answer: { status: 401 }, shown: ["end_session"] },
+  ])(
+    "$name answered once the list was left shows $shown and closes nothing more",
+    async ({ answer, shown }) => {
+      void s.navigator.navigateTo("/main-view");
+      void s.navigator.navigateTo("/policy-view");
+      await h.scenario({ name: "status", path: "/policy/policies", ...answer });
+      const vm = hostOnTop(new PolicyListViewModel(s), s.navigator);
+      const opening = vm.start();
+      s.navigator.back();
+      await opening;
+      expect([h.dialogs.kinds, s.navigator.routeNames]).toEqual([shown, ["/", "/main-view"]]);
+      await h.scenario({ name: "clear" });
+    },
+  );
 
   it('an unreadable opening read: "Thử lại" asks again and shows the list', async () => {
     await h.scenario({

@@ -111,14 +111,14 @@ export class PolicyListViewModel extends AppViewModel<PolicyViewArgs | undefined
       onFailure: async (failure) => {
         this.state = LoadState.failed(failure);
         if (isApiError(failure) && failure.kind === "refused") {
-          await this.s.failures.presentAfter({
+          await this.failures.presentAfter({
             type: "failed",
             title: "Error",
             description: failure.message,
           });
           if (onTop()) this.s.navigator.back();
         } else {
-          this.s.failures.present(failure);
+          this.failures.present(failure);
         }
       },
     });

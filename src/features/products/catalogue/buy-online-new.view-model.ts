@@ -93,7 +93,7 @@ export class BuyOnlineNewViewModel extends AppViewModel {
       }
       this.applyGroupFilter();
       if (groupsReply.data === null || productsReply.data === null) {
-        void this.s.failures.presentDialog({
+        void this.failures.presentDialog({
           type: "failed",
           title: "Error",
           description: "",
@@ -102,8 +102,8 @@ export class BuyOnlineNewViewModel extends AppViewModel {
       }
     } catch (failure) {
       // The client's dialog first; the screen's own one never lands on top of it.
-      this.s.failures.present(failure);
-      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+      this.failures.present(failure);
+      void this.failures.presentDialog({ type: "failed", barrierDismissible: true });
     } finally {
       this.loading = false;
       this.notify();
@@ -134,7 +134,7 @@ export class BuyOnlineNewViewModel extends AppViewModel {
     try {
       reply = await underLoader(this.s, () => this.s.links.getAccessToken());
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return;
     }
     if (reply.responseCode !== SUCCESS_CODE) {

@@ -56,7 +56,7 @@ export class ProductPortfolioViewModel extends AppViewModel {
     try {
       reply = await this.s.api.getBuyOnlineCollection();
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return;
     }
     this.loading = false;
@@ -76,7 +76,7 @@ export class ProductPortfolioViewModel extends AppViewModel {
     try {
       reply = await entries.underLoader(this.s, () => this.s.links.getProductLink());
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return;
     }
     if (reply.responseCode !== SUCCESS_CODE) {

@@ -104,7 +104,7 @@ export class ProductViewModel extends AppViewModel {
       const reply = await this.s.api.getProductGroupTerms();
       this.groupTerms = reply.data ?? [];
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
   }
 
@@ -122,7 +122,7 @@ export class ProductViewModel extends AppViewModel {
       this.data.featuredProducts = cardsOf(requireResponseCode(products, "products"), this.groupTerms);
       this.data.banner = bannerOf(values);
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     } finally {
       this.loading = false;
       this.notify();
@@ -179,7 +179,7 @@ export class ProductViewModel extends AppViewModel {
       this.data.categoryTotal = meta?.total ?? -1;
       this.nextPage = page + 1;
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     } finally {
       if (run === this.categoryRun) this.categoryBusy = false;
       this.notify();
@@ -194,7 +194,7 @@ export class ProductViewModel extends AppViewModel {
       this.data.favouritesCount = reply.data?.meta?.total ?? 0;
       this.notify();
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
   }
 
@@ -208,7 +208,7 @@ export class ProductViewModel extends AppViewModel {
       this.data.favouritesCount = reply.data?.data?.length ?? 0;
       this.data.favouriteProducts = cardsOf(reply, this.groupTerms);
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     } finally {
       this.favoritesBusy = false;
       this.notify();
@@ -260,7 +260,7 @@ export class ProductViewModel extends AppViewModel {
         ? await this.s.api.removeFavorite(productId)
         : await this.s.api.addFavorite(productId);
       if (reply.responseCode === SUCCESS_CODE) return true;
-      void this.s.failures.presentDialog({
+      void this.failures.presentDialog({
         type: "failed",
         title: "Error",
         description: reply.message ?? "",
@@ -268,7 +268,7 @@ export class ProductViewModel extends AppViewModel {
       });
       return false;
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return false;
     }
   }

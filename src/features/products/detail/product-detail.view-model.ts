@@ -112,7 +112,7 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
       this.videoId = this.detail.video ? youtubeVideoId(this.detail.video.url) : "";
       void this.s.analytics.setCurrentScreen(this.detail.title).catch(() => undefined);
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       // The empty page: header and tab bar, the back arrow working.
       this.detail ??= productDetailOf(
         { responseCode: null, message: null, timestamp: null, data: null },
@@ -146,7 +146,7 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
         ? await this.s.api.removeFavorite(this.productId)
         : await this.s.api.addFavorite(this.productId);
       if (reply.responseCode !== SUCCESS_CODE) {
-        void this.s.failures.presentDialog({
+        void this.failures.presentDialog({
           type: "failed",
           title: "Error",
           description: reply.message ?? "",
@@ -157,7 +157,7 @@ export class ProductDetailViewModel extends AppViewModel<ProductDetailViewArgs> 
       detail.inFavorites = !removing;
       if (!removing) void this.showSavedNotice();
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     } finally {
       this.favouriteBusy = false;
       this.notify();

@@ -34,9 +34,10 @@ export function submitClaim(s: {
     const request = await pendingOfKind(context.pendingRequest?.request, isClaimRequest, "claim", ends);
     if (request === null) return;
     const reply = await sendSubmission(
-      () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
+      (key) => s.api.sendAdditional(request, context.token, key),
       ends,
       "claim",
+      context.pendingRequest?.idempotencyKey ?? "",
     );
     if (!reply) return;
     if (!ApiResponse.isSuccess(reply)) {

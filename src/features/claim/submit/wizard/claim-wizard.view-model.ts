@@ -273,7 +273,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
       this.general.insuredPersons = sorted;
       if (sorted.length > 0) this.general.insured.set(sorted[0]);
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.general.loading = false;
     this.notify();
@@ -309,7 +309,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
         void this.showFailed(reply.message ?? "");
       }
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.risk.loadingRisks = false;
     this.notify();
@@ -348,7 +348,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
       item.products = reply.data ?? [];
       this.risk.explainedProduct = item.products[0] ?? null;
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.risk.loadingExplanation = false;
     this.notify();
@@ -436,7 +436,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
       this.policy.policy.reset(this.policy.allPolicies[0] ?? null);
       this.policy.loading = false;
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.notify();
   }
@@ -606,7 +606,7 @@ export class ClaimWizardViewModel extends AppViewModel<ClaimStepArgs> {
       if (ApiResponse.isSuccess(reply)) a.documents = reply.data ?? [];
       else void this.showFailed(reply.message ?? "");
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     a.loading = false;
     this.notify();

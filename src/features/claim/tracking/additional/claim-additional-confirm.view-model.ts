@@ -44,7 +44,7 @@ export class ClaimAdditionalConfirmViewModel extends AppViewModel<ClaimAdditiona
       const reply = await this.s.policyDetail(policyNumber);
       this.policy = Envelope.isSuccess(reply) && reply.data ? reply.data : new PolicyDetail();
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       this.policy = new PolicyDetail();
     }
     this.loading = false;

@@ -34,9 +34,10 @@ export function submitClaimAdditionalAfterOtp(s: {
     );
     if (request === null) return;
     const reply = await sendSubmission(
-      () => s.api.sendAdditional(request, context.token, context.pendingRequest?.idempotencyKey),
+      (key) => s.api.sendAdditional(request, context.token, key),
       ends,
       "claim additional",
+      context.pendingRequest?.idempotencyKey ?? "",
     );
     if (!reply) return;
     if (!ApiResponse.isSuccess(reply)) {

@@ -62,7 +62,7 @@ export class ClaimHistoryViewModel extends AppViewModel<ClaimHistoryArgs> {
       } catch (failure) {
         this.logger.logError("history page not loaded");
         this.lastLoadFailed = true;
-        this.s.failures.present(failure);
+        this.failures.present(failure);
       }
       // A failed page clears the mark too, so the next scroll asks again.
       this.setLoading(false);

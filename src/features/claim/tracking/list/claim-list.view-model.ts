@@ -12,7 +12,7 @@ import { type AccountInfo, getUser, type ProfileService } from "#/domain/profile
 import { ClaimStepArgs } from "#/features/claim/shared/entry";
 import { InAppWebArgs } from "#/features/documents/entry";
 import { DirectSaleZQ7391ViewArgs } from "#/features/products/entry";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import { CLAIM_LIST_EVENTS } from "../claim-analytics";
 import type { ClaimTrackingApi } from "../claim-tracking.api";
 import { ClaimRecord, hasOpenPendingItem } from "../records";
@@ -123,16 +123,18 @@ export class ClaimListViewModel extends AppViewModel {
 
   /** False when the screen closes (the policies were refused). */
   async loadPolicies(): Promise<boolean> {
+    // Another screen opened on top meanwhile stays open.
+    const onTop = holdTop(this.s.navigator, this.entryId);
     try {
       this.lists.policies = await this.s.store.load();
       return true;
     } catch (failure) {
       if (isApiError(failure) && failure.kind === "refused") {
-        await this.s.failures.presentAfter(failedDialog(failure.message));
-        this.s.navigator.back();
+        await this.failures.presentAfter(failedDialog(failure.message));
+        if (onTop()) this.s.navigator.back();
         return false;
       }
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       this.lists.policies = [];
       return true;
     }
@@ -149,7 +151,7 @@ export class ClaimListViewModel extends AppViewModel {
       return true;
     } catch (failure) {
       this.requests = LoadState.failed(failure);
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return false;
     } finally {
       this.notify();
@@ -161,7 +163,7 @@ export class ClaimListViewModel extends AppViewModel {
       const reply = await this.s.api.checkOwnedProduct();
       this.hasPldn2022 = reply.data?.hasPldn2022 ?? false;
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.buildProductChoices();
     this.notify();
@@ -174,7 +176,7 @@ export class ClaimListViewModel extends AppViewModel {
       this.hasTrv1K = reply.data?.hasTrv1KPolicy ?? false;
       this.trvPolicyNumber = reply.data?.policyNumber ?? "";
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.buildProductChoices();
     this.notify();
@@ -257,7 +259,7 @@ export class ClaimListViewModel extends AppViewModel {
       const reply = await this.s.profile.fetchAccount();
       this.setNotRegistered(!registeredIn(reply.data));
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
   }
 

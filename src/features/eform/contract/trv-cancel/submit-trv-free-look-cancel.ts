@@ -50,9 +50,10 @@ export function trvFreeLookCancelRoutine(s: TrvCancelServices): OtpSubmitRoutine
     );
     if (request === null) return;
     const reply = await sendSubmission(
-      () => s.api.cancelTrvPolicy(context.token, request.toJson(), context.pendingRequest?.idempotencyKey),
+      (key) => s.api.cancelTrvPolicy(context.token, request.toJson(), key),
       ends,
       "cancer-cover cancellation",
+      context.pendingRequest?.idempotencyKey ?? "",
     );
     if (!reply) return;
     const code = reply.responseCode ?? "";

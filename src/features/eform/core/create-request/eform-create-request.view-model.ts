@@ -73,7 +73,7 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
       if (policy) this.preselected = toEformPolicyItem(policy);
       const loaded = await this.loadPolicies();
       if (loaded === null) return;
-      void this.fetchPersons().catch((failure) => this.s.failures.present(failure));
+      void this.fetchPersons().catch((failure) => this.failures.present(failure));
       this.policies = [...loaded];
       for (const entry of this.entries) {
         entry.eligiblePolicies = this.policies.filter(
@@ -92,16 +92,20 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
    * no answer shows the client's dialog and leaves the list empty, every kind greyed.
    */
   private async loadPolicies(): Promise<readonly PolicyListItem[] | null> {
+    // Another screen opened on top meanwhile stays open.
+    const onTop = holdTop(this.s.navigator, this.entryId);
     try {
       return await this.s.store.load();
     } catch (failure) {
       if (isApiError(failure) && failure.kind === "refused") {
-        void this.s.failures
+        void this.failures
           .presentAfter({ type: "failed", title: "Error", description: failure.message })
-          .then(() => this.s.navigator.back());
+          .then(() => {
+            if (onTop()) this.s.navigator.back();
+          });
         return null;
       }
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return [];
     }
   }
@@ -165,7 +169,7 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
         try {
           persons = await this.fetchPersons();
         } catch (failure) {
-          if (!dropLateFailure(asking, failure, this.s.failures)) this.s.failures.present(failure);
+          if (!dropLateFailure(asking, failure, this.s.failures)) this.failures.present(failure);
           return;
         } finally {
           this.catalogueLoading.hide();
@@ -225,7 +229,7 @@ export class EformCreateRequestViewModel extends AppViewModel<EformCreateRequest
 
   /** Dialog kind failed with the message and no title, unless a dialog is open. */
   showFailed(message?: string): void {
-    showFailed(this.s.failures, message);
+    showFailed(this.failures, message);
   }
 
   showCatalogueNotice(message: string): void {

@@ -57,7 +57,7 @@ export interface DispatchHost {
 }
 
 /** Dialog kind failed with the message and no title, unless a dialog is open. */
-export function showFailed(failures: FailurePresenter, message?: string): void {
+export function showFailed(failures: Pick<FailurePresenter, "presentDialog">, message?: string): void {
   void failures.presentDialog({ type: "failed", description: message, barrierDismissible: true });
 }
 

@@ -69,7 +69,7 @@ export class RequestHistoryViewModel extends AppViewModel<EformHistoryViewArgs> 
         this.failed = false;
       }
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       if (this.items.length === 0) this.failed = true;
     } finally {
       this.loadingMore = false;

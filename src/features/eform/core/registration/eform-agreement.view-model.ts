@@ -99,7 +99,7 @@ export class EformAgreementViewModel extends AppViewModel<EformAgreementArgs> {
     if (!this.consent || this.sending || !data) return;
     if (!this.complete) {
       const agent = data.agentPhone !== "";
-      await this.deps.failures.presentDialog({
+      await this.failures.presentDialog({
         type: "eform_agree_lack_info",
         title: agent ? data.agentPhone : data.hotline,
         description: agent ? LACK_INFO_AGENT : LACK_INFO_HOTLINE,
@@ -119,7 +119,7 @@ export class EformAgreementViewModel extends AppViewModel<EformAgreementArgs> {
     // Left while the code was asked for: the late answer is dropped.
     if (!reply || !asking()) return;
     if (!ApiResponse.isSuccess(reply)) {
-      await this.deps.failures.presentDialog({
+      await this.failures.presentDialog({
         type: "failed",
         title: "Error",
         description: reply.message ?? "",

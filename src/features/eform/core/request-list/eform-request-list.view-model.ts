@@ -10,7 +10,7 @@ import type { PolicyListItem, PolicyStore } from "#/domain/policy";
 import { type AccountInfo, getUser, type ProfileService } from "#/domain/profile";
 import { EformAgreementArgs } from "#/features/eform/core/records/route-records";
 import { popToHome } from "#/routing/pop";
-import type { RouteNavigator } from "#/routing/route-navigator";
+import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
 import type { EformApi } from "../eform.api";
 import { EformRequestEntry, RequestListReturnEvent } from "../records/request-list";
 import { EformAdditionalArgs, EformAdditionalListArgs, EformHistoryViewArgs } from "../records/route-records";
@@ -80,8 +80,8 @@ export class EformRequestListViewModel extends AppViewModel<void> {
     } catch (failure) {
       this.loadFailed = true;
       // A lost session ends with its own dialog; otherwise the list keeps what it shows and says so once.
-      if (isApiError(failure) && failure.isUnauthorised) this.s.failures.present(failure);
-      else void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+      if (isApiError(failure) && failure.isUnauthorised) this.failures.present(failure);
+      else void this.failures.presentDialog({ type: "failed", barrierDismissible: true });
     } finally {
       this.loading = false;
       this.notify();
@@ -90,16 +90,20 @@ export class EformRequestListViewModel extends AppViewModel<void> {
 
   /** The store's policies; a refusal shows the server's message and leaves the screen (null). */
   async loadPolicies(): Promise<readonly PolicyListItem[] | null> {
+    // Another screen opened on top meanwhile stays open.
+    const onTop = holdTop(this.s.navigator, this.entryId);
     try {
       this.policies = await this.s.store.load();
     } catch (failure) {
       if (isApiError(failure) && failure.kind === "refused") {
-        void this.s.failures
+        void this.failures
           .presentAfter({ type: "failed", title: "Error", description: failure.message })
-          .then(() => this.s.navigator.back());
+          .then(() => {
+            if (onTop()) this.s.navigator.back();
+          });
         return null;
       }
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.notify();
     return this.policies;
@@ -133,7 +137,7 @@ export class EformRequestListViewModel extends AppViewModel<void> {
       const reply = await this.s.profile.fetchAccount();
       this.notRegistered = !registeredIn(reply.data);
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
     this.notify();
   }
@@ -148,7 +152,7 @@ export class EformRequestListViewModel extends AppViewModel<void> {
     for (let i = items.length - 1; i >= 0; i--) if (items[i].status !== "1") items.splice(i, 1);
     const policy = policyOf(entry, this.policies);
     if (!policy) {
-      void this.s.failures.presentDialog({ type: "failed", barrierDismissible: true });
+      void this.failures.presentDialog({ type: "failed", barrierDismissible: true });
       return;
     }
     if (entry.requestStatus === "3" && items.some((item) => item.internalStatus === "OPEN"))

@@ -1,4 +1,5 @@
 import type { FailurePresenter } from "#/core/dialogs/failure-presenter";
+import type { FilingKey } from "#/core/network/idempotency";
 import { failureHeading } from "#/core/network/submission-outcome";
 import type { OtpSubmitContext, OtpSubmitRegistry, OtpSubmitRoutine } from "#/core/otp/otp-submit-registry";
 import type { RouteNavigator } from "#/routing/route-navigator";
@@ -27,7 +28,7 @@ export interface EformSubmission<E> {
   readonly isEnvelope: (value: unknown) => value is E;
   readonly toJson: (envelope: E) => Record<string, unknown>;
   /** Another endpoint than "/aggregate/send-request" ("/pcm/send-request" and the like). */
-  readonly send?: (envelope: E, otpToken: string, idempotencyKey: string) => Promise<SubmitReply>;
+  readonly send?: (envelope: E, otpToken: string, idempotencyKey: FilingKey) => Promise<SubmitReply>;
   /** The success screen's title; a function when one route carries several kinds. */
   readonly title: string | ((envelope: E) => string);
   /** "AUTOCHANGE" still reads "filed": the change waits for its switch date. */
@@ -81,14 +82,14 @@ export function eformSubmitRoutine<E>(s: SubmissionServices, kind: EformSubmissi
       ends,
     );
     if (envelope === null) return;
-    const key = context.pendingRequest?.idempotencyKey ?? "";
     const reply: SubmitReply | null = await sendSubmission(
-      () =>
+      (key) =>
         kind.send
           ? kind.send(envelope, context.token, key)
           : s.api.sendRequest(kind.toJson(envelope), context.token, key),
       ends,
       "send request",
+      context.pendingRequest?.idempotencyKey ?? "",
     );
     if (!reply) return;
     const title = typeof kind.title === "function" ? kind.title(envelope) : kind.title;

@@ -91,7 +91,7 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
     } catch (failure) {
       // The client's dialog, then "Thử lại" in place of the request.
       this.loadState = LoadState.failed(failure);
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       this.notify();
       return;
     }
@@ -132,7 +132,7 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
       this.termsContent = reply.data?.content ?? "";
     } catch (failure) {
       // The client's dialog; the commitment page opens empty.
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
   }
 
@@ -267,7 +267,7 @@ export class BankAccountChangeViewModel extends AppViewModel<BankAccountChangeAr
 
   /** Dialog kind failed without a title; none while another dialog is open. */
   showError(message?: string): void {
-    void this.s.failures.presentDialog({
+    void this.failures.presentDialog({
       type: "failed",
       ...(message === undefined ? {} : { description: message }),
       barrierDismissible: true,

@@ -132,7 +132,7 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     } catch (failure) {
       // The client's dialog, then "Thử lại" in place of the form.
       this.loadState = LoadState.failed(failure);
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       this.notify();
       return;
     }
@@ -304,7 +304,7 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
       // Kept without a redraw: the commitment page takes the text held when it opens.
       this.termsContent = reply.data?.content ?? "";
     } catch (failure) {
-      this.s.failures.present(failure);
+      this.failures.present(failure);
     }
   }
 
@@ -414,7 +414,7 @@ export class ContactChangeViewModel extends AppViewModel<ContactChangeArgs> {
     } catch (failure) {
       this.preparing = false;
       this.notify();
-      this.s.failures.present(failure);
+      this.failures.present(failure);
       return;
     }
     this.preparing = false;

@@ -155,6 +155,7 @@ export function TopUpTab({ vm }: { readonly vm: PaymentViewModel }) {
         {reason ? <div className="pay-top-up__veil" data-testid="top-up-veil" /> : null}
       </div>
       <footer className="pay-footer">
+        <QuickZeroBar vm={vm} />
         {reason ? (
           <div className="pay-notice" role="note">
             <AssetIcon path="assets/icons/ic_info.svg" size={24} tint="#FF86C4" />
@@ -200,12 +201,21 @@ export function TopUpTab({ vm }: { readonly vm: PaymentViewModel }) {
   );
 }
 
-/** The bar above the on-screen keyboard while a top-up field has focus; its buttons keep the focus. */
-export function QuickZeroBar({ vm }: { readonly vm: PaymentViewModel }) {
+/**
+ * The bar while a top-up field has focus; its buttons keep the focus. Over a keyboard that covers
+ * the page it stands on the keyboard; otherwise right above the footer, so "Tiếp theo" and the
+ * tick stay in view.
+ */
+function QuickZeroBar({ vm }: { readonly vm: PaymentViewModel }) {
   if (vm.focusedField === null) return null;
   const keep = (e: MouseEvent | PointerEvent) => e.preventDefault();
+  const overKeyboard = vm.keyboardInset > 0;
   return (
-    <div className="pay-zero-bar" style={{ bottom: vm.keyboardInset }} data-testid="quick-zero-bar">
+    <div
+      className={`pay-zero-bar${overKeyboard ? " pay-zero-bar--over-keyboard" : ""}`}
+      style={overKeyboard ? { bottom: vm.keyboardInset } : undefined}
+      data-testid="quick-zero-bar"
+    >
       <button type="button" onMouseDown={keep} onPointerDown={keep} onClick={() => vm.appendZeros("000")}>
         "000"
       </button>

@@ -111,7 +111,7 @@ export class NextEkycZQ7391ViewModel extends AppViewModel<NextEkycZQ7391Args> {
     try {
       reply = await this.s.api.verifyFace(args.frontImage, args.backImage, face);
     } catch (failure) {
-      if (!dropLateFailure(asking, failure, this.s.failures)) this.s.failures.present(failure);
+      if (!dropLateFailure(asking, failure, this.s.failures)) this.failures.present(failure);
       return;
     } finally {
       this.s.loading.hide();

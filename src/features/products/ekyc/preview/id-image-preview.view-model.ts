@@ -75,7 +75,7 @@ export class IdImagePreviewViewModel extends AppViewModel<IdImagePreviewArgs> {
   }
 
   async showError(message: string): Promise<void> {
-    await this.s.failures.presentDialog({
+    await this.failures.presentDialog({
       type: "failed",
       title: message,
       description: message,
