@@ -42,7 +42,7 @@ export async function sendSubmission<R extends { readonly responseCode: string |
   send: (key: FilingKey) => Promise<R>,
   ends: SubmissionEnds,
   call: string,
-  key = "",
+  key: string,
 ): Promise<R | null> {
   try {
     // A reply without its code is no answer: whether the submission stands is unknown.

@@ -46,7 +46,7 @@ export class EformApi {
   }
 
   /** A request whose confirmation was a completed payment: sent without an OTP, with its key. */
-  sendRequestWithoutOtp(submission: unknown, idempotencyKey?: string): Promise<SendRequestResponse> {
+  sendRequestWithoutOtp(submission: unknown, idempotencyKey: FilingKey): Promise<SendRequestResponse> {
     return this.http.request(
       () =>
         this.http.dio.post(ApiPaths.eformSendRequestIgnoreOtp, {

@@ -49,10 +49,10 @@ export async function releaseTopUp(s: TopUpRelease, release: KeptRelease): Promi
   let refused = false;
   let last: unknown = null;
   const reply = await sendSubmission(
-    async () => {
+    async (key) => {
       for (;;) {
         try {
-          return await s.eforms.sendRequestWithoutOtp(release.submission, release.key);
+          return await s.eforms.sendRequestWithoutOtp(release.submission, key);
         } catch (failure) {
           last = failure;
           if (submissionFailureOutcome(failure) !== "outcome_unknown" || !(await s.again())) throw failure;
@@ -72,6 +72,7 @@ export async function releaseTopUp(s: TopUpRelease, release: KeptRelease): Promi
       },
     },
     "top-up release",
+    release.key,
   );
   if (reply) return ApiResponse.isSuccess(reply) ? "released" : "refused";
   if (refused) return "refused";
