@@ -400,6 +400,22 @@ async function topUpHistory(page: Page) {
   return view.getByTestId("top-up-row");
 }
 
+/** Resolves once the page's history has kept its length for half a second. */
+async function historyAtRest(page: Page): Promise<void> {
+  const seen = { length: -1 };
+  await expect
+    .poll(
+      async () => {
+        const length = await page.evaluate(() => history.length);
+        const still = length === seen.length;
+        seen.length = length;
+        return still;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+}
+
 /** The browser's question before the page is left: answered as told, its kind recorded. */
 function answerLeaving(page: Page, accept: boolean): Promise<string> {
   return new Promise((asked) => {
@@ -421,6 +437,9 @@ test("a top-up paid while its lookup is lost: the page asks before a reload, and
   await expect(page.getByTestId("payment-result-view").getByText("Giao dịch đang được xử lý")).toBeVisible();
 
   // A reload would log out and lose what the page keeps: the browser asks first.
+  // Under the result the app steps back over the entries the gateway's pages left in the history;
+  // a reload asked meanwhile is given up by the browser for that step, so it waits for the history.
+  await historyAtRest(page);
   const asked = answerLeaving(page, true);
   await page.evaluate(() => location.reload());
   expect(await asked).toBe("beforeunload");

@@ -274,7 +274,8 @@ test("«Về trang Hợp đồng của tôi» after paying from a policy's detai
   const lists = page.getByTestId("policy-view");
   await lists.locator('[data-testid="policy-card"][data-policy="80012345"]').click();
   const detail = page.getByTestId("policy-detail-view");
-  await expect(detail.getByText("15/12/2026")).toBeVisible();
+  // Due on its earliest open term.
+  await expect(detail.getByText("15/06/2026")).toBeVisible();
   await detail.getByRole("button", { name: "Thanh toán", exact: true }).click();
   await payOnInsurersPage(page);
 
