@@ -87,6 +87,14 @@ export abstract class AppViewModel<A = void> {
     this.screenOpen = isOpen ?? null;
   }
 
+  /**
+   * Whether its screen is the top of the navigator's stack (`topEntryId`): neither closed nor
+   * covered. A view model nothing hosts counts as on top.
+   */
+  protected onTopOf(navigator: { readonly topEntryId: string | undefined }): boolean {
+    return this.screenEntry === undefined || navigator.topEntryId === this.screenEntry;
+  }
+
   /** The screen has been left (or disposed): what it still asks to show is dropped. */
   get closed(): boolean {
     return this.disposed || (this.screenOpen !== null && !this.screenOpen());

@@ -12,6 +12,11 @@ export class BookAppointmentResultViewModel extends AppViewModel<BookingResultAr
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
+  }
+
   home(): void {
     backToHome(this.navigator);
   }

@@ -7,7 +7,7 @@ import "./healthcare.css";
 
 /** "/book-appointment-result-view" */
 function BookAppointmentResultView({ vm }: ScreenViewProps<BookAppointmentResultViewModel>) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage data-testid="book-appointment-result-view" className="hc-page">
       <IonContent>

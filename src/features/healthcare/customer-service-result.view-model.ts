@@ -28,6 +28,11 @@ export class ServiceRegistrationResultViewModel extends AppViewModel<ServiceRegi
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
+  }
+
   override start(args: ServiceRegistrationResultArgs): void {
     this.serviceName = args.serviceName;
     this.notify();

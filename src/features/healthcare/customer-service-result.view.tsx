@@ -6,7 +6,7 @@ import { SuccessBody } from "./parts/success-body";
 
 /** "/customer-service-result-view" */
 function ServiceRegistrationResultView({ vm }: ScreenViewProps<ServiceRegistrationResultViewModel>) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage data-testid="customer-service-result-view" className="hc-page">
       <IonContent>

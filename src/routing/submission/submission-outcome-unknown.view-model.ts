@@ -33,6 +33,11 @@ export class SubmissionOutcomeUnknownViewModel extends AppViewModel<SubmissionOu
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   /** The request may stand: the policies are asked again rather than trusted. */
   override start(args: SubmissionOutcomeUnknownArgs): void {
     this.s.policies.invalidate();

@@ -13,7 +13,7 @@ import "./submission-outcome-unknown.css";
  * key is refused: the screen leads on only through its buttons.
  */
 function SubmissionOutcomeUnknownView({ vm }: ScreenViewProps<SubmissionOutcomeUnknownViewModel>) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage className="outcome-unknown-page" data-testid="submission-outcome-unknown-view">
       <IonContent>

@@ -12,6 +12,11 @@ export class RequestUsernameSuccessViewModel extends AppViewModel {
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
+  }
+
   get remainingText(): string {
     return `${twoDigits(Math.floor(this.secondsLeft / 60))}:${twoDigits(this.secondsLeft % 60)}`;
   }

@@ -1,21 +1,13 @@
-import { useEffect } from "react";
 import { AuthSuccessScreen } from "#/features/auth/shared/auth-success-screen";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { ResetPasswordSuccessViewModel } from "./reset-password-success.view-model";
 import "#/ui/components/display/display.css";
 import "#/features/auth/shared/auth.css";
 
 function ResetPasswordSuccessView({ vm }: ScreenViewProps<ResetPasswordSuccessViewModel>) {
-  useEffect(() => {
-    // The back key does nothing here: the countdown leads to the login screen.
-    const swallow = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        50,
-        () => undefined,
-      );
-    document.addEventListener("ionBackButton", swallow);
-    return () => document.removeEventListener("ionBackButton", swallow);
-  }, []);
+  // The back key does nothing here: the countdown leads to the login screen.
+  useRefuseBack(() => vm.isOnTop);
   return (
     <AuthSuccessScreen
       testId="reset-password-success-view"

@@ -6,8 +6,13 @@ import type { PremiumFrequencyCommitmentArgs } from "./premium-frequency-records
 export class PremiumFrequencyCommitmentViewModel extends AppViewModel<PremiumFrequencyCommitmentArgs> {
   ticked = false;
 
-  constructor(private readonly navigator: Pick<RouteNavigator, "back">) {
+  constructor(private readonly navigator: Pick<RouteNavigator, "back" | "topEntryId">) {
     super();
+  }
+
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
   }
 
   override start(args: PremiumFrequencyCommitmentArgs): void {

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { TitleBar } from "#/ui/components/display/title-bar";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { TickBox } from "../core/parts/tick-box";
 import { CommitmentParagraphs } from "./parts/premium-frequency-parts";
 import { PremiumFrequencyCommitmentViewModel } from "./premium-frequency-commitment.view-model";
@@ -9,18 +9,12 @@ import { COMMITMENT_PARAGRAPHS, COMMITMENT_TICK_SENTENCE } from "./premium-frequ
 import "../core/commitments/commitment.css";
 import "./premium-frequency.css";
 
-/** Above Ionic's router (0), below its overlays (100). */
-const BACK_PRIORITY = 50;
-
-type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;
-
 /** "/change-periodic-fee-committed-content-view": the system back closes it with the tick, as the arrow does. */
 function PremiumFrequencyCommitmentView({ vm }: ScreenViewProps<PremiumFrequencyCommitmentViewModel>) {
-  useEffect(() => {
-    const onBack = (event: Event) => (event as BackEvent).detail.register(BACK_PRIORITY, () => vm.close());
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [vm]);
+  useRefuseBack(
+    () => vm.isOnTop,
+    () => vm.close(),
+  );
   return (
     <IonPage className="commitment-page" data-testid="premium-frequency-commitment-view">
       <IonHeader className="ion-no-border">

@@ -114,8 +114,9 @@ export class PremiumFrequencySubmitViewModel extends AppViewModel<PremiumFrequen
     this.s.navigator.back();
   }
 
+  /** Its screen is the one on top: the OTP and result screens above it handle their own back. */
   get isOnTop(): boolean {
-    return this.s.navigator.currentRouteName === PREMIUM_FREQUENCY_OTP_ROUTE;
+    return this.onTopOf(this.s.navigator);
   }
 
   /** The system back: the screen closes only through the warning. */

@@ -1,7 +1,8 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from "@ionic/react";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { toDisplayDate } from "#/ui/format/date-format";
 import { formatMoneyVnd, stripLeadingZeros } from "#/ui/format/number-format";
 import type { FeeChangePaymentState } from "./premium-frequency-records";
@@ -11,10 +12,6 @@ import "./premium-frequency.css";
 import { EformPrimaryButton } from "../core/parts/primary-button";
 
 type Props = ScreenViewProps<PremiumFrequencySubmitViewModel>;
-
-/** Above Ionic's router (0), below its overlays (100). */
-const BACK_PRIORITY = 50;
-type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;
 
 interface StateLook {
   readonly icon: string;
@@ -82,14 +79,11 @@ function Buttons({ vm }: Props) {
 
 /** "/change-periodic-fee-submit-request-view": reached only from the payment's hand-back. */
 function PremiumFrequencySubmitView({ vm }: Props) {
-  useEffect(() => {
-    // Only while on top: the OTP and result screens above it handle their own back.
-    const onBack = (event: Event) => {
-      if (vm.isOnTop) (event as BackEvent).detail.register(BACK_PRIORITY, () => void vm.confirmExit());
-    };
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [vm]);
+  // The system back asks first: the screen closes only through the warning.
+  useRefuseBack(
+    () => vm.isOnTop,
+    () => void vm.confirmExit(),
+  );
   const order = vm.paidOrder;
   const banner = BANNERS[vm.paymentState];
   const status = STATUSES[vm.paymentState];

@@ -8,7 +8,7 @@ import { PolicyDetail, type PolicyStore } from "#/domain/policy";
 import { popUntilOrHome } from "#/routing/pop";
 import { PolicyViewArgs } from "#/routing/records/policy-view-args";
 import type { RouteName } from "#/routing/route-map";
-import { holdTop, type RouteNavigator } from "#/routing/route-navigator";
+import type { RouteNavigator } from "#/routing/route-navigator";
 import type { PaymentResultArgs } from "../pay-records";
 import { PaymentFlow, PaymentViewArgs } from "../records";
 import { buildReceipt, type PaymentReceipt, paymentReturnRoute, policiesReturnRoute } from "./receipt";
@@ -56,7 +56,7 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultArgs> {
 
   /** Its screen is the one on top: none of its ways out has closed it yet. */
   get isOnTop(): boolean {
-    return holdTop(this.deps.navigator, this.entryId)();
+    return this.onTopOf(this.deps.navigator);
   }
 
   get hotlineDisplay(): string {

@@ -1,31 +1,10 @@
 import { IonContent, IonFooter, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { assetUrl } from "#/ui/components/display/icons";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { PayStripedRow } from "../pay/parts/pay-rows";
 import { PaymentResultViewModel } from "./payment-result.view-model";
 import "../payment.css";
-
-/** Above Ionic's router (0), below its overlays (100): the back key closes nothing here. */
-const BACK_PRIORITY = 50;
-
-/**
- * Only while the result is on top: once a way out has closed it, its page still leaves for a
- * moment, and a press meanwhile belongs to the screen opened in its place.
- */
-function useRefuseBack(vm: PaymentResultViewModel): void {
-  useEffect(() => {
-    const swallow = (event: Event) => {
-      if (!vm.isOnTop) return;
-      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        BACK_PRIORITY,
-        () => undefined,
-      );
-    };
-    document.addEventListener("ionBackButton", swallow);
-    return () => document.removeEventListener("ionBackButton", swallow);
-  }, [vm]);
-}
 
 function ResultActions({ vm }: { readonly vm: PaymentResultViewModel }) {
   return (
@@ -64,7 +43,7 @@ function outcomePicture(failed: boolean, pending: boolean): string {
 
 /** "/payment-result-view": how the payment ended, a short receipt and the ways back. */
 function PaymentResultView({ vm }: ScreenViewProps<PaymentResultViewModel>) {
-  useRefuseBack(vm);
+  useRefuseBack(() => vm.isOnTop);
   const r = vm.receipt;
   if (!r) return <IonPage data-testid="payment-result-view" />;
   const direct = vm.isDirectSale;

@@ -18,6 +18,11 @@ export class ProductWebViewModel extends WebPageViewModel {
     super(s);
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   get port(): WebViewPort {
     return this.s.port;
   }

@@ -7,7 +7,7 @@ import { ProductWebViewModel } from "./product-web.view-model";
 
 /** "/product-web-view" */
 function ProductWebView({ vm }: ScreenViewProps<ProductWebViewModel>) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage data-testid="product-web-view">
       <IonHeader className="ion-no-border">

@@ -33,6 +33,11 @@ export class ClaimSuccessViewModel extends AppViewModel<ClaimSuccessArgs> {
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
+  }
+
   override start(args: ClaimSuccessArgs): void {
     this.requestCode = args.requestCode;
     this.notify();

@@ -1,27 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { LabelValueRow } from "#/ui/components/display/request-rows";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { ClaimSuccessViewModel } from "./claim-success.view-model";
 import { CLAIM_CONTENT_TITLE } from "./submit-claim";
 
-/** Refuses the system back: the customer leaves by the two buttons only. */
-function useRefuseBack(): void {
-  useEffect(() => {
-    const refuse = (e: Event) => {
-      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        200,
-        () => undefined,
-      );
-    };
-    document.addEventListener("ionBackButton", refuse);
-    return () => document.removeEventListener("ionBackButton", refuse);
-  }, []);
-}
-
+/** The system back is refused: the customer leaves by the two buttons only. */
 function ClaimSuccessView({ vm }: ScreenViewProps<ClaimSuccessViewModel>) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage data-testid="claim-success-view">
       <IonContent>

@@ -10,6 +10,11 @@ export class ClaimAdditionalResultViewModel extends AppViewModel<ClaimAdditional
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.navigator);
+  }
+
   override start(args: ClaimAdditionalResultArgs): void {
     this.requestCode = args.requestCode;
     this.notify();

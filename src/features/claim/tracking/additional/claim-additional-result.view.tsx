@@ -1,23 +1,14 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppButton } from "#/ui/components/display/app-button";
 import { LabelValueRow } from "#/ui/components/display/request-rows";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { ClaimAdditionalResultViewModel } from "./claim-additional-result.view-model";
 import "../tracking.css";
 
 function ClaimAdditionalResultView({ vm }: ScreenViewProps<ClaimAdditionalResultViewModel>) {
   // The system back stays here: the customer leaves by the buttons.
-  useEffect(() => {
-    const refuse = (e: Event) => {
-      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        200,
-        () => undefined,
-      );
-    };
-    document.addEventListener("ionBackButton", refuse);
-    return () => document.removeEventListener("ionBackButton", refuse);
-  }, []);
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage data-testid="claim-additional-result-view">
       <IonContent>

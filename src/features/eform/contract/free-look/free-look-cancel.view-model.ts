@@ -50,6 +50,11 @@ export class FreeLookCancelViewModel extends AppViewModel<FreeLookCancelArgs> {
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   override get busy(): boolean {
     return this.loading;
   }

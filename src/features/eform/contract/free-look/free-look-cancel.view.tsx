@@ -1,11 +1,12 @@
 import { IonContent, IonHeader, IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AppTextField } from "#/ui/components/input/app-text-field";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
 import { DateField } from "#/ui/components/input/date-field";
 import { INITIAL_CHECK } from "#/ui/components/input/input-check";
 import { hideKeyboard } from "#/ui/components/input/text-controller";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { EformLoadingIndicator } from "../../core/parts/eform-loading-indicator";
 import { EformScreenHeader } from "../../core/parts/request-form-parts";
 import { TickBox } from "../../core/parts/tick-box";
@@ -18,8 +19,6 @@ import "../terminate/terminate.css";
 
 type Props = ScreenViewProps<FreeLookCancelViewModel>;
 
-/** Above Ionic's router, below its overlays: the back key closes the form without a question. */
-const BACK_PRIORITY = 50;
 const REQUIRED = "Đây là trường bắt buộc";
 
 function Radio({
@@ -193,15 +192,11 @@ function FreeLookForm({ vm }: Props) {
 
 /** "Hủy Hợp đồng bảo hiểm trong thời gian cân nhắc": the free-look form. */
 function FreeLookCancelView({ vm }: Props) {
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        BACK_PRIORITY,
-        () => vm.back(),
-      );
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [vm]);
+  // The back key closes the form without a question.
+  useRefuseBack(
+    () => vm.isOnTop,
+    () => vm.back(),
+  );
   return (
     <IonPage className="eform-page" data-testid="free-look-cancel-view">
       <IonHeader className="ion-no-border">

@@ -17,7 +17,7 @@ export function TrvResultPage({
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  useRefuseBack();
+  useRefuseBack(() => vm.isOnTop);
   return (
     <IonPage className="eform-page" data-testid={testId}>
       <IonContent>

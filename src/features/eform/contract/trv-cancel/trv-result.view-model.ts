@@ -24,6 +24,11 @@ export abstract class TrvResultViewModel<A> extends AppViewModel<A> {
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   override start(args: A): void {
     this.args = args;
     this.notify();

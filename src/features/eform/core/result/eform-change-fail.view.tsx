@@ -7,6 +7,7 @@ function EformChangeFailView({ vm }: ScreenViewProps<EformChangeFailViewModel>) 
   return (
     <EformResultPage
       testId="eform-change-fail-view"
+      isOnTop={() => vm.isOnTop}
       icon="assets/icons/ic_payment_failed.png"
       primary="Thử lại"
       onPrimary={() => vm.toRequestList()}

@@ -8,6 +8,7 @@ function EformChangeSuccessView({ vm }: ScreenViewProps<EformChangeSuccessViewMo
   return (
     <EformResultPage
       testId="eform-change-success-view"
+      isOnTop={() => vm.isOnTop}
       icon="assets/icons/ic_payment_success.png"
       primary="Tiếp tục"
       onPrimary={() => vm.toRequestList()}

@@ -11,6 +11,7 @@ import { EformPrimaryButton } from "../parts/primary-button";
  */
 export function EformResultPage({
   testId,
+  isOnTop,
   icon,
   children,
   primary,
@@ -19,6 +20,8 @@ export function EformResultPage({
   onHome,
 }: {
   readonly testId: string;
+  /** Its screen's on-top test: the key is refused only while it is on top. */
+  readonly isOnTop: () => boolean;
   readonly icon: string;
   readonly children: ReactNode;
   readonly primary: string;
@@ -26,7 +29,7 @@ export function EformResultPage({
   readonly homeLabel: string;
   readonly onHome: () => void;
 }) {
-  useRefuseBack();
+  useRefuseBack(isOnTop);
   return (
     <IonPage className="eform-page" data-testid={testId}>
       <IonContent>

@@ -52,6 +52,11 @@ export class DirectSaleResultViewModel extends AppViewModel<DirectSaleResultView
     super(s.failures);
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   override async start(args: DirectSaleResultViewArgs): Promise<void> {
     await this.checkPayment(args.data);
   }

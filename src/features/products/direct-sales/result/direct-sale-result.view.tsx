@@ -1,27 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
 import { AppButton } from "#/ui/components/display/app-button";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { DirectSaleResultViewModel } from "./direct-sale-result.view-model";
 import "../direct-sales.css";
 
-/** The system back does nothing here: "Về trang chủ" is the way out. */
-function useRefuseSystemBack(): void {
-  useEffect(() => {
-    const swallow = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        50,
-        () => undefined,
-      );
-    document.addEventListener("ionBackButton", swallow);
-    return () => document.removeEventListener("ionBackButton", swallow);
-  }, []);
-}
-
 /** "/direct-sale-result-view": whether the wallet purchase went through, with its contract data. */
 function DirectSaleResultView({ vm }: ScreenViewProps<DirectSaleResultViewModel>) {
-  useRefuseSystemBack();
+  // The system back does nothing here: "Về trang chủ" is the way out.
+  useRefuseBack(() => vm.isOnTop);
   const outcome = vm.state.kind === "ready" ? vm.state.value : null;
   return (
     <IonPage data-testid="direct-sale-result-view">

@@ -26,6 +26,11 @@ export class EkycInfoPreviewViewModel extends AppViewModel<EkycInfoPreviewArgs> 
     super();
   }
 
+  /** Its screen is the one on top: the back key is its own. */
+  get isOnTop(): boolean {
+    return this.onTopOf(this.s.navigator);
+  }
+
   get kindLabel(): string {
     return documentKindLabel(this.args?.identity.documentType ?? "");
   }

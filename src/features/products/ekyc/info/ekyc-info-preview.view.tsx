@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
 import { defineScreen, type ScreenViewProps } from "#/routing/screen";
 import { AssetIcon } from "#/ui/components/input/asset-icon";
+import { useRefuseBack } from "#/ui/components/refuse-back";
 import { EkycInfoPreviewViewModel } from "./ekyc-info-preview.view-model";
 import "../ekyc.css";
 
@@ -16,18 +16,11 @@ function Field({ label, value }: { readonly label: string; readonly value: strin
 
 /** "/info-preview-view": what was read from the document, and "Xác thực thành công!". */
 function EkycInfoPreviewView({ vm }: ScreenViewProps<EkycInfoPreviewViewModel>) {
-  useEffect(() => {
-    // The system back asks first, as the back icon does.
-    const onBack = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(
-        50,
-        () => {
-          void vm.leave();
-        },
-      );
-    document.addEventListener("ionBackButton", onBack);
-    return () => document.removeEventListener("ionBackButton", onBack);
-  }, [vm]);
+  // The system back asks first, as the back icon does.
+  useRefuseBack(
+    () => vm.isOnTop,
+    () => void vm.leave(),
+  );
   const id = vm.args?.identity;
   return (
     <IonPage data-testid="info-preview-view">
