@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type FrameLocator, type Page } from "@playwright/test";
 import { pressBackKey } from "./back-key-support";
 import { test } from "./journey-clock";
 import { expectInViewport } from "./layout-support";
@@ -33,7 +33,8 @@ async function applyFilter(page: Page, chips: readonly string[]): Promise<void> 
 }
 
 /** Pays what the insurer's page asks, once its opening transition lets taps through. */
-async function payOnInsurersPage(page: Page): Promise<void> {
+/** Pays on the insurer's page, which then says so; returns the page's frame. */
+async function payOnInsurersPageOnly(page: Page): Promise<FrameLocator> {
   const screen = page.getByTestId("payment-gateway-web-view");
   const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
   // Taps reach the page once its opening transition has ended.
@@ -43,6 +44,11 @@ async function payOnInsurersPage(page: Page): Promise<void> {
   await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
   await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
   await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  return portal;
+}
+
+async function payOnInsurersPage(page: Page): Promise<void> {
+  const portal = await payOnInsurersPageOnly(page);
   await portal.getByRole("button", { name: "Về trang chủ" }).click();
 }
 
@@ -325,14 +331,7 @@ test("the insurer's page paid and left by the back key before its home button: o
     .getByTestId("payment-online-new-view")
     .locator('[data-testid="due-policy-card"][data-policy="80012345"]');
   await due.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  const screen = page.getByTestId("payment-gateway-web-view");
-  const frame = page.locator('iframe[title="Thanh toán phí bảo hiểm"]');
-  await expect(screen).toHaveCSS("pointer-events", "auto");
-  await expect(frame).toHaveCSS("pointer-events", "auto");
-  const portal = page.frameLocator('iframe[title="Thanh toán phí bảo hiểm"]');
-  await portal.getByRole("button", { name: "Thanh toán", exact: true }).click();
-  await portal.getByRole("button", { name: "Thanh toán thành công" }).click();
-  await expect(portal.getByRole("status")).toHaveText("Thanh toán thành công. Cảm ơn Quý khách!");
+  await payOnInsurersPageOnly(page);
   // Left before its own "Về trang chủ": the order it named is asked for once, quietly.
   await pressBackKey(page);
   const result = page.getByTestId("payment-result-view");

@@ -157,6 +157,20 @@ async function paidOnGateway(): Promise<{ vm: PaymentWebViewViewModel; back: () 
   return { vm, back: () => vm.back() };
 }
 
+/** The insurer's page's screen over the test's navigator and the sandbox. */
+function insurersPageViewModel(): PaymentGatewayWebViewModel {
+  return new PaymentGatewayWebViewModel({
+    navigator,
+    policies: { invalidate: () => undefined },
+    webView: iframeWebView,
+    launcher: { canLaunch: async () => true, launch: async () => undefined } satisfies LauncherPort,
+    payments: new PaymentApi(h.http),
+    failures: h.failures,
+    dialogs: h.dialogs,
+    outcomes: outcomes.outcomes,
+  });
+}
+
 interface Surface {
   readonly name: string;
   readonly topUp: boolean;
@@ -193,16 +207,7 @@ const SURFACES: readonly Surface[] = [
       await fetch(`${h.url}/page/card-gateway/finish?${ids}&stat=c`, { redirect: "manual" });
       const args = new PaymentGatewayWebViewArgs(pageUrl, new PaymentFlow("/payments-summary-view"), policy);
       void navigator.navigateTo("/payment-gate-way-web-view", args);
-      const vm = new PaymentGatewayWebViewModel({
-        navigator,
-        policies: { invalidate: () => undefined },
-        webView: iframeWebView,
-        launcher: { canLaunch: async () => true, launch: async () => undefined } satisfies LauncherPort,
-        payments: new PaymentApi(h.http),
-        failures: h.failures,
-        dialogs: h.dialogs,
-        outcomes: outcomes.outcomes,
-      });
+      const vm = insurersPageViewModel();
       vm.hostedAt(navigator.topEntryId as string);
       vm.start(args);
       vm.pageAddress(`http://127.0.0.1:5173/outside-return.html?${ids}`);
@@ -600,16 +605,7 @@ describe("the insurer's page left by the back key after paying, before its own h
     );
     void navigator.navigateTo("/payments-summary-view");
     void navigator.navigateTo("/payment-gate-way-web-view", args);
-    const vm = new PaymentGatewayWebViewModel({
-      navigator,
-      policies: { invalidate: () => undefined },
-      webView: iframeWebView,
-      launcher: { canLaunch: async () => true, launch: async () => undefined } satisfies LauncherPort,
-      payments: new PaymentApi(h.http),
-      failures: h.failures,
-      dialogs: h.dialogs,
-      outcomes: outcomes.outcomes,
-    });
+    const vm = insurersPageViewModel();
     vm.hostedAt(navigator.topEntryId as string);
     vm.start(args);
     expect(vm.pageAddress(finish.headers.get("location") ?? "")).toBe(true);
