@@ -2,12 +2,13 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { appDialog, routeStack } from "./support";
 
 /**
- * The network for the app's code: while it is down, every script and style file asked for fails
- * as a lost connection does (the start-up's, the screen's own and those it shares with others).
+ * The network for the app's code and pictures: while it is down, every script, style file and
+ * picture asked for fails as a lost connection does (the start-up's, the screen's own and those it
+ * shares with others).
  */
 export async function codeNetwork(page: Page) {
   const network = { down: false, failed: [] as string[], servedAfter: [] as string[] };
-  await page.route(/\/assets\/[^?#]+\.(js|css)([?#].*)?$/, (route) => {
+  await page.route(/\/assets\/[^?#]+\.(js|css|svg|png)([?#].*)?$/, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (network.down) {
       network.failed.push(path);
@@ -38,6 +39,10 @@ export async function expectOpensOnceTheNetworkIsBack(
   await open();
   const dialog = appDialog(page);
   await expect(dialog).toContainText("Có lỗi xảy ra");
+  // Its icon was fetched before the network went: drawn, not a broken picture.
+  await expect
+    .poll(() => dialog.locator(".vora-dialog-icon img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await dialog.getByRole("button", { name: "Đóng" }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => routeStack(page)).toEqual(["/main-view"]);

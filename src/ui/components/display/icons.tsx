@@ -62,13 +62,25 @@ export interface SvgIconProps {
   readonly fit?: IconFit;
   readonly onTap?: () => void;
   readonly label?: string;
+  /** The picture itself (a "data:" address), drawn in place of fetching `path`. */
+  readonly inline?: string;
 }
 
 /** A vector icon from the app's assets or, for "http" paths, from the network. */
-export function SvgIcon({ path, size = 50, width, height, tint, fit = "width", onTap, label }: SvgIconProps) {
+export function SvgIcon({
+  path,
+  size = 50,
+  width,
+  height,
+  tint,
+  fit = "width",
+  onTap,
+  label,
+  inline,
+}: SvgIconProps) {
   const w = width ?? size;
   const h = height ?? size;
-  const url = assetUrl(path);
+  const url = inline ?? assetUrl(path);
   const picture = tint ? (
     <span
       className="vora-icon vora-icon--tinted"

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, SvgIcon } from "#/ui/components/display/icons";
 import { LazyHtmlContent } from "#/ui/components/display/lazy-html-content";
+import { WARNING_ICON_URL } from "./warning-icon";
 
 export const BLUE = "#009fff";
 export const MAGENTA = "#dd0071";
@@ -42,9 +43,18 @@ export function DialogCard({
 type IconKind =
   "warning" | "greyWarning" | "info" | "success" | "tick" | "bin" | "avatar" | "underDevelop" | "maintenance";
 
-const ICONS: Record<IconKind, { path: string; size: number; tint?: string; cover?: boolean }> = {
-  warning: { path: "assets/icons/ic_warning.svg", size: 46 },
-  greyWarning: { path: "assets/icons/ic_warning.svg", size: 56, tint: "#9e9e9e", cover: true },
+const ICONS: Record<
+  IconKind,
+  { path: string; size: number; tint?: string; cover?: boolean; inline?: string }
+> = {
+  warning: { path: "assets/icons/ic_warning.svg", size: 46, inline: WARNING_ICON_URL },
+  greyWarning: {
+    path: "assets/icons/ic_warning.svg",
+    size: 56,
+    tint: "#9e9e9e",
+    cover: true,
+    inline: WARNING_ICON_URL,
+  },
   info: { path: "assets/icons/ic_dialog_info.svg", size: 56 },
   success: { path: "assets/icons/ic_success_ekyc.svg", size: 56 },
   tick: { path: "assets/icons/ic_tick_outline.svg", size: 56 },
@@ -69,7 +79,13 @@ export function DialogIcon({ kind }: { readonly kind: IconKind }) {
   }
   return (
     <span className="vora-dialog-icon">
-      <SvgIcon path={icon.path} size={icon.size} tint={icon.tint} fit={icon.cover ? "cover" : "width"} />
+      <SvgIcon
+        path={icon.path}
+        inline={icon.inline}
+        size={icon.size}
+        tint={icon.tint}
+        fit={icon.cover ? "cover" : "width"}
+      />
     </span>
   );
 }
