@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
 import { importedFileFirst, loadChunksAfterTheirFiles } from "./scripts/chunk-loading.ts";
+import { cacheHashedFiles } from "./scripts/hashed-files.ts";
 import { mainViewChunkOf, preloadMainView } from "./scripts/main-view-chunk.ts";
 import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-page-settings.ts";
 
@@ -65,7 +66,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), preloadMainView(), loadChunksAfterTheirFiles()],
+    plugins: [
+      react(),
+      contentSecurityPolicyMeta(env),
+      preloadMainView(),
+      loadChunksAfterTheirFiles(),
+      cacheHashedFiles(),
+    ],
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
     preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createServer, request as forward } from "node:http";
 import { extname, join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
+import { HASHED_FILE, KEPT_FOR_GOOD } from "../scripts/hashed-files.ts";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -74,7 +75,8 @@ export async function serveStatic(root, { backend, port: wanted = 0 } = {}) {
     res.writeHead(200, {
       "content-type": file.type,
       "content-length": body.length,
-      "cache-control": "no-store",
+      // As a host serves the build: its hashed files kept, the rest asked again.
+      "cache-control": HASHED_FILE.test(path) ? KEPT_FOR_GOOD : "no-store",
       vary: "accept-encoding",
       ...(gzip ? { "content-encoding": "gzip" } : {}),
     });

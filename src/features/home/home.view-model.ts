@@ -213,6 +213,8 @@ export class MainViewModel extends AppViewModel<MainTabs> {
     this.healthcareLoaded = new Promise((resolve) => {
       loaded = resolve;
     });
+    // The page starts in the task that draws the main view: its thirteen calls go out in the next.
+    await yieldToMain();
     void this.loadVipFlag();
     // The pop-up list and its pictures are asked for first, as they take longest to arrive; the
     // pass itself still starts after the steps below.

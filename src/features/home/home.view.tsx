@@ -1,5 +1,5 @@
 import { IonContent, type RefresherEventDetail } from "@ionic/react";
-import { memo, startTransition, useEffect, useMemo, useState } from "react";
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { yieldToMain } from "#/core/platform/main-thread";
 import { useViewModelState } from "#/core/viewmodel/use-view-model";
 import { LoadingIndicator } from "#/ui/components/animated/loading-indicator";
@@ -88,6 +88,14 @@ export function HomeView({ vm }: { readonly vm: MainViewModel }) {
 
 function HomeBody({ vm, on }: { readonly vm: MainViewModel; readonly on: HomeHandlers }) {
   const restDrawn = useRestDrawn();
+  // A reply that fills the sections below the banners (the feed's posts, the healthcare lists,
+  // the fund cards) draws them in a pass of their own, which yields as it goes: drawn with the
+  // banners, in the reply's task, they held a slow phone's main thread for 150 ms.
+  const forYouPosts = useDeferredValue(vm.forYouPosts);
+  const feedBaseUrl = useDeferredValue(vm.feedBaseUrl ?? "");
+  const serviceCategories = useDeferredValue(vm.serviceCategories);
+  const selectedCategory = useDeferredValue(vm.selectedCategory);
+  const fundCards = useDeferredValue(vm.fundCards);
   return (
     <IonContent className="home-view" data-testid="home-view">
       <IonRefresher slot="fixed" onIonRefresh={on.refresh}>
@@ -123,15 +131,15 @@ function HomeBody({ vm, on }: { readonly vm: MainViewModel; readonly on: HomeHan
             {/* Below the shortcuts: drawn once the first screen has been. */}
             <WhenIdle>
               <ForYou
-                posts={vm.forYouPosts}
-                baseUrl={vm.feedBaseUrl ?? ""}
+                posts={forYouPosts}
+                baseUrl={feedBaseUrl}
                 onAll={on.forYouAll}
                 onPost={on.forYouPost}
                 onButton={on.forYouButton}
               />
               <Healthcare
-                categories={vm.serviceCategories}
-                selected={vm.selectedCategory}
+                categories={serviceCategories}
+                selected={selectedCategory}
                 onAll={on.healthcareAll}
                 onCategory={on.category}
                 onService={on.service}
@@ -140,7 +148,7 @@ function HomeBody({ vm, on }: { readonly vm: MainViewModel; readonly on: HomeHan
             </WhenIdle>
             <Funds
               expanded={vm.fundPricesExpanded}
-              cards={vm.fundCards}
+              cards={fundCards}
               onChart={on.fundChart}
               onCard={on.fundCard}
               onToggle={on.fundToggle}
