@@ -75,7 +75,14 @@ export default defineConfig(({ mode }) => {
     ],
     resolve: { alias: srcAlias },
     server: { port: Number(env.PORT || 5173), strictPort: true, proxy: sandboxProxy(sandbox) },
-    preview: { port: Number(env.PORT || 4173), strictPort: true, proxy: sandboxProxy(sandbox) },
+    preview: {
+      port: Number(env.PORT || 4173),
+      strictPort: true,
+      proxy: sandboxProxy(sandbox),
+      // The app and its backend share the one origin. Its CORS answer varies on Origin, which the
+      // code loader's fetch does not send and a module's import does: the import missed the cache.
+      cors: false,
+    },
     build: {
       target: "es2022",
       sourcemap: false,
