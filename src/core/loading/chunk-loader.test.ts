@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type ChunkImport, type ChunkPage, CodeLoadError, createChunkLoader } from "./chunk-loader";
+import {
+  type ChunkImport,
+  type ChunkPage,
+  CodeLoadError,
+  createChunkLoader,
+  FETCHES_PER_TASK,
+} from "./chunk-loader";
 import { loadOnce } from "./load-once";
 
 const ORIGIN = "https://app.test";
@@ -16,7 +22,8 @@ function browserPage(
   startUp: readonly string[] = [],
   caches = true,
 ) {
-  const network = { down: new Set<string>(), requests: [] as string[] };
+  // `tasks` holds how many requests each task of the page made.
+  const network = { down: new Set<string>(), requests: [] as string[], tasks: [0] };
   const cache = new Set<string>();
   const modules = new Map<string, "loaded" | "failed">();
   const styles = new Set<string>();
@@ -24,6 +31,7 @@ function browserPage(
   const fileOf = (url: string) => new URL(url).pathname.slice(1);
   const request = (url: string) => {
     network.requests.push(url);
+    network.tasks[network.tasks.length - 1] += 1;
     if (network.down.has(fileOf(url))) return false;
     if (caches) cache.add(url);
     return true;
@@ -53,6 +61,9 @@ function browserPage(
     },
     pageFiles: () => startUp.map(at),
     address: () => `${ORIGIN}/home`,
+    nextTask: async () => {
+      network.tasks.push(0);
+    },
   };
   /** The build's `() => import("./file")`, going on from a module imported elsewhere. */
   const importOf =
@@ -127,6 +138,35 @@ describe("the app's loader of split-off code", () => {
     network.requests.length = 0;
     await expect(load(claimList, CLAIM_FILES)).resolves.toBe(loaded);
     expect(network.requests).toEqual([]);
+  });
+
+  describe("an import of many files", () => {
+    // The main view's: its own file and forty it shares with later screens.
+    const shared = Array.from({ length: 40 }, (_, i) => `assets/shared-${i}.js`);
+    const manyFiles = () => {
+      const browser = browserPage({ "assets/main-view.js": shared }, ["assets/start-up.js"]);
+      return { ...browser, load: createChunkLoader(browser.page, "/") };
+    };
+
+    it("asks its files a slice to a task, each once, and imports it once all have come", async () => {
+      const { load, network, importOf } = manyFiles();
+      await expect(
+        load(importOf("assets/main-view.js"), ["assets/main-view.js", ...shared]),
+      ).resolves.toEqual({
+        url: at("assets/main-view.js"),
+      });
+      expect(network.tasks).toEqual([FETCHES_PER_TASK, FETCHES_PER_TASK, 41 - 2 * FETCHES_PER_TASK]);
+      expect(new Set(network.requests).size).toBe(41);
+    });
+
+    it("ends in one load failure when a file of an early slice fails while later ones are asked", async () => {
+      const { load, network, modules, importOf } = manyFiles();
+      network.down.add("assets/shared-0.js");
+      await expect(
+        load(importOf("assets/main-view.js"), ["assets/main-view.js", ...shared]),
+      ).rejects.toBeInstanceOf(CodeLoadError);
+      expect(modules.size).toBe(1);
+    });
   });
 
   it("fetches each file once for loads that share it, and none the page holds", async () => {

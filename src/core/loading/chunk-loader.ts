@@ -8,6 +8,8 @@
  * failed, once its files have come again.
  */
 
+import { yieldToMain } from "#/core/platform/main-thread";
+
 /** What the loader asks of the page: the browser's own in the app, a fake in tests. */
 export interface ChunkPage {
   /** Fetches a file whole into the HTTP cache; rejects unless it came. */
@@ -20,6 +22,8 @@ export interface ChunkPage {
   pageFiles(): Iterable<string>;
   /** The page's address, which the build's file names are relative to (with the base). */
   address(): string;
+  /** Ends the current task, so that the page draws and answers taps before the loader goes on. */
+  nextTask(): Promise<void>;
 }
 
 /**
@@ -34,6 +38,10 @@ export class CodeLoadError extends Error {
 }
 
 const isStyle = (url: string) => new URL(url).pathname.endsWith(".css");
+
+// Each fetch() costs the main thread a little: the main view's forty-odd files, asked in one task,
+// held a slow phone's for 80 ms. They are asked this many to a task.
+export const FETCHES_PER_TASK = 16;
 
 /**
  * `deps` are the files of one import, the imported file first, as the build lists them (relative
@@ -90,7 +98,15 @@ export function createChunkLoader(page: ChunkPage, base: string) {
     const address = importedAt.get(entry) ?? (failures > 0 ? `${entry}?retry=${failures}` : entry);
     const files = [address, ...rest].filter((url) => !loaded?.has(url));
     try {
-      await Promise.all(files.map((url) => once(fetches, url, () => page.fetchFile(url))));
+      const fetched: Promise<void>[] = [];
+      for (const [index, url] of files.entries()) {
+        if (index > 0 && index % FETCHES_PER_TASK === 0) await page.nextTask();
+        const fetch = once(fetches, url, () => page.fetchFile(url));
+        // Read below, once all are asked; until then a failure is not left unhandled.
+        fetch.catch(() => undefined);
+        fetched.push(fetch);
+      }
+      await Promise.all(fetched);
     } catch (cause) {
       throw new CodeLoadError("code did not come", { cause });
     }
@@ -137,6 +153,7 @@ export const browserChunkPage: ChunkPage = {
     });
   },
   importModule: (url) => import(/* @vite-ignore */ url),
+  nextTask: yieldToMain,
   pageFiles() {
     const scripts = [...document.querySelectorAll<HTMLScriptElement>("script[src]")].map((s) => s.src);
     const links = [
