@@ -98,12 +98,9 @@ function HomeBody({ vm, on }: { readonly vm: MainViewModel; readonly on: HomeHan
   const fundCards = useDeferredValue(vm.fundCards);
   return (
     <IonContent className="home-view" data-testid="home-view">
-      {/* Pull-to-refresh comes with the parts below the banners: no one pulls before they draw. */}
-      {restDrawn && (
-        <IonRefresher slot="fixed" onIonRefresh={on.refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      <IonRefresher slot="fixed" onIonRefresh={on.refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on empty space only drops the keyboard focus */}
       <div
         className="home-view__body"
