@@ -59,8 +59,9 @@ function uncompressedText(requests) {
 const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
 // What the largest paint was: the start-up logo, the first banner or a pop-up's picture. Chromium
-// does not count a picture first drawn while its page fades in, so which one it is varies. Lighthouse
-// leaves the page for a blank one when it is done: what it recorded is all there is to go by.
+// counts the banner, drawn in the same commit as the home's content, only in some runs, so which one
+// it is varies. Lighthouse leaves the page for a blank one when it is done: what it recorded is all
+// there is to go by.
 function largestPaint(audits) {
   const items = audits["lcp-breakdown-insight"]?.details?.items ?? [];
   const node = items.find((item) => item.type === "node");
