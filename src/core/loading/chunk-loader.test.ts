@@ -165,7 +165,8 @@ describe("the app's loader of split-off code", () => {
       await expect(
         load(importOf("assets/main-view.js"), ["assets/main-view.js", ...shared]),
       ).rejects.toBeInstanceOf(CodeLoadError);
-      expect(modules.size).toBe(1);
+      // Nothing but the start-up's own file was imported.
+      expect([...modules.keys()]).toEqual([at("assets/start-up.js")]);
     });
   });
 

@@ -101,10 +101,10 @@ export function createChunkLoader(page: ChunkPage, base: string) {
       const fetched: Promise<void>[] = [];
       for (const [index, url] of files.entries()) {
         if (index > 0 && index % FETCHES_PER_TASK === 0) await page.nextTask();
-        const fetch = once(fetches, url, () => page.fetchFile(url));
+        const asked = once(fetches, url, () => page.fetchFile(url));
         // Read below, once all are asked; until then a failure is not left unhandled.
-        fetch.catch(() => undefined);
-        fetched.push(fetch);
+        asked.catch(() => undefined);
+        fetched.push(asked);
       }
       await Promise.all(fetched);
     } catch (cause) {
