@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from "vite";
 import { importedFileFirst, loadChunksAfterTheirFiles } from "./scripts/chunk-loading.ts";
 import { cacheHashedFiles } from "./scripts/hashed-files.ts";
-import { mainViewChunkOf, preloadMainView } from "./scripts/main-view-chunk.ts";
+import { mainViewChunk, preloadMainView } from "./scripts/main-view-chunk.ts";
 import { type BuildSettings, contentSecurityPolicy } from "./src/core/config/outside-page-settings.ts";
 
 // Regular-expression keys: a plain "/policy" key would match by prefix and swallow
@@ -65,10 +65,12 @@ export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./s
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "");
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || "4010"}`;
+  const mainView = mainViewChunk();
   return {
     plugins: [
       react(),
       contentSecurityPolicyMeta(env),
+      mainView.plugin,
       preloadMainView(),
       loadChunksAfterTheirFiles(),
       cacheHashedFiles(),
@@ -104,7 +106,7 @@ export default defineConfig(({ mode }) => {
               // start-up came as some eighty files, each shared in a different way with later
               // screens. A module stays in one file: a copy would run again, with its own state.
               { name: "start-up", tags: ["$initial"], includeDependenciesRecursively: false },
-              { name: mainViewChunkOf(), includeDependenciesRecursively: false },
+              { name: mainView.chunkOf, includeDependenciesRecursively: false },
             ],
           },
         },

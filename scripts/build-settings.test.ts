@@ -114,6 +114,31 @@ describe("the production build", () => {
     expect(withHome).toEqual(mainView);
   });
 
+  it("runs the main view's app code from its one file", () => {
+    const manifest: Record<string, { file: string; imports?: string[] }> = JSON.parse(
+      readFileSync(join(first, ".vite", "manifest.json"), "utf8"),
+    );
+    const startUp = new Set<string>();
+    const visit = (key: string, into: Set<string>) => {
+      if (into.has(key)) return;
+      into.add(key);
+      for (const next of manifest[key].imports ?? []) visit(next, into);
+    };
+    visit("index.html", startUp);
+    const mainView = Object.keys(manifest).find((key) =>
+      /^assets\/main-view-[\w-]+\.js$/.test(manifest[key].file),
+    );
+    expect(mainView).toBeDefined();
+    const loaded = new Set<string>();
+    visit(mainView!, loaded);
+    // What else its import asks for: Ionic's components and the carousel's modules, never the app's.
+    const appCode = [...loaded]
+      .filter((key) => key !== mainView && !startUp.has(key))
+      .flatMap((key) => JSON.parse(readFileSync(join(first, `${manifest[key].file}.map`), "utf8")).sources)
+      .filter((source: string) => !source.includes("node_modules/"));
+    expect(appCode).toEqual([]);
+  });
+
   const files = (ext: string) =>
     readdirSync(join(first, "assets")).filter((file) => file.endsWith(ext) && !file.endsWith(".map"));
 
